@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Host names, account ids and secrets come from the environment at build time; the app's
+// own defaults are harmless placeholders. VELBANI_BACKEND=local points every base URL at the
+// local backend (npm start sets it).
+function settingsFromEnv() {
+  const env = process.env;
+  const pick = (name: string) => (env[name] ? env[name] : undefined);
+  const settings: Record<string, unknown> = { localBackend: env.VELBANI_BACKEND === 'local' };
+  const prod = {
+    webSiteUrl: pick('VELBANI_WEB_SITE_URL'),
+    apiBaseUrl: pick('VELBANI_API_BASE_URL'),
+    reviewsApiUrl: pick('VELBANI_REVIEWS_API_URL'),
+  };
+  if (Object.values(prod).some(Boolean)) settings.production = JSON.parse(JSON.stringify(prod));
+  const scalar: Record<string, string> = {
+    localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
+    contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
+    identityTenantDomain: 'VELBANI_IDP_DOMAIN',
+    identityClientId: 'VELBANI_IDP_CLIENT_ID',
+    registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',
+  };
+  for (const [field, name] of Object.entries(scalar)) if (pick(name)) settings[field] = pick(name);
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velbani',
+  slug: 'velbani-parent-app',
+  version: '3.2.0',
+  orientation: 'portrait',
+  scheme: 'velbani',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.velbani.parent',
+    versionCode: 320,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECORD_AUDIO',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-sqlite'],
+  extra: { settings: settingsFromEnv() },
+});

@@ -1,0 +1,82 @@
+/**
+ * Host names, account ids and secrets of the build. They come from the environment at build
+ * time (app.config.ts puts them under `extra.settings`); nothing here is a real credential.
+ * With `localBackend` on, every base URL points at the local backend.
+ */
+export type AppSettings = {
+  localBackend: boolean;
+  /** Origin of the local backend when the app is not served by it (the phone emulator). */
+  localBackendUrl: string;
+  production: EnvironmentUrls;
+  test: EnvironmentUrls;
+  contentSiteUrl: string;
+  loyaltyVendorGatewayUrl: string;
+  identityTenantDomain: string;
+  identityClientId: string;
+  /** "Basic " + credential of the registration call. */
+  registrationAuthorization: string;
+  push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
+  firebase: { apiKey: string; appId: string; projectId: string; googleServerClientId: string };
+};
+
+export type EnvironmentUrls = { webSiteUrl: string; apiBaseUrl: string; reviewsApiUrl: string };
+
+export const defaultSettings: AppSettings = {
+  localBackend: false,
+  localBackendUrl: 'http://10.0.2.2:8080',
+  production: {
+    webSiteUrl: 'https://www.velbani.invalid/',
+    apiBaseUrl: 'https://gateway.velbani.invalid/',
+    reviewsApiUrl: 'https://reviews.velbani.invalid/data/',
+  },
+  test: {
+    webSiteUrl: 'https://test.velbani.invalid/',
+    apiBaseUrl: 'https://test-gateway.velbani.invalid/',
+    reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
+  },
+  contentSiteUrl: 'https://content.velbani.invalid',
+  loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  identityTenantDomain: 'login.velbani.invalid',
+  identityClientId: 'local-client-id',
+  registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
+  push: {
+    applicationId: '00000000-0000-0000-0000-000000000000',
+    accessToken: 'local-push-token',
+    senderId: '000000000000',
+    serverUrl: 'https://push.velbani.invalid/',
+    mid: '0000000',
+  },
+  firebase: { apiKey: 'local-firebase-key', appId: 'local-app-id', projectId: 'velbani-local', googleServerClientId: 'local-google-client' },
+};
+
+/** The local backend's layout: one origin serving the app and a stand-in for every service. */
+export function localBackendSettings(origin: string, base: AppSettings = defaultSettings): AppSettings {
+  const o = origin.replace(/\/$/, '');
+  const urls: EnvironmentUrls = { webSiteUrl: `${o}/web/`, apiBaseUrl: `${o}/api/`, reviewsApiUrl: `${o}/reviews/data/` };
+  return {
+    ...base,
+    localBackend: true,
+    localBackendUrl: o,
+    production: urls,
+    test: urls,
+    contentSiteUrl: `${o}/content`,
+    loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
+    identityTenantDomain: new URL(o).host,
+    push: { ...base.push, serverUrl: `${o}/push/` },
+  };
+}
+
+/** Settings from a build's `extra.settings`, over the safe defaults. */
+export function resolveSettings(extra: Partial<AppSettings> | undefined, currentOrigin?: string): AppSettings {
+  const merged: AppSettings = {
+    ...defaultSettings,
+    ...extra,
+    production: { ...defaultSettings.production, ...extra?.production },
+    test: { ...defaultSettings.test, ...extra?.test },
+    push: { ...defaultSettings.push, ...extra?.push },
+    firebase: { ...defaultSettings.firebase, ...extra?.firebase },
+  };
+  if (!merged.localBackend) return merged;
+  // In the browser the local backend also serves the page, so its origin is the page's.
+  return localBackendSettings(currentOrigin ?? merged.localBackendUrl, merged);
+}

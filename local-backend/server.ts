@@ -1,0 +1,84 @@
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { readFile, stat } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createBackendState, type BackendState } from './state';
+
+export type BackendOptions = {
+  /** Folder of the exported web build; absent serves no app pages. */
+  webRoot?: string;
+};
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Resolves a request path inside the web root, refusing anything that climbs out of it. */
+export function resolveStaticPath(webRoot: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  const root = path.resolve(webRoot);
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  return target === root || target.startsWith(root + path.sep) ? target : null;
+}
+
+function staticFiles(app: Hono, webRoot: string): void {
+  app.get('*', async (c) => {
+    const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
+    if (!target) return c.text('Not found', 404);
+    let file = target;
+    const info = await stat(file).catch(() => null);
+    // Unknown paths fall back to the app page, so a reload on any screen works.
+    if (!info?.isFile()) file = path.join(webRoot, 'index.html');
+    const body = await readFile(file).catch(() => null);
+    if (!body) return c.text('Not found', 404);
+    return c.body(body, 200, {
+      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      // The SQLite wasm build needs a cross-origin isolated page.
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'credentialless',
+    });
+  });
+}
+
+export function createBackend(options: BackendOptions = {}): { app: Hono; state: BackendState } {
+  const state = createBackendState();
+  const app = new Hono();
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  // Feature routes are registered here, each from its own file under routes/.
+  if (options.webRoot) staticFiles(app, options.webRoot);
+  return { app, state };
+}
+
+export type RunningBackend = { url: string; close(): Promise<void>; state: BackendState; app: Hono };
+
+/** Starts a real HTTP server on 127.0.0.1; port 0 picks a free one. */
+export function startBackend(options: BackendOptions & { port?: number } = {}): Promise<RunningBackend> {
+  const { app, state } = createBackend(options);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        url: `http://127.0.0.1:${info.port}`,
+        state,
+        app,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

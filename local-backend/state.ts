@@ -1,0 +1,8 @@
+/** The backend's in-memory state; each feature adds its own part, seeded from fixtures. */
+export type BackendState = {
+  startedAt: Date;
+};
+
+export function createBackendState(): BackendState {
+  return { startedAt: new Date() };
+}

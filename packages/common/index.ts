@@ -1,0 +1,2 @@
+// Public face of the shared UI kit.
+export { useListenable } from './hooks/useListenable';

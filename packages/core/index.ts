@@ -1,0 +1,39 @@
+// Public face of the core package: configuration, translations, storage, ports and state.
+export * from './config/types';
+export {
+  AlreadyInitialisedError,
+  EnvironmentConfig,
+  EnvironmentConfigRecord,
+  NotInitialisedError,
+  environmentConfig,
+  fillEnvironmentForTests,
+  resetEnvironmentConfigForTests,
+} from './config/EnvironmentConfig';
+export { fillEnvironment } from './config/fillEnvironment';
+export type { FillEnvironmentInput } from './config/fillEnvironment';
+export { formatPrintf, FormatError } from './i18n/printf';
+export { canonicalCountryCode, canonicalLanguageCode } from './i18n/localeCodes';
+export {
+  loadTranslations,
+  parseTranslationFile,
+  rawTranslation,
+  readStoredLocale,
+  translate,
+  translateAndFill,
+  translationFilePath,
+} from './i18n/translations';
+export { logDebug, logError, setLogSink } from './logging/log';
+export * from './storage/keys';
+export * from './storage/sessionStorage';
+export { ChangeNotifier } from './state/ChangeNotifier';
+export type { Listener } from './state/ChangeNotifier';
+export type { Clock } from './platform/clock/Clock';
+export { FixedClock, systemClock } from './platform/clock/Clock';
+export type { SecureStoragePort } from './platform/secureStorage/SecureStoragePort';
+export { MemorySecureStorage } from './platform/secureStorage/secureStorageAdapter.memory';
+export type { PreferenceStorePort } from './platform/preferences/PreferenceStorePort';
+export { MemoryPreferenceStore } from './platform/preferences/preferenceStoreAdapter.memory';
+export type { AssetReaderPort } from './platform/assets/AssetReaderPort';
+export { bundledAssetReader } from './platform/assets/bundledAssetReader';
+export type { DeviceInfo, PackageInfo, PackageInfoPort } from './platform/packageInfo/PackageInfoPort';
+export { fixedPackageInfo, testDeviceInfo, testPackageInfo } from './platform/packageInfo/packageInfoAdapter.memory';

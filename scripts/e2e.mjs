@@ -1,0 +1,27 @@
+// Browser tests: builds the web bundle for the local backend, then runs Playwright with
+// Debian's Chromium (never a downloaded browser).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium || !existsSync(chromium)) {
+  console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const env = { ...process.env, EXPO_OFFLINE: '1', VELBANI_BACKEND: 'local', CHROMIUM_PATH: chromium };
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
+process.exit(result.status ?? 1);
