@@ -11,7 +11,9 @@ function run(label, command, args) {
 }
 
 const typesOk = run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-const lintOk = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+const lintOk =
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) &&
+  run('import rules', 'npx', ['depcruise', 'app', 'packages', 'local-backend', '--config', '.dependency-cruiser.js']);
 
 const resultFile = path.join(mkdtempSync(path.join(tmpdir(), 'velbani-jest-')), 'result.json');
 const extra = process.argv.slice(2);
