@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -61,7 +62,9 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   const state = createBackendState();
   const app = new Hono();
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  registerGatewayRoutes(app, state);
   // Feature routes are registered here, each from its own file under routes/.
+  registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };
 }

@@ -1,4 +1,7 @@
-// Public face of the core package: configuration, translations, storage, ports and state.
+// Public face of the core package: configuration, translations, storage, ports, state and
+// gateway access.
+export * from './api';
+export * from './auth';
 export * from './config/types';
 export {
   AlreadyInitialisedError,

@@ -1,0 +1,486 @@
+import { TokenRefresher, type RenewalOutcome } from '../auth/TokenRefresher';
+import type { RemoteConfigTextReader } from '../auth/OAuth2Settings';
+import type { TokenResponse } from '../auth/TokenResponse';
+import { systemClock, type Clock } from '../platform/clock/Clock';
+import type { ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
+import type { CrashReportingPort } from '../platform/crashReporting/CrashReportingPort';
+import type { IdentityProviderPort } from '../platform/identityProvider/IdentityProviderPort';
+import type { HttpMethod, PerformancePort } from '../platform/performance/PerformancePort';
+import { SecureKeys } from '../storage/keys';
+import { secureRead } from '../storage/sessionStorage';
+import { isOnline } from './ConnectivityHelper';
+import { GatewayError } from './GatewayError';
+import { gatewayLog } from './gatewayLog';
+import { buildErrorResponse, encodeText, readResponse, type ApiHttpResponse, type TextEncoding } from './HttpResponse';
+import { isJsonMap, type JsonMap } from './jsonFields';
+import { redactBody, redactHeaders, redactMap, redactUrl } from './redaction';
+import { currentStackTrace, reportFailedRequest } from './reportFailedRequest';
+import { traceHttpMetric } from './traceHttpMetric';
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export type ApiClientDeps = {
+  fetch: FetchFunction;
+  connectivity: ConnectivityPort;
+  crashReporter: CrashReportingPort;
+  performance: PerformancePort;
+  clock?: Clock;
+  /** The identity provider's credentials store, used when the build has identity-provider settings. */
+  identityProvider?: IdentityProviderPort;
+  /** Replaces the whole navigation stack with the given route (the login screen after a refused renewal). */
+  openLoginRoute?: (route: string) => void;
+  /** Remote-configuration texts, for the OAuth2 client settings. */
+  readRemoteConfig?: RemoteConfigTextReader;
+  /** Request logging; never on in a release build. */
+  httpLogging?: boolean;
+  requestTimeoutMs?: number;
+  multipartTimeoutMs?: number;
+};
+
+/** A request body: a text sent as is, or form fields sent URL-encoded. */
+export type RequestBody = string | Record<string, string>;
+
+export type OnError<E> = (flags: { isConnected: boolean }) => E | Promise<E>;
+
+export type GetOptions<E = null> = {
+  withAuth?: boolean;
+  isRetry?: boolean;
+  /** When given, failed requests are reported to crash reporting. */
+  failureTrace?: string;
+  headers?: Record<string, string>;
+  onError?: OnError<E>;
+};
+
+export type GetWithSuccess<T, E = null> = GetOptions<E> & {
+  onSuccess: (json: JsonMap, statusCode: number) => T | Promise<T>;
+};
+
+export type PostOptions = {
+  withAuth?: boolean;
+  isRetry?: boolean;
+  failureTrace?: string;
+  headers?: Record<string, string>;
+  /** One more status treated like 200. */
+  acceptedStatus?: number;
+  jsonContentType?: boolean;
+  decodeAnyStatus?: boolean;
+  returnResponse?: boolean;
+  encoding?: TextEncoding;
+};
+
+export type PutOptions = { isRetry?: boolean; failureTrace?: string; jsonContentType?: boolean };
+export type DeleteOptions = { isRetry?: boolean; jsonContentType?: boolean };
+
+export type MultipartFile = {
+  field: string;
+  filename: string;
+  contentType?: string;
+  /** Bytes, a Blob, or (on the phone) the URI of a local file. */
+  data: Uint8Array | Blob | { uri: string };
+};
+
+export type MultipartRequest = {
+  fields?: Record<string, string>;
+  files: MultipartFile[];
+  headers?: Record<string, string>;
+};
+
+type PreparedBody = { body: string | Uint8Array | undefined; logText: string | undefined; size: number | undefined };
+
+const defaultTimeoutMs = 40_000;
+// Uploads of receipt photos may be slow, but never unbounded: a stalled upload ends like a time-out.
+const defaultMultipartTimeoutMs = 120_000;
+
+function findHeader(headers: Record<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).find((key) => key.toLowerCase() === lower);
+}
+
+function isReleaseBuild(): boolean {
+  const dev = (globalThis as { __DEV__?: unknown }).__DEV__;
+  if (typeof dev === 'boolean') return !dev;
+  return typeof process !== 'undefined' && process.env?.NODE_ENV === 'production';
+}
+
+function decodeMap(text: string): JsonMap | null {
+  const json: unknown = JSON.parse(text);
+  return isJsonMap(json) ? json : null;
+}
+
+/**
+ * The one client of the brand's gateway: session headers, a 40 s limit per exchange, one
+ * token renewal and repeat on a 401, failed-request reports and request metrics.
+ */
+export class ApiClient {
+  readonly tokens: TokenRefresher;
+  private readonly fetchFn: FetchFunction;
+  private readonly timeoutMs: number;
+  private readonly multipartTimeoutMs: number;
+
+  constructor(private readonly deps: ApiClientDeps) {
+    this.fetchFn = deps.fetch;
+    this.timeoutMs = deps.requestTimeoutMs ?? defaultTimeoutMs;
+    this.multipartTimeoutMs = deps.multipartTimeoutMs ?? defaultMultipartTimeoutMs;
+    this.tokens = new TokenRefresher({
+      clock: deps.clock ?? systemClock,
+      crashReporter: deps.crashReporter,
+      identityProvider: deps.identityProvider,
+      openLoginRoute: deps.openLoginRoute ?? (() => undefined),
+      readRemoteConfig: deps.readRemoteConfig,
+      transport: {
+        postFormWithoutSession: async (url, fields, headers) => {
+          const response = await this.post(url, fields, { headers, jsonContentType: false, withAuth: false, returnResponse: true });
+          if (!response) throw new GatewayError('No answer from the token endpoint');
+          return response;
+        },
+        postFormDirect: (url, fields, headers) => this.postFormDirect(url, fields, headers),
+      },
+    });
+  }
+
+  isHttpLoggingEnabled(): boolean {
+    return this.deps.httpLogging === true && !isReleaseBuild();
+  }
+
+  // Token logic, reachable through the client as the rest of the app expects.
+
+  ensureValidAccessToken(forceRefresh = false): Promise<string | null> {
+    return this.tokens.ensureValidAccessToken(forceRefresh);
+  }
+
+  refreshTokenOnce(): Promise<RenewalOutcome> {
+    return this.tokens.refreshTokenOnce();
+  }
+
+  requestPasswordGrant(): Promise<TokenResponse | null> {
+    return this.tokens.requestPasswordGrant();
+  }
+
+  handleUnauthorized(response: ApiHttpResponse): Promise<boolean | null> {
+    return this.tokens.handleUnauthorized(response);
+  }
+
+  shouldRefreshOn401(json: JsonMap | null): Promise<boolean | null> {
+    return this.tokens.shouldRefreshOn401(json);
+  }
+
+  redirectToLogin(): Promise<void> {
+    return this.tokens.redirectToLogin();
+  }
+
+  /** The session headers added to the given ones; a header the caller set is kept. */
+  async buildAuthHeaders(headers?: Record<string, string>): Promise<Record<string, string>> {
+    const token = await this.tokens.ensureValidAccessToken();
+    const csrf = await secureRead(SecureKeys.csrfToken);
+    const cookie = await secureRead(SecureKeys.cookie);
+    const out = { ...(headers ?? {}) };
+    if (token && !findHeader(out, 'Authorization')) out.Authorization = `Bearer ${token}`;
+    if (csrf && !findHeader(out, 'X-CSRF-Token')) out['X-CSRF-Token'] = csrf;
+    if (cookie && !findHeader(out, 'Cookie')) out.Cookie = cookie;
+    return out;
+  }
+
+  reportFailedRequest(url: string, responseBody: string, statusText: string, trace?: string, message?: string): Promise<void> {
+    return reportFailedRequest(this.deps.crashReporter, url, responseBody, statusText, trace, message);
+  }
+
+  traceHttpMetric(url: string, method: HttpMethod, response: () => Promise<ApiHttpResponse>, requestPayloadSize?: number) {
+    return traceHttpMetric(this.deps.performance, url, method, response, requestPayloadSize);
+  }
+
+  /**
+   * GET. Offline (only mobile data and Wi-Fi count), `onError` is called with isConnected
+   * false and nothing is sent. 500 and 502, and a time-out, throw "Bad Gateway". Without
+   * `onSuccess` the answer itself is returned; with it, a 200 JSON object whose "status" is
+   * not "error" goes to `onSuccess`, anything else to `onError`.
+   */
+  get<T, E = null>(url: string, options: GetWithSuccess<T, E>): Promise<T | E | null>;
+  get<E = null>(url: string, options?: GetOptions<E>): Promise<ApiHttpResponse | E | null>;
+  async get<T, E>(url: string, options: GetOptions<E> & Partial<GetWithSuccess<T, E>> = {}): Promise<T | E | ApiHttpResponse | null> {
+    const { withAuth = true, isRetry = false, failureTrace, headers, onSuccess, onError } = options;
+    if (!isOnline(await this.deps.connectivity.currentConnections())) {
+      return onError ? onError({ isConnected: false }) : null;
+    }
+    const generation = this.tokens.generation;
+    const requestHeaders = withAuth ? await this.buildAuthHeaders(headers) : { ...(headers ?? {}) };
+    this.logRequest(url, undefined, requestHeaders);
+    const response = await this.exchange('GET', url, requestHeaders, { body: undefined, logText: undefined, size: undefined });
+    this.logResponse(url, undefined, response);
+
+    if (withAuth && !isRetry) {
+      const verdict = await this.tokens.handleUnauthorized(response, generation);
+      if (verdict === null) return null;
+      if (verdict) return this.get<T, E>(url, { ...options, isRetry: true } as GetWithSuccess<T, E>);
+    }
+
+    const status = response.statusCode;
+    if (status === 500 || status === 502) throw new GatewayError('Bad Gateway');
+    if (status !== 200 && failureTrace !== undefined) {
+      await this.reportFailedRequest(url, response.body, String(status), currentStackTrace());
+    }
+    if (!onSuccess) return response;
+    if (status !== 200) return onError ? onError({ isConnected: true }) : null;
+    try {
+      const json = decodeMap(response.body);
+      if (json && json.status !== 'error') return await onSuccess(json, status);
+    } catch (error) {
+      gatewayLog(`Error handling response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
+      if (failureTrace !== undefined) {
+        await this.reportFailedRequest(url, response.body, String(status), failureTrace, String(error));
+      }
+    }
+    return onError ? onError({ isConnected: true }) : null;
+  }
+
+  /**
+   * POST of a text or of form fields. Decodes a 200 (or `acceptedStatus`) answer with a body,
+   * or any answer with `decodeAnyStatus`; returns the answer itself with `returnResponse`.
+   */
+  post(url: string, body: RequestBody | null | undefined, options: PostOptions & { returnResponse: true }): Promise<ApiHttpResponse | null>;
+  post(url: string, body?: RequestBody | null, options?: PostOptions): Promise<JsonMap | null>;
+  async post(url: string, body?: RequestBody | null, options: PostOptions = {}): Promise<JsonMap | ApiHttpResponse | null> {
+    const {
+      withAuth = true,
+      isRetry = false,
+      failureTrace,
+      acceptedStatus,
+      jsonContentType = true,
+      decodeAnyStatus = false,
+      returnResponse = false,
+      headers,
+      encoding = 'utf-8',
+    } = options;
+    const generation = this.tokens.generation;
+    const requestHeaders = withAuth ? await this.buildAuthHeaders(headers) : { ...(headers ?? {}) };
+    const prepared = prepareBody(body, requestHeaders, jsonContentType, encoding);
+    this.logRequest(url, prepared.logText, requestHeaders);
+    const response = await this.exchange('POST', url, requestHeaders, prepared);
+    this.logResponse(url, prepared.logText, response);
+
+    if (withAuth && !isRetry) {
+      const verdict = await this.tokens.handleUnauthorized(response, generation);
+      if (verdict === null) return null;
+      if (verdict) return this.post(url, body, { ...options, isRetry: true });
+    }
+
+    const status = response.statusCode;
+    const accepted = status === 200 || (acceptedStatus !== undefined && status === acceptedStatus);
+    if (!accepted && failureTrace !== undefined) {
+      await this.reportFailedRequest(url, response.body, String(status), failureTrace);
+    }
+    let decoded: JsonMap | null = null;
+    if (decodeAnyStatus || (accepted && response.body.length > 0)) {
+      try {
+        decoded = decodeMap(response.body);
+      } catch (error) {
+        gatewayLog(`Error decoding response: ${String(error)}`);
+        if (failureTrace !== undefined) {
+          await this.reportFailedRequest(url, response.body, String(status), failureTrace, String(error));
+        }
+      }
+    }
+    return returnResponse ? response : decoded;
+  }
+
+  /** PUT with the session headers; the answer is decoded whatever its status. */
+  async put(url: string, body?: RequestBody | null, options: PutOptions = {}): Promise<JsonMap | null> {
+    const { isRetry = false, failureTrace, jsonContentType = true } = options;
+    const generation = this.tokens.generation;
+    const requestHeaders = await this.buildAuthHeaders();
+    const prepared = prepareBody(body, requestHeaders, jsonContentType, 'utf-8');
+    this.logRequest(url, prepared.logText, requestHeaders);
+    const response = await this.exchange('PUT', url, requestHeaders, prepared);
+    this.logResponse(url, prepared.logText, response);
+
+    if (!isRetry) {
+      const verdict = await this.tokens.handleUnauthorized(response, generation);
+      if (verdict === null) return null;
+      if (verdict) return this.put(url, body, { ...options, isRetry: true });
+    }
+    if (response.statusCode !== 200 && failureTrace !== undefined) {
+      await this.reportFailedRequest(url, response.body, String(response.statusCode), failureTrace);
+    }
+    try {
+      const json = decodeMap(response.body);
+      if (!json) throw new TypeError('The answer is not a JSON object');
+      return json;
+    } catch (error) {
+      gatewayLog(`Error decoding response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
+      if (failureTrace !== undefined) {
+        await this.reportFailedRequest(url, response.body, String(response.statusCode), failureTrace, String(error));
+      }
+      return null;
+    }
+  }
+
+  /** DELETE with the session headers and a body; the answer is decoded whatever its status. */
+  async delete(url: string, body?: RequestBody | null, options: DeleteOptions = {}): Promise<JsonMap | null> {
+    const { isRetry = false, jsonContentType = true } = options;
+    const generation = this.tokens.generation;
+    const requestHeaders = await this.buildAuthHeaders();
+    const prepared = prepareBody(body, requestHeaders, jsonContentType, 'utf-8');
+    this.logRequest(url, prepared.logText, requestHeaders);
+    const response = await this.exchange('DELETE', url, requestHeaders, prepared);
+    this.logResponse(url, prepared.logText, response);
+
+    if (!isRetry) {
+      const verdict = await this.tokens.handleUnauthorized(response, generation);
+      if (verdict === null) return null;
+      if (verdict) return this.delete(url, body, { ...options, isRetry: true });
+    }
+    try {
+      const json = decodeMap(response.body);
+      if (!json) throw new TypeError('The answer is not a JSON object');
+      return json;
+    } catch (error) {
+      gatewayLog(`Error decoding response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
+      return null;
+    }
+  }
+
+  /**
+   * A multipart upload built by the caller. The reply is read as UTF-8 JSON; a reply that
+   * says the token is bad (whatever its status) renews once and sends the request again.
+   */
+  async postMultipart(
+    url: string,
+    request: MultipartRequest,
+    options: { isRetry?: boolean; withAuth?: boolean } = {},
+  ): Promise<JsonMap | null> {
+    const { isRetry = false, withAuth = true } = options;
+    const generation = this.tokens.generation;
+    const headers = withAuth ? await this.buildAuthHeaders(request.headers) : { ...(request.headers ?? {}) };
+    // The HTTP layer writes the multipart Content-Type itself, with the boundary it chose.
+    const contentType = findHeader(headers, 'Content-Type');
+    if (contentType) delete headers[contentType];
+    if (this.isHttpLoggingEnabled()) {
+      gatewayLog(`URL: ${redactUrl(url)}`);
+      gatewayLog(`FILES: ${JSON.stringify(request.files.map((file) => file.field))}`);
+      for (const file of request.files) gatewayLog(`file name: ${file.filename}`);
+      gatewayLog(`HEADERS: ${JSON.stringify(redactHeaders(headers))}`);
+    }
+    const form = buildFormData(request);
+    const response = await this.send('POST', url, headers, form, this.multipartTimeoutMs);
+    try {
+      const json = decodeMap(new TextDecoder('utf-8').decode(response.bodyBytes));
+      if (!json) throw new TypeError('The answer is not a JSON object');
+      if (withAuth && !isRetry) {
+        const verdict = await this.tokens.shouldRefreshOn401(json, generation);
+        if (verdict === null) return null;
+        if (verdict) return await this.postMultipart(url, request, { isRetry: true, withAuth });
+      }
+      if (this.isHttpLoggingEnabled()) {
+        gatewayLog(`URL: ${redactUrl(url)}`);
+        gatewayLog(`RESPONSE: ${redactMap(json)}`);
+      }
+      return json;
+    } catch (error) {
+      gatewayLog(String(error));
+      return null;
+    }
+  }
+
+  private async postFormDirect(url: string, fields: Record<string, string>, headers: Record<string, string>): Promise<ApiHttpResponse> {
+    const requestHeaders = { ...headers };
+    const prepared = prepareBody(fields, requestHeaders, false, 'utf-8');
+    try {
+      return await this.exchange('POST', url, requestHeaders, prepared);
+    } catch {
+      return buildErrorResponse({ method: 'POST', url });
+    }
+  }
+
+  private exchange(method: HttpMethod, url: string, headers: Record<string, string>, prepared: PreparedBody): Promise<ApiHttpResponse> {
+    return this.traceHttpMetric(url, method, () => this.send(method, url, headers, prepared.body, this.timeoutMs), prepared.size);
+  }
+
+  /** One exchange on the HTTP layer; running out of time gives the synthetic error answer. */
+  private async send(
+    method: HttpMethod,
+    url: string,
+    headers: Record<string, string>,
+    body: string | Uint8Array | FormData | undefined,
+    timeoutMs: number,
+  ): Promise<ApiHttpResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    const fetchFn = this.fetchFn;
+    try {
+      const response = await fetchFn(url, { method, headers, body: body as BodyInit | undefined, signal: controller.signal });
+      return await readResponse(response, { method, url });
+    } catch (error) {
+      if (timedOut) return buildErrorResponse({ method, url });
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private logRequest(url: string, body: string | undefined, headers: Record<string, string>): void {
+    if (!this.isHttpLoggingEnabled()) return;
+    gatewayLog(`URL: ${redactUrl(url)}`);
+    if (body !== undefined) gatewayLog(`BODY: ${redactBody(body)}`);
+    gatewayLog(`HEADERS: ${JSON.stringify(redactHeaders(headers))}`);
+  }
+
+  private logResponse(url: string, body: string | undefined, response: ApiHttpResponse): void {
+    if (!this.isHttpLoggingEnabled()) return;
+    gatewayLog(`URL: ${redactUrl(url)}`);
+    if (body !== undefined) gatewayLog(`BODY: ${redactBody(body)}`);
+    gatewayLog(`RESPONSE: ${redactBody(response.body)}`);
+  }
+}
+
+/**
+ * Encodes the body and settles its Content-Type in `headers`: "application/json" unless the
+ * caller set one (when `jsonContentType`), form fields as URL-encoded, and the text's charset
+ * appended when the type names none.
+ */
+function prepareBody(
+  body: RequestBody | null | undefined,
+  headers: Record<string, string>,
+  jsonContentType: boolean,
+  encoding: TextEncoding,
+): PreparedBody {
+  if (body === null || body === undefined) {
+    if (jsonContentType && !findHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    return { body: undefined, logText: undefined, size: undefined };
+  }
+  let text: string;
+  if (typeof body === 'string') {
+    text = body;
+    if (jsonContentType && !findHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    if (!findHeader(headers, 'Content-Type')) headers['Content-Type'] = 'text/plain';
+  } else {
+    text = new URLSearchParams(body).toString();
+    if (!findHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  }
+  const name = findHeader(headers, 'Content-Type') as string;
+  const type = headers[name] as string;
+  if (!/;\s*charset=/i.test(type)) headers[name] = `${type}; charset=${encoding}`;
+  const bytes = encodeText(text, encoding);
+  // UTF-8 text goes as a string, which every platform's fetch encodes the same way.
+  return { body: encoding === 'utf-8' ? text : bytes, logText: text, size: bytes.length };
+}
+
+function buildFormData(request: MultipartRequest): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(request.fields ?? {})) form.append(name, value);
+  for (const file of request.files) {
+    const { data } = file;
+    if (data instanceof Uint8Array) {
+      form.append(file.field, new Blob([data as BlobPart], { type: file.contentType ?? 'application/octet-stream' }), file.filename);
+    } else if (typeof Blob !== 'undefined' && data instanceof Blob) {
+      form.append(file.field, data, file.filename);
+    } else {
+      // React Native's FormData takes a local file as { uri, name, type } and streams it.
+      const part = { uri: (data as { uri: string }).uri, name: file.filename, type: file.contentType ?? 'application/octet-stream' };
+      form.append(file.field, part as unknown as Blob);
+    }
+  }
+  return form;
+}

@@ -1,0 +1,21 @@
+import type { ConnectionType, ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
+
+/** Only mobile data and Wi-Fi count as online; Ethernet, VPN, Bluetooth and none do not. */
+export function isOnline(connections: readonly ConnectionType[]): boolean {
+  return connections.includes('cellular') || connections.includes('wifi');
+}
+
+let port: ConnectivityPort | null = null;
+
+/** The shared online test of the gateway client and the screens. */
+export const ConnectivityHelper = {
+  /** The composition root sets the platform's connectivity once at start-up. */
+  use(next: ConnectivityPort): void {
+    port = next;
+  },
+
+  async isConnected(): Promise<boolean> {
+    if (!port) throw new Error('ConnectivityHelper used before start-up set its connectivity');
+    return isOnline(await port.currentConnections());
+  },
+};

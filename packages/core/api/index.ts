@@ -1,0 +1,34 @@
+// Public face of the gateway client, the response envelope and the result types.
+export { ApiClient } from './ApiClient';
+export type {
+  ApiClientDeps,
+  DeleteOptions,
+  FetchFunction,
+  GetOptions,
+  GetWithSuccess,
+  MultipartFile,
+  MultipartRequest,
+  OnError,
+  PostOptions,
+  PutOptions,
+  RequestBody,
+} from './ApiClient';
+export { getApiClient, setApiClient } from './apiClientInstance';
+export { ApiResponse, extractErrorMessage } from './ApiResponse';
+export { ConnectivityHelper, isOnline } from './ConnectivityHelper';
+export { Failure, FailureKind, genericFailureText } from './Failure';
+export { GatewayError, TokenRenewalError } from './GatewayError';
+export { buildErrorResponse, charsetOf, decodeBody } from './HttpResponse';
+export type { ApiHttpResponse, TextEncoding } from './HttpResponse';
+export { isJsonMap } from './jsonFields';
+export type { JsonMap } from './jsonFields';
+export { redactBody, redactHeaders, redactUrl } from './redaction';
+export { currentStackTrace } from './reportFailedRequest';
+export { isResultSuccess, Result, ResultFailure, ResultSuccess } from './Result';
+export type { ConnectionType, ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
+export { SwitchableConnectivity } from '../platform/connectivity/connectivityAdapter.memory';
+export type { CrashReport, CrashReportingPort } from '../platform/crashReporting/CrashReportingPort';
+export { RecordingCrashReporter } from '../platform/crashReporting/crashReportingAdapter.memory';
+export type { HttpMethod, HttpMetric, PerformancePort } from '../platform/performance/PerformancePort';
+export { RecordingPerformance } from '../platform/performance/performanceAdapter.memory';
+export type { RecordedHttpMetric } from '../platform/performance/performanceAdapter.memory';

@@ -1,0 +1,24 @@
+import { redactBody, redactHeaders, redactUrl } from './redaction';
+
+describe('redaction', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['JSON fields, nested too', '{"email":"a@b.c","password":"p1","user":{"refresh_token":"r1"}}', ['a@b.c'], ['p1', 'r1']],
+    ['form fields', 'grant_type=password&client_secret=s1&username=app', ['grant_type=password', 'username=app'], ['s1']],
+    ['pairs in plain text', 'failed: access_token=t1; csrf: "c1"', ['failed'], ['t1', 'c1']],
+  ])('hides secrets in %s', (_name, body, kept, hidden) => {
+    const text = redactBody(body);
+    for (const value of kept) expect(text).toContain(value);
+    for (const value of hidden) expect(text).not.toContain(value);
+  });
+
+  it('hides the session headers and secret query parameters only', () => {
+    expect(redactHeaders({ Authorization: 'Bearer t', cookie: 'c', 'X-CSRF-Token': 'x', Accept: 'json' })).toEqual({
+      Authorization: '<redacted>',
+      cookie: '<redacted>',
+      'X-CSRF-Token': '<redacted>',
+      Accept: 'json',
+    });
+    expect(redactUrl('https://g/x?language=en&token=abc')).toBe('https://g/x?language=en&token=%3Credacted%3E');
+    expect(redactUrl('https://g/x?language=en')).toBe('https://g/x?language=en');
+  });
+});
