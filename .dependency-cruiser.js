@@ -1,7 +1,8 @@
 // Imports go one way: app → features → common → core. No cycles.
 module.exports = {
   forbidden: [
-    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    // Type-only imports vanish at run time, so only value imports can form a harmful cycle.
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true, dependencyTypesNot: ['type-only'] } },
     {
       name: 'core-stays-at-the-bottom',
       severity: 'error',

@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Colours, FontFamilies, Radii, Spacing } from '../../theme';
+import type { LoadingOverlay } from './LoadingOverlay';
+
+/**
+ * Draws a screen's overlay: a modal layer that a tap outside does not close. The back
+ * action does nothing while it shows; the running action's own end closes it.
+ */
+export function LoadingOverlayView({ overlay }: { overlay: LoadingOverlay }) {
+  // The message is part of the snapshot so that a second show with another text redraws.
+  const snapshot = useSyncExternalStore(
+    (onChange) => overlay.addListener(onChange),
+    () => (overlay.showing ? `shown:${overlay.message}` : 'hidden'),
+  );
+  const showing = snapshot !== 'hidden';
+  const message = overlay.message;
+  const white = overlay.whiteBackground;
+  const colour = white ? Colours.brandDarkBlue : Colours.white;
+
+  return (
+    <Modal transparent visible={showing} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.scrim}>
+        <View
+          testID="progressBar"
+          accessibilityRole="progressbar"
+          accessibilityLabel={message}
+          accessibilityViewIsModal
+          style={[styles.panel, white ? styles.whitePanel : styles.clearPanel]}
+        >
+          <ActivityIndicator size="large" color={colour} />
+          <Text style={[styles.message, { color: colour }]}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colours.scrim,
+  },
+  panel: { alignItems: 'center', overflow: 'hidden', padding: Spacing.s },
+  clearPanel: { backgroundColor: Colours.transparent, borderRadius: Radii.panel },
+  whitePanel: { backgroundColor: Colours.white, borderRadius: 0 },
+  message: {
+    padding: Spacing.m,
+    fontFamily: FontFamilies.openSans(400),
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import type { ShownToast, ToastCenter } from './ToastCenter';
+import { ToastBanner } from './ToastBanner';
+
+const SLIDE_MS = 1000;
+
+/**
+ * Draws the center's banner at the bottom of the screen, sliding it in and out. The
+ * banner that left keeps sliding away while a newer one, if any, takes its place.
+ */
+export function ToastHost({ center }: { center: ToastCenter }) {
+  const [current, setCurrent] = useState<ShownToast | null>(center.current);
+  const [leaving, setLeaving] = useState<ShownToast | null>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+  const previous = useRef<ShownToast | null>(center.current);
+
+  useEffect(() => {
+    const update = () => {
+      const next = center.current;
+      const before = previous.current;
+      if (next?.id === before?.id) return;
+      previous.current = next;
+      setCurrent(next);
+      if (next === null) {
+        setLeaving(before);
+        Animated.timing(slide, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start(() => setLeaving(null));
+      } else {
+        setLeaving(null);
+        slide.setValue(0);
+        Animated.timing(slide, {
+          toValue: 1,
+          duration: SLIDE_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        }).start();
+      }
+    };
+    update();
+    return center.addListener(update);
+  }, [center, slide]);
+
+  const drawn = current ?? leaving;
+  if (drawn === null) return null;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.anchor, { opacity: slide, transform: [{ translateY }] }]}>
+      <ToastBanner key={drawn.id} shown={drawn} leaving={current === null} onClose={() => center.dismiss(drawn.id)} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+});

@@ -1,0 +1,8 @@
+/** One entry of a choice menu: what is stored and what is shown. */
+export type ChoiceItem = { readonly value: string; readonly label: string };
+
+/** The shown item: the first whose value or label is the selected value, else the first. */
+export function selectedIndexOf(items: readonly ChoiceItem[], selected: string | undefined): number {
+  const index = items.findIndex((item) => item.value === selected || item.label === selected);
+  return index < 0 ? 0 : index;
+}

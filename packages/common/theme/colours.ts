@@ -1,0 +1,38 @@
+/**
+ * The kit's colours. The brand dark blue marks selection and most small texts; field
+ * errors are drawn in `fieldError`. Features take colours from here, never as literals.
+ */
+export const Colours = {
+  brandDarkBlue: '#00257A',
+  /** The light palette's first colour: the default fill of app bars. */
+  primary: '#00A8FF',
+  brightBlue: '#04AAFF',
+  paleBlue: '#C4EAFD',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+
+  fieldError: '#CD2424',
+  /** Black at 45 %: field outlines and underlines. */
+  fieldOutline: 'rgba(0, 0, 0, 0.45)',
+  /** Hints, inactive labels and the closed state of an empty choice. */
+  hintGrey: '#D8D8D8',
+  /** Labels of a focused or filled field, body texts of the forms. */
+  textDarkGrey: '#4A4A4A',
+  labelGrey: '#9B9B9B',
+  iconGrey: '#9E9E9E',
+  softBorder: '#F4F6F8',
+
+  progressRed: '#F44336',
+  tooltipBlue: '#647FAD',
+  /** 0x45222222: the tooltip bubble's shadow. */
+  tooltipShadow: 'rgba(34, 34, 34, 0.27)',
+  /** Brand dark blue at 10 %: the splash of small tappable pictures. */
+  brandSplash: 'rgba(0, 37, 122, 0.1)',
+  /** The dimmed layer behind modal overlays and menus. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The default banner background: dark enough for white text at any size. */
+  toastBackground: '#00257A',
+} as const;
+
+export type ColourName = keyof typeof Colours;
