@@ -4,13 +4,19 @@ const { compilerOptions } = require('./tsconfig.json');
 
 const moduleNameMapper = {};
 for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
-  const from = '^' + alias.replace('/*', '/(.*)').replace(/[.]/g, '\\.') + '$';
+  const from = '^' + alias.replace(/[.]/g, '\\.').replace('/*', '/(.*)') + '$';
   moduleNameMapper[from] = '<rootDir>/' + target.replace('/*', '/$1');
 }
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
+// Packages that ship only ES modules and so must pass through Babel too.
+const esmPackages = ['rxjs', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype'];
+const expoPreset = require('jest-expo/jest-preset');
+const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
+
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'node',
@@ -18,7 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(rxjs)/)'],
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper,
     },
     {
@@ -26,6 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
+      transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
       moduleNameMapper,
     },
   ],

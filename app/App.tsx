@@ -1,10 +1,12 @@
+import { useAppFonts } from '@velbani/common';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { resolveSettings, type AppSettings } from './config/settings';
-import { StartupPlaceholderScreen } from './screens/startup/StartupPlaceholderScreen';
+import { appShellParts } from './shell/appShellParts';
 import { startApp } from './shell/bootstrap';
+import { StartupHost, StartupPresenter } from './startup';
 
 function buildSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra?.settings as Partial<AppSettings> | undefined;
@@ -12,26 +14,16 @@ function buildSettings(): AppSettings {
   return resolveSettings(extra, origin);
 }
 
-type Phase = 'starting' | 'ready' | 'failed';
-
 export function App() {
-  const [phase, setPhase] = useState<Phase>('starting');
+  const [presenter] = useState(() => new StartupPresenter());
+  const { loaded: fontsLoaded } = useAppFonts();
 
   useEffect(() => {
-    startApp(buildSettings()).then(
-      () => setPhase('ready'),
-      () => setPhase('failed'),
-    );
-  }, []);
+    const settings = buildSettings();
+    void startApp(settings, presenter, appShellParts({ exposeNavigatorForBrowserTests: settings.localBackend }));
+  }, [presenter]);
 
-  if (phase === 'ready') return <StartupPlaceholderScreen />;
-  return (
-    <View style={styles.container} testID={`app.${phase}`}>
-      {phase === 'failed' ? <Text>Something went wrong! Try again.</Text> : null}
-    </View>
-  );
+  // Text waits for the app's fonts, so the splash never flashes a fallback face.
+  if (!fontsLoaded) return null;
+  return <StartupHost presenter={presenter} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,7 +1,12 @@
 import { expect, expectAccessible, test } from './fixtures';
 
-test('opens on the start-up screen', async ({ app }) => {
-  await expect(app.getByTestId('startup.placeholder')).toBeVisible();
+// The screen the app opens on once start-up has ended.
+const firstScreen = 'startup.placeholder';
+
+test('waits for the splash to end and sees the screen after it', async ({ app }) => {
+  await expect(app.getByTestId('startup.splash')).toBeHidden();
+  await expect(app.getByTestId('startup.error')).toHaveCount(0);
+  await expect(app.getByTestId(firstScreen)).toBeVisible();
   await expect(app.getByText('Welcome to Velbani')).toBeVisible();
   await expectAccessible(app);
 });
@@ -9,4 +14,21 @@ test('opens on the start-up screen', async ({ app }) => {
 test('the backend answers its health route', async ({ backend, request }) => {
   const response = await request.get(backend.url + '/health');
   expect(await response.json()).toEqual({ status: 'ok' });
+});
+
+test('the backend serves the remote-configuration document and records analytics events', async ({
+  backend,
+  request,
+}) => {
+  const document = await (await request.get(backend.url + '/remote-config')).json();
+  expect(document).toMatchObject({ technical_break: [], snipp_enabled: false, prod_force_update_is_obligate: '0' });
+
+  const posted = await request.post(backend.url + '/debug/analytics', {
+    data: { name: 'e2e_probe', parameters: { from: 'startup' } },
+  });
+  expect(posted.status()).toBe(201);
+  const recorded = await (await request.get(backend.url + '/debug/analytics?name=e2e_probe')).json();
+  expect(recorded.events).toContainEqual(
+    expect.objectContaining({ name: 'e2e_probe', parameters: { from: 'startup' } }),
+  );
 });

@@ -6,9 +6,11 @@ import type {
   PushServiceConfig,
   WebLinksConfig,
 } from '@velbani/core';
+import type { ReceiptVendorSwitch, RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 
-/** Colours of one theme mode; the dependency tree builds the real palettes. */
-export type ColourPalette = Record<string, string>;
+import type { ColourPalette } from '../providers';
+
+export type { ColourPalette };
 
 export type ShopProductsApiConfig = { root: string; languages: string[]; flag: boolean };
 
@@ -29,9 +31,8 @@ export type PregnancyContentSettings = {
   listeners: (() => void)[];
 };
 
-/** The feature flags of remote configuration and the receipt-vendor switch, as the shell holds them. */
-export type RemoteFlagsHolder = object;
-export type ReceiptVendorSwitchHolder = { snippEnabled: boolean; receiptEnabled: boolean; listeners: (() => void)[] };
+export type RemoteFlagsHolder = RemoteFeatureFlags;
+export type ReceiptVendorSwitchHolder = ReceiptVendorSwitch;
 
 /** A start-up host hands a record the remote-configuration instance once it exists. */
 export type StartupHost<T> = { value: T };

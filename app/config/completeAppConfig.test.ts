@@ -7,9 +7,11 @@ import {
   setPreference,
   translationFilePath,
 } from '@velbani/core';
+import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildDatePickerPalette } from '../providers';
 import { translationAssets } from '../translationAssets';
 import { moduleList, type AppConfig } from './AppConfig';
 import { clearUserData, registerUserDataCleaner } from './clearUserData';
@@ -22,10 +24,10 @@ function recordingShell() {
   const shell: ShellBuilders<RegistrationInputs> = {
     testEnvironment: defaultSettings.test,
     productionApiRoot: defaultSettings.production.apiBaseUrl,
-    createRemoteFeatureFlags: () => ({ flags: true }),
+    createRemoteFeatureFlags: () => new RemoteFeatureFlags(),
     createUserRepository: () => ({ repository: true }),
     buildRegistrations: (inputs) => (seen.registrations = inputs),
-    buildPalette: (dark) => ({ mode: dark ? 'dark' : 'light' }),
+    buildPalette: (dark) => buildDatePickerPalette(dark),
     bottomTabs: () => ['home'],
     defaultRouteGenerator: () => () => null,
     startInitialiser: async ({ config }) => {

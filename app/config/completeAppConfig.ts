@@ -1,5 +1,6 @@
 import type { FirebaseSettings, PushServiceConfig, WebLinksConfig } from '@velbani/core';
 import { enUS } from '@velbani/core';
+import { ReceiptVendorSwitch } from '@velbani/core/remoteConfig';
 
 import type {
   AppConfig,
@@ -93,7 +94,7 @@ export async function completeAppConfig<Registrations>(
   config.showSubscriptionsEntry = true;
   config.shopOrderFlag = true;
 
-  const receiptVendorSwitch: ReceiptVendorSwitchHolder = { snippEnabled: false, receiptEnabled: false, listeners: [] };
+  const receiptVendorSwitch: ReceiptVendorSwitchHolder = new ReceiptVendorSwitch();
   config.receiptVendorSwitch = receiptVendorSwitch;
 
   config.shopProductsApi ??= { root: test.apiBaseUrl.replace(/\/$/, ''), languages: [], flag: false };

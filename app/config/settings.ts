@@ -11,6 +11,10 @@ export type AppSettings = {
   test: EnvironmentUrls;
   contentSiteUrl: string;
   loyaltyVendorGatewayUrl: string;
+  /** The remote-configuration document. */
+  remoteConfigUrl: string;
+  /** Where analytics events are mirrored for inspection; local runs only. */
+  analyticsDebugUrl?: string;
   identityTenantDomain: string;
   identityClientId: string;
   /** "Basic " + credential of the registration call. */
@@ -36,6 +40,7 @@ export const defaultSettings: AppSettings = {
   },
   contentSiteUrl: 'https://content.velbani.invalid',
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
@@ -61,6 +66,8 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     test: urls,
     contentSiteUrl: `${o}/content`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
+    remoteConfigUrl: `${o}/remote-config`,
+    analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,
     push: { ...base.push, serverUrl: `${o}/push/` },
   };

@@ -1,77 +1,70 @@
-import {
-  EnvironmentConfig,
-  bundledAssetReader,
-  fillEnvironment,
-  logError,
-  openStores,
-  type DateFormatting,
-} from '@velbani/core';
-import { preferenceStoreAdapter } from '@velbani/core/platform/preferences/preferenceStoreAdapter';
-import { packageInfoAdapter } from '@velbani/core/platform/packageInfo/packageInfoAdapter';
-import { secureStorageAdapter } from '@velbani/core/platform/secureStorage/secureStorageAdapter';
+import { logError, type DateFormatting } from '@velbani/core';
+import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 import { format } from 'date-fns';
+import type { ReactElement } from 'react';
 
-import { main } from '../config/main';
 import type { ShellBuilders } from '../config/completeAppConfig';
+import { main } from '../config/main';
 import type { AppSettings } from '../config/settings';
-import { translationAssets } from '../translationAssets';
+import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
+import { buildPlatformPorts } from './platformPorts';
 
 const dateFormatting: DateFormatting = { format: (date, pattern) => format(date, pattern) };
 
+export type ShellParts<Registrations> = {
+  navigation: StartupNavigation;
+  buildRootView(inputs: RootViewInputs<Registrations>): ReactElement;
+  builders: Omit<
+    ShellBuilders<Registrations>,
+    'testEnvironment' | 'productionApiRoot' | 'createRemoteFeatureFlags' | 'startInitialiser'
+  >;
+};
+
 /**
- * Starts the app: the configuration step, then opening the stores and filling the
- * environment. Resolves when the first screen may be drawn.
+ * Starts the app: the configuration step builds the records and the registrations, then the
+ * start-up sequence brings up the services and hands the root view to the presenter.
  */
-export function startApp(settings: AppSettings, shell: Partial<ShellBuilders<Record<string, never>>> = {}): Promise<void> {
-  const builders: ShellBuilders<Record<string, never>> = {
+export function startApp<Registrations>(
+  settings: AppSettings,
+  presenter: StartupPresenter,
+  parts: ShellParts<Registrations>,
+): Promise<void> {
+  const ports = buildPlatformPorts(settings, parts.navigation);
+  const builders: ShellBuilders<Registrations> = {
+    ...parts.builders,
     testEnvironment: settings.test,
     productionApiRoot: settings.production.apiBaseUrl,
-    createRemoteFeatureFlags: () => ({}),
-    createUserRepository: () => ({}),
-    buildRegistrations: () => ({}),
-    buildPalette: () => ({}),
-    bottomTabs: () => [],
-    defaultRouteGenerator: () => () => null,
-    async startInitialiser({ config, firebaseSettings, pushServiceConfig }) {
-      await openStores({ secure: secureStorageAdapter, preferences: preferenceStoreAdapter });
-      await fillEnvironment(
-        EnvironmentConfig,
-        firebaseSettings,
+    createRemoteFeatureFlags: () => new RemoteFeatureFlags(),
+    startInitialiser: (inputs) =>
+      runStartup(
         {
-          webSiteUrl: config.webSiteUrl ?? '',
-          apiBaseUrl: config.apiBaseUrl ?? '',
-          oauthBaseUrl: config.oauthBaseUrl ?? '',
-          authService: config.authService,
-          compactButtons: config.compactButtons ?? false,
-          alternateContentIcon: config.alternateContentIcon ?? false,
-          feedbackHandler: config.feedbackHandler,
-          pushEnabled: config.pushEnabled,
-          supportedLocales: config.supportedLocales,
-          dateFormat: config.dateFormat ?? 'MM-dd-yyyy',
-          modules: config.modules,
-          reviewsApiUrl: config.reviewsApiUrl ?? '',
-          guestModeEnabled: config.guestModeEnabled ?? true,
-          contentFlag: config.contentFlag ?? false,
-          productCardAlternative: config.productCardAlternative ?? false,
-          showStockStatus: config.showStockStatus ?? true,
-          showBuyButtons: config.showBuyButtons ?? true,
-          prenatalMilestones: config.prenatalMilestones ?? true,
-          productSearchFlag: config.productSearchFlag ?? true,
-          showSubscriptionsEntry: config.showSubscriptionsEntry ?? true,
-          shopOrderFlag: config.shopOrderFlag ?? true,
+          featureFlagsHost: inputs.remoteFeatureFlagsHost,
+          firebaseSettings: inputs.firebaseSettings,
+          config: inputs.config,
+          registrations: inputs.registrations,
+          dateFormatting,
+          pushServiceConfig: inputs.pushServiceConfig,
+          receiptVendorHost: inputs.receiptVendorSwitchHost,
+          buildRootView: parts.buildRootView,
         },
-        dateFormatting,
-        pushServiceConfig,
-        { packageInfo: packageInfoAdapter, assets: bundledAssetReader(translationAssets) },
-      );
-    },
-    ...shell,
+        ports,
+        presenter,
+      ),
   };
-  return main(settings, builders).then(
-    () => undefined,
-    (error: unknown) => {
-      logError('App.start', 'start-up failed', error);
-      throw error;
-    },
-  );
+  const start = (): Promise<void> =>
+    main(settings, builders).then(
+      () => undefined,
+      (error: unknown) => {
+        // The configuration step failed before start-up set anything, so "Refresh" may run it again.
+        logError('App.start', 'configuration failed', error);
+        void ports.crashReporting.recordError({
+          error: String(error),
+          stack: error instanceof Error ? (error.stack ?? '') : '',
+          fatal: true,
+          reason: 'completeAppConfig',
+        });
+        presenter.showFailure(error, () => void start(), ports.closeApp);
+      },
+    );
+  return start();
 }

@@ -1,0 +1,40 @@
+import type { ServiceReader } from '../providers/ServiceRegistry';
+import type { RoutePredicate, RouteSettings } from './routing/RouteSettings';
+
+/**
+ * A mounted stack navigator, reached without a screen context. Pushes resolve the route
+ * through the navigator's dispatcher at once; the returned promise completes with the value
+ * the page is popped with, or undefined when it leaves otherwise (or was never pushed).
+ */
+export interface NavigatorState {
+  push<T = unknown>(settings: RouteSettings): Promise<T | undefined>;
+  /** Pushes, then removes the routes below the new one until `keep` accepts one. */
+  pushAndRemoveUntil<T = unknown>(settings: RouteSettings, keep: RoutePredicate): Promise<T | undefined>;
+  /** Replaces the top route with a new one. */
+  replace<T = unknown>(settings: RouteSettings): Promise<T | undefined>;
+  canPop(): boolean;
+  /** Pops the top route, completing its push with `result`; false when it is the only route. */
+  pop(result?: unknown): boolean;
+  /** Pops until `keep` accepts the top route; the first route always stays. */
+  popUntil(keep: RoutePredicate): void;
+  /** The routes on the stack, bottom first; null for a page without route settings. */
+  routes(): readonly (RouteSettings | null)[];
+  /** The shared models at this navigator, for callers that have no screen context. */
+  readonly context: ServiceReader;
+}
+
+/** A stable handle on a navigator that may or may not be mounted. */
+export class NavigatorKey {
+  current: NavigatorState | null = null;
+
+  constructor(readonly label: string) {}
+
+  attach(state: NavigatorState): void {
+    this.current = state;
+  }
+
+  /** Clears the key unless another navigator has taken it since. */
+  detach(state: NavigatorState): void {
+    if (this.current === state) this.current = null;
+  }
+}

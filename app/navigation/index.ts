@@ -1,0 +1,61 @@
+// Public face of the app's navigation: the navigators, the route tables and dispatchers, the
+// free navigation operations and the bottom tabs.
+export { AppNavigationRoot } from './AppNavigationRoot';
+export type { AppNavigationRootProps } from './AppNavigationRoot';
+export { createNavigationShell } from './NavigationShell';
+export type { NavigationShell, NavigationShellOptions, ShellAnalytics } from './NavigationShell';
+export {
+  AppNavigator,
+  AppNavigatorNotReadyError,
+  AppNavigatorRecord,
+  appNavigator,
+  resetAppNavigatorForTests,
+} from './AppNavigator';
+export type { DeepLinkServiceHandle, ResetAppStateAction } from './AppNavigator';
+export { NavigatorKey } from './NavigatorState';
+export type { NavigatorState } from './NavigatorState';
+export {
+  currentTabIndex,
+  currentTabNavigatorState,
+  navigateInCurrentTab,
+  openLinkedArticle,
+  pushAndClearInCurrentTab,
+  pushNamedAndClearOnRootNavigator,
+  pushNamedOnRootNavigator,
+  rootNavigatorState,
+  switchToTabOwningRoute,
+  tabIndexOwningRoute,
+} from './navigationOperations';
+export type { LinkedArticleSummary } from './navigationOperations';
+export { onTabShellBack } from './onTabShellBack';
+export type { AppCloser, ConnectivityCheck } from './ports';
+export { ShellKeys, navigationProviderEntries } from './shellKeys';
+export type { TabListHolder } from './shellKeys';
+export { RootRouteDispatcher, TabRouteDispatcher } from './dispatch/RouteDispatcher';
+export type { RouteDispatcherConfig } from './dispatch/RouteDispatcher';
+export { logPageView, pageViewEvent, pageViewRouteKey, pageViewTimeKey } from './dispatch/pageViewAnalytics';
+export type { PageViewAnalytics } from './dispatch/pageViewAnalytics';
+export { RouteArgumentError } from './routing/routeArguments';
+export { removeAll, withName } from './routing/RouteSettings';
+export type {
+  ArgumentMap,
+  PageRoute,
+  PageRouteKind,
+  RoutePredicate,
+  RouteSettings,
+  RouteTable,
+  ScreenSpec,
+} from './routing/RouteSettings';
+export { BottomTabModel } from './tabs/BottomTabModel';
+export type { TabController } from './tabs/BottomTabModel';
+export { buildTabDefinitions } from './tabs/TabDefinition';
+export type { TabDefinition, TabIconKind } from './tabs/TabDefinition';
+export { TabNavigators } from './tabs/TabNavigators';
+export { BottomTabBar } from './tabs/BottomTabBar';
+export { TabRootGate } from './tabs/TabRootGate';
+export type { TabRootGateProps } from './tabs/TabRootGate';
+export { MainTabScreen } from './tabs/MainTabScreen';
+export { usePage } from './stack/NavigationRuntime';
+export type { PageContextValue, RouteObserver, ScreenComponents } from './stack/NavigationRuntime';
+export { openSavingPreselection } from './tables/openSavingPreselection';
+export type { DateBounds } from './tables/mainRoutes';

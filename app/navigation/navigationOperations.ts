@@ -1,0 +1,109 @@
+import { EnvironmentConfig, logDebug } from '@velbani/core';
+
+import { FeatureKeys } from '../providers/featureKeys';
+import { AppNavigator } from './AppNavigator';
+import type { NavigatorState } from './NavigatorState';
+import type { RoutePredicate } from './routing/RouteSettings';
+import { ShellKeys } from './shellKeys';
+
+// Every operation here reaches the navigators through `AppNavigator`, so code without a
+// screen context can navigate. None waits before it pushes or switches.
+
+export function rootNavigatorState(): NavigatorState | null {
+  return AppNavigator.tabNavigators.rootKey.current;
+}
+
+/** The selected tab, read from the shared model without subscribing; needs the root navigator. */
+export function currentTabIndex(): number {
+  const root = rootNavigatorState();
+  if (!root) throw new Error('currentTabIndex: the root navigator is not mounted');
+  return root.context.read(ShellKeys.bottomTabModel).index;
+}
+
+export function currentTabNavigatorState(): NavigatorState | null {
+  if (!rootNavigatorState()) return null;
+  return AppNavigator.tabNavigators.tabKeys[currentTabIndex()]?.current ?? null;
+}
+
+export function pushNamedOnRootNavigator<T = unknown>(name: string, args?: unknown): Promise<T | undefined> | null {
+  const root = rootNavigatorState();
+  if (!root) return null;
+  return root.push<T>({ name, arguments: args });
+}
+
+/** No arguments; a predicate that always answers false clears the whole stack. */
+export function pushNamedAndClearOnRootNavigator<T = unknown>(
+  name: string,
+  keep: RoutePredicate,
+): Promise<T | undefined> | null {
+  const root = rootNavigatorState();
+  if (!root) return null;
+  return root.pushAndRemoveUntil<T>({ name }, keep);
+}
+
+/**
+ * The tab, other than the current one, that owns the route; -1 when none does, so a route
+ * that only the current tab owns is pushed there rather than switched to.
+ */
+export function tabIndexOwningRoute(name: string | null | undefined): number {
+  if (!name || !rootNavigatorState()) return -1;
+  const current = currentTabIndex();
+  const tabs = AppNavigator.tabNavigators.tabs;
+  for (let index = 0; index < tabs.length; index++) {
+    if (index !== current && tabs[index]!.ownedRoutes.includes(name)) return index;
+  }
+  return -1;
+}
+
+/** Selects the tab that owns the route; never pushes. */
+export function switchToTabOwningRoute(name: string | null | undefined): boolean {
+  const index = tabIndexOwningRoute(name);
+  if (index === -1) return false;
+  const root = rootNavigatorState();
+  if (!root) return false;
+  root.context.read(ShellKeys.bottomTabModel).setIndex(index);
+  return true;
+}
+
+/** A route owned by another tab only switches to it, and its arguments are dropped. */
+export function navigateInCurrentTab<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  if (switchToTabOwningRoute(name)) return Promise.resolve(undefined);
+  const navigator = currentTabNavigatorState();
+  if (!navigator) {
+    logDebug('navigateInCurrentTab', `no tab navigator for ${name}`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.push<T>({ name, arguments: args });
+}
+
+export function pushAndClearInCurrentTab<T = unknown>(name: string, keep: RoutePredicate): Promise<T | undefined> {
+  if (switchToTabOwningRoute(name)) return Promise.resolve(undefined);
+  const navigator = currentTabNavigatorState();
+  if (!navigator) return Promise.resolve(undefined);
+  return navigator.pushAndRemoveUntil<T>({ name }, keep);
+}
+
+/** The summary of an article known only by its link. */
+export type LinkedArticleSummary = {
+  readonly articleUrl: string;
+  readonly isBookmarked: false;
+  readonly isPremiumContent: false;
+  readonly isPremiumUnlocked: false;
+};
+
+/** Opens an article named by a link; a signed-out parent without guest mode signs in first. */
+export function openLinkedArticle(articleUrl: string): void {
+  const root = rootNavigatorState();
+  const session = root?.context.tryRead(FeatureKeys.userSession);
+  if (EnvironmentConfig.guestModeEnabled !== true && session?.loginStatus !== 'LOGGED_IN') {
+    void pushNamedOnRootNavigator('/onboarding_login_screen');
+    return;
+  }
+  const summary: LinkedArticleSummary = {
+    articleUrl,
+    isBookmarked: false,
+    isPremiumContent: false,
+    isPremiumUnlocked: false,
+  };
+  void navigateInCurrentTab('/search_article_detail_screen', { value: summary });
+}

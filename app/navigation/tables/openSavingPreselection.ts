@@ -1,0 +1,20 @@
+/** The parts of an offer that the saving-detail preselection reads and sets. */
+export type PreselectableOffer = {
+  retailers?: readonly ({ formats?: readonly unknown[] | null } | null)[] | null;
+  selectedRetailer?: unknown;
+  selectedRetailerFormat?: unknown;
+};
+
+/**
+ * A saving with a single voucher group opens with that group chosen, and with its voucher
+ * chosen too when the group holds exactly one. Any other count leaves the choice to the parent.
+ */
+export function openSavingPreselection(offer: PreselectableOffer): void {
+  const groups = offer.retailers;
+  if (!groups || groups.length !== 1) return;
+  const group = groups[0];
+  if (!group) return;
+  offer.selectedRetailer = group;
+  const vouchers = group.formats;
+  if (vouchers && vouchers.length === 1) offer.selectedRetailerFormat = vouchers[0];
+}

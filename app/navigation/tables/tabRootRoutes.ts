@@ -1,0 +1,68 @@
+import { translate } from '@velbani/core';
+
+import type { ScreenSpec } from '../routing/RouteSettings';
+import { routeTable, spec, type RouteRow } from '../routing/routeTable';
+
+export type TabRootGateOptions = {
+  availableOffline: boolean;
+  openToGuests: boolean;
+  iconAsset?: string;
+  title?: string;
+  message?: string;
+  membersOnlyAppBar?: boolean;
+  membersOnlyAppBarTitle?: string;
+};
+
+/** The page of a bottom tab's root, or of another gated page, behind the members-only gate. */
+export function gatedPage(routeName: string, page: ScreenSpec, options: TabRootGateOptions): ScreenSpec {
+  return spec('TabRootGate', { page, routeName, ...options });
+}
+
+function tabRoot(name: string, page: () => ScreenSpec, options: TabRootGateOptions): RouteRow {
+  return { name, kind: 'tabRoot', screen: () => gatedPage(name, page(), options) };
+}
+
+const open = { availableOffline: true, openToGuests: true };
+const onlineOnly = { availableOffline: false, openToGuests: true };
+
+/** The root page of every bottom tab; no row reads arguments. */
+export const tabRootRoutes = routeTable([
+  tabRoot('home', () => spec('HomeTabScreen'), open),
+  tabRoot('/offers', () => spec('OffersTabScreen'), open),
+  tabRoot('/search', () => spec('ContentTabScreen'), onlineOnly),
+  tabRoot(
+    '/products',
+    () =>
+      spec('ProductCatalogueScreen', {
+        title: translate('Products'),
+        switches: [true, false, true, true, false, true, true, true, true, true],
+      }),
+    onlineOnly,
+  ),
+  tabRoot('/loyalty_rewards_tab_screen', () => spec('RewardsTabScreen'), {
+    availableOffline: false,
+    openToGuests: false,
+    message: translate(
+      'This feature is exclusive to Velbani Cradle Circle members. Please sign in or enroll and begin earning points!',
+    ),
+    membersOnlyAppBar: true,
+    membersOnlyAppBarTitle: translate('Rewards'),
+  }),
+  tabRoot(
+    '/trackers',
+    () =>
+      spec('TrackersHubScreen', {
+        pregnancyTools: [spec('ContractionTimerCard'), spec('KickCounterCard')],
+        babyTrackers: [
+          spec('PoopTrackerCard'),
+          spec('PumpingTrackerCard'),
+          spec('AllergyTrackerCard'),
+          spec('FeedingTrackerCard'),
+          spec('GrowthTrackerCard', { switchOn: false }),
+        ],
+        numbers: [10, 9],
+      }),
+    open,
+  ),
+  tabRoot('/belly_badges_home_screen', () => spec('BellyBadgesHomeScreen', { switches: [true, false, false] }), open),
+]);

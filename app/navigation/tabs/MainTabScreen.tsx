@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useService } from '../../providers/ServiceRegistryContext';
+import { onTabShellBack } from '../onTabShellBack';
+import { ShellKeys } from '../shellKeys';
+import { useNavigationRuntime } from '../stack/NavigationRuntime';
+import { RouteStack } from '../stack/RouteStack';
+import type { BottomTabModel } from './BottomTabModel';
+import { BottomTabBar } from './BottomTabBar';
+
+const Tabs = createBottomTabNavigator();
+
+export const tabScreenName = (index: number) => `tab-${index}`;
+
+type TabNavigation = { navigate(name: string): void };
+
+/** Lets `BottomTabModel.setIndex` move the tab navigator for as long as this screen is shown. */
+function TabControllerBinder({
+  navigation,
+  model,
+  children,
+}: {
+  navigation: TabNavigation;
+  model: BottomTabModel;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const controller = { animateTo: (index: number) => navigation.navigate(tabScreenName(index)) };
+    model.attachController(controller);
+    // A tab selected before the controller was attached is shown now.
+    controller.animateTo(model.index);
+    return () => model.detachController(controller);
+  }, [navigation, model]);
+  return <>{children}</>;
+}
+
+/**
+ * The "/main" screen: one stack per tab, each keeping its pages while another tab is shown,
+ * and the bar below. System back pops the selected tab, or leaves the app on its first page.
+ */
+export function MainTabScreen() {
+  const { shell, closeApp, tabObservers } = useNavigationRuntime();
+  const model = useService(ShellKeys.bottomTabModel);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void onTabShellBack(false, closeApp);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [closeApp]),
+  );
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabScreenName(model.index)}
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={() => <BottomTabBar tabs={shell.tabs} model={model} onTabTapped={(index) => model.setIndex(index)} />}
+      layout={({ navigation, children }) => (
+        <TabControllerBinder navigation={navigation as TabNavigation} model={model}>
+          {children}
+        </TabControllerBinder>
+      )}
+    >
+      {shell.tabs.map((tab, index) => (
+        <Tabs.Screen key={tab.rootRoute} name={tabScreenName(index)}>
+          {() => (
+            <RouteStack
+              navKey={shell.tabNavigators.tabKeys[index]!}
+              dispatcher={shell.tabDispatcher}
+              routeNames={shell.tabRouteNames}
+              initialRouteName={tab.rootRoute}
+              observer={tabObservers[index]}
+            />
+          )}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}

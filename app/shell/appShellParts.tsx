@@ -1,0 +1,108 @@
+import { ToastProvider } from '@velbani/common';
+import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import type { RemoteConfig } from '@velbani/core/remoteConfig';
+
+import {
+  AppNavigationRoot,
+  AppNavigator,
+  createNavigationShell,
+  navigationProviderEntries,
+  pushNamedAndClearOnRootNavigator,
+  removeAll,
+} from '../navigation';
+import {
+  ServiceRegistry,
+  ServiceRegistryProvider,
+  buildDatePickerPalette,
+  buildFeatureProviders,
+  valueEntry,
+  type ProviderEntry,
+} from '../providers';
+import { StartupPlaceholderScreen } from '../screens/startup/StartupPlaceholderScreen';
+import { rootProviderKeys } from './rootProviderKeys';
+import type { ShellParts } from './bootstrap';
+
+export type Registrations = ProviderEntry<unknown>[];
+
+/** The shell's navigation, registrations and root view, wired to the modules installed so far. */
+export function appShellParts(options: { exposeNavigatorForBrowserTests: boolean }): ShellParts<Registrations> {
+  // The remote configuration exists only once start-up has fetched it; readers before that
+  // see no technical break.
+  let remoteConfig: RemoteConfig | null = null;
+  const remoteConfigReader = { getString: (key: string) => remoteConfig?.getString(key) ?? '' };
+
+  const shell = createNavigationShell({
+    analytics: AnalyticsService,
+    remoteConfig: remoteConfigReader,
+    connectivity: ConnectivityHelper,
+    clock: systemClock,
+  });
+
+  return {
+    navigation: {
+      // Deep links arrive with their own module; until then nothing is pending.
+      createDeepLinkService: () => null,
+      createTabNavigators: () => shell.tabNavigators,
+      fillAppNavigator: (fields) => {
+        AppNavigator.appName = fields.appName;
+        AppNavigator.osMajorVersion = fields.osMajorVersion;
+        AppNavigator.currency = fields.currency;
+        if (fields.onClearUserData) AppNavigator.resetAppState = fields.onClearUserData;
+      },
+      loadPromptState: async () => logDebug('AppShell.loadPromptState', 'no prompt state module installed'),
+      replaceRootRoute: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
+    },
+    builders: {
+      createUserRepository: () => ({}),
+      buildRegistrations: (inputs) =>
+        buildFeatureProviders(
+          {
+            userRepository: inputs.userRepository,
+            appNotifier: inputs.appNotifier instanceof ChangeNotifier ? inputs.appNotifier : new ChangeNotifier(),
+            loyaltyGatewayHolder: inputs.loyaltyGateway,
+            webLinksSettings: inputs.webLinks,
+            shopApiSettings: inputs.shopProductsApi,
+            webLinksHolder: inputs.webLinksWrapper,
+            loyaltyVendorPair: inputs.loyaltyPresentation,
+            delegatingLoyaltyRepository: inputs.delegatingLoyaltySeed,
+            providerOptions: inputs.providerOptions,
+            pregnancyContentModel: inputs.pregnancyContent,
+            brandApiBaseUrl: inputs.productionApiRoot,
+            remoteFeatureFlags: inputs.remoteFeatureFlags,
+            remoteConfig: remoteConfigReader,
+            webSiteUrl: inputs.webLinks.webSiteUrl,
+            bannerImageUrl: '',
+            clock: systemClock,
+          },
+          {},
+        ),
+      buildPalette: (dark) => buildDatePickerPalette(dark),
+      bottomTabs: () => shell.tabs,
+      defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
+    },
+    buildRootView: ({ providers, remoteConfig: activated }) => {
+      remoteConfig = activated;
+      const registry = new ServiceRegistry([
+        ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
+        valueEntry(rootProviderKeys.theme, providers.theme),
+        ...providers.registrations,
+        valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
+        valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
+      ]);
+      return (
+        <ServiceRegistryProvider registry={registry}>
+          <ToastProvider>
+            <AppNavigationRoot
+              shell={shell}
+              registry={registry}
+              connectivity={ConnectivityHelper}
+              homeScreen={StartupPlaceholderScreen}
+              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+            />
+          </ToastProvider>
+        </ServiceRegistryProvider>
+      );
+    },
+  };
+}

@@ -1,0 +1,170 @@
+import type { SqlConnection, SqlDriverPort, SqlRow, SqlValue } from '../platform/sql/SqlDriverPort';
+
+/** A table of a feature database: its name and the column list that goes between the parentheses. */
+export type TableDefinition = { name: string; columns: string };
+
+/** Booleans are stored as 1 and 0, as SQLite has no boolean type. */
+export type SqlInputValue = SqlValue | boolean;
+
+export type QueryOptions = {
+  /** Column names, operators and "?" placeholders only; values go in `whereArgs`. */
+  where?: string;
+  whereArgs?: readonly SqlInputValue[];
+  columns?: readonly string[];
+  orderBy?: string;
+  limit?: number;
+};
+
+function toSql(value: SqlInputValue): SqlValue {
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+}
+
+function bind(args: readonly SqlInputValue[] | undefined): SqlValue[] {
+  return (args ?? []).map(toSql);
+}
+
+/** Quotes a table or column name, so that a key of a value map is never read as SQL. */
+function quoteName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
+
+/**
+ * Base of every feature's SQLite database. A subclass names its file, its schema version, its
+ * tables and its upgrade statements; the file is opened on the first operation and created or
+ * upgraded then.
+ */
+export abstract class LocalDatabase {
+  protected abstract readonly fileName: string;
+  protected abstract readonly version: number;
+  protected abstract readonly tables: readonly TableDefinition[];
+
+  private connection: SqlConnection | null = null;
+  private opening: Promise<SqlConnection> | null = null;
+  private inFlight = 0;
+
+  constructor(private readonly driver: SqlDriverPort) {}
+
+  /** Statements that bring a file of `oldVersion` up to `version`, run in one batch. */
+  protected upgradeStatements(_oldVersion: number): readonly string[] {
+    return [];
+  }
+
+  /** How many operations have started and not yet finished. */
+  get inFlightCount(): number {
+    return this.inFlight;
+  }
+
+  /** Opens the file, creating its tables or upgrading it as its stored version requires. */
+  async open(): Promise<SqlConnection> {
+    if (this.connection?.isOpen) return this.connection;
+    // Two first operations in the same turn share one opening instead of racing to create.
+    this.opening ??= this.openFile().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  async query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    const columns = options.columns?.length ? options.columns.join(', ') : '*';
+    let sql = `SELECT ${columns} FROM ${quoteName(table)}`;
+    if (options.where) sql += ` WHERE ${options.where}`;
+    if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+    const args = bind(options.whereArgs);
+    if (options.limit !== undefined) {
+      sql += ' LIMIT ?';
+      args.push(options.limit);
+    }
+    return this.run((db) => db.getAll(sql, args));
+  }
+
+  /** Inserts a row, replacing the row whose key it shares; returns the row id. */
+  async insert(table: string, values: Record<string, SqlInputValue>): Promise<number> {
+    const keys = Object.keys(values);
+    const sql =
+      keys.length === 0
+        ? `INSERT OR REPLACE INTO ${quoteName(table)} DEFAULT VALUES`
+        : `INSERT OR REPLACE INTO ${quoteName(table)} (${keys.map(quoteName).join(', ')}) VALUES (${keys
+            .map(() => '?')
+            .join(', ')})`;
+    const args = keys.map((key) => toSql(values[key] ?? null));
+    return this.run(async (db) => (await db.run(sql, args)).lastInsertRowId);
+  }
+
+  /** Returns the number of rows changed. */
+  async update(
+    table: string,
+    values: Record<string, SqlInputValue>,
+    where?: string,
+    whereArgs?: readonly SqlInputValue[],
+  ): Promise<number> {
+    const keys = Object.keys(values);
+    if (keys.length === 0) throw new Error(`LocalDatabase.update: no values for ${table}`);
+    let sql = `UPDATE ${quoteName(table)} SET ${keys.map((key) => `${quoteName(key)} = ?`).join(', ')}`;
+    if (where) sql += ` WHERE ${where}`;
+    const args = [...keys.map((key) => toSql(values[key] ?? null)), ...bind(whereArgs)];
+    return this.run(async (db) => (await db.run(sql, args)).changes);
+  }
+
+  /** Returns the number of rows removed. */
+  async delete(table: string, where?: string, whereArgs?: readonly SqlInputValue[]): Promise<number> {
+    let sql = `DELETE FROM ${quoteName(table)}`;
+    if (where) sql += ` WHERE ${where}`;
+    const args = bind(whereArgs);
+    return this.run(async (db) => (await db.run(sql, args)).changes);
+  }
+
+  /** A statement of the feature's own with "?" placeholders; returns its rows. */
+  async rawQuery(sql: string, args?: readonly SqlInputValue[]): Promise<SqlRow[]> {
+    const bound = bind(args);
+    return this.run((db) => db.getAll(sql, bound));
+  }
+
+  /** A statement of the feature's own with "?" placeholders that returns no rows. */
+  async execute(sql: string, args?: readonly SqlInputValue[]): Promise<number> {
+    const bound = bind(args);
+    return this.run(async (db) => (await db.run(sql, bound)).changes);
+  }
+
+  /** Closes the file; the next operation opens it again. */
+  async close(): Promise<void> {
+    const open = this.connection;
+    this.connection = null;
+    await open?.close();
+  }
+
+  private async run<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    try {
+      return await work(await this.open());
+    } finally {
+      // Also on failure: otherwise every failed statement would leave the count raised.
+      this.inFlight -= 1;
+    }
+  }
+
+  private async openFile(): Promise<SqlConnection> {
+    if (!Number.isInteger(this.version) || this.version < 1) {
+      throw new Error(`LocalDatabase: version of ${this.fileName} must be a whole number of 1 or more`);
+    }
+    const db = await this.driver.open(this.fileName);
+    try {
+      const stored = Number((await db.getAll('PRAGMA user_version'))[0]?.user_version ?? 0);
+      if (stored < this.version) {
+        await db.transaction(async () => {
+          if (stored === 0) {
+            for (const table of this.tables) await db.run(`CREATE TABLE ${table.name}(${table.columns})`);
+          } else {
+            for (const statement of this.upgradeStatements(stored)) await db.run(statement);
+          }
+          // The version is a checked whole number of the class, never outside input.
+          await db.run(`PRAGMA user_version = ${this.version}`);
+        });
+      }
+    } catch (error) {
+      await db.close();
+      throw error;
+    }
+    this.connection = db;
+    return db;
+  }
+}

@@ -1,0 +1,2 @@
+export { LocalDatabase, type QueryOptions, type SqlInputValue, type TableDefinition } from './LocalDatabase';
+export type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from '../platform/sql/SqlDriverPort';
