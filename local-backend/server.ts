@@ -4,7 +4,9 @@ import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
+import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -63,7 +65,9 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   const app = new Hono();
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerGatewayRoutes(app, state);
+  registerRemoteConfigRoutes(app, state);
   // Feature routes are registered here, each from its own file under routes/.
+  registerAccountRoutes(app, state);
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

@@ -1,0 +1,43 @@
+// Public face of the account module: the user record, the session and the profile calls.
+export { Address, type AddressFields } from './models/Address';
+export { Child, type ChildFields } from './models/Child';
+export { isChildBorn, todayDate } from './models/childDates';
+export {
+  feedingPlanOptions,
+  genderOptions,
+  relationshipOptions,
+  unknownGenderCode,
+  type CodeOption,
+} from './models/codeTables';
+export { formatIsoDate, formatIsoDateTime, parseIsoDateTime } from './models/isoDateTime';
+export { ProfileDecodeError } from './models/jsonRead';
+export { GDPRStatus, UserProfileImage, userProfileImageText, UserType, userTypeText } from './models/userEnums';
+export { OptionNames, UserOptionValue, type UserOptionValueFields } from './models/UserOptionValue';
+export { UserProfile, type UserProfileFields } from './models/UserProfile';
+export type { UsStatesMap } from './models/UsStatesMap';
+
+export { gatewayUrl, UserPaths } from './data/gatewayUrl';
+export { buildOptInBody, optInFields } from './data/optInBody';
+export { noInternetText, ProfileRepository, type ProfileRepositoryDeps } from './data/ProfileRepository';
+export { replyResult } from './data/replyResult';
+export { combineUserRepository, type ProfileCalls, type SignInCalls, type UserRepository } from './data/UserRepository';
+
+export { buildChildAttributes, defaultChildAttributeKeys, type ChildAttributeKeys } from './state/childAttributes';
+export {
+  chooseStateText,
+  loadStatePickerItems,
+  type StatePickerItem,
+  type StatePickerItemsSink,
+} from './state/loadStatePickerItems';
+export { LoginStatus } from './state/LoginStatus';
+export {
+  enrolmentDateKeyPrefix,
+  profilePictureMapKey,
+  profilePictureUrlMapKey,
+  UserSession,
+  type AccountDetails,
+  type AttributionUserPort,
+  type ContactAttributesPort,
+  type SessionAnalytics,
+  type UserSessionDeps,
+} from './state/UserSession';
