@@ -51,7 +51,7 @@ export function buildPlatformPorts(settings: AppSettings, navigation: StartupNav
       httpLogging: settings.localBackend,
     }),
   );
-  ConnectivityHelper.use(connectivityAdapter);
+  ConnectivityHelper.setPort(connectivityAdapter);
 
   return {
     firebase: localFirebase,

@@ -10,7 +10,7 @@ let port: ConnectivityPort | null = null;
 /** The shared online test of the gateway client and the screens. */
 export const ConnectivityHelper = {
   /** The composition root sets the platform's connectivity once at start-up. */
-  use(next: ConnectivityPort): void {
+  setPort(next: ConnectivityPort): void {
     port = next;
   },
 
