@@ -2,6 +2,7 @@ import { useAppFonts } from '@velbani/common';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { packageInfoAdapter } from '@velbani/core/platform/packageInfo/packageInfoAdapter';
 
 import { resolveSettings, type AppSettings } from './config/settings';
 import { appShellParts } from './shell/appShellParts';
@@ -20,7 +21,11 @@ export function App() {
 
   useEffect(() => {
     const settings = buildSettings();
-    void startApp(settings, presenter, appShellParts({ exposeNavigatorForBrowserTests: settings.localBackend }));
+    void startApp(
+      settings,
+      presenter,
+      appShellParts({ exposeNavigatorForBrowserTests: settings.localBackend, packageInfo: packageInfoAdapter }),
+    );
   }, [presenter]);
 
   // Text waits for the app's fonts, so the splash never flashes a fallback face.

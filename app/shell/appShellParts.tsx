@@ -1,5 +1,5 @@
-import { ToastProvider } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock } from '@velbani/core';
+import { KitServicesProvider, ToastProvider } from '@velbani/common';
+import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 
@@ -22,11 +22,16 @@ import {
 import { StartupPlaceholderScreen } from '../screens/startup/StartupPlaceholderScreen';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
+import { buildKitServices } from './kitServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
 /** The shell's navigation, registrations and root view, wired to the modules installed so far. */
-export function appShellParts(options: { exposeNavigatorForBrowserTests: boolean }): ShellParts<Registrations> {
+export function appShellParts(options: {
+  exposeNavigatorForBrowserTests: boolean;
+  packageInfo: PackageInfoPort;
+}): ShellParts<Registrations> {
+  const kitServices = buildKitServices(options.packageInfo);
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.
   let remoteConfig: RemoteConfig | null = null;
@@ -93,13 +98,15 @@ export function appShellParts(options: { exposeNavigatorForBrowserTests: boolean
       return (
         <ServiceRegistryProvider registry={registry}>
           <ToastProvider>
-            <AppNavigationRoot
-              shell={shell}
-              registry={registry}
-              connectivity={ConnectivityHelper}
-              homeScreen={StartupPlaceholderScreen}
-              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-            />
+            <KitServicesProvider services={kitServices}>
+              <AppNavigationRoot
+                shell={shell}
+                registry={registry}
+                connectivity={ConnectivityHelper}
+                homeScreen={StartupPlaceholderScreen}
+                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+              />
+            </KitServicesProvider>
           </ToastProvider>
         </ServiceRegistryProvider>
       );

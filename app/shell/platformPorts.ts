@@ -1,3 +1,4 @@
+import { UrlLauncher, setTapFailureHandler } from '@velbani/common';
 import {
   ApiClient,
   ConnectivityHelper,
@@ -14,6 +15,7 @@ import { performanceAdapter } from '@velbani/core/platform/performance/performan
 import { preferenceStoreAdapter } from '@velbani/core/platform/preferences/preferenceStoreAdapter';
 import { createRemoteConfigAdapter } from '@velbani/core/platform/remoteConfig/remoteConfigAdapter';
 import { secureStorageAdapter } from '@velbani/core/platform/secureStorage/secureStorageAdapter';
+import { urlLauncherAdapter } from '@velbani/core/platform/urlLauncher/urlLauncherAdapter';
 
 import type { AppSettings } from '../config/settings';
 import {
@@ -52,6 +54,15 @@ export function buildPlatformPorts(settings: AppSettings, navigation: StartupNav
     }),
   );
   ConnectivityHelper.setPort(connectivityAdapter);
+  UrlLauncher.setPort(urlLauncherAdapter);
+  setTapFailureHandler((error) => {
+    void crashReportingAdapter.recordError({
+      error: String(error),
+      stack: error instanceof Error ? (error.stack ?? '') : '',
+      fatal: false,
+      reason: 'tap action',
+    });
+  });
 
   return {
     firebase: localFirebase,

@@ -40,3 +40,4 @@ export type { AssetReaderPort } from './platform/assets/AssetReaderPort';
 export { bundledAssetReader } from './platform/assets/bundledAssetReader';
 export type { DeviceInfo, PackageInfo, PackageInfoPort } from './platform/packageInfo/PackageInfoPort';
 export { fixedPackageInfo, testDeviceInfo, testPackageInfo } from './platform/packageInfo/packageInfoAdapter.memory';
+export * from './platform/urlLauncher';

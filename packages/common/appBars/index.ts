@@ -1,0 +1,16 @@
+export { CommonAppBar, APP_BAR_HEIGHT, REFERENCES_ROUTE, appBarPreferredHeight } from './CommonAppBar';
+export type { CommonAppBarProps, PreferredSizeElement } from './CommonAppBar';
+export { BackTitleAppBar } from './BackTitleAppBar';
+export type { BackTitleAppBarProps } from './BackTitleAppBar';
+export { ContentAppBar } from './ContentAppBar';
+export type { ContentAppBarProps } from './ContentAppBar';
+export { CollapsingAppBar } from './CollapsingAppBar';
+export type { CollapsingAppBarProps } from './CollapsingAppBar';
+export { ProfileAvatarButton, PROFILE_ROUTE, useOpenProfile } from './ProfileAvatarButton';
+export type { ProfileAvatarButtonProps } from './ProfileAvatarButton';
+export { AppVersionText } from './AppVersionText';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { KitServicesProvider, defaultKitServices, useKitServices } from './KitServices';
+export type { KitNavigator, KitServices, ProfilePictureSource, RouteArguments } from './KitServices';
+export { appBarShadowList, brandTextStyle, cardShadow, shadowColour } from './shadows';

@@ -1,0 +1,13 @@
+export { PrimaryButton } from './PrimaryButton';
+export type { BoxBorder, CornerRadii, PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton } from './SecondaryButton';
+export type { SecondaryButtonProps } from './SecondaryButton';
+export { ContinueButton } from './ContinueButton';
+export type { ContinueButtonProps } from './ContinueButton';
+export { SaveButton } from './SaveButton';
+export type { SaveButtonProps } from './SaveButton';
+export { WhitePillButton } from './WhitePillButton';
+export type { WhitePillButtonProps } from './WhitePillButton';
+export { InertButton } from './InertButton';
+export type { InertButtonProps } from './InertButton';
+export { BUTTON_HEIGHT, buttonColour } from './buttonStyles';

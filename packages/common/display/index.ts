@@ -1,0 +1,27 @@
+export { CircleIcon } from './CircleIcon';
+export type { CircleIconProps } from './CircleIcon';
+export { StageCategoryCard } from './StageCategoryCard';
+export type { StageCategoryCardProps } from './StageCategoryCard';
+export { NavigationRow } from './NavigationRow';
+export type { NavigationRowProps } from './NavigationRow';
+export { ExpandableTile } from './ExpandableTile';
+export type { ExpandableTileProps } from './ExpandableTile';
+export { PageStorage, usePageStore } from './PageStorage';
+export type { PageStore } from './PageStorage';
+export { TabBarPanel } from './TabBarPanel';
+export { HEADER_TAB_BAR_HEIGHT, HeaderTabBar } from './HeaderTabBar';
+export type { HeaderTabBarProps } from './HeaderTabBar';
+export { ArticleCardList } from './ArticleCardList';
+export type { ArticleCardListProps } from './ArticleCardList';
+export { ActionItemList } from './ActionItemList';
+export type { ActionItemListLayout, ActionItemListProps } from './ActionItemList';
+export { edgeInsets, paddingOf } from './EdgeInsets';
+export type { EdgeInsets } from './EdgeInsets';
+export {
+  AccountIconGlyph,
+  BackArrowGlyph,
+  ChevronForwardGlyph,
+  ExpandMoreGlyph,
+  PersonGlyph,
+  ReferencesGlyph,
+} from './glyphs';

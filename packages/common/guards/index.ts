@@ -1,0 +1,10 @@
+export { isConnectedNow } from './isConnectedNow';
+export { runWhenOnline, showOfflineMessage } from './runWhenOnline';
+export type { OnlineGuardDeps } from './runWhenOnline';
+export { useRunWhenOnline } from './useRunWhenOnline';
+export { WEB_PAGE_LOAD_WATCH_MS, watchWebPageLoad } from './watchWebPageLoad';
+export type { WebPageLoadWatchDeps } from './watchWebPageLoad';
+export { ACTIVITY_TAB_SWITCH_DELAY_MS, openActivityTile } from './openActivityTile';
+export type { ActivityTileDeps } from './openActivityTile';
+export { runRewardRedemption } from './runRewardRedemption';
+export type { RedemptionAnswer, RewardRedemptionDeps } from './runRewardRedemption';

@@ -1,0 +1,17 @@
+export { HtmlSnippetText, openUnhandledLink } from './HtmlSnippetText';
+export type { HtmlSnippetTextProps } from './HtmlSnippetText';
+export { HtmlText } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
+export { HtmlView } from './HtmlView';
+export type { HtmlRenderMode, HtmlStyleCallback, HtmlViewProps } from './HtmlView';
+export { LinkedText } from './LinkedText';
+export type { LinkedTextProps } from './LinkedText';
+export { splitLinkedText } from './splitLinkedText';
+export type { LinkedTextPiece } from './splitLinkedText';
+export { SimpleHtmlScreen, WEB_VIEW_ROUTE } from './SimpleHtmlScreen';
+export type { SimpleHtmlScreenProps } from './SimpleHtmlScreen';
+export { safeHref, sanitiseHtml } from './sanitiseHtml';
+export type { HtmlElement, HtmlNode, HtmlTag, HtmlTextNode } from './sanitiseHtml';
+export { cssColour, cssNumber, marginDeclaration, textStyleDeclarations } from './cssDeclarations';
+export type { CssDeclarations } from './cssDeclarations';
+export { bannerStyleFor, snippetLinkStyle, snippetStyleFor } from './htmlStyleCallbacks';

@@ -1,0 +1,11 @@
+export type { UrlLaunchMode, UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
+export { UrlLauncher } from './UrlLauncher';
+export { launchUrlChecked, openLinkWithScheme, withHttpsScheme } from './launchUrlChecked';
+export { reportTapFailure, runTapAction, setTapFailureHandler } from './reportTapFailure';
+export {
+  RateUsPreferenceKeys,
+  isRateUsAskLaterLimitReached,
+  isRateUsPopupShown,
+  markRateUsPopupShown,
+  openResourceCentreMail,
+} from './rateUsFlags';
