@@ -8,7 +8,8 @@ import { startBackend, type RunningBackend } from '../local-backend/server';
 export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
   backend: [
     async ({}, use) => {
-      const backend = await startBackend({ port: 0, webRoot: path.join(__dirname, '..', 'dist') });
+      const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+      const backend = await startBackend({ port: 0, webRoot });
       await use(backend);
       await backend.close();
     },
