@@ -22,6 +22,7 @@ import {
 import { StartupPlaceholderScreen } from '../screens/startup/StartupPlaceholderScreen';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
+import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -104,6 +105,7 @@ export function appShellParts(options: {
                 registry={registry}
                 connectivity={ConnectivityHelper}
                 homeScreen={StartupPlaceholderScreen}
+                screens={installedScreens}
                 exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
               />
             </KitServicesProvider>
