@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAccountRoutes } from './routes/account';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
+import { registerSessionRoutes } from './routes/session';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -68,6 +69,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerRemoteConfigRoutes(app, state);
   // Feature routes are registered here, each from its own file under routes/.
   registerAccountRoutes(app, state);
+  registerSessionRoutes(app, state);
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

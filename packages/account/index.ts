@@ -41,3 +41,4 @@ export {
   type SessionAnalytics,
   type UserSessionDeps,
 } from './state/UserSession';
+export * from './session';

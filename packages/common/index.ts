@@ -11,3 +11,4 @@ export * from './display';
 export * from './links';
 export * from './html';
 export * from './guards';
+export * from './updateDialog';

@@ -41,3 +41,5 @@ export { bundledAssetReader } from './platform/assets/bundledAssetReader';
 export type { DeviceInfo, PackageInfo, PackageInfoPort } from './platform/packageInfo/PackageInfoPort';
 export { fixedPackageInfo, testDeviceInfo, testPackageInfo } from './platform/packageInfo/packageInfoAdapter.memory';
 export * from './platform/urlLauncher';
+export * from './session';
+export * from './killSwitch';
