@@ -1,4 +1,10 @@
-import { KitServicesProvider, ToastProvider } from '@velbani/common';
+import {
+  CurrentTabNavigationProvider,
+  DialogStack,
+  DialogStackProvider,
+  KitServicesProvider,
+  ToastProvider,
+} from '@velbani/common';
 import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
@@ -7,6 +13,8 @@ import {
   AppNavigationRoot,
   AppNavigator,
   createNavigationShell,
+  currentTabNavigatorState,
+  navigateInCurrentTab,
   navigationProviderEntries,
   pushNamedAndClearOnRootNavigator,
   removeAll,
@@ -33,6 +41,9 @@ export function appShellParts(options: {
   packageInfo: PackageInfoPort;
 }): ShellParts<Registrations> {
   const kitServices = buildKitServices(options.packageInfo);
+  const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
+  // App dialogs open over the whole app.
+  const dialogs = new DialogStack();
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.
   let remoteConfig: RemoteConfig | null = null;
@@ -100,14 +111,18 @@ export function appShellParts(options: {
         <ServiceRegistryProvider registry={registry}>
           <ToastProvider>
             <KitServicesProvider services={kitServices}>
-              <AppNavigationRoot
-                shell={shell}
-                registry={registry}
-                connectivity={ConnectivityHelper}
-                homeScreen={StartupPlaceholderScreen}
-                screens={installedScreens}
-                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-              />
+              <CurrentTabNavigationProvider navigation={tabNavigation}>
+                <DialogStackProvider stack={dialogs}>
+                  <AppNavigationRoot
+                    shell={shell}
+                    registry={registry}
+                    connectivity={ConnectivityHelper}
+                    homeScreen={StartupPlaceholderScreen}
+                    screens={installedScreens}
+                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                  />
+                </DialogStackProvider>
+              </CurrentTabNavigationProvider>
             </KitServicesProvider>
           </ToastProvider>
         </ServiceRegistryProvider>

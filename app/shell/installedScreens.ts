@@ -1,3 +1,5 @@
+import { OfflineScreen } from '@velbani/common';
+
 import type { ScreenComponents } from '../navigation';
 
 /**
@@ -5,5 +7,6 @@ import type { ScreenComponents } from '../navigation';
  * other route still shows the placeholder. Each module adds its own map here.
  */
 export const installedScreens: ScreenComponents = {
+  OfflineScreen,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -12,3 +12,8 @@ export * from './links';
 export * from './html';
 export * from './guards';
 export * from './updateDialog';
+export * from './retry';
+export * from './skeletons';
+export * from './steps';
+export * from './rows';
+export * from './layout';

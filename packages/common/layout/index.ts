@@ -1,0 +1,13 @@
+export { scaleForTextSize } from './scaleForTextSize';
+export type { ScaleForTextSizeOptions, TextScaleMetrics } from './scaleForTextSize';
+export { formatCountText } from './formatCountText';
+export { chooseCountVersion, countVersionsOf, parseCountVersions } from './countVersions';
+export type { CountVersions } from './countVersions';
+export { popCurrentTabUntil } from './popCurrentTabUntil';
+export { CurrentTabNavigationProvider, routeNamed, useCurrentTabNavigation } from './CurrentTabNavigation';
+export type { CurrentTabNavigation, PoppableNavigator, StackRoute, StackRoutePredicate } from './CurrentTabNavigation';
+export { DialogStack } from './DialogStack';
+export type { DialogOptions, OpenDialog } from './DialogStack';
+export { DialogStackProvider, DialogStackView, useDialogStack } from './DialogStackView';
+export { LOGIN_ROUTE, SIGN_UP_ROUTE, showAppDialog, useShowAppDialog } from './showAppDialog';
+export type { AppDialogContext } from './showAppDialog';

@@ -1,0 +1,13 @@
+export { SHIMMER_BASE, SHIMMER_HIGHLIGHT, Shimmer, ShimmerShape } from './Shimmer';
+export type { ShimmerProps, ShimmerShapeProps } from './Shimmer';
+export { ShimmerPlaceholderBox } from './ShimmerPlaceholderBox';
+export type { ShimmerPlaceholderBoxProps } from './ShimmerPlaceholderBox';
+export { ShimmerCardSkeleton } from './ShimmerCardSkeleton';
+export { ShimmerPageSkeleton } from './ShimmerPageSkeleton';
+export { ShimmerListSkeleton } from './ShimmerListSkeleton';
+export type { ShimmerListSkeletonProps } from './ShimmerListSkeleton';
+export { ShimmerTileRow } from './ShimmerTileRow';
+export { ShimmerLineListSkeleton } from './ShimmerLineListSkeleton';
+export type { ShimmerLineListSkeletonProps } from './ShimmerLineListSkeleton';
+export { ShimmerChipRowSkeleton } from './ShimmerChipRowSkeleton';
+export { ShimmerCardListPage } from './ShimmerCardListPage';
