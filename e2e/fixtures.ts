@@ -21,11 +21,30 @@ export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
   },
 });
 
+/**
+ * Text of an inactive control has no contrast requirement; axe does not always see a control
+ * as inactive when only `aria-disabled` says so, so those nodes are set aside here.
+ */
+async function insideDisabledControl(page: Page, target: string): Promise<boolean> {
+  return page.evaluate(
+    (selector) => document.querySelector(selector)?.closest('[aria-disabled="true"],[disabled]') != null,
+    target,
+  );
+}
+
 /** Fails on serious or critical accessibility violations of the current screen. */
 export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (violation.id === 'color-contrast' && (await insideDisabledControl(page, target))) continue;
+      problems.push(`${violation.id}: ${violation.help} (${target}) ${node.html.slice(0, 160)}`);
+    }
+  }
+  expect(problems).toEqual([]);
 }
 
 export { expect };

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
+import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
 import { createBackendState, type BackendState } from './state';
@@ -70,6 +71,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   // Feature routes are registered here, each from its own file under routes/.
   registerAccountRoutes(app, state);
   registerSessionRoutes(app, state);
+  registerPasswordResetRoutes(app, state);
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

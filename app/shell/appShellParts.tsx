@@ -8,6 +8,7 @@ import {
 import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
+import { OnboardingServicesProvider } from '@velbani/onboarding';
 
 import {
   AppNavigationRoot,
@@ -32,6 +33,7 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
+import { buildOnboardingServices } from './onboardingServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -100,6 +102,7 @@ export function appShellParts(options: {
     },
     buildRootView: ({ providers, remoteConfig: activated }) => {
       remoteConfig = activated;
+      const onboardingServices = buildOnboardingServices(kitServices);
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -113,14 +116,16 @@ export function appShellParts(options: {
             <KitServicesProvider services={kitServices}>
               <CurrentTabNavigationProvider navigation={tabNavigation}>
                 <DialogStackProvider stack={dialogs}>
-                  <AppNavigationRoot
-                    shell={shell}
-                    registry={registry}
-                    connectivity={ConnectivityHelper}
-                    homeScreen={StartupPlaceholderScreen}
-                    screens={installedScreens}
-                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                  />
+                  <OnboardingServicesProvider services={onboardingServices}>
+                    <AppNavigationRoot
+                      shell={shell}
+                      registry={registry}
+                      connectivity={ConnectivityHelper}
+                      homeScreen={StartupPlaceholderScreen}
+                      screens={installedScreens}
+                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                    />
+                  </OnboardingServicesProvider>
                 </DialogStackProvider>
               </CurrentTabNavigationProvider>
             </KitServicesProvider>

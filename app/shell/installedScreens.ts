@@ -1,4 +1,5 @@
 import { OfflineScreen } from '@velbani/common';
+import { onboardingScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -8,5 +9,6 @@ import type { ScreenComponents } from '../navigation';
  */
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
+  ...onboardingScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -37,7 +37,7 @@ export function BottomTabBar({ tabs, model, onTabTapped }: Props) {
             testID={`nav${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.item}
             onPress={() => {
               if (index === model.index) return;

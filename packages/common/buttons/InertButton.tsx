@@ -41,7 +41,7 @@ export function InertButton({ testID, label, width, height = BUTTON_HEIGHT, wrap
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
+      aria-disabled={true}
       style={box}
     >
       <Text style={[styles.caption, textStyle ?? inertCaption]} maxFontSizeMultiplier={2.8}>

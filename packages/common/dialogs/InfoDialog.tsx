@@ -180,7 +180,7 @@ export function InfoDialog({
               style={styles.note}
               accessible
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: true, disabled: true }}
+              aria-checked={true} aria-disabled={true}
               accessibilityLabel={tickedNote}
             >
               <View style={styles.tick}>

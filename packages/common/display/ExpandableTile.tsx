@@ -82,7 +82,7 @@ export function ExpandableTile({
       <Pressable
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
-        accessibilityState={{ expanded, disabled }}
+        aria-expanded={expanded} aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={[styles.header, paddingOf(tilePadding) ?? styles.defaultTilePadding]}

@@ -49,7 +49,7 @@ export function HeaderTabBar({
         testID={testID ? `${testID}.tab.${index}` : undefined}
         accessibilityRole="tab"
         accessibilityLabel={tab}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onSelect(index)}
         style={[
           styles.tab,

@@ -30,7 +30,7 @@ export function CarouselIndicator({
             testID={`carouselIndicator.${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Carousel item ${index + 1} of ${count}`}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => onTap?.(index)}
             style={[
               styles.dot,

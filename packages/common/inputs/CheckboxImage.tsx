@@ -16,7 +16,7 @@ export function CheckboxImage({ checked, onPress, accessibilityLabel, testID }: 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       android_ripple={{ color: Colours.brandSplash, borderless: true }}
       style={styles.surface}

@@ -40,7 +40,7 @@ export function CheckboxToggle({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: !enabled }}
+      aria-checked={checked} aria-disabled={!enabled}
       disabled={!enabled}
       onPress={flip}
       style={[styles.row, !enabled && styles.disabled]}

@@ -66,7 +66,7 @@ export function PlainTextField(props: PlainTextFieldProps) {
         <TextInput
           testID={`genericTextField${props.fieldId}`}
           accessibilityLabel={props.label}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           allowFontScaling={false}
           editable={enabled && !(props.readOnly ?? false)}
           value={text}

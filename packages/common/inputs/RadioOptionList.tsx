@@ -49,7 +49,7 @@ export function RadioOptionList({ labels, values, selectedValue, onChanged, afte
               testID={`radioOption${label}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => choose(value)}
               style={styles.row}
             >

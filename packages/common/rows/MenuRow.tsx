@@ -79,7 +79,7 @@ export function MenuRow({ item, session, isConnected, onSelect, testID }: MenuRo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={item.subtitle ? `${item.title}, ${item.subtitle}` : item.title}
-      accessibilityState={{ disabled: dimmed }}
+      aria-disabled={dimmed}
       onPress={tap}
       style={[styles.row, { opacity: dimmed ? 0.5 : 1 }]}
     >

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { translate } from '@velbani/core';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, FontFamilies, Radii, Spacing } from '../../theme';
@@ -25,11 +26,13 @@ export function LoadingOverlayView({ overlay }: { overlay: LoadingOverlay }) {
         <View
           testID="progressBar"
           accessibilityRole="progressbar"
-          accessibilityLabel={message}
-          accessibilityViewIsModal
+          accessibilityLabel={message || translate('Loading')}
           style={[styles.panel, white ? styles.whitePanel : styles.clearPanel]}
         >
-          <ActivityIndicator size="large" color={colour} />
+          {/* The panel itself is the announced progress bar; the spinner is decoration. */}
+          <View aria-hidden>
+            <ActivityIndicator size="large" color={colour} />
+          </View>
           <Text style={[styles.message, { color: colour }]}>{message}</Text>
         </View>
       </View>

@@ -52,7 +52,7 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`${shown?.label ?? props.hint ?? ''}, ${translate('dropdown')}`}
         accessibilityHint={translate('to activate')}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-disabled={!enabled} aria-expanded={open}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={!enabled && styles.disabled}
@@ -92,7 +92,7 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
                   testID={`${fieldKey}.option.${item.value}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: i === index }}
+                  aria-selected={i === index}
                   onPress={() => choose(i)}
                   style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 >

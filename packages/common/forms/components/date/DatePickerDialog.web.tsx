@@ -55,7 +55,7 @@ export function DatePickerDialog({
               testID="datePicker.ok"
               accessibilityRole="button"
               accessibilityLabel={translate('OK')}
-              accessibilityState={{ disabled: !inRange }}
+              aria-disabled={!inRange}
               disabled={!inRange}
               onPress={() => onPick(parsed)}
               style={[styles.action, !inRange && styles.disabled]}

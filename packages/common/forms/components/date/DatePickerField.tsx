@@ -73,7 +73,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`${translate('Due date or birthday')}, ${translate('dropdown date picker')}`}
         accessibilityValue={shown !== undefined ? { text: formatter(shown) } : undefined}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.box, decorationOutline(decoration), !enabled && styles.disabled]}

@@ -37,7 +37,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
         model: props.model,
         innerKey: false,
         autoCapitalize: 'none',
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         obscured,
         filters: [],
         feedOnChange: () => true,

@@ -138,14 +138,15 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
       {b.showLabelAbove && decoration.label.length > 0 ? (
         <Text style={[styles.labelAbove, props.labelStyle]}>{decoration.label}</Text>
       ) : null}
-      <View style={[styles.box, decorationOutline(decoration), !enabled && styles.disabled]}>
+      {/* The whole box is the inactive control, lifted label included. */}
+      <View aria-disabled={!enabled} style={[styles.box, decorationOutline(decoration), !enabled && styles.disabled]}>
         {labelLifted ? <Text style={[styles.liftedLabel, decoration.labelStyle]}>{decoration.label}</Text> : null}
         <View style={styles.row}>
           <TextInput
             ref={inputRef}
             testID={b.innerKey ? `genericTextField${fieldKey}` : fieldKey}
             accessibilityLabel={decoration.label.length > 0 ? decoration.label : decoration.hint}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             editable={enabled}
             value={text}
             onChangeText={onChangeText}
