@@ -1,13 +1,12 @@
 import { expect, expectAccessible, test } from './fixtures';
 
 // The screen the app opens on once start-up has ended.
-const firstScreen = 'startup.placeholder';
+const firstScreen = 'placeholder.StartupScreen';
 
 test('waits for the splash to end and sees the screen after it', async ({ app }) => {
   await expect(app.getByTestId('startup.splash')).toBeHidden();
   await expect(app.getByTestId('startup.error')).toHaveCount(0);
   await expect(app.getByTestId(firstScreen)).toBeVisible();
-  await expect(app.getByText('Welcome to Velbani')).toBeVisible();
   await expectAccessible(app);
 });
 

@@ -1,4 +1,4 @@
-import { SignOutPreferenceKeys, clearSecureStorage, removePreference } from '@velbani/core';
+import { clearSessionStores } from '@velbani/core';
 
 /**
  * Clean-up steps of features that keep user data outside the session stores (the rewards
@@ -22,8 +22,7 @@ export function registerUserDataCleaner(steps: UserDataCleaner): void {
 
 /** Clears secure storage, then the sign-out preference keys in order, then reloads prompt state. */
 export async function clearSessionData(): Promise<void> {
-  await clearSecureStorage();
-  for (const key of SignOutPreferenceKeys) await removePreference(key);
+  await clearSessionStores();
   await cleaner.loadPromptState?.();
 }
 

@@ -5,10 +5,17 @@ import {
   KitServicesProvider,
   ToastProvider,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logDebug, systemClock, type PackageInfoPort } from '@velbani/core';
+import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { OnboardingServicesProvider } from '@velbani/onboarding';
+import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import {
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  OnboardingServicesProvider,
+  createAppBaseLoadingScreen,
+  loadPromptState,
+} from '@velbani/onboarding';
 
 import {
   AppNavigationRoot,
@@ -28,7 +35,7 @@ import {
   valueEntry,
   type ProviderEntry,
 } from '../providers';
-import { StartupPlaceholderScreen } from '../screens/startup/StartupPlaceholderScreen';
+import { registerUserDataCleaner } from '../config/clearUserData';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
@@ -44,8 +51,10 @@ export function appShellParts(options: {
 }): ShellParts<Registrations> {
   const kitServices = buildKitServices(options.packageInfo);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
-  // App dialogs open over the whole app.
+  // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();
+  const sheets = new ModalSheetStack();
+  registerUserDataCleaner({ loadPromptState: () => loadPromptState(AppNavigator) });
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.
   let remoteConfig: RemoteConfig | null = null;
@@ -69,7 +78,7 @@ export function appShellParts(options: {
         AppNavigator.currency = fields.currency;
         if (fields.onClearUserData) AppNavigator.resetAppState = fields.onClearUserData;
       },
-      loadPromptState: async () => logDebug('AppShell.loadPromptState', 'no prompt state module installed'),
+      loadPromptState: () => loadPromptState(AppNavigator),
       replaceRootRoute: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
     },
     builders: {
@@ -103,6 +112,15 @@ export function appShellParts(options: {
     buildRootView: ({ providers, remoteConfig: activated }) => {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
+      const HomeScreen = createAppBaseLoadingScreen({
+        rootNavigator: shell.tabNavigators.rootKey,
+        packageInfo: options.packageInfo,
+        remoteConfig: activated,
+        remoteConfigService: providers.remoteConfigServiceHolder,
+        resetAppState: () => AppNavigator.resetAppState(),
+        crashReporter: crashReportingAdapter,
+        exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
+      });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -116,16 +134,18 @@ export function appShellParts(options: {
             <KitServicesProvider services={kitServices}>
               <CurrentTabNavigationProvider navigation={tabNavigation}>
                 <DialogStackProvider stack={dialogs}>
-                  <OnboardingServicesProvider services={onboardingServices}>
-                    <AppNavigationRoot
-                      shell={shell}
-                      registry={registry}
-                      connectivity={ConnectivityHelper}
-                      homeScreen={StartupPlaceholderScreen}
-                      screens={installedScreens}
-                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                    />
-                  </OnboardingServicesProvider>
+                  <ModalSheetStackProvider stack={sheets}>
+                    <OnboardingServicesProvider services={onboardingServices}>
+                      <AppNavigationRoot
+                        shell={shell}
+                        registry={registry}
+                        connectivity={ConnectivityHelper}
+                        homeScreen={HomeScreen}
+                        screens={installedScreens}
+                        exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                      />
+                    </OnboardingServicesProvider>
+                  </ModalSheetStackProvider>
                 </DialogStackProvider>
               </CurrentTabNavigationProvider>
             </KitServicesProvider>

@@ -30,6 +30,7 @@ export {
   type StatePickerItemsSink,
 } from './state/loadStatePickerItems';
 export { LoginStatus } from './state/LoginStatus';
+export { restoreStoredUser } from './state/restoreStoredUser';
 export {
   enrolmentDateKeyPrefix,
   profilePictureMapKey,

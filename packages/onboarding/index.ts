@@ -114,3 +114,78 @@ export { ResetPasswordCodeScreen, resetUpdatePasswordRoute } from './screens/Res
 export { ResetPasswordScreen, resetPasswordCodeRoute } from './screens/ResetPasswordScreen';
 export { ResetUpdatePasswordScreen } from './screens/ResetUpdatePasswordScreen';
 export { onboardingScreens } from './screens/onboardingScreens';
+
+// Start-up decision, sign-out clean-up, session and child-date operations, app-wide routines.
+export { AppEnvironment, appEnvironments, parseAppEnvironment } from './models/AppEnvironment';
+export {
+  FailureType,
+  Features,
+  Flavor,
+  LoadingState,
+  LoginType,
+  PlatformType,
+  PremiumStatus,
+  RegisterScreenType,
+  SignUpScreenElement,
+  SocialLoginState,
+  SocialVendor,
+  ThemeType,
+  UpdateStatus,
+  enumText,
+  flavors,
+  platformTypes,
+  registerScreenTypes,
+} from './models/onboardingEnums';
+export { interimUserRepository } from './data/interimUserRepository';
+export { checkSessionOnResume, type SessionResumeDeps } from './state/checkSessionOnResume';
+export { VersionTextError, compareVersionTexts } from './state/compareVersionTexts';
+export {
+  guestModeUsedKey,
+  readGuestModeDates,
+  saveGuestModeDates,
+  splitGuestModeDates,
+  type GuestModeDates,
+} from './state/guestModeDates';
+export { calendarDayOf, isChildDateAfterToday, isDayReached } from './state/isChildDateAfterToday';
+export {
+  dueDateCalculatorRoute,
+  openDueDateCalculatorFromLink,
+  type DueDateLinkDeps,
+} from './state/openDueDateCalculatorFromLink';
+export { matchSupportedLocale, resolveAppLocale, type LocaleResolutionDeps } from './state/resolveAppLocale';
+export {
+  StartupRoutes,
+  runStartupDecision,
+  startupDecisionCrashReason,
+  startupSessionOf,
+  type StartupDecisionDeps,
+  type StartupSession,
+} from './state/runStartupDecision';
+export { loadPromptState, signOutCleanUp, signOutCleanUpAndReload, type PromptState } from './state/signOutCleanUp';
+export {
+  onboardingLoginRoute,
+  onboardingStartRoute,
+  signOutAfterAccountDeleted,
+  signOutAfterGuestAccountDeleted,
+  signOutAfterStorefrontSessionExpired,
+  signOutFromProfile,
+  startUpRouteName,
+  type SignOutDeps,
+  type SignOutOverlay,
+} from './state/signOutSequences';
+export { ModalSheetStack, type ModalSheetOptions, type OpenSheet } from './components/ModalSheetStack';
+export { ModalSheetStackProvider, ModalSheetStackView, useModalSheetStack } from './components/ModalSheetStackView';
+export { defaultSheetCornerRadius, showAppModalSheet, type AppModalSheetOptions } from './components/showAppModalSheet';
+export {
+  BaseLoadingScreen,
+  createBaseLoadingScreen,
+  type BaseLoadingScreenProps,
+  type BaseLoadingServices,
+} from './screens/BaseLoadingScreen';
+export {
+  createAppBaseLoadingScreen,
+  loadingScreenNavigation,
+  type AppBaseLoadingInputs,
+  type RootNavigatorHandle,
+} from './screens/createAppBaseLoadingScreen';
+export { browserTestSessionSeedName, type BrowserTestSessionSeed } from './screens/browserTestSessionSeed';

@@ -38,12 +38,15 @@ function TabControllerBinder({
 }
 
 /**
- * The "/main" screen: one stack per tab, each keeping its pages while another tab is shown,
- * and the bar below. System back pops the selected tab, or leaves the app on its first page.
+ * The "/main" screen: one stack per tab in the tab provider's order, each under the tab's
+ * own navigator key and keeping its pages while another tab is shown, and the shell's bar
+ * below. System back pops the selected tab, or leaves the app on its first page.
  */
 export function MainTabScreen() {
   const { shell, closeApp, tabObservers } = useNavigationRuntime();
   const model = useService(ShellKeys.bottomTabModel);
+  // Read once, without subscribing: the tab list does not change while the app runs.
+  const { tabs } = useService(ShellKeys.tabs);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,14 +63,14 @@ export function MainTabScreen() {
       initialRouteName={tabScreenName(model.index)}
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={() => <BottomTabBar tabs={shell.tabs} model={model} onTabTapped={(index) => model.setIndex(index)} />}
+      tabBar={() => <BottomTabBar tabs={tabs} model={model} onTabTapped={(index) => model.setIndex(index)} />}
       layout={({ navigation, children }) => (
         <TabControllerBinder navigation={navigation as TabNavigation} model={model}>
           {children}
         </TabControllerBinder>
       )}
     >
-      {shell.tabs.map((tab, index) => (
+      {tabs.map((tab, index) => (
         <Tabs.Screen key={tab.rootRoute} name={tabScreenName(index)}>
           {() => (
             <RouteStack

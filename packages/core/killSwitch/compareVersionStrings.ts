@@ -1,20 +1,11 @@
 import { logDebug } from '../logging/log';
+import { firstVersionDifference } from './firstVersionDifference';
 
 /** How the installed version stands against the published one. */
 export enum VersionCheckResult {
   NoUpdate = 'NoUpdate',
   UpdateOptional = 'UpdateOptional',
   UpdateObligatory = 'UpdateObligatory',
-}
-
-const wholeNumber = /^\d+$/;
-
-/** Compares two whole numbers written in decimal, of any length. */
-function compareParts(a: string, b: string): number {
-  const x = a.replace(/^0+(?=\d)/, '');
-  const y = b.replace(/^0+(?=\d)/, '');
-  if (x.length !== y.length) return x.length < y.length ? -1 : 1;
-  return x === y ? 0 : x < y ? -1 : 1;
 }
 
 /**
@@ -30,24 +21,17 @@ export function compareVersionStrings(
   installedVersion: string,
 ): VersionCheckResult {
   if (remoteVersion === '' || obligationFlag === '') return VersionCheckResult.NoUpdate;
-  const remote = remoteVersion.split('.').map((part) => part.trim());
-  const installed = installedVersion.split('.').map((part) => part.trim());
-  while (remote.length < installed.length) remote.push('0');
-  while (installed.length < remote.length) installed.push('0');
-  if (![...remote, ...installed].every((part) => wholeNumber.test(part))) {
+  const difference = firstVersionDifference(installedVersion, remoteVersion);
+  if (!difference) {
     logDebug(
       'compareVersionStrings',
       `A version part is not a whole number (remote "${remoteVersion}", installed "${installedVersion}"): no update`,
     );
     return VersionCheckResult.NoUpdate;
   }
-  for (let index = 0; index < remote.length; index++) {
-    const order = compareParts(installed[index] as string, remote[index] as string);
-    if (order > 0) return VersionCheckResult.NoUpdate;
-    if (order < 0) {
-      if (index === 0 || obligationFlag !== '0') return VersionCheckResult.UpdateObligatory;
-      return VersionCheckResult.UpdateOptional;
-    }
+  if (difference.order < 0) {
+    if (difference.index === 0 || obligationFlag !== '0') return VersionCheckResult.UpdateObligatory;
+    return VersionCheckResult.UpdateOptional;
   }
   return VersionCheckResult.NoUpdate;
 }

@@ -3,6 +3,7 @@
 export { buildUpdateDialogContent, isObligatoryUpdate, UpdateDialogTexts } from './buildUpdateDialogContent';
 export type { UpdateDialogAction, UpdateDialogContent } from './buildUpdateDialogContent';
 export { compareVersionStrings, VersionCheckResult } from './compareVersionStrings';
+export { firstVersionDifference } from './firstVersionDifference';
 export { KillSwitch } from './KillSwitch';
 export type { KillSwitchDeps, UpdateDialogPresenter } from './KillSwitch';
 export {

@@ -1,6 +1,6 @@
 import type { PreferenceStorePort } from '../platform/preferences/PreferenceStorePort';
 import type { SecureStoragePort } from '../platform/secureStorage/SecureStoragePort';
-import { PreferenceKeys, SecureKeys } from './keys';
+import { PreferenceKeys, SecureKeys, SignOutPreferenceKeys } from './keys';
 
 type PreferenceValue = string | boolean | number | string[];
 
@@ -134,4 +134,10 @@ export async function readStoredEnvironment(): Promise<EnvironmentKind | null> {
 export async function incrementRateUsAskLaterCount(): Promise<void> {
   const count = (await readPreferenceInt(PreferenceKeys.showRateUsAskLaterCount)) ?? 0;
   await savePreferenceInt(PreferenceKeys.showRateUsAskLaterCount, count + 1);
+}
+
+/** Forgets the signed-in session: every secure entry, then the sign-out preference keys in order. */
+export async function clearSessionStores(): Promise<void> {
+  await clearSecureStorage();
+  for (const key of SignOutPreferenceKeys) await removePreference(key);
 }

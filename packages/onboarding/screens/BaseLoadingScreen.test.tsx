@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ToastProvider, silentToastEnvironment } from '@velbani/common';
+import {
+  MemoryPreferenceStore,
+  MemorySecureStorage,
+  ResultSuccess,
+  openStores,
+  type RootNavigation,
+} from '@velbani/core';
+import { LoginStatus } from '@velbani/account';
+
+import { BaseLoadingScreen, type BaseLoadingServices } from './BaseLoadingScreen';
+import { loadingScreenNavigation, type RootNavigatorHandle } from './createAppBaseLoadingScreen';
+
+function services(navigation: RootNavigation, calls: string[]): BaseLoadingServices {
+  const ok = new ResultSuccess<void>(undefined);
+  return {
+    readForceUpdateInfo: async () => ({ currentVersion: '', isObligate: '' }),
+    killSwitch: { runKillSwitchCheck: async () => void calls.push('kill switch') },
+    session: {
+      loginStatus: LoginStatus.LOGGED_OUT,
+      restoreStoredUser: async () => void calls.push('restore'),
+      validateSession: async () => true,
+    },
+    refreshable: { refreshToken: async () => ok, fetchProfile: async () => ok },
+    guestEntry: { signInAsGuest: async () => new ResultSuccess({} as never) },
+    isConnected: async () => true,
+    navigation,
+    crashReporter: { recordError: async () => undefined, log: () => undefined },
+    resetAppState: () => undefined,
+  };
+}
+
+describe('BaseLoadingScreen', () => {
+  beforeEach(async () => {
+    await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  });
+
+  it('waits with a progress indicator, decides once, and hands over to the route it picks', async () => {
+    const calls: string[] = [];
+    const navigation: RootNavigation = {
+      openAlone: (route) => void calls.push(`alone ${route}`),
+      replaceTop: (route) => void calls.push(`replace ${route}`),
+    };
+    const made = jest.fn(() => services(navigation, calls));
+    const view = render(
+      <ToastProvider environment={silentToastEnvironment}>
+        <BaseLoadingScreen services={made} />
+      </ToastProvider>,
+    );
+    expect(screen.getByTestId('baseLoadingScreen.progress')).toBeOnTheScreen();
+    await act(async () => undefined);
+    view.rerender(
+      <ToastProvider environment={silentToastEnvironment}>
+        <BaseLoadingScreen services={made} />
+      </ToastProvider>,
+    );
+    await act(async () => undefined);
+
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['kill switch', 'restore', 'replace /onboarding_startup_screen']);
+    expect(screen.queryByTestId('baseLoadingScreen.progress')).toBeNull();
+  });
+});
+
+describe('loadingScreenNavigation', () => {
+  function root(initial: string[]) {
+    const stack = [...initial];
+    const handle: RootNavigatorHandle = {
+      current: {
+        replace: async ({ name }) => void stack.splice(-1, 1, name),
+        pushAndRemoveUntil: async ({ name }) => void stack.splice(0, stack.length, name),
+        routes: () => stack.map((name) => ({ name })),
+      },
+    };
+    return { stack, handle };
+  }
+
+  it('replaces the loading screen, then the routes it opened itself', () => {
+    const { stack, handle } = root(['/']);
+    const navigation = loadingScreenNavigation(handle);
+    navigation.openAlone('/main');
+    navigation.replaceTop('/onboarding_startup_screen');
+    expect(stack).toEqual(['/onboarding_startup_screen']);
+  });
+
+  it('leaves a screen alone that something else opened meanwhile', () => {
+    const { stack, handle } = root(['/']);
+    const navigation = loadingScreenNavigation(handle);
+    stack.splice(0, 1, '/main');
+    navigation.replaceTop('/onboarding_startup_screen');
+    expect(stack).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  Colours,
+  LoadingOverlayView,
+  ToastMessage,
+  UpdateDialogHost,
+  showNoInternetToast,
+  useLoadingOverlay,
+  useToastCenter,
+  type UpdateDialogHostModel,
+} from '@velbani/common';
+import { logError, translate, type SessionFeedback } from '@velbani/core';
+
+import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
+
+/** What the loading screen takes from the app; its busy state, overlay and banners are its own. */
+export type BaseLoadingServices = Omit<StartupDecisionDeps, 'finishBusy' | 'overlay' | 'feedback'> & {
+  /** Draws the update dialog the start-up check may open while the decision waits for it. */
+  updateDialogs?: UpdateDialogHostModel;
+};
+
+export type BaseLoadingScreenProps = {
+  /** Read when the screen is first shown, so the app's services exist by then. */
+  services: () => BaseLoadingServices;
+};
+
+/**
+ * The app's first screen: a waiting state while the start-up decision runs, once per
+ * showing, and then hands the screen over to the route the decision opens.
+ */
+export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
+  const toasts = useToastCenter();
+  const overlay = useLoadingOverlay();
+  const [busy, setBusy] = useState(true);
+  const [resolved] = useState(services);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const feedback: SessionFeedback = {
+      showNoInternetToast: () => showNoInternetToast(toasts),
+      showToast: (message, action) =>
+        new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
+    };
+    runStartupDecision({ ...resolved, feedback, overlay, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
+      logError('BaseLoadingScreen', 'start-up decision failed', error),
+    );
+  }, [resolved, toasts, overlay]);
+
+  return (
+    <View style={styles.screen} testID="baseLoadingScreen">
+      {busy ? (
+        <ActivityIndicator
+          testID="baseLoadingScreen.progress"
+          accessibilityRole="progressbar"
+          accessibilityLabel={translate('Loading...')}
+          size="large"
+          color={Colours.brandDarkBlue}
+        />
+      ) : null}
+      <LoadingOverlayView overlay={overlay} />
+      {resolved.updateDialogs ? <UpdateDialogHost model={resolved.updateDialogs} /> : null}
+    </View>
+  );
+}
+
+/** The loading screen as a home screen without props, for the root navigator's "/" page. */
+export function createBaseLoadingScreen(services: () => BaseLoadingServices): ComponentType {
+  function HomeBaseLoadingScreen() {
+    return <BaseLoadingScreen services={services} />;
+  }
+  return HomeBaseLoadingScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colours.white },
+});
