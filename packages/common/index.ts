@@ -17,3 +17,7 @@ export * from './skeletons';
 export * from './steps';
 export * from './rows';
 export * from './layout';
+export * from './pickers';
+export * from './carousel';
+export * from './bubbles';
+export * from './utils';

@@ -19,7 +19,8 @@ export abstract class Result<T> {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof Result)) return false;
+    // The same class, not merely a related one: a subclass carries a meaning of its own.
+    if (!(other instanceof Result) || other.constructor !== this.constructor) return false;
     return this.fold(
       (failure) => other.fold((theirs: Failure) => failure.equals(theirs), () => false),
       (value) => other.fold(() => false, (theirs: unknown) => deepEqual(value, theirs)),

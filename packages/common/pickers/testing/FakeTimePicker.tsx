@@ -1,0 +1,32 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { TimePickerDialogProps } from '../TimePickerDialog.types';
+
+/**
+ * A time picker for screen tests: shows the time it opens on as "HH:mm", takes a typed
+ * "HH:mm" and picks it with "Pick time", or closes with "Dismiss time".
+ */
+export function FakeTimePicker({ visible, value, onPick, onDismiss }: TimePickerDialogProps) {
+  const [text, setText] = useState('');
+  if (!visible) return null;
+  return (
+    <View testID="fakeTimePicker">
+      <Text testID="fakeTimePicker.value">{format(value, 'HH:mm')}</Text>
+      <TextInput testID="fakeTimePicker.input" value={text} onChangeText={setText} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          const [hour = 0, minute = 0] = text.split(':').map(Number);
+          onPick(new Date(2024, 0, 1, hour, minute));
+        }}
+      >
+        <Text>Pick time</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onDismiss}>
+        <Text>Dismiss time</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { type Clock, systemClock } from '@velbani/core';
+
+import { formatMinutesSeconds } from './formatMinutesSeconds';
+
+/** A timed session is given up once it has run this long. */
+export const SESSION_TIME_LIMIT_MS = 1_200_000;
+
+const REFRESH_MS = 1000;
+
+function elapsedText(startMs: number | null, clock: Clock): string {
+  if (startMs === null) return formatMinutesSeconds(0);
+  return formatMinutesSeconds(Math.min(clock.now().getTime() - startMs, SESSION_TIME_LIMIT_MS));
+}
+
+/**
+ * The "mm:ss" since a running session's start, refreshed every second. Once the limit is
+ * reached the text stays as it is and `onTimeLimit` runs on every refresh instead, until
+ * the owner stops the session (a null start).
+ */
+export function useRunningSessionText(
+  startMs: number | null,
+  onTimeLimit: () => void,
+  clock: Clock = systemClock,
+): string {
+  const [shown, setShown] = useState(() => ({ startMs, text: elapsedText(startMs, clock) }));
+  if (shown.startMs !== startMs) setShown({ startMs, text: elapsedText(startMs, clock) });
+  const limitCallback = useRef(onTimeLimit);
+  useEffect(() => {
+    limitCallback.current = onTimeLimit;
+  });
+
+  useEffect(() => {
+    if (startMs === null) return undefined;
+    const timer = setInterval(() => {
+      const ms = clock.now().getTime() - startMs;
+      if (ms >= SESSION_TIME_LIMIT_MS) limitCallback.current();
+      else setShown({ startMs, text: formatMinutesSeconds(ms) });
+    }, REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [startMs, clock]);
+
+  return shown.startMs === startMs ? shown.text : elapsedText(startMs, clock);
+}

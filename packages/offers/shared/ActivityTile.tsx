@@ -1,0 +1,56 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
+
+// Material's green: the theme has no "done" colour of its own yet.
+const completedGreen = '#4CAF50';
+
+export type ActivityTileProps = {
+  completed: boolean;
+  label: string;
+  /** Tight padding, for screens less than 600 high. */
+  compact: boolean;
+};
+
+/** The status pill of a loyalty activity: its label, with a green tick once it is done. */
+export function ActivityTile({ completed, label, compact }: ActivityTileProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID="activityTile"
+      accessible
+      accessibilityLabel={label}
+      accessibilityState={{ checked: completed }}
+      style={[styles.pill, compact ? styles.compact : styles.roomy, { minWidth: width / 3.5 }]}
+    >
+      {completed ? (
+        <View style={styles.tick}>
+          <CircleIcon
+            testID="activityTile.completed"
+            discColour={completedGreen}
+            size={18}
+            glyph={CheckGlyph}
+            contentSize={14}
+            contentColour={Colours.white}
+            noSidePadding
+          />
+        </View>
+      ) : null}
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colours.brandDarkBlue,
+  },
+  compact: { padding: 2 },
+  roomy: { paddingHorizontal: 12, paddingVertical: 8 },
+  tick: { marginRight: 4 },
+  label: { ...textStyle('openSans', 12, 300, Colours.brandDarkBlue), textAlign: 'center' },
+});
