@@ -9,6 +9,7 @@ import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
+import { registerTestPageRoutes } from './routes/testPages';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -72,6 +73,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerAccountRoutes(app, state);
   registerSessionRoutes(app, state);
   registerPasswordResetRoutes(app, state);
+  registerTestPageRoutes(app);
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

@@ -1,14 +1,19 @@
 import {
+  AppRootFrame,
   CurrentTabNavigationProvider,
   DialogStack,
   DialogStackProvider,
   KitServicesProvider,
   ToastProvider,
+  WebViewServicesProvider,
+  type WebViewServices,
 } from '@velbani/common';
 import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+import { wrapProductHtml } from '@velbani/products';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -43,6 +48,12 @@ import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 
 export type Registrations = ProviderEntry<unknown>[];
+
+// The platform's web view, and the product pages' wrapper for fragments that use its grid.
+const webViewServices: Partial<WebViewServices> = {
+  WebView: webViewAdapter,
+  wrapHtml: (html) => wrapProductHtml(html),
+};
 
 /** The shell's navigation, registrations and root view, wired to the modules installed so far. */
 export function appShellParts(options: {
@@ -130,26 +141,30 @@ export function appShellParts(options: {
       ]);
       return (
         <ServiceRegistryProvider registry={registry}>
-          <ToastProvider>
-            <KitServicesProvider services={kitServices}>
-              <CurrentTabNavigationProvider navigation={tabNavigation}>
-                <DialogStackProvider stack={dialogs}>
-                  <ModalSheetStackProvider stack={sheets}>
-                    <OnboardingServicesProvider services={onboardingServices}>
-                      <AppNavigationRoot
-                        shell={shell}
-                        registry={registry}
-                        connectivity={ConnectivityHelper}
-                        homeScreen={HomeScreen}
-                        screens={installedScreens}
-                        exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                      />
-                    </OnboardingServicesProvider>
-                  </ModalSheetStackProvider>
-                </DialogStackProvider>
-              </CurrentTabNavigationProvider>
-            </KitServicesProvider>
-          </ToastProvider>
+          <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
+            <ToastProvider>
+              <KitServicesProvider services={kitServices}>
+                <CurrentTabNavigationProvider navigation={tabNavigation}>
+                  <DialogStackProvider stack={dialogs}>
+                    <ModalSheetStackProvider stack={sheets}>
+                      <OnboardingServicesProvider services={onboardingServices}>
+                        <WebViewServicesProvider services={webViewServices}>
+                          <AppNavigationRoot
+                            shell={shell}
+                            registry={registry}
+                            connectivity={ConnectivityHelper}
+                            homeScreen={HomeScreen}
+                            screens={installedScreens}
+                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                          />
+                        </WebViewServicesProvider>
+                      </OnboardingServicesProvider>
+                    </ModalSheetStackProvider>
+                  </DialogStackProvider>
+                </CurrentTabNavigationProvider>
+              </KitServicesProvider>
+            </ToastProvider>
+          </AppRootFrame>
         </ServiceRegistryProvider>
       );
     },

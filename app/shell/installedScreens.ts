@@ -1,4 +1,4 @@
-import { OfflineScreen } from '@velbani/common';
+import { OfflineScreen, commonWebViewScreens } from '@velbani/common';
 import { onboardingScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
@@ -10,5 +10,6 @@ import type { ScreenComponents } from '../navigation';
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...onboardingScreens,
+  ...commonWebViewScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -21,3 +21,7 @@ export * from './pickers';
 export * from './carousel';
 export * from './bubbles';
 export * from './utils';
+export * from './root';
+export * from './bottomBar';
+export * from './sheets';
+export * from './webview';

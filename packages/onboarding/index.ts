@@ -152,7 +152,6 @@ export {
   openDueDateCalculatorFromLink,
   type DueDateLinkDeps,
 } from './state/openDueDateCalculatorFromLink';
-export { matchSupportedLocale, resolveAppLocale, type LocaleResolutionDeps } from './state/resolveAppLocale';
 export {
   StartupRoutes,
   runStartupDecision,

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { translate } from '@velbani/core';
-import { Colours, textStyle, useListenable } from '@velbani/common';
+import { AppBottomNavigationBar, type BottomTabDefinition } from '@velbani/common';
 
 import { pushAndClearInCurrentTab } from '../navigationOperations';
 import { removeAll } from '../routing/RouteSettings';
@@ -16,60 +15,37 @@ type Props = {
   onTabTapped: (index: number) => void;
 };
 
-/**
- * One item per tab. Tapping another tab runs its on-open action and opens its root route,
- * which switches to that tab; tapping the selected tab does nothing.
- */
-export function BottomTabBar({ tabs, model, onTabTapped }: Props) {
-  useListenable(model);
-  const selected = model.index;
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const colour = isSelected ? Colours.brandDarkBlue : Colours.labelGrey;
-        // Labels stay readable against the bar: the pale grey is kept for the icons only.
-        const labelColour = isSelected ? Colours.brandDarkBlue : Colours.textDarkGrey;
-        const label = translate(tab.label);
-        return (
-          <Pressable
-            key={tab.rootRoute}
-            testID={`nav${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={isSelected}
-            style={styles.item}
-            onPress={() => {
-              if (index === model.index) return;
-              void tab.onOpen();
-              void pushAndClearInCurrentTab(tab.rootRoute, removeAll);
-              onTabTapped(index);
-            }}
-          >
-            <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-              <TabIcon rootRoute={tab.rootRoute} size={tab.iconSize} colour={colour} />
-            </View>
-            <Text style={[textStyle('openSans', 10, 600, labelColour), styles.label]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+function barTab(tab: TabDefinition): BottomTabDefinition {
+  return {
+    labelKey: tab.label,
+    iconGlyph: tab.glyph,
+    iconAsset: tab.unselectedIconAsset,
+    activeIconAsset: tab.selectedIconAsset,
+    kind: tab.iconKind,
+    rootRoute: tab.rootRoute,
+    ownedRoutes: tab.ownedRoutes,
+    onSelect: () => void tab.onOpen(),
+    iconSize: tab.iconSize,
+  };
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colours.white,
-    paddingHorizontal: 6,
-    paddingTop: 6,
-    paddingBottom: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colours.hintGrey,
-  },
-  item: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
-  icon: { height: 25, marginBottom: 4, justifyContent: 'center' },
-  label: { textAlign: 'center' },
-});
+// The icon assets are our own glyphs, drawn by root route in the tab's colour.
+const renderTabIcon = (tab: BottomTabDefinition, colour: string) => (
+  <TabIcon rootRoute={tab.rootRoute} size={tab.iconSize} colour={colour} />
+);
+
+const openTabRoot = (route: string) => pushAndClearInCurrentTab(route, removeAll);
+
+/** The kit's bottom bar over the shell's tabs and selected-tab model. */
+export function BottomTabBar({ tabs, model, onTabTapped }: Props) {
+  const barTabs = useMemo(() => tabs.map(barTab), [tabs]);
+  return (
+    <AppBottomNavigationBar
+      tabs={barTabs}
+      selectedTab={model}
+      onTabChanged={onTabTapped}
+      openTabRoot={openTabRoot}
+      renderIcon={renderTabIcon}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { CommonWebViewScreen } from './CommonWebViewScreen';
+export type { CommonWebViewScreenProps } from './commonWebViewSettings';
+export { CommonWebViewState, WEB_VIEW_OVERLAY_TIMEOUT_MS } from './CommonWebViewState';
+export type { CommonWebViewDeps, CommonWebViewSettings, WebViewScreenContext } from './CommonWebViewState';
+export { decideWebViewNavigation } from './webViewNavigationRule';
+export type { WebViewNavigationDecision } from './webViewNavigationRule';
+export { WebViewServicesProvider, defaultWebViewServices, useWebViewServices } from './WebViewServices';
+export type { WebViewServices } from './WebViewServices';
+export { EnabledSwitch } from './EnabledSwitch';
+export type { EnabledSwitchProps } from './EnabledSwitch';
+export { commonWebViewScreens } from './commonWebViewScreens';

@@ -1,0 +1,51 @@
+import { wrapProductHtml } from './wrapProductHtml';
+
+/** A storefront metafield as the product pages read it. */
+export type ProductMetafield = { readonly key?: string | null; readonly value?: string | null };
+
+const nutrientsListCss =
+  '.nutrients__list-item {display: table;width: 100%;min-height: 47px;border-bottom: 1px solid #949494;}' +
+  '.nutrients__list-item strong {display: table-cell;vertical-align: middle;}' +
+  '.nutrients__list-item .pull-right {text-align: right;display: table-cell;vertical-align: middle;}';
+
+function firstWithKey(metafields: readonly ProductMetafield[], key: string): ProductMetafield | undefined {
+  return metafields.find((field) => field.key === key);
+}
+
+/**
+ * The nutrition page: a titled section for each of the nutrients, minerals, vitamins and
+ * ingredients metafields that the product has, in that order; null when it has none.
+ */
+export function buildNutritionPage(
+  metafields: readonly ProductMetafield[],
+  nutrientsTitle: string,
+  mineralsTitle: string,
+  vitaminsTitle: string,
+  ingredientsTitle: string,
+  font?: Uint8Array | null,
+): string | null {
+  const sections: string[] = [];
+  const wanted: [string, string][] = [
+    ['nutrients', nutrientsTitle],
+    ['minerals', mineralsTitle],
+    ['vitamins', vitaminsTitle],
+    ['ingredients', ingredientsTitle],
+  ];
+  for (const [key, title] of wanted) {
+    const field = firstWithKey(metafields, key);
+    if (field === undefined) continue;
+    sections.push(`<h2 style="color: #00257a;font-weight:700;">${title}</h2>${field.value ?? ''}`);
+  }
+  if (sections.length === 0) return null;
+  return wrapProductHtml(sections.join('<br>'), nutrientsListCss, font);
+}
+
+/** The preparation page, built only with the font; null without it or without a "prep" text. */
+export function buildPreparationPage(metafields: readonly ProductMetafield[], font?: Uint8Array | null): string | null {
+  if (!font) return null;
+  const prep = metafields.find(
+    (field) => field.key === 'prep' && field.value !== null && field.value !== undefined && field.value !== '',
+  );
+  if (prep?.value === undefined || prep.value === null) return null;
+  return wrapProductHtml(prep.value, '', font);
+}

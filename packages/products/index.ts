@@ -1,0 +1,2 @@
+// Public face of the product catalogue package.
+export * from './html';
