@@ -31,7 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velbani-parent-app',
   version: '3.2.0',
   orientation: 'portrait',
-  scheme: 'velbani',
+  // The app's own links, and the identity provider's callback.
+  scheme: ['velbani', 'velbauth'],
   userInterfaceStyle: 'light',
   android: {
     package: 'com.velbani.parent',

@@ -2,6 +2,7 @@ import { useAppFonts } from '@velbani/common';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { createIdentityProviderAdapter } from '@velbani/core/platform/identityProvider/identityProviderAdapter';
 import { packageInfoAdapter } from '@velbani/core/platform/packageInfo/packageInfoAdapter';
 
 import { resolveSettings, type AppSettings } from './config/settings';
@@ -24,7 +25,12 @@ export function App() {
     void startApp(
       settings,
       presenter,
-      appShellParts({ exposeNavigatorForBrowserTests: settings.localBackend, packageInfo: packageInfoAdapter }),
+      appShellParts({
+        exposeNavigatorForBrowserTests: settings.localBackend,
+        packageInfo: packageInfoAdapter,
+        // The local identity provider is served over plain HTTP on this machine only.
+        identityProvider: createIdentityProviderAdapter({ insecureTenant: settings.localBackend }),
+      }),
     );
   }, [presenter]);
 

@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
+import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerRegistrationRoutes } from './routes/registration';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
 import { registerTestPageRoutes } from './routes/testPages';
@@ -74,6 +76,10 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerSessionRoutes(app, state);
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
+  registerRegistrationRoutes(app, state);
+  registerIdentityProviderRoutes(app, state);
+  // A password changed through the reset flow signs in at the identity provider too.
+  state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

@@ -1,6 +1,8 @@
 import { createGatewayState, type GatewayState } from './gateway/GatewayState';
 import { createAccountState, type AccountState } from './routes/account';
+import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
 import { createPasswordResetState, type PasswordResetState } from './routes/passwordResetState';
+import { createRegistrationState, type RegistrationState } from './routes/registration';
 
 /** The backend's in-memory state; each feature adds its own part, seeded from fixtures. */
 export type BackendState = {
@@ -8,6 +10,8 @@ export type BackendState = {
   gateway: GatewayState;
   account: AccountState;
   passwordReset: PasswordResetState;
+  identityProvider: IdentityProviderState;
+  registration: RegistrationState;
 };
 
 export function createBackendState(): BackendState {
@@ -16,5 +20,7 @@ export function createBackendState(): BackendState {
     gateway: createGatewayState(),
     account: createAccountState(),
     passwordReset: createPasswordResetState(),
+    identityProvider: createIdentityProviderState(),
+    registration: createRegistrationState(),
   };
 }

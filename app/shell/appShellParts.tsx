@@ -12,12 +12,14 @@ import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort }
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
   OnboardingServicesProvider,
+  SignInServicesProvider,
   createAppBaseLoadingScreen,
   loadPromptState,
 } from '@velbani/onboarding';
@@ -46,6 +48,7 @@ import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
+import { buildSignInModule, buildSignInServices } from './signInServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -59,6 +62,7 @@ const webViewServices: Partial<WebViewServices> = {
 export function appShellParts(options: {
   exposeNavigatorForBrowserTests: boolean;
   packageInfo: PackageInfoPort;
+  identityProvider: IdentityProviderPort;
 }): ShellParts<Registrations> {
   const kitServices = buildKitServices(options.packageInfo);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
@@ -71,6 +75,12 @@ export function appShellParts(options: {
   let remoteConfig: RemoteConfig | null = null;
   const remoteConfigReader = { getString: (key: string) => remoteConfig?.getString(key) ?? '' };
 
+  const signInModule = buildSignInModule({
+    identityProvider: options.identityProvider,
+    packageInfo: options.packageInfo,
+    remoteConfig: () => remoteConfig,
+  });
+
   const shell = createNavigationShell({
     analytics: AnalyticsService,
     remoteConfig: remoteConfigReader,
@@ -79,6 +89,7 @@ export function appShellParts(options: {
   });
 
   return {
+    identityProvider: options.identityProvider,
     navigation: {
       // Deep links arrive with their own module; until then nothing is pending.
       createDeepLinkService: () => null,
@@ -93,7 +104,7 @@ export function appShellParts(options: {
       replaceRootRoute: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
     },
     builders: {
-      createUserRepository: () => ({}),
+      createUserRepository: () => signInModule.userRepository,
       buildRegistrations: (inputs) =>
         buildFeatureProviders(
           {
@@ -114,7 +125,7 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          {},
+          { userSession: () => signInModule.session },
         ),
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
@@ -123,6 +134,7 @@ export function appShellParts(options: {
     buildRootView: ({ providers, remoteConfig: activated }) => {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
+      const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -130,6 +142,7 @@ export function appShellParts(options: {
         remoteConfigService: providers.remoteConfigServiceHolder,
         resetAppState: () => AppNavigator.resetAppState(),
         crashReporter: crashReportingAdapter,
+        session: signInModule.session,
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
       });
       const registry = new ServiceRegistry([
@@ -149,14 +162,16 @@ export function appShellParts(options: {
                     <ModalSheetStackProvider stack={sheets}>
                       <OnboardingServicesProvider services={onboardingServices}>
                         <WebViewServicesProvider services={webViewServices}>
-                          <AppNavigationRoot
-                            shell={shell}
-                            registry={registry}
-                            connectivity={ConnectivityHelper}
-                            homeScreen={HomeScreen}
-                            screens={installedScreens}
-                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                          />
+                          <SignInServicesProvider services={signInServices}>
+                            <AppNavigationRoot
+                              shell={shell}
+                              registry={registry}
+                              connectivity={ConnectivityHelper}
+                              homeScreen={HomeScreen}
+                              screens={installedScreens}
+                              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                            />
+                          </SignInServicesProvider>
                         </WebViewServicesProvider>
                       </OnboardingServicesProvider>
                     </ModalSheetStackProvider>

@@ -1,4 +1,5 @@
 import { logError, type DateFormatting } from '@velbani/core';
+import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
@@ -12,6 +13,8 @@ import { buildPlatformPorts } from './platformPorts';
 const dateFormatting: DateFormatting = { format: (date, pattern) => format(date, pattern) };
 
 export type ShellParts<Registrations> = {
+  /** The identity provider's client, shared by the gateway client and the sign-in screens. */
+  identityProvider: IdentityProviderPort;
   navigation: StartupNavigation;
   buildRootView(inputs: RootViewInputs<Registrations>): ReactElement;
   builders: Omit<
@@ -29,7 +32,7 @@ export function startApp<Registrations>(
   presenter: StartupPresenter,
   parts: ShellParts<Registrations>,
 ): Promise<void> {
-  const ports = buildPlatformPorts(settings, parts.navigation);
+  const ports = buildPlatformPorts(settings, parts.navigation, parts.identityProvider);
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,

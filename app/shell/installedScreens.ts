@@ -1,5 +1,5 @@
 import { OfflineScreen, commonWebViewScreens } from '@velbani/common';
-import { onboardingScreens } from '@velbani/onboarding';
+import { onboardingScreens, signInScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -10,6 +10,7 @@ import type { ScreenComponents } from '../navigation';
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...onboardingScreens,
+  ...signInScreens,
   ...commonWebViewScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -7,6 +7,7 @@ import {
   setApiClient,
   systemClock,
 } from '@velbani/core';
+import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { AnalyticsService, appEventsChannelAdapter, createAnalyticsAdapter } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -33,7 +34,11 @@ import { translationAssets } from '../translationAssets';
 const platformFetch: typeof fetch = (input, init) => fetch(input, init);
 
 /** The platform services of the running app, chosen once by the composition root. */
-export function buildPlatformPorts(settings: AppSettings, navigation: StartupNavigation): StartupPorts {
+export function buildPlatformPorts(
+  settings: AppSettings,
+  navigation: StartupNavigation,
+  identityProvider: IdentityProviderPort,
+): StartupPorts {
   const remoteConfig = createRemoteConfigAdapter({
     documentUrl: settings.remoteConfigUrl,
     fetch: platformFetch,
@@ -48,6 +53,7 @@ export function buildPlatformPorts(settings: AppSettings, navigation: StartupNav
       crashReporter: crashReportingAdapter,
       performance: performanceAdapter,
       clock: systemClock,
+      identityProvider,
       openLoginRoute: (route) => navigation.replaceRootRoute(route),
       readRemoteConfig: (key) => remoteConfig.getValue(key) ?? '',
       httpLogging: settings.localBackend,

@@ -188,3 +188,47 @@ export {
   type RootNavigatorHandle,
 } from './screens/createAppBaseLoadingScreen';
 export { browserTestSessionSeedName, type BrowserTestSessionSeed } from './screens/browserTestSessionSeed';
+
+// Identity-provider sign-in, enrolment records, e-mail sign-in and account deletion.
+export { AccountRequestBody, type AccountRequestFields } from './models/AccountRequestBody';
+export {
+  EditableProfile,
+  backEndIdNumber,
+  defaultTopLevelChildIdPrefix,
+  enrolmentOptIns,
+  type EditableProfileFields,
+  type EnrolmentOptIn,
+} from './models/EditableProfile';
+export { EnrolledChildRecord, type EnrolledChildFields } from './models/EnrolledChildRecord';
+export { EnrolmentDecodeError } from './models/enrolmentJson';
+export { ProfileUpdateBody } from './models/ProfileUpdateBody';
+export { SocialProfile } from './models/SocialProfile';
+export { UserDataResponse } from './models/UserDataResponse';
+export { Auth0UserRepository, type Auth0UserRepositoryDeps, type SignInFlags } from './data/Auth0UserRepository';
+export { AccountDeletionNotSent, deleteAccountRequest, type DeleteAccountDeps } from './data/deleteAccountRequest';
+export { enrolmentBody } from './data/enrolmentBody';
+export { SignInPaths, type SignInPathSettings } from './data/SignInPaths';
+export { openSignUpAfterDeletedAccount } from './state/openSignUpAfterDeletedAccount';
+export { runIdentityProviderLogin, type IdentityProviderLoginContext } from './state/runIdentityProviderLogin';
+export {
+  SignInRoutes,
+  type SignInAnalytics,
+  type SignInEventParameters,
+  type SignInNavigator,
+  type SignInOperations,
+  type SignInServices,
+} from './state/SignInServices';
+export { createSignInModule, type SignInModule, type SignInModuleDeps } from './state/createSignInModule';
+export { SignInSession, type IdentityProviderUserCalls, type SignInSessionDeps } from './state/SignInSession';
+export {
+  submitAccountDeletion,
+  type AccountDeletionContext,
+  type AccountDeletionSignOut,
+} from './state/submitAccountDeletion';
+export { emailVerificationErrorText, submitLogin, type LoginSubmitContext } from './state/submitLogin';
+export { DeletedAccountDialog, type DeletedAccountDialogProps } from './components/DeletedAccountDialog';
+export { IdentityProviderLoginScreen, type IdentityProviderLoginScreenProps } from './screens/IdentityProviderLoginScreen';
+export { LoginScreen, type LoginScreenProps } from './screens/LoginScreen';
+export { LoginView, loginTextScaleLimit, type LoginViewProps } from './screens/LoginView';
+export { SignInServicesProvider, useOptionalSignInServices, useSignInServices } from './screens/SignInServicesProvider';
+export { signInScreens } from './screens/signInScreens';

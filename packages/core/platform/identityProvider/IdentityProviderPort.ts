@@ -16,6 +16,23 @@ export type CredentialsRequest = {
   parameters: Record<string, string>;
 };
 
+/** The options of one hosted-page login. */
+export type WebLoginOptions = {
+  /** The API the access token is for. */
+  audience: string;
+  scopes: string[];
+  /** The URL-scheme word of the app's callback. */
+  scheme: string;
+  /** Call back through an https app link instead of the custom scheme. */
+  useHTTPS: boolean;
+  /** No browser cookies shared with other sessions, so the page always asks for credentials. */
+  useEphemeralSession: boolean;
+  /** Browser packages allowed to show the page; empty allows any. */
+  allowedBrowsers: string[];
+  /** Extra authorisation parameters for the hosted page. */
+  parameters: Record<string, string>;
+};
+
 export type WebSignOutOptions = {
   scheme: string;
   useHTTPS: boolean;
@@ -28,6 +45,12 @@ export type WebSignOutOptions = {
  * stored, refresh token revoked); any other error means "not now" (network, provider down).
  */
 export type IdentityProviderPort = {
+  /**
+   * Opens the provider's hosted page and waits for it; on success the credentials are kept
+   * in the credentials store and returned. Closing the page rejects with
+   * `IdentityProviderCancelledError`.
+   */
+  webLogin(options: WebLoginOptions): Promise<IdentityCredentials>;
   credentials(request: CredentialsRequest): Promise<IdentityCredentials>;
   clearCredentials(): Promise<void>;
   webSignOut(options: WebSignOutOptions): Promise<void>;
@@ -37,5 +60,13 @@ export class CredentialsGoneError extends Error {
   constructor(message = 'No credentials available') {
     super(message);
     this.name = 'CredentialsGoneError';
+  }
+}
+
+/** The parent closed the hosted page, or the browser could not show it. */
+export class IdentityProviderCancelledError extends Error {
+  constructor(message = 'The sign-in page was closed') {
+    super(message);
+    this.name = 'IdentityProviderCancelledError';
   }
 }

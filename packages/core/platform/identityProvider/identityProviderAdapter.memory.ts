@@ -2,7 +2,9 @@ import {
   CredentialsGoneError,
   type CredentialsRequest,
   type IdentityCredentials,
+  IdentityProviderCancelledError,
   type IdentityProviderPort,
+  type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
 
@@ -12,7 +14,10 @@ export class MemoryIdentityProvider implements IdentityProviderPort {
   private nextError: Error | null = null;
   readonly credentialRequests: CredentialsRequest[] = [];
   readonly signOuts: WebSignOutOptions[] = [];
+  readonly logins: WebLoginOptions[] = [];
   signOutError: Error | null = null;
+  /** What the next hosted-page login gives: credentials to keep, or an error (the page closed by default). */
+  nextLogin: IdentityCredentials | Error = new IdentityProviderCancelledError();
 
   setCredentials(credentials: IdentityCredentials | null): void {
     this.stored = credentials;
@@ -21,6 +26,14 @@ export class MemoryIdentityProvider implements IdentityProviderPort {
   /** The next credentials request fails with this error. */
   failNextWith(error: Error): void {
     this.nextError = error;
+  }
+
+  async webLogin(options: WebLoginOptions): Promise<IdentityCredentials> {
+    this.logins.push(structuredClone(options));
+    const outcome = this.nextLogin;
+    if (outcome instanceof Error) throw outcome;
+    this.stored = { ...outcome };
+    return { ...outcome };
   }
 
   async credentials(request: CredentialsRequest): Promise<IdentityCredentials> {

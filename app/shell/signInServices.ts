@@ -1,0 +1,64 @@
+import { ConnectivityHelper, type PackageInfoPort } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
+import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
+import type { RemoteConfig } from '@velbani/core/remoteConfig';
+import { getApiClient } from '@velbani/core';
+import { createSignInModule, type SignInModule, type SignInServices } from '@velbani/onboarding';
+
+import {
+  pushNamedAndClearOnRootNavigator,
+  pushNamedOnRootNavigator,
+  removeAll,
+  rootNavigatorState,
+  type BottomTabModel,
+} from '../navigation';
+import { closeApp } from '../startup';
+
+const rootNavigation = {
+  openAlone: (route: string) => void pushNamedAndClearOnRootNavigator(route, removeAll),
+  replaceTop: (route: string) => void rootNavigatorState()?.replace({ name: route }),
+};
+
+/**
+ * The sign-in module for the app's life. Its session is the app-wide `UserSession`; the
+ * remote flags are read when a sign-in runs, after start-up has activated the configuration.
+ */
+export function buildSignInModule(options: {
+  identityProvider: IdentityProviderPort;
+  packageInfo: PackageInfoPort;
+  remoteConfig: () => RemoteConfig | null;
+}): SignInModule {
+  return createSignInModule({
+    api: getApiClient,
+    identityProvider: options.identityProvider,
+    connectivity: connectivityAdapter,
+    crashReporter: crashReportingAdapter,
+    packageInfo: options.packageInfo,
+    flags: {
+      alphaEnabled: () => options.remoteConfig()?.getBool('alpha_enabled') ?? false,
+      snippEnabled: () => options.remoteConfig()?.getBool('snipp_enabled') ?? false,
+    },
+    navigation: rootNavigation,
+    analytics: AnalyticsService,
+  });
+}
+
+export function buildSignInServices(module: SignInModule, bottomTabModel: BottomTabModel): SignInServices {
+  return {
+    session: module.session,
+    signIn: module.signIn,
+    navigator: {
+      canGoBack: () => rootNavigatorState()?.canPop() ?? false,
+      goBack: () => void rootNavigatorState()?.pop(),
+      closeApp,
+      openAlone: rootNavigation.openAlone,
+      push: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
+      replace: (route, args) => void rootNavigatorState()?.replace({ name: route, arguments: args }),
+    },
+    analytics: AnalyticsService,
+    isConnected: () => ConnectivityHelper.isConnected(),
+    selectFirstTab: () => bottomTabModel.setIndex(0),
+  };
+}

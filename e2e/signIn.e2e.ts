@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
+import { expect, expectAccessible, test } from './fixtures';
+
+// Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
+const password = 'Velbani-Local-1';
+
+// The navigation hook that local builds put on the page (never a production build).
+type TestNavigator = { pushNamedOnRootNavigator(name: string, args?: unknown): void; rootRoutes(): (string | null)[] };
+type TestWindow = { __appNavigator?: TestNavigator };
+
+async function openLogin(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
+    .not.toEqual(['/']);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator('/onboarding_login_screen'),
+  );
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
+test('signs in on the identity provider page and reaches the tabs', async ({ app, backend }) => {
+  await openLogin(app);
+  await expectAccessible(app);
+
+  await app.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await app.getByTestId('passwordTextField').fill(password);
+  const pagePopup = app.waitForEvent('popup');
+  await app.getByTestId('continueButtonEnabled').click();
+
+  // The app never sends the password: the provider's own page asks for it.
+  const hosted = await pagePopup;
+  await expect(hosted.getByRole('heading', { name: 'Sign in to Velbani' })).toBeVisible();
+  await expectAccessible(hosted);
+  await hosted.getByLabel('Email').fill(fixtureParentEmail);
+  await hosted.getByLabel('Password').fill(password);
+  const closed = hosted.waitForEvent('close');
+  await hosted.getByRole('button', { name: 'Continue' }).click();
+  await closed;
+
+  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
+    .toEqual(['/main']);
+  // The parent's record was read with the tokens the identity provider issued.
+  const { gateway } = backend.state;
+  await expect
+    .poll(() =>
+      gateway
+        .requestsTo('users/profile')
+        .some((r) => gateway.subjectOf(r.headers.authorization) === parentSubject(fixtureParentEmail)),
+    )
+    .toBe(true);
+  await expectAccessible(app);
+});
+
+test('a wrong password stays on the identity provider page', async ({ app }) => {
+  await openLogin(app);
+  await app.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await app.getByTestId('passwordTextField').fill('not-the-password');
+  const pagePopup = app.waitForEvent('popup');
+  await app.getByTestId('continueButtonEnabled').click();
+  const hosted = await pagePopup;
+  await hosted.getByLabel('Email').fill(fixtureParentEmail);
+  await hosted.getByLabel('Password').fill('not-the-password');
+  await hosted.getByRole('button', { name: 'Continue' }).click();
+  await expect(hosted.getByRole('alert')).toHaveText('Wrong email or password.');
+  await expectAccessible(hosted);
+});
+
+// Needs the profile tab's sign-out (its confirmation and the sign-out sequence's screen),
+// which has not landed yet: then it signs in as above, signs out from the profile and
+// expects "/onboarding_startup_screen" alone on the root stack.
+test.fixme('signing out returns to the start-up screen', async () => undefined);

@@ -1,0 +1,168 @@
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { AddressInfo } from 'node:net';
+
+import { createGatewayState } from '../../../../local-backend/gateway/GatewayState';
+import { registerIdentityProviderRoutes } from '../../../../local-backend/routes/identityProvider';
+import { createIdentityProviderState } from '../../../../local-backend/routes/identityProviderState';
+import { FixedClock } from '../clock/Clock';
+import { CredentialsGoneError, IdentityProviderCancelledError, type WebLoginOptions } from './IdentityProviderPort';
+import { base64Url } from './pkce';
+import {
+  PkceIdentityProvider,
+  tenantBaseUrl,
+  type AuthSessionBrowser,
+  type AuthSessionResult,
+} from './PkceIdentityProvider';
+
+const gateway = createGatewayState();
+const identityProvider = createIdentityProviderState();
+let url = '';
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  const app = new Hono();
+  registerIdentityProviderRoutes(app, { gateway, identityProvider });
+  await new Promise<void>((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      url = `http://127.0.0.1:${info.port}`;
+      close = () => new Promise<void>((done) => server.close(() => done()));
+      resolve();
+    });
+  });
+});
+afterAll(() => close());
+
+/** Signs the fixture parent in on the hosted page, or answers what a test says. */
+class Browser implements AuthSessionBrowser {
+  answer: ((authorizeUrl: string) => AuthSessionResult) | null = null;
+  async openAuthSession(authorizeUrl: string, redirectUri: string): Promise<AuthSessionResult> {
+    if (this.answer) return this.answer(authorizeUrl);
+    const html = await (await fetch(authorizeUrl)).text();
+    const tx = /name="tx" value="([^"]+)"/.exec(html)![1]!;
+    const reply = await fetch(`${url}/u/login`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ tx, email: 'maya.okafor@example.com', password: 'Velbani-Local-1' }).toString(),
+    });
+    const location = reply.headers.get('location') ?? '';
+    return location.startsWith(redirectUri) ? { type: 'success', url: location } : { type: 'dismiss' };
+  }
+  async openLogout(): Promise<void> {}
+}
+
+const options: WebLoginOptions = {
+  audience: 'http://gateway.test/users',
+  scopes: ['openid', 'profile', 'email', 'offline_access'],
+  scheme: 'velbauth',
+  useHTTPS: false,
+  useEphemeralSession: true,
+  allowedBrowsers: [],
+  parameters: { 'ext-isAlpha': 'true', state: 'forged', redirect_uri: 'https://evil.example' },
+};
+
+function provider(clock = new FixedClock(new Date(2025, 2, 10, 12))) {
+  let stored: string | null = null;
+  const browser = new Browser();
+  const calls: string[] = [];
+  const network = { down: false };
+  const idp = new PkceIdentityProvider({
+    tenant: () => ({ baseUrl: url, clientId: 'local-client-id' }),
+    redirectUri: (scheme) => `${scheme}://callback`,
+    fetch: (input, init) => {
+      calls.push(input);
+      return network.down ? Promise.reject(new TypeError('network down')) : fetch(input, init);
+    },
+    browser,
+    crypto: {
+      randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+      sha256: async (text) =>
+        new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
+    },
+    store: { read: async () => stored, write: async (text) => void (stored = text) },
+    clock,
+  });
+  return { idp, browser, calls, network, stored: () => stored };
+}
+
+describe('PkceIdentityProvider', () => {
+  it('logs in with a proof key, keeps the credentials and renews them once they expire', async () => {
+    const clock = new FixedClock(new Date(2025, 2, 10, 12));
+    const { idp, calls } = provider(clock);
+    const login = await idp.webLogin(options);
+    expect(gateway.subjectOf(`Bearer ${login.accessToken}`)).toBe('user:maya.okafor@example.com');
+    expect(login.user).toMatchObject({ email: 'maya.okafor@example.com' });
+
+    const sent = new URL(identityProvider.authorizeRequests.at(-1)!.redirect_uri!);
+    expect(sent.toString()).toBe('velbauth://callback');
+    expect(identityProvider.authorizeRequests.at(-1)).toMatchObject({ 'ext-isAlpha': 'true' });
+    expect(identityProvider.authorizeRequests.at(-1)?.state).not.toBe('forged');
+
+    expect((await idp.credentials({ minTtl: 0, scopes: [], parameters: {} })).accessToken).toBe(login.accessToken);
+    // Within the minimum lifetime asked for, the credentials are renewed; callers at once share one renewal.
+    const before = calls.length;
+    const [a, b] = await Promise.all([
+      idp.credentials({ minTtl: 31 * 86_400, scopes: [], parameters: {} }),
+      idp.credentials({ minTtl: 31 * 86_400, scopes: [], parameters: {} }),
+    ]);
+    expect(calls.length - before).toBe(1);
+    expect(a.accessToken).not.toBe(login.accessToken);
+    expect(b.accessToken).toBe(a.accessToken);
+  });
+
+  it('forgets credentials the provider refuses to renew, and keeps them when it cannot be reached', async () => {
+    const { idp, stored } = provider();
+    await idp.webLogin(options);
+    gateway.revokeRefreshTokens();
+    await expect(idp.credentials({ minTtl: 40 * 86_400, scopes: [], parameters: {} })).rejects.toBeInstanceOf(
+      CredentialsGoneError,
+    );
+    expect(stored()).toBeNull();
+    await expect(idp.credentials({ minTtl: 0, scopes: [], parameters: {} })).rejects.toBeInstanceOf(
+      CredentialsGoneError,
+    );
+
+    const offline = provider();
+    await offline.idp.webLogin(options);
+    const kept = offline.stored();
+    offline.network.down = true;
+    const error = await offline.idp
+      .credentials({ minTtl: 40 * 86_400, scopes: [], parameters: {} })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(offline.stored()).toBe(kept);
+  });
+
+  it.each<[string, (authorizeUrl: string) => AuthSessionResult, new (...args: never[]) => Error]>([
+    ['the page closed', () => ({ type: 'cancel' }), IdentityProviderCancelledError],
+    [
+      'a denied login',
+      () => ({ type: 'success', url: 'velbauth://callback?error=access_denied' }),
+      IdentityProviderCancelledError,
+    ],
+    [
+      'an answer to another request',
+      () => ({ type: 'success', url: 'velbauth://callback?code=abc&state=other' }),
+      Error,
+    ],
+    [
+      'another address',
+      (u) => ({ type: 'success', url: `velbauth://callbackx?code=abc&state=${new URL(u).searchParams.get('state')}` }),
+      Error,
+    ],
+  ])('rejects %s and keeps nothing', async (_name, answer, kind) => {
+    const { idp, browser, stored } = provider();
+    browser.answer = answer;
+    await expect(idp.webLogin(options)).rejects.toBeInstanceOf(kind);
+    expect(stored()).toBeNull();
+  });
+
+  it('writes base64url without padding, and reaches a bare tenant domain over https', () => {
+    expect(base64Url(new Uint8Array([251, 255]))).toBe('-_8');
+    expect(base64Url(new Uint8Array([1, 2, 3]))).toBe('AQID');
+    expect(tenantBaseUrl('login.example.com/')).toBe('https://login.example.com');
+    expect(tenantBaseUrl('127.0.0.1:8080', { insecure: true })).toBe('http://127.0.0.1:8080');
+    expect(tenantBaseUrl('http://127.0.0.1:8080/')).toBe('http://127.0.0.1:8080');
+  });
+});

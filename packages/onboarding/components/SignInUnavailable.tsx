@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colours, Spacing, textStyle } from '@velbani/common';
+import { translate } from '@velbani/core';
+
+/** Drawn instead of a sign-in screen in a build whose sign-in services are not wired. */
+export function SignInUnavailable() {
+  return (
+    <View testID="signInUnavailable" style={styles.page}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {translate('Something went wrong! Try again.')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: Spacing.xl, backgroundColor: Colours.white },
+  text: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
+});

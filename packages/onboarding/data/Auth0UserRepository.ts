@@ -1,0 +1,312 @@
+import { gatewayUrl, type SignInCalls, type UserProfile } from '@velbani/account';
+import {
+  ApiResponse,
+  EnvironmentConfig,
+  Failure,
+  FailureKind,
+  SecureKeys,
+  currentStackTrace,
+  formatExpiry,
+  genericFailureText,
+  logDebug,
+  redactBody,
+  ResultFailure,
+  ResultSuccess,
+  secureWrite,
+  signOutOfIdentityProvider,
+  systemClock,
+  translate,
+  type ApiClient,
+  type AuthServiceConfig,
+  type Clock,
+  type CrashReportingPort,
+  type Result,
+  type TokenResponse,
+} from '@velbani/core';
+import type {
+  IdentityCredentials,
+  IdentityProviderPort,
+  WebLoginOptions,
+} from '@velbani/core/platform/identityProvider';
+
+import { EditableProfile } from '../models/EditableProfile';
+import type { AccountRequestBody } from '../models/AccountRequestBody';
+import type { JsonMap } from '../models/enrolmentJson';
+import { ProfileUpdateBody } from '../models/ProfileUpdateBody';
+import { UserDataResponse } from '../models/UserDataResponse';
+import { SignInPaths, type SignInPathSettings } from './SignInPaths';
+
+/** The remote-configuration flags the sign-in reads anew at every call. */
+export type SignInFlags = {
+  /** "alpha_enabled" */
+  alphaEnabled(): boolean;
+  /** "snipp_enabled" */
+  snippEnabled(): boolean;
+};
+
+export type Auth0UserRepositoryDeps = {
+  api: () => ApiClient;
+  identityProvider: IdentityProviderPort;
+  flags: SignInFlags;
+  crashReporter: CrashReportingPort;
+  /** The guest-token step of the session (stores the guest placeholders when guest mode is on). */
+  guestEntry: () => Promise<Result<TokenResponse>>;
+  /** This phone's push registration record, when the push service has one. */
+  deviceRegistration?: () => Promise<JsonMap | null>;
+  /** The environment's identity-provider settings unless a test gives its own. */
+  authService?: () => AuthServiceConfig | undefined;
+  paths?: Partial<SignInPathSettings>;
+  /** Prefix of the id made for a top-level child that the gateway sent without one. */
+  childIdPrefix?: string;
+  clock?: Clock;
+  baseUrl?: () => string;
+};
+
+const emailExistsTexts = ['is already taken', 'An account with the given email already exists.', 'User already exists'];
+const phoneExistsText = 'mobile_phone_number already taken';
+
+function generic(): ResultFailure<never> {
+  return new ResultFailure(new Failure(translate(genericFailureText), FailureKind.Unknown));
+}
+
+function nonEmpty(text: string | undefined | null): text is string {
+  return text !== undefined && text !== null && text.length > 0;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The user repository of an identity-provider build: the hosted-page sign-in and sign-up,
+ * the parent's record from the users API, and the enrolment steps. Every call answers a
+ * `Result`; nothing throws.
+ */
+export class Auth0UserRepository implements SignInCalls {
+  private readonly clock: Clock;
+  private readonly paths: SignInPathSettings;
+
+  constructor(private readonly deps: Auth0UserRepositoryDeps) {
+    this.clock = deps.clock ?? systemClock;
+    this.paths = { ...SignInPaths, ...deps.paths };
+  }
+
+  /** The hosted sign-in page; on success the tokens are stored and the parent's record is read. */
+  async signIn(): Promise<Result<UserProfile>> {
+    try {
+      const parameters: Record<string, string> = {};
+      if (this.deps.flags.alphaEnabled()) parameters['ext-isAlpha'] = 'true';
+      if (this.deps.flags.snippEnabled()) parameters['ext-isSnipp'] = 'true';
+      await this.deps.identityProvider.webLogin(this.loginOptions(parameters));
+      await this.storeCredentials();
+    } catch (error) {
+      logDebug('Auth0UserRepository.signIn', `sign-in ended without a session: ${errorText(error)}`);
+      return generic();
+    }
+    return this.getUserData();
+  }
+
+  /** The identity provider's stored credentials (renewed when due), then the parent's record. */
+  async signInSilently(): Promise<Result<UserProfile>> {
+    try {
+      await this.storeCredentials();
+    } catch (error) {
+      logDebug('Auth0UserRepository.signInSilently', `no credentials: ${errorText(error)}`);
+      return generic();
+    }
+    return this.getUserData();
+  }
+
+  fetchUserData(): Promise<Result<UserProfile>> {
+    return this.getUserData();
+  }
+
+  /** The signed-in parent's record from the users API. */
+  async getUserData(): Promise<Result<UserProfile>> {
+    try {
+      const reply = await this.deps.api().get<UserDataResponse | null, null>(this.url(this.paths.userData), {
+        failureTrace: currentStackTrace(),
+        onSuccess: (json) => UserDataResponse.fromJson(json),
+        onError: () => null,
+      });
+      if (!reply) {
+        await this.report('getUserData() jsonMapRes is null!');
+        return generic();
+      }
+      const data = reply.data;
+      if (!data) {
+        await this.report(`getUserData() jsonMapRes.user is null! RAW: ${redactBody(JSON.stringify(reply.raw))})`);
+        return generic();
+      }
+      const idEmpty = data.cdpIid === undefined;
+      const emailEmpty = !nonEmpty(data.email);
+      if (idEmpty || emailEmpty) {
+        await this.report(
+          `getUserData() User isIdEmpty: ${idEmpty}, isEmailEmpty: ${emailEmpty}. user_id: ${data.userId ?? 'null'}`,
+        );
+      }
+      if ((data.childInformation ?? []).length === 0 && !nonEmpty(data.dateOfBirth)) {
+        await this.report(`getUserData() User child data missing! user_id: ${data.userId ?? 'null'}`);
+      }
+      return new ResultSuccess(data.toUserProfile({ childIdPrefix: this.deps.childIdPrefix }));
+    } catch (error) {
+      await this.report('getUserData() catch exception!', error);
+      return generic();
+    }
+  }
+
+  /**
+   * One enrolment step. Step 1 creates the record with the tenant's Basic value instead of
+   * a session; step 2 creates the identity on the hosted sign-up page and signs in; later
+   * steps complete the record for the signed-in parent.
+   */
+  async register(user: UserProfile, step: number): Promise<Result<UserProfile>> {
+    try {
+      const body = ProfileUpdateBody.fromEditable(EditableProfile.fromUser(user, { today: this.clock.now() }));
+      body.ppStep = step;
+      if (step === 1) return await this.createRecord(user, body);
+      if (step === 2) return await this.createIdentity(body);
+      return await this.completeRecord(body);
+    } catch (error) {
+      logDebug('Auth0UserRepository.register', `step ${step} failed: ${errorText(error)}`);
+      return generic();
+    }
+  }
+
+  /** The identity provider's web sign-out; its failure is the generic one. */
+  logout(): Promise<Result<void>> {
+    return signOutOfIdentityProvider(this.deps.identityProvider);
+  }
+
+  signInAsGuest(): Promise<Result<TokenResponse>> {
+    return this.deps.guestEntry();
+  }
+
+  /** This system has no exchange of a social sign-in token for a session. */
+  async socialLogin(_body: AccountRequestBody): Promise<Result<UserProfile>> {
+    logDebug('Auth0UserRepository.socialLogin', 'not implemented');
+    return new ResultFailure(new Failure('Not implemented', FailureKind.Unknown));
+  }
+
+  private async createRecord(user: UserProfile, body: ProfileUpdateBody): Promise<Result<UserProfile>> {
+    const settings = this.authService();
+    const device = await this.device();
+    body.devices = device ? [device] : [];
+    if (!nonEmpty(body.dateOfBirth)) {
+      const first = body.childInformation?.[0];
+      if (!first) return generic();
+      body.dateOfBirth = first.dateOfBirth;
+    }
+    // Read whatever the status: a refusal's envelope says whether the e-mail is taken.
+    const reply = await this.deps.api().post(this.url(this.paths.register), JSON.stringify(body.toJson()), {
+      withAuth: false,
+      headers: { Authorization: settings.basicAuthorization },
+      acceptedStatus: 201,
+      decodeAnyStatus: true,
+      failureTrace: currentStackTrace(),
+    });
+    if (!reply) return generic();
+    const envelope = ApiResponse.fromErrorJson(reply);
+    if (envelope.isSuccess) return new ResultSuccess(user);
+    const message = envelope.message ?? '';
+    if (emailExistsTexts.some((text) => message.includes(text))) {
+      return new ResultFailure(new Failure(message, FailureKind.EmailExists));
+    }
+    return new ResultFailure(
+      new Failure(nonEmpty(message) ? message : translate(genericFailureText), FailureKind.Unknown),
+    );
+  }
+
+  private async createIdentity(body: ProfileUpdateBody): Promise<Result<UserProfile>> {
+    if (!nonEmpty(body.dateOfBirth)) body.dateOfBirth = body.childInformation?.[0]?.dateOfBirth;
+    await this.logout();
+    const parameters: Record<string, string> = {
+      screen_hint: 'signup',
+      'ext-firstName': body.firstName ?? '',
+      'ext-lastName': body.lastName ?? '',
+      'ext-email': body.email ?? '',
+      'ext-dueDate': body.dateOfBirth ?? '',
+      'ext-isApp': '1',
+    };
+    if (this.deps.flags.alphaEnabled()) parameters['ext-isAlpha'] = 'true';
+    parameters.returnTo = 'Velbauth://callback/';
+    if (this.deps.flags.snippEnabled()) parameters['ext-isSnipp'] = 'true';
+    await this.deps.identityProvider.webLogin(this.loginOptions(parameters));
+    await this.storeCredentials();
+    return this.getUserData();
+  }
+
+  private async completeRecord(body: ProfileUpdateBody): Promise<Result<UserProfile>> {
+    const reply = await this.deps.api().put(this.url(this.paths.laterSteps), JSON.stringify(body.toJson()), {
+      failureTrace: currentStackTrace(),
+    });
+    if (!reply) return generic();
+    const envelope = ApiResponse.fromErrorJson(reply);
+    if (envelope.isSuccess) return this.getUserData();
+    const error = typeof reply.error === 'string' ? reply.error : undefined;
+    const message = nonEmpty(envelope.message)
+      ? envelope.message
+      : nonEmpty(error)
+        ? error
+        : translate(genericFailureText);
+    const kind = message.includes(phoneExistsText) ? FailureKind.PhoneExists : FailureKind.Unknown;
+    return new ResultFailure(new Failure(message, kind));
+  }
+
+  private loginOptions(parameters: Record<string, string>): WebLoginOptions {
+    const settings = this.authService();
+    return {
+      audience: settings.usersApiUrl,
+      scopes: ['openid', 'profile', 'email', 'offline_access'],
+      scheme: settings.scheme,
+      useHTTPS: false,
+      useEphemeralSession: true,
+      allowedBrowsers: [],
+      parameters,
+    };
+  }
+
+  /** Reads the credentials back from the store and keeps them as the session's tokens. */
+  private async storeCredentials(): Promise<void> {
+    const credentials: IdentityCredentials = await this.deps.identityProvider.credentials({
+      minTtl: 0,
+      scopes: [],
+      parameters: {},
+    });
+    await secureWrite(SecureKeys.accessToken, credentials.accessToken);
+    await secureWrite(SecureKeys.expiresTime, formatExpiry(credentials.expiresAt));
+    await secureWrite(SecureKeys.refreshToken, credentials.refreshToken ?? null);
+  }
+
+  private authService(): AuthServiceConfig {
+    const settings = this.deps.authService ? this.deps.authService() : EnvironmentConfig.authService;
+    if (!settings) throw new Error('The build has no identity-provider settings');
+    return settings;
+  }
+
+  private async device(): Promise<JsonMap | null> {
+    try {
+      return (await this.deps.deviceRegistration?.()) ?? null;
+    } catch (error) {
+      logDebug('Auth0UserRepository.device', `no device record: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private url(path: string): string {
+    return gatewayUrl(path, this.deps.baseUrl?.());
+  }
+
+  private async report(reason: string, error?: unknown): Promise<void> {
+    try {
+      await this.deps.crashReporter.recordError({
+        error: error === undefined ? reason : errorText(error),
+        stack: error instanceof Error ? (error.stack ?? '') : currentStackTrace(),
+        fatal: false,
+        reason,
+      });
+    } catch {
+      // A report that cannot be sent changes nothing for the caller.
+    }
+  }
+}

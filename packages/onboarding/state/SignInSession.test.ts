@@ -1,0 +1,110 @@
+import { LoginStatus, UserProfile } from '@velbani/account';
+import { PreferenceKeys, readPreferenceText, type Result } from '@velbani/core';
+
+import { AccountRequestBody } from '../models/AccountRequestBody';
+import { failed, ok, openTestStores, testSession } from '../testing/signInDoubles';
+import { SignInSession } from './SignInSession';
+
+const maya = () => new UserProfile({ id: '48213307', email: 'maya.okafor@example.com', firstName: 'Maya' });
+
+function build(answers: {
+  signIn: Result<UserProfile>;
+  getUserData?: Result<UserProfile>;
+  deletion?: Result<boolean>;
+}) {
+  const { session } = testSession();
+  const calls: string[] = [];
+  const busyChanges: boolean[] = [];
+  session.addListener(() => {
+    if (busyChanges.at(-1) !== session.busy) busyChanges.push(session.busy);
+  });
+  const signIn = new SignInSession({
+    session,
+    repository: {
+      signIn: async () => {
+        calls.push(`signIn busy=${session.busy}`);
+        return answers.signIn;
+      },
+      getUserData: async () => {
+        calls.push('getUserData');
+        return answers.getUserData ?? failed();
+      },
+    },
+    packageInfo: {
+      packageInfo: async () => ({ appName: 'Velbani', packageName: 'p', version: '3.2.0', buildNumber: '320' }),
+      deviceInfo: async () => {
+        throw new Error('unused');
+      },
+    },
+    deleteAccountRequest: async () => answers.deletion ?? ok(true),
+  });
+  return { session, signIn, calls, busyChanges };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SignInSession', () => {
+  beforeEach(openTestStores);
+
+  it('signs in, is busy only during the call, and starts the session work without waiting', async () => {
+    const { session, signIn, calls, busyChanges } = build({
+      signIn: ok(maya()),
+      getUserData: ok(new UserProfile({ ...maya(), firstName: 'Maya R.' })),
+    });
+    const result = await signIn.signInWithIdentityProvider();
+    expect(
+      result.fold(
+        () => 'failed',
+        () => 'ok',
+      ),
+    ).toBe('ok');
+    // Logged in by the time the caller navigates.
+    expect(session.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(session.busy).toBe(false);
+    expect(calls[0]).toBe('signIn busy=true');
+    await settle();
+    expect(calls).toContain('getUserData');
+    expect(session.firstName).toBe('Maya R.');
+    expect(await readPreferenceText(PreferenceKeys.lastLoginVersion)).toBe('3.2.0');
+    expect(busyChanges).toEqual([true, false]);
+  });
+
+  it('returns a failed sign-in with the session as it was and not busy', async () => {
+    const { session, signIn, calls } = build({ signIn: failed('Something went wrong! Try again.') });
+    const result = await signIn.signInWithIdentityProvider();
+    expect(
+      result.fold(
+        (f) => f.message,
+        () => 'ok',
+      ),
+    ).toBe('Something went wrong! Try again.');
+    expect(session.loginStatus).toBe(LoginStatus.LOGGED_OUT);
+    expect(session.busy).toBe(false);
+    expect(calls).toEqual(['signIn busy=true']);
+    expect(await readPreferenceText(PreferenceKeys.lastLoginVersion)).toBeNull();
+  });
+
+  it('keeps the session when the profile cannot be read again', async () => {
+    const { session, signIn } = build({ signIn: ok(maya()) });
+    session.setUser(maya());
+    const result = await signIn.refreshUserData();
+    expect(
+      result.fold(
+        () => 'failed',
+        () => 'ok',
+      ),
+    ).toBe('failed');
+    expect(session.email).toBe('maya.okafor@example.com');
+  });
+
+  it('reports every success answer of the deletion as true', async () => {
+    const { signIn } = build({ signIn: ok(maya()), deletion: ok(false) });
+    const result = await signIn.deleteAccount(new AccountRequestBody());
+    expect(
+      result.fold(
+        () => null,
+        (value) => value,
+      ),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+import type { UserProfile, UserSession } from '@velbani/account';
+import {
+  Failure,
+  FailureKind,
+  genericFailureText,
+  logError,
+  ResultFailure,
+  ResultSuccess,
+  saveLastLoginVersion,
+  translate,
+  type PackageInfoPort,
+  type Result,
+} from '@velbani/core';
+
+import type { AccountRequestBody } from '../models/AccountRequestBody';
+
+/** The identity-provider side of the user repository that the session operations use. */
+export type IdentityProviderUserCalls = {
+  signIn(): Promise<Result<UserProfile>>;
+  getUserData(): Promise<Result<UserProfile>>;
+};
+
+export type SignInSessionDeps = {
+  session: UserSession;
+  repository: IdentityProviderUserCalls;
+  packageInfo: PackageInfoPort;
+  deleteAccountRequest: (body: AccountRequestBody) => Promise<Result<boolean>>;
+};
+
+function started(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => logError('SignInSession', `${what} failed`, error));
+}
+
+/**
+ * The session's operations of sign-in and account deletion, beside `UserSession`: they
+ * change the app-wide session only through its own methods.
+ */
+export class SignInSession {
+  constructor(private readonly deps: SignInSessionDeps) {}
+
+  get session(): UserSession {
+    return this.deps.session;
+  }
+
+  /**
+   * The hosted-page sign-in. The busy flag is on until this call ends. On success the tokens
+   * are stored already; the session takes the user, the version is kept and the profile is
+   * read again, all started without waiting, so the caller can navigate at once.
+   */
+  async signInWithIdentityProvider(): Promise<Result<void>> {
+    const { session } = this.deps;
+    session.setBusy(true);
+    let result: Result<UserProfile>;
+    try {
+      result = await this.deps.repository.signIn();
+    } catch (error) {
+      logError('SignInSession.signInWithIdentityProvider', 'sign-in failed', error);
+      result = new ResultFailure(new Failure(translate(genericFailureText), FailureKind.Unknown));
+    }
+    return result.fold<Result<void>>(
+      (failure) => {
+        session.setBusy(false);
+        return new ResultFailure(failure);
+      },
+      (user) => {
+        started(session.onLoggedIn(user), 'onLoggedIn');
+        started(this.saveLastLoginVersion(), 'saveLastLoginVersion');
+        started(this.refreshUserData(), 'refreshUserData');
+        session.setBusy(false);
+        return new ResultSuccess<void>(undefined);
+      },
+    );
+  }
+
+  /** Reads the parent's record again; the session takes it on success and is untouched on failure. */
+  async refreshUserData(): Promise<Result<void>> {
+    let result: Result<UserProfile>;
+    try {
+      result = await this.deps.repository.getUserData();
+    } catch (error) {
+      logError('SignInSession.refreshUserData', 'read failed', error);
+      result = new ResultFailure(new Failure(translate(genericFailureText), FailureKind.Unknown));
+    }
+    return result.fold<Result<void>>(
+      (failure) => new ResultFailure(failure),
+      (user) => {
+        this.deps.session.setUser(user);
+        return new ResultSuccess<void>(undefined);
+      },
+    );
+  }
+
+  /** Keeps the installed version as "last_login_version", read by the forced-update check at start-up. */
+  async saveLastLoginVersion(): Promise<void> {
+    const info = await this.deps.packageInfo.packageInfo();
+    await saveLastLoginVersion(info.version);
+  }
+
+  /** Any success answer of the gateway is a deletion; a failure passes through unchanged. */
+  async deleteAccount(body: AccountRequestBody): Promise<Result<boolean>> {
+    const result = await this.deps.deleteAccountRequest(body);
+    return result.fold<Result<boolean>>(
+      (failure) => new ResultFailure(failure),
+      () => new ResultSuccess(true),
+    );
+  }
+}

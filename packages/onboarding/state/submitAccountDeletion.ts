@@ -1,0 +1,68 @@
+import { genericFailureText, logError, translate, type Result, type WaitOverlay } from '@velbani/core';
+
+import { AccountDeletionNotSent } from '../data/deleteAccountRequest';
+import type { AccountRequestBody } from '../models/AccountRequestBody';
+import type { SignInAnalytics } from './SignInServices';
+
+/** The sign-out sequences that end an account deletion. */
+export type AccountDeletionSignOut = {
+  /** The deleted account's sequence: it hides the overlay, sends "del_acc_success" and returns to the start. */
+  afterDeletedAccount(overlay: WaitOverlay): Promise<void>;
+  /** A guest's sequence, with its own "Loading..." overlay. */
+  afterDeletedGuestAccount(): Promise<void>;
+};
+
+export type AccountDeletionContext = {
+  /** The confirmation screen was opened for a guest. */
+  guest: boolean;
+  body: AccountRequestBody;
+  session: {
+    deleteAccount(body: AccountRequestBody): Promise<Result<boolean>>;
+    refreshUserData(): Promise<Result<void>>;
+  };
+  overlay: WaitOverlay;
+  signOut: AccountDeletionSignOut;
+  analytics: SignInAnalytics;
+  showToast(message: string): void;
+};
+
+/**
+ * The confirm action of the delete-account screen. A guest is never sent to the gateway. A
+ * refusal while the account still answers leaves the parent signed in with the gateway's
+ * message; a refusal whose account no longer answers counts as deleted. A request that got
+ * no answer from the gateway is a plain failure: nothing is known to be deleted, so the
+ * parent stays signed in.
+ */
+export async function submitAccountDeletion(context: AccountDeletionContext): Promise<void> {
+  if (context.guest) {
+    await context.signOut.afterDeletedGuestAccount();
+    return;
+  }
+  const { overlay } = context;
+  overlay.show(translate('Loading...'));
+  const result = await context.session.deleteAccount(context.body);
+  const failure = result.fold(
+    (f) => f,
+    () => null,
+  );
+  if (failure === null) {
+    await context.signOut.afterDeletedAccount(overlay);
+    return;
+  }
+  if (!(failure instanceof AccountDeletionNotSent)) {
+    const refreshed = await context.session.refreshUserData();
+    const accountGone = refreshed.fold(
+      () => true,
+      () => false,
+    );
+    if (accountGone) {
+      await context.signOut.afterDeletedAccount(overlay);
+      return;
+    }
+  }
+  overlay.hide();
+  Promise.resolve(context.analytics.logEvent('del_acc_failure')).catch((error: unknown) =>
+    logError('submitAccountDeletion', 'could not log del_acc_failure', error),
+  );
+  context.showToast(failure.message.length > 0 ? failure.message : translate(genericFailureText));
+}

@@ -1,0 +1,93 @@
+import { PreferenceKeys, readPreferenceBool, setPreferenceBool } from '@velbani/core';
+import { FailureKind, genericFailureText, logError, translate, type WaitOverlay } from '@velbani/core';
+
+import { SignInRoutes, type SignInServices } from './SignInServices';
+
+export const noInternetText = 'Please check your internet connection.';
+export const emailVerificationErrorText = 'Email Verification Error';
+
+export type LoginSubmitContext = {
+  services: Pick<
+    SignInServices,
+    'session' | 'signIn' | 'navigator' | 'analytics' | 'engagement' | 'isConnected' | 'selectFirstTab'
+  >;
+  verificationMode: boolean;
+  /** The session's e-mail when the screen opened; empty text when there was none. */
+  rememberedEmail: string;
+  markVerificationAttempted(): void;
+  hideKeyboard(): void;
+  overlay: WaitOverlay;
+  showToast(message: string): void;
+  showDeletedAccountDialog(): void;
+};
+
+function quietly(work: () => unknown, what: string): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => logError('submitLogin', `${what} failed`, error));
+  } catch (error) {
+    logError('submitLogin', `${what} failed`, error);
+  }
+}
+
+/**
+ * The login button. The typed e-mail and password are never sent: the identity provider's
+ * own page asks for them. Offline nothing starts. The overlay covers the whole sequence, so
+ * a second press cannot start another.
+ */
+export async function submitLogin(context: LoginSubmitContext): Promise<void> {
+  const { services, overlay } = context;
+  if (context.verificationMode) context.markVerificationAttempted();
+  context.hideKeyboard();
+  if (!(await isOnline(services))) {
+    context.showToast(translate(noInternetText));
+    return;
+  }
+  overlay.show(translate('Authenticating...'));
+  try {
+    await services.session.logout();
+    await services.session.repository.signInAsGuest();
+  } catch (error) {
+    logError('submitLogin', 'clearing the previous session failed', error);
+  }
+  const result = await services.signIn.signInWithIdentityProvider();
+  overlay.hide();
+  try {
+    if ((await readPreferenceBool(PreferenceKeys.breastFeedingPopupConsent)) === null) {
+      await setPreferenceBool(PreferenceKeys.breastFeedingPopupConsent, false);
+    }
+  } catch (error) {
+    logError('submitLogin', 'could not settle the breastfeeding consent flag', error);
+  }
+  const failure = result.fold(
+    (f) => f,
+    () => null,
+  );
+  if (failure) {
+    if (failure.kind === FailureKind.DeletedUser) context.showDeletedAccountDialog();
+    else context.showToast(failure.message.length > 0 ? failure.message : translate(genericFailureText));
+    return;
+  }
+  if (context.verificationMode) {
+    if (services.session.email === context.rememberedEmail) {
+      void services.navigator.push(SignInRoutes.deleteAccount, { isUserVerified: true });
+    } else {
+      context.showToast(translate(emailVerificationErrorText));
+    }
+    return;
+  }
+  const { analytics } = services;
+  quietly(() => services.engagement?.recordEvent({ name: 'first_app_login' }), 'first_app_login');
+  quietly(() => analytics.logEvent('login', { method: 'email' }), 'login');
+  quietly(() => analytics.sendCustomAppEvent?.('login', 'Custom', { method: 'email' }), 'login app event');
+  quietly(() => analytics.logEvent('log_in_via_email'), 'log_in_via_email');
+  services.selectFirstTab();
+  services.navigator.openAlone(SignInRoutes.main);
+}
+
+async function isOnline(services: Pick<SignInServices, 'isConnected'>): Promise<boolean> {
+  try {
+    return await services.isConnected();
+  } catch {
+    return false;
+  }
+}

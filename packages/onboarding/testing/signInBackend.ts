@@ -1,0 +1,126 @@
+// Test-only: a real local backend with the gateway, the account and registration routes and
+// the identity provider, on a free port; and a "browser" that fills the hosted pages over HTTP.
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { AddressInfo } from 'node:net';
+
+import { createGatewayState, type GatewayState } from '../../../local-backend/gateway/GatewayState';
+import registrationFixture from '../../../local-backend/fixtures/registration/registration.json';
+import { createAccountState, registerAccountRoutes, type AccountState } from '../../../local-backend/routes/account';
+import { registerGatewayFallback, registerGatewayRoutes } from '../../../local-backend/routes/gateway';
+import { registerIdentityProviderRoutes } from '../../../local-backend/routes/identityProvider';
+import {
+  createIdentityProviderState,
+  type IdentityProviderState,
+} from '../../../local-backend/routes/identityProviderState';
+import {
+  createRegistrationState,
+  registerRegistrationRoutes,
+  type RegistrationState,
+} from '../../../local-backend/routes/registration';
+import type { AuthSessionBrowser, AuthSessionResult, PkceCrypto } from '@velbani/core/platform/identityProvider';
+
+export const fixturePassword = 'Velbani-Local-1';
+export const localBasicAuthorization = registrationFixture.basicAuthorization;
+
+export type SignInBackend = {
+  url: string;
+  /** The gateway base the app joins its paths to. */
+  api: string;
+  gateway: GatewayState;
+  account: AccountState;
+  identityProvider: IdentityProviderState;
+  registration: RegistrationState;
+  close(): Promise<void>;
+};
+
+export function startSignInBackend(options: { today?: Date } = {}): Promise<SignInBackend> {
+  const gateway = createGatewayState();
+  const account = createAccountState(options);
+  const identityProvider = createIdentityProviderState();
+  const registration = createRegistrationState();
+  const app = new Hono();
+  registerGatewayRoutes(app, { gateway });
+  registerAccountRoutes(app, { gateway, account });
+  registerRegistrationRoutes(app, { gateway, account, identityProvider, registration });
+  registerIdentityProviderRoutes(app, { gateway, identityProvider });
+  registerGatewayFallback(app);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      const url = `http://127.0.0.1:${info.port}`;
+      resolve({
+        url,
+        api: `${url}/api/`,
+        gateway,
+        account,
+        identityProvider,
+        registration,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
+      });
+    });
+  });
+}
+
+/** What the parent does on the hosted page: sign in, sign up, or close it. */
+export type PageAction =
+  | { kind: 'signIn'; email: string; password: string }
+  | { kind: 'signUp'; password: string; email?: string; firstName?: string; lastName?: string }
+  | { kind: 'close' };
+
+/**
+ * Plays the parent on the identity provider's hosted pages over real HTTP: opens the page,
+ * submits the form and follows the answer to the callback, as a browser would.
+ */
+export class FormFillingBrowser implements AuthSessionBrowser {
+  readonly opened: string[] = [];
+  readonly logouts: string[] = [];
+  next: PageAction = { kind: 'close' };
+
+  async openAuthSession(url: string, redirectUri: string): Promise<AuthSessionResult> {
+    this.opened.push(url);
+    const action = this.next;
+    if (action.kind === 'close') return { type: 'cancel' };
+    const page = await fetch(url);
+    const html = await page.text();
+    const tx = /name="tx" value="([^"]+)"/.exec(html)?.[1];
+    if (!tx) return { type: 'dismiss' };
+    const valueOf = (id: string) => new RegExp(`id="${id}"[^>]*value="([^"]*)"`).exec(html)?.[1] ?? '';
+    const fields: Record<string, string> =
+      action.kind === 'signIn'
+        ? { tx, email: action.email, password: action.password }
+        : {
+            tx,
+            email: action.email ?? valueOf('idp-email'),
+            firstName: action.firstName ?? valueOf('idp-first-name'),
+            lastName: action.lastName ?? valueOf('idp-last-name'),
+            password: action.password,
+          };
+    const origin = new URL(url).origin;
+    const answer = await fetch(`${origin}/u/${action.kind === 'signIn' ? 'login' : 'signup'}`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    const location = answer.headers.get('location');
+    // A page that stays (a wrong password) is one the parent would close.
+    if (answer.status !== 302 || !location?.startsWith(redirectUri)) return { type: 'dismiss' };
+    return { type: 'success', url: location };
+  }
+
+  async openLogout(url: string): Promise<void> {
+    this.logouts.push(url);
+    await fetch(url, { redirect: 'manual' });
+  }
+}
+
+/** Node's Web Crypto, as the browser build has it. */
+export const nodeCrypto: PkceCrypto = {
+  randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  sha256: async (text) =>
+    new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
+};
