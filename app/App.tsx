@@ -27,6 +27,7 @@ export function App() {
       presenter,
       appShellParts({
         exposeNavigatorForBrowserTests: settings.localBackend,
+        settings,
         packageInfo: packageInfoAdapter,
         // The local identity provider is served over plain HTTP on this machine only.
         identityProvider: createIdentityProviderAdapter({ insecureTenant: settings.localBackend }),

@@ -9,6 +9,7 @@ import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerPushRoutes } from './routes/push';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
 import { registerTestPageRoutes } from './routes/testPages';
@@ -76,6 +77,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerSessionRoutes(app, state);
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
+  registerPushRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.

@@ -40,7 +40,16 @@ function recordingShell() {
 async function complete(config: AppConfig) {
   const r = buildAppRecords(defaultSettings);
   const { shell, seen } = recordingShell();
-  await completeAppConfig(r.firebaseSettings, r.webLinks, config, r.delegatingLoyaltySeed, r.loyaltyGateway, r.pregnancyContent, r.pushServiceConfig, shell);
+  await completeAppConfig(
+    r.firebaseSettings,
+    r.webLinks,
+    config,
+    r.delegatingLoyaltySeed,
+    r.loyaltyGateway,
+    r.pregnancyContent,
+    r.pushServiceConfig,
+    shell,
+  );
   return seen;
 }
 
@@ -114,7 +123,13 @@ describe('clearUserData', () => {
     const preferences = new MemoryPreferenceStore();
     await openStores({ secure: new MemorySecureStorage(), preferences });
     await secureWrite('oauth2_token', 't');
-    for (const key of ['user_json', 'guest_mode_used', 'offline_dialog_read', 'selected_child_id', 'current_environment']) {
+    for (const key of [
+      'user_json',
+      'guest_mode_used',
+      'offline_dialog_read',
+      'selected_child_id',
+      'current_environment',
+    ]) {
       await setPreference(key, 'x');
     }
     const order: string[] = [];
@@ -131,7 +146,10 @@ describe('clearUserData', () => {
 
 describe('bundled translation files', () => {
   it('bundles, and has on disk, the file the loader asks for of every module and the market', () => {
-    const paths = [...moduleList.map((module) => translationFilePath({ module }, enUS)), translationFilePath({ market: 'us' }, enUS)];
+    const paths = [
+      ...moduleList.map((module) => translationFilePath({ module }, enUS)),
+      translationFilePath({ market: 'us' }, enUS),
+    ];
     expect(Object.keys(translationAssets).sort()).toEqual([...paths].sort());
     for (const p of paths) expect(existsSync(path.join(__dirname, '..', '..', p))).toBe(true);
   });

@@ -100,14 +100,25 @@ export function buildAppRecords(settings: AppSettings) {
     analyticsContext: {},
   };
 
-  return { config, firebaseSettings, webLinks, delegatingLoyaltySeed, loyaltyGateway, pregnancyContent, pushServiceConfig };
+  return {
+    config,
+    firebaseSettings,
+    webLinks,
+    delegatingLoyaltySeed,
+    loyaltyGateway,
+    pregnancyContent,
+    pushServiceConfig,
+  };
 }
 
 /**
  * The entry point: builds the configuration and starts the app. Callers do not wait for the
  * start-up; the promise is there for the start-up error path and for tests.
  */
-export function main<Registrations>(settings: AppSettings, shell: ShellBuilders<Registrations>): Promise<Registrations> {
+export function main<Registrations>(
+  settings: AppSettings,
+  shell: ShellBuilders<Registrations>,
+): Promise<Registrations> {
   const r = buildAppRecords(settings);
   return completeAppConfig(
     r.firebaseSettings,

@@ -10,6 +10,11 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /**
+   * Partner hosts whose pages a link may open in the app's web view, besides the brand's web
+   * and content sites and the app's own host; pages of any other host open in the browser.
+   */
+  webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
@@ -39,6 +44,7 @@ export const defaultSettings: AppSettings = {
     reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
   },
   contentSiteUrl: 'https://content.velbani.invalid',
+  webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
@@ -51,13 +57,22 @@ export const defaultSettings: AppSettings = {
     serverUrl: 'https://push.velbani.invalid/',
     mid: '0000000',
   },
-  firebase: { apiKey: 'local-firebase-key', appId: 'local-app-id', projectId: 'velbani-local', googleServerClientId: 'local-google-client' },
+  firebase: {
+    apiKey: 'local-firebase-key',
+    appId: 'local-app-id',
+    projectId: 'velbani-local',
+    googleServerClientId: 'local-google-client',
+  },
 };
 
 /** The local backend's layout: one origin serving the app and a stand-in for every service. */
 export function localBackendSettings(origin: string, base: AppSettings = defaultSettings): AppSettings {
   const o = origin.replace(/\/$/, '');
-  const urls: EnvironmentUrls = { webSiteUrl: `${o}/web/`, apiBaseUrl: `${o}/api/`, reviewsApiUrl: `${o}/reviews/data/` };
+  const urls: EnvironmentUrls = {
+    webSiteUrl: `${o}/web/`,
+    apiBaseUrl: `${o}/api/`,
+    reviewsApiUrl: `${o}/reviews/data/`,
+  };
   return {
     ...base,
     localBackend: true,

@@ -4,6 +4,7 @@ import {
   DialogStack,
   DialogStackProvider,
   KitServicesProvider,
+  NotificationServicesProvider,
   ToastProvider,
   WebViewServicesProvider,
   type WebViewServices,
@@ -43,11 +44,13 @@ import {
   type ProviderEntry,
 } from '../providers';
 import { registerUserDataCleaner } from '../config/clearUserData';
+import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
+import { buildLinkServices } from './linkServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -63,6 +66,7 @@ export function appShellParts(options: {
   exposeNavigatorForBrowserTests: boolean;
   packageInfo: PackageInfoPort;
   identityProvider: IdentityProviderPort;
+  settings: AppSettings;
 }): ShellParts<Registrations> {
   const kitServices = buildKitServices(options.packageInfo);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
@@ -75,6 +79,7 @@ export function appShellParts(options: {
   let remoteConfig: RemoteConfig | null = null;
   const remoteConfigReader = { getString: (key: string) => remoteConfig?.getString(key) ?? '' };
 
+  const links = buildLinkServices(options.settings, options.packageInfo, remoteConfigReader);
   const signInModule = buildSignInModule({
     identityProvider: options.identityProvider,
     packageInfo: options.packageInfo,
@@ -92,13 +97,14 @@ export function appShellParts(options: {
     identityProvider: options.identityProvider,
     navigation: {
       // Deep links arrive with their own module; until then nothing is pending.
-      createDeepLinkService: () => null,
+      createDeepLinkService: links.createDeepLinkService,
       createTabNavigators: () => shell.tabNavigators,
       fillAppNavigator: (fields) => {
         AppNavigator.appName = fields.appName;
         AppNavigator.osMajorVersion = fields.osMajorVersion;
         AppNavigator.currency = fields.currency;
         if (fields.onClearUserData) AppNavigator.resetAppState = fields.onClearUserData;
+        if (fields.deepLinkService) AppNavigator.deepLinkService = fields.deepLinkService as object;
       },
       loadPromptState: () => loadPromptState(AppNavigator),
       replaceRootRoute: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
@@ -155,30 +161,32 @@ export function appShellParts(options: {
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
-            <ToastProvider>
-              <KitServicesProvider services={kitServices}>
-                <CurrentTabNavigationProvider navigation={tabNavigation}>
-                  <DialogStackProvider stack={dialogs}>
-                    <ModalSheetStackProvider stack={sheets}>
-                      <OnboardingServicesProvider services={onboardingServices}>
-                        <WebViewServicesProvider services={webViewServices}>
-                          <SignInServicesProvider services={signInServices}>
-                            <AppNavigationRoot
-                              shell={shell}
-                              registry={registry}
-                              connectivity={ConnectivityHelper}
-                              homeScreen={HomeScreen}
-                              screens={installedScreens}
-                              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                            />
-                          </SignInServicesProvider>
-                        </WebViewServicesProvider>
-                      </OnboardingServicesProvider>
-                    </ModalSheetStackProvider>
-                  </DialogStackProvider>
-                </CurrentTabNavigationProvider>
-              </KitServicesProvider>
-            </ToastProvider>
+            <NotificationServicesProvider services={links.notifications}>
+              <ToastProvider>
+                <KitServicesProvider services={kitServices}>
+                  <CurrentTabNavigationProvider navigation={tabNavigation}>
+                    <DialogStackProvider stack={dialogs}>
+                      <ModalSheetStackProvider stack={sheets}>
+                        <OnboardingServicesProvider services={onboardingServices}>
+                          <WebViewServicesProvider services={webViewServices}>
+                            <SignInServicesProvider services={signInServices}>
+                              <AppNavigationRoot
+                                shell={shell}
+                                registry={registry}
+                                connectivity={ConnectivityHelper}
+                                homeScreen={HomeScreen}
+                                screens={installedScreens}
+                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                              />
+                            </SignInServicesProvider>
+                          </WebViewServicesProvider>
+                        </OnboardingServicesProvider>
+                      </ModalSheetStackProvider>
+                    </DialogStackProvider>
+                  </CurrentTabNavigationProvider>
+                </KitServicesProvider>
+              </ToastProvider>
+            </NotificationServicesProvider>
           </AppRootFrame>
         </ServiceRegistryProvider>
       );

@@ -1,4 +1,4 @@
-import { OfflineScreen, commonWebViewScreens } from '@velbani/common';
+import { OfflineScreen, commonWebViewScreens, notificationScreens } from '@velbani/common';
 import { onboardingScreens, signInScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
@@ -12,5 +12,6 @@ export const installedScreens: ScreenComponents = {
   ...onboardingScreens,
   ...signInScreens,
   ...commonWebViewScreens,
+  ...notificationScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -25,3 +25,4 @@ export * from './root';
 export * from './bottomBar';
 export * from './sheets';
 export * from './webview';
+export * from './notifications';

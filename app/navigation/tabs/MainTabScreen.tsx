@@ -3,6 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { ConnectivityHelper } from '@velbani/core';
+import { runDeepLinkReadyStep, type DeepLinkService } from '@velbani/core/deepLinks';
+import { connectivityChangesAdapter } from '@velbani/core/session/adapters/connectivityChangesAdapter';
+
+import { AppNavigator } from '../AppNavigator';
 import { useService } from '../../providers/ServiceRegistryContext';
 import { onTabShellBack } from '../onTabShellBack';
 import { ShellKeys } from '../shellKeys';
@@ -47,6 +52,20 @@ export function MainTabScreen() {
   const model = useService(ShellKeys.bottomTabModel);
   // Read once, without subscribing: the tab list does not change while the app runs.
   const { tabs } = useService(ShellKeys.tabs);
+
+  useEffect(() => {
+    let links: DeepLinkService;
+    try {
+      links = AppNavigator.deepLinkService as DeepLinkService;
+    } catch {
+      return undefined;
+    }
+    return runDeepLinkReadyStep({
+      links,
+      isConnected: () => ConnectivityHelper.isConnected(),
+      connectivityChanges: connectivityChangesAdapter,
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

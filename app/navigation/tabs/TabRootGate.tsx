@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@velbani/core';
-import { Colours } from '@velbani/common';
+import { Colours, PageNotificationBar } from '@velbani/common';
 
 import { FeatureKeys, type LoginStatus, type SessionModel } from '../../providers/featureKeys';
 import { useOptionalService } from '../../providers/ServiceRegistryContext';
@@ -78,6 +78,7 @@ function GateContent(props: TabRootGateProps) {
     return (
       <>
         <View style={[styles.strip, { paddingTop: insets.top }]} />
+        <PageNotificationBar route={props.routeName} />
         <ScreenSpecView spec={props.page} />
       </>
     );

@@ -1,0 +1,6 @@
+import type { AttributionLinkPort } from './AttributionLinkPort';
+
+/** This build carries no attribution SDK, so no link ever comes from it. */
+export const attributionLinkAdapter: AttributionLinkPort = {
+  setOnDeeplinkReceived: () => undefined,
+};
