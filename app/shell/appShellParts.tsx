@@ -12,7 +12,9 @@ import {
 import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
+import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { wrapProductHtml } from '@velbani/products';
@@ -141,6 +143,10 @@ export function appShellParts(options: {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
+      const accountSettingsServices = createAccountSettingsServices(
+        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
+        { push: links.push },
+      );
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -170,14 +176,16 @@ export function appShellParts(options: {
                         <OnboardingServicesProvider services={onboardingServices}>
                           <WebViewServicesProvider services={webViewServices}>
                             <SignInServicesProvider services={signInServices}>
-                              <AppNavigationRoot
-                                shell={shell}
-                                registry={registry}
-                                connectivity={ConnectivityHelper}
-                                homeScreen={HomeScreen}
-                                screens={installedScreens}
-                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                              />
+                              <AccountSettingsServicesProvider services={accountSettingsServices}>
+                                <AppNavigationRoot
+                                  shell={shell}
+                                  registry={registry}
+                                  connectivity={ConnectivityHelper}
+                                  homeScreen={HomeScreen}
+                                  screens={installedScreens}
+                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                />
+                              </AccountSettingsServicesProvider>
                             </SignInServicesProvider>
                           </WebViewServicesProvider>
                         </OnboardingServicesProvider>

@@ -1,5 +1,7 @@
 import { OfflineScreen, commonWebViewScreens, notificationScreens } from '@velbani/common';
-import { onboardingScreens, signInScreens } from '@velbani/onboarding';
+import { dueDateScreens, onboardingScreens, signInScreens } from '@velbani/onboarding';
+// The account screens carry React Native, so they stand apart from the account package's plain face.
+import { accountScreens } from '@velbani/account/screens';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -12,6 +14,8 @@ export const installedScreens: ScreenComponents = {
   ...onboardingScreens,
   ...signInScreens,
   ...commonWebViewScreens,
+  ...accountScreens,
   ...notificationScreens,
+  ...dueDateScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -208,6 +208,35 @@ function applyChildren(state: AccountState, body: Json, record: Json): void {
   record.child_count = Array.isArray(born) ? born.length : 0;
 }
 
+function programmeOptions(value: unknown, what: string): Json {
+  if (!isJson(value)) throw new InvalidRequest(`${what} must be an object`);
+  for (const [code, member] of Object.entries(value)) {
+    if (member !== 0 && member !== 1) throw new InvalidRequest(`${what}.${code} must be 0 or 1`);
+  }
+  return { ...value };
+}
+
+/**
+ * The programme memberships of the children a subscriptions write names, matched by their
+ * ids; a child the record does not hold is ignored, as the gateway ignores it.
+ */
+function applyProgrammeOptions(body: Json, record: Json): void {
+  const optionsKey = 'field_enroll_program_options';
+  const idKey = 'field_enroll_cdpprochildid';
+  if (body[optionsKey] !== undefined && body[idKey] === record[idKey]) {
+    record[optionsKey] = programmeOptions(body[optionsKey], optionsKey);
+  }
+  const sent = body.field_enrollchild_information;
+  const held = record.field_enrollchild_information;
+  if (!Array.isArray(sent) || !Array.isArray(held)) return;
+  sent.forEach((entry: unknown, index) => {
+    if (!isJson(entry) || entry[optionsKey] === undefined) return;
+    const child = (held as unknown[]).find((candidate) => isJson(candidate) && candidate[idKey] === entry[idKey]);
+    if (isJson(child))
+      child[optionsKey] = programmeOptions(entry[optionsKey], `field_enrollchild_information[${index}].${optionsKey}`);
+  });
+}
+
 type Handler = (c: Context, body: Json, account: ParentAccount) => Response;
 
 /**
@@ -259,7 +288,11 @@ export function registerAccountRoutes(app: Hono, state: AccountHost): void {
 
   write('users/subscriptions', (c, body, parent) => {
     checkParent(body, parent);
-    copyKeys(body, parent.record, optInKeys);
+    // Checked whole before anything changes, so a refused write leaves the record as it was.
+    const next = structuredClone(parent.record);
+    copyKeys(body, next, [...optInKeys, 'field_enroll_phone_number']);
+    applyProgrammeOptions(body, next);
+    parent.record = next;
     return success(c, 'Subscriptions updated');
   });
 

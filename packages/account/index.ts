@@ -43,3 +43,11 @@ export {
   type UserSessionDeps,
 } from './state/UserSession';
 export * from './session';
+
+// Opt-ins and subscription settings, and the language names (plain TypeScript). The
+// settings screens stand apart in ./screens, which carries React Native.
+export * from './settings';
+export * from './languages';
+
+// Account and address operations that the profile, address and subscriptions screens run.
+export * from './operations';

@@ -232,3 +232,33 @@ export { LoginScreen, type LoginScreenProps } from './screens/LoginScreen';
 export { LoginView, loginTextScaleLimit, type LoginViewProps } from './screens/LoginView';
 export { SignInServicesProvider, useOptionalSignInServices, useSignInServices } from './screens/SignInServicesProvider';
 export { signInScreens } from './screens/signInScreens';
+
+// Due-date calculator: the app-wide model, its arithmetic, the hand-over to its openers and its screens.
+export {
+  calculateDueDate,
+  conceptionMethod,
+  earliestSelectableDate,
+  lastPeriodMethod,
+  latestSelectableDate,
+  pickerOpeningDate,
+} from './dueDate/models/dueDateArithmetic';
+export {
+  DueDateCalculatorModel,
+  youngestChildDueDateUpdatedKey,
+  type DueDateCalculatorModelDeps,
+} from './dueDate/state/DueDateCalculatorModel';
+export {
+  childEditorDueDateCalculator,
+  dueDateLinkCalculator,
+  dueDateResultRoute,
+} from './dueDate/state/dueDateHandOver';
+export { createDueDateCalculatorModel, type DueDateNavigator, type DueDateServices } from './dueDate/state/DueDateServices';
+export {
+  DueDateServicesProvider,
+  appDueDateCalculatorModel,
+  useDueDateServices,
+} from './dueDate/screens/DueDateServicesProvider';
+export { DueDateCalculatorScreen } from './dueDate/screens/DueDateCalculatorScreen';
+export { DueDateResultScreen } from './dueDate/screens/DueDateResultScreen';
+export { configuredDateFormat } from './dueDate/screens/formatDueDate';
+export { dueDateScreens } from './dueDate/screens/dueDateScreens';

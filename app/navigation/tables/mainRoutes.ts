@@ -107,10 +107,15 @@ export function createMainRoutes(deps: MainRoutesDependencies) {
     { name: '/profile_about', screen: () => spec('AboutScreen', { termsOfUseRequired: true }) },
     {
       name: '/profile_preferences',
-      // Of the eleven display switches only the fifth and the eleventh are on.
-      screen: () =>
+      // Of the eleven display switches only the fifth and the eleventh are on. The profile's
+      // menu row asks for the e-mail switch too; without passing that on it could never show.
+      screen: (args) =>
         spec('PreferencesScreen', {
           switches: [false, false, false, false, true, false, false, false, false, false, true],
+          options: {
+            showEmailNotificationOption:
+              (args as Readonly<Record<string, unknown>> | undefined)?.showEmailNotificationOption === true,
+          },
         }),
     },
     { name: '/profile_subscriptions', withoutSettings: true, screen: () => spec('SubscriptionsScreen') },

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
+import { expect, expectAccessible, test } from './fixtures';
+
+// Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
+const password = 'Velbani-Local-1';
+const bornChild = '48213307-01';
+
+// The navigation hook that local builds put on the page (never a production build).
+type TestNavigator = { pushNamedOnRootNavigator(name: string, args?: unknown): void; rootRoutes(): (string | null)[] };
+type TestWindow = { __appNavigator?: TestNavigator };
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.rootRoutes() ?? []);
+
+function open(page: Page, route: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, values]) => (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator(name, values),
+    [route, args] as const,
+  );
+}
+
+/** Signs the fixture parent in through the app's own sign-in: the identity provider's page. */
+async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect.poll(() => rootRoutes(page)).not.toEqual(['/']);
+  await open(page, '/onboarding_login_screen');
+  await page.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await page.getByTestId('passwordTextField').fill(password);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('continueButtonEnabled').click();
+  const hosted = await popup;
+  await hosted.getByLabel('Email').fill(fixtureParentEmail);
+  await hosted.getByLabel('Password').fill(password);
+  const closed = hosted.waitForEvent('close');
+  await hosted.getByRole('button', { name: 'Continue' }).click();
+  await closed;
+  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
+}
+
+async function shownAfterRestart(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
+}
+
+test('a parent changes the e-mail opt-in and a programme; both are there after a restart', async ({ app, backend }) => {
+  await signIn(app);
+  const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+
+  // The profile menu's preferences row asks for the e-mail switch.
+  await open(app, '/profile_preferences', { showEmailNotificationOption: true });
+  const email = app.getByTestId('preferenceEmailNotification');
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(app);
+  await email.click();
+  await expect(app.getByText('Subscription status has been updated')).toBeVisible();
+  await expect(email).toHaveAttribute('aria-checked', 'false');
+  expect(account.record.field_enroll_all_email_optin).toBe(0);
+
+  await open(app, '/profile_subscriptions');
+  await expect(app.getByTestId('subscriptionsScreen')).toBeVisible();
+  await expect(app.getByTestId('saveButton')).toHaveAttribute('aria-disabled', 'true');
+  await app.getByTestId('subscriptions.childPicker').click();
+  await app.getByTestId(`subscriptions.childPicker.option.${bornChild}`).click();
+  const cradleCircle = app.getByTestId('subscriptionsVelbaniCradleCircleKey');
+  await expect(cradleCircle).toHaveAttribute('aria-checked', 'false');
+  await cradleCircle.click();
+  await expect(cradleCircle).toHaveAttribute('aria-checked', 'true');
+  // Checked once the child menu has closed.
+  await expect(app.getByTestId(`subscriptions.childPicker.option.${bornChild}`)).toHaveCount(0);
+  await expectAccessible(app);
+  await app.getByTestId('saveButton').click();
+  await expect(app.getByText('Updates has been saved')).toBeVisible();
+  const children = account.record.field_enrollchild_information as Record<string, unknown>[];
+  expect(
+    children.find((child) => child.field_enroll_cdpprochildid === bornChild)?.field_enroll_program_options,
+  ).toMatchObject({
+    ccrreg: 1,
+  });
+
+  // A new start reads the parent from the local backend again.
+  await shownAfterRestart(app);
+  await open(app, '/profile_subscriptions');
+  await app.getByTestId('subscriptions.childPicker').click();
+  await app.getByTestId(`subscriptions.childPicker.option.${bornChild}`).click();
+  await expect(app.getByTestId('subscriptionsVelbaniCradleCircleKey')).toHaveAttribute('aria-checked', 'true');
+  await open(app, '/profile_preferences', { showEmailNotificationOption: true });
+  await expect(app.getByTestId('preferenceEmailNotification').last()).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the my-account screen opens with the signed-in parent and saves a new name', async ({ app, backend }) => {
+  await signIn(app);
+  await open(app, '/profile_my_account');
+  const firstName = app.getByTestId('genericTextFieldfirstNameTextField');
+  await expect(firstName).toHaveValue('Maya');
+  await expect(app.getByTestId('addressBookButton')).toBeVisible();
+  await expectAccessible(app);
+
+  await firstName.fill('Mia');
+  await app.getByTestId('saveButton').click();
+  await expect(app.getByText('Updates has been saved')).toBeVisible();
+  const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+  expect(account.record.field_enroll_first_name).toBe('Mia');
+});

@@ -1,0 +1,2 @@
+export { LanguageNames, languageLabel } from './LanguageNames';
+export type { LanguageName } from './languageNameTable';

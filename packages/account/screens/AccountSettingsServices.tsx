@@ -1,0 +1,102 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { AppState } from 'react-native';
+
+import { logDebug, type Locale } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
+import { UrlLauncher } from '@velbani/common';
+
+import { SessionOptIns } from '../settings/SessionOptIns';
+import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
+import type { UserSession } from '../state/UserSession';
+
+/** The market's customer-service number: as shown, and as dialled. */
+export type CustomerServicePhone = { readonly display: string; readonly dial: string };
+
+/** What the account settings screens take from the app around them. */
+export type AccountSettingsServices = {
+  /** The app-wide session. */
+  session: UserSession;
+  notificationPermission: NotificationPermissionPort;
+  analytics: SettingsAnalytics;
+  push: PushContactPort;
+  /** Tells the listener each time the app comes back to the foreground; answers the unsubscribe. */
+  onAppResumed: (listener: () => void) => () => void;
+  /** None when the market has no phone settings. */
+  customerServicePhone?: CustomerServicePhone;
+  /**
+   * After the parent picked another language (the environment's locale and the stored
+   * language are already set): the translations and content caches follow it, and the
+   * app goes back to the home tab.
+   */
+  applyLanguage: (locale: Locale) => void | Promise<void>;
+  /** Opens an address outside the app (a web page in the browser, "tel:"); answers whether it opened. */
+  openExternalUrl: (url: string) => Promise<boolean>;
+};
+
+/** The app returning to the foreground, from React Native's app state. */
+export function appStateResumeEvents(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+}
+
+async function openWithUrlLauncher(url: string): Promise<boolean> {
+  const launcher = UrlLauncher.current;
+  if (!(await launcher.canLaunch(url))) return false;
+  return launcher.launch(url, 'externalApp');
+}
+
+/** Where no push service is wired, contact changes are only logged. */
+const unwiredPushContact: PushContactPort = {
+  setPushContactAttribute: (name) => logDebug('AccountSettings.push', `no push contact wired; ${name} not sent`),
+  configurePush: async () => logDebug('AccountSettings.push', 'no push contact wired; not configured'),
+  setMultipleAttributes: async () => logDebug('AccountSettings.push', 'no push contact wired; attributes not sent'),
+  sendAttributes: false,
+};
+
+/** The services from the session and the permission port; the rest take the app's defaults. */
+export function createAccountSettingsServices(
+  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission'>,
+  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission'>> = {},
+): AccountSettingsServices {
+  return {
+    analytics: AnalyticsService,
+    push: unwiredPushContact,
+    onAppResumed: appStateResumeEvents,
+    applyLanguage: (locale) =>
+      logDebug(
+        'AccountSettings.applyLanguage',
+        `${locale.languageCode}_${locale.countryCode} chosen; nothing reloads it`,
+      ),
+    openExternalUrl: openWithUrlLauncher,
+    ...required,
+    ...overrides,
+  };
+}
+
+const AccountSettingsContext = createContext<AccountSettingsServices | null>(null);
+
+/** Gives the account settings screens below it the session and the services they use. */
+export function AccountSettingsServicesProvider({
+  services,
+  children,
+}: {
+  services: AccountSettingsServices;
+  children: ReactNode;
+}) {
+  return <AccountSettingsContext.Provider value={services}>{children}</AccountSettingsContext.Provider>;
+}
+
+export function useAccountSettingsServices(): AccountSettingsServices {
+  const services = useContext(AccountSettingsContext);
+  if (services === null) throw new Error('Account settings screens need an AccountSettingsServicesProvider above them');
+  return services;
+}
+
+/** The session's opt-in operations over the provided services, made once per set of services. */
+export function useSessionOptIns(): SessionOptIns {
+  const { session, analytics, push } = useAccountSettingsServices();
+  return useMemo(() => new SessionOptIns({ session, analytics, push }), [session, analytics, push]);
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  fillEnvironmentForTests,
+  MemoryPreferenceStore,
+  MemorySecureStorage,
+  openStores,
+  resetEnvironmentConfigForTests,
+} from '@velbani/core';
+
+import { ok } from '../testing/sessionDoubles';
+import { createScreenWorld, SettingsScreenHarness, type ScreenWorld } from '../testing/SettingsScreenHarness';
+import type { CustomerServicePhone } from './AccountSettingsServices';
+import { MyAccountScreen } from './MyAccountScreen';
+
+let world: ScreenWorld;
+
+beforeEach(async () => {
+  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests({ pushEnabled: false });
+});
+
+afterEach(() => world.toasts.dispose());
+
+function open(options?: Record<string, unknown>, phone?: CustomerServicePhone) {
+  world = createScreenWorld();
+  world.services.customerServicePhone = phone;
+  render(
+    <SettingsScreenHarness world={world}>
+      <MyAccountScreen options={options} />
+    </SettingsScreenHarness>,
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the my-account screen', () => {
+  it('without route values: the call-us note, the consent box, the mobile field and both rows; no gender or birth date', () => {
+    open(undefined, { display: '1-800-555-0100', dial: '18005550100' });
+    expect(screen.getByTestId('myAccount.callUsNote')).toHaveTextContent(
+      'To update your email address, please call us at 1-800-555-0100.',
+    );
+    expect(screen.getByTestId('myAccount.smsOptInConsent')).toBeTruthy();
+    expect(screen.getByTestId('genericTextFieldmobileNumberTextField')).toBeEnabled();
+    expect(screen.getByTestId('addressBookButton')).toBeTruthy();
+    expect(screen.getByTestId('deleteAccountButton')).toBeTruthy();
+    expect(screen.queryByTestId('birthDateField')).toBeNull();
+    expect(screen.queryByTestId('myAccount.gender')).toBeNull();
+  });
+
+  it('without market phone settings the note reads on straight into "."', () => {
+    open(undefined, undefined);
+    expect(screen.getByTestId('myAccount.callUsNote')).toHaveTextContent(
+      'To update your email address, please call us at .',
+    );
+  });
+
+  it('the rows open the address book with its arguments and the account deletion', () => {
+    open({
+      navigationString: '/profile_edit_address',
+      navigationData: { from: 'account' },
+      enableMobileFieldSelection: true,
+      showEmailNonEditableMessage: false,
+      showBySignupMessage: false,
+    });
+    expect(screen.queryByTestId('deleteAccountButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('addressBookButton'));
+    expect(world.routes).toEqual([{ route: '/profile_edit_address', args: { from: 'account' } }]);
+  });
+
+  it('saves the edited name, shows the banner and waits for the next change', async () => {
+    open();
+    world.repository.answers.profileWrite = ok(world.session.toUserProfile());
+    fireEvent.changeText(screen.getByTestId('genericTextFieldfirstNameTextField'), 'Mia');
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await settle();
+
+    expect(world.repository.calls).toEqual(['updateProfile']);
+    expect(world.toasts.current?.toast.message).toBe('Updates has been saved');
+    expect(screen.getByTestId('saveButton').props['aria-disabled']).toBe(true);
+  });
+
+  it('a parent without a number cannot save where the number is required', () => {
+    world = createScreenWorld();
+    world.session.phoneNumber = undefined;
+    render(
+      <SettingsScreenHarness world={world}>
+        <MyAccountScreen />
+      </SettingsScreenHarness>,
+    );
+    expect(screen.getByTestId('saveButton').props['aria-disabled']).toBe(true);
+    fireEvent.changeText(screen.getByTestId('genericTextFieldmobileNumberTextField'), '5125550100');
+    expect(screen.getByTestId('saveButton').props['aria-disabled']).not.toBe(true);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { MyAccountScreen } from './MyAccountScreen';
+import { PreferencesScreen } from './PreferencesScreen';
+import { SubscriptionsScreen } from './SubscriptionsScreen';
+
+/** The account settings screens, by the names the route tables give them. */
+export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
+  PreferencesScreen,
+  SubscriptionsScreen,
+  MyAccountScreen,
+};
+
+export {
+  AccountSettingsServicesProvider,
+  appStateResumeEvents,
+  createAccountSettingsServices,
+  useAccountSettingsServices,
+  type AccountSettingsServices,
+  type CustomerServicePhone,
+} from './AccountSettingsServices';
+export { LabelledSwitchRow, type LabelledSwitchRowProps } from './components/LabelledSwitchRow';
+export { ProfileMenuRow, type ProfileMenuRowProps, type RowSession } from './components/ProfileMenuRow';
+export { SmsOptInConsent, type SmsOptInConsentProps } from './components/SmsOptInConsent';
+export { MyAccountScreen, deleteAccountRoute } from './MyAccountScreen';
+export { PreferencesScreen, type PreferencesScreenProps } from './PreferencesScreen';
+export { SubscriptionsScreen } from './SubscriptionsScreen';

@@ -1,0 +1,6 @@
+// The kit's field models, reached without the rest of the kit (see kitFeedback.ts).
+export { DateFieldModel } from '../../common/forms/models/DateFieldModel';
+export type { FieldEvent } from '../../common/forms/models/FieldEvent';
+export { NameFieldModel } from '../../common/forms/models/NameFieldModel';
+export { PhoneFieldModel } from '../../common/forms/models/PhoneFieldModel';
+export { ValidatedField } from '../../common/forms/models/ValidatedField';

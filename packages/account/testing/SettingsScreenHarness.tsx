@@ -1,0 +1,102 @@
+// Test-only: the account settings screens inside the providers they read, with a session
+// over a fake repository, a recording navigator and a settable notification permission.
+import type { ReactNode } from 'react';
+
+import { fixedPackageInfo } from '@velbani/core';
+import { FakeNotificationPermission } from '@velbani/core/platform/notificationPermission';
+import {
+  KitServicesProvider,
+  ToastCenter,
+  ToastProvider,
+  silentToastEnvironment,
+  type KitServices,
+} from '@velbani/common';
+
+import { UserProfile } from '../models/UserProfile';
+import { AccountSettingsServicesProvider, type AccountSettingsServices } from '../screens/AccountSettingsServices';
+import { LoginStatus } from '../state/LoginStatus';
+import { UserSession } from '../state/UserSession';
+import parentJson from './fixtures/userProfile.json';
+import { RecordingPushContact, RecordingSettingsAnalytics } from './settingsHarness';
+import { FakeUserRepository, RecordingSessionAnalytics } from './sessionDoubles';
+
+export type ScreenWorld = {
+  session: UserSession;
+  repository: FakeUserRepository;
+  permission: FakeNotificationPermission;
+  analytics: RecordingSettingsAnalytics;
+  push: RecordingPushContact;
+  toasts: ToastCenter;
+  routes: { route: string; args?: unknown }[];
+  backs: number;
+  /** Plays the app coming back to the foreground. */
+  resume(): void;
+  opened: string[];
+  services: AccountSettingsServices;
+  kit: Partial<KitServices>;
+};
+
+/** The fixture parent, signed in (or not), over a repository whose answers the test sets. */
+export function createScreenWorld(options: { signedIn?: boolean; profile?: UserProfile } = {}): ScreenWorld {
+  const repository = new FakeUserRepository();
+  const session = new UserSession({
+    repository,
+    analytics: new RecordingSessionAnalytics(),
+    packageInfo: fixedPackageInfo(),
+  });
+  if (options.signedIn ?? true) {
+    session.loginStatus = LoginStatus.LOGGED_IN;
+    session.setUser(options.profile ?? UserProfile.fromJson(parentJson as Record<string, unknown>));
+  }
+  const resumeListeners = new Set<() => void>();
+  const world: ScreenWorld = {
+    session,
+    repository,
+    permission: new FakeNotificationPermission('granted'),
+    analytics: new RecordingSettingsAnalytics(),
+    push: new RecordingPushContact(),
+    toasts: new ToastCenter(silentToastEnvironment),
+    routes: [],
+    backs: 0,
+    opened: [],
+    resume: () => resumeListeners.forEach((listener) => listener()),
+    services: undefined as unknown as AccountSettingsServices,
+    kit: {},
+  };
+  world.services = {
+    session,
+    notificationPermission: world.permission,
+    analytics: world.analytics,
+    push: world.push,
+    onAppResumed: (listener) => {
+      resumeListeners.add(listener);
+      return () => resumeListeners.delete(listener);
+    },
+    applyLanguage: () => undefined,
+    openExternalUrl: async (url) => {
+      world.opened.push(url);
+      return true;
+    },
+  };
+  world.kit = {
+    navigator: {
+      goBack: () => {
+        world.backs += 1;
+      },
+      pushNamed: (route, args) => world.routes.push({ route, args }),
+      pushNamedOnRootNavigator: (route, args) => world.routes.push({ route, args }),
+    },
+    isConnected: async () => true,
+  };
+  return world;
+}
+
+export function SettingsScreenHarness({ world, children }: { world: ScreenWorld; children: ReactNode }) {
+  return (
+    <ToastProvider center={world.toasts} environment={silentToastEnvironment}>
+      <KitServicesProvider services={world.kit}>
+        <AccountSettingsServicesProvider services={world.services}>{children}</AccountSettingsServicesProvider>
+      </KitServicesProvider>
+    </ToastProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CircleIcon, Colours } from '@velbani/common';
+
+import { CalendarMonthGlyph } from './dueDateGlyphs';
+
+// The calculator's own light blue disc behind the calendar.
+const discColour = '#8FCAE7';
+
+/** The calendar in a light blue disc at the top of both calculator screens. */
+export function DueDateHeader() {
+  return (
+    <View style={styles.header}>
+      <CircleIcon discColour={discColour} size={48} glyph={CalendarMonthGlyph} contentColour={Colours.white} noSidePadding />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingTop: 34, paddingBottom: 26 },
+});
