@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./packages/account/testing/pinnedTimeZoneEnvironment.js
- */
 import { FixedClock } from '@velbani/core';
 
 import fixture from '../testing/fixtures/userProfile.json';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./packages/account/testing/pinnedTimeZoneEnvironment.js
- */
 import {
   fillEnvironmentForTests,
   fixedPackageInfo,

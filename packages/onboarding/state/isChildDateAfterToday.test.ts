@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./packages/onboarding/testing/pinnedTimeZoneEnvironment.js
- */
 import { FixedClock, MemoryPreferenceStore, MemorySecureStorage, fixedPackageInfo, openStores } from '@velbani/core';
 import { Child, LoginStatus, UserSession, todayDate } from '@velbani/account';
 

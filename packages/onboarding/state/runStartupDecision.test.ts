@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./packages/onboarding/testing/pinnedTimeZoneEnvironment.js
- */
 import {
   FixedClock,
   MemoryPreferenceStore,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./packages/onboarding/testing/pinnedTimeZoneEnvironment.js
- */
 import { FixedClock } from '@velbani/core';
 
 import { conceptionMethod, lastPeriodMethod } from '../models/dueDateArithmetic';
