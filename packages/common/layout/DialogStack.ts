@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ChangeNotifier } from '@velbani/core';
+import { OverlayStack, type OpenOverlay } from './OverlayStack';
 
 export type DialogOptions = {
   /** A tap on the dimmed area around the dialog closes it. */
@@ -9,37 +9,15 @@ export type DialogOptions = {
   barrierLabel?: string;
 };
 
-export type OpenDialog = {
-  readonly id: number;
-  readonly options: DialogOptions;
-  readonly build: (close: () => void) => ReactElement;
-  readonly close: () => void;
-};
+export type OpenDialog = OpenOverlay<DialogOptions>;
 
 /**
  * The dialogs open over one navigator, newest last. A dialog is closed by the function
  * handed to its builder (or returned by `open`); closing twice does nothing.
  */
-export class DialogStack extends ChangeNotifier {
-  private dialogs: OpenDialog[] = [];
-  private nextId = 1;
-
-  get entries(): readonly OpenDialog[] {
-    return this.dialogs;
-  }
-
+export class DialogStack extends OverlayStack<DialogOptions> {
   open(build: (close: () => void) => ReactElement, options: DialogOptions): () => void {
-    const id = this.nextId++;
-    const close = () => this.closeDialog(id);
-    this.dialogs = [...this.dialogs, { id, options, build, close }];
-    this.notifyListeners();
-    return close;
-  }
-
-  private closeDialog(id: number): void {
-    const remaining = this.dialogs.filter((dialog) => dialog.id !== id);
-    if (remaining.length === this.dialogs.length) return;
-    this.dialogs = remaining;
-    this.notifyListeners();
+    const { close } = this.push(build, options);
+    return () => close();
   }
 }

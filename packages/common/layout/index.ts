@@ -7,6 +7,7 @@ export { popCurrentTabUntil } from './popCurrentTabUntil';
 export { CurrentTabNavigationProvider, routeNamed, useCurrentTabNavigation } from './CurrentTabNavigation';
 export type { CurrentTabNavigation, PoppableNavigator, StackRoute, StackRoutePredicate } from './CurrentTabNavigation';
 export { DialogStack } from './DialogStack';
+export { OverlayStack, type OpenOverlay } from './OverlayStack';
 export type { DialogOptions, OpenDialog } from './DialogStack';
 export { DialogStackProvider, DialogStackView, useDialogStack } from './DialogStackView';
 export { LOGIN_ROUTE, SIGN_UP_ROUTE, showAppDialog, useShowAppDialog } from './showAppDialog';
