@@ -8,7 +8,10 @@ async function openTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
 }
 
-test('an online-only tab shows the offline screen, and Try again opens it once back online', async ({ app, context }) => {
+test('an online-only tab shows the offline screen, and Try again opens it once back online', async ({
+  app,
+  context,
+}) => {
   await openTabs(app);
   await context.setOffline(true);
   await app.getByTestId('nav3').click();

@@ -2,43 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
+import { openRoute as open, rootRoutes, signInAsFixtureParent } from './session';
 
-// Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
-const password = 'Velbani-Local-1';
 const bornChild = '48213307-01';
-
-// The navigation hook that local builds put on the page (never a production build).
-type TestNavigator = { pushNamedOnRootNavigator(name: string, args?: unknown): void; rootRoutes(): (string | null)[] };
-type TestWindow = { __appNavigator?: TestNavigator };
-
-const rootRoutes = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.rootRoutes() ?? []);
-
-function open(page: Page, route: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ([name, values]) => (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator(name, values),
-    [route, args] as const,
-  );
-}
-
-/** Signs the fixture parent in through the app's own sign-in: the identity provider's page. */
-async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
-  await expect.poll(() => rootRoutes(page)).not.toEqual(['/']);
-  await open(page, '/onboarding_login_screen');
-  await page.getByTestId('emailTextField').fill(fixtureParentEmail);
-  await page.getByTestId('passwordTextField').fill(password);
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('continueButtonEnabled').click();
-  const hosted = await popup;
-  await hosted.getByLabel('Email').fill(fixtureParentEmail);
-  await hosted.getByLabel('Password').fill(password);
-  const closed = hosted.waitForEvent('close');
-  await hosted.getByRole('button', { name: 'Continue' }).click();
-  await closed;
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
-  await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
-}
 
 async function shownAfterRestart(page: Page): Promise<void> {
   await page.reload();
@@ -47,7 +13,7 @@ async function shownAfterRestart(page: Page): Promise<void> {
 }
 
 test('a parent changes the e-mail opt-in and a programme; both are there after a restart', async ({ app, backend }) => {
-  await signIn(app);
+  await signInAsFixtureParent(app, backend);
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
 
   // The profile menu's preferences row asks for the e-mail switch.
@@ -92,7 +58,7 @@ test('a parent changes the e-mail opt-in and a programme; both are there after a
 });
 
 test('the my-account screen opens with the signed-in parent and saves a new name', async ({ app, backend }) => {
-  await signIn(app);
+  await signInAsFixtureParent(app, backend);
   await open(app, '/profile_my_account');
   const firstName = app.getByTestId('genericTextFieldfirstNameTextField');
   await expect(firstName).toHaveValue('Maya');

@@ -1,7 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 
 // The screen the app opens on once start-up has ended.
-const firstScreen = 'placeholder.StartupScreen';
+const firstScreen = 'startupScreen';
 
 test('waits for the splash to end and sees the screen after it', async ({ app }) => {
   await expect(app.getByTestId('startup.splash')).toBeHidden();

@@ -12,6 +12,7 @@ import {
 import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
+import { ChildrenServicesProvider, createChildrenServices } from '@velbani/account';
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
@@ -22,7 +23,10 @@ import {
   ModalSheetStack,
   ModalSheetStackProvider,
   OnboardingServicesProvider,
+  ChildFormValidator,
   SignInServicesProvider,
+  appDueDateCalculatorModel,
+  childEditorDueDateCalculator,
   createAppBaseLoadingScreen,
   loadPromptState,
 } from '@velbani/onboarding';
@@ -35,6 +39,7 @@ import {
   navigateInCurrentTab,
   navigationProviderEntries,
   pushNamedAndClearOnRootNavigator,
+  pushNamedOnRootNavigator,
   removeAll,
 } from '../navigation';
 import {
@@ -147,6 +152,16 @@ export function appShellParts(options: {
         { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
         { push: links.push },
       );
+      const childrenServices = createChildrenServices({
+        session: signInModule.session,
+        navigator: {
+          pushNamed: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
+          goBack: () => kitServices.navigator.goBack(),
+        },
+        createChildForm: (formOptions) => new ChildFormValidator(formOptions),
+        alphaEnabled: () => activated.getBool('alpha_enabled'),
+        dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
+      });
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -177,14 +192,16 @@ export function appShellParts(options: {
                           <WebViewServicesProvider services={webViewServices}>
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
-                                <AppNavigationRoot
-                                  shell={shell}
-                                  registry={registry}
-                                  connectivity={ConnectivityHelper}
-                                  homeScreen={HomeScreen}
-                                  screens={installedScreens}
-                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                />
+                                <ChildrenServicesProvider services={childrenServices}>
+                                  <AppNavigationRoot
+                                    shell={shell}
+                                    registry={registry}
+                                    connectivity={ConnectivityHelper}
+                                    homeScreen={HomeScreen}
+                                    screens={installedScreens}
+                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                  />
+                                </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>
                           </WebViewServicesProvider>

@@ -1,7 +1,14 @@
 import { OfflineScreen, commonWebViewScreens, notificationScreens } from '@velbani/common';
-import { dueDateScreens, onboardingScreens, signInScreens } from '@velbani/onboarding';
+import {
+  dueDateScreens,
+  enrolmentScreens,
+  guestAndGatingScreens,
+  onboardingScreens,
+  signInScreens,
+} from '@velbani/onboarding';
 // The account screens carry React Native, so they stand apart from the account package's plain face.
 import { accountScreens } from '@velbani/account/screens';
+import { childrenScreens } from '@velbani/account/children/screens';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -13,9 +20,12 @@ export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...onboardingScreens,
   ...signInScreens,
+  ...guestAndGatingScreens,
   ...commonWebViewScreens,
   ...accountScreens,
+  ...childrenScreens,
   ...notificationScreens,
   ...dueDateScreens,
+  ...enrolmentScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

@@ -49,5 +49,9 @@ export * from './session';
 export * from './settings';
 export * from './languages';
 
+// The family's children (plain TypeScript). The child screens and components stand apart in
+// ./children/screens, which carries React Native.
+export * from './children';
+
 // Account and address operations that the profile, address and subscriptions screens run.
 export * from './operations';

@@ -262,3 +262,90 @@ export { DueDateCalculatorScreen } from './dueDate/screens/DueDateCalculatorScre
 export { DueDateResultScreen } from './dueDate/screens/DueDateResultScreen';
 export { configuredDateFormat } from './dueDate/screens/formatDueDate';
 export { dueDateScreens } from './dueDate/screens/dueDateScreens';
+
+// Social sign-in, guest mode, members-only gating, the info page and the new-parent questions.
+export { SocialLoginOutcome, SocialLoginResult } from './social/SocialLoginResult';
+export {
+  SocialSignInService,
+  splitDisplayName,
+  type SocialSession,
+  type SocialSignInServiceDeps,
+} from './social/SocialSignInService';
+export { appleProfileKey, readAppleProfile, saveAppleProfile } from './social/appleProfileStore';
+export { identityTokenEmail } from './social/identityTokenEmail';
+export { runSocialSignInTap, socialEnrolmentRoute, type SocialTapContext } from './social/runSocialSignInTap';
+export {
+  AppleIdRemovalDialog,
+  appleIdRemovalSteps,
+  type AppleIdRemovalDialogProps,
+} from './social/AppleIdRemovalDialog';
+export {
+  SocialSignInSection,
+  type SocialButtonEntry,
+  type SocialSignInSectionProps,
+  type SocialSignInSectionServices,
+} from './social/SocialSignInSection';
+export { createSocialSignInRow, loginSocialButtons } from './social/createSocialSignInRow';
+export { startGuestMode, type GuestModeAnalytics, type StartGuestModeDeps } from './guest/startGuestMode';
+export { chooseUnknownDueDate, guestPregnancyDays, type UnknownDueDateDeps } from './guest/chooseUnknownDueDate';
+export { GuestModeServicesProvider, useGuestModeServices, type GuestModeServices } from './guest/GuestModeServices';
+export { DueDateScreen, type DueDateScreenProps } from './guest/DueDateScreen';
+export { MembersOnlyPage, type MembersOnlyPageProps } from './gating/MembersOnlyPage';
+export { openSignUpFromGate } from './gating/openSignUpFromGate';
+export { guestAndGatingScreens } from './gating/guestAndGatingScreens';
+export { InfoPageScreen, type InfoPageScreenProps } from './info/InfoPageScreen';
+export { dueDateOrBirthdayRange } from './info/dueDateOrBirthdayRange';
+export {
+  PregnancyQuestions,
+  QuestionAnswer,
+  type OpenQuestion,
+  type PregnancyQuestionsProps,
+} from './questionnaire/PregnancyQuestions';
+
+// Welcome and sign-up choice, e-mail sign-up and the enrolment steps.
+export { AppleSignInButton, type AppleSignInButtonProps } from './components/AppleSignInButton';
+export { ContentForYouLoadingStrip } from './components/ContentForYouLoadingStrip';
+export { DueDateField, type DueDateFieldProps } from './components/DueDateField';
+export { LabelledCheckbox, type LabelledCheckboxProps } from './components/LabelledCheckbox';
+export { SignUpButton, type SignUpButtonProps } from './components/SignUpButton';
+export { SignUpSkeletonCard } from './components/SignUpSkeletonCard';
+export { SocialSignInButton, type SocialSignInButtonProps } from './components/SocialSignInButton';
+export { TextLinkRow, type TextLinkRowProps } from './components/TextLinkRow';
+export { TickBulletRow } from './components/TickBulletRow';
+export { contentForYouTabLabel } from './state/contentForYouTabLabel';
+export { createEnrolmentServices, webSiteLinks, type EnrolmentServicesExtras } from './state/createEnrolmentServices';
+export type {
+  EnrolmentAnalytics,
+  EnrolmentEventParameters,
+  EnrolmentNavigator,
+  EnrolmentServices,
+  EnrolmentWebLinks,
+  SignUpSocialSectionProps,
+} from './state/EnrolmentServices';
+export {
+  EnrolmentRoutes,
+  EnrolmentStep,
+  afterHostedSignUp,
+  emailSignUpStart,
+  nextStepPosition,
+  type StepPosition,
+} from './state/EnrolmentSteps';
+export { logSignUpEvent, logSocialConnectedEvent, stepOneParameters } from './state/logSignUpEvent';
+export { continueEmailSignUp, openEmailSignUp } from './state/openEmailSignUp';
+export { isMarketFeatureEnabled, signUpElementTable } from './state/signUpElements';
+export { SignUpFormModel, type SignUpValidity } from './state/SignUpFormModel';
+export { enrolmentDiscountPopupKey } from './state/submitAddressInfo';
+export { createAccountChildDate } from './state/submitCreateAccount';
+export { AddressInfoStepScreen } from './screens/AddressInfoStepScreen';
+export { CreateAccountStepScreen, type CreateAccountStepScreenProps } from './screens/CreateAccountStepScreen';
+export { createSignUpSocialSection, signUpSocialButtons } from './screens/createSignUpSocialSection';
+export { EnrolmentServicesProvider, useOptionalEnrolmentServices } from './screens/EnrolmentServicesProvider';
+export { enrolmentScreens } from './screens/enrolmentScreens';
+export { MobileNumberStepScreen } from './screens/MobileNumberStepScreen';
+export { PersonalisationStepScreen, type PersonalisationStepScreenProps } from './screens/PersonalisationStepScreen';
+export { SignUpAddressScreen, type SignUpAddressScreenProps } from './screens/SignUpAddressScreen';
+export { SignUpMethodScreen, type SignUpMethodScreenProps } from './screens/SignUpMethodScreen';
+export { SignUpRouteScreen } from './screens/SignUpRouteScreen';
+export { SignUpScreen } from './screens/SignUpScreen';
+export { StartupScreen } from './screens/StartupScreen';
+export { WelcomeScreen, type WelcomeScreenProps } from './screens/WelcomeScreen';

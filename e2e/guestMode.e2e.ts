@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { addMonths, format } from 'date-fns';
+
+import { expect, expectAccessible, test } from './fixtures';
+
+type TestNavigator = { pushNamedOnRootNavigator(name: string, args?: unknown): void; rootRoutes(): (string | null)[] };
+type TestWindow = { __appNavigator?: TestNavigator };
+
+async function openGuestMode(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
+    .toEqual(['/onboarding_startup_screen']);
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator('/onboarding_due_date'),
+  );
+  await expect(page.getByTestId('dueDateScreen')).toBeVisible();
+}
+
+test('a guest enters with a due date, sees the tabs, and meets the members-only gate on Rewards', async ({ app }) => {
+  await openGuestMode(app);
+  await expectAccessible(app);
+
+  await app.getByTestId('dueDateFieldPicker').click();
+  await app.getByTestId('datePickerInput').fill(format(addMonths(new Date(), 3), 'yyyy-MM-dd'));
+  await app.getByTestId('datePicker.ok').click();
+  await app.getByTestId('saveAndContinueButton').click();
+
+  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+
+  await app.getByTestId('nav2').click();
+  const gate = app.getByTestId('membersOnlyPage');
+  await expect(gate).toBeVisible();
+  await expect(gate.getByText('Exclusive Feature')).toBeVisible();
+  await expect(app.getByTestId('membersOnly.joinUs')).toBeVisible();
+  await expect(app.getByTestId('membersOnly.close')).toHaveCount(0);
+  await expectAccessible(app);
+});

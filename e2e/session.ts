@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureParentEmail } from '../local-backend/routes/account';
+import type { RunningBackend } from '../local-backend/server';
+import { expect } from './fixtures';
+
+// Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
+export const fixtureParentPassword = 'Velbani-Local-1';
+
+// The navigation hook that local builds put on the page (never a production build).
+type TestNavigator = { pushNamedOnRootNavigator(name: string, args?: unknown): void; rootRoutes(): (string | null)[] };
+type TestWindow = { __appNavigator?: TestNavigator };
+
+export const rootRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.rootRoutes() ?? []);
+
+export function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, values]) => (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator(name, values),
+    [route, args] as const,
+  );
+}
+
+async function analyticsEvents(backend: RunningBackend, name: string): Promise<number> {
+  const response = await fetch(`${backend.url}/debug/analytics?name=${encodeURIComponent(name)}`);
+  const body = (await response.json()) as { events?: unknown[] };
+  return body.events?.length ?? 0;
+}
+
+/**
+ * Signs the fixture parent in through the app's own sign-in: the identity provider's page.
+ * The sign-in opens the tabs once before the provider's page (the guest-token step) and once
+ * more when it has finished, so this waits for its last event before the test goes on.
+ */
+export async function signInAsFixtureParent(page: Page, backend: RunningBackend): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect.poll(() => rootRoutes(page)).not.toEqual(['/']);
+  const signInsBefore = await analyticsEvents(backend, 'log_in_via_email');
+  await openRoute(page, '/onboarding_login_screen');
+  await page.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await page.getByTestId('passwordTextField').fill(fixtureParentPassword);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('continueButtonEnabled').click();
+  const hosted = await popup;
+  await hosted.getByLabel('Email').fill(fixtureParentEmail);
+  await hosted.getByLabel('Password').fill(fixtureParentPassword);
+  const closed = hosted.waitForEvent('close');
+  await hosted.getByRole('button', { name: 'Continue' }).click();
+  await closed;
+  await expect.poll(() => analyticsEvents(backend, 'log_in_via_email')).toBeGreaterThan(signInsBefore);
+  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError, translate } from '@velbani/core';
+import { Colours, PrimaryButton, textStyle, useDialogStack, type DialogStack } from '@velbani/common';
+
+export const preBirthLockText = 'This feature will become available once your baby is born';
+
+/** The notice a locked feature shows; resolves with "Close" once it is closed. */
+export function showPreBirthNotice(dialogs: DialogStack): Promise<string> {
+  return new Promise((resolve) => {
+    dialogs.open(
+      (close) => (
+        <View testID="preBirthNotice" accessibilityRole="alert" style={styles.dialog}>
+          <Text style={styles.text}>{translate(preBirthLockText)}</Text>
+          <PrimaryButton
+            testID="preBirthNotice.close"
+            label={translate('Close')}
+            width={160}
+            height={48}
+            onPressed={() => {
+              close();
+              resolve('Close');
+            }}
+          />
+        </View>
+      ),
+      { dismissible: false },
+    );
+  });
+}
+
+export type PreBirthFeatureLockProps = {
+  /** True while the baby is not born: taps show the notice instead. */
+  locked: boolean;
+  /** What the notice is about, for screen readers. */
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+/** Wraps a feature so that, while the baby is expected, a tap shows a notice and never the feature's own action. */
+export function PreBirthFeatureLock({ locked, accessibilityLabel, children }: PreBirthFeatureLockProps) {
+  const dialogs = useDialogStack();
+  if (!locked) return <>{children}</>;
+  return (
+    <Pressable
+      testID="preBirthFeatureLock"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={translate(preBirthLockText)}
+      onPress={() => {
+        if (dialogs) void showPreBirthNotice(dialogs);
+        else logError('PreBirthFeatureLock', 'no dialog stack is provided around this feature');
+      }}
+    >
+      {/* The feature is drawn as it is but never receives the touch. */}
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: Colours.white,
+    borderRadius: 8,
+    marginHorizontal: 40,
+    padding: 24,
+    alignItems: 'center',
+    gap: 24,
+  },
+  text: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), textAlign: 'center' },
+});

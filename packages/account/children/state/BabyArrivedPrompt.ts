@@ -1,0 +1,145 @@
+import {
+  ChangeNotifier,
+  Failure,
+  genericFailureText,
+  isResultSuccess,
+  logError,
+  readPreferenceBool,
+  ResultFailure,
+  setPreferenceBool,
+  translate,
+  type Clock,
+  type Result,
+} from '@velbani/core';
+
+import type { Child } from '../../models/Child';
+import { LoginStatus } from '../../state/LoginStatus';
+import type { UserSession } from '../../state/UserSession';
+import { calendarDate, compareCalendarDays } from '../models/calendarDays';
+import type { BabyArrivedDates } from './BabyArrivedDates';
+import { genderSelectedKey, showAgeFormPopupKey } from './childPromptKeys';
+import { logChildrenEvent, type ChildrenAnalytics } from './ChildrenServices';
+
+/** What the baby-arrived card asks: nothing, the baby's gender, or the birth date. */
+export type BabyArrivedQuestion = 'none' | 'gender' | 'birthDate';
+
+export const babyArrivedEvent = 'little_one_arrived_gender';
+export const babyArrivedEventKey = 'value';
+
+export type BabyArrivedPromptDeps = {
+  session: UserSession;
+  dates: BabyArrivedDates;
+  clock: Clock;
+  analytics: ChildrenAnalytics;
+};
+
+async function readFlag(key: string): Promise<boolean | null> {
+  try {
+    return await readPreferenceBool(key);
+  } catch (error) {
+    logError('BabyArrivedPrompt', `could not read ${key}`, error);
+    return null;
+  }
+}
+
+async function writeFlag(key: string, value: boolean): Promise<void> {
+  try {
+    await setPreferenceBool(key, value);
+  } catch (error) {
+    logError('BabyArrivedPrompt', `could not store ${key}`, error);
+  }
+}
+
+/**
+ * Whether the selected child's arrival should be asked about, and the answers. Dates are
+ * compared as whole days of the local calendar. Every answer works on a copy of the child,
+ * so a failed update leaves the session's child as it was.
+ */
+export class BabyArrivedPrompt extends ChangeNotifier {
+  question: BabyArrivedQuestion = 'none';
+  private ticket = 0;
+
+  constructor(private readonly deps: BabyArrivedPromptDeps) {
+    super();
+  }
+
+  /** Decides the question again; a later refresh wins over one still running. */
+  async refresh(): Promise<BabyArrivedQuestion> {
+    const ticket = ++this.ticket;
+    const question = await this.decide();
+    if (ticket === this.ticket && question !== this.question) {
+      this.question = question;
+      this.notifyListeners();
+    }
+    return question;
+  }
+
+  /** The gender answer ("M" or "F"): saved on the selected child, then the birth date is asked. */
+  async answerGender(gender: string): Promise<Result<void>> {
+    const child = this.deps.session.selectedChild();
+    if (!child) return new ResultFailure(new Failure(translate(genericFailureText)));
+    child.gender = gender;
+    const result = await this.deps.session.updateChild(child);
+    if (isResultSuccess(result)) {
+      await writeFlag(showAgeFormPopupKey(child.id), false);
+      await writeFlag(genderSelectedKey(child.id), true);
+      await this.refresh();
+    }
+    return result;
+  }
+
+  /** "Not yet!" confirmed: no birth-date question, and no gender question for seven days. */
+  async notYet(): Promise<void> {
+    const child = this.deps.session.selectedChild();
+    await writeFlag(showAgeFormPopupKey(child?.id), true);
+    await this.deps.dates.snooze(this.deps.clock);
+    await this.refresh();
+  }
+
+  /**
+   * The birth date: a copy of the selected child gets it as a whole calendar date and is
+   * sent; only once the gateway took it is the question marked as answered.
+   */
+  async confirmBabyArrived(birthDate: Date): Promise<Result<void>> {
+    const child = this.deps.session.selectedChild();
+    if (!child) return new ResultFailure(new Failure(translate(genericFailureText)));
+    child.birthday = calendarDate(birthDate);
+    const result = await this.deps.session.updateChild(child);
+    if (isResultSuccess(result)) {
+      await writeFlag(showAgeFormPopupKey(child.id), true);
+      logChildrenEvent(this.deps.analytics, babyArrivedEvent, {
+        parameters: { [babyArrivedEventKey]: child.gender === 'M' ? 'Boy' : 'Girl' },
+      });
+      await this.refresh();
+    }
+    return result;
+  }
+
+  private async decide(): Promise<BabyArrivedQuestion> {
+    const { session, clock } = this.deps;
+    if (session.loginStatus !== LoginStatus.LOGGED_IN) return 'none';
+    const child = session.selectedChild();
+    if (!child) return 'none';
+    const today = calendarDate(clock.now());
+    if (await this.genderQuestionDue(child, today)) return 'gender';
+    // Absent counts as "not wanted"; so does a child without an id.
+    if (!child.id) return 'none';
+    return (await readFlag(showAgeFormPopupKey(child.id))) === false ? 'birthDate' : 'none';
+  }
+
+  private async genderQuestionDue(child: Child, today: Date): Promise<boolean> {
+    await this.deps.dates.load();
+    const snooze = this.deps.dates.snoozeUntil;
+    if (snooze && compareCalendarDays(today, snooze) < 0) return false;
+    if (!child.id || !child.birthday) return false;
+    const due = compareCalendarDays(today, child.birthday) >= 0;
+    const key = genderSelectedKey(child.id);
+    let answered = await readFlag(key);
+    if (answered === null && due) {
+      // Once the due date has come, a missing answer is an unanswered question.
+      answered = false;
+      await writeFlag(key, false);
+    }
+    return answered === false && due;
+  }
+}

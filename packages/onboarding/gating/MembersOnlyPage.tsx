@@ -1,0 +1,115 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colours, CommonAppBar, PrimaryButton, SecondaryButton, textStyle } from '@velbani/common';
+import { translate } from '@velbani/core';
+
+import { useOptionalSignInServices } from '../screens/SignInServicesProvider';
+import { openSignUpFromGate } from './openSignUpFromGate';
+
+export type MembersOnlyPageProps = {
+  imagePath?: string;
+  title?: string;
+  message?: string;
+  signInLabel?: string;
+  showCloseControl?: boolean;
+  showAppBar?: boolean;
+  appBarTitle?: string;
+};
+
+const loginRoute = '/onboarding_login_screen';
+
+function StarBadge() {
+  return (
+    <View testID="membersOnly.badge" accessible={false} style={styles.badge}>
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path fill={Colours.white} d="M12 2l2.9 6.9 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.5l7.1-.6z" />
+      </Svg>
+    </View>
+  );
+}
+
+/** Explains that a feature is for registered members and offers sign-in or sign-up. */
+export function MembersOnlyPage(props: MembersOnlyPageProps) {
+  const services = useOptionalSignInServices();
+  const navigator = services?.navigator;
+  const title = props.title ?? translate('Exclusive Feature');
+  const message =
+    props.message ??
+    translate('This feature is exclusive to Velbani Cradle Circle members. Please sign in or enroll to access.');
+  const signInLabel = props.signInLabel ?? translate('Sign In');
+  return (
+    <View testID="membersOnlyPage" style={styles.page}>
+      {props.showAppBar ? <CommonAppBar title={props.appBarTitle ?? ''} /> : null}
+      <View style={styles.centre}>
+        {props.imagePath ? (
+          <Image
+            source={{ uri: props.imagePath }}
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        ) : (
+          <StarBadge />
+        )}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <SecondaryButton
+              testID="membersOnly.signIn"
+              label={signInLabel}
+              height={48}
+              onPressed={() => void navigator?.push(loginRoute)}
+            />
+          </View>
+          <View style={styles.half}>
+            <PrimaryButton
+              testID="membersOnly.joinUs"
+              label={translate('Join us')}
+              height={48}
+              width={Infinity}
+              onPressed={() => {
+                if (navigator) void openSignUpFromGate(navigator);
+              }}
+            />
+          </View>
+        </View>
+      </View>
+      {props.showCloseControl ? (
+        <Pressable
+          testID="membersOnly.close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          onPress={() => navigator?.goBack()}
+          style={styles.close}
+        >
+          <Text style={styles.closeGlyph}>✕</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colours.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 22,
+  },
+  image: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 22 },
+  title: { ...textStyle('openSans', 17.5, 600, Colours.black), textAlign: 'center' },
+  message: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 14, alignSelf: 'stretch' },
+  half: { flex: 1 },
+  close: { position: 'absolute', top: 12, left: 18, padding: 8 },
+  closeGlyph: textStyle('openSans', 20, 600, Colours.black),
+});

@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import {
+  Colours,
+  CommonAppBar,
+  EmailTextField,
+  LoadingOverlayView,
+  NameTextField,
+  Spacing,
+  TextController,
+  useListenable,
+} from '@velbani/common';
+import { logError, systemClock, translate } from '@velbani/core';
+
+import { AccountExistsDialog } from '../components/AccountExistsDialog';
+import { DueDateField } from '../components/DueDateField';
+import { PersonAddGlyph } from '../components/enrolmentGlyphs';
+import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
+import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
+import { SignInUnavailable } from '../components/SignInUnavailable';
+import { SignUpConsentRow, type ConsentLink } from '../components/SignUpConsentRow';
+import type { EnrolmentServices } from '../state/EnrolmentServices';
+import { EnrolmentRoutes, type StepPosition } from '../state/EnrolmentSteps';
+import { openDueDateCalculatorFromLink } from '../state/openDueDateCalculatorFromLink';
+import { signUpDateRange } from '../state/signUpDateRange';
+import { submitSignUp } from '../state/submitSignUp';
+import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
+import { useSignUpFormModel } from './SignUpFormModelProvider';
+
+export type SignUpScreenProps = StepPosition;
+
+const nameLimit = 120;
+
+/** Step 1 of the e-mail sign-up: names, e-mail, due date or birthday and the terms. */
+export function SignUpScreen(props: SignUpScreenProps) {
+  const services = useOptionalEnrolmentServices();
+  if (!services) return <SignInUnavailable />;
+  return <SignUpScreenWithServices {...props} services={services} />;
+}
+
+function SignUpScreenWithServices({
+  stepperCount,
+  stepperIndex,
+  services,
+}: SignUpScreenProps & { services: EnrolmentServices }) {
+  const form = useListenable(useSignUpFormModel());
+  const { feedback, overlay } = useStepFeedback();
+  const [controllers] = useState(() => ({
+    firstName: new TextController(),
+    lastName: new TextController(),
+    email: new TextController(),
+  }));
+  const lastNameInput = useRef<TextInput | null>(null);
+  const emailInput = useRef<TextInput | null>(null);
+  const [chosenDate, setChosenDate] = useState<Date | null>(null);
+  const [consent, setConsent] = useState(false);
+  const [emailExists, setEmailExists] = useState(false);
+  const [range] = useState(() => signUpDateRange((services.clock ?? systemClock).now()));
+
+  useEffect(() => {
+    // The typed e-mail is the session's sign-up e-mail from the first keystroke.
+    const subscription = form.email.value.subscribe((text) => (services.session.email = text));
+    services
+      .signOutOfSocialProviders?.()
+      .catch((error: unknown) => logError('SignUpScreen', 'social sign-out failed', error));
+    return () => subscription.unsubscribe();
+    // Once for the screen's own form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form]);
+
+  const enabled = form.textFieldsValid && chosenDate !== null && consent;
+
+  const openLink = (link: ConsentLink) => {
+    const links = services.webLinks();
+    const url = link === 'Privacy Policy' ? links.privacyPolicyUrl : links.termsOfUseUrl;
+    services.navigator
+      .push(EnrolmentRoutes.webView, { title: link, url })
+      .catch((error: unknown) => logError('SignUpScreen', 'the web page did not open', error));
+  };
+
+  const dontKnowDueDate = () =>
+    void openDueDateCalculatorFromLink(
+      {
+        analytics: services.analytics,
+        pushNamedOnRootNavigator: (route, args) => services.navigator.push(route, args),
+        calculator: services.dueDateCalculator ?? { dueDate: null, clearDueDate: () => undefined },
+      },
+      (date) => setChosenDate(date),
+    ).catch((error: unknown) => logError('SignUpScreen', 'the due-date calculator failed', error));
+
+  const submit = () =>
+    void submitSignUp({
+      services,
+      form,
+      chosenDate,
+      feedback,
+      showEmailExistsDialog: () => setEmailExists(true),
+    }).catch((error: unknown) => logError('SignUpScreen', 'sign-up failed', error));
+
+  return (
+    <View testID="signUpScreen" style={styles.page}>
+      <CommonAppBar title={translate('Sign up')} showBack onBack={() => services.navigator.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <EnrolmentStepHeader
+          title={translate('Join Velb app')}
+          glyph={PersonAddGlyph}
+          stepperIndex={stepperIndex}
+          stepperCount={stepperCount}
+        />
+        <NameTextField
+          fieldKey="firstNameTextField"
+          label={translate('First Name')}
+          model={form.firstName}
+          controller={controllers.firstName}
+          maxLength={nameLimit}
+          nextFocus={lastNameInput}
+        />
+        <NameTextField
+          fieldKey="lastNameTextField"
+          label={translate('Last Name')}
+          model={form.lastName}
+          controller={controllers.lastName}
+          maxLength={nameLimit}
+          inputRef={lastNameInput}
+          nextFocus={emailInput}
+        />
+        <EmailTextField
+          fieldKey="emailTextField"
+          label={translate('Email')}
+          model={form.email}
+          controller={controllers.email}
+          inputRef={emailInput}
+          autofill
+        />
+        <DueDateField
+          label={translate('Due date or birthday')}
+          value={chosenDate ?? undefined}
+          firstDate={range.first}
+          lastDate={range.last}
+          onPick={setChosenDate}
+          showDontKnowLink
+          dontKnowLinkEnabled
+          onDontKnow={dontKnowDueDate}
+        />
+        <SignUpConsentRow checked={consent} onToggle={() => setConsent((value) => !value)} onLink={openLink} />
+        <View style={styles.button}>
+          <EnrolmentSubmitButton
+            testID="createAccountButton"
+            label={translate('Create account').toUpperCase()}
+            enabled={enabled}
+            onPress={submit}
+          />
+        </View>
+      </ScrollView>
+      <AccountExistsDialog
+        visible={emailExists}
+        onConfirm={() => {
+          setEmailExists(false);
+          services.navigator
+            .push(EnrolmentRoutes.login)
+            .catch((error: unknown) => logError('SignUpScreen', 'the login screen did not open', error));
+        }}
+        onDismiss={() => setEmailExists(false)}
+      />
+      <LoadingOverlayView overlay={overlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.white },
+  content: { padding: Spacing.xl, paddingBottom: Spacing.gap32 },
+  button: { marginTop: Spacing.xl },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { AddressInfoStepScreen } from './AddressInfoStepScreen';
+import { MobileNumberStepScreen } from './MobileNumberStepScreen';
+import { PersonalisationStepScreen } from './PersonalisationStepScreen';
+import { SignUpAddressScreen } from './SignUpAddressScreen';
+import { SignUpRouteScreen } from './SignUpRouteScreen';
+import { StartupScreen } from './StartupScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+
+/** The welcome, sign-up and enrolment screens, by the names the route tables give them. */
+export const enrolmentScreens: Readonly<Record<string, ComponentType<never>>> = {
+  StartupScreen,
+  WelcomeScreen,
+  PersonalInfoScreen: SignUpRouteScreen,
+  EnrolmentAddressInfoScreen: AddressInfoStepScreen,
+  EnrolmentAddressScreen: SignUpAddressScreen,
+  MobileNumberScreen: MobileNumberStepScreen,
+  BabyRelationshipScreen: PersonalisationStepScreen,
+};

@@ -1,0 +1,177 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Colours,
+  Spacing,
+  ToastMessage,
+  showNoInternetToast,
+  textStyle,
+  useToastCenter,
+  type LoadingOverlay,
+} from '@velbani/common';
+
+import { AppleSignInButton } from '../components/AppleSignInButton';
+import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
+import { SocialSignInButton } from '../components/SocialSignInButton';
+import { SocialVendor, type RegisterScreenType } from '../models/onboardingEnums';
+import { openSignUpAfterDeletedAccount } from '../state/openSignUpAfterDeletedAccount';
+import type { SignInAnalytics, SignInNavigator } from '../state/SignInServices';
+import { AppleIdRemovalDialog } from './AppleIdRemovalDialog';
+import { runSocialSignInTap, type SocialTapContext } from './runSocialSignInTap';
+import type { SocialLoginResult } from './SocialLoginResult';
+import type { SocialSignInService } from './SocialSignInService';
+
+/** The kinds of button the section knows, in their numbering; any other kind shows nothing. */
+export type SocialButtonKind = 'google' | 'facebook' | 'apple' | 'email';
+export type SocialButtonEntry = { kind: string; label: string };
+
+type SectionAnalytics = {
+  sendCustomAppEvent?(name: string, type: 'CompleteRegistration'): void | Promise<void>;
+};
+
+/** What the section takes from the app around it. */
+export type SocialSignInSectionServices = {
+  service: SocialSignInService;
+  analytics: SignInAnalytics & SectionAnalytics;
+  navigator: Pick<SignInNavigator, 'openAlone' | 'push' | 'replace'>;
+  isConnected(): Promise<boolean>;
+  logout(): Promise<unknown>;
+  prepareAnonymousToken(): Promise<unknown>;
+  isAppleAvailable(): Promise<boolean>;
+  appName: string;
+};
+
+export type SocialSignInSectionProps = {
+  mode: RegisterScreenType;
+  buttons: readonly SocialButtonEntry[];
+  services: SocialSignInSectionServices;
+  overlay: LoadingOverlay;
+  onSuccess?: (result: SocialLoginResult) => void;
+  stayOnSuccess?: boolean;
+  /** The e-mail sign-up that follows the e-mail button. */
+  onEmail?: () => void;
+};
+
+function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
+  return (
+    <View style={styles.badge} accessible={false}>
+      <Text style={[styles.badgeLetter, { color: colour }]}>{letter}</Text>
+    </View>
+  );
+}
+
+/** The row of social sign-in buttons a sign-in or sign-up screen embeds. */
+export function SocialSignInSection(props: SocialSignInSectionProps) {
+  const { services } = props;
+  const toasts = useToastCenter();
+  const [appleDialog, setAppleDialog] = useState(false);
+  const [deletedNotice, setDeletedNotice] = useState(false);
+
+  const context = useMemo<SocialTapContext>(
+    () => ({
+      mode: props.mode,
+      service: services.service,
+      isConnected: () => services.isConnected(),
+      analytics: services.analytics,
+      overlay: props.overlay,
+      logout: () => services.logout(),
+      prepareAnonymousToken: () => services.prepareAnonymousToken(),
+      navigator: services.navigator,
+      showNoInternetToast: () => showNoInternetToast(toasts),
+      showToast: (message, action) =>
+        new ToastMessage({ message, actionLabel: action.label, onAction: action.onPress }).show(toasts),
+      showAppleIdRemovalDialog: () => setAppleDialog(true),
+      showDeletedAccountNotice: () => setDeletedNotice(true),
+      onSuccess: props.onSuccess,
+      stayOnSuccess: props.stayOnSuccess,
+    }),
+    [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts],
+  );
+  const tap = (vendor: SocialVendor) => () => {
+    Keyboard.dismiss();
+    void runSocialSignInTap(context, vendor);
+  };
+  const email = () => {
+    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(() => undefined);
+    Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
+      () => undefined,
+    );
+    props.onEmail?.();
+  };
+  const isAppleAvailable = useCallback(() => services.isAppleAvailable(), [services]);
+
+  return (
+    <View testID="socialSignInSection" style={styles.column}>
+      {props.buttons.map((entry) => {
+        switch (entry.kind) {
+          case 'google':
+            return (
+              <SocialSignInButton
+                key="google"
+                testID="googleSignInButton"
+                label={entry.label}
+                icon={<LetterBadge letter="G" colour={Colours.progressRed} />}
+                onPress={tap(SocialVendor.Google)}
+              />
+            );
+          case 'facebook':
+            return (
+              <SocialSignInButton
+                key="facebook"
+                testID="facebookSignInButton"
+                label={entry.label}
+                backgroundColour={Colours.brandDarkBlue}
+                textColour={Colours.white}
+                icon={<LetterBadge letter="f" colour={Colours.brandDarkBlue} />}
+                onPress={tap(SocialVendor.Facebook)}
+              />
+            );
+          case 'apple':
+            return (
+              <AppleSignInButton
+                key="apple"
+                label={entry.label}
+                isAvailable={isAppleAvailable}
+                onPress={tap(SocialVendor.Apple)}
+              />
+            );
+          case 'email':
+            return (
+              <SocialSignInButton
+                key="email"
+                testID="registerWithEmail"
+                label={entry.label}
+                icon={<LetterBadge letter="@" colour={Colours.brandDarkBlue} />}
+                onPress={email}
+              />
+            );
+          default:
+            return null;
+        }
+      })}
+      <AppleIdRemovalDialog visible={appleDialog} appName={services.appName} onClose={() => setAppleDialog(false)} />
+      <DeletedAccountDialog
+        visible={deletedNotice}
+        onCancel={() => setDeletedNotice(false)}
+        onSignUp={() => {
+          setDeletedNotice(false);
+          void openSignUpAfterDeletedAccount(services.navigator);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Spacing.m, marginTop: Spacing.l },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLetter: textStyle('openSans', 16, 700),
+});

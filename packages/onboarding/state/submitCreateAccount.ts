@@ -1,0 +1,88 @@
+import { subYears } from 'date-fns';
+
+import { Child, UserProfile } from '@velbani/account';
+import { FailureKind, logError, systemClock } from '@velbani/core';
+
+import type { EnrolmentServices } from './EnrolmentServices';
+import { EnrolmentRoutes, nextStepPosition, type StepPosition } from './EnrolmentSteps';
+import { failureOf, failureText, onlineOrNotify, registerStep, type StepFeedback } from './enrolmentStepSupport';
+import {
+  logAnalyticsEvent,
+  logSignUpEvent,
+  logSocialConnectedEvent,
+  sendQuietly,
+  stepOneParameters,
+} from './logSignUpEvent';
+
+/** What the create-account form holds at submit. */
+export type CreateAccountEntries = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The date the parent picked, if any. */
+  pickedDate: Date | null;
+  /** The date the field was filled with from the session, if any. */
+  sessionDate: Date | null;
+};
+
+export type CreateAccountSubmitContext = {
+  services: Pick<
+    EnrolmentServices,
+    'session' | 'navigator' | 'analytics' | 'engagement' | 'isConnected' | 'recordLoyaltyActivity' | 'clock'
+  >;
+  position: StepPosition;
+  entries: CreateAccountEntries;
+  /** Registration through Google, Apple or Facebook. */
+  throughSocial: boolean;
+  socialVendor?: string;
+  feedback: StepFeedback;
+  showEmailExistsDialog(): void;
+};
+
+export type CreateAccountOutcome = 'offline' | 'emailExists' | 'failed' | 'addressStepOpened';
+
+/**
+ * The child's date the registration carries: the one the field shows. That is the picked
+ * date, else the one the field was filled with from the session; only a form with neither
+ * falls back to the same day one year before today.
+ */
+export function createAccountChildDate(entries: CreateAccountEntries, today: Date): Date {
+  return entries.pickedDate ?? entries.sessionDate ?? subYears(today, 1);
+}
+
+/** "Create account" of the create-account step; the form keeps its values on every failure. */
+export async function submitCreateAccount(context: CreateAccountSubmitContext): Promise<CreateAccountOutcome> {
+  const { services, feedback, entries, position } = context;
+  if (!(await onlineOrNotify(() => services.isConnected(), feedback))) return 'offline';
+  const today = (services.clock ?? systemClock).now();
+  const profile = new UserProfile({
+    email: entries.email.trim(),
+    firstName: entries.firstName,
+    lastName: entries.lastName,
+    children: [new Child({ birthday: createAccountChildDate(entries, today) })],
+  });
+  feedback.overlay.show();
+  const result = await registerStep(services.session, profile, position.stepperIndex);
+  feedback.overlay.hide();
+  const failure = failureOf(result);
+  if (failure) {
+    if (failure.kind === FailureKind.EmailExists) {
+      logAnalyticsEvent(services, 'known_email_id');
+      sendQuietly(
+        () => services.analytics.sendCustomAppEvent?.('known_email_id', 'Custom'),
+        'known_email_id app event',
+      );
+      context.showEmailExistsDialog();
+      return 'emailExists';
+    }
+    feedback.showToast(failureText(failure));
+    return 'failed';
+  }
+  if (context.throughSocial) logSocialConnectedEvent(services, context.socialVendor);
+  sendQuietly(() => services.recordLoyaltyActivity?.({ name: 'first_app_login' }), 'first_app_login activity');
+  logSignUpEvent(services, 'sign_up_step_one', stepOneParameters(services.clock));
+  services.navigator
+    .push(EnrolmentRoutes.addressInfo, { ...nextStepPosition(position) })
+    .catch((error: unknown) => logError('submitCreateAccount', 'the address step did not open', error));
+  return 'addressStepOpened';
+}
