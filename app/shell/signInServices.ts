@@ -1,15 +1,23 @@
-import { ConnectivityHelper, type PackageInfoPort } from '@velbani/core';
+import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { getApiClient } from '@velbani/core';
-import { createSignInModule, type SignInModule, type SignInServices } from '@velbani/onboarding';
+import { appleSignInAdapter } from '@velbani/core/platform/appleSignIn/appleSignInAdapter';
+import { googleSignInAdapter } from '@velbani/core/platform/googleSignIn/googleSignInAdapter';
+import {
+  SocialSignInService,
+  createSignInModule,
+  createSocialSignInRow,
+  type SignInModule,
+  type SignInServices,
+} from '@velbani/onboarding';
 
 import {
   pushNamedAndClearOnRootNavigator,
   pushNamedOnRootNavigator,
+  AppNavigator,
   removeAll,
   rootNavigatorState,
   type BottomTabModel,
@@ -46,19 +54,37 @@ export function buildSignInModule(options: {
 }
 
 export function buildSignInServices(module: SignInModule, bottomTabModel: BottomTabModel): SignInServices {
+  const navigator: SignInServices['navigator'] = {
+    canGoBack: () => rootNavigatorState()?.canPop() ?? false,
+    goBack: () => void rootNavigatorState()?.pop(),
+    closeApp,
+    openAlone: rootNavigation.openAlone,
+    push: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
+    replace: (route, args) => void rootNavigatorState()?.replace({ name: route, arguments: args }),
+  };
+  const social = new SocialSignInService({
+    google: googleSignInAdapter,
+    apple: appleSignInAdapter,
+    session: () => module.session,
+    exchange: (body) => module.identityRepository.socialLogin(body),
+  });
   return {
     session: module.session,
     signIn: module.signIn,
-    navigator: {
-      canGoBack: () => rootNavigatorState()?.canPop() ?? false,
-      goBack: () => void rootNavigatorState()?.pop(),
-      closeApp,
-      openAlone: rootNavigation.openAlone,
-      push: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
-      replace: (route, args) => void rootNavigatorState()?.replace({ name: route, arguments: args }),
-    },
+    navigator,
     analytics: AnalyticsService,
     isConnected: () => ConnectivityHelper.isConnected(),
     selectFirstTab: () => bottomTabModel.setIndex(0),
+    signOutOfSocialProviders: () => social.signOutOfGoogle(),
+    SocialSignInRow: createSocialSignInRow({
+      service: social,
+      analytics: AnalyticsService,
+      navigator,
+      isConnected: () => ConnectivityHelper.isConnected(),
+      logout: () => module.session.logout(),
+      prepareAnonymousToken: () => signInAsGuest({ navigation: rootNavigation }),
+      isAppleAvailable: () => appleSignInAdapter.isAvailable(),
+      appName: AppNavigator.appName ?? 'Velbani',
+    }),
   };
 }
