@@ -15,6 +15,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // React Native Web drops accessibilityState; the aria-* props reach both platforms.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-disabled, aria-checked, aria-selected or aria-expanded instead.',
+        },
+      ],
     },
   },
   {

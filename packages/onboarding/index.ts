@@ -227,7 +227,10 @@ export {
 } from './state/submitAccountDeletion';
 export { emailVerificationErrorText, submitLogin, type LoginSubmitContext } from './state/submitLogin';
 export { DeletedAccountDialog, type DeletedAccountDialogProps } from './components/DeletedAccountDialog';
-export { IdentityProviderLoginScreen, type IdentityProviderLoginScreenProps } from './screens/IdentityProviderLoginScreen';
+export {
+  IdentityProviderLoginScreen,
+  type IdentityProviderLoginScreenProps,
+} from './screens/IdentityProviderLoginScreen';
 export { LoginScreen, type LoginScreenProps } from './screens/LoginScreen';
 export { LoginView, loginTextScaleLimit, type LoginViewProps } from './screens/LoginView';
 export { SignInServicesProvider, useOptionalSignInServices, useSignInServices } from './screens/SignInServicesProvider';
@@ -252,7 +255,11 @@ export {
   dueDateLinkCalculator,
   dueDateResultRoute,
 } from './dueDate/state/dueDateHandOver';
-export { createDueDateCalculatorModel, type DueDateNavigator, type DueDateServices } from './dueDate/state/DueDateServices';
+export {
+  createDueDateCalculatorModel,
+  type DueDateNavigator,
+  type DueDateServices,
+} from './dueDate/state/DueDateServices';
 export {
   DueDateServicesProvider,
   appDueDateCalculatorModel,
@@ -349,3 +356,13 @@ export { SignUpRouteScreen } from './screens/SignUpRouteScreen';
 export { SignUpScreen } from './screens/SignUpScreen';
 export { StartupScreen } from './screens/StartupScreen';
 export { WelcomeScreen, type WelcomeScreenProps } from './screens/WelcomeScreen';
+
+// The onboarding screens' header and small controls.
+export {
+  OnboardingHeader,
+  infoPageRoute,
+  type InfoPageArguments,
+  type OnboardingHeaderProps,
+} from './components/OnboardingHeader';
+export { PillButton, type PillButtonProps } from './components/PillButton';
+export { RoundIconButton, type RoundIconButtonProps } from './components/RoundIconButton';

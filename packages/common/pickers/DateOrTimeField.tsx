@@ -110,7 +110,7 @@ export function DateOrTimeField(props: DateOrTimeFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityValue={shown !== null ? { text: shown } : undefined}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={openDialog}
         style={[styles.box, outline, props.decoration, !enabled && styles.disabled]}

@@ -44,7 +44,7 @@ export function TimePickerDialog({ visible, value, title, onPick, onDismiss, tes
               testID="timePicker.ok"
               accessibilityRole="button"
               accessibilityLabel={translate('OK')}
-              accessibilityState={{ disabled: !valid }}
+              aria-disabled={!valid}
               disabled={!valid}
               onPress={() => onPick(parsed)}
               style={[styles.action, !valid && styles.disabled]}

@@ -20,7 +20,7 @@ export function ActivityTile({ completed, label, compact }: ActivityTileProps) {
       testID="activityTile"
       accessible
       accessibilityLabel={label}
-      accessibilityState={{ checked: completed }}
+      aria-checked={completed}
       style={[styles.pill, compact ? styles.compact : styles.roomy, { minWidth: width / 3.5 }]}
     >
       {completed ? (

@@ -53,7 +53,7 @@ function QuestionCard(props: CardProps) {
     <Pressable
       testID={`${props.id}.${value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: answer === value }}
+      aria-selected={answer === value}
       accessibilityLabel={label}
       onPress={() => tap(value)}
       style={[styles.choice, answer === value && styles.chosen]}

@@ -31,7 +31,6 @@ export function LabelledSwitchRow({ rowKey, label, value, enabled, onChanged, la
       testID={rowKey}
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value, disabled: !enabled }}
       aria-checked={value}
       aria-disabled={!enabled}
       disabled={!enabled}

@@ -1,0 +1,64 @@
+import { KitServicesProvider, defaultKitServices } from '@velbani/common';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { OnboardingHeader, infoPageRoute } from './OnboardingHeader';
+import { PillButton } from './PillButton';
+import { RoundIconButton } from './RoundIconButton';
+
+function withNavigator(ui: ReactElement) {
+  const calls: string[] = [];
+  const navigator = {
+    goBack: () => void calls.push('back'),
+    pushNamed: (route: string) => void calls.push(`push ${route}`),
+    pushNamedOnRootNavigator: (route: string, args?: unknown) =>
+      void calls.push(`root ${route} ${JSON.stringify(args)}`),
+  };
+  render(<KitServicesProvider services={{ ...defaultKitServices, navigator }}>{ui}</KitServicesProvider>);
+  return calls;
+}
+
+describe('OnboardingHeader', () => {
+  it('shows neither button without the back flag and info arguments, and an empty title', () => {
+    withNavigator(<OnboardingHeader showBack={false} />);
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    expect(screen.queryByTestId('onboardingHeader.info')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('');
+  });
+
+  it('pops the route on back unless given an action, and opens the info page with its arguments', () => {
+    const calls = withNavigator(
+      <OnboardingHeader title="Due date" showBack infoPage={{ title: 'About', htmlString: '<p>x</p>' }} />,
+    );
+    fireEvent.press(screen.getByTestId('backButton'));
+    fireEvent.press(screen.getByTestId('onboardingHeader.info'));
+    expect(calls).toEqual(['back', `root ${infoPageRoute} {"title":"About","htmlString":"<p>x</p>"}`]);
+
+    let ownBack = 0;
+    withNavigator(<OnboardingHeader showBack onBack={() => (ownBack += 1)} />);
+    fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
+    expect(ownBack).toBe(1);
+  });
+});
+
+describe('small controls', () => {
+  it('keys the round button by its caption and runs its action', () => {
+    let pressed = 0;
+    render(
+      <RoundIconButton caption="Scan" icon={() => null} backgroundColour="#00257A" onPress={() => (pressed += 1)} />,
+    );
+    fireEvent.press(screen.getByTestId('genericButtonScan'));
+    expect(pressed).toBe(1);
+  });
+
+  it('runs the pill action only while it is not the selected choice', () => {
+    let pressed = 0;
+    const { rerender } = render(
+      <PillButton testID="pill" label="Boy" selected={false} onPress={() => (pressed += 1)} />,
+    );
+    fireEvent.press(screen.getByTestId('pill'));
+    rerender(<PillButton testID="pill" label="Boy" selected onPress={() => (pressed += 1)} />);
+    fireEvent.press(screen.getByTestId('pill'));
+    expect(pressed).toBe(1);
+  });
+});
