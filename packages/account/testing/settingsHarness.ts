@@ -1,34 +1,16 @@
 // Test-only: a signed-in session over real HTTP to the local backend's account routes,
 // with recorders for what the settings send to analytics and to the push contact.
 
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  fixedPackageInfo,
-  formatExpiry,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  SwitchableConnectivity,
-} from '@velbani/core';
+import type { SwitchableConnectivity } from '@velbani/core';
 
-import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
-import { ProfileRepository } from '../data/ProfileRepository';
-import { combineUserRepository } from '../data/UserRepository';
 import type { JsonMap } from '../models/jsonRead';
 import type { UserProfile } from '../models/UserProfile';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics, SettingsAppEventType } from '../settings/settingsPorts';
-import { UserSession } from '../state/UserSession';
-import { startAccountBackend, type AccountBackend } from './accountBackend';
-import { standInEnrolmentBody, standInFetchUserData } from './enrolmentStandIn';
-import { failed, ok, RecordingSessionAnalytics } from './sessionDoubles';
+import { type UserSession } from '../state/UserSession';
+import type { AccountBackend } from './accountBackend';
+import { startSignedInSession } from './signedInSession';
 
-const dayMs = 86_400_000;
 
 /** Everything the settings tell analytics, in order. */
 export class RecordingSettingsAnalytics implements SettingsAnalytics {
@@ -95,54 +77,9 @@ export type SettingsHarness = {
 
 /** The fixture parent signed in, the profile read once, and the request log emptied. */
 export async function startSettingsHarness(): Promise<SettingsHarness> {
-  const backend = await startAccountBackend();
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: backend.apiBaseUrl, pushEnabled: false });
-  const tokens = backend.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * dayMs)));
-
-  const connectivity = new SwitchableConnectivity('wifi');
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-  });
-  const packageInfo = fixedPackageInfo({ version: '3.4.1', buildNumber: '812' });
-  const fetchUserData = () => standInFetchUserData(api);
-  const profiles = new ProfileRepository({
-    api,
-    connectivity,
-    packageInfo,
-    fetchUserData,
-    enrolmentBody: (profile) => standInEnrolmentBody(profile),
+  const { backend, session, connectivity, bodiesTo, record, close } = await startSignedInSession({
     deviceRegistration: async () => ({ device_id: 'test-device-1', system_os: 'Android' }),
   });
-  const signIn = {
-    fetchUserData,
-    signInSilently: fetchUserData,
-    logout: async () => ok<void>(undefined),
-    register: async () => failed<UserProfile>(),
-    signInAsGuest: async () => failed<never>(),
-  };
-  const session = new UserSession({
-    repository: combineUserRepository(signIn, profiles),
-    analytics: new RecordingSessionAnalytics(),
-    packageInfo,
-  });
-  const signedIn = await session.refreshProfile();
-  if (
-    !signedIn.fold(
-      () => false,
-      () => true,
-    )
-  )
-    throw new Error('the fixture parent could not be signed in');
-  backend.gateway.requests.length = 0;
-
   const analytics = new RecordingSettingsAnalytics();
   const push = new RecordingPushContact();
   return {
@@ -152,12 +89,8 @@ export async function startSettingsHarness(): Promise<SettingsHarness> {
     analytics,
     push,
     optIns: new SessionOptIns({ session, analytics, push }),
-    bodiesTo: (path) =>
-      backend.gateway
-        .requestsTo(path)
-        .filter((request) => request.method === 'PUT')
-        .map((request) => JSON.parse(request.body) as JsonMap),
-    record: () => [...backend.account.accounts.values()][0]!.record,
-    close: () => backend.close(),
+    bodiesTo,
+    record,
+    close,
   };
 }
