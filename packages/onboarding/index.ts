@@ -366,3 +366,52 @@ export {
 } from './components/OnboardingHeader';
 export { PillButton, type PillButtonProps } from './components/PillButton';
 export { RoundIconButton, type RoundIconButtonProps } from './components/RoundIconButton';
+
+// Enrolment completion, the account and sign-up helpers, the sign-in option column and the intro carousel.
+export {
+  completeEnrolment,
+  enrolmentProfile,
+  homeTabRoute,
+  mainRoute,
+  returnToHomeTab,
+  type CompleteEnrolmentContext,
+  type CompleteEnrolmentOutcome,
+  type EnrolmentForm,
+  type HomeTabNavigator,
+} from './enrolment/completeEnrolment';
+export {
+  disposeUpdatePromptController,
+  emailUsTileAction,
+  loadStateOptions,
+  readGenderPopupNextDate,
+  readNotYetTappedOn,
+  saveEnrolmentTimestamp,
+  stateOptionLabelStyle,
+  togglePasswordVisibility,
+  type EmailUsDeps,
+  type PasswordFieldState,
+  type StateOption,
+  type UpdatePromptState,
+} from './enrolment/accountHelpers';
+export { notEligibleMessage, showAlertDialog } from './enrolment/showAlertDialog';
+export {
+  commonButtonWidth,
+  labelMeasureScale,
+  measureLabelWidth,
+  signInMethodOrder,
+  signInOptionLabels,
+  signInOptionMethods,
+  type SignInMode,
+} from './signInOptions/signInOptionLabels';
+export {
+  SignInOptionButton,
+  SignInOptionColumn,
+  signInOptionLabelStyles,
+  type SignInOptionColumnProps,
+} from './signInOptions/SignInOptionColumn';
+export {
+  SignInOptionServicesProvider,
+  useSignInOptionServices,
+  type SignInOptionServices,
+} from './signInOptions/SignInOptionServices';
+export { IntroCarousel, introTitleFontSize, type IntroCarouselProps, type IntroSlide } from './intro/IntroCarousel';

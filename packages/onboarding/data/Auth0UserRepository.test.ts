@@ -55,7 +55,7 @@ type Setup = {
 };
 
 async function setUp(
-  options: { identityProvider?: MemoryIdentityProvider; httpLogging?: boolean } = {},
+  options: { identityProvider?: MemoryIdentityProvider; httpLogging?: boolean; api?: () => never } = {},
 ): Promise<Setup> {
   const browser = new FormFillingBrowser();
   const identityProvider =
@@ -86,7 +86,7 @@ async function setUp(
   const flags = { alpha: false, snipp: false };
   const signInFlags: SignInFlags = { alphaEnabled: () => flags.alpha, snippEnabled: () => flags.snipp };
   const repository = new Auth0UserRepository({
-    api: () => session.client,
+    api: options.api ?? (() => session.client),
     identityProvider,
     flags: signInFlags,
     crashReporter: session.crashes,
@@ -291,7 +291,8 @@ describe('Auth0UserRepository.register', () => {
     ['ana.ruiz@example.com is already taken', 200],
     ['An account with the given email already exists.', 409],
     ['User already exists', 400],
-  ])('fails step 1 as EmailExists for "%s"', async (message, status) => {
+    ['User already exists', 201],
+  ])('fails step 1 as EmailExists for "%s" (HTTP %s)', async (message, status) => {
     const { repository } = await setUp();
     backend.gateway.overrideRoute('POST', 'users/register', { status, body: { status: 'error', message }, times: 1 });
     const failure = failureOf(await repository.register(newParent(), 1));
@@ -306,6 +307,32 @@ describe('Auth0UserRepository.register', () => {
     backend.gateway.overrideRoute('POST', 'users/register', { body, times: 1 });
     const failure = failureOf(await repository.register(newParent(), 1));
     expect([failure.kind, failure.message]).toEqual([kind, message]);
+  });
+
+  it.each<[string, boolean, Record<string, string>]>([
+    ['neither flag', false, {}],
+    ['both flags', true, { 'ext-isAlpha': 'true', 'ext-isSnipp': 'true' }],
+  ])('opens the hosted sign-up with %s', async (_name, on, flagged) => {
+    const { repository, browser, flags } = await setUp();
+    flags.alpha = on;
+    flags.snipp = on;
+    browser.next = { kind: 'signUp', password: 'Strong-Pass-9' };
+    await repository.register(new UserProfile({ ...newParent(), email: `kind2.${String(on)}@example.com` }), 2);
+    const sent = backend.identityProvider.authorizeRequests.at(-1)!;
+    const keys = Object.keys(sent).filter((key) => key.startsWith('ext-is') || key === 'returnTo');
+    expect(keys).toEqual(on ? ['ext-isApp', 'ext-isAlpha', 'returnTo', 'ext-isSnipp'] : ['ext-isApp', 'returnTo']);
+    expect(sent).toMatchObject(flagged);
+  });
+
+  it.each([1, 2, 3])('answers Unknown when step %i meets an exception', async (step) => {
+    const { repository } = await setUp({
+      api: () => {
+        throw new Error('no client');
+      },
+      identityProvider: new MemoryIdentityProvider(),
+    });
+    const failure = failureOf(await repository.register(newParent(), step));
+    expect([failure.kind, failure.message]).toEqual([FailureKind.Unknown, genericFailureText]);
   });
 
   it('does not send step 1 without any child date', async () => {

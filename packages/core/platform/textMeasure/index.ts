@@ -1,0 +1,2 @@
+export type { MeasuredTextStyle, TextMeasurePort } from './TextMeasurePort';
+export { MemoryTextMeasure } from './textMeasureAdapter.memory';

@@ -1,0 +1,240 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import {
+  checkOnlineOrNotify,
+  Colours,
+  LoadingOverlayView,
+  Spacing,
+  ToastMessage,
+  showNoInternetToast,
+  textStyle,
+  useLoadingOverlay,
+  useToastCenter,
+} from '@velbani/common';
+import { logError, type LoginType } from '@velbani/core';
+
+import { AppleSignInButton } from '../components/AppleSignInButton';
+import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
+import { SocialSignInButton } from '../components/SocialSignInButton';
+import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
+import { openSignUpAfterDeletedAccount } from '../state/openSignUpAfterDeletedAccount';
+import { AppleIdRemovalDialog } from '../social/AppleIdRemovalDialog';
+import { runSocialSignInTap, socialEnrolmentRoute, type SocialTapContext } from '../social/runSocialSignInTap';
+import type { SocialLoginResult } from '../social/SocialLoginResult';
+import {
+  commonButtonWidth,
+  signInOptionLabels,
+  signInOptionMethods,
+  type MethodStyles,
+  type SignInMode,
+} from './signInOptionLabels';
+import { useSignInOptionServices } from './SignInOptionServices';
+
+/** The label styles of the four vendor buttons. */
+export const signInOptionLabelStyles: MethodStyles = {
+  google: textStyle('openSans', 14, 600, Colours.black),
+  facebook: textStyle('openSans', 14, 600, Colours.white),
+  apple: textStyle('openSans', 14, 600, Colours.white),
+  email: textStyle('openSans', 14, 600, Colours.black),
+};
+
+export type SignInOptionColumnProps = {
+  mode: SignInMode;
+  /** The column confirms the signed-in parent's identity instead of signing in. */
+  verify?: boolean;
+  onSuccess?: (result: SocialLoginResult) => void;
+};
+
+type ButtonProps = Required<Pick<SignInOptionColumnProps, 'mode' | 'verify'>> &
+  Pick<SignInOptionColumnProps, 'onSuccess'> & {
+    method: LoginType;
+    showAppleIdRemovalDialog(): void;
+    showDeletedAccountNotice(): void;
+  };
+
+const vendors: Partial<Record<LoginType, SocialVendor>> = {
+  google: SocialVendor.Google,
+  facebook: SocialVendor.Facebook,
+  apple: SocialVendor.Apple,
+};
+
+function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
+  return (
+    <View style={styles.badge} accessible={false}>
+      <Text style={[styles.badgeLetter, { color: colour }]}>{letter}</Text>
+    </View>
+  );
+}
+
+const emailSignUpArguments = { stepperCount: 4, stepperIndex: 1 } as const;
+
+/** One method's button of the column; its labels and width are chosen once, when it is set up. */
+export function SignInOptionButton(props: ButtonProps) {
+  const { method, mode, verify, onSuccess } = props;
+  const services = useSignInOptionServices();
+  const overlay = useLoadingOverlay();
+  const toasts = useToastCenter();
+  const [{ labels, width }] = useState(() => {
+    const chosen = signInOptionLabels(mode, verify);
+    return { labels: chosen, width: commonButtonWidth(services.textMeasure, chosen, signInOptionLabelStyles) };
+  });
+
+  const context = useMemo<SocialTapContext>(
+    () => ({
+      mode: mode === 'signup' ? RegisterScreenType.signup : RegisterScreenType.login,
+      service: services.service,
+      isConnected: () => services.isConnected(),
+      analytics: services.analytics,
+      overlay,
+      logout: () => services.logout(),
+      prepareAnonymousToken: () => services.prepareAnonymousToken(),
+      navigator: services.navigator,
+      showNoInternetToast: () => showNoInternetToast(toasts),
+      showToast: (message, action) =>
+        new ToastMessage({ message, actionLabel: action.label, onAction: action.onPress }).show(toasts),
+      showAppleIdRemovalDialog: props.showAppleIdRemovalDialog,
+      showDeletedAccountNotice: props.showDeletedAccountNotice,
+      onSuccess,
+      stayOnSuccess: verify,
+    }),
+    [
+      mode,
+      verify,
+      onSuccess,
+      overlay,
+      services,
+      toasts,
+      props.showAppleIdRemovalDialog,
+      props.showDeletedAccountNotice,
+    ],
+  );
+
+  const isAppleAvailable = useCallback(() => services.isAppleAvailable(), [services]);
+  const tapVendor = (vendor: SocialVendor) => () => {
+    Keyboard.dismiss();
+    void runSocialSignInTap(context, vendor);
+  };
+  const tapEmail = async () => {
+    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(() => undefined);
+    Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
+      () => undefined,
+    );
+    if (!(await checkOnlineOrNotify(toasts, () => services.isConnected()))) return;
+    services.navigator
+      .push(socialEnrolmentRoute, emailSignUpArguments)
+      .catch((error: unknown) => logError('SignInOptionButton', 'the e-mail sign-up did not open', error));
+  };
+
+  const vendor = vendors[method];
+  let button;
+  switch (method) {
+    case 'google':
+      button = (
+        <SocialSignInButton
+          testID="googleSignInButton"
+          label={labels.google}
+          width={width}
+          icon={<LetterBadge letter="G" colour={Colours.progressRed} />}
+          onPress={tapVendor(vendor!)}
+        />
+      );
+      break;
+    case 'facebook':
+      button = (
+        <SocialSignInButton
+          testID="facebookSignInButton"
+          label={labels.facebook}
+          width={width}
+          backgroundColour={Colours.brandDarkBlue}
+          textColour={Colours.white}
+          icon={<LetterBadge letter="f" colour={Colours.brandDarkBlue} />}
+          onPress={tapVendor(vendor!)}
+        />
+      );
+      break;
+    case 'apple':
+      button = (
+        <AppleSignInButton
+          label={labels.apple}
+          width={width}
+          isAvailable={isAppleAvailable}
+          onPress={tapVendor(vendor!)}
+        />
+      );
+      break;
+    case 'email':
+      button = (
+        <SocialSignInButton
+          testID="registerWithEmail"
+          label={labels.email}
+          width={width}
+          icon={<LetterBadge letter="@" colour={Colours.brandDarkBlue} />}
+          onPress={() => void tapEmail()}
+        />
+      );
+      break;
+    default:
+      button = <View testID="signInOption.empty" />;
+  }
+  return (
+    <>
+      {button}
+      <LoadingOverlayView overlay={overlay} />
+    </>
+  );
+}
+
+/**
+ * The market's sign-in methods as a column of equally wide buttons, in the environment's
+ * order. The methods are chosen once: a column on screen does not follow later changes.
+ */
+export function SignInOptionColumn({ mode, verify = false, onSuccess }: SignInOptionColumnProps) {
+  const services = useSignInOptionServices();
+  const [methods] = useState<readonly LoginType[]>(() => Object.freeze(signInOptionMethods(mode)));
+  const [appleDialog, setAppleDialog] = useState(false);
+  const [deletedNotice, setDeletedNotice] = useState(false);
+  const dialogs = useMemo(
+    () => ({
+      showAppleIdRemovalDialog: () => setAppleDialog(true),
+      showDeletedAccountNotice: () => setDeletedNotice(true),
+    }),
+    [],
+  );
+  return (
+    <View testID="signInOptionColumn" style={styles.column}>
+      {methods.map((method) => (
+        <SignInOptionButton
+          key={method}
+          method={method}
+          mode={mode}
+          verify={verify}
+          onSuccess={onSuccess}
+          {...dialogs}
+        />
+      ))}
+      <AppleIdRemovalDialog visible={appleDialog} appName={services.appName} onClose={() => setAppleDialog(false)} />
+      <DeletedAccountDialog
+        visible={deletedNotice}
+        onCancel={() => setDeletedNotice(false)}
+        onSignUp={() => {
+          setDeletedNotice(false);
+          void openSignUpAfterDeletedAccount(services.navigator);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.m },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLetter: textStyle('openSans', 16, 700),
+});
