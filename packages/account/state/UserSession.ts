@@ -6,7 +6,6 @@ import {
   readPreferenceText,
   removePreference,
   saveLastLoginVersion,
-  savePreferenceInt,
   saveSelectedChildId,
   saveUserJson,
   SecureKeys,
@@ -22,6 +21,7 @@ import {
   type Result,
   type TokenResponse,
 } from '@velbani/core';
+import { lastEnrolDateKeyPrefix, saveLastEnrolDate } from '@velbani/core/push';
 
 import { genericFailure } from '../data/replyResult';
 import type { UserRepository } from '../data/UserRepository';
@@ -78,7 +78,7 @@ export type AccountDetails = {
 export const profilePictureMapKey = 'profile_picture_map';
 export const profilePictureUrlMapKey = 'profile_picture_url_map';
 /** Followed by the e-mail address: the moment of enrolment, in whole seconds since the epoch. */
-export const enrolmentDateKeyPrefix = 'last_enroll_date_';
+export const enrolmentDateKeyPrefix = lastEnrolDateKeyPrefix;
 
 const placeholderDueInMs = 280 * 86_400_000;
 
@@ -470,11 +470,7 @@ export class UserSession extends ChangeNotifier {
     const registered = valueOrFailure(result);
     if (registered instanceof Failure) return result;
     const email = registered.email ?? profile.email ?? '';
-    // Whole seconds: the push set-up reads the value as seconds since the epoch.
-    started(
-      savePreferenceInt(enrolmentDateKeyPrefix + email, Math.floor(this.clock.now().getTime() / 1000)),
-      'enrolment date',
-    );
+    started(saveLastEnrolDate(email, this.clock.now()), 'enrolment date');
     if (signInAfter || step !== 1) await this.onLoggedIn(registered);
     return result;
   }

@@ -7,6 +7,7 @@ export { formatTimestamp } from './formatTimestamp';
 export { HttpPushChannel } from './httpPushChannel';
 export type { HttpPushChannelOptions } from './httpPushChannel';
 export { defaultPushAttributeNames, lastEnrolDateKeyPrefix } from './PushAttributeNames';
+export { saveLastEnrolDate } from './saveLastEnrolDate';
 export type { PushAttributeNames } from './PushAttributeNames';
 export { noPushChannel, unrecognizedPushMessage } from './PushChannelPort';
 export type {

@@ -1,16 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import type { UsStatesMap } from '@velbani/account';
-import { logDebug, readPreferenceText, savePreferenceInt, type Result } from '@velbani/core';
-import { lastEnrolDateKeyPrefix } from '@velbani/core/push';
+import { logDebug, readPreferenceText, type Result } from '@velbani/core';
 
-/**
- * Keeps the moment of a registration for the push contact, which reads it once as its
- * enrolment date. The reader takes whole seconds since the epoch, so that is what is stored.
- */
-export async function saveEnrolmentTimestamp(email: string, moment: Date): Promise<void> {
-  await savePreferenceInt(lastEnrolDateKeyPrefix + email, Math.floor(moment.getTime() / 1000));
-}
+// The push contact's enrolment date is kept where the push service reads it.
+export { saveLastEnrolDate as saveEnrolmentTimestamp } from '@velbani/core/push';
 
 async function textOrEmpty(key: string): Promise<string> {
   return (await readPreferenceText(key)) ?? '';
