@@ -8,7 +8,6 @@ import {
   GenericTextField,
   LoadingOverlayView,
   PatternTextField,
-  SecondaryButton,
   Spacing,
   StepIndicator,
   TextController,
@@ -16,7 +15,7 @@ import {
 import { logError, translate } from '@velbani/core';
 
 import { AddressStepIntro } from '../components/AddressStepIntro';
-import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
+import { EnrolmentStepActions } from '../components/EnrolmentStepActions';
 import { stepLineText } from '../components/EnrolmentStepHeader';
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
@@ -128,20 +127,13 @@ function AddressInfoStepWithServices({
             maxLength={zipLength}
           />
         </View>
-        <View style={styles.buttons}>
-          <EnrolmentSubmitButton
-            testID="iWantInButton"
-            label={translate('Yes, I want in!')}
-            enabled={valid}
-            onPress={submit}
-          />
-          <SecondaryButton
-            testID="maybeLaterButton"
-            label={translate('Maybe later')}
-            width={Infinity}
-            onPressed={() => services.navigator.openAlone(EnrolmentRoutes.main)}
-          />
-        </View>
+        <EnrolmentStepActions
+          submitKey="iWantInButton"
+          submitLabel={translate('Yes, I want in!')}
+          enabled={valid}
+          onSubmit={submit}
+          onMaybeLater={() => services.navigator.openAlone(EnrolmentRoutes.main)}
+        />
       </ScrollView>
       <LoadingOverlayView overlay={overlay} />
     </View>
@@ -152,5 +144,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   content: { padding: Spacing.xl, paddingBottom: Spacing.gap32, gap: Spacing.l },
   card: { gap: Spacing.xs },
-  buttons: { gap: Spacing.m, marginTop: Spacing.l },
 });

@@ -8,7 +8,6 @@ import {
   FontFamilies,
   LoadingOverlayView,
   PhoneTextField,
-  SecondaryButton,
   Spacing,
   TextController,
   textStyle,
@@ -17,7 +16,7 @@ import { logError, translate } from '@velbani/core';
 
 import { PhoneGlyph } from '../components/enrolmentGlyphs';
 import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
-import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
+import { EnrolmentStepActions } from '../components/EnrolmentStepActions';
 import { PhoneExistsDialog } from '../components/PhoneExistsDialog';
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
@@ -122,20 +121,14 @@ function MobileNumberStepWithServices({
             {link}
           </Text>
         </View>
-        <View style={styles.buttons}>
-          <EnrolmentSubmitButton
-            testID="submitButton"
-            label={translate('Submit')}
-            enabled={phoneValid}
-            onPress={submit}
-          />
-          <SecondaryButton
-            testID="maybeLaterButton"
-            label={translate('Maybe later')}
-            width={Infinity}
-            onPressed={() => services.navigator.openAlone(EnrolmentRoutes.main)}
-          />
-        </View>
+        <EnrolmentStepActions
+          submitKey="submitButton"
+          submitLabel={translate('Submit')}
+          enabled={phoneValid}
+          onSubmit={submit}
+          onMaybeLater={() => services.navigator.openAlone(EnrolmentRoutes.main)}
+          style={styles.buttons}
+        />
       </ScrollView>
       <PhoneExistsDialog visible={phoneExists} onClose={() => setPhoneExists(false)} />
       <LoadingOverlayView overlay={overlay} />
@@ -161,5 +154,5 @@ const styles = StyleSheet.create({
     marginLeft: 26,
     marginTop: Spacing.xs,
   },
-  buttons: { width: '83%', gap: Spacing.m, marginTop: Spacing.xl },
+  buttons: { width: '83%', marginTop: Spacing.xl },
 });

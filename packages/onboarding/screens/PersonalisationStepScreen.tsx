@@ -7,7 +7,6 @@ import {
   CommonAppBar,
   DropdownSelectField,
   LoadingOverlayView,
-  SecondaryButton,
   Spacing,
   type ChoiceItem,
 } from '@velbani/common';
@@ -15,7 +14,7 @@ import { logError, translate } from '@velbani/core';
 
 import { HeartGlyph } from '../components/enrolmentGlyphs';
 import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
-import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
+import { EnrolmentStepActions } from '../components/EnrolmentStepActions';
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { emailSignUpStart, EnrolmentRoutes } from '../state/EnrolmentSteps';
@@ -84,15 +83,14 @@ function PersonalisationStepWithServices({
           model={validator.gender}
           onChanged={setGender}
         />
-        <View style={styles.buttons}>
-          <EnrolmentSubmitButton testID="submitButton" label={translate('Submit')} enabled={valid} onPress={submit} />
-          <SecondaryButton
-            testID="maybeLaterButton"
-            label={translate('Maybe later')}
-            width={Infinity}
-            onPressed={() => services.navigator.openAlone(EnrolmentRoutes.main)}
-          />
-        </View>
+        <EnrolmentStepActions
+          submitKey="submitButton"
+          submitLabel={translate('Submit')}
+          enabled={valid}
+          onSubmit={submit}
+          onMaybeLater={() => services.navigator.openAlone(EnrolmentRoutes.main)}
+          style={styles.buttons}
+        />
       </ScrollView>
       <LoadingOverlayView overlay={overlay} />
     </View>
@@ -102,5 +100,5 @@ function PersonalisationStepWithServices({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   content: { padding: Spacing.xl, paddingBottom: Spacing.gap32, gap: Spacing.m },
-  buttons: { gap: Spacing.m, marginTop: Spacing.xl },
+  buttons: { marginTop: Spacing.xl },
 });
