@@ -12,6 +12,8 @@ export type ModalSheetOptions = {
   cornerRadius: number;
   /** What screen readers call the dimmed area. */
   barrierLabel: string;
+  /** What screen readers call the sheet itself; "Sheet" by default. */
+  label?: string;
 };
 
 export type OpenSheet = OpenOverlay<ModalSheetOptions>;

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@velbani/core';
 import { Colours, useListenable } from '@velbani/common';
 
 import type { ModalSheetStack, OpenSheet } from './ModalSheetStack';
@@ -68,6 +69,7 @@ export function ModalSheetStackView({ stack }: { stack: ModalSheetStack }) {
       transparent
       visible={top !== undefined}
       animationType="slide"
+      aria-label={top?.options.label ?? translate('Sheet')}
       onRequestClose={() => {
         if (top?.options.dismissible) top.close();
       }}

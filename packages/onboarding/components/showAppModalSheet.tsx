@@ -10,6 +10,8 @@ export type AppModalSheetOptions = {
   dragEnabled?: boolean;
   backgroundColour?: string;
   cornerRadius?: number;
+  /** What screen readers call the sheet. */
+  label?: string;
 };
 
 export const defaultSheetCornerRadius = 12;
@@ -29,5 +31,6 @@ export function showAppModalSheet<T>(
     backgroundColour: options.backgroundColour,
     cornerRadius: options.cornerRadius ?? defaultSheetCornerRadius,
     barrierLabel: translate('Dismiss'),
+    label: options.label,
   });
 }

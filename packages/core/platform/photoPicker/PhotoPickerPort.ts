@@ -1,0 +1,38 @@
+/** Where a picture comes from: a new photo from the camera, or one from the phone's gallery. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** The crop frame the parent is offered before the picture comes back. */
+export type PhotoCropShape = 'circle' | 'rectangle';
+
+export type PhotoPickRequest = {
+  source: PhotoSource;
+  /**
+   * The largest width and height, in pixels, the picture should come back with. Adapters
+   * whose platform library cannot scale a picture say so in their own comment.
+   */
+  maxWidth: number;
+  maxHeight: number;
+  crop: PhotoCropShape;
+};
+
+/** Where the phone stands on the app's reading of the photo storage. */
+export type MediaPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/**
+ * The platform's camera and gallery pickers with their crop screen, and the storage
+ * permission behind the gallery.
+ */
+export type PhotoPickerPort = {
+  /**
+   * Lets the parent take or choose one picture and crop it. Answers the location of the
+   * cropped picture (a file URI on the phone), or null when the parent backed out of the
+   * picker or the crop. Rejects when the picker itself fails.
+   */
+  pickImage(request: PhotoPickRequest): Promise<string | null>;
+  /** The current answer, without asking the parent. Never throws. */
+  storagePermission(): Promise<MediaPermissionStatus>;
+  /** Asks the parent when the platform still may; answers the resulting status. Never throws. */
+  requestStoragePermission(): Promise<MediaPermissionStatus>;
+  /** Opens the app's page of the phone settings; answers whether it opened. Never throws. */
+  openAppSettings(): Promise<boolean>;
+};

@@ -1,0 +1,9 @@
+// The photo picker port; the phone and browser adapters are picked by the composition root.
+export type {
+  MediaPermissionStatus,
+  PhotoCropShape,
+  PhotoPickerPort,
+  PhotoPickRequest,
+  PhotoSource,
+} from './PhotoPickerPort';
+export { FakePhotoPicker } from './photoPickerAdapter.memory';

@@ -1,0 +1,27 @@
+import type { AnalyticsParameters } from '@velbani/core/analytics';
+import type { PhotoPickerPort, PhotoSource } from '@velbani/core/platform/photoPicker';
+import type { ToastCenter } from '@velbani/common';
+import type { ModalSheetStack } from '@velbani/onboarding';
+
+/** Receives the location of the picked and cropped picture. */
+export type PhotoPickedCallback = (path: string) => void;
+
+/** The analytics the photo source sheet sends. */
+export type PhotoSheetAnalytics = {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> | void;
+};
+
+/** Where the sheet opens, and what it picks with. */
+export type PhotoSourceSheetContext = {
+  /** The modal sheets of the screen the sheet opens over. */
+  sheets: ModalSheetStack;
+  /** Where the storage-permission notice appears. */
+  toasts: ToastCenter;
+  picker: PhotoPickerPort;
+  analytics: PhotoSheetAnalytics;
+};
+
+/** Opens the photo source sheet; `circleCrop` asks for a round crop frame instead of a rectangle. */
+export type ShowPhotoSource = (onPicked: PhotoPickedCallback, circleCrop: boolean) => void;
+
+export type { PhotoSource };
