@@ -21,6 +21,12 @@ export function openRoute(page: Page, route: string, args?: unknown): Promise<vo
   );
 }
 
+/** Start-up has ended: the navigator is reachable and the splash has given way to a screen. */
+export async function waitForFirstScreen(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect.poll(() => rootRoutes(page)).not.toEqual(['/']);
+}
+
 async function analyticsEvents(backend: RunningBackend, name: string): Promise<number> {
   const response = await fetch(`${backend.url}/debug/analytics?name=${encodeURIComponent(name)}`);
   const body = (await response.json()) as { events?: unknown[] };
@@ -33,8 +39,7 @@ async function analyticsEvents(backend: RunningBackend, name: string): Promise<n
  * more when it has finished, so this waits for its last event before the test goes on.
  */
 export async function signInAsFixtureParent(page: Page, backend: RunningBackend): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
-  await expect.poll(() => rootRoutes(page)).not.toEqual(['/']);
+  await waitForFirstScreen(page);
   const signInsBefore = await analyticsEvents(backend, 'log_in_via_email');
   await openRoute(page, '/onboarding_login_screen');
   await page.getByTestId('emailTextField').fill(fixtureParentEmail);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
+import { openRoute, rootRoutes, signInAsFixtureParent } from './session';
 
 // Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
 const password = 'Velbani-Local-1';
@@ -70,7 +71,25 @@ test('a wrong password stays on the identity provider page', async ({ app }) => 
   await expectAccessible(hosted);
 });
 
-// Needs the profile tab's sign-out (its confirmation and the sign-out sequence's screen),
-// which has not landed yet: then it signs in as above, signs out from the profile and
-// expects "/onboarding_startup_screen" alone on the root stack.
-test.fixme('signing out returns to the start-up screen', async () => undefined);
+test('signing out returns to the start-up screen', async ({ app, backend }) => {
+  await signInAsFixtureParent(app, backend);
+  await openRoute(app, '/profile');
+  await expect(app.getByTestId('profileScreen')).toBeVisible();
+  await expect(app.getByTestId('profileHeader.name')).toBeVisible();
+  await expectAccessible(app);
+
+  await app.getByTestId('signOutButton').click();
+  // The web modal takes its dialog role once it has become the active one.
+  await expect(app.getByRole('dialog').getByText('Are you sure you want to sign out?')).toBeVisible();
+  await expectAccessible(app);
+  await app.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(app.getByTestId('startupScreen')).toBeVisible();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/onboarding_startup_screen']);
+  await expectAccessible(app);
+
+  // Nothing of the parent is left: the profile now offers a guest the sign-in links.
+  await openRoute(app, '/profile');
+  await expect(app.getByTestId('profileHeader.signIn')).toBeVisible();
+  await expect(app.getByTestId('signOutButton')).toHaveCount(0);
+});

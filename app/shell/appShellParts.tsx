@@ -5,6 +5,7 @@ import {
   DialogStackProvider,
   KitServicesProvider,
   NotificationServicesProvider,
+  ToastCenter,
   ToastProvider,
   WebViewServicesProvider,
   type WebViewServices,
@@ -18,7 +19,9 @@ import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/cra
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
+import { showPhotoSourceSheet } from '@velbani/products/photos';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -29,6 +32,7 @@ import {
   childEditorDueDateCalculator,
   createAppBaseLoadingScreen,
   loadPromptState,
+  openSignUpFromGate,
 } from '@velbani/onboarding';
 
 import {
@@ -59,6 +63,7 @@ import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
+import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -75,11 +80,12 @@ export function appShellParts(options: {
   identityProvider: IdentityProviderPort;
   settings: AppSettings;
 }): ShellParts<Registrations> {
-  const kitServices = buildKitServices(options.packageInfo);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
   // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();
   const sheets = new ModalSheetStack();
+  // The app-wide banners, also reachable from actions that run outside a screen.
+  const toasts = new ToastCenter();
   registerUserDataCleaner({ loadPromptState: () => loadPromptState(AppNavigator) });
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.
@@ -92,6 +98,7 @@ export function appShellParts(options: {
     packageInfo: options.packageInfo,
     remoteConfig: () => remoteConfig,
   });
+  const kitServices = buildKitServices(options.packageInfo, signInModule.session);
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -150,7 +157,19 @@ export function appShellParts(options: {
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const accountSettingsServices = createAccountSettingsServices(
         { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
-        { push: links.push },
+        {
+          push: links.push,
+          signOut: profileSignOut(
+            buildSignOutDeps(signInModule, () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve()),
+          ),
+          openSignUp: () => openSignUpFromGate(signInServices.navigator),
+          pickProfilePhoto: (onPicked) =>
+            void showPhotoSourceSheet(
+              { sheets, toasts, picker: photoPickerAdapter, analytics: AnalyticsService },
+              onPicked,
+              true,
+            ),
+        },
       );
       const childrenServices = createChildrenServices({
         session: signInModule.session,
@@ -183,7 +202,7 @@ export function appShellParts(options: {
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
             <NotificationServicesProvider services={links.notifications}>
-              <ToastProvider>
+              <ToastProvider center={toasts}>
                 <KitServicesProvider services={kitServices}>
                   <CurrentTabNavigationProvider navigation={tabNavigation}>
                     <DialogStackProvider stack={dialogs}>

@@ -11,6 +11,12 @@ import {
 
 const mainRoute = '/main';
 
+/** The app-wide session, as the app bars' avatar reads the parent's picture from it. */
+export type ProfilePictureSession = {
+  pictureUrlOrNull(): string | null;
+  addListener(listener: () => void): () => void;
+};
+
 /** Closes the current screen: a page pushed over the tabs first, else the selected tab's top page. */
 function goBack(): void {
   const root = rootNavigatorState();
@@ -23,7 +29,7 @@ function goBack(): void {
 }
 
 /** What the shared app bars and buttons need of the app, wired to its navigation and services. */
-export function buildKitServices(packageInfo: PackageInfoPort): KitServices {
+export function buildKitServices(packageInfo: PackageInfoPort, picture: ProfilePictureSession): KitServices {
   return {
     navigator: {
       goBack,
@@ -32,12 +38,15 @@ export function buildKitServices(packageInfo: PackageInfoPort): KitServices {
     },
     isConnected: () => ConnectivityHelper.isConnected(),
     logProfileOpened: (value) => void AnalyticsService.logEvent('profile_opened', { value }),
-    // The signed-in parent's picture arrives with the profile screens.
-    profilePicture: { profilePictureUrl: () => null, addListener: () => () => undefined },
+    profilePicture: {
+      profilePictureUrl: () => picture.pictureUrlOrNull(),
+      addListener: (listener) => picture.addListener(listener),
+    },
     accountIconStyle: false,
     appVersionLabel: async () => {
       const info = await packageInfo.packageInfo();
-      return `${info.version}_${info.buildNumber}`;
+      // The browser build has no build number; a dangling "_" would look like a fault.
+      return info.buildNumber ? `${info.version}_${info.buildNumber}` : info.version;
     },
   };
 }

@@ -31,6 +31,7 @@ export {
 } from './state/loadStatePickerItems';
 export { LoginStatus } from './state/LoginStatus';
 export { restoreStoredUser } from './state/restoreStoredUser';
+export { storeProfilePicture } from './state/storeProfilePicture';
 export {
   enrolmentDateKeyPrefix,
   profilePictureMapKey,

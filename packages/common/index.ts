@@ -26,3 +26,4 @@ export * from './bottomBar';
 export * from './sheets';
 export * from './webview';
 export * from './notifications';
+export { CommonIcons } from './assets/icons';

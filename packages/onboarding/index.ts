@@ -59,7 +59,6 @@ export {
   PasswordResetRepository,
   type PasswordResetRepositoryDeps,
 } from './data/PasswordResetRepository';
-export { storeProfilePicture } from './data/storeProfilePicture';
 
 // State.
 export {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { logDebug, type Locale } from '@velbani/core';
+import { EnvironmentConfig, logDebug, type Locale } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
@@ -32,7 +32,21 @@ export type AccountSettingsServices = {
   applyLanguage: (locale: Locale) => void | Promise<void>;
   /** Opens an address outside the app (a web page in the browser, "tel:"); answers whether it opened. */
   openExternalUrl: (url: string) => Promise<boolean>;
+  /**
+   * The confirmed sign-out of the profile: analytics, the session and every holder of the
+   * parent's data cleared under the given wait layer, then the start-up screen alone.
+   */
+  signOut: (overlay: WaitLayer) => Promise<void>;
+  /** Opens sign-up, offering guest mode only to a parent who has not used it before. */
+  openSignUp: () => void | Promise<void>;
+  /** Lets the parent take or choose a picture, cropped round; calls back with its file path. */
+  pickProfilePhoto: (onPicked: (path: string) => void) => void;
+  /** The environment's subscriptions switch: the profile lists "Subscriptions" instead of "Preferences". */
+  showSubscriptionsEntry: () => boolean;
 };
+
+/** A modal wait layer over the screen (the kit's `LoadingOverlay` fits). */
+export type WaitLayer = { show(message?: string): void; hide(): void };
 
 /** The app returning to the foreground, from React Native's app state. */
 export function appStateResumeEvents(listener: () => void): () => void {
@@ -71,6 +85,14 @@ export function createAccountSettingsServices(
         `${locale.languageCode}_${locale.countryCode} chosen; nothing reloads it`,
       ),
     openExternalUrl: openWithUrlLauncher,
+    signOut: async (overlay) => {
+      logDebug('AccountSettings.signOut', 'no sign-out wired');
+      overlay.hide();
+    },
+    openSignUp: () => logDebug('AccountSettings.openSignUp', 'no sign-up wired'),
+    pickProfilePhoto: () => logDebug('AccountSettings.pickProfilePhoto', 'no photo picker wired'),
+    showSubscriptionsEntry: () =>
+      EnvironmentConfig.isSet('showSubscriptionsEntry') && EnvironmentConfig.showSubscriptionsEntry,
     ...required,
     ...overrides,
   };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MyAccountScreen } from './MyAccountScreen';
 import { PreferencesScreen } from './PreferencesScreen';
+import { ProfileTabScreen } from './ProfileTabScreen';
 import { SubscriptionsScreen } from './SubscriptionsScreen';
 
 /** The account settings screens, by the names the route tables give them. */
@@ -9,6 +10,7 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   PreferencesScreen,
   SubscriptionsScreen,
   MyAccountScreen,
+  ProfileTabScreen,
 };
 
 export {
@@ -24,4 +26,5 @@ export { ProfileMenuRow, type ProfileMenuRowProps, type RowSession } from './com
 export { SmsOptInConsent, type SmsOptInConsentProps } from './components/SmsOptInConsent';
 export { MyAccountScreen, deleteAccountRoute } from './MyAccountScreen';
 export { PreferencesScreen, type PreferencesScreenProps } from './PreferencesScreen';
+export { ProfileTabScreen } from './ProfileTabScreen';
 export { SubscriptionsScreen } from './SubscriptionsScreen';

@@ -10,6 +10,8 @@ export type SettingsAnalytics = {
   setUserProperty(name: string, value: string | null): Promise<void>;
   /** The opt-in event, sent both as an analytics event and as an app event of type Subscribe. */
   logOptInEvent(kind: 'PushNotification' | 'EmailNotification'): Promise<void>;
+  /** User-type reporting is on: only then are the parent's marks (such as the picture) set. */
+  readonly enabled?: boolean;
 };
 
 /** The marketing-cloud push contact of this phone, as the settings change it (the push service fits). */

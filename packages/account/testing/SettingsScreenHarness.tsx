@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { fixedPackageInfo } from '@velbani/core';
 import { FakeNotificationPermission } from '@velbani/core/platform/notificationPermission';
 import {
+  DialogStack,
+  DialogStackProvider,
   KitServicesProvider,
   ToastCenter,
   ToastProvider,
@@ -34,6 +36,14 @@ export type ScreenWorld = {
   opened: string[];
   services: AccountSettingsServices;
   kit: Partial<KitServices>;
+  dialogs: DialogStack;
+  /** Confirmed sign-outs, each with the wait layer it was given. */
+  signOuts: number;
+  signUps: number;
+  /** What the next photo pick hands back; none plays a cancelled pick. */
+  nextPhoto?: string;
+  photoPicks: number;
+  subscriptionsEntry: boolean;
 };
 
 /** The fixture parent, signed in (or not), over a repository whose answers the test sets. */
@@ -62,6 +72,11 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
     resume: () => resumeListeners.forEach((listener) => listener()),
     services: undefined as unknown as AccountSettingsServices,
     kit: {},
+    dialogs: new DialogStack(),
+    signOuts: 0,
+    signUps: 0,
+    photoPicks: 0,
+    subscriptionsEntry: false,
   };
   world.services = {
     session,
@@ -77,6 +92,19 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
       world.opened.push(url);
       return true;
     },
+    signOut: async (overlay) => {
+      world.signOuts += 1;
+      overlay.show();
+      overlay.hide();
+    },
+    openSignUp: () => {
+      world.signUps += 1;
+    },
+    pickProfilePhoto: (onPicked) => {
+      world.photoPicks += 1;
+      if (world.nextPhoto !== undefined) onPicked(world.nextPhoto);
+    },
+    showSubscriptionsEntry: () => world.subscriptionsEntry,
   };
   world.kit = {
     navigator: {
@@ -95,7 +123,9 @@ export function SettingsScreenHarness({ world, children }: { world: ScreenWorld;
   return (
     <ToastProvider center={world.toasts} environment={silentToastEnvironment}>
       <KitServicesProvider services={world.kit}>
-        <AccountSettingsServicesProvider services={world.services}>{children}</AccountSettingsServicesProvider>
+        <DialogStackProvider stack={world.dialogs}>
+          <AccountSettingsServicesProvider services={world.services}>{children}</AccountSettingsServicesProvider>
+        </DialogStackProvider>
       </KitServicesProvider>
     </ToastProvider>
   );

@@ -17,6 +17,7 @@ export class RecordingSettingsAnalytics implements SettingsAnalytics {
   readonly events: { name: string; parameters?: Readonly<Record<string, string>> }[] = [];
   readonly appEvents: { name: string; type: SettingsAppEventType }[] = [];
   readonly properties: [string, string | null][] = [];
+  enabled = false;
 
   async logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void> {
     this.events.push(parameters === undefined ? { name } : { name, parameters });

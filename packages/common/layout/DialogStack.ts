@@ -7,6 +7,8 @@ export type DialogOptions = {
   dismissible: boolean;
   /** What screen readers call the dimmed area; "Dismiss" by default. */
   barrierLabel?: string;
+  /** What screen readers call the dialog itself (usually its title); "Dialog" by default. */
+  label?: string;
 };
 
 export type OpenDialog = OpenOverlay<DialogOptions>;

@@ -23,6 +23,7 @@ export function DialogStackView({ stack }: { stack: DialogStack }) {
       transparent
       visible={top !== undefined}
       animationType="fade"
+      aria-label={top?.options.label ?? translate('Dialog')}
       onRequestClose={() => {
         if (top?.options.dismissible) top.close();
       }}

@@ -9,9 +9,8 @@ import {
   readPreferenceText,
   setPreference,
 } from '@velbani/core';
-import { LoginStatus, UserProfile } from '@velbani/account';
+import { LoginStatus, storeProfilePicture, UserProfile } from '@velbani/account';
 
-import { storeProfilePicture } from '../data/storeProfilePicture';
 import { LoadingOverlay } from '../validators/kitForms';
 import { initialiseCommunicationPreferences } from './initialiseCommunicationPreferences';
 import { initialisePersonalDetailsForm, type PersonalDetailsScreenSettings } from './initialisePersonalDetailsForm';

@@ -14,7 +14,7 @@ export type ProfileMenuRowProps = {
   picture?: ImageSourcePropType;
   glyph?: ComponentType<GlyphProps>;
   openToGuests: boolean;
-  /** Runs on a tap (also for a guest on a members' row: the action decides). */
+  /** Runs on a tap; the action still checks the parent's state, as a row's look can lag a change. */
   action: () => void;
   /** The row's key: its testID. */
   rowKey: string;
@@ -23,7 +23,7 @@ export type ProfileMenuRowProps = {
 
 /**
  * A list row of the profile screens: icon, title and a hairline below. A members' row is
- * drawn at half opacity while nobody is signed in.
+ * drawn at half opacity while nobody is signed in, and announced as unavailable.
  */
 export function ProfileMenuRow({
   title,
@@ -42,6 +42,7 @@ export function ProfileMenuRow({
       testID={rowKey}
       accessibilityRole="button"
       accessibilityLabel={title}
+      disabled={dimmed}
       onPress={action}
       style={[styles.row, dimmed && styles.dimmed]}
     >

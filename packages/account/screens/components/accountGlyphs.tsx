@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colours, type GlyphProps } from '@velbani/common';
 
@@ -20,6 +20,76 @@ export function DeleteGlyph({ size = 20, colour = Colours.brandDarkBlue }: Glyph
       <Path d="M4 6h16M9 6V4h6v2" stroke={colour} strokeWidth={2} fill="none" />
       <Path d="M6 6l1 15h10l1-15" stroke={colour} strokeWidth={2} fill="none" />
       <Path d="M10 10v7M14 10v7" stroke={colour} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A person in a ring: the parent's own account. */
+export function AccountCircleGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
+      <Circle cx={12} cy={10} r={3} fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M6.5 18.5c1.3-2 3.2-3 5.5-3s4.2 1 5.5 3" fill="none" stroke={colour} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A speech bubble with three dots: help and contact. */
+export function ChatProcessingGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path
+        d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke={colour}
+        strokeWidth={2}
+      />
+      <Circle cx={8} cy={10.5} r={1.3} fill={colour} />
+      <Circle cx={12} cy={10.5} r={1.3} fill={colour} />
+      <Circle cx={16} cy={10.5} r={1.3} fill={colour} />
+    </Svg>
+  );
+}
+
+/** A bell: what the parent hears from us. */
+export function NotificationSettingsGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z" fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M10 21h4" stroke={colour} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** An "i" in a ring. */
+export function InfoGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M12 11v6" stroke={colour} strokeWidth={2} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={colour} />
+    </Svg>
+  );
+}
+
+/** An arrow leaving a door. */
+export function SignOutGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M13 4H5v16h8" fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M10 12h10M16 8l4 4-4 4" fill="none" stroke={colour} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A camera with a plus: add a picture. */
+export function AddPhotoGlyph({ size = 16, colour = Colours.white }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M3 8h4l2-3h6l2 3h4v12H3z" fill="none" stroke={colour} strokeWidth={2} />
+      <Circle cx={12} cy={13.5} r={3.5} fill="none" stroke={colour} strokeWidth={2} />
+      <Path d="M19 2v5M16.5 4.5h5" stroke={colour} strokeWidth={2} />
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import { readPreferenceText, setPreference } from '@velbani/core';
-import { profilePictureMapKey } from '@velbani/account';
+import { profilePictureMapKey } from './UserSession';
 
 function decodeMap(text: string | null): Record<string, unknown> | null {
   if (!text) return null;

@@ -1,0 +1,178 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@velbani/core';
+import { Colours, CommonIcons, textStyle } from '@velbani/common';
+
+import { LoginStatus } from '../../state/LoginStatus';
+import type { UserSession } from '../../state/UserSession';
+import { AddPhotoGlyph } from '../components/accountGlyphs';
+
+type HeaderState = {
+  signedIn: boolean;
+  fullName: string;
+  /** The local file when set, else the picture address, else nothing. */
+  picture: string | null;
+};
+
+function headerState(session: UserSession): HeaderState {
+  const first = session.firstName ?? '';
+  const last = session.lastName ?? '';
+  return {
+    signedIn: session.loginStatus === LoginStatus.LOGGED_IN,
+    fullName: last === '' ? first : `${first} ${last}`,
+    picture: session.localPicturePathOrNull() ?? session.pictureUrlOrNull(),
+  };
+}
+
+const sameHeader = (a: HeaderState, b: HeaderState) =>
+  a.signedIn === b.signedIn && a.fullName === b.fullName && a.picture === b.picture;
+
+/** The header's values; the screen redraws only when one of them changes in the session. */
+function useHeaderState(session: UserSession): HeaderState {
+  const last = useRef<HeaderState | null>(null);
+  const subscribe = useCallback((onChange: () => void) => session.addListener(onChange), [session]);
+  const read = useCallback(() => {
+    const next = headerState(session);
+    if (last.current === null || !sameHeader(last.current, next)) last.current = next;
+    return last.current;
+  }, [session]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+export type ProfileHeaderProps = {
+  session: UserSession;
+  onPickPicture: () => void;
+  onSignIn: () => void;
+  onSignUp: () => void;
+};
+
+/** The picture and name of the parent, or the sign-in links of a guest, over the menu. */
+export function ProfileHeader({ session, onPickPicture, onSignIn, onSignUp }: ProfileHeaderProps) {
+  const state = useHeaderState(session);
+  return (
+    <View testID="profileHeader" style={styles.header}>
+      {state.signedIn ? (
+        <>
+          <SignedInAvatar picture={state.picture} onPress={onPickPicture} />
+          <Text testID="profileHeader.name" numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+            {state.fullName}
+          </Text>
+        </>
+      ) : (
+        <>
+          <View testID="profileHeader.guestAvatar" style={[styles.outerRing, styles.guestOuterRing]}>
+            <View style={styles.innerRing}>
+              <Image
+                source={CommonIcons.defaultProfileImage}
+                style={styles.guestPicture}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          </View>
+          <View style={styles.links}>
+            <Pressable testID="profileHeader.signIn" accessibilityRole="link" onPress={onSignIn} style={styles.signIn}>
+              <Text style={styles.signInText}>{translate('Sign In')}</Text>
+            </Pressable>
+            <Pressable
+              testID="profileHeader.signUp"
+              accessibilityRole="button"
+              accessibilityLabel={translate('Sign up')}
+              onPress={onSignUp}
+              style={styles.signUp}
+            >
+              <Text style={styles.signUpText}>{translate('Sign up')}</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      {/* The loyalty summary sits here once the loyalty state has the member's data. */}
+      <View style={styles.belowContent} />
+    </View>
+  );
+}
+
+function SignedInAvatar({ picture, onPress }: { picture: string | null; onPress: () => void }) {
+  return (
+    <View style={styles.avatarBox}>
+      <Pressable
+        testID="profileHeader.avatar"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Profile image')}
+        onPress={onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {picture !== null ? (
+          <View style={styles.outerRing}>
+            <View style={styles.innerRing}>
+              <Image
+                testID="profileHeader.picture"
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          </View>
+        ) : (
+          <Image
+            testID="profileHeader.noPicture"
+            source={CommonIcons.noPic}
+            style={styles.noPicture}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </Pressable>
+      <Pressable
+        testID="profileHeader.addPicture"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Add Profile Image')}
+        onPress={onPress}
+        style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+      >
+        <AddPhotoGlyph size={16} colour={Colours.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const translucentWhite = 'rgba(255, 255, 255, 0.1)';
+
+const styles = StyleSheet.create({
+  header: { flex: 1, backgroundColor: Colours.paleBlue, alignItems: 'center', paddingTop: 46, paddingBottom: 14 },
+  avatarBox: { width: 104, height: 104 },
+  outerRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 7, borderColor: translucentWhite },
+  guestOuterRing: { marginBottom: 8 },
+  innerRing: { flex: 1, borderRadius: 45, borderWidth: 2, borderColor: Colours.white, overflow: 'hidden' },
+  picture: { width: 86, height: 86 },
+  guestPicture: { width: 86, height: 86 },
+  noPicture: { width: 104, height: 104 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: Colours.white,
+    backgroundColor: Colours.brandDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { transform: [{ scale: 0.95 }] },
+  name: { ...textStyle('nunito', 22, 700, Colours.brandDarkBlue), marginTop: 12, paddingHorizontal: 16 },
+  links: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  signIn: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  signInText: { ...textStyle('openSans', 18, 600, Colours.brandDarkBlue), textDecorationLine: 'underline' },
+  signUp: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: Colours.white,
+  },
+  signUpText: textStyle('openSans', 16, 600, Colours.brandDarkBlue),
+  belowContent: { height: 18 },
+});
