@@ -25,6 +25,15 @@ test('a signed-in parent picks a profile picture from the library', async ({ app
   const picture = app.getByTestId('profileHeader.picture').locator('img');
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await expectAccessible(app);
+
+  // The parent is still signed in after a reload, and the picture is still there.
+  await app.reload();
+  await waitForFirstScreen(app);
+  await openRoute(app, '/profile');
+  await expect(app.getByTestId('profileHeader.picture').locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
 });
 
 test('a guest sees the sign-in links, and "Sign In" opens the login', async ({ app }) => {

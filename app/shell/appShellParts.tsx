@@ -19,6 +19,7 @@ import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/cra
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { showPhotoSourceSheet } from '@velbani/products/photos';
@@ -169,6 +170,7 @@ export function appShellParts(options: {
               onPicked,
               true,
             ),
+          documentFiles: documentFilesAdapter,
         },
       );
       const childrenServices = createChildrenServices({

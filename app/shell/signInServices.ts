@@ -2,6 +2,7 @@ import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort }
 import { AnalyticsService } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
+import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { appleSignInAdapter } from '@velbani/core/platform/appleSignIn/appleSignInAdapter';
@@ -50,6 +51,7 @@ export function buildSignInModule(options: {
     },
     navigation: rootNavigation,
     analytics: AnalyticsService,
+    documentsDirectory: documentFilesAdapter.directory,
   });
 }
 

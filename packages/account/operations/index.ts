@@ -1,4 +1,9 @@
 export { UsStateList } from './UsStateList';
-export { confirmRemoveChild, removeChildQuestion, type RemoveChildDeps, type RemoveChildQuestion } from './confirmRemoveChild';
+export {
+  confirmRemoveChild,
+  removeChildQuestion,
+  type RemoveChildDeps,
+  type RemoveChildQuestion,
+} from './confirmRemoveChild';
 export { saveSubscriptions, type SaveSubscriptionsDeps } from './saveSubscriptions';
 export { setYoungestChildDueDateUpdated } from './youngestChildDueDateFlag';

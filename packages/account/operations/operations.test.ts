@@ -89,7 +89,11 @@ describe('UsStateList', () => {
 
 describe('saveSubscriptions', () => {
   it.each<[string, Result<void>, string[]]>([
-    ['success refreshes and confirms', new ResultSuccess<void>(undefined), ['on', 'off', 'refresh', 'Updates has been saved']],
+    [
+      'success refreshes and confirms',
+      new ResultSuccess<void>(undefined),
+      ['on', 'off', 'refresh', 'Updates has been saved'],
+    ],
     ['failure shows its message', new ResultFailure(new Failure('Nope')), ['on', 'off', 'Nope']],
   ])('%s', async (_name, outcome, expected) => {
     const log: string[] = [];

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { EnvironmentConfig, logDebug, type Locale } from '@velbani/core';
+import { EnvironmentConfig, logDebug, systemClock, type Clock, type Locale } from '@velbani/core';
+import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
@@ -43,6 +44,9 @@ export type AccountSettingsServices = {
   pickProfilePhoto: (onPicked: (path: string) => void) => void;
   /** The environment's subscriptions switch: the profile lists "Subscriptions" instead of "Preferences". */
   showSubscriptionsEntry: () => boolean;
+  /** Where a picked profile picture is kept for good. */
+  documentFiles: DocumentFilesPort;
+  clock: Clock;
 };
 
 /** A modal wait layer over the screen (the kit's `LoadingOverlay` fits). */
@@ -93,6 +97,9 @@ export function createAccountSettingsServices(
     pickProfilePhoto: () => logDebug('AccountSettings.pickProfilePhoto', 'no photo picker wired'),
     showSubscriptionsEntry: () =>
       EnvironmentConfig.isSet('showSubscriptionsEntry') && EnvironmentConfig.showSubscriptionsEntry,
+    // Without a documents directory a picture's location is stored as it came.
+    documentFiles: { directory: '', keepPicture: async (uri) => uri, remove: async () => undefined },
+    clock: systemClock,
     ...required,
     ...overrides,
   };

@@ -163,11 +163,14 @@ describe('the profile header', () => {
 
     expect(world.analytics.names()).toEqual(['profile_image']);
     expect(world.analytics.properties).toEqual([['profile_image', '1']]);
-    expect(world.session.localPicturePath).toBe('file:///cache/cropped.jpg');
+    // The copy among the documents is what is shown and stored, not the picker's cache file.
+    const name = `profile_picture_${Date.parse('2026-03-02T10:00:00Z')}.jpg`;
+    expect(world.documentFiles.files.get(name)).toBe('file:///cache/cropped.jpg');
+    expect(world.session.localPicturePath).toBe(`file:///documents/${name}`);
     expect(JSON.parse((await readPreferenceText(profilePictureMapKey)) ?? '{}')).toEqual({
-      'maya.okafor@example.com': 'file:///cache/cropped.jpg',
+      'maya.okafor@example.com': name,
     });
-    expect(screen.getByTestId('profileHeader.picture').props.source).toEqual({ uri: 'file:///cache/cropped.jpg' });
+    expect(screen.getByTestId('profileHeader.picture').props.source).toEqual({ uri: `file:///documents/${name}` });
   });
 
   it('leaves everything as it was when no picture comes back', async () => {

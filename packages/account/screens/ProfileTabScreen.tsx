@@ -62,8 +62,12 @@ export function ProfileTabScreen() {
     analytics.logEvent('profile_image').catch(() => undefined);
     services.pickProfilePhoto((path) => {
       void keepProfilePhoto(session, path, {
-        enabled: analytics.enabled ?? false,
-        setUserProperty: (name, value) => analytics.setUserProperty(name, value),
+        analytics: {
+          enabled: analytics.enabled ?? false,
+          setUserProperty: (name, value) => analytics.setUserProperty(name, value),
+        },
+        files: services.documentFiles,
+        clock: services.clock,
       });
     });
   };

@@ -37,6 +37,7 @@ import type { UsStatesMap } from '../models/UsStatesMap';
 import { GDPRStatus, UserType } from '../models/userEnums';
 import { buildChildAttributes, defaultChildAttributeKeys, type ChildAttributeKeys } from './childAttributes';
 import { LoginStatus } from './LoginStatus';
+import { joinPath, profilePictureMapKey } from './storeProfilePicture';
 
 /** The attribution service, as far as the session tells it who the user is. */
 export type AttributionUserPort = { setUserId(id: string): void };
@@ -75,7 +76,7 @@ export type AccountDetails = {
   birthday?: Date;
 };
 
-export const profilePictureMapKey = 'profile_picture_map';
+export { profilePictureMapKey };
 export const profilePictureUrlMapKey = 'profile_picture_url_map';
 /** Followed by the e-mail address: the moment of enrolment, in whole seconds since the epoch. */
 export const enrolmentDateKeyPrefix = lastEnrolDateKeyPrefix;
@@ -91,11 +92,6 @@ function valueOrFailure<T>(result: Result<T>): T | Failure {
     (failure) => failure,
     (value) => value,
   );
-}
-
-function joinPath(directory: string, name: string): string {
-  if (directory === '') return name;
-  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { readPreferenceText, setPreference } from '@velbani/core';
-import { profilePictureMapKey } from './UserSession';
+
+/** The stored JSON object from e-mail address to the name of the parent's picture file. */
+export const profilePictureMapKey = 'profile_picture_map';
 
 function decodeMap(text: string | null): Record<string, unknown> | null {
   if (!text) return null;
@@ -21,4 +23,10 @@ export async function storeProfilePicture(ownerKey: string, pictureData: string)
   const map = decodeMap(await readPreferenceText(profilePictureMapKey)) ?? {};
   map[ownerKey] = pictureData;
   await setPreference(profilePictureMapKey, JSON.stringify(map));
+}
+
+/** A stored picture name joined to the directory it lies in; an empty directory leaves the name whole. */
+export function joinPath(directory: string, name: string): string {
+  if (directory === '') return name;
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }

@@ -2,7 +2,8 @@
 // over a fake repository, a recording navigator and a settable notification permission.
 import type { ReactNode } from 'react';
 
-import { fixedPackageInfo } from '@velbani/core';
+import { FixedClock, fixedPackageInfo } from '@velbani/core';
+import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import { FakeNotificationPermission } from '@velbani/core/platform/notificationPermission';
 import {
   DialogStack,
@@ -44,6 +45,7 @@ export type ScreenWorld = {
   nextPhoto?: string;
   photoPicks: number;
   subscriptionsEntry: boolean;
+  documentFiles: MemoryDocumentFiles;
 };
 
 /** The fixture parent, signed in (or not), over a repository whose answers the test sets. */
@@ -77,6 +79,7 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
     signUps: 0,
     photoPicks: 0,
     subscriptionsEntry: false,
+    documentFiles: new MemoryDocumentFiles(),
   };
   world.services = {
     session,
@@ -105,6 +108,8 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
       if (world.nextPhoto !== undefined) onPicked(world.nextPhoto);
     },
     showSubscriptionsEntry: () => world.subscriptionsEntry,
+    documentFiles: world.documentFiles,
+    clock: new FixedClock(new Date('2026-03-02T10:00:00Z')),
   };
   world.kit = {
     navigator: {

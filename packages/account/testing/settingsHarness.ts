@@ -11,7 +11,6 @@ import { type UserSession } from '../state/UserSession';
 import type { AccountBackend } from './accountBackend';
 import { startSignedInSession } from './signedInSession';
 
-
 /** Everything the settings tell analytics, in order. */
 export class RecordingSettingsAnalytics implements SettingsAnalytics {
   readonly events: { name: string; parameters?: Readonly<Record<string, string>> }[] = [];

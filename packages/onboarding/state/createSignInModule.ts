@@ -35,6 +35,8 @@ export type SignInModuleDeps = {
   attribution?: AttributionUserPort;
   /** This phone's push registration record, when the push service has one. */
   deviceRegistration?: () => Promise<JsonMap | null>;
+  /** Where kept profile pictures lie; their stored names are joined to it. */
+  documentsDirectory?: string;
 };
 
 export type SignInModule = {
@@ -76,6 +78,7 @@ export function createSignInModule(deps: SignInModuleDeps): SignInModule {
     analytics: deps.analytics,
     packageInfo: deps.packageInfo,
     attribution: deps.attribution,
+    documentsDirectory: deps.documentsDirectory,
   });
   const signIn = new SignInSession({
     session,

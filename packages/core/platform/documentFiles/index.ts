@@ -1,0 +1,2 @@
+export type { DocumentFilesPort } from './DocumentFilesPort';
+export { MemoryDocumentFiles } from './documentFilesAdapter.memory';
