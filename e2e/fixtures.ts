@@ -15,9 +15,18 @@ export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, backend }, use) => {
+  app: async ({ page, backend }, use, testInfo) => {
+    // The page's own console, printed only when the journey fails: a stalled start-up or a
+    // screen error is otherwise invisible in the CI log.
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
     await page.goto(backend.url + '/');
     await use(page);
+    if (testInfo.status !== testInfo.expectedStatus && consoleLines.length > 0) {
+      // eslint-disable-next-line no-console -- the CI log is where a failed journey is read
+      console.log(`Browser console of "${testInfo.title}" (last 80 lines):\n${consoleLines.slice(-80).join('\n')}`);
+    }
   },
 });
 

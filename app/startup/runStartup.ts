@@ -308,6 +308,8 @@ export async function runStartup<Registrations>(
   const runFrom = async (first: number): Promise<void> => {
     for (let index = first; index < all.length; index++) {
       const step = all[index] as Step<Registrations>;
+      // The last of these lines tells where a start-up that never ends is waiting.
+      logDebug('runStartup', `step ${index + 1}/${all.length}: ${step.name}`);
       try {
         await step.run(context);
       } catch (error) {
