@@ -61,8 +61,8 @@ export function ProfileHeader({ session, onPickPicture, onSignIn, onSignUp }: Pr
         </>
       ) : (
         <>
-          <View testID="profileHeader.guestAvatar" style={[styles.outerRing, styles.guestOuterRing]}>
-            <View style={styles.innerRing}>
+          <View testID="profileHeader.guestAvatar" style={[styles.guestOuterRing, styles.guestGap]}>
+            <View style={styles.guestInnerRing}>
               <Image
                 source={CommonIcons.defaultProfileImage}
                 style={styles.guestPicture}
@@ -138,14 +138,23 @@ function SignedInAvatar({ picture, onPress }: { picture: string | null; onPress:
 
 const translucentWhite = 'rgba(255, 255, 255, 0.1)';
 
+/** A circle of the given outer size whose border is a ring of the given width. */
+function ring(size: number, width: number, colour: string) {
+  return { width: size, height: size, borderRadius: size / 2, borderWidth: width, borderColor: colour };
+}
+
 const styles = StyleSheet.create({
   header: { flex: 1, backgroundColor: Colours.paleBlue, alignItems: 'center', paddingTop: 46, paddingBottom: 14 },
-  avatarBox: { width: 104, height: 104 },
-  outerRing: { width: 104, height: 104, borderRadius: 52, borderWidth: 7, borderColor: translucentWhite },
-  guestOuterRing: { marginBottom: 8 },
-  innerRing: { flex: 1, borderRadius: 45, borderWidth: 2, borderColor: Colours.white, overflow: 'hidden' },
-  picture: { width: 86, height: 86 },
-  guestPicture: { width: 86, height: 86 },
+  // A 90 px picture in a 2 px white ring in a 7 px translucent one: 108 across.
+  avatarBox: { minWidth: 108, minHeight: 104, alignItems: 'center', justifyContent: 'center' },
+  outerRing: { ...ring(108, 7, translucentWhite) },
+  innerRing: { ...ring(94, 2, Colours.white), overflow: 'hidden' },
+  picture: { width: 90, height: 90 },
+  // The guest's 104 px picture in the same two rings.
+  guestOuterRing: { ...ring(122, 7, translucentWhite) },
+  guestInnerRing: { ...ring(108, 2, Colours.white), overflow: 'hidden' },
+  guestGap: { marginBottom: 8 },
+  guestPicture: { width: 104, height: 104 },
   noPicture: { width: 104, height: 104 },
   badge: {
     position: 'absolute',
