@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@velbani/core';
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useListenable } from './useListenable';
@@ -26,4 +27,22 @@ it('redraws on every notification and unsubscribes on unmount', () => {
   expect(screen.getByText('count 2')).toBeTruthy();
   unmount();
   expect(counter.hasListeners).toBe(false);
+});
+
+// A child's layout effect runs after the parent rendered but before the parent's passive
+// effects subscribe: the same window in which start-up can finish while the first frame mounts.
+function ChangesOnMount({ counter }: { counter: Counter }) {
+  useLayoutEffect(() => counter.increment(), [counter]);
+  return null;
+}
+
+it('sees a change made between its render and its subscription', () => {
+  const counter = new Counter();
+  render(
+    <>
+      <CounterView counter={counter} />
+      <ChangesOnMount counter={counter} />
+    </>,
+  );
+  expect(screen.getByText('count 1')).toBeTruthy();
 });

@@ -1,20 +1,13 @@
 import type { ChangeNotifier } from '@velbani/core';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /**
  * Re-renders the component whenever the notifier notifies. Notifiers mutate in place, so the
- * snapshot is a version counter bumped by each notification.
+ * snapshot is the notifier's own change count: a change that lands between the render and
+ * the subscription (start-up finishing while the first frame mounts) is still seen.
  */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.addListener(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => version.current);
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  useSyncExternalStore(subscribe, () => notifier.changeCount);
   return notifier;
 }

@@ -4,6 +4,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private changes = 0;
+
+  /**
+   * How many times this notifier has notified. A view that subscribes after a change can
+   * tell from it that it rendered stale state, even though it heard no notification.
+   */
+  get changeCount(): number {
+    return this.changes;
+  }
 
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -20,6 +29,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     // A listener may unsubscribe while we notify; iterate over a copy.
     for (const listener of [...this.listeners]) listener();
   }
