@@ -8,6 +8,7 @@ export {
 } from './toast/ToastCenter';
 export type { ShownToast, ToastEnvironment } from './toast/ToastCenter';
 export { checkOnlineOrNotify, showNoInternetToast } from './toast/showNoInternetToast';
+export { showOpenAppSettingsToast } from './toast/showOpenAppSettingsToast';
 export { showRetryToast } from './toast/showRetryToast';
 export { ToastBanner } from './toast/ToastBanner';
 export { ToastHost } from './toast/ToastHost';

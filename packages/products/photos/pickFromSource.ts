@@ -1,7 +1,7 @@
 import { logError, translate } from '@velbani/core';
 import type { PhotoSource } from '@velbani/core/platform/photoPicker';
+import { showOpenAppSettingsToast } from '@velbani/common';
 
-import { showOpenSettingsToast } from './showOpenSettingsToast';
 import type { PhotoPickedCallback, PhotoSourceSheetContext } from './photoSourceTypes';
 
 /** The largest width and height a picked picture is asked for. */
@@ -29,7 +29,7 @@ async function checkStorageAccess(context: PhotoSourceSheetContext): Promise<voi
   const { picker } = context;
   if ((await picker.storagePermission()) === 'granted') return;
   if ((await picker.requestStoragePermission()) === 'granted') return;
-  showOpenSettingsToast(context.toasts, translate('Please allow the app to access external storage'), () =>
+  showOpenAppSettingsToast(context.toasts, translate('Please allow the app to access external storage'), () =>
     picker.openAppSettings(),
   );
 }
