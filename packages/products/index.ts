@@ -1,3 +1,3 @@
 // Public face of the product catalogue package.
 export * from './html';
-export type { PhotoPickedCallback, PhotoSourceSheetContext, ShowPhotoSource } from './photos/photoSourceTypes';
+export type { PhotoPickedCallback, PhotoSourceSheetContext } from './photos/photoSourceTypes';

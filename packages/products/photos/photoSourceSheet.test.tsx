@@ -6,16 +6,26 @@ import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 import { ToastCenter, ToastProvider, silentToastEnvironment } from '@velbani/common';
 import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
-import { PhotoSourceServicesProvider } from './PhotoSourceServices';
 import { showPhotoSourceSheet } from './showPhotoSourceSheet';
-import { usePhotoSourceSheet } from './usePhotoSourceSheet';
+import type { PhotoSourceSheetContext } from './photoSourceTypes';
 
 type Event = { name: string; parameters: unknown };
 
-function Opener({ circleCrop, onPicked }: { circleCrop: boolean; onPicked: (path: string) => void }) {
-  const show = usePhotoSourceSheet();
+function Opener({
+  context,
+  circleCrop,
+  onPicked,
+}: {
+  context: PhotoSourceSheetContext;
+  circleCrop: boolean;
+  onPicked: (path: string) => void;
+}) {
   return (
-    <Pressable testID="open" accessibilityRole="button" onPress={() => show(onPicked, circleCrop)}>
+    <Pressable
+      testID="open"
+      accessibilityRole="button"
+      onPress={() => void showPhotoSourceSheet(context, onPicked, circleCrop)}
+    >
       <Text>Add photo</Text>
     </Pressable>
   );
@@ -38,9 +48,11 @@ function renderSheet(circleCrop = false) {
   render(
     <ToastProvider center={toasts} environment={silentToastEnvironment}>
       <ModalSheetStackProvider stack={sheets}>
-        <PhotoSourceServicesProvider services={{ picker, analytics }}>
-          <Opener circleCrop={circleCrop} onPicked={(path) => picked.push(path)} />
-        </PhotoSourceServicesProvider>
+        <Opener
+          context={{ sheets, toasts, picker, analytics }}
+          circleCrop={circleCrop}
+          onPicked={(path) => picked.push(path)}
+        />
       </ModalSheetStackProvider>
     </ToastProvider>,
   );

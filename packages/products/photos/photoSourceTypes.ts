@@ -21,7 +21,4 @@ export type PhotoSourceSheetContext = {
   analytics: PhotoSheetAnalytics;
 };
 
-/** Opens the photo source sheet; `circleCrop` asks for a round crop frame instead of a rectangle. */
-export type ShowPhotoSource = (onPicked: PhotoPickedCallback, circleCrop: boolean) => void;
-
 export type { PhotoSource };

@@ -1,7 +1,15 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 /** A picked picture as the platform picker answered it. */
 export type PickedPicture = { uri: string; width: number; height: number };
+
+/** The one picture of a result, or null when the parent backed out. */
+export function firstPicture(result: ImagePickerResult): PickedPicture | null {
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+}
 
 /**
  * The resize that brings a picture within the bounds with its proportions kept, or null when

@@ -11,7 +11,7 @@ import {
 import { openSettings } from 'expo-linking';
 
 import { logError } from '../../logging/log';
-import { renderBounded, type PickedPicture } from './boundPicture';
+import { firstPicture, renderBounded } from './boundPicture';
 import type { MediaPermissionStatus, PhotoPickerPort, PhotoPickRequest } from './PhotoPickerPort';
 
 function statusOf(answer: { status: string; granted: boolean }): MediaPermissionStatus {
@@ -32,13 +32,6 @@ export function imagePickerOptions(request: PhotoPickRequest): ImagePickerOption
     allowsEditing: true,
     ...(circle ? { aspect: [1, 1] as [number, number], shape: 'oval' as const } : { shape: 'rectangle' as const }),
   };
-}
-
-/** The one picture of a result, or null when the parent backed out. */
-export function firstPicture(result: ImagePickerResult): PickedPicture | null {
-  if (result.canceled) return null;
-  const asset = result.assets[0];
-  return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
 }
 
 async function bounded(result: ImagePickerResult, request: PhotoPickRequest): Promise<string | null> {

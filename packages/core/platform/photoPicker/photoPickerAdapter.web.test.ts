@@ -1,22 +1,46 @@
-import { browserPictureUri } from './photoPickerAdapter.web';
+import * as ExpoImagePicker from 'expo-image-picker';
 
-// Only the reading of the answer is tested here; the file input itself needs a browser.
-jest.mock('expo-image-picker', () => ({}));
-jest.mock('expo-image-manipulator', () => ({}));
+import { photoPickerAdapter } from './photoPickerAdapter.web';
+
+// The file input itself needs a browser (the journeys cover it); here the answer's handling.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+const mockSaves: unknown[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: () => context,
+        renderAsync: async () => ({
+          saveAsync: async (options: unknown) => {
+            mockSaves.push(options);
+            return { uri: 'blob:http://x/redrawn', base64: 'QUJD' };
+          },
+        }),
+      };
+      return context;
+    },
+  },
+}));
+
+const request = { source: 'gallery', crop: 'circle', maxWidth: 2200, maxHeight: 2200 } as const;
 
 describe('browser photo picker', () => {
-  it.each([
-    [
-      'the file name follows the blob URL',
-      { uri: 'blob:http://x/1', fileName: 'Me Photo.JPG' },
-      'blob:http://x/1#Me%20Photo.JPG',
-    ],
-    ['without a name the URL stays as it is', { uri: 'blob:http://x/2', fileName: null }, 'blob:http://x/2'],
-  ])('%s', (_case, asset, expected) => {
-    expect(browserPictureUri({ canceled: false, assets: [{ width: 1, height: 1, ...asset }] })).toBe(expected);
+  it('answers even a small picture as a JPEG data URL, which outlives the page', async () => {
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:http://x/1', width: 300, height: 200 }],
+    });
+    expect(await photoPickerAdapter.pickImage(request)).toBe('data:image/jpeg;base64,QUJD');
+    expect(mockSaves).toEqual([{ format: 'jpeg', compress: 0.9, base64: true }]);
   });
 
-  it('a cancelled choice answers null', () => {
-    expect(browserPictureUri({ canceled: true, assets: null })).toBeNull();
+  it('a cancelled choice answers null and redraws nothing', async () => {
+    mockSaves.length = 0;
+    expect(await photoPickerAdapter.pickImage(request)).toBeNull();
+    expect(mockSaves).toEqual([]);
   });
 });
