@@ -15,7 +15,6 @@ import {
 } from '@velbani/common';
 import { logError, systemClock, translate } from '@velbani/core';
 
-import { AccountExistsDialog } from '../components/AccountExistsDialog';
 import { CreateAccountConsentRow, type ConsentPage } from '../components/CreateAccountConsentRow';
 import { DueDateField } from '../components/DueDateField';
 import { PersonAddGlyph } from '../components/enrolmentGlyphs';
@@ -28,6 +27,7 @@ import { failureOf } from '../state/enrolmentStepSupport';
 import { signUpDateRange } from '../state/signUpDateRange';
 import { submitCreateAccount } from '../state/submitCreateAccount';
 import { CreateAccountFormValidator } from '../validators/CreateAccountFormValidator';
+import { AccountExistsLoginDialog } from './AccountExistsLoginDialog';
 import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
 import { useStreamValue } from './useStreamValue';
 import { useSystemBackHandler } from './useSystemBackHandler';
@@ -207,15 +207,10 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
           />
         </View>
       </ScrollView>
-      <AccountExistsDialog
+      <AccountExistsLoginDialog
         visible={emailExists}
-        onConfirm={() => {
-          setEmailExists(false);
-          services.navigator
-            .push(EnrolmentRoutes.login)
-            .catch((error: unknown) => logError('CreateAccountStepScreen', 'the login screen did not open', error));
-        }}
-        onDismiss={() => setEmailExists(false)}
+        onClose={() => setEmailExists(false)}
+        navigator={services.navigator}
       />
       <LoadingOverlayView overlay={overlay} />
     </View>

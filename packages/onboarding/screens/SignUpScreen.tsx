@@ -13,7 +13,6 @@ import {
 } from '@velbani/common';
 import { logError, systemClock, translate } from '@velbani/core';
 
-import { AccountExistsDialog } from '../components/AccountExistsDialog';
 import { DueDateField } from '../components/DueDateField';
 import { PersonAddGlyph } from '../components/enrolmentGlyphs';
 import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
@@ -25,6 +24,7 @@ import { EnrolmentRoutes, type StepPosition } from '../state/EnrolmentSteps';
 import { openDueDateCalculatorFromLink } from '../state/openDueDateCalculatorFromLink';
 import { signUpDateRange } from '../state/signUpDateRange';
 import { submitSignUp } from '../state/submitSignUp';
+import { AccountExistsLoginDialog } from './AccountExistsLoginDialog';
 import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
 import { useSignUpFormModel } from './SignUpFormModelProvider';
 
@@ -153,15 +153,10 @@ function SignUpScreenWithServices({
           />
         </View>
       </ScrollView>
-      <AccountExistsDialog
+      <AccountExistsLoginDialog
         visible={emailExists}
-        onConfirm={() => {
-          setEmailExists(false);
-          services.navigator
-            .push(EnrolmentRoutes.login)
-            .catch((error: unknown) => logError('SignUpScreen', 'the login screen did not open', error));
-        }}
-        onDismiss={() => setEmailExists(false)}
+        onClose={() => setEmailExists(false)}
+        navigator={services.navigator}
       />
       <LoadingOverlayView overlay={overlay} />
     </View>
