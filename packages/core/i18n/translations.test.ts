@@ -40,6 +40,21 @@ describe('loadTranslations', () => {
     expect(rawTranslation('item')).toBe('\uFFFFitem\uFFFF1\uFFFEone item\uFFFFx\uFFFEone item');
   });
 
+  it('reports a missing key once per run, however often it is drawn', () => {
+    const lines: string[] = [];
+    setLogSink((_level, _tag, message) => lines.push(message));
+    for (let draw = 0; draw < 3; draw++) {
+      translate('Drawn often, never translated');
+      translate('Another missing text');
+      translate('Hello');
+    }
+    setLogSink(null);
+    expect(lines).toEqual([
+      'missing "Drawn often, never translated" in en_us',
+      'missing "Another missing text" in en_us',
+    ]);
+  });
+
   it('tolerates a missing market file', async () => {
     await expect(loadTranslations(['common'], 'ca', [enUS], assets)).resolves.toBeUndefined();
     expect(translate('Hello')).toBe('Hello from common');
