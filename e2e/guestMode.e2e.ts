@@ -26,7 +26,7 @@ test('a guest enters with a due date, sees the tabs, and meets the members-only 
   await app.getByTestId('datePicker.ok').click();
   await app.getByTestId('saveAndContinueButton').click();
 
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
   await app.getByTestId('nav2').click();
   const gate = app.getByTestId('membersOnlyPage');

@@ -53,6 +53,6 @@ export async function signInAsFixtureParent(page: Page, backend: RunningBackend)
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await closed;
   await expect.poll(() => analyticsEvents(backend, 'log_in_via_email')).toBeGreaterThan(signInsBefore);
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }

@@ -8,7 +8,7 @@ const bornChild = '48213307-01';
 
 async function shownAfterRestart(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
 

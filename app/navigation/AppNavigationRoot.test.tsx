@@ -211,7 +211,7 @@ describe('AppNavigationRoot', () => {
   });
 });
 
-describe('TabRootGate', () => {
+describe('MembersOnlyTabGate', () => {
   it.each([
     ['a guest on Rewards sees the members-only page', 'GUEST_USER', true, 'MembersOnlyPage'],
     ['a signed-in parent on Rewards sees the rewards page', 'LOGGED_IN', true, 'RewardsTabScreen'],
