@@ -2,7 +2,40 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { isIdentifierLike } from '../app/textKeys/identifierLike';
 import { startBackend, type RunningBackend } from '../local-backend/server';
+
+type TextWindow = { __shownTexts?: Set<string> };
+
+/**
+ * Records every text the page draws, from the first frame on, so that a screen passed on the
+ * way (a toast, a page under a dialog) is checked as well as the one a journey stops at.
+ */
+function recordShownTexts(): void {
+  const shown = new Set<string>();
+  (window as unknown as TextWindow).__shownTexts = shown;
+  const record = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent?.trim();
+      if (text && !node.parentElement?.closest('script, style, noscript')) shown.add(text);
+      return;
+    }
+    node.childNodes.forEach(record);
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') record(mutation.target);
+      mutation.addedNodes.forEach(record);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Fails the journey when a screen it reached showed a text key instead of its English text. */
+async function expectNoTextKeysShown(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const shown = await page.evaluate(() => [...((window as unknown as TextWindow).__shownTexts ?? [])]);
+  expect(shown.filter(isIdentifierLike), 'texts on screen that read like translation keys').toEqual([]);
+}
 
 /** Each worker gets its own local backend on a free port, serving the exported web build. */
 export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
@@ -15,6 +48,12 @@ export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
     },
     { scope: 'worker' },
   ],
+  // Every journey's page, whether it starts at the app's front page or at a link.
+  page: async ({ page }, use) => {
+    await page.addInitScript(recordShownTexts);
+    await use(page);
+    await expectNoTextKeysShown(page);
+  },
   app: async ({ page, backend }, use, testInfo) => {
     // The page's own console, printed only when the journey fails: a stalled start-up or a
     // screen error is otherwise invisible in the CI log.
