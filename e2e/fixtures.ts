@@ -17,7 +17,10 @@ function recordShownTexts(): void {
   const record = (node: Node): void => {
     if (node.nodeType === Node.TEXT_NODE) {
       const text = node.textContent?.trim();
-      if (text && !node.parentElement?.closest('script, style, noscript')) shown.add(text);
+      // A route whose screen has not landed shows its developer stand-in (route, screen
+      // name, arguments): not a screen text.
+      const skipped = node.parentElement?.closest('script, style, noscript, [data-testid^="placeholder."]');
+      if (text && !skipped) shown.add(text);
       return;
     }
     node.childNodes.forEach(record);
