@@ -66,8 +66,11 @@ describe('the translation files', () => {
   });
 
   it('keep each key’s placeholders, in number and kind', () => {
+    // A key that names its text ("Day Validation One") cannot show the placeholders it is
+    // filled with; an English key can and must keep them.
     const changed = files.flatMap(([file, texts]) =>
       Object.entries(texts)
+        .filter(([key]) => !isIdentifierLike(baseKey(key)))
         .filter(([key, text]) => placeholdersOf(text).join() !== placeholdersOf(baseKey(key)).join())
         .map(([key, text]) => `${file}: "${key}" → "${text}"`),
     );
