@@ -39,12 +39,16 @@ export function sourceFiles(dir: string, out: string[] = []): string[] {
 }
 
 function createProgram(files: string[]): ts.Program {
-  const config = ts.getParsedCommandLineOfConfigFile(path.join(projectRoot, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const config = ts.getParsedCommandLineOfConfigFile(
+    path.join(projectRoot, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   if (!config) throw new Error('tsconfig.json could not be read');
   return ts.createProgram(files, { ...config.options, noEmit: true });
 }
@@ -85,7 +89,12 @@ export function collectTextKeys(): TextKeyList {
         const target = ts.isCallExpression(node) ? node.expression : node.tagName;
         const symbol = resolvedSymbol(ts.isPropertyAccessExpression(target) ? target.name : target);
         if (symbol) uses.set(symbol, [...(uses.get(symbol) ?? []), node]);
-        if (ts.isCallExpression(node) && node.arguments.length > 0 && path.resolve(file) !== lookupFile && isLookup(node.expression)) {
+        if (
+          ts.isCallExpression(node) &&
+          node.arguments.length > 0 &&
+          path.resolve(file) !== lookupFile &&
+          isLookup(node.expression)
+        ) {
           lookups.push(node);
         }
       }
@@ -101,9 +110,7 @@ export function collectTextKeys(): TextKeyList {
     const parts = (type.isUnion() ? type.types : [type]).filter(
       (part) => !(part.flags & (ts.TypeFlags.Null | ts.TypeFlags.Undefined)),
     );
-    return parts.every((part) => part.isStringLiteral())
-      ? (parts as ts.StringLiteralType[]).map((p) => p.value)
-      : null;
+    return parts.every((part) => part.isStringLiteral()) ? (parts as ts.StringLiteralType[]).map((p) => p.value) : null;
   };
 
   /**

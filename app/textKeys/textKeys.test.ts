@@ -50,7 +50,10 @@ describe('the key list', () => {
   it('knows, for each call whose key is built at run time, the module that lists those keys', () => {
     const unlisted = list.dynamicSites
       .filter((site) => !list.listingModules.has(site.module))
-      .map((site) => `${site.file}:${site.line} translate(${site.expression}): list its keys in ${site.module}/runtimeTextKeys.ts`);
+      .map(
+        (site) =>
+          `${site.file}:${site.line} translate(${site.expression}): list its keys in ${site.module}/runtimeTextKeys.ts`,
+      );
     expect(unlisted).toEqual([]);
   });
 });
