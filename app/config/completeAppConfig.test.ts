@@ -44,7 +44,7 @@ async function complete(config: AppConfig) {
     r.firebaseSettings,
     r.webLinks,
     config,
-    r.delegatingLoyaltySeed,
+    r.delegatingLoyaltyRepository,
     r.loyaltyGateway,
     r.pregnancyContent,
     r.pushServiceConfig,
