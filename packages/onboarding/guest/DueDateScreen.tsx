@@ -26,6 +26,7 @@ import { useDueDateServices } from '../dueDate/screens/DueDateServicesProvider';
 import { dueDateLinkCalculator } from '../dueDate/state/dueDateHandOver';
 import { useOptionalSignInServices } from '../screens/SignInServicesProvider';
 import { useStreamValue } from '../screens/useStreamValue';
+import { webSiteLinks } from '../state/createEnrolmentServices';
 import { isMarketFeatureEnabled } from '../state/signUpElements';
 import type { SignInServices } from '../state/SignInServices';
 import { PregnancyQuestionsValidator } from '../validators/PregnancyQuestionsValidator';
@@ -126,7 +127,7 @@ function GuestModePage({
   const privacy = () => {
     const url =
       extra.privacyPolicyUrl ??
-      `${EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl : ''}privacy-policy`;
+      webSiteLinks(EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl : '').privacyPolicyUrl;
     void services.navigator.push(webViewRoute, { title: translate('Privacy Policy'), url });
   };
 
