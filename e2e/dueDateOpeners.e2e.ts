@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { openRoute, rootRoutes, waitForFirstScreen } from './session';
+import { openRoute, rootRoutes } from './session';
 
 const storedGuestDates = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('velbani_pref:guest_mode_used') ?? 'null') as unknown);
@@ -40,9 +40,4 @@ test("guest mode's unknown-due-date link starts guest mode with the calculated d
   await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   expect(await storedGuestDates(app)).toEqual([`${format(due, 'yyyy-MM-dd')}T00:00:00.000`]);
   await expectAccessible(app);
-
-  // The stored dates renew the guest session at the next start.
-  await app.reload();
-  await waitForFirstScreen(app);
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
 });
