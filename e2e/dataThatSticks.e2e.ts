@@ -1,22 +1,8 @@
-import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
-
-/**
- * Opens a page over the tabs once the sign-in has settled: the sign-in opens "/main" alone
- * more than once as it ends, and a page opened in between is dropped with the stack.
- */
-async function openSettled(page: Page, route: string, screenKey: string, args?: unknown): Promise<void> {
-  await expect(async () => {
-    if (!(await rootRoutes(page)).includes(route)) await openRoute(page, route, args);
-    await expect(page.getByTestId(screenKey)).toBeVisible({ timeout: 1_000 });
-    await page.waitForTimeout(500);
-    expect(await rootRoutes(page)).toEqual(['/main', route]);
-  }).toPass({ timeout: 15_000 });
-}
+import { openSettled, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 test('the relationship to the baby is saved, and still there after a reload', async ({ app, backend }) => {
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
+import { openRoute, openSettled, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 /** The browser's own Back button; the app's screens change without loading a new page. */
 const browserBack = (page: Page) => page.goBack({ waitUntil: 'commit' });
-
-/**
- * Opens a page over the tabs once the sign-in has settled: the sign-in opens "/main" alone
- * more than once as it ends, and a page opened in between is dropped with the stack.
- */
-async function openSettled(page: Page, route: string, screenKey: string): Promise<void> {
-  await expect(async () => {
-    if (!(await rootRoutes(page)).includes(route)) await openRoute(page, route);
-    await expect(page.getByTestId(screenKey)).toBeVisible({ timeout: 1_000 });
-    await page.waitForTimeout(500);
-    expect(await rootRoutes(page)).toEqual(['/main', route]);
-  }).toPass({ timeout: 15_000 });
-}
 
 /** The web view shows the backend's own page, never the app. */
 async function expectWebPage(page: Page, backendUrl: string, heading: string): Promise<void> {
