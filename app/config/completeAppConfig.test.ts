@@ -45,7 +45,7 @@ async function complete(config: AppConfig) {
     r.firebaseSettings,
     r.webLinks,
     config,
-    r.delegatingLoyaltySeed,
+    r.delegatingLoyaltyRepository,
     r.loyaltyGateway,
     r.pregnancyContent,
     r.pushServiceConfig,

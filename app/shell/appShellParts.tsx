@@ -136,7 +136,7 @@ export function appShellParts(options: {
             shopApiSettings: inputs.shopProductsApi,
             webLinksHolder: inputs.webLinksWrapper,
             loyaltyVendorPair: inputs.loyaltyPresentation,
-            delegatingLoyaltyRepository: inputs.delegatingLoyaltySeed,
+            delegatingLoyaltyRepository: inputs.delegatingLoyaltyRepository,
             providerOptions: inputs.providerOptions,
             pregnancyContentModel: inputs.pregnancyContent,
             brandApiBaseUrl: inputs.productionApiRoot,
