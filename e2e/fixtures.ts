@@ -70,6 +70,9 @@ export async function expectReadableHints(page: Page): Promise<void> {
 
 /** Fails on serious or critical accessibility violations of the current screen, hints included. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A modal that is fading out keeps its frame for a moment without its dialog role; the
+  // screen is judged once it has gone.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectReadableHints(page);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];

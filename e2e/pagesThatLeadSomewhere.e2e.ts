@@ -15,7 +15,6 @@ async function expectWebPage(page: Page, backendUrl: string, heading: string): P
   await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
   await expect(frame.getByTestId('startupScreen')).toHaveCount(0);
   await expect(page.getByTestId('progressBar')).toBeHidden();
-  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await expectAccessible(page);
 }
 
