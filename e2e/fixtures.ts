@@ -83,8 +83,39 @@ async function insideDisabledControl(page: Page, target: string): Promise<boolea
   );
 }
 
-/** Fails on serious or critical accessibility violations of the current screen. */
+/**
+ * Hints of empty fields, which axe's contrast rule does not reach (they are placeholders),
+ * measured the same way: each must reach 4.5:1 on the white of the fields.
+ */
+export async function expectReadableHints(page: Page): Promise<void> {
+  const weak = await page.evaluate(() => {
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const found: string[] = [];
+    for (const input of Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+    )) {
+      if (!input.placeholder || input.value !== '' || input.closest('[aria-disabled="true"],[disabled]')) continue;
+      const [r = 0, g = 0, b = 0, a = 1] = (getComputedStyle(input, '::placeholder').color.match(/[\d.]+/g) ?? []).map(
+        Number,
+      );
+      const [lr, lg, lb] = [r, g, b].map((c) => linear(c * a + 255 * (1 - a)));
+      const ratio = 1.05 / (0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb! + 0.05);
+      if (ratio < 4.5) found.push(`"${input.placeholder}" at ${ratio.toFixed(2)}:1`);
+    }
+    return found;
+  });
+  expect(weak).toEqual([]);
+}
+
+/** Fails on serious or critical accessibility violations of the current screen, hints included. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A modal that is fading out keeps its frame for a moment without its dialog role; the
+  // screen is judged once it has gone.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectReadableHints(page);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {

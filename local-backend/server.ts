@@ -14,6 +14,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
 import { registerTestPageRoutes } from './routes/testPages';
+import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -78,6 +79,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerSessionRoutes(app, state);
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
+  registerWebSitePageRoutes(app);
   registerPushRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);

@@ -28,6 +28,7 @@ export {
 } from './navigationOperations';
 export type { LinkedArticleSummary } from './navigationOperations';
 export { onTabShellBack } from './onTabShellBack';
+export { connectBrowserBack } from './browserBack/connectBrowserBack';
 export type { AppCloser, ConnectivityCheck } from './ports';
 export { ShellKeys, navigationProviderEntries } from './shellKeys';
 export type { TabListHolder } from './shellKeys';

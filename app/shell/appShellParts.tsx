@@ -13,7 +13,7 @@ import {
 import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, createChildrenServices } from '@velbani/account';
+import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
@@ -171,6 +171,7 @@ export function appShellParts(options: {
               true,
             ),
           documentFiles: documentFilesAdapter,
+          customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
         },
       );
       const childrenServices = createChildrenServices({
