@@ -24,7 +24,7 @@ test('the relationship to the baby is saved, and still there after a reload', as
   await expect(family.getByTestId('relationshipToBabyDropDownList')).toContainText('Father');
   await app.reload();
   await waitForFirstScreen(app);
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await openSettled(app, '/profile_my_pregnancy_and_baby', 'pregnancyAndBabyScreen');
   await expect(family.getByTestId('relationshipToBabyDropDownList')).toContainText('Father');
 });

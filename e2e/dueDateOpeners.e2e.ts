@@ -36,7 +36,7 @@ test("guest mode's unknown-due-date link starts guest mode with the calculated d
   await app.getByTestId('dueDateScreen').getByTestId('dontKnowDueDateButton').click();
   const due = await calculateAndAccept(app);
 
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   expect(await storedGuestDates(app)).toEqual([`${format(due, 'yyyy-MM-dd')}T00:00:00.000`]);
   await expectAccessible(app);
