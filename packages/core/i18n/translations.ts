@@ -121,10 +121,16 @@ export function rawTranslation(key: string): string | undefined {
   return current.get(key);
 }
 
+// Screens translate on every draw; a missing key is worth one line per run, not one per draw.
+const reportedMissing = new Set<string>();
+
 export function translate(key: string): string {
   const text = current.get(key);
   if (text === undefined) {
-    logDebug('Translations.translate', `missing "${key}" in ${CURRENT_LOCALE_KEY}`);
+    if (!reportedMissing.has(key)) {
+      reportedMissing.add(key);
+      logDebug('Translations.translate', `missing "${key}" in ${CURRENT_LOCALE_KEY}`);
+    }
     return key;
   }
   return displayText(text);
