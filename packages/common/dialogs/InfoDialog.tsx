@@ -1,34 +1,17 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
+import { HtmlSnippetText } from '../html/HtmlSnippetText';
 import { openLinkWithScheme } from '../links/launchUrlChecked';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
 import { CheckBoxGlyph, type GlyphProps } from '../theme/icons/glyphs';
 import { textStyle } from '../theme/typography';
 import { infoDialogButtonWidth } from './infoDialogButtonWidth';
-
-function PlainTextMessage({ html, textStyle: style, testID }: { html?: string; textStyle?: TextStyle; testID?: string }) {
-  return (
-    <Text testID={testID} style={style}>
-      {(html ?? '').replace(/<[^>]*>/g, '')}
-    </Text>
-  );
-}
-
-// HTML messages are rare, and the dialog opens at start-up (updates, notices): the parser
-// behind them is fetched only when one is shown. Should that fetch fail, the message still
-// reads as plain text rather than taking the dialog down.
-const HtmlSnippetText = lazy(() =>
-  import('../html/HtmlSnippetText').then(
-    (html) => ({ default: html.HtmlSnippetText }),
-    () => ({ default: PlainTextMessage }),
-  ),
-);
 
 export type InfoDialogProps = {
   title?: string;
@@ -186,9 +169,7 @@ export function InfoDialog({
           ) : null}
           {customContent ??
             (messageIsHtml ? (
-              <Suspense fallback={null}>
-                <HtmlSnippetText testID="infoDialog.message" html={message ?? ''} textStyle={htmlMessageStyle} onTapUrl={openMessageLink} />
-              </Suspense>
+              <HtmlSnippetText testID="infoDialog.message" html={message ?? ''} textStyle={htmlMessageStyle} onTapUrl={openMessageLink} />
             ) : message !== undefined ? (
               <Text testID="infoDialog.message" style={[messageStyle, { textAlign: messageAlign }]}>
                 {message}

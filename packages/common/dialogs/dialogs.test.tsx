@@ -88,7 +88,7 @@ describe('InfoDialog', () => {
       ['http://velbani.com/old', 'http://velbani.com/old'],
     ])('%s opens %s', async (href, opened) => {
       render(<InfoDialog message={`<p>Read the <a href="${href}">terms</a>.</p>`} messageIsHtml primaryLabel="OK" />);
-      expect(await screen.findByTestId('infoDialog.message')).toHaveTextContent('Read the terms.');
+      expect(screen.getByTestId('infoDialog.message')).toHaveTextContent('Read the terms.');
       await act(async () => fireEvent.press(screen.getByRole('link', { name: 'terms' })));
       expect(launcher.launched).toEqual([{ url: opened, mode: 'default' }]);
     });
