@@ -35,14 +35,21 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** Milliseconds from the page's navigation start until `found` holds, checked every frame. */
-async function timeUntil(page: Page, found: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (test) => (new Function(`return (${test})`)() ? performance.now() : null),
-    found,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as number;
+/**
+ * Milliseconds from the page's navigation start until `found` holds, checked every 10 ms
+ * (a timer, not animation frames, which a browser may hold back for a page it thinks hidden).
+ */
+async function timeUntil(page: Page, found: string, what: string): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(
+      (test) => (new Function(`return (${test})`)() ? performance.now() : null),
+      found,
+      { polling: 10, timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 const hasTestId = (id: string) => `document.querySelector('[data-testid="${id}"]') !== null`;
@@ -53,10 +60,11 @@ async function visit(browser: Browser, target: Target): Promise<{ first: number;
   try {
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });
-    const first = await timeUntil(page, target.firstSelector);
-    await timeUntil(page, showsText(target.returningText));
+    const first = await timeUntil(page, target.firstSelector, `${target.name}, first visit`);
+    await timeUntil(page, showsText(target.returningText), `${target.name}, start-up screen`);
     await page.reload({ waitUntil: 'commit' });
-    const returning = (await timeUntil(page, showsText(target.returningText))) - target.fixedWaitMs;
+    const returning =
+      (await timeUntil(page, showsText(target.returningText), `${target.name}, returning visit`)) - target.fixedWaitMs;
     return { first, returning };
   } finally {
     await context.close();
@@ -103,7 +111,15 @@ async function main() {
     });
     try {
       const targets: Target[] = [
-        { name: 'app', url: appServer.url + '/', firstSelector: hasTestId('startup.splash'), returningText: 'Already a user?', fixedWaitMs: SPLASH_TIMER_MS },
+        {
+          name: 'app',
+          url: appServer.url + '/',
+          // When start-up is done before the first fonts arrive, the splash is skipped and
+          // the root view is the first thing drawn.
+          firstSelector: `${hasTestId('startup.splash')} || ${hasTestId('baseLoadingScreen')} || ${hasTestId('startupScreen')}`,
+          returningText: 'Already a user?',
+          fixedWaitMs: SPLASH_TIMER_MS,
+        },
         { name: 'baseline', url: baseServer.url + '/', firstSelector: hasTestId('baseline.text'), returningText: 'Already a user?', fixedWaitMs: 0 },
       ];
       // One warm-up each, not counted: the first launch of a profile pays for disk caches.
@@ -121,7 +137,7 @@ async function main() {
       console.log(`\nStart-up times, median of ${RUNS} alternating runs (app / baseline, ratio)`);
       const firstApp = median(app.first);
       const firstBase = median(base.first);
-      console.log(`  first visit, to the splash         ${firstApp.toFixed(0).padStart(6)} ms / ${firstBase.toFixed(0).padStart(6)} ms   ${ratio(firstApp, firstBase)}`);
+      console.log(`  first visit, to the first view     ${firstApp.toFixed(0).padStart(6)} ms / ${firstBase.toFixed(0).padStart(6)} ms   ${ratio(firstApp, firstBase)}`);
       const backApp = median(app.returning);
       const backBase = median(base.returning);
       console.log(`  returning visit, less the 1 s timer ${backApp.toFixed(0).padStart(5)} ms / ${backBase.toFixed(0).padStart(6)} ms   ${ratio(backApp, backBase)}`);
