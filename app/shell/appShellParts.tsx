@@ -6,23 +6,23 @@ import {
   KitServicesProvider,
   NotificationServicesProvider,
   ToastCenter,
+  ToastMessage,
   ToastProvider,
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
+import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
+// The provider alone: the account screens themselves load on first use.
+import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
-import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
-import { showPhotoSourceSheet } from '@velbani/products/photos';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -165,10 +165,12 @@ export function appShellParts(options: {
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
-            void showPhotoSourceSheet(
-              { sheets, toasts, picker: photoPickerAdapter, analytics: AnalyticsService },
-              onPicked,
-              true,
+            void import('./profilePhotoSheet').then(
+              (sheet) => sheet.openProfilePhotoSheet({ sheets, toasts }, onPicked),
+              (error: unknown) => {
+                logError('appShellParts.pickProfilePhoto', 'the photo sheet could not be loaded', error);
+                new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+              },
             ),
           documentFiles: documentFilesAdapter,
           customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
