@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { exportWeb, webExportEnv } from './webExport.mjs';
+import { ensureWebExport, webExportEnv } from './webExport.mjs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,6 +21,7 @@ if (!chromium || !existsSync(chromium)) {
 }
 
 const env = { ...webExportEnv({ ...process.env, VELBANI_BACKEND: 'local' }), CHROMIUM_PATH: chromium };
-if (!process.env.E2E_SKIP_BUILD && !exportWeb({ env })) process.exit(1);
+// The first-chunk check of npm test builds the same export; a current dist/ is reused.
+if (!process.env.E2E_SKIP_BUILD && !ensureWebExport()) process.exit(1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);
