@@ -63,6 +63,7 @@ import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
+import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
@@ -100,6 +101,8 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session);
+  registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -126,8 +129,10 @@ export function appShellParts(options: {
     },
     builders: {
       createUserRepository: () => signInModule.userRepository,
-      buildRegistrations: (inputs) =>
-        buildFeatureProviders(
+      buildRegistrations: (inputs) => {
+        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
             appNotifier: inputs.appNotifier instanceof ChangeNotifier ? inputs.appNotifier : new ChangeNotifier(),
@@ -146,8 +151,12 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          { userSession: () => signInModule.session },
-        ),
+          {
+            userSession: () => signInModule.session,
+            loyaltyDataState: () => loyaltyData,
+          },
+        );
+      },
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
       defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
@@ -195,6 +204,7 @@ export function appShellParts(options: {
         crashReporter: crashReportingAdapter,
         session: signInModule.session,
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
+        onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),

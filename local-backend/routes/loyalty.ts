@@ -5,7 +5,7 @@ import type { GatewayState } from '../gateway/GatewayState';
 import { requireGatewayToken } from './gateway';
 import { registerLoyaltyPlatformRoutes } from './loyaltyPlatform';
 import { idOf, jsonBody, type Json } from './requestJson';
-import { loyaltyState, nextRewardCode, type LoyaltyBackendState } from './loyaltyState';
+import { loyaltyState, nextRewardCode, programmeOf, type MemberProgramme } from './loyaltyState';
 
 export type LoyaltyHost = { gateway: GatewayState };
 
@@ -18,7 +18,7 @@ const receiptPart = /^image_receipt_\d+$/;
 const success = (c: Context, payload: Json, message = 'OK') => c.json(envelope({ status: 'success', statusCode: 200, message, payload }));
 const failure = (c: Context, status: 400 | 404, message: string) => c.json(envelope({ status: 'error', statusCode: status, message }), status);
 
-async function applyActivity(c: Context, part: LoyaltyBackendState): Promise<Response> {
+async function applyActivity(c: Context, part: MemberProgramme): Promise<Response> {
   const body = await jsonBody(c);
   const id = body ? String(body.activity_id ?? '') : '';
   const activity = part.brand.activities.find((a) => String(a.id) === id);
@@ -31,7 +31,7 @@ async function applyActivity(c: Context, part: LoyaltyBackendState): Promise<Res
   });
 }
 
-async function redeem(c: Context, part: LoyaltyBackendState): Promise<Response> {
+async function redeem(c: Context, part: MemberProgramme): Promise<Response> {
   const body = await jsonBody(c);
   const reward = part.brand.rewards.find((r) => r.id === Number(body?.reward_id));
   if (!body || !reward) return failure(c, 404, 'Reward not found');
@@ -45,7 +45,7 @@ async function redeem(c: Context, part: LoyaltyBackendState): Promise<Response> 
   return success(c, { codes, download_url: null }, 'Reward redeemed');
 }
 
-async function uploadReceipt(c: Context, part: LoyaltyBackendState): Promise<Response> {
+async function uploadReceipt(c: Context, part: MemberProgramme): Promise<Response> {
   let form: FormData;
   try {
     form = await c.req.formData();
@@ -72,35 +72,35 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   const part = loyaltyState(state);
   const guard = requireGatewayToken(state.gateway);
   const users = (path: string) => `/api/users/${path}`;
-  const { brand } = part;
+  const of = (c: Context) => programmeOf(part, state.gateway.subjectOf(c.req.header('authorization')));
 
-  app.get(users('rewards/all'), guard, (c) => success(c, { rewards: brand.rewards }));
+  app.get(users('rewards/all'), guard, (c) => success(c, { rewards: of(c).brand.rewards }));
   app.get(users('rewards/featured'), guard, (c) =>
-    success(c, { rewards: brand.rewards.filter((r) => brand.featuredRewardIds.includes(r.id)) }),
+    success(c, { rewards: of(c).brand.rewards.filter((r) => of(c).brand.featuredRewardIds.includes(r.id)) }),
   );
-  app.get(users('rewards/points-history'), guard, (c) => success(c, { activities: brand.pointsHistory }));
-  app.get(users('rewards/activities/all'), guard, (c) => success(c, { activities: brand.activities }));
+  app.get(users('rewards/points-history'), guard, (c) => success(c, { activities: of(c).brand.pointsHistory }));
+  app.get(users('rewards/activities/all'), guard, (c) => success(c, { activities: of(c).brand.activities }));
   app.get(users('rewards/activities/featured'), guard, (c) =>
-    success(c, { activities: brand.activities.filter((a) => brand.featuredActivityIds.includes(String(a.id))) }),
+    success(c, { activities: of(c).brand.activities.filter((a) => of(c).brand.featuredActivityIds.includes(String(a.id))) }),
   );
   app.get(users('poll-results/:id'), guard, (c) => {
-    const poll = (brand.polls as Record<string, unknown>)[idOf(c)];
+    const poll = (of(c).brand.polls as Record<string, unknown>)[idOf(c)];
     return poll ? success(c, { data: poll }) : failure(c, 404, 'Poll not found');
   });
-  app.post(users('apply-activity'), guard, (c) => applyActivity(c, part));
-  app.post(users('rewards/reedem'), guard, (c) => redeem(c, part));
-  app.post(users('rewards/upload-receipt'), guard, (c) => uploadReceipt(c, part));
+  app.post(users('apply-activity'), guard, (c) => applyActivity(c, of(c)));
+  app.post(users('rewards/reedem'), guard, (c) => redeem(c, of(c)));
+  app.post(users('rewards/upload-receipt'), guard, (c) => uploadReceipt(c, of(c)));
   app.get(users('reedemable-points'), guard, (c) =>
-    success(c, { data: { ...brand.redeemablePoints, redeemable_points: part.points } }),
+    success(c, { data: { ...of(c).brand.redeemablePoints, redeemable_points: of(c).points } }),
   );
   app.get(`/api/${rewardsSummaryPath}`, guard, (c) =>
     success(c, {
       data: {
-        redeemable_points: part.points,
+        redeemable_points: of(c).points,
         levelID: 'gold',
         expiringPointsSummary: {
-          pointsExpiring: brand.redeemablePoints.expiry_points_summary,
-          currentMonth: brand.redeemablePoints.expiry_points_summary_month,
+          pointsExpiring: of(c).brand.redeemablePoints.expiry_points_summary,
+          currentMonth: of(c).brand.redeemablePoints.expiry_points_summary_month,
         },
       },
     }),
@@ -108,7 +108,7 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   app.post(users('activity-credit'), guard, async (c) => {
     const body = await jsonBody(c);
     if (!body) return failure(c, 400, 'The body must be a JSON object');
-    part.activityCredits.push(body);
+    of(c).activityCredits.push(body);
     return success(c, {});
   });
 

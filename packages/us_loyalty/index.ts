@@ -33,3 +33,15 @@ export {
   type ReceiptFileData,
   type ReceiptFileReader,
 } from './data/receiptUpload';
+
+export * from './models/LoyaltyProgrammeData';
+export * from './state/localLoyaltyFlags';
+export * from './state/loyaltyLimits';
+export * from './state/programmeContent';
+export {
+  CrowdTwistUserState,
+  LoyaltyCacheKeys,
+  loyaltySyncTimeKey,
+  USLoyaltyProvider,
+  type USLoyaltyProviderDeps,
+} from './state/USLoyaltyProvider';

@@ -56,7 +56,10 @@ export class DelegatingLoyaltyRepository implements FullLoyaltyRepository {
   getSurveyQuestions = (surveyId: string) => this.selectActiveRepository().getSurveyQuestions(surveyId);
   fetchFeaturedPlatformActivities = () => this.selectActiveRepository().fetchFeaturedPlatformActivities();
   fetchAllPlatformActivities = () => this.selectActiveRepository().fetchAllPlatformActivities();
-  clearCaches = () => this.selectActiveRepository().clearCaches();
+  /** Both repositories forget their answers: the flag may select the other one for the next member. */
+  clearCaches = async () => {
+    await Promise.all([this.whenOn.clearCaches(), this.whenOff.clearCaches()]);
+  };
 
   fetchMemberPoints = () => this.selectActiveRepository().fetchMemberPoints();
   fetchProgramStatus = () => this.selectActiveRepository().fetchProgramStatus();

@@ -352,24 +352,31 @@ export class PlatformLoyaltyRepository extends LoyaltyRepositoryBase implements 
     this.loadingAllActivities = true;
     const tag = 'PlatformLoyaltyRepository.fetchAllPlatformActivities';
     try {
-      await this.api.get(this.platform(PlatformLoyaltyPaths.allActivities), {
-        onSuccess: async (json, statusCode) => {
-          const pages = Math.min(pagesOf(json, 'paging') ?? 1, this.maxPages);
-          const activities = [...(readItems(json, 'activities', readPlatformActivity, tag) ?? [])];
-          const later = Array.from({ length: Math.max(0, pages - 1) }, (_, i) => i + 2);
-          // A few pages at a time, appended in page order whatever order they arrive in.
-          for (let i = 0; i < later.length; i += this.pageBatchSize) {
-            const batch = await Promise.all(later.slice(i, i + this.pageBatchSize).map((n) => this.loadActivityPage(n, tag)));
-            for (const page of batch) activities.push(...page);
-          }
-          list.activities = activities;
-          list.statusCode = statusCode;
-        },
-      });
+      // The plain reply, so a refusal still tells its status (a 503 means the service is down).
+      const reply = await this.api.get(this.platform(PlatformLoyaltyPaths.allActivities));
+      if (!reply) return list;
+      list.statusCode = reply.statusCode;
+      if (reply.statusCode !== 200) return list;
+      let json: JsonMap;
+      try {
+        json = decodeObject(reply.body);
+      } catch (error) {
+        logDebug(tag, String(error));
+        return { activities: [] };
+      }
+      const pages = Math.min(pagesOf(json, 'paging') ?? 1, this.maxPages);
+      const activities = [...(readItems(json, 'activities', readPlatformActivity, tag) ?? [])];
+      const later = Array.from({ length: Math.max(0, pages - 1) }, (_, i) => i + 2);
+      // A few pages at a time, appended in page order whatever order they arrive in.
+      for (let i = 0; i < later.length; i += this.pageBatchSize) {
+        const batch = await Promise.all(later.slice(i, i + this.pageBatchSize).map((n) => this.loadActivityPage(n, tag)));
+        for (const page of batch) activities.push(...page);
+      }
+      list.activities = activities;
+      return list;
     } finally {
       this.loadingAllActivities = false;
     }
-    return list;
   }
 
   private async loadActivityPage(n: number, tag: string): Promise<PlatformActivity[]> {

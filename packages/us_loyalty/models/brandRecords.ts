@@ -139,6 +139,34 @@ export function readBrandActivity(json: JsonMap): BrandActivity {
   };
 }
 
+/** The cached form of a brand activity, under the keys it is read from. */
+export function writeBrandActivity(activity: BrandActivity): JsonMap {
+  return {
+    id: activity.id ?? null,
+    name: activity.name ?? null,
+    public_title: activity.publicTitle ?? null,
+    description: activity.description ?? null,
+    redirect_url: activity.redirectUrl ?? null,
+    category_id: activity.categoryId ?? null,
+    category_name: activity.categoryName ?? null,
+    activity_reference: activity.activityReference ?? null,
+    status: activity.status ?? null,
+    date_start: activity.dateStart ?? null,
+    date_end: activity.dateEnd ?? null,
+    num_points: activity.numPoints ?? null,
+    available_in_days: activity.availableInDays ?? null,
+    display_points: activity.displayPoints ?? null,
+    remaining_usage_per_member: activity.remainingUsagePerMember ?? null,
+    image: activity.image ?? null,
+    icon: activity.icon ?? null,
+    extra_data: activity.extraData ?? null,
+    activity_configuration: activity.activityConfiguration ?? null,
+    is_enabled: activity.isEnabled ?? null,
+    enabled: activity.enabled ?? null,
+    limit_reached: activity.limitReached ?? null,
+  };
+}
+
 export type LoyaltyActivitiesResponse = {
   status?: string;
   message?: string;

@@ -1,6 +1,5 @@
 import { LoyaltyDecodeError } from './jsonRead';
 import {
-  compact,
   lowerCaseKeys,
   readAnyText,
   readInt,
@@ -39,6 +38,8 @@ export type PlatformReward = {
   /** Position among the featured rewards, 0 when the platform gives none. */
   featuredOrder: number;
   isLocal: boolean;
+  /** Set by the provider: the member redeemed it as often as one person may. */
+  limitReached?: boolean;
 };
 
 function readFeaturedOrder(json: JsonMap): number {
@@ -75,25 +76,25 @@ export function readPlatformReward(json: JsonMap): PlatformReward {
   };
 }
 
+/** The cached form; the featured order is not kept, so a cached reward reads back with 0. */
 export function writePlatformReward(reward: PlatformReward): JsonMap {
-  return compact({
-    id: reward.id,
-    title: reward.title,
-    description: reward.description,
-    image: reward.image,
-    current_quantity: reward.currentQuantity,
-    num_points: reward.numPoints,
-    is_enabled: reward.isEnabled,
-    category_id: reward.categoryId,
-    max_per_user: reward.maxPerUser,
-    is_digital_download: reward.isDigitalDownload,
-    date_start: reward.dateStartSeconds,
-    date_end: reward.dateEndSeconds,
-    date_end_redeemable: reward.dateEndRedeemableSeconds,
-    extra_data: reward.extraData,
-    segment: reward.segment,
-    featured_order_num: String(reward.featuredOrder),
-  });
+  return {
+    id: reward.id ?? null,
+    title: reward.title ?? null,
+    description: reward.description ?? null,
+    current_quantity: reward.currentQuantity ?? null,
+    num_points: reward.numPoints ?? null,
+    image: reward.image ?? null,
+    date_start: reward.dateStartSeconds ?? null,
+    date_end: reward.dateEndSeconds ?? null,
+    date_end_redeemable: reward.dateEndRedeemableSeconds ?? null,
+    is_enabled: reward.isEnabled ?? null,
+    category_id: reward.categoryId ?? null,
+    max_per_user: reward.maxPerUser ?? null,
+    is_digital_download: reward.isDigitalDownload ?? null,
+    extra_data: reward.extraData ?? null,
+    segment: reward.segment ?? null,
+  };
 }
 
 export type LoyaltyRewardsList = { statusCode?: number; rewards: PlatformReward[] };
@@ -118,8 +119,8 @@ export type PlatformActivity = {
   appType?: string;
   segment?: JsonMap;
   isLocal: boolean;
-  /** Filled by the activities provider once the member's progress is known. */
-  progress?: unknown;
+  /** Set by the provider: the member used it up for its period. */
+  limitReached?: boolean;
 };
 
 export function readPlatformActivity(json: JsonMap): PlatformActivity {
@@ -147,21 +148,22 @@ export function readPlatformActivity(json: JsonMap): PlatformActivity {
 }
 
 export function writePlatformActivity(activity: PlatformActivity): JsonMap {
-  return compact({
-    id: activity.id,
-    name: activity.name,
-    public_title: activity.publicTitle,
-    description: activity.description,
-    freq_cap: activity.freqCap,
-    freq_period_id: activity.freqPeriodId,
-    redirect_url: activity.redirectUrl,
-    num_points: activity.numPoints,
-    date_start: activity.dateStart,
-    date_end: activity.dateEnd,
+  return {
+    id: activity.id ?? null,
+    name: activity.name ?? null,
+    public_title: activity.publicTitle ?? null,
+    description: activity.description ?? null,
+    num_points: activity.numPoints ?? null,
     image: activity.image,
-    extra_data: activity.extraData,
-    segment: activity.segment,
-  });
+    date_start: activity.dateStart ?? null,
+    date_end: activity.dateEnd ?? null,
+    extra_data: activity.extraData ?? null,
+    freq_cap: activity.freqCap ?? null,
+    freq_period_id: activity.freqPeriodId ?? null,
+    redirect_url: activity.redirectUrl ?? null,
+    segment: activity.segment ?? null,
+    appType: activity.appType ?? null,
+  };
 }
 
 export type LoyaltyActivitiesList = { statusCode?: number; activities?: PlatformActivity[] };
@@ -232,6 +234,20 @@ export function readRedeemedReward(json: JsonMap): RedeemedReward {
     dateCreated: readStrictDate(json, 'date_created'),
     extraData: readMap(json, 'extra_data'),
     codes: readList(json, 'codes'),
+  };
+}
+
+export function writeRedeemedReward(reward: RedeemedReward): JsonMap {
+  return {
+    reward_id: reward.rewardId ?? null,
+    reward_title: reward.rewardTitle ?? null,
+    description: reward.description ?? null,
+    digital_download: reward.digitalDownload ?? null,
+    quantity: reward.quantity ?? null,
+    total_points_redeemed: reward.totalPointsRedeemed ?? null,
+    date_created: reward.dateCreated?.toISOString() ?? null,
+    extra_data: reward.extraData ?? null,
+    codes: reward.codes ?? null,
   };
 }
 

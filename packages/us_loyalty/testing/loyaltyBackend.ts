@@ -6,7 +6,7 @@ import type { ApiClient } from '@velbani/core';
 import { RecordingAnalytics } from '@velbani/core/analytics';
 
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
-import { resetLoyaltyState, type LoyaltyBackendState } from '../../../local-backend/routes/loyaltyState';
+import { programmeOf, resetLoyaltyState, type MemberProgramme } from '../../../local-backend/routes/loyaltyState';
 import { newSession, signIn, type RunningGateway, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { BrandLoyaltyRepository } from '../data/BrandLoyaltyRepository';
 import { DelegatingLoyaltyRepository } from '../data/DelegatingLoyaltyRepository';
@@ -34,7 +34,8 @@ export type LoyaltyTestRig = {
   session: TestSession;
   api: ApiClient;
   analytics: RecordingAnalytics;
-  loyalty: LoyaltyBackendState;
+  /** The signed-in member's programme on the backend. */
+  loyalty: MemberProgramme;
   brand: BrandLoyaltyRepository;
   platform: PlatformLoyaltyRepository;
   flag: { on: boolean };
@@ -48,7 +49,7 @@ export async function loyaltyRig(
 ): Promise<LoyaltyTestRig> {
   const session = await newSession(running);
   await signIn(running, session);
-  const loyalty = resetLoyaltyState(running.backend.state);
+  const loyalty = programmeOf(resetLoyaltyState(running.backend.state), 'user:1');
   const analytics = new RecordingAnalytics();
   analytics.collectionEnabled = true;
   const deps = {
