@@ -16,6 +16,7 @@ function settingsFromEnv() {
   const scalar: Record<string, string> = {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    videoEmbedUrl: 'VELBANI_VIDEO_EMBED_URL',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',

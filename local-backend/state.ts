@@ -1,5 +1,6 @@
 import { createGatewayState, type GatewayState } from './gateway/GatewayState';
 import { createAccountState, type AccountState } from './routes/account';
+import { createContentPagesState, type ContentPagesState } from './routes/contentPages';
 import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
 import { createPasswordResetState, type PasswordResetState } from './routes/passwordResetState';
 import { createRegistrationState, type RegistrationState } from './routes/registration';
@@ -12,6 +13,7 @@ export type BackendState = {
   passwordReset: PasswordResetState;
   identityProvider: IdentityProviderState;
   registration: RegistrationState;
+  contentPages: ContentPagesState;
 };
 
 export function createBackendState(): BackendState {
@@ -22,5 +24,6 @@ export function createBackendState(): BackendState {
     passwordReset: createPasswordResetState(),
     identityProvider: createIdentityProviderState(),
     registration: createRegistrationState(),
+    contentPages: createContentPagesState(),
   };
 }

@@ -1,3 +1,4 @@
+import { ContentSettings } from '@velbani/content';
 import { logError, type DateFormatting } from '@velbani/core';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
@@ -33,6 +34,7 @@ export function startApp<Registrations>(
   parts: ShellParts<Registrations>,
 ): Promise<void> {
   const ports = buildPlatformPorts(settings, parts.navigation, parts.identityProvider);
+  ContentSettings.setVideoEmbedUrl(settings.videoEmbedUrl);
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,
