@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@velbani/core';
 import type { WebViewSettings } from '@velbani/core/platform/webView';
 
 import { useWebViewServices } from '../webview/WebViewServices';
@@ -26,7 +27,7 @@ export function HtmlEmbeddedPlayer({ src, prefix }: { src: string; prefix: strin
         testID="html.player"
         initialUrl={src}
         settings={playerSettings}
-        accessibilityLabel="Video"
+        accessibilityLabel={translate('Video')}
         onCreated={() => undefined}
         onPageStarted={() => undefined}
         onPageFinished={() => undefined}

@@ -11,7 +11,7 @@ import {
   useKitServices,
   type HtmlRenderMode,
 } from '@velbani/common';
-import { logDebug } from '@velbani/core';
+import { logDebug, translate } from '@velbani/core';
 
 import { ContentSettings } from '../models/contentSettings';
 import { ContentHtmlFactory, type ContentConnectivity } from './ContentHtmlFactory';
@@ -114,7 +114,7 @@ export function HtmlContentView({
   if (shown === null || factory === null) {
     return (
       <View testID={`${testID}.loading`} style={styles.centred}>
-        <ActivityIndicator color={Colours.brandDarkBlue} accessibilityLabel="Loading" />
+        <ActivityIndicator color={Colours.brandDarkBlue} accessibilityLabel={translate('Loading')} />
       </View>
     );
   }
