@@ -50,7 +50,11 @@ for (let round = 0; round < rounds + 2; round++) {
 }
 
 const base = median(plain);
-console.log(`article body: ${(body.length / 1000).toFixed(0)} KB`);
-console.log(`one plain replace pass: ${base.toFixed(2)} ms (median of ${rounds})`);
-console.log(`normaliseContentHtml: ${(median(normalise) / base).toFixed(1)} x the plain pass (no goal set: tracked)`);
-console.log(`content tree (sanitiseHtml, content profile): ${(median(tree) / base).toFixed(1)} x the plain pass (no goal set: tracked)`);
+process.stdout.write(
+  [
+    `article body: ${(body.length / 1000).toFixed(0)} KB`,
+    `one plain replace pass: ${base.toFixed(2)} ms (median of ${rounds})`,
+    `normaliseContentHtml: ${(median(normalise) / base).toFixed(1)} x the plain pass (no goal set: tracked)`,
+    `content tree (sanitiseHtml, content profile): ${(median(tree) / base).toFixed(1)} x the plain pass (no goal set: tracked)`,
+  ].join('\n') + '\n',
+);
