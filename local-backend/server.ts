@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerContentPageRoutes } from './routes/contentPages';
+import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -80,6 +81,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerTestPageRoutes(app);
   registerPushRoutes(app, state);
   registerContentPageRoutes(app, state);
+  registerContentSiteRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.

@@ -1,6 +1,7 @@
 import { createGatewayState, type GatewayState } from './gateway/GatewayState';
 import { createAccountState, type AccountState } from './routes/account';
 import { createContentPagesState, type ContentPagesState } from './routes/contentPages';
+import { createContentSiteState, type ContentSiteState } from './routes/contentSite';
 import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
 import { createPasswordResetState, type PasswordResetState } from './routes/passwordResetState';
 import { createRegistrationState, type RegistrationState } from './routes/registration';
@@ -14,6 +15,7 @@ export type BackendState = {
   identityProvider: IdentityProviderState;
   registration: RegistrationState;
   contentPages: ContentPagesState;
+  contentSite: ContentSiteState;
 };
 
 export function createBackendState(): BackendState {
@@ -25,5 +27,6 @@ export function createBackendState(): BackendState {
     identityProvider: createIdentityProviderState(),
     registration: createRegistrationState(),
     contentPages: createContentPagesState(),
+    contentSite: createContentSiteState(),
   };
 }

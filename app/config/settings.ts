@@ -10,6 +10,8 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /** The id the content site's API knows this app by ("marlo-clientid"). */
+  contentClientId: string;
   /** The video site's address for embedded players, ending in "/embed/". */
   videoEmbedUrl: string;
   /**
@@ -47,6 +49,7 @@ export const defaultSettings: AppSettings = {
   },
   contentSiteUrl: 'https://content.velbani.invalid',
   videoEmbedUrl: 'https://www.youtube.com/embed/',
+  contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',

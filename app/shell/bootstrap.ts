@@ -35,6 +35,7 @@ export function startApp<Registrations>(
 ): Promise<void> {
   const ports = buildPlatformPorts(settings, parts.navigation, parts.identityProvider);
   ContentSettings.setVideoEmbedUrl(settings.videoEmbedUrl);
+  ContentSettings.setContentSite({ contentBaseUrl: settings.contentSiteUrl, clientId: settings.contentClientId });
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,

@@ -6,6 +6,14 @@ export { ArticleListResponse, ArticleResponse, DocumentSearchResponse } from './
 export { ArticleSummary } from './models/ArticleSummary';
 export type { ArticleSummaryFields, ArticleType } from './models/ArticleSummary';
 export { ContentSettings, defaultVideoEmbedUrl } from './models/contentSettings';
+export type { ContentSiteSettings } from './models/contentSettings';
+export { FaqItem, FaqResponse } from './models/FaqResponse';
+export { cmsControlToHtml } from './cms/cmsControlToHtml';
+export type { CmsFragment } from './cms/cmsControlToHtml';
+export { cmsPageToHtml } from './cms/cmsPageToHtml';
+export type { CmsPageHtml } from './cms/cmsPageToHtml';
+export { cmsHeaders, contentApiPath, fetchCmsContent, fetchCmsPageHtml, fetchHelpCentreFaqs, helpCentrePagePath } from './cms/CmsClient';
+export type { CmsClient, CmsOnError, CmsParse } from './cms/CmsClient';
 export { findVideoLink, videoIdOf } from './models/videoLink';
 export { apiResultView } from './text/apiResultView';
 export type { ContentListKind } from './text/apiResultView';

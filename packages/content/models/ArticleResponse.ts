@@ -1,8 +1,10 @@
 import { ApiResponse, isJsonMap, type JsonMap } from '@velbani/core';
 
+import { cmsPageToHtml } from '../cms/cmsPageToHtml';
 import { Article } from './Article';
 import { ArticleSummary } from './ArticleSummary';
-import { intOf, mapsOf } from './jsonValues';
+import { intOf, mapsOf, textOf } from './jsonValues';
+import { findVideoLink } from './videoLink';
 
 /** The envelope of one article. */
 export class ArticleResponse extends ApiResponse {
@@ -13,6 +15,31 @@ export class ArticleResponse extends ApiResponse {
     const response = new ArticleResponse();
     response.status = 'success';
     response.article = Article.fromPage(json, shareUrl);
+    return response;
+  }
+
+  /**
+   * A successful envelope around a CMS grid page turned into HTML; a reply without the page
+   * or its grid throws.
+   */
+  static fromCmsPage(json: JsonMap, shareUrl: string | undefined): ArticleResponse {
+    const data = json.data;
+    const page = isJsonMap(data) && isJsonMap(data.content) ? data.content : null;
+    if (page === null) throw new TypeError('CMS page: the reply has no "data" with "content"');
+    const properties = isJsonMap(page.properties) ? page.properties : {};
+    const title = textOf(properties, 'pageTitle');
+    const converted = cmsPageToHtml(page, title);
+    const response = new ArticleResponse();
+    response.status = 'success';
+    response.article = new Article({
+      id: intOf(page, 'id'),
+      title,
+      content: converted.html,
+      shareUrl,
+      type: converted.html.includes('youtube.com') ? 'video' : 'article',
+      relatedArticles: converted.relatedArticles ?? [],
+      videoUrl: findVideoLink(converted.html) ?? undefined,
+    });
     return response;
   }
 
