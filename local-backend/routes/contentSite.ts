@@ -10,8 +10,8 @@ export type ContentSiteState = {
   clientId: string;
   /** Page path ("/help-center/") to the reply served for it, as it stands. */
   pages: Map<string, unknown>;
-  /** Every page request: its "sk-origin" and its headers in lower case. */
-  requests: { origin: string; headers: Record<string, string> }[];
+  /** Every request: its entry path ("" for a page), "sk-origin" and headers in lower case. */
+  requests: { entry: string; origin: string; headers: Record<string, string> }[];
 };
 
 export function createContentSiteState(): ContentSiteState {
@@ -38,19 +38,24 @@ function pagePathOf(origin: string, pages: Map<string, unknown>): string | undef
 export function registerContentSiteRoutes(app: Hono, state: { contentSite: ContentSiteState }): void {
   const site = state.contentSite;
   app.get(`${contentApiRoute}*`, (c) => {
-    if (c.req.header('marlo-clientid') !== site.clientId) return c.json({ error: 'unknown client' }, 403);
-    const rest = new URL(c.req.url).pathname.slice(contentApiRoute.length);
-    if (rest.length > 0) {
-      const entry = site.pages.get(decodeURIComponent(rest));
-      return entry === undefined ? c.json({ error: 'not found' }, 404) : c.json(entry as object);
-    }
-    const origin = c.req.header('sk-origin');
-    if (origin === undefined) return c.json({ error: 'no origin' }, 400);
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    site.requests.push({ origin, headers });
+    let rest: string;
+    try {
+      rest = decodeURIComponent(new URL(c.req.url).pathname.slice(contentApiRoute.length));
+    } catch {
+      return c.json({ error: 'bad path' }, 400);
+    }
+    const origin = c.req.header('sk-origin');
+    site.requests.push({ entry: rest, origin: origin ?? '', headers });
+    if (c.req.header('marlo-clientid') !== site.clientId) return c.json({ error: 'unknown client' }, 403);
+    if (rest.length > 0) {
+      const entry = site.pages.get(rest);
+      return entry === undefined ? c.json({ error: 'not found' }, 404) : c.json(entry as object);
+    }
+    if (origin === undefined) return c.json({ error: 'no origin' }, 400);
     const path = pagePathOf(origin, site.pages);
     if (path === undefined) return c.json({ error: 'not found' }, 404);
     return c.json(site.pages.get(path) as object);

@@ -8,6 +8,8 @@ export type { ArticleSummaryFields, ArticleType } from './models/ArticleSummary'
 export { ContentSettings, defaultVideoEmbedUrl } from './models/contentSettings';
 export type { ContentSiteSettings } from './models/contentSettings';
 export { FaqItem, FaqResponse } from './models/FaqResponse';
+export type { FaqCategory } from './models/FaqResponse';
+export { FaqContentState } from './state/FaqContentState';
 export { cmsControlToHtml } from './cms/cmsControlToHtml';
 export type { CmsFragment } from './cms/cmsControlToHtml';
 export { cmsPageToHtml } from './cms/cmsPageToHtml';

@@ -49,9 +49,14 @@ function entries(value: unknown, key: string): unknown[] {
   return list;
 }
 
+/** The questions of one FAQ picker of the help-centre page, under its title. */
+export type FaqCategory = { readonly id: number; readonly title: string; readonly items: FaqItem[] };
+
 /** The questions of the help-centre page. */
 export class FaqResponse extends ApiResponse {
   result: FaqItem[] = [];
+  /** The same questions by picker, in page order; not part of the written form. */
+  categories: FaqCategory[] = [];
 
   /**
    * The items of every "Marlo.FAQPicker" control, in grid order. A missing key or a value of
@@ -67,9 +72,15 @@ export class FaqResponse extends ApiResponse {
           for (const column of entries(row, 'columns')) {
             for (const control of entries(column, 'controls')) {
               if (!isJsonMap(control) || control.alias !== 'Marlo.FAQPicker') continue;
-              for (const item of entries(step(control, 'value'), 'faqItems')) {
+              const value = step(control, 'value');
+              const title = isJsonMap(value) && typeof value.title === 'string' ? value.title : '';
+              const category: FaqCategory = { id: response.categories.length, title, items: [] };
+              response.categories.push(category);
+              for (const item of entries(value, 'faqItems')) {
                 if (!isJsonMap(item)) throw new TypeError('FAQ page: an item is not a map');
-                response.result.push(FaqItem.fromJson(item));
+                const read = FaqItem.fromJson(item);
+                response.result.push(read);
+                category.items.push(read);
               }
             }
           }
