@@ -9,3 +9,4 @@ export { HtmlContentView } from '../html/HtmlContentView';
 export type { HtmlContentViewProps } from '../html/HtmlContentView';
 export { WeeklyCardBody } from '../html/WeeklyCardBody';
 export type { WeeklyCard } from '../html/WeeklyCardBody';
+export { FaqPageModel } from '../state/FaqPageModel';
