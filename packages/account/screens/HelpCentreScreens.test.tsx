@@ -91,6 +91,7 @@ describe('FAQ screens', () => {
     expect(screen.queryByTestId('13.toggle')).toBeNull();
     const answerRequests = () => backend.state.contentSite.requests.filter((r) => r.entry === 'faq-answers/points-expiry').length;
 
+    expect(answerRequests()).toBe(0);
     fireEvent.press(toggle);
     expect(await screen.findByText('Points expire 12 months after you earn them.')).toBeOnTheScreen();
     fireEvent.press(toggle);
