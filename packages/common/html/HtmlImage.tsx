@@ -1,34 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { htmlImageSource } from './htmlAssets';
+import { htmlAssetAspectRatio, htmlImageSource } from './htmlAssets';
 
 const defaultAspectRatio = 16 / 9;
 
 /** An image of an HTML text: the full width, at the picture's own proportions once known. */
 export function HtmlImage({ src, alt }: { src: string; alt?: string }) {
   const source = htmlImageSource(src);
-  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  // Measured per address, so a new address never shows the proportions of the old one.
+  const [measuredRatio, setMeasuredRatio] = useState<{ src: string; ratio: number } | null>(null);
+  const aspectRatio = measuredRatio?.src === src ? measuredRatio.ratio : htmlAssetAspectRatio(src);
   const uri = source !== null && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
   useEffect(() => {
     let mounted = true;
-    if (source === null) return;
+    if (uri === undefined) return;
     const measured = (width: number, height: number) => {
-      if (mounted && width > 0 && height > 0) setAspectRatio(width / height);
+      if (mounted && width > 0 && height > 0) setMeasuredRatio({ src, ratio: width / height });
     };
-    if (uri !== undefined) {
-      Image.getSize(uri, measured, () => undefined);
-    } else {
-      const asset = Image.resolveAssetSource(source as number);
-      if (asset?.width && asset.height) measured(asset.width, asset.height);
-    }
+    // Bundled assets carry their proportions; only addresses are measured.
+    Image.getSize(uri, measured, () => undefined);
     return () => {
       mounted = false;
     };
-    // The source object is rebuilt each render; its address is what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [src]);
+  }, [src, uri]);
 
   if (source === null) return null;
   const label = alt?.trim() ?? '';
