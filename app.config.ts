@@ -16,6 +16,8 @@ function settingsFromEnv() {
   const scalar: Record<string, string> = {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    videoEmbedUrl: 'VELBANI_VIDEO_EMBED_URL',
+    contentClientId: 'VELBANI_CONTENT_CLIENT_ID',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',

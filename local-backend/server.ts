@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerContentPageRoutes } from './routes/contentPages';
+import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
@@ -81,6 +83,8 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerTestPageRoutes(app);
   registerWebSitePageRoutes(app);
   registerPushRoutes(app, state);
+  registerContentPageRoutes(app, state);
+  registerContentSiteRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);

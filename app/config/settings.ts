@@ -10,6 +10,10 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /** The id the content site's API knows this app by ("marlo-clientid"). */
+  contentClientId: string;
+  /** The video site's address for embedded players, ending in "/embed/". */
+  videoEmbedUrl: string;
   /**
    * Partner hosts whose pages a link may open in the app's web view, besides the brand's web
    * and content sites and the app's own host; pages of any other host open in the browser.
@@ -46,6 +50,8 @@ export const defaultSettings: AppSettings = {
     reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
   },
   contentSiteUrl: 'https://content.velbani.invalid',
+  videoEmbedUrl: 'https://www.youtube.com/embed/',
+  contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',

@@ -47,6 +47,9 @@ export const installedScreens: ScreenComponents = {
     'SubscriptionsScreen',
     'MyAccountScreen',
     'ProfileTabScreen',
+    'HelpCentreScreen',
+    'FaqCategoriesScreen',
+    'FaqScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',

@@ -36,6 +36,8 @@ export const Colours = {
   brandSplash: 'rgba(0, 37, 122, 0.1)',
   /** The dimmed layer behind modal overlays and menus. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The yellow of tip icons and testimonial boxes in articles. */
+  highlightYellow: '#FECA14',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
 } as const;

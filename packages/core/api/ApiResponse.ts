@@ -40,6 +40,18 @@ export class ApiResponse {
     return target;
   }
 
+  /**
+   * Marks an envelope as a failed request: status "error" and code 500, and the message
+   * "network_error" unless the network is known to be up. Returns the same envelope, so a
+   * repository can hand it over as the failure of its request.
+   */
+  static networkError<T extends ApiResponse>(envelope: T, networkIsUp = false): T {
+    envelope.status = 'error';
+    envelope.statusCode = 500;
+    if (!networkIsUp) envelope.message = 'network_error';
+    return envelope;
+  }
+
   /** The eight envelope keys in their fixed order. */
   toJson(): JsonMap {
     return {
