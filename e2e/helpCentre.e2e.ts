@@ -16,7 +16,10 @@ test('a parent finds an answer in the help centre', async ({ app, backend }) => 
 
   await expect(app.getByTestId('faqScreen')).toBeVisible();
   await app.getByRole('button', { name: 'How do I earn points?' }).click();
-  await expect(app.getByTestId('11.answer')).toContainText('Scan a receipt within 14 days');
+  const answer = app.getByTestId('11.answer');
+  await expect(answer).toContainText('Scan a receipt within 14 days');
+  await expect(answer).toContainText('Formula tub');
+  await expect(answer).not.toContainText('Desktop only');
   await app.getByRole('button', { name: 'When do my points expire?' }).click();
   await expect(app.getByText('Points expire 12 months after you earn them.')).toBeVisible();
   await expectAccessible(app);
