@@ -17,6 +17,7 @@ function settingsFromEnv() {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
+    brandShopLabel: 'VELBANI_BRAND_SHOP_LABEL',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAccountRoutes } from './routes/account';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
+import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
@@ -80,6 +81,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerPushRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
+  registerOffersRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

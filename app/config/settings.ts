@@ -16,6 +16,8 @@ export type AppSettings = {
    */
   webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
+  /** How coupon cards name the brand's own web shop where a retailer code says "ESHOP". */
+  brandShopLabel: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /** Where analytics events are mirrored for inspection; local runs only. */
@@ -46,6 +48,7 @@ export const defaultSettings: AppSettings = {
   contentSiteUrl: 'https://content.velbani.invalid',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  brandShopLabel: 'Velbani Shop',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',

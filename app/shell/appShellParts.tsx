@@ -60,6 +60,7 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
+import { offersModelFactories } from './offersModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -146,7 +147,7 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          { userSession: () => signInModule.session },
+          { userSession: () => signInModule.session, ...offersModelFactories() },
         ),
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
