@@ -18,6 +18,8 @@ function settingsFromEnv() {
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
     brandShopLabel: 'VELBANI_BRAND_SHOP_LABEL',
+    walletIssuerId: 'VELBANI_WALLET_ISSUER_ID',
+    walletProgrammeTitle: 'VELBANI_WALLET_PROGRAMME_TITLE',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',

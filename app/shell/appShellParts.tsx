@@ -23,6 +23,7 @@ import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/docum
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { showPhotoSourceSheet } from '@velbani/products/photos';
+import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -61,6 +62,7 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
+import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -201,6 +203,13 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      const offersServices = buildOffersScreenServices({
+        registry,
+        kit: kitServices,
+        dialogs,
+        settings: options.settings,
+        account: accountSettingsServices,
+      });
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -215,14 +224,16 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <OffersScreenServicesProvider services={offersServices}>
+                                    <AppNavigationRoot
+                                      shell={shell}
+                                      registry={registry}
+                                      connectivity={ConnectivityHelper}
+                                      homeScreen={HomeScreen}
+                                      screens={installedScreens}
+                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                    />
+                                  </OffersScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

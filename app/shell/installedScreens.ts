@@ -9,6 +9,7 @@ import {
 // The account screens carry React Native, so they stand apart from the account package's plain face.
 import { accountScreens } from '@velbani/account/screens';
 import { childrenScreens } from '@velbani/account/children/screens';
+import { offersScreens } from '@velbani/offers/screens';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -27,5 +28,6 @@ export const installedScreens: ScreenComponents = {
   ...notificationScreens,
   ...dueDateScreens,
   ...enrolmentScreens,
+  ...offersScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

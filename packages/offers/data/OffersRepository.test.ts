@@ -134,6 +134,15 @@ describe('OffersListsNotifier', () => {
     expect([notifier.available, notifier.expired, notifier.redeemed]).toEqual([[], [], []]);
   });
 
+  it('refreshes one list at a time, the upcoming one without a request', async () => {
+    const notifier = new OffersListsNotifier(new OffersService(s.repository, ''));
+    await notifier.loadList('expired');
+    expect([notifier.available, ids(notifier.expired), notifier.upcoming]).toEqual([undefined, ['PRM-0901'], undefined]);
+    await notifier.loadList('upcoming');
+    expect(notifier.upcoming).toEqual([]);
+    expect(offersRequests()).toHaveLength(1);
+  });
+
   it('has no online redemption to offer yet', async () => {
     expect(await new OffersService(s.repository, '').redeemCoupon(new CouponsDetail())).toBeNull();
   });

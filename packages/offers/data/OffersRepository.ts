@@ -39,6 +39,11 @@ export class OffersRepository {
     this.clock = deps.clock ?? systemClock;
   }
 
+  /** The offline copy, for redemptions made without a connection. */
+  get database(): CouponDatabase {
+    return this.deps.database;
+  }
+
   /** The three lists, or nothing when the download failed; the offline copy is kept then. */
   async fetchOffers(): Promise<OffersResponse | null> {
     const [online, stored] = await Promise.all([this.isConnected(), this.storedCoupons()]);

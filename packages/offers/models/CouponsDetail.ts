@@ -165,19 +165,20 @@ export class CouponsDetail {
     return formats[0]?.voucherType === rebateVoucherType;
   }
 
-  /**
-   * The expiry the cards show: an assigned voucher's own format date first, else the coupon's.
-   * A date the back end sent in another form is shown as it came.
-   */
+  /** The expiry the cards show: an assigned voucher's own format date first, else the coupon's. */
   get displayExpiry(): string {
     const formatDate = this.type === assignedVoucher ? this.firstFormats?.[0]?.expireDate : undefined;
-    const date = formatDate ?? this.expireDate;
-    if (!date) return '';
-    try {
-      return formatDateYMMMd(date);
-    } catch {
-      return date;
-    }
+    return displayDate(formatDate ?? this.expireDate);
+  }
+}
+
+/** A coupon date as the cards show it ("yMMMd"); a date in another form is shown as it came. */
+export function displayDate(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return formatDateYMMMd(text);
+  } catch {
+    return text;
   }
 }
 

@@ -30,4 +30,28 @@ export class OffersListsNotifier extends ChangeNotifier {
     this.upcoming = [];
     this.notifyListeners();
   }
+
+  /**
+   * Refreshes one list (a list screen's own), leaving the other three as they are. A failed
+   * download gives an empty list, never a list that stays loading.
+   */
+  async loadList(list: CouponListName): Promise<void> {
+    let coupons: CouponsDetail[] = [];
+    try {
+      coupons = await this.service[listLoaders[list]]();
+    } catch (error) {
+      logError('OffersListsNotifier.loadList', `${list} not loaded`, error);
+    }
+    this[list] = [...coupons];
+    this.notifyListeners();
+  }
 }
+
+export type CouponListName = 'available' | 'expired' | 'redeemed' | 'upcoming';
+
+const listLoaders = {
+  available: 'availableCoupons',
+  expired: 'expiredCoupons',
+  redeemed: 'redeemedCoupons',
+  upcoming: 'upcomingCoupons',
+} as const satisfies Record<CouponListName, keyof OffersService>;
