@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
@@ -158,6 +159,23 @@ describe('the redemption screen', () => {
   ])('answers "No" by where it was opened from (%p)', async (launchedFrom, backs, homes) => {
     open(coupon([inStore()]), launchedFrom);
     await answer('No');
+    expect([world.backs, world.homes]).toEqual([backs, homes]);
+  });
+
+  it.each([
+    ['activateCoupon', 0, 1],
+    ['couponsCard', 1, 0],
+  ])('goes back by where it was opened from (%p)', (launchedFrom, backs, homes) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    open(coupon([inStore()]), launchedFrom);
+    act(() => {
+      handlers.forEach((handler) => handler());
+    });
+    spy.mockRestore();
     expect([world.backs, world.homes]).toEqual([backs, homes]);
   });
 });
