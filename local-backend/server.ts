@@ -10,6 +10,7 @@ import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
@@ -88,6 +89,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
+  registerOffersRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

@@ -20,6 +20,11 @@ export type AppSettings = {
    */
   webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
+  /** How coupon cards name the brand's own web shop where a retailer code says "ESHOP". */
+  brandShopLabel: string;
+  /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
+  walletIssuerId: string;
+  walletProgrammeTitle: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /** Where analytics events are mirrored for inspection; local runs only. */
@@ -54,6 +59,9 @@ export const defaultSettings: AppSettings = {
   contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  brandShopLabel: 'Velbani Shop',
+  walletIssuerId: '3388000000000000000',
+  walletProgrammeTitle: 'Velbani Cradle Circle',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',

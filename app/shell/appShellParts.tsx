@@ -23,6 +23,7 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { wrapProductHtml } from '@velbani/products';
+import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -60,6 +61,8 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
+import { offersModelFactories } from './offersModels';
+import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -154,6 +157,7 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
+            ...offersModelFactories(),
           },
         );
       },
@@ -213,6 +217,13 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      const offersServices = buildOffersScreenServices({
+        registry,
+        kit: kitServices,
+        dialogs,
+        settings: options.settings,
+        account: accountSettingsServices,
+      });
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -227,14 +238,16 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <OffersScreenServicesProvider services={offersServices}>
+                                    <AppNavigationRoot
+                                      shell={shell}
+                                      registry={registry}
+                                      connectivity={ConnectivityHelper}
+                                      homeScreen={HomeScreen}
+                                      screens={installedScreens}
+                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                    />
+                                  </OffersScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

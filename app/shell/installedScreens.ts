@@ -55,6 +55,13 @@ export const installedScreens: ScreenComponents = {
     'ChildEditorScreen',
     'PregnancyAndBabyScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/offers/screens').then((m) => m.offersScreens), [
+    'OfferDetailScreen',
+    'AvailableSavingsListScreen',
+    'ExpiredSavingsListScreen',
+    'RedeemedSavingsListScreen',
+    'UpcomingSavingsListScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

@@ -27,6 +27,12 @@ export const Colours = {
   labelGrey: '#9B9B9B',
   iconGrey: '#9E9E9E',
   softBorder: '#F4F6F8',
+  /** Secondary small texts: "See all", availability dates. */
+  secondaryGrey: '#767676',
+  /** The kind badge band of offer cards. */
+  kindBadgeYellow: '#FECA14',
+  /** White at 54 %: quiet text on a coloured band. */
+  whiteMuted: 'rgba(255, 255, 255, 0.54)',
 
   progressRed: '#F44336',
   tooltipBlue: '#647FAD',

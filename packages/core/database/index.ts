@@ -1,2 +1,3 @@
 export { LocalDatabase, type QueryOptions, type SqlInputValue, type TableDefinition } from './LocalDatabase';
 export type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from '../platform/sql/SqlDriverPort';
+export { deferredSqlDriver } from '../platform/sql/deferredSqlDriver';

@@ -1,0 +1,19 @@
+import type { SqlDriverPort } from './SqlDriverPort';
+
+/**
+ * A driver whose module is loaded on the first open, so that a feature's database costs the
+ * start-up path nothing until a screen first needs it.
+ */
+export function deferredSqlDriver(load: () => Promise<SqlDriverPort>): SqlDriverPort {
+  let driver: Promise<SqlDriverPort> | null = null;
+  return {
+    async open(fileName) {
+      driver ??= load().catch((error: unknown) => {
+        // A failed load may succeed later (a chunk fetched again once the network is back).
+        driver = null;
+        throw error;
+      });
+      return (await driver).open(fileName);
+    },
+  };
+}
