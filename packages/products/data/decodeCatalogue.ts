@@ -1,0 +1,74 @@
+import { isJsonMap } from '@velbani/core/api/jsonFields';
+import { logError } from '@velbani/core/logging/log';
+
+import { EmbeddedFont } from '../html/wrapProductHtml';
+import type { CatalogueDecodeRequest, DecodedCatalogue } from './decodedCatalogue';
+import { parseStorefrontProduct, type ProductParseContext } from './parseStorefrontProduct';
+
+/**
+ * Decodes the downloaded catalogue into its four maps: products by id and by store handle,
+ * details by variant id, and collections as lists of product ids. Plain TypeScript over
+ * plain values, so that it runs in a worker as well as on the main thread.
+ *
+ * A product node that cannot be read is left out with one log line naming its position;
+ * the rest of the shop still decodes.
+ */
+export function decodeCatalogue(request: CatalogueDecodeRequest): DecodedCatalogue {
+  const decoded: DecodedCatalogue = {
+    cached_product: new Map(),
+    cached_product_based_on_store_url: new Map(),
+    cached_product_variants: new Map(),
+    cached_collections: new Map(),
+    pages: [],
+    fontParts: [],
+  };
+  const { pages } = decoded;
+  const font = request.font_data ? new EmbeddedFont(request.font_data) : null;
+  const context: ProductParseContext = {
+    base64Ids: request.is_decoding_enabled,
+    font,
+    titles: {
+      nutrients: request.nutrients,
+      minerals: request.minerals,
+      vitamins: request.vitamins,
+      ingredients: request.ingredients,
+    },
+    addPage(page) {
+      if (page === null) return undefined;
+      pages.push(page);
+      return pages.length - 1;
+    },
+  };
+
+  const nodes = Array.isArray(request.input.value) ? request.input.value : [];
+  nodes.forEach((node: unknown, position) => {
+    const pagesBefore = pages.length;
+    try {
+      if (!isJsonMap(node)) throw new TypeError('not an object');
+      const { product, details, collectionIds } = parseStorefrontProduct(node, context);
+      const id = product.stringProductId ?? 'null';
+      decoded.cached_product.set(id, product);
+      const url = product.productDetailUrl?.toLowerCase();
+      const handleAt = url?.lastIndexOf('/products/') ?? -1;
+      if (url !== undefined && handleAt >= 0) {
+        decoded.cached_product_based_on_store_url.set(url.slice(handleAt + '/products/'.length), product);
+      }
+      for (const entry of details) decoded.cached_product_variants.set(entry.reviewProductId, entry);
+      for (const collectionId of collectionIds) {
+        const list = decoded.cached_collections.get(collectionId);
+        if (list) list.push(id);
+        else decoded.cached_collections.set(collectionId, [id]);
+      }
+    } catch (error) {
+      pages.length = pagesBefore;
+      logError('decodeCatalogue', `product at position ${position} skipped`, error);
+    }
+  });
+  // Each list holds its collection's products in the reverse order of the download: appended
+  // above and turned round once here, rather than shifting the list for every product.
+  for (const list of decoded.cached_collections.values()) list.reverse();
+  if (font)
+    for (const page of pages)
+      if (page.fontPart !== null) decoded.fontParts[page.fontPart] ??= font.encodedFrom(page.fontPart);
+  return decoded;
+}
