@@ -3,3 +3,4 @@
 // so that what the shell takes from here stays small.
 export * from './html';
 export type { PhotoPickedCallback, PhotoSourceSheetContext } from './photos/photoSourceTypes';
+export { ReviewFeedbackDatabase } from './data/ReviewFeedbackDatabase';
