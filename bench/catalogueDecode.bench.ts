@@ -1,13 +1,16 @@
 /* eslint-disable no-console -- a benchmark prints its figures */
 // Catalogue decode: `decodeCatalogue` of a generated catalogue (300 products, 1,000 variants,
 // the real page font) against `JSON.parse` of the same bytes, and the size of its result
-// as a structured clone (v8.serialize) against the size of the download.
+// as a structured clone (v8.serialize) against the size of the download; then the decode
+// through the worker port (Node's adapter: the request and the result cloned across
+// threads) against `JSON.parse` of the same bytes.
 import { serialize } from 'node:v8';
 
 import { nodeFontBytesReader } from '../packages/products/html/fontBytesReader.node';
 import { PRODUCT_PAGE_FONT_ASSET } from '../packages/products/html/ProductPageFont';
 import { catalogueFromDecoded } from '../packages/products/data/catalogueFromDecoded';
 import { decodeCatalogue } from '../packages/products/data/decodeCatalogue';
+import { nodeCatalogueDecoder } from '../packages/products/data/decoder/catalogueDecoderAdapter.node';
 import type { CatalogueDecodeRequest } from '../packages/products/data/decodedCatalogue';
 import { generatedCatalogue } from './generatedCatalogue';
 
@@ -21,6 +24,12 @@ function median(values: number[]): number {
 function timed(work: () => unknown): number {
   const start = process.hrtime.bigint();
   work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+async function timedAsync(work: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await work();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
@@ -65,6 +74,22 @@ async function main(): Promise<void> {
   console.log(`catalogue decode: ${(decode / parse).toFixed(2)} × JSON.parse (goal ≤ 2 ×)`);
   console.log(
     `decoded size: ${(cloneBytes / bytes).toFixed(2)} × the download (${(cloneBytes / 1e6).toFixed(1)} MB as a structured clone)`,
+  );
+
+  const worker = nodeCatalogueDecoder();
+  await worker.decode(request(JSON.parse(text) as CatalogueDecodeRequest['input']));
+  const workerParseTimes: number[] = [];
+  const workerTimes: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    workerParseTimes.push(timed(() => JSON.parse(text)));
+    const input = JSON.parse(text) as CatalogueDecodeRequest['input'];
+    workerTimes.push(await timedAsync(() => worker.decode(request(input))));
+  }
+  await worker.close();
+  const workerParse = median(workerParseTimes);
+  const throughWorker = median(workerTimes);
+  console.log(
+    `through the worker: ${throughWorker.toFixed(1)} ms, ${(throughWorker / workerParse).toFixed(2)} × JSON.parse (goal ≤ 3 ×)`,
   );
 }
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -78,6 +79,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
   registerPushRoutes(app, state);
+  registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.

@@ -6,15 +6,15 @@ import type { CatalogueDecodeRequest, DecodedCatalogue } from './decodedCatalogu
 import { parseStorefrontProduct, type ProductParseContext } from './parseStorefrontProduct';
 
 /**
- * Decodes the downloaded catalogue into its four maps: products by id and by store handle,
- * details by variant id, and collections as lists of product ids. Plain TypeScript over
- * plain values, so that it runs in a worker as well as on the main thread.
+ * A catalogue decode that can run a few products at a time, so that a thread without a
+ * worker can give way between slices. `step` decodes up to `count` more products and says
+ * whether any are left; `finish` completes the maps.
  *
  * A product node that cannot be read is left out with one log line naming its position;
  * the rest of the shop still decodes.
  */
-export function decodeCatalogue(request: CatalogueDecodeRequest): DecodedCatalogue {
-  const decoded: DecodedCatalogue = {
+export class CatalogueDecoding {
+  private readonly decoded: DecodedCatalogue = {
     cached_product: new Map(),
     cached_product_based_on_store_url: new Map(),
     cached_product_variants: new Map(),
@@ -22,30 +22,60 @@ export function decodeCatalogue(request: CatalogueDecodeRequest): DecodedCatalog
     pages: [],
     fontParts: [],
   };
-  const { pages } = decoded;
-  const font = request.font_data ? new EmbeddedFont(request.font_data) : null;
-  const context: ProductParseContext = {
-    base64Ids: request.is_decoding_enabled,
-    font,
-    titles: {
-      nutrients: request.nutrients,
-      minerals: request.minerals,
-      vitamins: request.vitamins,
-      ingredients: request.ingredients,
-    },
-    addPage(page) {
-      if (page === null) return undefined;
-      pages.push(page);
-      return pages.length - 1;
-    },
-  };
+  private readonly font: EmbeddedFont | null;
+  private readonly context: ProductParseContext;
+  private readonly nodes: unknown[];
+  private position = 0;
 
-  const nodes = Array.isArray(request.input.value) ? request.input.value : [];
-  nodes.forEach((node: unknown, position) => {
-    const pagesBefore = pages.length;
+  constructor(request: CatalogueDecodeRequest) {
+    const { pages } = this.decoded;
+    this.font = request.font_data ? new EmbeddedFont(request.font_data) : null;
+    this.context = {
+      base64Ids: request.is_decoding_enabled,
+      font: this.font,
+      titles: {
+        nutrients: request.nutrients,
+        minerals: request.minerals,
+        vitamins: request.vitamins,
+        ingredients: request.ingredients,
+      },
+      addPage(page) {
+        if (page === null) return undefined;
+        pages.push(page);
+        return pages.length - 1;
+      },
+    };
+    this.nodes = Array.isArray(request.input.value) ? request.input.value : [];
+  }
+
+  /** Decodes up to `count` more products; true while some are left. */
+  step(count: number): boolean {
+    const end = Math.min(this.nodes.length, this.position + count);
+    for (; this.position < end; this.position++) this.decodeAt(this.position);
+    return this.position < this.nodes.length;
+  }
+
+  finish(): DecodedCatalogue {
+    while (this.step(Number.MAX_SAFE_INTEGER));
+    const { decoded, font } = this;
+    // Each list holds its collection's products in the reverse order of the download: appended
+    // as they come and turned round once here, rather than shifting the list for every product.
+    for (const list of decoded.cached_collections.values()) list.reverse();
+    if (font) {
+      for (const page of decoded.pages) {
+        if (page.fontPart !== null) decoded.fontParts[page.fontPart] ??= font.encodedFrom(page.fontPart);
+      }
+    }
+    return decoded;
+  }
+
+  private decodeAt(position: number): void {
+    const { decoded } = this;
+    const node = this.nodes[position];
+    const pagesBefore = decoded.pages.length;
     try {
       if (!isJsonMap(node)) throw new TypeError('not an object');
-      const { product, details, collectionIds } = parseStorefrontProduct(node, context);
+      const { product, details, collectionIds } = parseStorefrontProduct(node, this.context);
       const id = product.stringProductId ?? 'null';
       decoded.cached_product.set(id, product);
       const url = product.productDetailUrl?.toLowerCase();
@@ -60,15 +90,17 @@ export function decodeCatalogue(request: CatalogueDecodeRequest): DecodedCatalog
         else decoded.cached_collections.set(collectionId, [id]);
       }
     } catch (error) {
-      pages.length = pagesBefore;
+      decoded.pages.length = pagesBefore;
       logError('decodeCatalogue', `product at position ${position} skipped`, error);
     }
-  });
-  // Each list holds its collection's products in the reverse order of the download: appended
-  // above and turned round once here, rather than shifting the list for every product.
-  for (const list of decoded.cached_collections.values()) list.reverse();
-  if (font)
-    for (const page of pages)
-      if (page.fontPart !== null) decoded.fontParts[page.fontPart] ??= font.encodedFrom(page.fontPart);
-  return decoded;
+  }
+}
+
+/**
+ * Decodes the downloaded catalogue into its four maps: products by id and by store handle,
+ * details by variant id, and collections as lists of product ids. Plain TypeScript over
+ * plain values, so that it runs in a worker as well as on the main thread.
+ */
+export function decodeCatalogue(request: CatalogueDecodeRequest): DecodedCatalogue {
+  return new CatalogueDecoding(request).finish();
 }

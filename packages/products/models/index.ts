@@ -8,3 +8,10 @@ export { ProductDetails } from './ProductDetails';
 export { ProductDetailsResponse, ProductListResponse, ProductResponse } from './productEnvelopes';
 export { ProductSummary } from './ProductSummary';
 export { ProductVariant } from './ProductVariant';
+export {
+  collectionIdText,
+  ProductCategoryResponse,
+  remoteCategoriesFromJson,
+  toCategoryResponse,
+} from './productCategories';
+export type { CategoryCollection, CategoryFilter, RemoteCategory } from './productCategories';
