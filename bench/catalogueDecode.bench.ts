@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   });
 
   // One warm-up of each, then alternating runs.
-  decodeCatalogue(request(JSON.parse(text) as CatalogueDecodeRequest['input']));
+  decodeCatalogue(request(text));
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     const input = JSON.parse(text) as CatalogueDecodeRequest['input'];
     decodeTimes.push(timed(() => decodeCatalogue(request(input))));
   }
-  const decoded = decodeCatalogue(request(JSON.parse(text) as CatalogueDecodeRequest['input']));
+  const decoded = decodeCatalogue(request(text));
   const cloneBytes = serialize(decoded).length;
   const maps = catalogueFromDecoded(decoded);
   let pageBytes = 0;
@@ -77,13 +77,13 @@ async function main(): Promise<void> {
   );
 
   const worker = nodeCatalogueDecoder();
-  await worker.decode(request(JSON.parse(text) as CatalogueDecodeRequest['input']));
+  await worker.decode(request(text));
   const workerParseTimes: number[] = [];
   const workerTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
     workerParseTimes.push(timed(() => JSON.parse(text)));
-    const input = JSON.parse(text) as CatalogueDecodeRequest['input'];
-    workerTimes.push(await timedAsync(() => worker.decode(request(input))));
+    // As the repository sends it: the body's text, parsed in the worker.
+    workerTimes.push(await timedAsync(() => worker.decode(request(text))));
   }
   await worker.close();
   const workerParse = median(workerParseTimes);

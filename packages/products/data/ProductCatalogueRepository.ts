@@ -113,17 +113,12 @@ export class ProductCatalogueRepository {
     if (this.endpoint.multiLanguageCodes.includes(language)) headers['Accept-Language'] = language;
     try {
       // The product cache is public: it answers with or without a session, so no session
-      // headers go to it, signed in or not.
-      const answer = await api.get(catalogueUrl(catalogueBaseUrl), {
-        withAuth: false,
-        headers,
-        onSuccess: (json) => json,
-        onError: () => null,
-      });
-      const products = answer?.value;
-      if (!answer || !Array.isArray(products) || products.length === 0) return;
+      // headers go to it, signed in or not. The body goes to the decoder as its text, parsed
+      // there rather than on the screens' thread.
+      const answer = await api.get(catalogueUrl(catalogueBaseUrl), { withAuth: false, headers });
+      if (!answer || answer.statusCode !== 200) return;
       const decoded = await decoder.decode({
-        input: answer,
+        input: answer.body,
         font_data: await font.load(),
         nutrients: translate('Nutrients'),
         minerals: translate('Minerals'),
@@ -131,6 +126,8 @@ export class ProductCatalogueRepository {
         ingredients: translate('Ingredients'),
         is_decoding_enabled: base64DecodingFor(this.endpoint, language),
       });
+      // A download without products (or none readable) leaves the caches as they are.
+      if (decoded.cached_product.size === 0) return;
       this.replaceCaches(language, catalogueFromDecoded(decoded));
     } catch (error) {
       logError('ProductCatalogueRepository.loadCatalogue', 'catalogue not loaded', error);

@@ -176,6 +176,13 @@ describe('decodeCatalogue', () => {
     });
   });
 
+  it('takes the download as its JSON text too', () => {
+    const fromText = decodeCatalogue(request(JSON.stringify(storefrontCatalogueFixture())));
+    const fromMap = decodeCatalogue(request(storefrontCatalogueFixture()));
+    expect(Object.fromEntries(fromText.cached_product)).toEqual(Object.fromEntries(fromMap.cached_product));
+    expect(decodeCatalogue(request('{"value": [')).cached_product.size).toBe(0);
+  });
+
   it('gives empty maps for a download without a product list', () => {
     const decoded = decodeCatalogue(request({ value: 'none' }));
     expect([decoded.cached_product.size, decoded.cached_collections.size, decoded.pages.length]).toEqual([0, 0, 0]);

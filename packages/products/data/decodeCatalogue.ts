@@ -5,6 +5,15 @@ import { EmbeddedFont } from '../html/wrapProductHtml';
 import type { CatalogueDecodeRequest, DecodedCatalogue } from './decodedCatalogue';
 import { parseStorefrontProduct, type ProductParseContext } from './parseStorefrontProduct';
 
+function parseDownload(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    logError('decodeCatalogue', 'the download is not JSON', error instanceof Error ? error.name : undefined);
+    return undefined;
+  }
+}
+
 /**
  * A catalogue decode that can run a few products at a time, so that a thread without a
  * worker can give way between slices. `step` decodes up to `count` more products and says
@@ -45,7 +54,9 @@ export class CatalogueDecoding {
         return pages.length - 1;
       },
     };
-    this.nodes = Array.isArray(request.input.value) ? request.input.value : [];
+    const input: unknown = typeof request.input === 'string' ? parseDownload(request.input) : request.input;
+    const nodes = isJsonMap(input) ? input.value : undefined;
+    this.nodes = Array.isArray(nodes) ? nodes : [];
   }
 
   /** Decodes up to `count` more products; true while some are left. */

@@ -6,8 +6,11 @@ import type { ProductDetails } from '../models/ProductDetails';
 
 /** What the catalogue decode is given: plain values only, so that a worker can receive them. */
 export type CatalogueDecodeRequest = {
-  /** The downloaded catalogue: its "value" list holds the storefront product nodes. */
-  input: JsonMap;
+  /**
+   * The downloaded catalogue, whose "value" list holds the storefront product nodes: decoded,
+   * or as its JSON text, which crosses to a worker as one copy and is parsed there.
+   */
+  input: JsonMap | string;
   /** The product pages' font, or null when it could not be read. */
   font_data: Uint8Array | null;
   /** The nutrition page's section titles, translated. */

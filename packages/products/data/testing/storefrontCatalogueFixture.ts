@@ -105,11 +105,11 @@ export function storefrontCatalogueFixture({ base64Ids = false } = {}): JsonMap 
 
 /** The decode's request for a download, with English section titles and no font unless given. */
 export function catalogueDecodeRequest(
-  input: object,
+  input: object | string,
   overrides: Partial<CatalogueDecodeRequest> = {},
 ): CatalogueDecodeRequest {
   return {
-    input: input as JsonMap,
+    input: typeof input === 'string' ? input : (input as JsonMap),
     font_data: null,
     nutrients: 'Nutrients',
     minerals: 'Minerals',
