@@ -21,7 +21,7 @@ import {
   shopDomainFor,
   type CatalogueEndpointSettings,
 } from './catalogueEndpoint';
-import { catalogueFromDecoded, type CatalogueMaps } from './catalogueFromDecoded';
+import { catalogueFromDecoded } from './catalogueFromDecoded';
 import type { CatalogueDecoderPort } from './decoder/CatalogueDecoderPort';
 import { ProductCatalogueCaches } from './ProductCatalogueCaches';
 
@@ -128,14 +128,10 @@ export class ProductCatalogueRepository {
       });
       // A download without products (or none readable) leaves the caches as they are.
       if (decoded.cached_product.size === 0) return;
-      this.replaceCaches(language, catalogueFromDecoded(decoded));
+      this.caches.replaceAll(language, catalogueFromDecoded(decoded));
     } catch (error) {
       logError('ProductCatalogueRepository.loadCatalogue', 'catalogue not loaded', error);
     }
-  }
-
-  private replaceCaches(language: string, maps: CatalogueMaps): void {
-    this.caches.replaceAll(language, maps);
   }
 
   private async isConnected(): Promise<boolean> {
