@@ -20,6 +20,7 @@ function settingsFromEnv() {
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',
+    customerServicePhone: 'VELBANI_CUSTOMER_SERVICE_PHONE',
   };
   for (const [field, name] of Object.entries(scalar)) if (pick(name)) settings[field] = pick(name);
   return settings;

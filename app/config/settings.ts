@@ -24,6 +24,8 @@ export type AppSettings = {
   identityClientId: string;
   /** "Basic " + credential of the registration call. */
   registrationAuthorization: string;
+  /** The market's customer-service number as parents read it; empty when the build has none. */
+  customerServicePhone: string;
   push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
   firebase: { apiKey: string; appId: string; projectId: string; googleServerClientId: string };
 };
@@ -50,6 +52,7 @@ export const defaultSettings: AppSettings = {
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
+  customerServicePhone: '',
   push: {
     applicationId: '00000000-0000-0000-0000-000000000000',
     accessToken: 'local-push-token',
@@ -84,6 +87,8 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     remoteConfigUrl: `${o}/remote-config`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,
+    // A number from the range kept for fiction, so the local build's support texts read whole.
+    customerServicePhone: base.customerServicePhone || '1-800-555-0142',
     push: { ...base.push, serverUrl: `${o}/push/` },
   };
 }

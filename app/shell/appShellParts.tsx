@@ -6,23 +6,23 @@ import {
   KitServicesProvider,
   NotificationServicesProvider,
   ToastCenter,
+  ToastMessage,
   ToastProvider,
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
+import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, createChildrenServices } from '@velbani/account';
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
+import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+// The provider alone: the account screens themselves load on first use.
+import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
-import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
-import { showPhotoSourceSheet } from '@velbani/products/photos';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -63,6 +63,7 @@ import { installedScreens } from './installedScreens';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
+import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
@@ -100,6 +101,8 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session);
+  registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -126,8 +129,10 @@ export function appShellParts(options: {
     },
     builders: {
       createUserRepository: () => signInModule.userRepository,
-      buildRegistrations: (inputs) =>
-        buildFeatureProviders(
+      buildRegistrations: (inputs) => {
+        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
             appNotifier: inputs.appNotifier instanceof ChangeNotifier ? inputs.appNotifier : new ChangeNotifier(),
@@ -136,7 +141,7 @@ export function appShellParts(options: {
             shopApiSettings: inputs.shopProductsApi,
             webLinksHolder: inputs.webLinksWrapper,
             loyaltyVendorPair: inputs.loyaltyPresentation,
-            delegatingLoyaltyRepository: inputs.delegatingLoyaltySeed,
+            delegatingLoyaltyRepository: inputs.delegatingLoyaltyRepository,
             providerOptions: inputs.providerOptions,
             pregnancyContentModel: inputs.pregnancyContent,
             brandApiBaseUrl: inputs.productionApiRoot,
@@ -146,8 +151,12 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          { userSession: () => signInModule.session },
-        ),
+          {
+            userSession: () => signInModule.session,
+            loyaltyDataState: () => loyaltyData,
+          },
+        );
+      },
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
       defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
@@ -165,12 +174,15 @@ export function appShellParts(options: {
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
-            void showPhotoSourceSheet(
-              { sheets, toasts, picker: photoPickerAdapter, analytics: AnalyticsService },
-              onPicked,
-              true,
+            void import('./profilePhotoSheet').then(
+              (sheet) => sheet.openProfilePhotoSheet({ sheets, toasts }, onPicked),
+              (error: unknown) => {
+                logError('appShellParts.pickProfilePhoto', 'the photo sheet could not be loaded', error);
+                new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+              },
             ),
           documentFiles: documentFilesAdapter,
+          customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
         },
       );
       const childrenServices = createChildrenServices({
@@ -192,6 +204,7 @@ export function appShellParts(options: {
         crashReporter: crashReportingAdapter,
         session: signInModule.session,
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
+        onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),

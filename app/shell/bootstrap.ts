@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import type { ShellBuilders } from '../config/completeAppConfig';
 import { main } from '../config/main';
 import type { AppSettings } from '../config/settings';
+import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
 import { buildPlatformPorts } from './platformPorts';
 
@@ -33,6 +34,16 @@ export function startApp<Registrations>(
   parts: ShellParts<Registrations>,
 ): Promise<void> {
   const ports = buildPlatformPorts(settings, parts.navigation, parts.identityProvider);
+  // Before any screen registers its back handling, so the browser's Back reaches all of it.
+  connectBrowserBack({
+    popRoot: () => {
+      const root = rootNavigatorState();
+      if (!root?.canPop()) return false;
+      root.pop();
+      return true;
+    },
+    leave: () => void ports.closeApp(),
+  });
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,

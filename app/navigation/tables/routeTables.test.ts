@@ -21,7 +21,7 @@ function resolve(navigator: 'root' | 'tab', name: string, args: unknown): PageRo
 
 /** The screen a page shows, looking through the members-only gate of gated pages. */
 function shown(spec: ScreenSpec): ScreenSpec {
-  return spec.screen === 'TabRootGate' ? (spec.props.page as ScreenSpec) : spec;
+  return spec.screen === 'MembersOnlyTabGate' ? (spec.props.page as ScreenSpec) : spec;
 }
 
 const cases: Case[] = [

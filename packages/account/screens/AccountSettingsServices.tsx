@@ -7,12 +7,10 @@ import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
 
+import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
-
-/** The market's customer-service number: as shown, and as dialled. */
-export type CustomerServicePhone = { readonly display: string; readonly dial: string };
 
 /** What the account settings screens take from the app around them. */
 export type AccountSettingsServices = {

@@ -19,8 +19,8 @@ export {
   createAccountSettingsServices,
   useAccountSettingsServices,
   type AccountSettingsServices,
-  type CustomerServicePhone,
 } from './AccountSettingsServices';
+export { type CustomerServicePhone } from '../settings/customerServicePhone';
 export { LabelledSwitchRow, type LabelledSwitchRowProps } from './components/LabelledSwitchRow';
 export { ProfileMenuRow, type ProfileMenuRowProps, type RowSession } from './components/ProfileMenuRow';
 export { SmsOptInConsent, type SmsOptInConsentProps } from './components/SmsOptInConsent';

@@ -15,8 +15,13 @@ export const Colours = {
   fieldError: '#CD2424',
   /** Black at 45 %: field outlines and underlines. */
   fieldOutline: 'rgba(0, 0, 0, 0.45)',
-  /** Hints, inactive labels and the closed state of an empty choice. */
+  /** Dividers, light outlines and the captions of inactive buttons. */
   hintGrey: '#D8D8D8',
+  /**
+   * The hints and idle labels of empty fields, often the only label a field shows: dark
+   * enough to read on white (4.7:1), still lighter than the entered text.
+   */
+  fieldHint: '#737373',
   /** Labels of a focused or filled field, body texts of the forms. */
   textDarkGrey: '#4A4A4A',
   labelGrey: '#9B9B9B',

@@ -7,6 +7,8 @@ export type {
   GetOptions,
   GetWithSuccess,
   MultipartFile,
+  MultipartOptions,
+  MultipartReply,
   MultipartRequest,
   OnError,
   PostOptions,
