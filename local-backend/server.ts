@@ -7,6 +7,7 @@ import path from 'node:path';
 import { registerAccountRoutes } from './routes/account';
 import { registerContentPageRoutes } from './routes/contentPages';
 import { registerContentSiteRoutes } from './routes/contentSite';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
@@ -86,6 +87,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerPushRoutes(app, state);
   registerContentPageRoutes(app, state);
   registerContentSiteRoutes(app, state);
+  registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);

@@ -21,6 +21,17 @@ export class ApiResponse {
     return !this.isSuccess;
   }
 
+  /**
+   * Marks an envelope as a failed call: status "error", status code 500 and, unless the
+   * network is known to be up, the message "network_error" that screens show as offline.
+   */
+  static networkError<T extends ApiResponse>(envelope: T, networkIsUp = false): T {
+    envelope.status = 'error';
+    envelope.statusCode = 500;
+    if (!networkIsUp) envelope.message = 'network_error';
+    return envelope;
+  }
+
   /** Reads the envelope keys. The "error" key is left to `fromErrorJson`. */
   static fromJson(json: JsonMap): ApiResponse {
     return readEnvelope(new ApiResponse(), json);
@@ -38,18 +49,6 @@ export class ApiResponse {
     target.error = details ? (extractErrorMessage(details) ?? JSON.stringify(details)) : undefined;
     if (!target.message && target.error) target.message = target.error;
     return target;
-  }
-
-  /**
-   * Marks an envelope as a failed request: status "error" and code 500, and the message
-   * "network_error" unless the network is known to be up. Returns the same envelope, so a
-   * repository can hand it over as the failure of its request.
-   */
-  static networkError<T extends ApiResponse>(envelope: T, networkIsUp = false): T {
-    envelope.status = 'error';
-    envelope.statusCode = 500;
-    if (!networkIsUp) envelope.message = 'network_error';
-    return envelope;
   }
 
   /** The eight envelope keys in their fixed order. */
