@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from './SqlDriverPort';
@@ -55,6 +56,15 @@ export function nodeSqlDriver(directory: string): SqlDriverPort {
   return {
     async open(fileName) {
       return new NodeSqlConnection(new Database(path.join(directory, fileName)));
+    },
+    async exists(fileName) {
+      const file = path.join(directory, fileName);
+      return fs.existsSync(file) && fs.statSync(file).size > 0;
+    },
+    async remove(fileName) {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) {
+        fs.rmSync(path.join(directory, fileName + suffix), { force: true });
+      }
     },
   };
 }

@@ -40,4 +40,27 @@ export const sqlDriverAdapter: SqlDriverPort = {
   async open(fileName) {
     return new ExpoSqlConnection(await SQLite.openDatabaseAsync(fileName));
   },
+  async exists(fileName) {
+    // expo-sqlite has no existence check, and on the web the files live in the origin's
+    // private file system, out of reach of expo-file-system; an opening that finds no table
+    // created the file just now, so it goes again.
+    const db = await SQLite.openDatabaseAsync(fileName);
+    let tables = 0;
+    try {
+      const row = await db.getFirstAsync<{ n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'");
+      tables = row?.n ?? 0;
+    } finally {
+      await db.closeAsync();
+    }
+    if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
+    return tables > 0;
+  },
+  async remove(fileName) {
+    try {
+      await SQLite.deleteDatabaseAsync(fileName);
+    } catch (error) {
+      // A file that is not there is what the caller wants; anything else is its fault to see.
+      if (await sqlDriverAdapter.exists(fileName)) throw error;
+    }
+  },
 };
