@@ -14,6 +14,8 @@ import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort }
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices } from '@velbani/account';
+import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
+import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
@@ -65,6 +67,7 @@ import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -183,6 +186,8 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
+      const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
+      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -214,14 +219,18 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <TrackersHubServicesProvider services={trackersHubServices}>
+                                    <BellyBadgesServicesProvider services={bellyBadgesServices}>
+                                      <AppNavigationRoot
+                                        shell={shell}
+                                        registry={registry}
+                                        connectivity={ConnectivityHelper}
+                                        homeScreen={HomeScreen}
+                                        screens={installedScreens}
+                                        exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                      />
+                                    </BellyBadgesServicesProvider>
+                                  </TrackersHubServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

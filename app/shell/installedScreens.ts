@@ -9,6 +9,8 @@ import {
 // The account screens carry React Native, so they stand apart from the account package's plain face.
 import { accountScreens } from '@velbani/account/screens';
 import { childrenScreens } from '@velbani/account/children/screens';
+import { bellyBadgesScreens } from '@velbani/belly_badges/screens';
+import { trackersCommonScreens } from '@velbani/trackers_common/screens';
 
 import type { ScreenComponents } from '../navigation';
 
@@ -27,5 +29,7 @@ export const installedScreens: ScreenComponents = {
   ...notificationScreens,
   ...dueDateScreens,
   ...enrolmentScreens,
+  ...trackersCommonScreens,
+  ...bellyBadgesScreens,
   // modules: one spread per module, e.g. ...onboardingScreens,
 };

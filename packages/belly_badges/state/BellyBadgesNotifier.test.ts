@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 
+import { BadgeAlbumFiles } from '../data/BadgeAlbumFiles';
 import { BadgeDatabase } from '../data/BadgeDatabase';
 import { badgeDatabaseFileName } from '../data/badgeDatabaseFileName';
 import { BadgeTables } from '../models/badgeTables';
@@ -22,9 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => folder.remove());
 
+let albums: BadgeAlbumFiles;
+beforeEach(() => (albums = new BadgeAlbumFiles(folder.driver)));
+
 function notifier() {
   return new BellyBadgesNotifier({
-    sqlDriver: folder.driver,
+    albums,
     documentFiles: files,
     prenatalMilestones: () => true,
     pushNamedOnRootNavigator: (route, args) => pushed.push({ route, args }),
@@ -136,6 +140,33 @@ describe('BellyBadgesNotifier.init and the older per-user album', () => {
     const { n } = await opened();
     expect(folder.exists(legacyName)).toBe(true);
     n.dispose();
+  });
+
+  it('moves both journeys once when the two journey pages open together', async () => {
+    const legacyName = await legacyAlbum();
+    const legacy = BadgeDatabase.forChild(folder.driver, email, '', {
+      documentsDirectory: '',
+      prenatalMilestones: true,
+    });
+    const [month] = await legacy.queryBadgeItems(BadgeTables.age);
+    month!.imagePath = 'month1.jpg';
+    await legacy.updateBadgeItem(BadgeTables.age, month!);
+    await legacy.close();
+
+    const bump = notifier();
+    const baby = notifier();
+    const babyLists: string[][] = [];
+    baby.journeyItems.subscribe((items) => babyLists.push(items.filter((b) => b.hasPicture).map((b) => b.imagePath!)));
+    await Promise.all([
+      bump.init(email, pregnancy, prenatalMilestones, scans, 'c1', 'Your Journey'),
+      baby.init(email, BadgeTables.age, BadgeTables.milestones, null, 'c1', "Your Little One's Journey"),
+    ]);
+    expect(babyLists.at(-1)).toEqual(['month1.jpg']);
+    expect((await bump.database.queryBadgeItems(pregnancy))[0]?.imagePath).toBe('bump.jpg');
+    expect(bump.database).toBe(baby.database);
+    expect(folder.exists(legacyName)).toBe(false);
+    bump.dispose();
+    baby.dispose();
   });
 
   it('uses the per-user file itself when there is no child, moving nothing', async () => {

@@ -1,18 +1,20 @@
 import { Subject, type Observable } from 'rxjs';
 
 import { logError } from '@velbani/core';
-import type { SqlDriverPort } from '@velbani/core/database';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 
-import { BadgeDatabase } from '../data/BadgeDatabase';
+import type { BadgeAlbumFiles } from '../data/BadgeAlbumFiles';
+import { BadgeDatabase, type BadgeDatabaseOptions } from '../data/BadgeDatabase';
 import { badgeDatabaseFileName } from '../data/badgeDatabaseFileName';
 import { pictureFileName, type BadgeItem } from '../models/BadgeItem';
+import { BadgeTables } from '../models/badgeTables';
 
 export const picturePageRoute = '/belly_badges_picture_page';
 
 /** What the album needs of the platform and the app. */
 export type BellyBadgesDeps = {
-  sqlDriver: SqlDriverPort;
+  /** The app's album files, shared by every notifier. */
+  albums: BadgeAlbumFiles;
   documentFiles: DocumentFilesPort;
   /** Whether this build has the prenatal milestones; read when an old album file is upgraded. */
   prenatalMilestones: () => boolean;
@@ -66,10 +68,11 @@ export class BellyBadgesNotifier {
   }
 
   /**
-   * Opens the child's album, publishes its lists and, the first time a child's album is
-   * opened, copies the pictures of the parent's older album into it. The older file goes
-   * only once every picture reached the child's album; after a failure it stays for the
-   * next opening to try again.
+   * Opens the child's album and publishes its lists. The first time a child's album is
+   * opened, the pictures of the parent's older per-user album are copied into it: those of
+   * every table, as the older file holds both journeys and goes once they are copied. It goes
+   * only after every picture reached the child's album; after a failure it stays for the next
+   * opening to try again.
    */
   async init(
     email: string,
@@ -79,25 +82,41 @@ export class BellyBadgesNotifier {
     childId: string,
     sectionName: string,
   ): Promise<void> {
-    const options = {
+    const options: BadgeDatabaseOptions = {
       documentsDirectory: this.deps.documentFiles.directory,
       prenatalMilestones: this.deps.prenatalMilestones(),
     };
-    this.db = BadgeDatabase.forChild(this.deps.sqlDriver, email, childId, options);
+    this.db = this.deps.albums.acquire(badgeDatabaseFileName(email, childId), options);
     this.journey = journeyTable;
     this.subsection = subsectionTable;
     this.scans = scansTable || null;
-    const reloads = [this.reloadJourney(), this.reloadSubsection(), this.reloadScans()];
-    for (const reload of reloads)
-      reload.catch((error: unknown) => logError('BellyBadgesNotifier.init', 'a reload failed', error));
+    const reloads = Promise.all([this.reloadJourney(), this.reloadSubsection(), this.reloadScans()]);
+    // Awaited at the end only, so a file that cannot be read still fails the opening.
+    reloads.catch(() => undefined);
+    if (childId === '') {
+      await reloads;
+      return;
+    }
+    const moved = await this.deps.albums.moveOnce(this.database.name, () =>
+      this.moveLegacyAlbum(email, sectionName, options),
+    );
+    await reloads;
+    // Another screen's move may have filled this journey's tables after its lists went out.
+    if (moved) await Promise.all([this.reloadJourney(), this.reloadSubsection(), this.reloadScans()]);
+  }
 
-    if (childId === '' || !(await BadgeDatabase.legacyBadgeDatabaseExists(this.deps.sqlDriver, email))) return;
-    const legacy = new BadgeDatabase(this.deps.sqlDriver, badgeDatabaseFileName(email), options);
+  private async moveLegacyAlbum(email: string, sectionName: string, options: BadgeDatabaseOptions): Promise<boolean> {
+    const driver = this.deps.albums.driver;
+    if (!(await BadgeDatabase.legacyBadgeDatabaseExists(driver, email))) return false;
+    const legacy = new BadgeDatabase(driver, badgeDatabaseFileName(email), options);
+    // This journey's tables first, so its own lists show the moved pictures soonest.
+    const tables = [this.scans, this.journey, this.subsection, ...Object.values(BadgeTables)].filter(
+      (table, index, all): table is string => !!table && all.indexOf(table) === index,
+    );
     try {
       const moves: Promise<void>[] = [];
-      const tables = [this.scans, journeyTable, subsectionTable].filter((table): table is string => !!table);
       for (const table of tables) {
-        for (const item of await legacy.queryBadgeItems(table)) {
+        for (const item of await this.legacyItems(legacy, table)) {
           if (item.fullPath !== null) moves.push(this.setBadgePicture(table, item, item.fullPath, sectionName));
         }
       }
@@ -105,13 +124,22 @@ export class BellyBadgesNotifier {
     } catch (error) {
       await legacy.close();
       logError('BellyBadgesNotifier.init', 'the older album was not moved; it is kept', error);
-      return;
+      return false;
     }
     await legacy.close();
-    await this.deps.sqlDriver.remove(legacy.name);
+    await driver.remove(legacy.name);
+    return true;
+  }
+
+  /** A table the older file never had (the prenatal milestones of a build without them) has no pictures. */
+  private async legacyItems(legacy: BadgeDatabase, table: string): Promise<BadgeItem[]> {
+    const found = await legacy.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [table]);
+    return found.length === 0 ? [] : legacy.queryBadgeItems(table);
   }
 
   async reloadJourney(): Promise<void> {
+    // A closed notifier would only open its file again for nobody.
+    if (this.closed) return;
     const items = await this.database.queryBadgeItems(this.journey);
     if (this.closed) return;
     this.journeySubject.next(items);
@@ -119,12 +147,13 @@ export class BellyBadgesNotifier {
   }
 
   async reloadSubsection(): Promise<void> {
+    if (this.closed) return;
     const items = await this.database.queryBadgeItems(this.subsection);
     if (!this.closed) this.subsectionSubject.next(items);
   }
 
   async reloadScans(): Promise<void> {
-    if (!this.scans) return;
+    if (!this.scans || this.closed) return;
     const items = await this.database.queryBadgeItems(this.scans);
     if (!this.closed) this.scansSubject.next(items);
   }
@@ -176,6 +205,6 @@ export class BellyBadgesNotifier {
     this.subsectionSubject.complete();
     this.scansSubject.complete();
     this.emptySubject.complete();
-    void this.db?.close();
+    if (this.db) void this.deps.albums.release(this.db);
   }
 }

@@ -22,6 +22,10 @@ export const Colours = {
   labelGrey: '#9B9B9B',
   iconGrey: '#9E9E9E',
   softBorder: '#F4F6F8',
+  /** Labels of the unselected tabs of a tool hub. */
+  tabGrey: '#767676',
+  /** Behind a belly badge's artwork or picture. */
+  badgeTileBlue: '#8FCAE7',
 
   progressRed: '#F44336',
   tooltipBlue: '#647FAD',
