@@ -5,6 +5,7 @@ import { translate } from '@velbani/core';
 import { Colours, textStyle, useCurrentTabNavigation, useShowAppDialog } from '@velbani/common';
 
 import { useTrackersHubServices } from '../screens/TrackersHubServices';
+import { useTileLocked } from './BirthLockedTile';
 
 export type TrackerTileProps = {
   /** Translation keys. */
@@ -24,6 +25,7 @@ export function TrackerTile({ title, subtitle, image, route, onTap, onOpen }: Tr
   const tabs = useCurrentTabNavigation();
   const showMembersOnly = useShowAppDialog();
   const label = translate(title);
+  const locked = useTileLocked();
 
   const onPress = () => {
     onOpen?.();
@@ -35,14 +37,8 @@ export function TrackerTile({ title, subtitle, image, route, onTap, onOpen }: Tr
     else onTap?.();
   };
 
-  return (
-    <Pressable
-      testID={`genericButton${title}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       <View style={styles.imageBox}>
         <Image source={image} style={styles.image} />
       </View>
@@ -54,6 +50,25 @@ export function TrackerTile({ title, subtitle, image, route, onTap, onOpen }: Tr
           {subtitle ? translate(subtitle) : ''}
         </Text>
       </View>
+    </>
+  );
+  // Inside a birth lock the lock is the one control; a second, nested one would confuse readers.
+  if (locked) {
+    return (
+      <View testID={`genericButton${title}`} style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`genericButton${title}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -73,5 +88,6 @@ const styles = StyleSheet.create({
   image: { width: 60, height: 60 },
   texts: { flex: 1, justifyContent: 'center', gap: 3 },
   title: textStyle('openSans', 13.5, 500, Colours.textDarkGrey),
-  subtitle: textStyle('openSans', 13.5, 400, Colours.labelGrey),
+  // A shade darker than the design's grey, which is too faint to read on white.
+  subtitle: textStyle('openSans', 13.5, 400, Colours.tabGrey),
 });

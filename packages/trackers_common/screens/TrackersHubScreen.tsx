@@ -136,8 +136,8 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.softBorder },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colours.primary, alignItems: 'center' },
-  bandTitle: { ...textStyle('nunito', 16, 700, Colours.white), marginTop: 10, textAlign: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: Colours.paleBlue, alignItems: 'center' },
+  bandTitle: { ...textStyle('nunito', 16, 700, Colours.brandDarkBlue), marginTop: 10, textAlign: 'center' },
   card: { marginHorizontal: 42, marginTop: 50, marginBottom: 12 },
   page: { flex: 1 },
   hidden: { display: 'none' },

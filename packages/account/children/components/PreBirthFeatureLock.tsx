@@ -59,7 +59,12 @@ export function PreBirthFeatureLock({
       }}
     >
       {/* The feature is drawn as it is but never receives the touch. */}
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {children}
       </View>
     </Pressable>
