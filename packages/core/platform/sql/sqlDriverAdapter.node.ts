@@ -6,21 +6,36 @@ import type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } fro
 
 // Node only (tests and benchmarks): real SQLite files in a folder the caller chooses.
 
+const cachedStatements = 64;
+
 class NodeSqlConnection implements SqlConnection {
   private depth = 0;
+  // Seed rows and repeated queries run the same text many times; preparing it once each
+  // keeps the store's cost near that of hand-written better-sqlite3 code.
+  private readonly statements = new Map<string, Database.Statement>();
 
   constructor(private readonly db: Database.Database) {}
+
+  private prepare(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= cachedStatements) this.statements.clear();
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
 
   get isOpen(): boolean {
     return this.db.open;
   }
 
   async getAll(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.prepare(sql).all(...args) as SqlRow[];
+    return this.prepare(sql).all(...args) as SqlRow[];
   }
 
   async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const statement = this.db.prepare(sql);
+    const statement = this.prepare(sql);
     // Statements that return rows (PRAGMA reads) cannot go through run().
     if (statement.reader) {
       statement.all(...args);
@@ -48,6 +63,7 @@ class NodeSqlConnection implements SqlConnection {
   }
 
   async close(): Promise<void> {
+    this.statements.clear();
     if (this.db.open) this.db.close();
   }
 }
