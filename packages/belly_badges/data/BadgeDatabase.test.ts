@@ -64,14 +64,7 @@ describe('BadgeDatabase', () => {
       expect(await db.queryBadgeItems(BadgeTables.milestones)).toHaveLength(9);
       const prenatal = db.queryBadgeItems(BadgeTables.prenatalMilestones);
       if (prenatalMilestones) expect(await prenatal).toHaveLength(18);
-      // better-sqlite3's errors come from another realm, so the message is what is compared.
-      else
-        expect(
-          await prenatal.then(
-            () => 'found',
-            (error: Error) => error.message,
-          ),
-        ).toMatch(/no such table/);
+      else await expect(prenatal).rejects.toThrow(/no such table/);
       await db.close();
     }
   });

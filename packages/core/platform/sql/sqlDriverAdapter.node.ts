@@ -8,6 +8,28 @@ import type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } fro
 
 const cachedStatements = 64;
 
+/**
+ * better-sqlite3's native part keeps the error class of the first test file that loaded it,
+ * so in a later file its errors are not that file's `Error`s and Jest's matchers miss them.
+ * Every failure is handed on as an error of the running code's own kind.
+ */
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const foreign = error as { message?: unknown; code?: unknown; name?: unknown };
+  const copy = new Error(String(foreign.message ?? error), { cause: error });
+  copy.name = typeof foreign.name === 'string' ? foreign.name : 'SqliteError';
+  if (foreign.code !== undefined) Object.assign(copy, { code: foreign.code });
+  return copy;
+}
+
+function guarded<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw ownError(error);
+  }
+}
+
 class NodeSqlConnection implements SqlConnection {
   private depth = 0;
   // Seed rows and repeated queries run the same text many times; preparing it once each
@@ -31,18 +53,20 @@ class NodeSqlConnection implements SqlConnection {
   }
 
   async getAll(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.prepare(sql).all(...args) as SqlRow[];
+    return guarded(() => this.prepare(sql).all(...args) as SqlRow[]);
   }
 
   async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const statement = this.prepare(sql);
-    // Statements that return rows (PRAGMA reads) cannot go through run().
-    if (statement.reader) {
-      statement.all(...args);
-      return { lastInsertRowId: 0, changes: 0 };
-    }
-    const info = statement.run(...args);
-    return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+    return guarded(() => {
+      const statement = this.prepare(sql);
+      // Statements that return rows (PRAGMA reads) cannot go through run().
+      if (statement.reader) {
+        statement.all(...args);
+        return { lastInsertRowId: 0, changes: 0 };
+      }
+      const info = statement.run(...args);
+      return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+    });
   }
 
   async transaction(work: () => Promise<void>): Promise<void> {
