@@ -1,12 +1,14 @@
 import type { UserSession } from '@velbani/account';
 import { BadgeAlbumFiles, type BellyBadgesServices } from '@velbani/belly_badges';
-import { EnvironmentConfig, logError } from '@velbani/core';
+import { bundledAssetReader, EnvironmentConfig, logError } from '@velbani/core';
 import type { SqlDriverPort } from '@velbani/core/database';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
+import { hourCycleAdapter } from '@velbani/core/platform/hourCycle/hourCycleAdapter';
 import type { CurrentTabSource, TrackersHubServices } from '@velbani/trackers_common';
 
 import { pushNamedOnRootNavigator } from '../navigation';
+import { trackerReferenceAssets } from '../trackerReferenceAssets';
 
 /** The bottom-tab model and the tab list, as the shell holds them. */
 export type TabSelection = {
@@ -43,6 +45,9 @@ export function buildTrackersHubServices(
     logEvent: (name) => quietly('TrackersHub.logEvent', AnalyticsService.logEvent(name)),
     sendCustomAppEvent: (name) =>
       quietly('TrackersHub.sendCustomAppEvent', AnalyticsService.sendCustomAppEvent(name, 'Custom')),
+    pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
+    assets: bundledAssetReader(trackerReferenceAssets),
+    hourCycle: hourCycleAdapter,
   };
 }
 

@@ -6,3 +6,11 @@ export {
   type CurrentTabSource,
   type TrackersHubServices,
 } from './screens/TrackersHubServices';
+export {
+  trackerLogEntryFromMap,
+  trackerLogEntryToMap,
+  type TrackerLogEntry,
+  type TrackerLogEntryMap,
+} from './models/TrackerLogEntry';
+export type { ReferenceItem, ReferenceList } from './models/ReferenceList';
+export { loadTrackerReferences, referenceAssetPath, type ReferenceRequest } from './data/loadTrackerReferences';

@@ -24,6 +24,12 @@ export const Colours = {
   softBorder: '#F4F6F8',
   /** Labels of the unselected tabs of a tool hub. */
   tabGrey: '#767676',
+  /** The time box of a tracker's record row. */
+  recordBoxGrey: '#F6F6F6',
+  /** Saturday and Sunday in a month calendar. */
+  weekendGrey: '#6A6A6A',
+  /** A number on a filled circle. */
+  nearWhite: '#FAFAFA',
   /** Behind a belly badge's artwork or picture. */
   badgeTileBlue: '#8FCAE7',
 

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { UserSession } from '@velbani/account';
+import type { AssetReaderPort } from '@velbani/core';
+import type { HourCyclePort } from '@velbani/core/platform/hourCycle';
 
 /** The selected bottom tab, by its route name ("/trackers"); listeners hear of every switch. */
 export type CurrentTabSource = {
@@ -8,13 +10,18 @@ export type CurrentTabSource = {
   addListener(listener: () => void): () => void;
 };
 
-/** What the trackers hub and its tiles need of the app. */
+/** What the trackers hub, its tiles and the shared tracker screens need of the app. */
 export type TrackersHubServices = {
   session: UserSession;
   currentTab: CurrentTabSource;
   logEvent: (name: string) => void;
   /** The custom app event of a tile that sends one. */
   sendCustomAppEvent: (name: string) => void;
+  /** Opens a route over the tabs; resolves with the page's result once it closes. */
+  pushNamedOnRootNavigator: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The bundled reference files of the trackers. */
+  assets: AssetReaderPort;
+  hourCycle: HourCyclePort;
 };
 
 const TrackersHubServicesContext = createContext<TrackersHubServices | null>(null);

@@ -2,7 +2,7 @@
 // bottom tabs and the hub's analytics.
 import type { ReactElement, ReactNode } from 'react';
 
-import { ChangeNotifier } from '@velbani/core';
+import { ChangeNotifier, type AssetReaderPort } from '@velbani/core';
 import type { Child, LoginStatus } from '@velbani/account';
 import { createBadgeHarness, type BadgeHarness } from '@velbani/belly_badges/testing/badgeHarness';
 
@@ -21,14 +21,17 @@ export class FakeTabs extends ChangeNotifier {
 export type HubHarness = BadgeHarness & {
   tabs: FakeTabs;
   customEvents: string[];
+  /** What the next route pushed over the tabs answers when it closes. */
+  answerRootPush(result: unknown): void;
   wrapHub(node: ReactNode): ReactElement;
 };
 
 export function createHubHarness(
   children: Child[],
-  options: { loginStatus?: LoginStatus; selected?: string } = {},
+  options: { loginStatus?: LoginStatus; selected?: string; assets?: AssetReaderPort; uses24HourClock?: boolean } = {},
 ): HubHarness {
   const base = createBadgeHarness(children, options);
+  const rootResult: { next: unknown } = { next: undefined };
   const tabs = new FakeTabs();
   const customEvents: string[] = [];
   const hub: TrackersHubServices = {
@@ -36,10 +39,19 @@ export function createHubHarness(
     currentTab: { currentTabName: () => tabs.name, addListener: (listener) => tabs.addListener(listener) },
     logEvent: (name) => base.events.push(name),
     sendCustomAppEvent: (name) => customEvents.push(name),
+    pushNamedOnRootNavigator: (route, args) => {
+      base.rootPushed.push({ route, args });
+      const result = rootResult.next;
+      rootResult.next = undefined;
+      return Promise.resolve(result);
+    },
+    assets: options.assets ?? { readText: () => Promise.reject(new Error('no assets here')) },
+    hourCycle: { uses24HourClock: () => options.uses24HourClock ?? false },
   };
   return Object.assign(base, {
     tabs,
     customEvents,
+    answerRootPush: (result: unknown) => (rootResult.next = result),
     wrapHub: (node: ReactNode) =>
       base.wrapBadges(<TrackersHubServicesProvider services={hub}>{node}</TrackersHubServicesProvider>),
   });
