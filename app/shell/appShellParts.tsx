@@ -17,6 +17,8 @@ import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 // The provider alone: the account screens themselves load on first use.
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
+import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
@@ -69,6 +71,7 @@ import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -199,6 +202,8 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
+      const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
+      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -239,14 +244,18 @@ export function appShellParts(options: {
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
                                   <OffersScreenServicesProvider services={offersServices}>
-                                    <AppNavigationRoot
-                                      shell={shell}
-                                      registry={registry}
-                                      connectivity={ConnectivityHelper}
-                                      homeScreen={HomeScreen}
-                                      screens={installedScreens}
-                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                    />
+                                    <TrackersHubServicesProvider services={trackersHubServices}>
+                                      <BellyBadgesServicesProvider services={bellyBadgesServices}>
+                                        <AppNavigationRoot
+                                          shell={shell}
+                                          registry={registry}
+                                          connectivity={ConnectivityHelper}
+                                          homeScreen={HomeScreen}
+                                          screens={installedScreens}
+                                          exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                        />
+                                      </BellyBadgesServicesProvider>
+                                    </TrackersHubServicesProvider>
                                   </OffersScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>

@@ -62,6 +62,15 @@ export const installedScreens: ScreenComponents = {
     'RedeemedSavingsListScreen',
     'UpcomingSavingsListScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/trackers_common/screens').then((m) => m.trackersCommonScreens), [
+    'TrackersHubScreen',
+    'TrackersCalendarScreen',
+    'TrackerReferencesScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens), [
+    'BellyBadgesHomeScreen',
+    'ChooseBellyBadgeScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

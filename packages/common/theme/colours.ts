@@ -33,6 +33,16 @@ export const Colours = {
   kindBadgeYellow: '#FECA14',
   /** White at 54 %: quiet text on a coloured band. */
   whiteMuted: 'rgba(255, 255, 255, 0.54)',
+  /** Labels of the unselected tabs of a tool hub. */
+  tabGrey: '#767676',
+  /** The time box of a tracker's record row. */
+  recordBoxGrey: '#F6F6F6',
+  /** Saturday and Sunday in a month calendar. */
+  weekendGrey: '#6A6A6A',
+  /** A number on a filled circle. */
+  nearWhite: '#FAFAFA',
+  /** Behind a belly badge's artwork or picture. */
+  badgeTileBlue: '#8FCAE7',
 
   progressRed: '#F44336',
   tooltipBlue: '#647FAD',

@@ -13,6 +13,12 @@ function createStatement(table: TableDefinition): string {
 /** Booleans are stored as 1 and 0, as SQLite has no boolean type. */
 export type SqlInputValue = SqlValue | boolean;
 
+/** A statement of the class's own with "?" placeholders and the values bound to them. */
+export type BoundStatement = { sql: string; args?: readonly SqlInputValue[] };
+
+/** A statement of a create or upgrade step: plain SQL text, or one with bound values. */
+export type SchemaStatement = string | BoundStatement;
+
 export type QueryOptions = {
   /** Column names, operators and "?" placeholders only; values go in `whereArgs`. */
   where?: string;
@@ -35,6 +41,10 @@ function quoteName(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
+function runStatement(db: SqlConnection, statement: SchemaStatement) {
+  return typeof statement === 'string' ? db.run(statement) : db.run(statement.sql, bind(statement.args));
+}
+
 /**
  * Base of every feature's SQLite database. A subclass names its file, its schema version, its
  * tables and its upgrade statements; the file is opened on the first operation and created or
@@ -52,7 +62,15 @@ export abstract class LocalDatabase {
   constructor(private readonly driver: SqlDriverPort) {}
 
   /** Statements that bring a file of `oldVersion` up to `version`, run in one batch. */
-  protected upgradeStatements(_oldVersion: number): readonly string[] {
+  protected upgradeStatements(_oldVersion: number): readonly SchemaStatement[] {
+    return [];
+  }
+
+  /**
+   * Statements that fill a new file once its tables exist (seed rows). They run in the
+   * creating transaction, so a file never holds the tables without them.
+   */
+  protected createStatements(): readonly SchemaStatement[] {
     return [];
   }
 
@@ -175,8 +193,9 @@ export abstract class LocalDatabase {
         await db.transaction(async () => {
           if (stored === 0) {
             for (const table of this.tables) await db.run(createStatement(table));
+            for (const statement of this.createStatements()) await runStatement(db, statement);
           } else {
-            for (const statement of this.upgradeStatements(stored)) await db.run(statement);
+            for (const statement of this.upgradeStatements(stored)) await runStatement(db, statement);
           }
           // The version is a checked whole number of the class, never outside input.
           await db.run(`PRAGMA user_version = ${this.version}`);

@@ -149,7 +149,11 @@ describe('CouponDatabase', () => {
   });
 
   it('answers failure when the file cannot be opened', async () => {
-    const broken = new CouponDatabase({ open: () => Promise.reject(new Error('disk full')) });
+    const broken = new CouponDatabase({
+      open: () => Promise.reject(new Error('disk full')),
+      exists: async () => false,
+      remove: async () => {},
+    });
     expect(await broken.markRedeemed('P-1')).toBe('failure');
   });
 });

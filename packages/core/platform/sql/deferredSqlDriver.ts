@@ -6,14 +6,21 @@ import type { SqlDriverPort } from './SqlDriverPort';
  */
 export function deferredSqlDriver(load: () => Promise<SqlDriverPort>): SqlDriverPort {
   let driver: Promise<SqlDriverPort> | null = null;
+  const loaded = () =>
+    (driver ??= load().catch((error: unknown) => {
+      // A failed load may succeed later (a chunk fetched again once the network is back).
+      driver = null;
+      throw error;
+    }));
   return {
     async open(fileName) {
-      driver ??= load().catch((error: unknown) => {
-        // A failed load may succeed later (a chunk fetched again once the network is back).
-        driver = null;
-        throw error;
-      });
-      return (await driver).open(fileName);
+      return (await loaded()).open(fileName);
+    },
+    async exists(fileName) {
+      return (await loaded()).exists(fileName);
+    },
+    async remove(fileName) {
+      return (await loaded()).remove(fileName);
     },
   };
 }

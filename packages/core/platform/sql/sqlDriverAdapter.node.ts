@@ -1,44 +1,64 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from './SqlDriverPort';
 
 // Node only (tests and benchmarks): real SQLite files in a folder the caller chooses.
 
+const cachedStatements = 64;
+
 /**
  * better-sqlite3's native part keeps the error class of the first test file that loaded it,
- * so in a later file of the same Jest worker its errors are no `Error` of that file's realm
- * (and `toThrow` does not see them). Errors leave here as errors of the caller's realm.
+ * so in a later file its errors are not that file's `Error`s and Jest's matchers miss them.
+ * Every failure is handed on as an error of the running code's own kind.
  */
-function ownRealm<T>(work: () => T): T {
+function ownError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const foreign = error as { message?: unknown; code?: unknown; name?: unknown };
+  const copy = new Error(String(foreign.message ?? error), { cause: error });
+  copy.name = typeof foreign.name === 'string' ? foreign.name : 'SqliteError';
+  if (foreign.code !== undefined) Object.assign(copy, { code: foreign.code });
+  return copy;
+}
+
+function guarded<T>(work: () => T): T {
   try {
     return work();
   } catch (error) {
-    if (error instanceof Error) throw error;
-    const raw = error as { message?: unknown; code?: unknown };
-    const copy = new Error(String(raw?.message ?? error)) as Error & { code?: unknown };
-    copy.name = 'SqliteError';
-    copy.code = raw?.code;
-    throw copy;
+    throw ownError(error);
   }
 }
 
 class NodeSqlConnection implements SqlConnection {
   private depth = 0;
+  // Seed rows and repeated queries run the same text many times; preparing it once each
+  // keeps the store's cost near that of hand-written better-sqlite3 code.
+  private readonly statements = new Map<string, Database.Statement>();
 
   constructor(private readonly db: Database.Database) {}
+
+  private prepare(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= cachedStatements) this.statements.clear();
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
 
   get isOpen(): boolean {
     return this.db.open;
   }
 
   async getAll(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return ownRealm(() => this.db.prepare(sql).all(...args) as SqlRow[]);
+    return guarded(() => this.prepare(sql).all(...args) as SqlRow[]);
   }
 
   async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    return ownRealm(() => {
-      const statement = this.db.prepare(sql);
+    return guarded(() => {
+      const statement = this.prepare(sql);
       // Statements that return rows (PRAGMA reads) cannot go through run().
       if (statement.reader) {
         statement.all(...args);
@@ -67,6 +87,7 @@ class NodeSqlConnection implements SqlConnection {
   }
 
   async close(): Promise<void> {
+    this.statements.clear();
     if (this.db.open) this.db.close();
   }
 }
@@ -79,6 +100,15 @@ export function nodeSqlDriver(directory: string): SqlDriverPort {
       // browser leaves them off unless a database asks, and the tests must see the same.
       db.pragma('foreign_keys = OFF');
       return new NodeSqlConnection(db);
+    },
+    async exists(fileName) {
+      const file = path.join(directory, fileName);
+      return fs.existsSync(file) && fs.statSync(file).size > 0;
+    },
+    async remove(fileName) {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) {
+        fs.rmSync(path.join(directory, fileName + suffix), { force: true });
+      }
     },
   };
 }
