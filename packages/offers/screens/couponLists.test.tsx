@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
 import { EmptyOffersCard } from '../components/EmptyOffersCard';
+import { OfferStatusCard, offerStatusText } from '../components/OfferStatusCard';
 import { RetailerChoiceGrid } from '../components/RetailerChoiceGrid';
 import { UpcomingOffersCarousel } from '../components/UpcomingOffersCarousel';
 import { CouponRetailer } from '../models/CouponRetailer';
 import { CouponsDetail } from '../models/CouponsDetail';
+import { RetailerFormat } from '../models/RetailerFormat';
 import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
 import { AvailableSavingsListScreen, ExpiredSavingsListScreen, UpcomingSavingsListScreen } from './CouponListScreens';
 
@@ -82,6 +84,41 @@ describe('the coupon lists', () => {
     fireEvent.press(tiles[2]!);
     expect(offer.selectedRetailer?.vendorCode).toBe('CVS');
     expect(world.routes).toEqual([{ route: '/offers_redeem_offer', args: offer }]);
+  });
+});
+
+describe('the cards', () => {
+  it('logs the activation of an assigned voucher and opens its code', async () => {
+    const offer = coupon('A', {
+      type: 'AssignedVoucher',
+      vendorCode: 'WALMART',
+      retailers: [new CouponRetailer({ vendorCode: 'WALMART', formats: [new RetailerFormat({ voucherNumber: '1', format: 'InStore' })] })],
+    });
+    world.answers.available = [offer];
+    show(<AvailableSavingsListScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('offers.assignedCard.A'));
+    expect(world.events).toEqual([{ name: 'activated_coupon', parameters: { coupon_title: 'Offer A', retailer_name: 'WALMART' } }]);
+    expect(world.customEvents).toEqual(['activated_coupon']);
+    expect(world.routes).toEqual([{ route: '/offers_offer_detail_screen', args: { launchedFrom: 'couponsCard', coupon: offer } }]);
+  });
+
+  const now = new Date('2026-12-31T12:00:00');
+  it.each([
+    ['redeemed', { redeemDate: '2026-08-15T15:30:00', expireDate: '2099-01-01' }, true, false, 'Redeemed - Aug 15, 2026'],
+    ['expired', { expireDate: '2025-12-31' }, false, false, 'Expired - Dec 31, 2025'],
+    ['neither', { expireDate: '2099-01-01' }, false, false, ' - Jan 1, 2099'],
+    ['a rebate, plain kind', { voucherType: 'RBT', redeemStatus: 'Paid', redeemDesc: 'Sent by check' }, true, false, 'Sent by check'],
+    ['a rebate, full kind', { voucherType: 'RBT', redeemStatus: 'Paid', redeemDesc: 'Sent by check' }, true, true, 'Paid - Sent by check'],
+    ['a rebate whose text names its status', { voucherType: 'RBT', redeemStatus: 'Paid', redeemDesc: 'paid by check' }, true, true, 'paid by check'],
+  ])('states the status of %s', (_case, fields, redeemed, cardKind, text) => {
+    expect(offerStatusText(coupon('S', fields), redeemed, cardKind, now)).toBe(text);
+  });
+
+  it('dims a pending rebate', () => {
+    show(<OfferStatusCard coupon={coupon('P', { voucherType: 'RBT', redeemStatus: 'Pending', redeemDesc: 'In review' })} redeemed cardKind />);
+    expect(screen.getByText('PENDING - IN REVIEW')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Rebate')).toBeTruthy();
   });
 });
 
