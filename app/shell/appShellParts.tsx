@@ -101,7 +101,7 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
-  const loyalty = buildLoyaltyServices(signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
@@ -154,6 +154,7 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
+            loyaltyState: () => loyalty.stateNotifier(inputs.delegatingLoyaltyRepository),
           },
         );
       },
@@ -170,7 +171,11 @@ export function appShellParts(options: {
         {
           push: links.push,
           signOut: profileSignOut(
-            buildSignOutDeps(signInModule, () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve()),
+            buildSignOutDeps(
+              signInModule,
+              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+              providers.theme,
+            ),
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>

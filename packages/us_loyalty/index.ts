@@ -45,3 +45,11 @@ export {
   USLoyaltyProvider,
   type USLoyaltyProviderDeps,
 } from './state/USLoyaltyProvider';
+export {
+  expiringPointsPopUpShownDateKey,
+  LoyaltyStateNotifier,
+  type LoyaltyStateNotifierDeps,
+  type TierGradient,
+} from './state/LoyaltyStateNotifier';
+export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type HomeStartCheckDeps } from './state/homeStartChecks';
+export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './state/videoProgress';
