@@ -53,3 +53,20 @@ export {
 } from './state/LoyaltyStateNotifier';
 export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type HomeStartCheckDeps } from './state/homeStartChecks';
 export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './state/videoProgress';
+export {
+  addReceiptPhoto,
+  callCareLine,
+  copyReferralCode,
+  CopiedMark,
+  downloadRewardFile,
+  finishActivity,
+  rewardFileName,
+  scanResponseRoute,
+  sendReceipts,
+  submitSurveyAnswers,
+  type ActionAnalytics,
+  type ActionOverlay,
+  type ActionScreen,
+  type DownloadFileStatus,
+  type RewardDownloadDeps,
+} from './actions/loyaltyActions';

@@ -7,12 +7,21 @@ import {
   secureRead,
   secureWrite,
   systemClock,
+  translate,
   type ApiResponse,
   type Clock,
 } from '@velbani/core';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import type { PollResult, QuestionActivity, SurveyQuestion, SurveyQuestionsResponse } from '../models/activityRecords';
+import type {
+  ApplyActivityRequest,
+  PollResult,
+  QuestionActivity,
+  QuizAnswer,
+  SurveyQuestion,
+  SurveyQuestionsResponse,
+} from '../models/activityRecords';
+import type { ApplyActivityResult } from '../models/results';
 import {
   writeBrandActivity,
   type BrandRewardsResponse,
@@ -75,6 +84,10 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncFailed = false;
   hasPendingReceiptPhotos?: boolean;
   pendingReceiptPhotos: string[] = [];
+  /** The receipt screens hold photos not yet sent. */
+  hasReceiptPhotos = false;
+  /** The photo paths of the last send, replaced as a whole by each. */
+  sentReceiptPhotos: string[] = [];
 
   allActivities?: LoyaltyActivitiesList;
   featuredActivities?: LoyaltyActivitiesList;
@@ -368,6 +381,41 @@ export class USLoyaltyProvider extends ChangeNotifier {
     await this.repository.recordUserActivity(activityId);
     if (userId !== undefined) this.userId = userId;
     await this.reloadAllActivities();
+  }
+
+  setHasReceiptPhotos(has: boolean): void {
+    this.hasReceiptPhotos = has;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a question activity's answers and, once credited, reloads the brand activities and
+   * the points history. Never throws: an absent answer or any failure is a failed result.
+   */
+  async applyActivity(request: ApplyActivityRequest): Promise<ApplyActivityResult> {
+    const failed: ApplyActivityResult = { success: false, error: translate('Something went wrong! Try again.') };
+    try {
+      const answer = (await this.repository.applyActivity(request)) as ApplyActivityResult | undefined;
+      if (!answer) return failed;
+      await this.loadAllActivitiesV2(true);
+      await this.loadFeaturedActivitiesV2(true);
+      await this.loadBrandPointsHistory();
+      return answer;
+    } catch (error) {
+      logDebug('USLoyaltyProvider.applyActivity', `USLoyaltyProvider.applyActivity error: ${String(error)}`);
+      return failed;
+    }
+  }
+
+  /** Sends a survey's answers for the member, reloads the activities and answers the status code. */
+  async submitSurvey(answers: readonly QuizAnswer[], surveyId: string, userId?: string): Promise<number | undefined> {
+    const status = await this.repository.submitSurvey(answers, surveyId);
+    if (userId !== undefined) this.userId = userId;
+    // The survey is sent either way: a failed reload must not report it as lost.
+    await this.reloadAllActivities().catch((error: unknown) =>
+      logDebug('USLoyaltyProvider.submitSurvey', `the activities did not reload: ${String(error)}`),
+    );
+    return status;
   }
 
   uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {
