@@ -11,18 +11,30 @@ import {
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
+import {
+  ChangeNotifier,
+  ConnectivityHelper,
+  logError,
+  systemClock,
+  translate,
+  type PackageInfoPort,
+} from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 // The provider alone: the account screens themselves load on first use.
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+import {
+  AccountSettingsServicesProvider,
+  createAccountSettingsServices,
+} from '@velbani/account/screens/AccountSettingsServices';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { wrapProductHtml } from '@velbani/products';
+// The provider alone: the loyalty screens themselves load on first use.
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -132,6 +144,7 @@ export function appShellParts(options: {
       buildRegistrations: (inputs) => {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -154,7 +167,7 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
-            loyaltyState: () => loyalty.stateNotifier(inputs.delegatingLoyaltyRepository),
+            loyaltyState: () => loyaltyState,
           },
         );
       },
@@ -211,6 +224,11 @@ export function appShellParts(options: {
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
+      const loyaltyScreenServices = loyalty.screenServices({
+        vendorSwitch: providers.receiptVendorSwitch,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -232,14 +250,16 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
+                                    <AppNavigationRoot
+                                      shell={shell}
+                                      registry={registry}
+                                      connectivity={ConnectivityHelper}
+                                      homeScreen={HomeScreen}
+                                      screens={installedScreens}
+                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                    />
+                                  </LoyaltyScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

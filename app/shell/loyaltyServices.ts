@@ -9,6 +9,8 @@ import {
   type FullLoyaltyRepository,
 } from '@velbani/us_loyalty';
 
+import type { LoyaltyScreenServices } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+
 import { onSplashSuccess } from '../startup/splashCompletion';
 
 /** The app's one loyalty data provider, its start-up refresh and its sign-out reset. */
@@ -29,6 +31,11 @@ export function buildLoyaltyServices(session: UserSession, readRemoteText: (key:
     provider(repository: FullLoyaltyRepository): USLoyaltyProvider {
       provider ??= new USLoyaltyProvider({ repository, selectedChildDate: () => session.selectedChildDate ?? undefined });
       return provider;
+    },
+    /** What the loyalty screens read; made once start-up has built both notifiers. */
+    screenServices(parts: Omit<LoyaltyScreenServices, 'state' | 'data' | 'memberEmail'>): LoyaltyScreenServices {
+      if (!provider || !state) throw new Error('The loyalty notifiers are made with the registrations');
+      return { ...parts, state, data: provider, memberEmail: () => session.email ?? undefined };
     },
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */
     async cleanUp(): Promise<void> {

@@ -105,6 +105,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   featuredBrandRewards?: BrandRewardsResponse;
   brandPointsHistory?: PointsHistoryResponse;
   private loadingRedeemed = false;
+  /**
+   * The synchronisation that runs now, if any. A success notifies nobody, so a screen that
+   * shows the `updating` state waits on this to draw the outcome.
+   */
+  syncInFlight?: Promise<void>;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
@@ -116,6 +121,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   setRewardsDownFromStatus(statusCode: number | undefined): void {
     this.rewardsDown = statusCode === 503;
     this.notifyListeners();
+  }
+
+  /** A loyalty screen starts from "up", without telling anyone: a later 503 switches it down. */
+  clearRewardsDownQuietly(): void {
+    this.rewardsDown = false;
   }
 
   setPendingReceiptPhotos(pending: boolean): void {
@@ -458,7 +468,18 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * `syncFailed` (the start-up run) or as the `error` state (the loyalty tab's run); they never
    * reach the caller.
    */
-  async syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
+  syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
+    const run = this.runLoyaltyStateSync(options);
+    if (!options.isRetry) {
+      this.syncInFlight = run;
+      void run.finally(() => {
+        if (this.syncInFlight === run) this.syncInFlight = undefined;
+      });
+    }
+    return run;
+  }
+
+  private async runLoyaltyStateSync(options: { markDownOnFailure?: boolean; isRetry?: boolean }): Promise<void> {
     const { markDownOnFailure = true, isRetry = false } = options;
     if (!(await this.shouldSyncLoyaltyState())) return;
     this.syncStatus = CrowdTwistUserState.updating;
@@ -469,7 +490,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
       await this.saveLoyaltyStateSyncTime();
     } catch (error) {
       logDebug('USLoyaltyProvider.syncLoyaltyState', `${isRetry ? 'retry ' : ''}failed: ${String(error)}`);
-      if (!isRetry) return this.syncLoyaltyState({ markDownOnFailure, isRetry: true });
+      if (!isRetry) return this.runLoyaltyStateSync({ markDownOnFailure, isRetry: true });
       if (markDownOnFailure) this.syncFailed = true;
       else this.syncStatus = CrowdTwistUserState.error;
       this.notifyListeners();
