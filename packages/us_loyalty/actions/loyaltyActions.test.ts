@@ -131,6 +131,18 @@ describe('against the local backend', () => {
       expect(shown).toEqual(messages);
     });
 
+    it('asks for the file without the session headers', async () => {
+      running.gateway.overrideRoute('GET', 'rewards/files/guide.pdf', { status: 200, body: { pdf: true }, times: 1 });
+      const { deps, fileSave } = downloadRig();
+      await expect(downloadRewardFile(deps, `${running.api}rewards/files/guide.pdf`)).resolves.toBe('success');
+      const [request] = running.gateway.requestsTo('rewards/files/guide.pdf');
+      expect(Object.keys(request!.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+      await rig.brand.fetchMemberPoints();
+      const [gatewayCall] = running.gateway.requestsTo('users/reedemable-points');
+      expect(Object.keys(gatewayCall!.headers).map((h) => h.toLowerCase())).toContain('authorization');
+      expect(fileSave.saved.map((f) => f.fileName)).toEqual(['guide.pdf']);
+    });
+
     it('fails on a missing file and stops offline', async () => {
       const missing = downloadRig();
       await expect(downloadRewardFile(missing.deps, `${running.url}/assets/none.pdf`)).resolves.toBe('failed');
