@@ -11,7 +11,14 @@ import {
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
+import {
+  ChangeNotifier,
+  ConnectivityHelper,
+  logError,
+  systemClock,
+  translate,
+  type PackageInfoPort,
+} from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
@@ -26,6 +33,8 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+// The provider alone: the loyalty screens themselves load on first use.
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -107,7 +116,7 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
-  const loyalty = buildLoyaltyServices(signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
@@ -138,6 +147,7 @@ export function appShellParts(options: {
       buildRegistrations: (inputs) => {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -161,6 +171,7 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
+            loyaltyState: () => loyaltyState,
           },
         );
       },
@@ -177,7 +188,11 @@ export function appShellParts(options: {
         {
           push: links.push,
           signOut: profileSignOut(
-            buildSignOutDeps(signInModule, () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve()),
+            buildSignOutDeps(
+              signInModule,
+              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+              providers.theme,
+            ),
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
@@ -215,6 +230,11 @@ export function appShellParts(options: {
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
+      const loyaltyScreenServices = loyalty.screenServices({
+        vendorSwitch: providers.receiptVendorSwitch,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -246,14 +266,16 @@ export function appShellParts(options: {
                                   <OffersScreenServicesProvider services={offersServices}>
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                        <AppNavigationRoot
-                                          shell={shell}
-                                          registry={registry}
-                                          connectivity={ConnectivityHelper}
-                                          homeScreen={HomeScreen}
-                                          screens={installedScreens}
-                                          exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                        />
+                                        <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
+                                          <AppNavigationRoot
+                                            shell={shell}
+                                            registry={registry}
+                                            connectivity={ConnectivityHelper}
+                                            homeScreen={HomeScreen}
+                                            screens={installedScreens}
+                                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                          />
+                                        </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>
                                   </OffersScreenServicesProvider>

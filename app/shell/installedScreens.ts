@@ -71,6 +71,7 @@ export const installedScreens: ScreenComponents = {
     'BellyBadgesHomeScreen',
     'ChooseBellyBadgeScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
