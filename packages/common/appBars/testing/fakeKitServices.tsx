@@ -4,11 +4,7 @@ import { ChangeNotifier } from '@velbani/core';
 
 import { KitServicesProvider, type KitNavigator, type KitServices, type RouteArguments } from '../KitServices';
 
-export type NavigationCall = {
-  call: 'goBack' | 'pushNamed' | 'pushNamedOnRootNavigator';
-  route?: string;
-  args?: RouteArguments;
-};
+export type NavigationCall = { call: 'goBack' | 'pushNamed' | 'pushNamedOnRootNavigator'; route?: string; args?: RouteArguments };
 
 /** A navigator that writes down where the kit asked to go. */
 export class RecordingNavigator implements KitNavigator {
