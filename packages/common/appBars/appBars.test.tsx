@@ -93,7 +93,9 @@ describe('ProfileAvatarButton', () => {
     render(kit.wrap(<ProfileAvatarButton />));
     expect(screen.getByTestId('profileAvatar.ring', hidden)).toBeOnTheScreen();
     act(() => picture.set('https://cdn.example/me.jpg'));
-    expect(screen.getByTestId('profileAvatar.picture', hidden).props.source).toEqual({ uri: 'https://cdn.example/me.jpg' });
+    expect(screen.getByTestId('profileAvatar.picture', hidden).props.source).toEqual({
+      uri: 'https://cdn.example/me.jpg',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(kit.profileEvents).toEqual([]);
     expect(kit.navigator.calls).toEqual([{ call: 'pushNamedOnRootNavigator', route: '/profile' }]);
@@ -147,7 +149,11 @@ describe('BackTitleAppBar and CollapsingAppBar', () => {
       </CollapsingAppBar>,
     );
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
     });
     expect(screen.getByRole('header')).toHaveTextContent('My profile');
     expect(screen.getByText('Menu')).toBeOnTheScreen();

@@ -2,12 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '../display/EdgeInsets';
-import {
-  applyTextDeclarations,
-  blockDeclarations,
-  type CssDeclarations,
-  withWeight,
-} from './cssDeclarations';
+import { applyTextDeclarations, blockDeclarations, type CssDeclarations, withWeight } from './cssDeclarations';
 import type { HtmlElement, HtmlNode, HtmlTag } from './sanitiseHtml';
 
 /** `column` lays the blocks out in the page around it; `scroll` gives them their own scrolling. */
@@ -25,7 +20,19 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
 const headingScale: Partial<Record<HtmlTag, number>> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 const linkColour = '#125598';
 
@@ -49,7 +56,9 @@ function ownTextStyle(element: HtmlElement, inherited: TextStyle): TextStyle {
     case 'u':
       return { ...inherited, textDecorationLine: 'underline' };
     case 'a':
-      return element.href !== undefined ? { ...inherited, color: linkColour, textDecorationLine: 'underline' } : inherited;
+      return element.href !== undefined
+        ? { ...inherited, color: linkColour, textDecorationLine: 'underline' }
+        : inherited;
     case 'small':
     case 'sub':
     case 'sup':
@@ -74,7 +83,9 @@ function ownMargin(tag: HtmlTag, fontSize: number, inListItem: boolean): EdgeIns
 }
 
 function marginStyle(margin: EdgeInsets | undefined): ViewStyle | undefined {
-  return margin && { marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom, marginLeft: margin.left };
+  return (
+    margin && { marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom, marginLeft: margin.left }
+  );
 }
 
 class Renderer {
@@ -157,7 +168,12 @@ class Renderer {
 
   private collect(node: HtmlNode, context: Context, run: Segment[], link: Segment['link']): void {
     if (node.kind === 'text') {
-      run.push({ text: node.text, style: context.style, preformatted: context.preformatted, ...(link ? { link } : null) });
+      run.push({
+        text: node.text,
+        style: context.style,
+        preformatted: context.preformatted,
+        ...(link ? { link } : null),
+      });
       return;
     }
     if (node.tag === 'br') {
@@ -192,7 +208,7 @@ class Renderer {
     if (visible.length === 0) return null;
 
     const children: ReactNode[] = [];
-    for (let i = 0; i < visible.length; ) {
+    for (let i = 0; i < visible.length;) {
       const segment = visible[i]!;
       const link = segment.link;
       if (link === undefined) {

@@ -12,7 +12,9 @@ export function cssNumber(value: number): string {
 }
 
 function hex2(channel: number): string {
-  return Math.max(0, Math.min(255, Math.round(channel))).toString(16).padStart(2, '0');
+  return Math.max(0, Math.min(255, Math.round(channel)))
+    .toString(16)
+    .padStart(2, '0');
 }
 
 /** "#" and the red, green and blue channels in lower-case hex; opacity is not written. */
@@ -95,7 +97,12 @@ export function applyTextDeclarations(base: TextStyle, css: CssDeclarations | un
   const size = css['font-size'] !== undefined ? parseFloat(css['font-size']) : NaN;
   if (Number.isFinite(size) && size > 0) style.fontSize = size;
   const decoration = css['text-decoration'];
-  if (decoration === 'none' || decoration === 'underline' || decoration === 'line-through' || decoration === 'underline line-through') {
+  if (
+    decoration === 'none' ||
+    decoration === 'underline' ||
+    decoration === 'line-through' ||
+    decoration === 'underline line-through'
+  ) {
     style.textDecorationLine = decoration;
   }
   const weightText = css['font-weight'];
@@ -116,7 +123,10 @@ const alignments = new Set(['left', 'right', 'center', 'justify', 'auto']);
 export function blockDeclarations(css: CssDeclarations | undefined): BlockDeclarations {
   const out: BlockDeclarations = {};
   if (css === undefined) return out;
-  const margin = css.margin?.trim().split(/\s+/).map((part) => parseFloat(part));
+  const margin = css.margin
+    ?.trim()
+    .split(/\s+/)
+    .map((part) => parseFloat(part));
   if (margin && margin.every((v) => Number.isFinite(v))) {
     const [top = 0, right = top, bottom = top, left = right] = margin;
     out.margin = { top, right, bottom, left };

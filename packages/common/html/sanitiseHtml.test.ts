@@ -29,9 +29,19 @@ describe('sanitiseHtml', () => {
   });
 
   it('keeps only classes and a safe href: handlers and inline styles never get through', () => {
-    const [bold, link] = elements(sanitiseHtml('<b class="p x" onclick="steal()" style="color:red">B</b><a href="https://velbani.com" onmouseover="x()" target="_blank" class="a">L</a>'));
+    const [bold, link] = elements(
+      sanitiseHtml(
+        '<b class="p x" onclick="steal()" style="color:red">B</b><a href="https://velbani.com" onmouseover="x()" target="_blank" class="a">L</a>',
+      ),
+    );
     expect(bold).toEqual({ kind: 'element', tag: 'b', classes: ['p', 'x'], children: [{ kind: 'text', text: 'B' }] });
-    expect(link).toEqual({ kind: 'element', tag: 'a', classes: ['a'], href: 'https://velbani.com', children: [{ kind: 'text', text: 'L' }] });
+    expect(link).toEqual({
+      kind: 'element',
+      tag: 'a',
+      classes: ['a'],
+      href: 'https://velbani.com',
+      children: [{ kind: 'text', text: 'L' }],
+    });
   });
 
   it('a refused link keeps its text but no address', () => {

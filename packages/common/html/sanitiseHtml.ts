@@ -39,16 +39,65 @@ export type HtmlElement = {
 export type HtmlNode = HtmlTextNode | HtmlElement;
 
 const allowedTags: ReadonlySet<string> = new Set<HtmlTag>([
-  'a', 'b', 'strong', 'i', 'em', 'u', 'p', 'br', 'ul', 'ol', 'li', 'span', 'div',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'sup', 'sub', 'small',
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'p',
+  'br',
+  'ul',
+  'ol',
+  'li',
+  'span',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'sup',
+  'sub',
+  'small',
 ]);
 
 // Elements whose content is code, styling, embedded documents or form controls: none of
 // it is text a parent should read, so it goes with the element.
 const droppedWithContent: ReadonlySet<string> = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'noembed',
-  'template', 'title', 'head', 'textarea', 'select', 'option', 'button', 'form', 'input', 'svg', 'math',
-  'img', 'picture', 'video', 'audio', 'canvas', 'link', 'meta', 'base', 'param', 'source', 'track',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'template',
+  'title',
+  'head',
+  'textarea',
+  'select',
+  'option',
+  'button',
+  'form',
+  'input',
+  'svg',
+  'math',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'canvas',
+  'link',
+  'meta',
+  'base',
+  'param',
+  'source',
+  'track',
 ]);
 
 // Browsers ignore tabs and line breaks inside an address and trim control characters and
@@ -69,10 +118,7 @@ export function safeHref(raw: string): string | null {
   return scheme === 'http' || scheme === 'https' ? href : null;
 }
 
-type Open =
-  | { kind: 'keep'; element: HtmlElement }
-  | { kind: 'unwrap' }
-  | { kind: 'drop' };
+type Open = { kind: 'keep'; element: HtmlElement } | { kind: 'unwrap' } | { kind: 'drop' };
 
 /**
  * Parses a snippet from remote configuration or the back end into the small tree the app
