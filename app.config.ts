@@ -16,10 +16,16 @@ function settingsFromEnv() {
   const scalar: Record<string, string> = {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    videoEmbedUrl: 'VELBANI_VIDEO_EMBED_URL',
+    contentClientId: 'VELBANI_CONTENT_CLIENT_ID',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
+    brandShopLabel: 'VELBANI_BRAND_SHOP_LABEL',
+    walletIssuerId: 'VELBANI_WALLET_ISSUER_ID',
+    walletProgrammeTitle: 'VELBANI_WALLET_PROGRAMME_TITLE',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',
+    customerServicePhone: 'VELBANI_CUSTOMER_SERVICE_PHONE',
   };
   for (const [field, name] of Object.entries(scalar)) if (pick(name)) settings[field] = pick(name);
   return settings;
@@ -42,10 +48,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Libraries and the native template ask for these, but no feature uses them: the app
+    // records no sound, draws over no other app, writes no shared storage and schedules no
+    // local notifications that must survive a restart.
+    blockedPermissions: [
       'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: { bundler: 'metro', output: 'single' },

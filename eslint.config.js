@@ -31,7 +31,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off', 'import/no-named-as-default': 'off' },
   },
   {
-    files: ['scripts/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -11,7 +11,7 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 // Packages that ship only ES modules and so must pass through Babel too.
-const esmPackages = ['rxjs', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype'];
+const esmPackages = ['rxjs', 'mime', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype'];
 const expoPreset = require('jest-expo/jest-preset');
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
 

@@ -65,7 +65,7 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     // The phone opens the app at a campaign link that names a page of the brand's site.
     const webPage = `${backend.url}${webViewTestPagesPath}/first.html`;
     await page.goto(`${backend.url}/?ef_appScreen=webview&ef_webUrl=${encodeURIComponent(webPage)}`);
-    await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+    await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
     const webView = page.getByTestId('commonWebViewScreen');
     await expect(webView.getByRole('heading')).toHaveText('First test page');
     expect(await rootRoutes(page)).toEqual(['/main', '/common_webview_screen']);
@@ -85,7 +85,7 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     await expectAccessible(page);
     // Its text opens its link through the deep links: here the Coupons tab.
     await homeBar.getByTestId('notificationBar.home_tab_notification_bar.open').click();
-    await expect(page.getByTestId('tabRootGate./offers')).toBeVisible();
+    await expect(page.getByTestId('membersOnlyTabGate./offers')).toBeVisible();
     await page.getByTestId('nav0').click();
     await homeBar.getByTestId('notificationBar.home_tab_notification_bar.close').click();
     await expect(homeBar).toHaveCount(0);
@@ -95,11 +95,11 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
 
     // After a reload the other bars still show, and the closed one stays closed.
     await page.reload();
-    await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+    await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
     await page.getByTestId('nav1').click();
     await expect(page.getByTestId('notificationBar.offers_tab_notification_bar')).toBeVisible();
     await page.getByTestId('nav0').click();
-    await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+    await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
     await expect(homeBar).toHaveCount(0);
     expect(await rootRoutes(page)).toEqual(['/main']);
   } finally {

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, rootRoutes } from './session';
+
+const storedGuestDates = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('velbani_pref:guest_mode_used') ?? 'null') as unknown);
 
 /** Works out a due date from a last period 40 days ago and accepts it. */
 async function calculateAndAccept(page: Page): Promise<Date> {
@@ -27,9 +30,14 @@ test('the sign-up due-date field opens the calculator, and the accepted date fil
   await expect(signUp.getByTestId('dueDateFieldPicker')).toContainText(format(due, 'MMMM d, yyyy'));
 });
 
-test("guest mode's unknown-due-date link reaches the same calculator", async ({ app }) => {
+test("guest mode's unknown-due-date link starts guest mode with the calculated date", async ({ app }) => {
   await expect.poll(() => rootRoutes(app)).toEqual(['/onboarding_startup_screen']);
   await openRoute(app, '/onboarding_due_date');
   await app.getByTestId('dueDateScreen').getByTestId('dontKnowDueDateButton').click();
-  await expect(app.getByTestId('dueDateCalculatorScreen')).toBeVisible();
+  const due = await calculateAndAccept(app);
+
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
+  expect(await storedGuestDates(app)).toEqual([`${format(due, 'yyyy-MM-dd')}T00:00:00.000`]);
+  await expectAccessible(app);
 });

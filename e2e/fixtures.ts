@@ -2,7 +2,43 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { isIdentifierLike } from '../app/textKeys/identifierLike';
 import { startBackend, type RunningBackend } from '../local-backend/server';
+
+type TextWindow = { __shownTexts?: Set<string> };
+
+/**
+ * Records every text the page draws, from the first frame on, so that a screen passed on the
+ * way (a toast, a page under a dialog) is checked as well as the one a journey stops at.
+ */
+function recordShownTexts(): void {
+  const shown = new Set<string>();
+  (window as unknown as TextWindow).__shownTexts = shown;
+  const record = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent?.trim();
+      // A route whose screen has not landed shows its developer stand-in (route, screen
+      // name, arguments): not a screen text.
+      const skipped = node.parentElement?.closest('script, style, noscript, [data-testid^="placeholder."]');
+      if (text && !skipped) shown.add(text);
+      return;
+    }
+    node.childNodes.forEach(record);
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') record(mutation.target);
+      mutation.addedNodes.forEach(record);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Fails the journey when a screen it reached showed a text key instead of its English text. */
+async function expectNoTextKeysShown(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const shown = await page.evaluate(() => [...((window as unknown as TextWindow).__shownTexts ?? [])]);
+  expect(shown.filter(isIdentifierLike), 'texts on screen that read like translation keys').toEqual([]);
+}
 
 /** Each worker gets its own local backend on a free port, serving the exported web build. */
 export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
@@ -15,6 +51,12 @@ export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
     },
     { scope: 'worker' },
   ],
+  // Every journey's page, whether it starts at the app's front page or at a link.
+  page: async ({ page }, use) => {
+    await page.addInitScript(recordShownTexts);
+    await use(page);
+    await expectNoTextKeysShown(page);
+  },
   app: async ({ page, backend }, use, testInfo) => {
     // The page's own console, printed only when the journey fails: a stalled start-up or a
     // screen error is otherwise invisible in the CI log.
@@ -41,8 +83,39 @@ async function insideDisabledControl(page: Page, target: string): Promise<boolea
   );
 }
 
-/** Fails on serious or critical accessibility violations of the current screen. */
+/**
+ * Hints of empty fields, which axe's contrast rule does not reach (they are placeholders),
+ * measured the same way: each must reach 4.5:1 on the white of the fields.
+ */
+export async function expectReadableHints(page: Page): Promise<void> {
+  const weak = await page.evaluate(() => {
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const found: string[] = [];
+    for (const input of Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+    )) {
+      if (!input.placeholder || input.value !== '' || input.closest('[aria-disabled="true"],[disabled]')) continue;
+      const [r = 0, g = 0, b = 0, a = 1] = (getComputedStyle(input, '::placeholder').color.match(/[\d.]+/g) ?? []).map(
+        Number,
+      );
+      const [lr, lg, lb] = [r, g, b].map((c) => linear(c * a + 255 * (1 - a)));
+      const ratio = 1.05 / (0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb! + 0.05);
+      if (ratio < 4.5) found.push(`"${input.placeholder}" at ${ratio.toFixed(2)}:1`);
+    }
+    return found;
+  });
+  expect(weak).toEqual([]);
+}
+
+/** Fails on serious or critical accessibility violations of the current screen, hints included. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A modal that is fading out keeps its frame for a moment without its dialog role; the
+  // screen is judged once it has gone.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectReadableHints(page);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {

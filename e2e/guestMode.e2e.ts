@@ -19,14 +19,17 @@ async function openGuestMode(page: Page): Promise<void> {
 
 test('a guest enters with a due date, sees the tabs, and meets the members-only gate on Rewards', async ({ app }) => {
   await openGuestMode(app);
+  const page = app.getByTestId('dueDateScreen');
+  await expect(page.getByText('GUEST MODE', { exact: true })).toBeVisible();
   await expectAccessible(app);
 
   await app.getByTestId('dueDateFieldPicker').click();
   await app.getByTestId('datePickerInput').fill(format(addMonths(new Date(), 3), 'yyyy-MM-dd'));
   await app.getByTestId('datePicker.ok').click();
+  await expect(app.getByTestId('saveAndContinueButton')).toHaveText('Start guest mode');
   await app.getByTestId('saveAndContinueButton').click();
 
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
   await app.getByTestId('nav2').click();
   const gate = app.getByTestId('membersOnlyPage');

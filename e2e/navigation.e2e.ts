@@ -18,17 +18,17 @@ const tabRoots = ['home', '/offers', '/loyalty_rewards_tab_screen', '/search', '
 test('every tab shows its root, and a deep route opens by name', async ({ app }) => {
   await navigator(app);
   await app.evaluate(() => (window as unknown as { __appNavigator: TestNavigator }).__appNavigator.openMain());
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
   // Tap every tab, then come back to the first.
   for (const [index, route] of [...tabRoots.entries()].slice(1).concat([[0, 'home']])) {
     await app.getByTestId(`nav${index}`).click();
-    await expect(app.getByTestId(`tabRootGate.${route}`)).toBeVisible();
+    await expect(app.getByTestId(`membersOnlyTabGate.${route}`)).toBeVisible();
   }
   await expectAccessible(app);
 
   await app.getByTestId('nav1').click();
-  await expect(app.getByTestId('tabRootGate./offers')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate./offers')).toBeVisible();
   await app.evaluate(() =>
     (window as unknown as { __appNavigator: TestNavigator }).__appNavigator.navigateInCurrentTab(
       '/offers_rebate_status_screen',
@@ -49,7 +49,7 @@ test('every tab shows its root, and a deep route opens by name', async ({ app })
       ignored: true,
     }),
   );
-  await expect(app.getByTestId('tabRootGate./products')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate./products')).toBeVisible();
   expect(
     await app.evaluate(() => (window as unknown as { __appNavigator: TestNavigator }).__appNavigator.rootRoutes()),
   ).toEqual(['/main']);

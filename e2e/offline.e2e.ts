@@ -5,7 +5,7 @@ import { expect, expectAccessible, test } from './fixtures';
 async function openTabs(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __appNavigator?: unknown }).__appNavigator !== undefined);
   await page.evaluate(() => (window as unknown as { __appNavigator: { openMain(): void } }).__appNavigator.openMain());
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 }
 
 test('an online-only tab shows the offline screen, and Try again opens it once back online', async ({

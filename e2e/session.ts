@@ -21,6 +21,19 @@ export function openRoute(page: Page, route: string, args?: unknown): Promise<vo
   );
 }
 
+/**
+ * Opens a page over the tabs once the sign-in has settled: the sign-in opens "/main" alone
+ * more than once as it ends, and a page opened in between is dropped with the stack.
+ */
+export async function openSettled(page: Page, route: string, screenKey: string, args?: unknown): Promise<void> {
+  await expect(async () => {
+    if (!(await rootRoutes(page)).includes(route)) await openRoute(page, route, args);
+    await expect(page.getByTestId(screenKey)).toBeVisible({ timeout: 1_000 });
+    await page.waitForTimeout(500);
+    expect(await rootRoutes(page)).toEqual(['/main', route]);
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Start-up has ended: the navigator is reachable and the splash has given way to a screen. */
 export async function waitForFirstScreen(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
@@ -53,6 +66,6 @@ export async function signInAsFixtureParent(page: Page, backend: RunningBackend)
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await closed;
   await expect.poll(() => analyticsEvents(backend, 'log_in_via_email')).toBeGreaterThan(signInsBefore);
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }

@@ -8,7 +8,7 @@ const bornChild = '48213307-01';
 
 async function shownAfterRestart(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
 
@@ -39,7 +39,7 @@ test('a parent changes the e-mail opt-in and a programme; both are there after a
   await expect(app.getByTestId(`subscriptions.childPicker.option.${bornChild}`)).toHaveCount(0);
   await expectAccessible(app);
   await app.getByTestId('saveButton').click();
-  await expect(app.getByText('Updates has been saved')).toBeVisible();
+  await expect(app.getByText('Updates have been saved')).toBeVisible();
   const children = account.record.field_enrollchild_information as Record<string, unknown>[];
   expect(
     children.find((child) => child.field_enroll_cdpprochildid === bornChild)?.field_enroll_program_options,
@@ -67,7 +67,7 @@ test('the my-account screen opens with the signed-in parent and saves a new name
 
   await firstName.fill('Mia');
   await app.getByTestId('saveButton').click();
-  await expect(app.getByText('Updates has been saved')).toBeVisible();
+  await expect(app.getByText('Updates have been saved')).toBeVisible();
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   expect(account.record.field_enroll_first_name).toBe('Mia');
 });

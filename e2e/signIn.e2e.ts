@@ -41,7 +41,7 @@ test('signs in on the identity provider page and reaches the tabs', async ({ app
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await closed;
 
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect
     .poll(() => app.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
     .toEqual(['/main']);

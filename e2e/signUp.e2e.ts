@@ -75,7 +75,7 @@ test('a new parent registers from the welcome screen through every step and reac
   await personalise.getByTestId('submitButton').click();
 
   // Signed in, on the tabs, with nothing behind them.
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
   await expectAccessible(app);

@@ -5,14 +5,20 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerContentPageRoutes } from './routes/contentPages';
+import { registerContentSiteRoutes } from './routes/contentSite';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerSessionRoutes } from './routes/session';
 import { registerTestPageRoutes } from './routes/testPages';
+import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { createBackendState, type BackendState } from './state';
 
 export type BackendOptions = {
@@ -77,9 +83,15 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerSessionRoutes(app, state);
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
+  registerWebSitePageRoutes(app);
   registerPushRoutes(app, state);
+  registerContentPageRoutes(app, state);
+  registerContentSiteRoutes(app, state);
+  registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
+  registerLoyaltyRoutes(app, state);
+  registerOffersRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

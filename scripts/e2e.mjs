@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { ensureWebExport, webExportEnv } from './webExport.mjs';
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -18,10 +20,8 @@ if (!chromium || !existsSync(chromium)) {
   process.exit(1);
 }
 
-const env = { ...process.env, EXPO_OFFLINE: '1', VELBANI_BACKEND: 'local', CHROMIUM_PATH: chromium };
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const env = { ...webExportEnv({ ...process.env, VELBANI_BACKEND: 'local' }), CHROMIUM_PATH: chromium };
+// The first-chunk check of npm test builds the same export; a current dist/ is reused.
+if (!process.env.E2E_SKIP_BUILD && !ensureWebExport()) process.exit(1);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

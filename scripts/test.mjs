@@ -1,4 +1,5 @@
-// Type check, lint, then both Jest projects; ends with one "N passed, N failed" line.
+// Type check, lint, both Jest projects, then the first chunk's size budget (building the web
+// export only when dist/ is older than the sources); ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,8 @@ const resultFile = path.join(mkdtempSync(path.join(tmpdir(), 'velbani-jest-')), 
 const extra = process.argv.slice(2);
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${resultFile}`, ...extra]);
 
+const budgetOk = run('first-chunk budget', 'node', ['scripts/checkFirstChunk.mjs']);
+
 let passed = 0;
 let failed = 0;
 try {
@@ -32,6 +35,7 @@ try {
 }
 if (!typesOk) failed += 1;
 if (!lintOk) failed += 1;
+if (!budgetOk) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(typesOk && lintOk && jestOk && failed === 0 ? 0 : 1);
+process.exit(typesOk && lintOk && jestOk && budgetOk && failed === 0 ? 0 : 1);

@@ -7,6 +7,7 @@ import {
   setPreference,
   translationFilePath,
 } from '@velbani/core';
+import { customerServicePhoneOf } from '@velbani/account';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -44,7 +45,7 @@ async function complete(config: AppConfig) {
     r.firebaseSettings,
     r.webLinks,
     config,
-    r.delegatingLoyaltySeed,
+    r.delegatingLoyaltyRepository,
     r.loyaltyGateway,
     r.pregnancyContent,
     r.pushServiceConfig,
@@ -115,6 +116,15 @@ describe('settings', () => {
 
   it('keeps the safe defaults for what the build does not set', () => {
     expect(resolveSettings({ identityClientId: 'x' }).production).toEqual(defaultSettings.production);
+  });
+
+  it.each([
+    // A placeholder build has no number, so the screens leave the call-us texts out.
+    ['a placeholder build', resolveSettings({}), undefined],
+    ['the local build', resolveSettings({ localBackend: true }, 'http://localhost:8080'), '18005550142'],
+    ['a build that sets its own', resolveSettings({ localBackend: true, customerServicePhone: '+1 (800) 555-0199' }), '+18005550199'],
+  ])('the customer-service number of %s', (_case, settings, dial) => {
+    expect(customerServicePhoneOf(settings.customerServicePhone)?.dial).toBe(dial);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FirebaseSettings, PushServiceConfig, WebLinksConfig } from '@velbani/core';
 import { enUS } from '@velbani/core';
 import { ReceiptVendorSwitch } from '@velbani/core/remoteConfig';
+import type { DelegatingLoyaltyRepository } from '@velbani/us_loyalty';
 
 import type {
   AppConfig,
@@ -25,7 +26,7 @@ export type RegistrationInputs = {
   shopProductsApi: NonNullable<AppConfig['shopProductsApi']>;
   webLinksWrapper: { config: WebLinksConfig };
   loyaltyPresentation: LoyaltySettingsRecord[];
-  delegatingLoyaltySeed: LoyaltySettingsRecord[];
+  delegatingLoyaltyRepository: DelegatingLoyaltyRepository;
   providerOptions: [boolean, boolean];
   pregnancyContent: PregnancyContentSettings;
   /** Always the production gateway root, whatever the configuration's own URL. */
@@ -70,7 +71,7 @@ export async function completeAppConfig<Registrations>(
   firebaseSettings: FirebaseSettings,
   webLinks: WebLinksConfig,
   config: AppConfig,
-  delegatingLoyaltySeed: LoyaltySettingsRecord[],
+  delegatingLoyaltyRepository: DelegatingLoyaltyRepository,
   loyaltyGateway: LoyaltyGatewayRecord,
   pregnancyContent: PregnancyContentSettings,
   pushServiceConfig: PushServiceConfig,
@@ -127,7 +128,7 @@ export async function completeAppConfig<Registrations>(
     shopProductsApi: config.shopProductsApi,
     webLinksWrapper,
     loyaltyPresentation: config.loyaltyPresentation,
-    delegatingLoyaltySeed,
+    delegatingLoyaltyRepository,
     providerOptions: config.providerOptions,
     pregnancyContent,
     productionApiRoot: shell.productionApiRoot,

@@ -1,5 +1,6 @@
 import type { AuthServiceConfig, FirebaseSettings, PushServiceConfig, WebLinksConfig } from '@velbani/core';
 import { enUS } from '@velbani/core';
+import { BrandLoyaltyRepository, DelegatingLoyaltyRepository, PlatformLoyaltyRepository } from '@velbani/us_loyalty';
 
 import {
   moduleList,
@@ -67,7 +68,12 @@ export function buildAppRecords(settings: AppSettings) {
     flags: [false, false, false],
     counter: 0,
   };
-  const delegatingLoyaltySeed = [receiptVendor, brandApi];
+  // One repository per loyalty back end, for the app's life; the delegating one picks between
+  // them at every call.
+  const delegatingLoyaltyRepository = new DelegatingLoyaltyRepository(
+    new BrandLoyaltyRepository(),
+    new PlatformLoyaltyRepository({ baseUrl: settings.loyaltyVendorGatewayUrl }),
+  );
   const loyaltyGateway: LoyaltyGatewayRecord = { url: settings.loyaltyVendorGatewayUrl };
 
   const pregnancyContent: PregnancyContentSettings = {
@@ -104,7 +110,7 @@ export function buildAppRecords(settings: AppSettings) {
     config,
     firebaseSettings,
     webLinks,
-    delegatingLoyaltySeed,
+    delegatingLoyaltyRepository,
     loyaltyGateway,
     pregnancyContent,
     pushServiceConfig,
@@ -124,7 +130,7 @@ export function main<Registrations>(
     r.firebaseSettings,
     r.webLinks,
     r.config,
-    r.delegatingLoyaltySeed,
+    r.delegatingLoyaltyRepository,
     r.loyaltyGateway,
     r.pregnancyContent,
     r.pushServiceConfig,

@@ -10,12 +10,21 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /** The id the content site's API knows this app by ("marlo-clientid"). */
+  contentClientId: string;
+  /** The video site's address for embedded players, ending in "/embed/". */
+  videoEmbedUrl: string;
   /**
    * Partner hosts whose pages a link may open in the app's web view, besides the brand's web
    * and content sites and the app's own host; pages of any other host open in the browser.
    */
   webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
+  /** How coupon cards name the brand's own web shop where a retailer code says "ESHOP". */
+  brandShopLabel: string;
+  /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
+  walletIssuerId: string;
+  walletProgrammeTitle: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /** Where analytics events are mirrored for inspection; local runs only. */
@@ -24,6 +33,8 @@ export type AppSettings = {
   identityClientId: string;
   /** "Basic " + credential of the registration call. */
   registrationAuthorization: string;
+  /** The market's customer-service number as parents read it; empty when the build has none. */
+  customerServicePhone: string;
   push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
   firebase: { apiKey: string; appId: string; projectId: string; googleServerClientId: string };
 };
@@ -44,12 +55,18 @@ export const defaultSettings: AppSettings = {
     reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
   },
   contentSiteUrl: 'https://content.velbani.invalid',
+  videoEmbedUrl: 'https://www.youtube.com/embed/',
+  contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  brandShopLabel: 'Velbani Shop',
+  walletIssuerId: '3388000000000000000',
+  walletProgrammeTitle: 'Velbani Cradle Circle',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
+  customerServicePhone: '',
   push: {
     applicationId: '00000000-0000-0000-0000-000000000000',
     accessToken: 'local-push-token',
@@ -84,6 +101,8 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     remoteConfigUrl: `${o}/remote-config`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,
+    // A number from the range kept for fiction, so the local build's support texts read whole.
+    customerServicePhone: base.customerServicePhone || '1-800-555-0142',
     push: { ...base.push, serverUrl: `${o}/push/` },
   };
 }

@@ -136,6 +136,23 @@ describe('AppNavigationRoot', () => {
     ).toEqual(['/main']);
   });
 
+  it("gives a placeholder page above another the app bar's back, and a tab's own root none", async () => {
+    renderNavigation();
+    await openMain();
+    expect(screen.queryByTestId('backButton')).toBeNull();
+    await act(async () => {
+      void navigateInCurrentTab('/search_bookmark_list_screen');
+      void pushNamedOnRootNavigator('/loyalty_camera');
+    });
+    await screen.findByTestId('placeholder.ReceiptCameraScreen');
+
+    fireEvent.press(screen.getByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.ReceiptCameraScreen')).toBeNull());
+    expect(rootNavigatorState()!.routes().map((r) => r?.name)).toEqual(['/main']);
+    fireEvent.press(await screen.findByTestId('backButton'));
+    await waitFor(() => expect(currentTabNavigatorState()!.routes()).toHaveLength(1));
+  });
+
   it("keeps each tab's pages while another tab is shown", async () => {
     renderNavigation();
     await openMain();
@@ -211,7 +228,7 @@ describe('AppNavigationRoot', () => {
   });
 });
 
-describe('TabRootGate', () => {
+describe('MembersOnlyTabGate', () => {
   it.each([
     ['a guest on Rewards sees the members-only page', 'GUEST_USER', true, 'MembersOnlyPage'],
     ['a signed-in parent on Rewards sees the rewards page', 'LOGGED_IN', true, 'RewardsTabScreen'],

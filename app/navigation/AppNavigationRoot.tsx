@@ -20,7 +20,7 @@ import {
 } from './stack/NavigationRuntime';
 import { RouteStack } from './stack/RouteStack';
 import { MainTabScreen } from './tabs/MainTabScreen';
-import { TabRootGate } from './tabs/TabRootGate';
+import { MembersOnlyTabGate } from './tabs/MembersOnlyTabGate';
 
 export type AppNavigationRootProps = {
   shell: NavigationShell;
@@ -50,7 +50,7 @@ function DefaultBuildErrorView() {
 
 const builtInScreens: ScreenComponents = {
   MainTabsScreen: MainTabScreen,
-  TabRootGate,
+  MembersOnlyTabGate,
   MaintenanceScreen,
 };
 

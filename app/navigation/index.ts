@@ -26,8 +26,8 @@ export {
   switchToTabOwningRoute,
   tabIndexOwningRoute,
 } from './navigationOperations';
-export type { LinkedArticleSummary } from './navigationOperations';
 export { onTabShellBack } from './onTabShellBack';
+export { connectBrowserBack } from './browserBack/connectBrowserBack';
 export type { AppCloser, ConnectivityCheck } from './ports';
 export { ShellKeys, navigationProviderEntries } from './shellKeys';
 export type { TabListHolder } from './shellKeys';
@@ -52,8 +52,8 @@ export { buildTabDefinitions } from './tabs/TabDefinition';
 export type { TabDefinition, TabIconKind } from './tabs/TabDefinition';
 export { TabNavigators } from './tabs/TabNavigators';
 export { BottomTabBar } from './tabs/BottomTabBar';
-export { TabRootGate } from './tabs/TabRootGate';
-export type { TabRootGateProps } from './tabs/TabRootGate';
+export { MembersOnlyTabGate } from './tabs/MembersOnlyTabGate';
+export type { MembersOnlyTabGateProps } from './tabs/MembersOnlyTabGate';
 export { MainTabScreen } from './tabs/MainTabScreen';
 export { usePage } from './stack/NavigationRuntime';
 export type { PageContextValue, RouteObserver, ScreenComponents } from './stack/NavigationRuntime';

@@ -17,7 +17,7 @@ const textureFolder = 'packages/poop_tracker/assets/images/';
 
 /** The fixed lookup tables of the poop tracker; codes and texts are stored as they are. */
 export function buildPoopTrackerTables(remoteConfig: unknown, createdAt: Date): PoopTrackerTables {
-  const colours: [string, string, string][] = [
+  const colours = [
     ['A', 'Yellow', 'Yellow Color Desc'],
     ['B', 'Brown', 'Brown Color Desc'],
     ['C', 'Green', 'Green Color Desc'],
@@ -26,7 +26,7 @@ export function buildPoopTrackerTables(remoteConfig: unknown, createdAt: Date): 
     ['F', 'Dark Brown', 'Dark Brown Color Desc'],
     ['G', 'Dark green', 'Dark Green Color Desc'],
     ['H', 'Black', 'Black Color Desc'],
-  ];
+  ] as const;
   const textures: [string, string, string][] = [
     ['100', 'Loose', 'loose.png'],
     ['101', 'Watery', 'watery.png'],

@@ -6,25 +6,26 @@ import {
   KitServicesProvider,
   NotificationServicesProvider,
   ToastCenter,
+  ToastMessage,
   ToastProvider,
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, systemClock, type PackageInfoPort } from '@velbani/core';
+import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, createChildrenServices } from '@velbani/account';
+import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+// The provider alone: the account screens themselves load on first use.
+import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
 import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
 import { TrackersHubServicesProvider } from '@velbani/trackers_common';
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
-import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { wrapProductHtml } from '@velbani/products';
-import { showPhotoSourceSheet } from '@velbani/products/photos';
+import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -62,9 +63,12 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
+import { offersModelFactories } from './offersModels';
+import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
+import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
@@ -103,6 +107,8 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session);
+  registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -129,8 +135,10 @@ export function appShellParts(options: {
     },
     builders: {
       createUserRepository: () => signInModule.userRepository,
-      buildRegistrations: (inputs) =>
-        buildFeatureProviders(
+      buildRegistrations: (inputs) => {
+        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
             appNotifier: inputs.appNotifier instanceof ChangeNotifier ? inputs.appNotifier : new ChangeNotifier(),
@@ -139,7 +147,7 @@ export function appShellParts(options: {
             shopApiSettings: inputs.shopProductsApi,
             webLinksHolder: inputs.webLinksWrapper,
             loyaltyVendorPair: inputs.loyaltyPresentation,
-            delegatingLoyaltyRepository: inputs.delegatingLoyaltySeed,
+            delegatingLoyaltyRepository: inputs.delegatingLoyaltyRepository,
             providerOptions: inputs.providerOptions,
             pregnancyContentModel: inputs.pregnancyContent,
             brandApiBaseUrl: inputs.productionApiRoot,
@@ -149,8 +157,13 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          { userSession: () => signInModule.session },
-        ),
+          {
+            userSession: () => signInModule.session,
+            loyaltyDataState: () => loyaltyData,
+            ...offersModelFactories(),
+          },
+        );
+      },
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
       defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
@@ -168,12 +181,15 @@ export function appShellParts(options: {
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
-            void showPhotoSourceSheet(
-              { sheets, toasts, picker: photoPickerAdapter, analytics: AnalyticsService },
-              onPicked,
-              true,
+            void import('./profilePhotoSheet').then(
+              (sheet) => sheet.openProfilePhotoSheet({ sheets, toasts }, onPicked),
+              (error: unknown) => {
+                logError('appShellParts.pickProfilePhoto', 'the photo sheet could not be loaded', error);
+                new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+              },
             ),
           documentFiles: documentFilesAdapter,
+          customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
         },
       );
       const childrenServices = createChildrenServices({
@@ -197,6 +213,7 @@ export function appShellParts(options: {
         crashReporter: crashReportingAdapter,
         session: signInModule.session,
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
+        onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
@@ -205,6 +222,13 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      const offersServices = buildOffersScreenServices({
+        registry,
+        kit: kitServices,
+        dialogs,
+        settings: options.settings,
+        account: accountSettingsServices,
+      });
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -219,18 +243,20 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <TrackersHubServicesProvider services={trackersHubServices}>
-                                    <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                      <AppNavigationRoot
-                                        shell={shell}
-                                        registry={registry}
-                                        connectivity={ConnectivityHelper}
-                                        homeScreen={HomeScreen}
-                                        screens={installedScreens}
-                                        exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                      />
-                                    </BellyBadgesServicesProvider>
-                                  </TrackersHubServicesProvider>
+                                  <OffersScreenServicesProvider services={offersServices}>
+                                    <TrackersHubServicesProvider services={trackersHubServices}>
+                                      <BellyBadgesServicesProvider services={bellyBadgesServices}>
+                                        <AppNavigationRoot
+                                          shell={shell}
+                                          registry={registry}
+                                          connectivity={ConnectivityHelper}
+                                          homeScreen={HomeScreen}
+                                          screens={installedScreens}
+                                          exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                        />
+                                      </BellyBadgesServicesProvider>
+                                    </TrackersHubServicesProvider>
+                                  </OffersScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

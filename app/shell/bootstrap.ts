@@ -1,3 +1,4 @@
+import { ContentSettings } from '@velbani/content';
 import { logError, type DateFormatting } from '@velbani/core';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
@@ -7,6 +8,7 @@ import type { ReactElement } from 'react';
 import type { ShellBuilders } from '../config/completeAppConfig';
 import { main } from '../config/main';
 import type { AppSettings } from '../config/settings';
+import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
 import { buildPlatformPorts } from './platformPorts';
 
@@ -33,6 +35,18 @@ export function startApp<Registrations>(
   parts: ShellParts<Registrations>,
 ): Promise<void> {
   const ports = buildPlatformPorts(settings, parts.navigation, parts.identityProvider);
+  // Before any screen registers its back handling, so the browser's Back reaches all of it.
+  connectBrowserBack({
+    popRoot: () => {
+      const root = rootNavigatorState();
+      if (!root?.canPop()) return false;
+      root.pop();
+      return true;
+    },
+    leave: () => void ports.closeApp(),
+  });
+  ContentSettings.setVideoEmbedUrl(settings.videoEmbedUrl);
+  ContentSettings.setContentSite({ contentBaseUrl: settings.contentSiteUrl, clientId: settings.contentClientId });
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,

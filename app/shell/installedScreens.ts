@@ -1,35 +1,76 @@
 import { OfflineScreen, commonWebViewScreens, notificationScreens } from '@velbani/common';
-import {
-  dueDateScreens,
-  enrolmentScreens,
-  guestAndGatingScreens,
-  onboardingScreens,
-  signInScreens,
-} from '@velbani/onboarding';
-// The account screens carry React Native, so they stand apart from the account package's plain face.
-import { accountScreens } from '@velbani/account/screens';
-import { childrenScreens } from '@velbani/account/children/screens';
-import { bellyBadgesScreens } from '@velbani/belly_badges/screens';
-import { trackersCommonScreens } from '@velbani/trackers_common/screens';
+import { startupScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
+import { lazyScreenMap } from './lazyScreenMap';
 
 /**
  * The real screens of the installed modules, by the screen names the route tables use; every
- * other route still shows the placeholder. Each module adds its own map here.
+ * other route still shows the placeholder. Only the start-up path and the kit's own screens
+ * ship with the first chunk: each module's screens are fetched when one of them is first
+ * drawn. A module adds one entry here, listing every screen name its map provides.
  */
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
-  ...onboardingScreens,
-  ...signInScreens,
-  ...guestAndGatingScreens,
+  ...startupScreens,
   ...commonWebViewScreens,
-  ...accountScreens,
-  ...childrenScreens,
   ...notificationScreens,
-  ...dueDateScreens,
-  ...enrolmentScreens,
-  ...trackersCommonScreens,
-  ...bellyBadgesScreens,
-  // modules: one spread per module, e.g. ...onboardingScreens,
+  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.onboardingScreens), [
+    'ResetPasswordScreen',
+    'ResetPasswordCodeScreen',
+    'ResetUpdatePasswordScreen',
+    'PasswordChangeResultScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.signInScreens), [
+    'LoginScreen',
+    'IdentityProviderLoginScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.enrolmentScreens), [
+    'WelcomeScreen',
+    'PersonalInfoScreen',
+    'EnrolmentAddressInfoScreen',
+    'EnrolmentAddressScreen',
+    'MobileNumberScreen',
+    'BabyRelationshipScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.guestAndGatingScreens), [
+    'DueDateScreen',
+    'MembersOnlyPage',
+    'InfoPageScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/onboarding/dueDate/screens').then((m) => m.dueDateScreens), [
+    'DueDateCalculatorScreen',
+    'DueDateResultScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/account/screens').then((m) => m.accountScreens), [
+    'PreferencesScreen',
+    'SubscriptionsScreen',
+    'MyAccountScreen',
+    'ProfileTabScreen',
+    'HelpCentreScreen',
+    'FaqCategoriesScreen',
+    'FaqScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
+    'ChildEditorScreen',
+    'PregnancyAndBabyScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/offers/screens').then((m) => m.offersScreens), [
+    'OfferDetailScreen',
+    'AvailableSavingsListScreen',
+    'ExpiredSavingsListScreen',
+    'RedeemedSavingsListScreen',
+    'UpcomingSavingsListScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/trackers_common/screens').then((m) => m.trackersCommonScreens), [
+    'TrackersHubScreen',
+    'TrackersCalendarScreen',
+    'TrackerReferencesScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens), [
+    'BellyBadgesHomeScreen',
+    'ChooseBellyBadgeScreen',
+  ]),
+  // modules: one entry per module, e.g.
+  // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

@@ -52,7 +52,7 @@ export type RecordedRequest = {
   headers: Record<string, string>;
   /** The body as text; for a multipart body, its field names and file names. */
   body: string;
-  multipart?: { fields: Record<string, string>; files: { field: string; filename: string; size: number }[] };
+  multipart?: { fields: Record<string, string>; files: { field: string; filename: string; size: number; type: string }[] };
 };
 
 type AccessToken = { subject: string; expiresAt: number };

@@ -282,6 +282,8 @@ export function registerAccountRoutes(app: Hono, state: AccountHost): void {
     // Checked whole before anything changes, so a refused write leaves the record as it was.
     const next = structuredClone(parent.record);
     applyChildren(account, body, next);
+    // The parent's relationship to the baby is saved with the family.
+    copyKeys(body, next, ['field_enroll_baby_calls_me']);
     parent.record = next;
     return success(c, 'Pregnancy and baby updated');
   });

@@ -2,6 +2,7 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 
 import { envelope, unauthorizedBody } from '../gateway/envelope';
 import type { GatewayState, RecordedRequest, RouteOverride } from '../gateway/GatewayState';
+import { loyaltyPlatformBase } from './loyaltyPlatformBase';
 
 /** The backend state as far as the gateway stand-in needs it. */
 export type GatewayHost = { gateway: GatewayState };
@@ -35,10 +36,10 @@ async function record(c: Context, gateway: GatewayState): Promise<void> {
     if ((headers['content-type'] ?? '').startsWith('multipart/form-data')) {
       const form = await c.req.formData();
       const fields: Record<string, string> = {};
-      const files: { field: string; filename: string; size: number }[] = [];
+      const files: { field: string; filename: string; size: number; type: string }[] = [];
       form.forEach((value, name) => {
         if (typeof value === 'string') fields[name] = value;
-        else files.push({ field: name, filename: value.name, size: value.size });
+        else files.push({ field: name, filename: value.name, size: value.size, type: value.type });
       });
       entry.multipart = { fields, files };
       entry.body = JSON.stringify(entry.multipart);
@@ -127,7 +128,8 @@ async function tokenEndpoint(c: Context, gateway: GatewayState): Promise<Respons
 }
 
 /**
- * The brand gateway stand-in: every request under "/api/" is recorded and may be answered
+ * The brand gateway stand-in: every request under "/api/" (and under the loyalty platform's
+ * base, recorded as "loyalty/api/…") is recorded and may be answered
  * by a test's override; "oauth2/token" serves the password and refresh grants.
  */
 export function registerGatewayRoutes(app: Hono, state: GatewayHost): void {
@@ -144,6 +146,7 @@ export function registerGatewayRoutes(app: Hono, state: GatewayHost): void {
     return undefined;
   };
   app.use(`${apiBase}*`, intercept);
+  app.use(`${loyaltyPlatformBase}*`, intercept);
   for (const path of tokenPaths) {
     if (!path.startsWith(apiBase)) app.use(path, intercept);
     app.post(path, (c) => tokenEndpoint(c, gateway));
@@ -152,5 +155,7 @@ export function registerGatewayRoutes(app: Hono, state: GatewayHost): void {
 
 /** A JSON 404 for gateway paths no feature serves; register it after every feature's routes. */
 export function registerGatewayFallback(app: Hono): void {
-  app.all(`${apiBase}*`, (c) => c.json(envelope({ status: 'error', statusCode: 404, message: 'Not found' }), 404));
+  for (const base of [apiBase, loyaltyPlatformBase]) {
+    app.all(`${base}*`, (c) => c.json(envelope({ status: 'error', statusCode: 404, message: 'Not found' }), 404));
+  }
 }

@@ -26,6 +26,7 @@ export { buildChildAttributes, defaultChildAttributeKeys, type ChildAttributeKey
 export {
   chooseStateText,
   loadStatePickerItems,
+  loadStatesList,
   type StatePickerItem,
   type StatePickerItemsSink,
 } from './state/loadStatePickerItems';

@@ -112,7 +112,6 @@ export { PasswordChangeResultScreen, loginRoute } from './screens/PasswordChange
 export { ResetPasswordCodeScreen, resetUpdatePasswordRoute } from './screens/ResetPasswordCodeScreen';
 export { ResetPasswordScreen, resetPasswordCodeRoute } from './screens/ResetPasswordScreen';
 export { ResetUpdatePasswordScreen } from './screens/ResetUpdatePasswordScreen';
-export { onboardingScreens } from './screens/onboardingScreens';
 
 // Start-up decision, sign-out clean-up, session and child-date operations, app-wide routines.
 export { AppEnvironment, appEnvironments, parseAppEnvironment } from './models/AppEnvironment';
@@ -233,7 +232,6 @@ export {
 export { LoginScreen, type LoginScreenProps } from './screens/LoginScreen';
 export { LoginView, loginTextScaleLimit, type LoginViewProps } from './screens/LoginView';
 export { SignInServicesProvider, useOptionalSignInServices, useSignInServices } from './screens/SignInServicesProvider';
-export { signInScreens } from './screens/signInScreens';
 
 // Due-date calculator: the app-wide model, its arithmetic, the hand-over to its openers and its screens.
 export {
@@ -267,7 +265,6 @@ export {
 export { DueDateCalculatorScreen } from './dueDate/screens/DueDateCalculatorScreen';
 export { DueDateResultScreen } from './dueDate/screens/DueDateResultScreen';
 export { configuredDateFormat } from './dueDate/screens/formatDueDate';
-export { dueDateScreens } from './dueDate/screens/dueDateScreens';
 
 // Social sign-in, guest mode, members-only gating, the info page and the new-parent questions.
 export { SocialLoginOutcome, SocialLoginResult } from './social/SocialLoginResult';
@@ -298,7 +295,6 @@ export { GuestModeServicesProvider, useGuestModeServices, type GuestModeServices
 export { DueDateScreen, type DueDateScreenProps } from './guest/DueDateScreen';
 export { MembersOnlyPage, type MembersOnlyPageProps } from './gating/MembersOnlyPage';
 export { openSignUpFromGate } from './gating/openSignUpFromGate';
-export { guestAndGatingScreens } from './gating/guestAndGatingScreens';
 export { InfoPageScreen, type InfoPageScreenProps } from './info/InfoPageScreen';
 export { dueDateOrBirthdayRange } from './info/dueDateOrBirthdayRange';
 export {
@@ -346,7 +342,7 @@ export { AddressInfoStepScreen } from './screens/AddressInfoStepScreen';
 export { CreateAccountStepScreen, type CreateAccountStepScreenProps } from './screens/CreateAccountStepScreen';
 export { createSignUpSocialSection, signUpSocialButtons } from './screens/createSignUpSocialSection';
 export { EnrolmentServicesProvider, useOptionalEnrolmentServices } from './screens/EnrolmentServicesProvider';
-export { enrolmentScreens } from './screens/enrolmentScreens';
+export { startupScreens } from './screens/startupScreens';
 export { MobileNumberStepScreen } from './screens/MobileNumberStepScreen';
 export { PersonalisationStepScreen, type PersonalisationStepScreenProps } from './screens/PersonalisationStepScreen';
 export { SignUpAddressScreen, type SignUpAddressScreenProps } from './screens/SignUpAddressScreen';

@@ -31,7 +31,7 @@ describe('technical break', () => {
     }
     expect(t.analytics.named(pageViewEvent)).toHaveLength(0);
 
-    expect(open(t, 'tab', '/search').spec?.screen).toBe('TabRootGate');
+    expect(open(t, 'tab', '/search').spec?.screen).toBe('MembersOnlyTabGate');
     expect(t.analytics.named(pageViewEvent)).toHaveLength(1);
   });
 
@@ -75,7 +75,7 @@ describe('technical break', () => {
     const t = makeShell('[]');
     open(t, 'tab', '/offers');
     t.remoteConfig.values.technical_break = json(entry({ key: 'app', enabled: true }));
-    expect(open(t, 'tab', '/offers').spec?.screen).toBe('TabRootGate');
+    expect(open(t, 'tab', '/offers').spec?.screen).toBe('MembersOnlyTabGate');
   });
 
   describe('a value that is not a list of objects', () => {
@@ -94,7 +94,7 @@ describe('technical break', () => {
       ['a list of texts', '["app", 3]'],
     ])('%s counts as no entries, logged once, and navigation goes on', (_label, raw) => {
       const t = makeShell(raw);
-      expect(open(t, 'tab', '/offers').spec?.screen).toBe('TabRootGate');
+      expect(open(t, 'tab', '/offers').spec?.screen).toBe('MembersOnlyTabGate');
       expect(open(t, 'root', '/main').spec?.screen).toBe('MainTabsScreen');
       expect(t.analytics.named(pageViewEvent)).toHaveLength(2);
       expect(lines.filter((line) => line.startsWith('TechnicalBreakConfig'))).toHaveLength(1);
@@ -110,7 +110,7 @@ describe('technical break', () => {
       t.remoteConfig.getString = () => {
         throw new Error('not activated');
       };
-      expect(open(t, 'tab', 'home').spec?.screen).toBe('TabRootGate');
+      expect(open(t, 'tab', 'home').spec?.screen).toBe('MembersOnlyTabGate');
     });
   });
 

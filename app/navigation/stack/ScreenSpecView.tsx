@@ -10,8 +10,11 @@ export function ScreenSpecView({ spec }: { spec: ScreenSpec }) {
   const page = usePage();
   const component = screens[spec.screen] as ComponentType<Record<string, unknown>> | undefined;
   if (!component) {
+    const navigator = page?.navigator;
     return (
       <RoutePlaceholderScreen
+        // A tab's own root has nowhere to go back to; any page above one does.
+        onBack={navigator?.canPop() ? () => void navigator.pop() : undefined}
         routeName={page?.settings?.name ?? null}
         routeArguments={page?.settings?.arguments}
         screen={spec.screen}

@@ -3,7 +3,7 @@ import { translate } from '@velbani/core';
 import type { ScreenSpec } from '../routing/RouteSettings';
 import { routeTable, spec, type RouteRow } from '../routing/routeTable';
 
-export type TabRootGateOptions = {
+export type MembersOnlyTabGateOptions = {
   availableOffline: boolean;
   openToGuests: boolean;
   iconAsset?: string;
@@ -14,11 +14,11 @@ export type TabRootGateOptions = {
 };
 
 /** The page of a bottom tab's root, or of another gated page, behind the members-only gate. */
-export function gatedPage(routeName: string, page: ScreenSpec, options: TabRootGateOptions): ScreenSpec {
-  return spec('TabRootGate', { page, routeName, ...options });
+export function gatedPage(routeName: string, page: ScreenSpec, options: MembersOnlyTabGateOptions): ScreenSpec {
+  return spec('MembersOnlyTabGate', { page, routeName, ...options });
 }
 
-function tabRoot(name: string, page: () => ScreenSpec, options: TabRootGateOptions): RouteRow {
+function tabRoot(name: string, page: () => ScreenSpec, options: MembersOnlyTabGateOptions): RouteRow {
   return { name, kind: 'tabRoot', screen: () => gatedPage(name, page(), options) };
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, CommonAppBar, textStyle } from '@velbani/common';
 
 import { describeValue } from './describeValue';
 
@@ -12,32 +12,37 @@ type Props = {
   screen: string;
   /** The values the route table hands to that screen. */
   values: Readonly<Record<string, unknown>>;
+  /** Closes the page; absent where there is nothing to go back to. */
+  onBack?: () => void;
 };
 
 /** Stands in for a screen that a later module provides: shows the route and what it was given. */
-export function RoutePlaceholderScreen({ routeName, routeArguments, screen, values }: Props) {
+export function RoutePlaceholderScreen({ routeName, routeArguments, screen, values, onBack }: Props) {
   const valueLines = Object.entries(values).filter(([, value]) => value !== undefined);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder.${screen}`}>
-      <Text style={styles.route} accessibilityRole="header" testID="placeholder.routeName">
-        {routeName ?? '(unnamed route)'}
-      </Text>
-      <Text style={styles.screen}>{screen}</Text>
-      <Text style={styles.caption}>Arguments</Text>
-      <Text style={styles.body} testID="placeholder.arguments">
-        {describeValue(routeArguments)}
-      </Text>
-      {valueLines.length > 0 ? (
-        <View>
-          <Text style={styles.caption}>Screen values</Text>
-          {valueLines.map(([key, value]) => (
-            <Text key={key} style={styles.body}>
-              {`${key}: ${describeValue(value)}`}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
+    <View style={styles.page} testID={`placeholder.${screen}`}>
+      {onBack ? <CommonAppBar showBack onBack={onBack} /> : null}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.route} accessibilityRole="header" testID="placeholder.routeName">
+          {routeName ?? '(unnamed route)'}
+        </Text>
+        <Text style={styles.screen}>{screen}</Text>
+        <Text style={styles.caption}>Arguments</Text>
+        <Text style={styles.body} testID="placeholder.arguments">
+          {describeValue(routeArguments)}
+        </Text>
+        {valueLines.length > 0 ? (
+          <View>
+            <Text style={styles.caption}>Screen values</Text>
+            {valueLines.map(([key, value]) => (
+              <Text key={key} style={styles.body}>
+                {`${key}: ${describeValue(value)}`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
 

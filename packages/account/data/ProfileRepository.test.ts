@@ -20,7 +20,7 @@ import { isChildBorn } from '../models/childDates';
 import type { JsonMap } from '../models/jsonRead';
 import { UserOptionValue } from '../models/UserOptionValue';
 import type { UserProfile } from '../models/UserProfile';
-import { loadStatePickerItems, type StatePickerItem } from '../state/loadStatePickerItems';
+import { loadStatePickerItems, loadStatesList, type StatePickerItem } from '../state/loadStatePickerItems';
 import { UserSession } from '../state/UserSession';
 import { startAccountBackend, type AccountBackend } from '../testing/accountBackend';
 import { standInEnrolmentBody, standInFetchUserData } from '../testing/enrolmentStandIn';
@@ -316,6 +316,7 @@ describe('US states list', () => {
   ])('fails with the generic message for %s', async (_name, arrange) => {
     await arrange();
     expect(messageOf(await session.fetchUsStates())).toBe(generic);
+    expect(messageOf(await loadStatesList(session))).toBe(generic);
   });
 });
 

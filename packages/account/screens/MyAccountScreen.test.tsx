@@ -10,7 +10,7 @@ import {
 
 import { ok } from '../testing/sessionDoubles';
 import { createScreenWorld, SettingsScreenHarness, type ScreenWorld } from '../testing/SettingsScreenHarness';
-import type { CustomerServicePhone } from './AccountSettingsServices';
+import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { MyAccountScreen } from './MyAccountScreen';
 
 let world: ScreenWorld;
@@ -49,11 +49,10 @@ describe('the my-account screen', () => {
     expect(screen.queryByTestId('myAccount.gender')).toBeNull();
   });
 
-  it('without market phone settings the note reads on straight into "."', () => {
+  it('without a customer-service number the call-us sentence is left out', () => {
     open(undefined, undefined);
-    expect(screen.getByTestId('myAccount.callUsNote')).toHaveTextContent(
-      'To update your email address, please call us at .',
-    );
+    expect(screen.queryByTestId('myAccount.callUsNote')).toBeNull();
+    expect(screen.queryByText(/please call us at/)).toBeNull();
   });
 
   it('the rows open the address book with its arguments and the account deletion', () => {

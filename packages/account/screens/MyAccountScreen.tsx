@@ -141,15 +141,13 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
               enabled={false}
             />
           </View>
-          {options.showEmailNonEditableMessage ? (
+          {/* Without a number to call the sentence would end in the middle, so it is left out. */}
+          {options.showEmailNonEditableMessage && services.customerServicePhone?.display ? (
             <Text testID="myAccount.callUsNote" style={styles.note}>
               {translate('To update your email address, please call us at ')}
-              {/* Without market phone settings there is no number to call, and so no link. */}
-              {services.customerServicePhone?.display ? (
-                <Text accessibilityRole="link" onPress={callUs} style={styles.link}>
-                  {services.customerServicePhone.display}
-                </Text>
-              ) : null}
+              <Text accessibilityRole="link" onPress={callUs} style={styles.link}>
+                {services.customerServicePhone.display}
+              </Text>
               {options.callUsDayAndTime ?? ''}.
             </Text>
           ) : null}

@@ -1,5 +1,6 @@
 // The opt-ins and subscription settings: plain models, free of React Native.
 export { changeAppLanguage } from './changeAppLanguage';
+export { customerServicePhoneOf, type CustomerServicePhone } from './customerServicePhone';
 export { buildConsentProfile, saveConsentForm, sameProgrammes, smsConsentMissingText } from './consentProfile';
 export type { ConsentChoices, ConsentForm, ProgrammeMap } from './consentProfile';
 export { MyAccountForm } from './MyAccountForm';

@@ -10,23 +10,30 @@ export type StatePickerItemsSink = { next(items: StatePickerItem[]): void };
 
 export const chooseStateText = 'Choose state';
 
+type StatesSource = { fetchUsStates(): Promise<Result<UsStatesMap>> };
+
 /**
- * Fills an address form's state picker from the gateway's states file: the placeholder,
- * then one row per state in file order. A failure or an empty file leaves the picker as it
- * is; the user is told nothing, and the form's own "Please choose state" still applies.
+ * The state picker's rows from the gateway's states file: the placeholder, then one row per
+ * state in file order. A file without states gives no rows at all (a lone placeholder offers
+ * nothing to choose); a failed fetch keeps its failure ("Something went wrong! Try again.").
  */
-export async function loadStatePickerItems(
-  source: { fetchUsStates(): Promise<Result<UsStatesMap>> },
-  items: StatePickerItemsSink,
-): Promise<void> {
-  const result = await source.fetchUsStates();
-  const states = result.fold<UsStatesMap>(
-    () => new Map(),
-    (map) => map,
+export async function loadStatesList(source: StatesSource): Promise<Result<StatePickerItem[]>> {
+  return (await source.fetchUsStates()).map((states) =>
+    states.size === 0
+      ? []
+      : [{ value: '', label: translate(chooseStateText) }, ...[...states].map(([value, label]) => ({ value, label }))],
   );
-  if (states.size === 0) return;
-  items.next([
-    { value: '', label: translate(chooseStateText) },
-    ...[...states].map(([value, label]) => ({ value, label })),
-  ]);
+}
+
+/**
+ * Fills an address form's state picker from the states list. A failure or an empty file
+ * leaves the picker as it is; the user is told nothing, and the form's own "Please choose
+ * state" still applies.
+ */
+export async function loadStatePickerItems(source: StatesSource, items: StatePickerItemsSink): Promise<void> {
+  const rows = (await loadStatesList(source)).fold<StatePickerItem[]>(
+    () => [],
+    (list) => list,
+  );
+  if (rows.length > 0) items.next(rows);
 }

@@ -76,7 +76,7 @@ export function PlainTextField(props: PlainTextFieldProps) {
           secureTextEntry={props.obscured ?? false}
           keyboardType={props.keyboardType}
           placeholder={text.length > 0 || focused ? (props.hint ?? translate('Type here')) : props.label}
-          placeholderTextColor={Colours.hintGrey}
+          placeholderTextColor={Colours.fieldHint}
           style={styles.input}
         />
       </View>

@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Radii.field,
     borderTopRightRadius: Radii.field,
   },
-  label: textStyle('openSans', 14.5, 300, Colours.hintGrey),
+  label: textStyle('openSans', 14.5, 300, Colours.fieldHint),
   chosen: textStyle('openSans', 13.5, 600, Colours.textDarkGrey),
-  empty: textStyle('openSans', 13.5, 600, Colours.hintGrey),
+  empty: textStyle('openSans', 13.5, 600, Colours.fieldHint),
   arrow: { position: 'absolute', right: 0, top: 12, bottom: 12, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { TextController } from '../forms/models/TextController';
 import { TextFieldModel } from '../forms/models/TextFieldModel';
+import { Colours } from '../theme/colours';
 import { AnimatedCountText } from './AnimatedCountText';
 import { CarouselIndicator } from './CarouselIndicator';
 import { CheckboxToggle } from './CheckboxToggle';
@@ -87,7 +88,7 @@ describe('SelectionTextField', () => {
   it('shows the placeholder light, then the chosen text dark, and the model error for a placeholder', () => {
     const model = new TextFieldModel({ errorText: 'Choose gender' });
     render(<SelectionTextField fieldKey="babyGenderDropDownList" label="Gender" items={genders} model={model} />);
-    expect(screen.getByText('Choose gender')).toHaveStyle({ color: '#D8D8D8' });
+    expect(screen.getByText('Choose gender')).toHaveStyle({ color: Colours.fieldHint });
     fireEvent.press(screen.getByTestId('babyGenderDropDownList'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Girl' }));
     expect(screen.getByText('Girl')).toHaveStyle({ color: '#4A4A4A', fontFamily: 'OpenSans_600SemiBold' });

@@ -40,7 +40,7 @@ export type DateOrTimeFieldProps = {
 };
 
 export const pickedValueStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.textDarkGrey);
-export const unpickedValueStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.hintGrey);
+export const unpickedValueStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.fieldHint);
 
 /**
  * A read-only field showing a picked date or time of day, or a hint; a tap opens the

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { FixedClock } from '@velbani/core';
 
 import { FakeDatePicker } from '../forms/testing/FakeDatePicker';
+import { Colours } from '../theme/colours';
 import { DateOrTimeField } from './DateOrTimeField';
 import { DateOrTimePickerField } from './DateOrTimePickerField';
 import type { PickerDialogs } from './PickerDialogs';
@@ -47,7 +48,7 @@ describe('DateOrTimeField', () => {
     const onDatePicked = jest.fn();
     render(<DateOrTimeField {...base} lastDate={new Date(2025, 0, 1)} onDatePicked={onDatePicked} />);
     expect(screen.getByTestId('field.text')).toHaveTextContent('Choose a date');
-    expect(screen.getByTestId('field.text')).toHaveStyle({ color: '#D8D8D8', fontSize: 14.5 });
+    expect(screen.getByTestId('field.text')).toHaveStyle({ color: Colours.fieldHint, fontSize: 14.5 });
     fireEvent.press(screen.getByTestId('field'));
     pickDate('2024-08-01');
     expect(onDatePicked).toHaveBeenCalledWith(new Date(2024, 7, 1));

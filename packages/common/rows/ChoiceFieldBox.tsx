@@ -21,7 +21,7 @@ export type ChoiceFieldBoxProps = {
   testID?: string;
 };
 
-const hintStyle = textStyle('openSans', 14.5, 300, Colours.hintGrey);
+const hintStyle = textStyle('openSans', 14.5, 300, Colours.fieldHint);
 const ARROW_ON_LIGHT = '#616161';
 const ARROW_ON_DARK = 'rgba(255, 255, 255, 0.7)';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { translate, translateAndFill } from '@velbani/core';
 
 import { Colours } from '../theme/colours';
 import { CheckGlyph } from './CheckGlyph';
@@ -25,7 +25,7 @@ export function StepIndicator({ stepCount, completedCount }: StepIndicatorProps)
             <View
               testID={`stepIndicator.step.${index + 1}`}
               accessible
-              accessibilityLabel={translate(`Step ${index + 1} of ${stepCount}`)}
+              accessibilityLabel={translateAndFill('Step %d of %d', [index + 1, stepCount])}
               accessibilityValue={{ text: translate(completed ? 'Completed' : 'Not completed') }}
               style={[styles.circle, completed ? styles.completed : styles.open]}
             >

@@ -15,13 +15,24 @@ export const Colours = {
   fieldError: '#CD2424',
   /** Black at 45 %: field outlines and underlines. */
   fieldOutline: 'rgba(0, 0, 0, 0.45)',
-  /** Hints, inactive labels and the closed state of an empty choice. */
+  /** Dividers, light outlines and the captions of inactive buttons. */
   hintGrey: '#D8D8D8',
+  /**
+   * The hints and idle labels of empty fields, often the only label a field shows: dark
+   * enough to read on white (4.7:1), still lighter than the entered text.
+   */
+  fieldHint: '#737373',
   /** Labels of a focused or filled field, body texts of the forms. */
   textDarkGrey: '#4A4A4A',
   labelGrey: '#9B9B9B',
   iconGrey: '#9E9E9E',
   softBorder: '#F4F6F8',
+  /** Secondary small texts: "See all", availability dates. */
+  secondaryGrey: '#767676',
+  /** The kind badge band of offer cards. */
+  kindBadgeYellow: '#FECA14',
+  /** White at 54 %: quiet text on a coloured band. */
+  whiteMuted: 'rgba(255, 255, 255, 0.54)',
   /** Labels of the unselected tabs of a tool hub. */
   tabGrey: '#767676',
   /** The time box of a tracker's record row. */
@@ -41,6 +52,8 @@ export const Colours = {
   brandSplash: 'rgba(0, 37, 122, 0.1)',
   /** The dimmed layer behind modal overlays and menus. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The yellow of tip icons and testimonial boxes in articles. */
+  highlightYellow: '#FECA14',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
 } as const;

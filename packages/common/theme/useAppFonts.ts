@@ -22,7 +22,10 @@ import {
   RobotoSlab_700Bold,
   RobotoSlab_800ExtraBold,
 } from '@expo-google-fonts/roboto-slab';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { logError } from '@velbani/core';
 
 /** The font files keyed by the family names the theme's styles use. */
 export const appFontFiles = {
@@ -46,8 +49,39 @@ export const appFontFiles = {
   RobotoSlab_800ExtraBold,
 };
 
-/** Loads the app's fonts; the root waits for `loaded` (or an error) before drawing text. */
+export type AppFontFace = keyof typeof appFontFiles;
+
+/**
+ * The faces the splash, the start-up error view and the start-up screen draw: the root
+ * waits for these alone, so the first screen is not held up by weights it never shows.
+ */
+export const firstScreenFontFaces: readonly AppFontFace[] = [
+  'RobotoSlab_500Medium',
+  'RobotoSlab_700Bold',
+  'OpenSans_400Regular',
+  'OpenSans_600SemiBold',
+  'OpenSans_700Bold',
+];
+
+function facesOf(faces: readonly AppFontFace[]): Partial<typeof appFontFiles> {
+  return Object.fromEntries(faces.map((face) => [face, appFontFiles[face]]));
+}
+
+const laterFaces = (Object.keys(appFontFiles) as AppFontFace[]).filter((face) => !firstScreenFontFaces.includes(face));
+
+/**
+ * Loads the first screen's faces (the root waits for `loaded`, or an error, before drawing
+ * text), then the other weights in the background; until one arrives, text in it is drawn
+ * in the platform's fallback face.
+ */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFontFiles);
+  const [loaded, error] = useFonts(facesOf(firstScreenFontFaces));
+  const settled = loaded || error !== null;
+  useEffect(() => {
+    if (!settled) return;
+    loadAsync(facesOf(laterFaces)).catch((failure: unknown) =>
+      logError('useAppFonts', 'the later font weights did not load', failure),
+    );
+  }, [settled]);
   return { loaded, error };
 }

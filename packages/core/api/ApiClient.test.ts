@@ -254,7 +254,7 @@ describe('postMultipart', () => {
     await expect(s.client.postMultipart(`${running.api}users/rewards/upload-receipt`, upload())).resolves.toEqual({ status: 'success' });
     const sent = seen('users/rewards/upload-receipt')[0];
     expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(sent?.multipart).toEqual({ fields: { store: 'Target' }, files: [{ field: 'receipt', filename: 'receipt.jpg', size: 4 }] });
+    expect(sent?.multipart).toEqual({ fields: { store: 'Target' }, files: [{ field: 'receipt', filename: 'receipt.jpg', size: 4, type: 'image/jpeg' }] });
     expect(s.metrics.metrics).toHaveLength(0);
   });
 
@@ -274,5 +274,55 @@ describe('postMultipart', () => {
       status: 'error',
       status_code: 500,
     });
+  });
+});
+
+describe('postMultipart with its status', () => {
+  const upload = () => ({ files: [{ field: 'image_receipt_1', filename: 'image_receipt_1', contentType: 'image/png', data: new Uint8Array([1]) }] });
+
+  it.each([
+    [200, { status: 'success' }],
+    [400, { status: 'error', message: 'Unreadable' }],
+  ])('answers the decoded reply with HTTP %i', async (status, body) => {
+    answer('POST', 'users/rewards/upload-receipt', { status, body });
+    await expect(s.client.postMultipart(`${running.api}users/rewards/upload-receipt`, upload(), { withStatus: true })).resolves.toEqual({
+      json: body,
+      statusCode: status,
+    });
+  });
+});
+
+describe('getRedirectLocation', () => {
+  type Seen = { url: string; redirect?: RequestRedirect; headers: Record<string, string> };
+  const fakeFetch = (answers: Partial<Response>[], seenCalls: Seen[]) => async (input: string, init: RequestInit) => {
+    seenCalls.push({ url: input, redirect: init.redirect, headers: { ...(init.headers as Record<string, string>) } });
+    return { type: 'basic', status: 200, url: input, headers: new Headers(), body: null, ...answers.shift() } as Response;
+  };
+
+  it('reads the "location" of a redirect it does not follow, without the session', async () => {
+    const calls: Seen[] = [];
+    const client = (await newSession(running, { fetch: fakeFetch([{ status: 302, headers: new Headers({ location: 'https://rewards.example/home' }) }], calls) })).client;
+    await expect(client.getRedirectLocation(false, 'https://loyalty.example/sso')).resolves.toBe('https://rewards.example/home');
+    expect(calls).toEqual([{ url: 'https://loyalty.example/sso', redirect: 'manual', headers: {} }]);
+  });
+
+  it('where the HTTP layer hides a stopped redirect, answers where the followed request ended', async () => {
+    const calls: Seen[] = [];
+    const client = (
+      await newSession(running, {
+        fetch: fakeFetch([{ type: 'opaqueredirect', status: 0, url: '' }, { url: 'https://rewards.example/home' }], calls),
+      })
+    ).client;
+    await expect(client.getRedirectLocation(false, 'https://loyalty.example/sso')).resolves.toBe('https://rewards.example/home');
+    expect(calls.map((c) => c.redirect)).toEqual(['manual', 'follow']);
+  });
+
+  it('answers none for a page that does not redirect, and offline without asking', async () => {
+    const calls: Seen[] = [];
+    const session = await newSession(running, { fetch: fakeFetch([{}], calls) });
+    await expect(session.client.getRedirectLocation(false, 'https://loyalty.example/plain')).resolves.toBeNull();
+    session.connectivity.setConnectionType('none');
+    await expect(session.client.getRedirectLocation(false, 'https://loyalty.example/sso')).resolves.toBeNull();
+    expect(calls).toHaveLength(1);
   });
 });

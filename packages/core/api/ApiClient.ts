@@ -85,6 +85,11 @@ export type MultipartRequest = {
   headers?: Record<string, string>;
 };
 
+export type MultipartOptions = { isRetry?: boolean; withAuth?: boolean; withStatus?: boolean };
+
+/** A decoded multipart reply and the HTTP status it came with. */
+export type MultipartReply = { json: JsonMap; statusCode: number };
+
 type PreparedBody = { body: string | Uint8Array | undefined; logText: string | undefined; size: number | undefined };
 
 const defaultTimeoutMs = 40_000;
@@ -341,12 +346,57 @@ export class ApiClient {
   /**
    * A multipart upload built by the caller. The reply is read as UTF-8 JSON; a reply that
    * says the token is bad (whatever its status) renews once and sends the request again.
+   * With `withStatus` the decoded reply comes with the HTTP status it arrived with.
    */
-  async postMultipart(
-    url: string,
-    request: MultipartRequest,
-    options: { isRetry?: boolean; withAuth?: boolean } = {},
-  ): Promise<JsonMap | null> {
+  postMultipart(url: string, request: MultipartRequest, options: MultipartOptions & { withStatus: true }): Promise<MultipartReply | null>;
+  postMultipart(url: string, request: MultipartRequest, options?: MultipartOptions): Promise<JsonMap | null>;
+  async postMultipart(url: string, request: MultipartRequest, options: MultipartOptions = {}): Promise<JsonMap | MultipartReply | null> {
+    const reply = await this.sendMultipart(url, request, options);
+    if (options.withStatus) return reply;
+    return reply?.json ?? null;
+  }
+
+  /**
+   * A GET that does not follow redirects, answering the "location" it was sent to. Where the
+   * HTTP layer follows redirects by itself (a browser hides the headers of a stopped one), the
+   * address the followed request ended on stands in for it. Offline: none.
+   */
+  async getRedirectLocation(withAuth: boolean, url: string, isRetry = false): Promise<string | null> {
+    if (!isOnline(await this.deps.connectivity.currentConnections())) return null;
+    const generation = this.tokens.generation;
+    const headers = withAuth ? await this.buildAuthHeaders() : {};
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let response: Response;
+    try {
+      response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'manual', signal: controller.signal });
+      if (response.type === 'opaqueredirect') {
+        response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'follow', signal: controller.signal });
+      }
+      // Only the status and headers matter; the body is dropped so the connection is let go.
+      await response.body?.cancel().catch(() => undefined);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (withAuth && !isRetry && response.status === 401) {
+      const unauthorised: ApiHttpResponse = {
+        statusCode: 401,
+        headers: {},
+        bodyBytes: new Uint8Array(),
+        body: '',
+        contentLength: 0,
+        request: { method: 'GET', url },
+      };
+      const verdict = await this.tokens.handleUnauthorized(unauthorised, generation);
+      if (verdict === null) return null;
+      if (verdict) return this.getRedirectLocation(withAuth, url, true);
+    }
+    const location = response.headers.get('location');
+    if (location) return location;
+    return response.url && response.url !== url ? response.url : null;
+  }
+
+  private async sendMultipart(url: string, request: MultipartRequest, options: MultipartOptions): Promise<MultipartReply | null> {
     const { isRetry = false, withAuth = true } = options;
     const generation = this.tokens.generation;
     const headers = withAuth ? await this.buildAuthHeaders(request.headers) : { ...(request.headers ?? {}) };
@@ -367,13 +417,13 @@ export class ApiClient {
       if (withAuth && !isRetry) {
         const verdict = await this.tokens.shouldRefreshOn401(json, generation);
         if (verdict === null) return null;
-        if (verdict) return await this.postMultipart(url, request, { isRetry: true, withAuth });
+        if (verdict) return await this.sendMultipart(url, request, { ...options, isRetry: true });
       }
       if (this.isHttpLoggingEnabled()) {
         gatewayLog(`URL: ${redactUrl(url)}`);
         gatewayLog(`RESPONSE: ${redactMap(json)}`);
       }
-      return json;
+      return { json, statusCode: response.statusCode };
     } catch (error) {
       gatewayLog(String(error));
       return null;

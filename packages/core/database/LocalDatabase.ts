@@ -1,7 +1,14 @@
 import type { SqlConnection, SqlDriverPort, SqlRow, SqlValue } from '../platform/sql/SqlDriverPort';
 
-/** A table of a feature database: its name and the column list that goes between the parentheses. */
-export type TableDefinition = { name: string; columns: string };
+/**
+ * A table of a feature database: its name and the column list that goes between the
+ * parentheses, or the whole CREATE statement where a schema must be kept exactly as written.
+ */
+export type TableDefinition = { name: string; columns: string } | { name: string; create: string };
+
+function createStatement(table: TableDefinition): string {
+  return 'create' in table ? table.create : `CREATE TABLE ${table.name}(${table.columns})`;
+}
 
 /** Booleans are stored as 1 and 0, as SQLite has no boolean type. */
 export type SqlInputValue = SqlValue | boolean;
@@ -143,6 +150,21 @@ export abstract class LocalDatabase {
     return this.run(async (db) => (await db.run(sql, bound)).changes);
   }
 
+  /**
+   * Runs a subclass's own statements as one unit: all of them are kept, or none when `work`
+   * throws. The caller keeps other operations out meanwhile (on the phone every statement on
+   * the connection joins an open transaction).
+   */
+  protected async transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.run(async (db) => {
+      let result: T | undefined;
+      await db.transaction(async () => {
+        result = await work();
+      });
+      return result as T;
+    });
+  }
+
   /** Closes the file; the next operation opens it again. */
   async close(): Promise<void> {
     const open = this.connection;
@@ -170,7 +192,7 @@ export abstract class LocalDatabase {
       if (stored < this.version) {
         await db.transaction(async () => {
           if (stored === 0) {
-            for (const table of this.tables) await db.run(`CREATE TABLE ${table.name}(${table.columns})`);
+            for (const table of this.tables) await db.run(createStatement(table));
             for (const statement of this.createStatements()) await runStatement(db, statement);
           } else {
             for (const statement of this.upgradeStatements(stored)) await runStatement(db, statement);

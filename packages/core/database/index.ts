@@ -7,3 +7,4 @@ export {
   type TableDefinition,
 } from './LocalDatabase';
 export type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from '../platform/sql/SqlDriverPort';
+export { deferredSqlDriver } from '../platform/sql/deferredSqlDriver';

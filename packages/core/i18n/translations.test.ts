@@ -33,11 +33,40 @@ describe('loadTranslations', () => {
     expect(translate(key)).toBe(text);
   });
 
+  it('logs a missing key once per run, however often it is drawn', () => {
+    const lines: string[] = [];
+    setLogSink((_level, tag, message) => lines.push(`${tag} ${message}`));
+    for (let draw = 0; draw < 3; draw += 1) {
+      expect(translate('Drawn but never written')).toBe('Drawn but never written');
+      translate('Also missing');
+    }
+    setLogSink(null);
+    expect(lines.filter((line) => line.startsWith('Translations.translate'))).toEqual([
+      'Translations.translate missing "Drawn but never written" in en_us',
+      'Translations.translate missing "Also missing" in en_us',
+    ]);
+  });
+
   it('folds bracketed variants into one group whose default text is the key', () => {
     expect(rawTranslation('%d point')).toBe('\uFFFF%d point\uFFFF1\uFFFE%d point\uFFFFM\uFFFE%d points');
     expect(translate('%d point')).toBe('%d point');
     // A variant that is neither digits nor "M" repeats the group's first variant text.
     expect(rawTranslation('item')).toBe('\uFFFFitem\uFFFF1\uFFFEone item\uFFFFx\uFFFEone item');
+  });
+
+  it('reports a missing key once per run, however often it is drawn', () => {
+    const lines: string[] = [];
+    setLogSink((_level, _tag, message) => lines.push(message));
+    for (let draw = 0; draw < 3; draw++) {
+      translate('Drawn often, never translated');
+      translate('Another missing text');
+      translate('Hello');
+    }
+    setLogSink(null);
+    expect(lines).toEqual([
+      'missing "Drawn often, never translated" in en_us',
+      'missing "Another missing text" in en_us',
+    ]);
   });
 
   it('tolerates a missing market file', async () => {

@@ -12,6 +12,8 @@ const VARIANT = '\uFFFE';
 /** Locale key ("en_us") to text key to text. Rebuilt from empty by every load. */
 const store = new Map<string, Map<string, string>>();
 let current = new Map<string, string>();
+/** Keys already reported missing: a screen looks its texts up on every draw. */
+const reportedMissing = new Set<string>();
 
 export const CURRENT_LOCALE_KEY = 'en_us';
 
@@ -124,7 +126,10 @@ export function rawTranslation(key: string): string | undefined {
 export function translate(key: string): string {
   const text = current.get(key);
   if (text === undefined) {
-    logDebug('Translations.translate', `missing "${key}" in ${CURRENT_LOCALE_KEY}`);
+    if (!reportedMissing.has(key)) {
+      reportedMissing.add(key);
+      logDebug('Translations.translate', `missing "${key}" in ${CURRENT_LOCALE_KEY}`);
+    }
     return key;
   }
   return displayText(text);

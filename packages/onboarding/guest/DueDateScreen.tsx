@@ -22,8 +22,11 @@ import { EnvironmentConfig, logError, systemClock, translate, type Clock } from 
 import type { ComponentType } from 'react';
 
 import { SignInUnavailable } from '../components/SignInUnavailable';
+import { useDueDateServices } from '../dueDate/screens/DueDateServicesProvider';
+import { dueDateLinkCalculator } from '../dueDate/state/dueDateHandOver';
 import { useOptionalSignInServices } from '../screens/SignInServicesProvider';
 import { useStreamValue } from '../screens/useStreamValue';
+import { webSiteLinks } from '../state/createEnrolmentServices';
 import { isMarketFeatureEnabled } from '../state/signUpElements';
 import type { SignInServices } from '../state/SignInServices';
 import { PregnancyQuestionsValidator } from '../validators/PregnancyQuestionsValidator';
@@ -56,6 +59,7 @@ function GuestModePage({
   services,
 }: DueDateScreenProps & { services: SignInServices }) {
   const extra = useGuestModeServices();
+  const calculatorModel = useDueDateServices().model;
   const toasts = useToastCenter();
   const overlay = useLoadingOverlay();
   const { height } = useWindowDimensions();
@@ -104,8 +108,15 @@ function GuestModePage({
       isFeatureEnabled: isMarketFeatureEnabled,
       logEvent: (name) => void Promise.resolve(services.analytics.logEvent(name)).catch(() => undefined),
       openCalculator: (route, args) => services.navigator.push(route, args),
-      calculatedDueDate: (closedWith) =>
-        extra.calculatedDueDate?.() ?? (closedWith instanceof Date ? closedWith : undefined),
+      calculatedDueDate: (closedWith) => {
+        if (extra.calculatedDueDate) return extra.calculatedDueDate();
+        // The calculator keeps its accepted date in the app's one model; it is read once,
+        // so a later visit closed without a result does not start with this one.
+        const handOver = dueDateLinkCalculator(calculatorModel);
+        const accepted = handOver.dueDate;
+        handOver.clearDueDate();
+        return accepted ?? (closedWith instanceof Date ? closedWith : undefined);
+      },
       clock,
     });
     if (!date) return;
@@ -116,7 +127,7 @@ function GuestModePage({
   const privacy = () => {
     const url =
       extra.privacyPolicyUrl ??
-      `${EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl : ''}privacy-policy`;
+      webSiteLinks(EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl : '').privacyPolicyUrl;
     void services.navigator.push(webViewRoute, { title: translate('Privacy Policy'), url });
   };
 

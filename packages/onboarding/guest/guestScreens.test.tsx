@@ -11,6 +11,8 @@ import {
   setPreferenceTextList,
 } from '@velbani/core';
 
+import { DueDateServicesProvider } from '../dueDate/screens/DueDateServicesProvider';
+import { createDueDateCalculatorModel } from '../dueDate/state/DueDateServices';
 import { MembersOnlyPage } from '../gating/MembersOnlyPage';
 import { SignInServicesProvider } from '../screens/SignInServicesProvider';
 import type { SignInServices } from '../state/SignInServices';
@@ -73,6 +75,40 @@ describe('DueDateScreen', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('saveAndContinueButton')));
     expect(await readPreferenceTextList('guest_mode_used')).toEqual(['2025-06-01T00:00:00.000']);
     expect(navigator.calls).toEqual(['openAlone /main', 'home tab']);
+  });
+});
+
+describe("DueDateScreen's unknown due date", () => {
+  const clock = new FixedClock(new Date(2025, 2, 10, 12));
+  const bounds = { earliest: new Date(2022, 2, 10), latest: new Date(2026, 2, 9) };
+
+  it.each([
+    // The calculator hands over the date it accepted, and guest mode starts with it at once.
+    ['an accepted date', new Date(2025, 11, 1), ['2025-12-01T00:00:00.000'], ['openAlone /main', 'home tab']],
+    // Closed without a result: nothing is stored and the page stays.
+    ['no result', null, null, []],
+  ])('the calculator closed with %s', async (_, accepted, stored, calls) => {
+    const model = createDueDateCalculatorModel({ logEvent: async () => undefined }, (key) => key, clock);
+    const dueDateServices = {
+      model,
+      clock,
+      navigator: { goBack: () => {}, pushNamedOnRootNavigator: () => {}, pop: () => {}, popRootNavigatorUntil: () => {} },
+    };
+    await mount(
+      <DueDateServicesProvider services={dueDateServices}>
+        <DueDateScreen clock={clock} dateBounds={bounds} />
+      </DueDateServicesProvider>,
+    );
+    await setPreferenceTextList('guest_mode_used', []);
+    await act(async () => fireEvent.press(screen.getByTestId('dontKnowDueDateButton')));
+    expect(navigator.calls).toEqual(['push /onboarding_due_date_calculator {"openedFromGuestMode":true}']);
+    model.setAppliedDueDate(accepted);
+    await act(async () => navigator.popPushed());
+
+    expect(navigator.calls.slice(1)).toEqual(calls);
+    expect(await readPreferenceTextList('guest_mode_used')).toEqual(stored ?? []);
+    // Read once: the next visit does not start with this date.
+    expect(model.appliedDueDate).toBeNull();
   });
 });
 

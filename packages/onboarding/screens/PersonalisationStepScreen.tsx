@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { genderOptions, relationshipOptions } from '@velbani/account';
+import { genderOptions, relationshipOptions, type CodeOption } from '@velbani/account';
 import {
   Colours,
   CommonAppBar,
@@ -25,7 +25,7 @@ import { useStreamValue } from './useStreamValue';
 
 export type PersonalisationStepScreenProps = { stepperCount?: number; stepperIndex?: number };
 
-const items = (options: readonly { label: string; code: string }[]): ChoiceItem[] =>
+const items = (options: readonly CodeOption[]): ChoiceItem[] =>
   options.map((option) => ({ value: option.code, label: translate(option.label) }));
 
 /** "/onboarding_enrolment_baby_relationship": the last step, relationship to the baby and its gender. */

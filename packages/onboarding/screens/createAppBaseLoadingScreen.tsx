@@ -47,6 +47,8 @@ export type AppBaseLoadingInputs = {
   crashReporter?: CrashReportingPort;
   /** Local browser builds only: lets browser tests store a signed-in session. */
   exposeSessionForBrowserTests?: boolean;
+  /** Runs once a signed-in parent's start-up has gone its way. */
+  onSignedInStartup?: () => void;
 };
 
 /** The home page's route name on the root navigator. */
@@ -126,6 +128,7 @@ export function createAppBaseLoadingScreen(inputs: AppBaseLoadingInputs): Compon
       crashReporter: inputs.crashReporter ?? loggingCrashReporter,
       resetAppState: inputs.resetAppState,
       updateDialogs,
+      onSignedInStartup: inputs.onSignedInStartup,
     };
   };
   return createBaseLoadingScreen(() => (services ??= build()));

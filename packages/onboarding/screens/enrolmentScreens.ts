@@ -5,12 +5,10 @@ import { MobileNumberStepScreen } from './MobileNumberStepScreen';
 import { PersonalisationStepScreen } from './PersonalisationStepScreen';
 import { SignUpAddressScreen } from './SignUpAddressScreen';
 import { SignUpRouteScreen } from './SignUpRouteScreen';
-import { StartupScreen } from './StartupScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** The welcome, sign-up and enrolment screens, by the names the route tables give them. */
 export const enrolmentScreens: Readonly<Record<string, ComponentType<never>>> = {
-  StartupScreen,
   WelcomeScreen,
   PersonalInfoScreen: SignUpRouteScreen,
   EnrolmentAddressInfoScreen: AddressInfoStepScreen,

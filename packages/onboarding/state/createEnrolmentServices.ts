@@ -8,7 +8,7 @@ export function webSiteLinks(webSiteUrl: string): EnrolmentWebLinks {
   const base = webSiteUrl.replace(/\/+$/, '');
   return {
     privacyPolicyUrl: `${base}/privacy-policy`,
-    termsOfUseUrl: `${base}/terms-of-use`,
+    termsOfUseUrl: `${base}/terms-use`,
     smsTermsUrl: `${base}/sms-terms`,
   };
 }

@@ -231,4 +231,15 @@ describe('the start-up decision', () => {
     await runStartupDecision(deps);
     expect(session.loginStatus).toBe('LOGGED_OUT');
   });
+
+  it.each<[string, World, number]>([
+    ['a signed-in parent online', { storedVersion: '3.2.0', signedIn: true }, 1],
+    ['a signed-in parent offline', { storedVersion: '3.2.0', signedIn: true, online: false }, 1],
+    ['a parent who is not signed in', { storedVersion: '3.2.0' }, 0],
+  ])('starts the signed-in follow-up for %s', async (_name, world, times) => {
+    const { deps } = await setUp(world);
+    let started = 0;
+    await runStartupDecision({ ...deps, onSignedInStartup: () => (started += 1) });
+    expect(started).toBe(times);
+  });
 });

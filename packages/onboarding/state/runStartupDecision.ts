@@ -73,6 +73,8 @@ export type StartupDecisionDeps = {
   finishBusy(): void;
   /** Asks the installation service for its token; not waited for. */
   requestInstallationToken?: () => Promise<unknown>;
+  /** Runs once a signed-in parent's start-up has gone its way (the loyalty refresh). */
+  onSignedInStartup?: () => void;
   clock?: Clock;
   schedule?: Schedule;
 };
@@ -180,6 +182,7 @@ async function decide(
     } else {
       await returnToMainScreen({ complete: () => deps.finishBusy(), navigation });
     }
+    deps.onSignedInStartup?.();
     return;
   }
 

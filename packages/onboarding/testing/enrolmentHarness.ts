@@ -79,7 +79,7 @@ export async function enrolmentHarness(backend: SignInBackend, now = new Date())
     selectFirstTab: () => analytics.sent.push('first tab selected'),
     webLinks: () => ({
       privacyPolicyUrl: `${backend.url}/web/privacy-policy`,
-      termsOfUseUrl: `${backend.url}/web/terms-of-use`,
+      termsOfUseUrl: `${backend.url}/web/terms-use`,
       smsTermsUrl: `${backend.url}/web/sms-terms`,
     }),
     openExternalUrl: async () => undefined,

@@ -75,8 +75,8 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
 
   const child = session.selectedChild();
   const born = child ? isChildBorn(child) : false;
-  const labels = ['Digital Bellybadge', 'Prenatal Trackers', 'Postnatal Trackers'].map((key) =>
-    translate(key).toUpperCase(),
+  const labels = [translate('Digital Bellybadge'), translate('Prenatal Trackers'), translate('Postnatal Trackers')].map(
+    (text) => text.toUpperCase(),
   );
 
   return (

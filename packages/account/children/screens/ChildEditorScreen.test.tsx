@@ -98,6 +98,21 @@ describe('saving', () => {
     expect(harness.session.selectedChild('c-1')?.firstName).toBe('Theo');
   });
 
+  it('adds nothing until the parent picks a date, then adds the child', async () => {
+    await open([theo()], adding);
+    expect(screen.getByTestId('dueDateFieldPicker').props.accessibilityValue?.text ?? '').toBe('');
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await settle();
+    expect(harness.repository.calls).toEqual([]);
+
+    pickDate('2025-03-02');
+    harness.answerWrite([theo(), new Child({ id: 'c-3', birthday: new Date(2025, 2, 2) })]);
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await settle();
+    expect(harness.repository.calls).toHaveLength(1);
+    expect(harness.navigator.calls).toEqual(['back']);
+  });
+
   it('keeps Save inert while the date is refused', async () => {
     await open([bean(), theo()], adding);
     pickDate('2026-11-20');

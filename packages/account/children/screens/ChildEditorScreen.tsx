@@ -94,7 +94,8 @@ export function ChildEditorScreen(props: ChildEditorScreenProps) {
   const nameText = useControllerText(name);
   const formValid = useObservableValue(model.formValid, model.isFormValid);
   const dateError = useFieldError(model.form.date);
-  const [pickedDate, setPickedDate] = useState(model.pickedDate);
+  // An added child's field stays empty until the parent picks a date.
+  const [pickedDate, setPickedDate] = useState<Date | undefined>(model.dateChosen ? model.pickedDate : undefined);
   const [gender, setGender] = useState(model.gender);
   const [feedingPlan, setFeedingPlan] = useState(model.feedingPlan);
 

@@ -45,7 +45,7 @@ function model(session: UserSession, editStatus: boolean, childId?: string, alph
 const valid = (form: EnrolmentFormModel) => firstValueFrom(form.formValid);
 
 describe('the child form', () => {
-  it('opens empty for a new child, dated now and valid as it stands', async () => {
+  it('opens empty for a new child, and is valid only once a date is picked', async () => {
     const form = model(sessionWith([born]), false, undefined, true);
 
     expect(form.details()).toMatchObject({
@@ -57,7 +57,10 @@ describe('the child form', () => {
       gender: 'U',
       feedingPlan: '',
     });
-    expect([form.isExpected, await valid(form)]).toEqual([false, true]);
+    expect([form.isExpected, form.dateChosen, await valid(form)]).toEqual([false, false, false]);
+
+    form.setDate(new Date(2025, 3, 2));
+    expect([form.dateChosen, await valid(form)]).toEqual([true, true]);
   });
 
   it.each([

@@ -43,6 +43,8 @@ export class EnrolmentFormModel {
   /** The family has a child that is not born yet. */
   readonly hasExpectedChild: boolean;
   pickedDate: Date;
+  /** False while an added child has no date of the parent's choosing; Save waits for one. */
+  dateChosen: boolean;
   firstName: string;
   lastName: string;
   gender: string;
@@ -64,6 +66,7 @@ export class EnrolmentFormModel {
     if (options.editStatus && !found) logError('EnrolmentFormModel', 'the edited child is not in the session');
     this.editedChild = options.editStatus && found ? found : new Child();
     this.pickedDate = this.editedChild.birthday ? new Date(this.editedChild.birthday.getTime()) : clock.now();
+    this.dateChosen = this.editedChild.birthday !== undefined;
     const today = todayDate(clock);
     this.isExpected = options.editStatus ? !isChildBorn(this.editedChild, today) : false;
     this.isBorn = !this.isExpected;
@@ -93,7 +96,7 @@ export class EnrolmentFormModel {
     form.nickname.value.next(this.firstName);
     if (this.gender !== '') form.gender.value.next(this.gender);
     if (this.feedingPlan !== '') form.feedingPlan.value.next(this.feedingPlan);
-    form.date.value.next(this.pickedDate);
+    if (this.dateChosen) form.date.value.next(this.pickedDate);
   }
 
   /** True while every judged field is valid. */
@@ -130,6 +133,7 @@ export class EnrolmentFormModel {
 
   setDate(date: Date): void {
     this.pickedDate = date;
+    this.dateChosen = true;
     this.form.date.value.next(date);
   }
 

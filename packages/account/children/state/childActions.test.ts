@@ -181,6 +181,15 @@ describe('removing a child and saving the relationship', () => {
     expect(overlay.showing).toBe(false);
   });
 
+  it('saves the relationship on the gateway and in the session', async () => {
+    expect(await savePregnancyAndBaby(deps(), '2')).toEqual({ kind: 'done' });
+    expect(ctx.record().field_enroll_baby_calls_me).toBe('2');
+    expect(ctx.session.relationship).toBe('2');
+    // A fresh read, as after a reload, gives the same answer.
+    const fresh = await ctx.session.fetchProfile();
+    expect(fresh.fold(() => null, (profile) => profile.relationship)).toBe('2');
+  });
+
   it('saves the empty relationship code of the placeholder choice', async () => {
     expect(await savePregnancyAndBaby(deps(), '')).toEqual({ kind: 'done' });
     expect(lastBody().field_enroll_baby_calls_me).toBe('');

@@ -9,7 +9,7 @@ export function notificationAgeText(ageMs: number): string {
   const seconds = Math.trunc(ageMs / 1000);
   const hours = Math.trunc(seconds / 3600);
   const days = Math.trunc(hours / 24);
-  const steps: [number, string][] = [
+  const steps = [
     [Math.trunc(days / 360), ' years ago.'],
     [Math.trunc(days / 30), ' months ago.'],
     [Math.trunc(days / 7), ' week ago.'],
@@ -17,7 +17,7 @@ export function notificationAgeText(ageMs: number): string {
     [hours, ' hours ago.'],
     [Math.trunc(seconds / 60), ' minutes ago.'],
     [seconds, ' sec ago.'],
-  ];
+  ] as const;
   const step = steps.find(([count]) => count !== 0);
   return step ? `${step[0]}${translate(step[1])}` : '';
 }

@@ -95,7 +95,11 @@ class NodeSqlConnection implements SqlConnection {
 export function nodeSqlDriver(directory: string): SqlDriverPort {
   return {
     async open(fileName) {
-      return new NodeSqlConnection(new Database(path.join(directory, fileName)));
+      const db = new Database(path.join(directory, fileName));
+      // better-sqlite3 is built with foreign keys enforced; SQLite on the phone and in the
+      // browser leaves them off unless a database asks, and the tests must see the same.
+      db.pragma('foreign_keys = OFF');
+      return new NodeSqlConnection(db);
     },
     async exists(fileName) {
       const file = path.join(directory, fileName);

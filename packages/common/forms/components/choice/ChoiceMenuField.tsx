@@ -110,7 +110,7 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
 
 const styles = StyleSheet.create({
   closed: { paddingVertical: Spacing.s },
-  label: { ...textStyle('openSans', 14.5, 300, Colours.hintGrey), marginBottom: Spacing.xxs },
+  label: { ...textStyle('openSans', 14.5, 300, Colours.fieldHint), marginBottom: Spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
   shown: { flex: 1 },
   disabled: { opacity: 0.5 },

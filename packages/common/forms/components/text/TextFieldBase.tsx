@@ -163,7 +163,7 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
             autoComplete={b.autoComplete}
             secureTextEntry={b.obscured ?? false}
             placeholder={placeholder}
-            placeholderTextColor={placeholderColour ?? Colours.hintGrey}
+            placeholderTextColor={placeholderColour ?? Colours.fieldHint}
             style={[styles.input, fieldTextStyle]}
           />
           {decoration.suffix ?? null}

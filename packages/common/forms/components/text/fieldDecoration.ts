@@ -16,7 +16,7 @@ export type FieldDecoration = {
   suffix?: ReactNode;
 };
 
-export const fieldHintStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.hintGrey);
+export const fieldHintStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.fieldHint);
 export const fieldErrorStyle: TextStyle = textStyle('openSans', 9.5, 600, Colours.fieldError);
 export const fieldTextStyle: TextStyle = textStyle('openSans', 14.5, 300, Colours.brandDarkBlue);
 
@@ -24,7 +24,7 @@ export const fieldTextStyle: TextStyle = textStyle('openSans', 14.5, 300, Colour
 export function fieldLabelStyle(focused: boolean, hasText: boolean): TextStyle {
   return focused || hasText
     ? textStyle('openSans', 13.5, 600, Colours.textDarkGrey)
-    : textStyle('openSans', 14.5, 300, Colours.hintGrey);
+    : textStyle('openSans', 14.5, 300, Colours.fieldHint);
 }
 
 export function buildFieldDecoration(args: {

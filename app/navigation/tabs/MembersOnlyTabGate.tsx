@@ -12,7 +12,7 @@ import { spec } from '../routing/routeTable';
 import { useNavigationRuntime } from '../stack/NavigationRuntime';
 import { ScreenSpecView } from '../stack/ScreenSpecView';
 
-export type TabRootGateProps = {
+export type MembersOnlyTabGateProps = {
   page: ScreenSpec;
   availableOffline: boolean;
   openToGuests: boolean;
@@ -38,15 +38,15 @@ function useLoginStatus(session: SessionModel | undefined): LoginStatus {
  * network and the phone has none, the members-only page for a parent who is not signed in
  * when the page is not open to guests, else the page below the tab's header strip.
  */
-export function TabRootGate(props: TabRootGateProps) {
+export function MembersOnlyTabGate(props: MembersOnlyTabGateProps) {
   return (
-    <View style={styles.fill} testID={`tabRootGate.${props.routeName}`}>
+    <View style={styles.fill} testID={`membersOnlyTabGate.${props.routeName}`}>
       <GateContent {...props} />
     </View>
   );
 }
 
-function GateContent(props: TabRootGateProps) {
+function GateContent(props: MembersOnlyTabGateProps) {
   const { connectivity } = useNavigationRuntime();
   const loginStatus = useLoginStatus(useOptionalService(FeatureKeys.userSession));
   const insets = useSafeAreaInsets();
@@ -66,7 +66,7 @@ function GateContent(props: TabRootGateProps) {
 
   if (online === null) {
     return (
-      <View style={styles.waiting} testID="tabRootGate.waiting">
+      <View style={styles.waiting} testID="membersOnlyTabGate.waiting">
         <ActivityIndicator color={Colours.brandDarkBlue} accessibilityLabel={translate('Loading')} />
       </View>
     );

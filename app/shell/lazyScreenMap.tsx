@@ -1,0 +1,148 @@
+import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+
+import { ConnectivityHelper, logError, translate } from '@velbani/core';
+import { OfflineScreen, RetryMessageCard, ShimmerPageSkeleton } from '@velbani/common';
+
+/** A module's screens by the names the route tables give them. */
+export type ScreenMap = Readonly<Record<string, ComponentType<never>>>;
+
+/** Where a lazily loaded screen comes from: the module's import and the names it must provide. */
+export type LazyScreenSource = {
+  readonly load: () => Promise<ScreenMap>;
+  readonly names: readonly string[];
+};
+
+/** The import of a screen module failed (offline, a server error); trying again may succeed. */
+export class ScreenChunkLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super(`screen module failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenChunkLoadError';
+  }
+}
+
+type ScreenProps = Record<string, unknown>;
+type AnyScreen = ComponentType<ScreenProps>;
+
+/**
+ * One import per module, shared by all its screens. A failed import is forgotten, so the next
+ * attempt fetches the chunk again instead of replaying the old failure.
+ */
+function moduleLoader(load: () => Promise<ScreenMap>): () => Promise<ScreenMap> {
+  let pending: Promise<ScreenMap> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw new ScreenChunkLoadError(error);
+    });
+    return pending;
+  };
+}
+
+type ScreenEntry = { current: AnyScreen; renew(): AnyScreen };
+
+function screenEntry(loadModule: () => Promise<ScreenMap>, name: string): ScreenEntry {
+  const build = (): AnyScreen =>
+    lazy(async () => {
+      const screen = (await loadModule())[name];
+      // A listed name its module does not provide is a programming fault, not a network one.
+      if (!screen) throw new Error(`screen ${name} is missing from its module`);
+      return { default: screen as AnyScreen };
+    });
+  const entry: ScreenEntry = {
+    current: build(),
+    renew() {
+      entry.current = build();
+      return entry.current;
+    },
+  };
+  return entry;
+}
+
+type BoundaryProps = { screen: string; onRetry: () => void; children: ReactNode };
+type BoundaryState = { error: Error | null; offline: boolean | null };
+
+/**
+ * Catches a failed chunk and offers to load it again; any other error goes on to the page's
+ * own error view.
+ */
+class ScreenChunkBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: null, offline: null };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error: error instanceof Error ? error : new Error(String(error)), offline: null };
+  }
+
+  componentDidCatch(error: unknown): void {
+    if (!(error instanceof ScreenChunkLoadError)) return;
+    logError('ScreenChunkBoundary', `screen ${this.props.screen} could not be loaded`, error.cause);
+    ConnectivityHelper.isConnected().then(
+      (connected) => this.setState({ offline: !connected }),
+      () => this.setState({ offline: false }),
+    );
+  }
+
+  private readonly retry = () => {
+    this.setState({ error: null, offline: null });
+    this.props.onRetry();
+  };
+
+  render() {
+    const { error, offline } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof ScreenChunkLoadError)) throw error;
+    // Until the connectivity check answers, the page keeps its loading outline.
+    if (offline === null) return <ShimmerPageSkeleton />;
+    if (offline) return <OfflineScreen onRetry={this.retry} />;
+    return <RetryMessageCard testID="screenChunk.retry" message={translate('Something went wrong! Try again.')} onRetry={this.retry} />;
+  }
+}
+
+const sources = new WeakMap<ComponentType<never>, LazyScreenSource>();
+
+function lazyScreen(loadModule: () => Promise<ScreenMap>, name: string): ComponentType<never> {
+  const entry = screenEntry(loadModule, name);
+  function LazyScreen(props: ScreenProps) {
+    // Each page keeps the component it started with, so a retry elsewhere never remounts it.
+    const [Screen, setScreen] = useState<AnyScreen>(() => entry.current);
+    const retry = useCallback(() => setScreen(() => entry.renew()), []);
+    return (
+      <ScreenChunkBoundary screen={name} onRetry={retry}>
+        <Suspense fallback={<ShimmerPageSkeleton />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenChunkBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as ComponentType<never>;
+}
+
+/**
+ * Screens of a module that is fetched on first use: one component per listed name, all
+ * sharing the module's one import. While the module loads the page shows the loading
+ * outline; if it fails the page offers to try again.
+ */
+export function lazyScreenMap<N extends string>(
+  load: () => Promise<ScreenMap>,
+  names: readonly N[],
+): Record<N, ComponentType<never>> {
+  const loadModule = moduleLoader(load);
+  const source: LazyScreenSource = { load, names };
+  const map = {} as Record<N, ComponentType<never>>;
+  for (const name of names) {
+    const screen = lazyScreen(loadModule, name);
+    sources.set(screen, source);
+    map[name] = screen;
+  }
+  return map;
+}
+
+/** The distinct lazily loaded modules behind a screen map (for checking their names). */
+export function lazyScreenSources(screens: Readonly<Record<string, ComponentType<never>>>): LazyScreenSource[] {
+  const found = new Set<LazyScreenSource>();
+  for (const screen of Object.values(screens)) {
+    const source = sources.get(screen);
+    if (source) found.add(source);
+  }
+  return [...found];
+}

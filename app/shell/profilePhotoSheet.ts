@@ -1,0 +1,14 @@
+import { AnalyticsService } from '@velbani/core/analytics';
+import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
+import { showPhotoSourceSheet, type PhotoPickedCallback, type PhotoSourceSheetContext } from '@velbani/products/photos';
+
+/**
+ * The profile picture's camera-or-library sheet. The shell reaches it through import(), so
+ * the pickers and the image tools stay out of the first chunk until a parent asks for them.
+ */
+export function openProfilePhotoSheet(
+  overlays: Pick<PhotoSourceSheetContext, 'sheets' | 'toasts'>,
+  onPicked: PhotoPickedCallback,
+): Promise<void> {
+  return showPhotoSourceSheet({ ...overlays, picker: photoPickerAdapter, analytics: AnalyticsService }, onPicked, true);
+}

@@ -1,0 +1,159 @@
+// Start-up against the smallest tabbed Expo app built from the same packages: sizes of the
+// first chunk and of the whole build, a first visit (time to the splash) and a returning
+// visit (time to the start-up screen, less the splash's fixed 1 s). Runs alternate between
+// the two apps in one Chromium, so both see the same machine load.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startBackend } from '../local-backend/server';
+import { ensureWebExport, exportWeb, kilobytes, measureWebExport, webExportEnv } from '../scripts/webExport.mjs';
+
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 9);
+// The splash stays this long on a fresh start by design; it is not load time.
+const SPLASH_TIMER_MS = 1000;
+const repoRoot = path.resolve(__dirname, '..');
+
+type Target = {
+  name: string;
+  url: string;
+  /** Drawn first on a first visit. */
+  firstSelector: string;
+  /** The start-up screen's text, drawn on a returning visit. */
+  returningText: string;
+  fixedWaitMs: number;
+};
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/**
+ * Milliseconds from the page's navigation start until `found` holds, checked every 10 ms
+ * (a timer, not animation frames, which a browser may hold back for a page it thinks hidden).
+ */
+async function timeUntil(page: Page, found: string, what: string): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(
+      (test) => (new Function(`return (${test})`)() ? performance.now() : null),
+      found,
+      { polling: 10, timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+const hasTestId = (id: string) => `document.querySelector('[data-testid="${id}"]') !== null`;
+const showsText = (text: string) => `document.body.innerText.includes(${JSON.stringify(text)})`;
+
+async function visit(browser: Browser, target: Target): Promise<{ first: number; returning: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const first = await timeUntil(page, target.firstSelector, `${target.name}, first visit`);
+    await timeUntil(page, showsText(target.returningText), `${target.name}, start-up screen`);
+    await page.reload({ waitUntil: 'commit' });
+    const returning =
+      (await timeUntil(page, showsText(target.returningText), `${target.name}, returning visit`)) - target.fixedWaitMs;
+    return { first, returning };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
+const verdict = (value: number, goal: number) => (value <= goal ? 'meets the goal' : 'MISSES the goal');
+
+async function main() {
+  if (!ensureWebExport({ quiet: true })) throw new Error('the app’s web export failed');
+  const baselineDir = mkdtempSync(path.join(tmpdir(), 'velbani-baseline-'));
+  try {
+    const baselineProject = path.join(repoRoot, 'bench', 'baseline');
+    if (!exportWeb({ projectDir: baselineProject, outDir: baselineDir, env: webExportEnv(), quiet: true })) {
+      throw new Error('the baseline’s web export failed');
+    }
+    const appSizes = measureWebExport(path.join(repoRoot, 'dist'));
+    const baseSizes = measureWebExport(baselineDir);
+
+    console.log('\nBuild sizes (app / baseline, ratio)');
+    for (const [label, app, base] of [
+      ['first chunk, raw', appSizes.firstChunk.raw, baseSizes.firstChunk.raw],
+      ['first chunk, gzip', appSizes.firstChunk.gzip, baseSizes.firstChunk.gzip],
+      ['whole build, raw', appSizes.total.raw, baseSizes.total.raw],
+      ['whole build, gzip', appSizes.total.gzip, baseSizes.total.gzip],
+    ] as const) {
+      console.log(`  ${label.padEnd(18)} ${kilobytes(app).padStart(10)} / ${kilobytes(base).padStart(10)}   ${ratio(app, base)}`);
+    }
+    console.log(`  chunks: app ${appSizes.chunkCount}, baseline ${baseSizes.chunkCount}`);
+    const gzipRatio = appSizes.firstChunk.gzip / baseSizes.firstChunk.gzip;
+    console.log(`  goal: first chunk gzip ≤ 2× the baseline's: ${gzipRatio.toFixed(2)}×, ${verdict(gzipRatio, 2)}`);
+
+    const appServer = await startBackend({ port: 0, webRoot: path.join(repoRoot, 'dist') });
+    const baseServer = await startBackend({ port: 0, webRoot: baselineDir });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      const targets: Target[] = [
+        {
+          name: 'app',
+          url: appServer.url + '/',
+          // When start-up is done before the first fonts arrive, the splash is skipped and
+          // the root view is the first thing drawn.
+          firstSelector: `${hasTestId('startup.splash')} || ${hasTestId('baseLoadingScreen')} || ${hasTestId('startupScreen')}`,
+          returningText: 'Already a user?',
+          fixedWaitMs: SPLASH_TIMER_MS,
+        },
+        { name: 'baseline', url: baseServer.url + '/', firstSelector: hasTestId('baseline.text'), returningText: 'Already a user?', fixedWaitMs: 0 },
+      ];
+      // One warm-up each, not counted: the first launch of a profile pays for disk caches.
+      for (const target of targets) await visit(browser, target);
+      const results = new Map(targets.map((t) => [t.name, { first: [] as number[], returning: [] as number[] }]));
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const target of run % 2 ? [...targets].reverse() : targets) {
+          const { first, returning } = await visit(browser, target);
+          results.get(target.name)!.first.push(first);
+          results.get(target.name)!.returning.push(returning);
+        }
+      }
+      const app = results.get('app')!;
+      const base = results.get('baseline')!;
+      console.log(`\nStart-up times, median of ${RUNS} alternating runs (app / baseline, ratio)`);
+      const firstApp = median(app.first);
+      const firstBase = median(base.first);
+      console.log(`  first visit, to the first view     ${firstApp.toFixed(0).padStart(6)} ms / ${firstBase.toFixed(0).padStart(6)} ms   ${ratio(firstApp, firstBase)}`);
+      const backApp = median(app.returning);
+      const backBase = median(base.returning);
+      console.log(`  returning visit, less the 1 s timer ${backApp.toFixed(0).padStart(5)} ms / ${backBase.toFixed(0).padStart(6)} ms   ${ratio(backApp, backBase)}`);
+      const backRatio = backApp / backBase;
+      console.log(`  goal: returning visit ≤ 1.5× the baseline's: ${backRatio.toFixed(2)}×, ${verdict(backRatio, 1.5)}`);
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await baseServer.close();
+    }
+  } finally {
+    rmSync(baselineDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

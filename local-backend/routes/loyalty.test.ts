@@ -1,0 +1,52 @@
+import { startBackend, type RunningBackend } from '../server';
+import { loyaltyPlatformPath } from './loyaltyPlatformBase';
+
+let running: RunningBackend;
+let token: string;
+beforeAll(async () => {
+  running = await startBackend({ port: 0 });
+  token = running.state.gateway.issueTokens('user:maya').accessToken;
+});
+afterAll(() => running.close());
+
+const get = (path: string, withToken = true) =>
+  fetch(running.url + path, { headers: withToken ? { Authorization: `Bearer ${token}` } : {}, redirect: 'manual' });
+
+describe('the loyalty stand-ins', () => {
+  it.each([['/api/users/rewards/all'], ['/api/users/reedemable-points'], [loyaltyPlatformPath('v1/rewards?page=1')], [loyaltyPlatformPath('v1/users')]])(
+    '%s needs the member token',
+    async (path) => {
+      expect((await get(path, false)).status).toBe(401);
+      expect((await get(path)).status).toBe(200);
+    },
+  );
+
+  it('records platform requests and answers an unknown platform path with a JSON 404', async () => {
+    running.state.gateway.requests.length = 0;
+    const response = await get(loyaltyPlatformPath('v1/nothing-here'));
+    expect(response.status).toBe(404);
+    await expect(response.json()).resolves.toMatchObject({ status: 'error', message: 'Not found' });
+    expect(running.state.gateway.requestsTo('loyalty/api/v1/nothing-here')).toHaveLength(1);
+  });
+
+  it('lets a test override a platform route', async () => {
+    running.state.gateway.overrideRoute('GET', 'loyalty/api/v1/users', { status: 503, body: { error: 'maintenance' }, times: 1 });
+    expect((await get(loyaltyPlatformPath('v1/users'))).status).toBe(503);
+    expect((await get(loyaltyPlatformPath('v1/users'))).status).toBe(200);
+  });
+
+  it('answers a page past the last with a 404, and the sign-in link with a redirect', async () => {
+    expect((await get(loyaltyPlatformPath('v1/rewards?page=4'))).status).toBe(404);
+    const redirect = await get(loyaltyPlatformPath('v1/sso/rewards'), false);
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe(`${running.url}/loyalty/rewards-home`);
+  });
+
+  it('refuses a receipt upload without receipt photos', async () => {
+    const form = new FormData();
+    form.append('note', 'no photo');
+    const response = await fetch(`${running.url}/api/users/rewards/upload-receipt`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    expect(response.status).toBe(400);
+    await expect(response.json()).resolves.toMatchObject({ status: 'error', message: 'Please add at least one photo of your receipt.' });
+  });
+});

@@ -1,0 +1,81 @@
+import brandFixture from '../fixtures/loyalty/brand.json';
+import membersFixture from '../fixtures/loyalty/members.json';
+import platformFixture from '../fixtures/loyalty/platform.json';
+import type { Json } from './requestJson';
+
+export type BrandLoyaltyData = typeof brandFixture;
+export type PlatformLoyaltyData = typeof platformFixture;
+
+export type LoyaltyRedemption = { rewardId: string; quantity: number; points: number; codes: string[] };
+
+/** One member's programme, seeded from the fixtures. */
+export type MemberProgramme = {
+  brand: BrandLoyaltyData;
+  platform: PlatformLoyaltyData;
+  /** Points the member can spend; redemptions take from it, activities add to it. */
+  points: number;
+  redemptions: LoyaltyRedemption[];
+  activityCredits: Json[];
+  /** Survey answers by survey id, as the member last sent them. */
+  surveyAnswers: Map<string, unknown[]>;
+  receiptsReceived: number;
+  nextCode: number;
+};
+
+/** The programmes of the members seen so far, by token subject. */
+export type LoyaltyBackendState = { members: Map<string, MemberProgramme> };
+
+type MemberOverrides = { brand?: Partial<BrandLoyaltyData>; platform?: Partial<PlatformLoyaltyData> };
+
+// Members named in members.json get their own lists over the shared ones; anyone else the shared ones.
+const overridesByEmail = membersFixture.members as unknown as Record<string, MemberOverrides>;
+
+function freshProgramme(subject: string): MemberProgramme {
+  const email = subject.startsWith('user:') ? subject.slice('user:'.length) : '';
+  const own = overridesByEmail[email] ?? {};
+  const brand = { ...structuredClone(brandFixture), ...structuredClone(own.brand ?? {}) };
+  return {
+    brand,
+    platform: { ...structuredClone(platformFixture), ...structuredClone(own.platform ?? {}) },
+    points: brand.redeemablePoints.redeemable_points,
+    redemptions: [],
+    activityCredits: [],
+    surveyAnswers: new Map(),
+    receiptsReceived: 0,
+    nextCode: 1,
+  };
+}
+
+const parts = new WeakMap<object, LoyaltyBackendState>();
+
+/** This feature's part of the backend state, made on first use. */
+export function loyaltyState(state: object): LoyaltyBackendState {
+  let part = parts.get(state);
+  if (!part) {
+    part = { members: new Map() };
+    parts.set(state, part);
+  }
+  return part;
+}
+
+/** The programme of the member a token belongs to, made on the member's first request. */
+export function programmeOf(part: LoyaltyBackendState, subject: string | null): MemberProgramme {
+  const key = subject ?? 'anonymous';
+  let programme = part.members.get(key);
+  if (!programme) {
+    programme = freshProgramme(key);
+    part.members.set(key, programme);
+  }
+  return programme;
+}
+
+export function nextRewardCode(programme: MemberProgramme): string {
+  return `VELB-${String(programme.nextCode++).padStart(4, '0')}`;
+}
+
+/** Back to the fixtures' programmes, for a test that starts afresh. */
+export function resetLoyaltyState(state: object): LoyaltyBackendState {
+  const part = loyaltyState(state);
+  part.members.clear();
+  return part;
+}

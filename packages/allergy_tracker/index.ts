@@ -1,0 +1,2 @@
+// Public face of the allergy tracker package.
+export { AllergyDatabase } from './data/AllergyDatabase';

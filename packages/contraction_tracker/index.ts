@@ -1,0 +1,2 @@
+// Public face of the contraction tracker package.
+export { ContractionTrackerDatabase } from './data/ContractionTrackerDatabase';

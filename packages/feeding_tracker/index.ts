@@ -1,0 +1,2 @@
+// Public face of the feeding tracker package.
+export { FeedingDatabase } from './data/FeedingDatabase';

@@ -1,0 +1,2 @@
+// Public face of the kick tracker package.
+export { KickTrackerDatabase } from './data/KickTrackerDatabase';

@@ -1,0 +1,2 @@
+// Public face of the poop tracker package.
+export { PoopTrackerDatabase } from './data/PoopTrackerDatabase';

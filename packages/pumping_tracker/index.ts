@@ -1,0 +1,2 @@
+// Public face of the pumping tracker package.
+export { PumpingDatabase } from './data/PumpingDatabase';

@@ -1,0 +1,2 @@
+// Public face of the shop package.
+export { CartDatabase, cartDatabaseName } from './data/CartDatabase';

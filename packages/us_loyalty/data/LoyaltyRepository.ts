@@ -1,0 +1,103 @@
+import type { ApiResponse } from '@velbani/core';
+
+import type {
+  ApplyActivityRequest,
+  QuestionActivity,
+  QuizActivity,
+  QuizAnswer,
+  QuizResult,
+  PollResult,
+  SurveyQuestion,
+  SurveyQuestionsResponse,
+} from '../models/activityRecords';
+import type {
+  BrandRewardsResponse,
+  LoyaltyActivitiesResponse,
+  PointsHistoryResponse,
+  RedemptionResponse,
+} from '../models/brandRecords';
+import type { JsonMap } from '../models/jsonRead';
+import type {
+  ActivityHistoryResult,
+  AwardedActivity,
+  LoyaltyActivitiesList,
+  LoyaltyRewardsList,
+  RedeemedRewardsResult,
+} from '../models/platformRecords';
+import type {
+  ApplyActivityResult,
+  LoyaltyProgramStatus,
+  PollAnswerPercentage,
+  RedeemablePointsResult,
+  RepositoryResult,
+} from '../models/results';
+
+export const notUsedInV1 = 'Not used in V1 loyalty repository';
+export const notUsedInV2 = 'Not used in V2 loyalty repository';
+export const notImplementedInOldRepository = 'Not implemented in old repository';
+
+/** A loyalty operation that the back end in use does not serve; raised before any request. */
+export class UnsupportedLoyaltyOperationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedLoyaltyOperationError';
+  }
+}
+
+export const unsupported = (message: string): Promise<never> => Promise.reject(new UnsupportedLoyaltyOperationError(message));
+
+/** The programme's calls; the brand gateway and the loyalty platform each serve a part. */
+export interface LoyaltyRepository {
+  resolveRedirectLocation(url: string): Promise<string | undefined>;
+  fetchAllRewards(): Promise<BrandRewardsResponse | undefined>;
+  fetchFeaturedRewards(): Promise<BrandRewardsResponse | undefined>;
+  fetchFeaturedActivities(forceRefresh?: boolean): Promise<LoyaltyActivitiesResponse>;
+  fetchAllActivities(forceRefresh?: boolean): Promise<LoyaltyActivitiesResponse>;
+  getPollResults(pollId: string): Promise<RepositoryResult<PollAnswerPercentage>>;
+  applyActivity(request: ApplyActivityRequest): Promise<ApplyActivityResult>;
+  fetchPointsHistory(): Promise<PointsHistoryResponse | undefined>;
+  redeemBrandReward(rewardId: number, quantity: number): Promise<RedemptionResponse | undefined>;
+  uploadReceipts(paths: readonly string[]): Promise<ApiResponse>;
+  submitQuiz(answers: JsonMap, quizId: string): Promise<QuizResult | undefined>;
+  getQuiz(quizId: string | undefined): Promise<QuizActivity>;
+  activateActivityProperty(): Promise<void>;
+  getUserSegmentsID(): Promise<number[] | undefined>;
+  redeemReward(rewardId: string, quantity: number): Promise<string | undefined>;
+  getCustomReferralLink(): Promise<string | undefined>;
+  fetchActivityHistory(): Promise<ActivityHistoryResult>;
+  fetchRedeemedRewards(): Promise<RedeemedRewardsResult>;
+  fetchFeaturedPlatformRewards(): Promise<LoyaltyRewardsList>;
+  fetchAllPlatformRewards(): Promise<LoyaltyRewardsList>;
+  recordUserActivity(activityId: string): Promise<void>;
+  fetchAwardedActivities(): Promise<AwardedActivity[] | undefined>;
+  submitPoll(answerId: number, pollId: string): Promise<PollResult | undefined>;
+  getPoll(pollId: string): Promise<QuestionActivity>;
+  submitSurvey(answers: readonly QuizAnswer[], surveyId: string): Promise<number | undefined>;
+  getSurveyResults(surveyId: string): Promise<SurveyQuestion[] | undefined>;
+  getSurveyQuestions(surveyId: string): Promise<SurveyQuestionsResponse>;
+  fetchFeaturedPlatformActivities(): Promise<LoyaltyActivitiesList>;
+  fetchAllPlatformActivities(): Promise<LoyaltyActivitiesList>;
+  clearCaches(): Promise<void>;
+}
+
+/** A tier of the programme: its id and the points that bound it. */
+export type TierEntry = { id: string; minPoints: number; maxPoints: number };
+
+/** The programme's legal pages. */
+export type ProgrammeLinks = { privacyPolicyUrl?: string; termsUrl?: string };
+
+/** The member's points and programme, served by both back ends alike. */
+export interface CommonLoyaltyRepository {
+  fetchMemberPoints(): Promise<RedeemablePointsResult>;
+  fetchProgramStatus(): Promise<LoyaltyProgramStatus>;
+  postActivityCredit(credit: JsonMap): Promise<void>;
+  // Neither back end runs a programme of its own with tiers, joining or a member sync, so
+  // both answer these with nothing at once.
+  fetchTierList(): Promise<TierEntry[] | undefined>;
+  joinProgramme(): Promise<number | undefined>;
+  syncLoyaltyMember(): Promise<boolean | undefined>;
+  introBannerImage(): Promise<string | undefined>;
+  fetchProgrammeLinks(): Promise<ProgrammeLinks | undefined>;
+}
+
+export type FullLoyaltyRepository = LoyaltyRepository & CommonLoyaltyRepository;

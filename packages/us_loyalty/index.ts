@@ -1,0 +1,47 @@
+// Public face of the loyalty module's data: the repositories over both back ends and their records.
+export * from './models/activityRecords';
+export * from './models/brandRecords';
+export * from './models/platformRecords';
+export * from './models/results';
+export { LoyaltyDecodeError } from './models/jsonRead';
+
+export { BrandLoyaltyPaths, BrandLoyaltyRepository } from './data/BrandLoyaltyRepository';
+export { DelegatingLoyaltyRepository, type VendorFlagReader } from './data/DelegatingLoyaltyRepository';
+export {
+  notImplementedInOldRepository,
+  notUsedInV1,
+  notUsedInV2,
+  UnsupportedLoyaltyOperationError,
+  type CommonLoyaltyRepository,
+  type FullLoyaltyRepository,
+  type LoyaltyRepository,
+  type ProgrammeLinks,
+  type TierEntry,
+} from './data/LoyaltyRepository';
+export { LoyaltyPaths, type LoyaltyAnalytics, type LoyaltyRepositoryDeps } from './data/loyaltyRepositoryBase';
+export {
+  defaultMaxPages,
+  defaultPageBatchSize,
+  PlatformLoyaltyPaths,
+  PlatformLoyaltyRepository,
+  type PlatformLoyaltyRepositoryDeps,
+} from './data/PlatformLoyaltyRepository';
+export {
+  defaultReceiptFileReader,
+  isReceiptUploadAccepted,
+  UnknownReceiptTypeError,
+  type ReceiptFileData,
+  type ReceiptFileReader,
+} from './data/receiptUpload';
+
+export * from './models/LoyaltyProgrammeData';
+export * from './state/localLoyaltyFlags';
+export * from './state/loyaltyLimits';
+export * from './state/programmeContent';
+export {
+  CrowdTwistUserState,
+  LoyaltyCacheKeys,
+  loyaltySyncTimeKey,
+  USLoyaltyProvider,
+  type USLoyaltyProviderDeps,
+} from './state/USLoyaltyProvider';

@@ -1,0 +1,487 @@
+import {
+  ChangeNotifier,
+  isJsonMap,
+  logDebug,
+  readPreferenceInt,
+  savePreferenceInt,
+  secureRead,
+  secureWrite,
+  systemClock,
+  type ApiResponse,
+  type Clock,
+} from '@velbani/core';
+
+import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
+import type { PollResult, QuestionActivity, SurveyQuestion, SurveyQuestionsResponse } from '../models/activityRecords';
+import {
+  writeBrandActivity,
+  type BrandRewardsResponse,
+  type LoyaltyActivitiesResponse,
+  type PointsHistoryResponse,
+} from '../models/brandRecords';
+import type { JsonMap } from '../models/jsonRead';
+import {
+  readLoyaltyActivitiesList,
+  readLoyaltyRewardsList,
+  writePlatformActivity,
+  writePlatformReward,
+  writeRedeemedReward,
+  type ActivityHistoryResult,
+  type AwardedActivity,
+  type LoyaltyActivitiesList,
+  type LoyaltyRewardsList,
+  type PlatformReward,
+  type RedeemedRewardsResult,
+} from '../models/platformRecords';
+import { flagActivities, isRewardLimitReached, lifeStageIndexFor } from './loyaltyLimits';
+
+export const LoyaltyCacheKeys = {
+  allActivities: 'all_activities_key',
+  featuredActivities: 'featured_activities_key',
+  allRewards: 'all_reward_key',
+  redeemedRewards: 'redeemed_reward_key',
+  allActivitiesV2: 'all_activities_key_v2',
+  featuredActivitiesV2: 'featured_activities_key_v2',
+} as const;
+
+/** When the member was last synchronised with the loyalty back end, in seconds. */
+export const loyaltySyncTimeKey = 'last_crow_twist_update';
+
+export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
+export type CrowdTwistUserState = (typeof CrowdTwistUserState)[keyof typeof CrowdTwistUserState];
+
+export type USLoyaltyProviderDeps = {
+  repository: FullLoyaltyRepository;
+  clock?: Clock;
+  /** The selected child's birthday or due date, absent without one. */
+  selectedChildDate?: () => Date | undefined;
+};
+
+const hourMs = 3_600_000;
+
+/**
+ * The loyalty lists of the signed-in member for the loyalty screens: activities, rewards,
+ * redemptions and histories of both back ends, filtered by the member's segments and flagged
+ * by their limits, with JSON copies in secure storage.
+ */
+export class USLoyaltyProvider extends ChangeNotifier {
+  readonly repository: FullLoyaltyRepository;
+  private readonly clock: Clock;
+  private readonly selectedChildDate: () => Date | undefined;
+
+  rewardsDown = false;
+  syncStatus: CrowdTwistUserState = CrowdTwistUserState.updated;
+  syncFailed = false;
+  hasPendingReceiptPhotos?: boolean;
+  pendingReceiptPhotos: string[] = [];
+
+  allActivities?: LoyaltyActivitiesList;
+  featuredActivities?: LoyaltyActivitiesList;
+  awardedActivities?: AwardedActivity[];
+  allRewards?: LoyaltyRewardsList;
+  featuredRewards?: LoyaltyRewardsList;
+  redeemedRewards?: RedeemedRewardsResult;
+  activityHistory?: ActivityHistoryResult;
+  /** The member key: the signed-in member's e-mail address. */
+  userId?: string;
+  subscriptionIds?: number[];
+  allActivitiesV2?: LoyaltyActivitiesResponse;
+  featuredActivitiesV2?: LoyaltyActivitiesResponse;
+  allBrandRewards?: BrandRewardsResponse;
+  featuredBrandRewards?: BrandRewardsResponse;
+  brandPointsHistory?: PointsHistoryResponse;
+  private loadingRedeemed = false;
+
+  constructor(deps: USLoyaltyProviderDeps) {
+    super();
+    this.repository = deps.repository;
+    this.clock = deps.clock ?? systemClock;
+    this.selectedChildDate = deps.selectedChildDate ?? (() => undefined);
+  }
+
+  setRewardsDownFromStatus(statusCode: number | undefined): void {
+    this.rewardsDown = statusCode === 503;
+    this.notifyListeners();
+  }
+
+  setPendingReceiptPhotos(pending: boolean): void {
+    this.hasPendingReceiptPhotos = pending;
+    this.notifyListeners();
+  }
+
+  /** Whether the member is in the segment; the member's segments are asked for once they are known. */
+  async hasSubscription(id: number | undefined): Promise<boolean> {
+    if (!this.subscriptionIds || this.subscriptionIds.length === 0) {
+      this.subscriptionIds = (await this.repository.getUserSegmentsID()) ?? [];
+    }
+    return id !== undefined && this.subscriptionIds.includes(id);
+  }
+
+  /** An item without a segment is for everyone; one with a segment only for its members. */
+  private async isVisible(segment: JsonMap | undefined): Promise<boolean> {
+    if (!segment) return true;
+    const id = segment.subscription_id;
+    return this.hasSubscription(typeof id === 'number' && Number.isInteger(id) ? id : undefined);
+  }
+
+  // Platform family.
+
+  async loadAllActivities(): Promise<void> {
+    const answer = await this.repository.fetchAllPlatformActivities();
+    this.setRewardsDownFromStatus(answer.statusCode);
+    this.awardedActivities = await this.repository.fetchAwardedActivities();
+    if (answer.statusCode !== 200) {
+      this.allActivities = { statusCode: answer.statusCode, activities: [] };
+    } else {
+      const visible = [];
+      for (const activity of answer.activities ?? []) if (await this.isVisible(activity.segment)) visible.push(activity);
+      const activities = flagActivities(visible, this.awardedActivities, this.clock.now());
+      this.allActivities = { statusCode: answer.statusCode, activities };
+      if (activities.length > 0) {
+        void this.writeCache(LoyaltyCacheKeys.allActivities, { activities: activities.map(writePlatformActivity) });
+      }
+    }
+    this.notifyListeners();
+  }
+
+  reloadAllActivities(): Promise<void> {
+    return this.loadAllActivities();
+  }
+
+  reloadActivitiesTwice(): void {
+    void this.loadAllActivities().catch((e: unknown) => logDebug('USLoyaltyProvider.reloadActivitiesTwice', String(e)));
+    void this.reloadAllActivities().catch((e: unknown) => logDebug('USLoyaltyProvider.reloadActivitiesTwice', String(e)));
+  }
+
+  /** Loads the activities when none are held or the last load was refused. */
+  async ensureActivitiesLoaded(): Promise<void> {
+    if (this.allActivities?.statusCode === 200) return;
+    await this.loadAllActivities();
+    this.notifyListeners();
+  }
+
+  /** Featured activities come from their cached copy while one exists. */
+  async loadFeaturedActivities(): Promise<void> {
+    const cached = await this.readCache(LoyaltyCacheKeys.featuredActivities);
+    if (cached) {
+      this.featuredActivities = { ...readLoyaltyActivitiesList(cached), statusCode: 200 };
+      this.notifyListeners();
+      return;
+    }
+    const answer = await this.repository.fetchFeaturedPlatformActivities();
+    this.setRewardsDownFromStatus(answer.statusCode);
+    this.awardedActivities = await this.repository.fetchAwardedActivities();
+    if (answer.statusCode !== 200) {
+      this.featuredActivities = { statusCode: 200, activities: [] };
+    } else {
+      const activities =
+        answer.activities && (this.awardedActivities?.length ?? 0) > 0
+          ? flagActivities(answer.activities, this.awardedActivities, this.clock.now())
+          : answer.activities;
+      this.featuredActivities = { statusCode: answer.statusCode, activities };
+      if (activities && activities.length > 0) {
+        void this.writeCache(LoyaltyCacheKeys.featuredActivities, { activities: activities.map(writePlatformActivity) });
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The cached rewards show at once; a 200 answer with rewards replaces them. */
+  async loadAllRewards(): Promise<void> {
+    const cached = await this.readCache(LoyaltyCacheKeys.allRewards);
+    if (cached) {
+      this.allRewards = { ...readLoyaltyRewardsList(cached), statusCode: 200 };
+      this.notifyListeners();
+    }
+    const answer = await this.repository.fetchAllPlatformRewards();
+    this.setRewardsDownFromStatus(answer.statusCode);
+    const rewards = await this.visibleRewards(answer.rewards);
+    rewards.sort((a, b) => (a.numPoints ?? 0) - (b.numPoints ?? 0));
+    if (answer.rewards.length > 0 && answer.statusCode === 200) {
+      this.allRewards = { statusCode: answer.statusCode, rewards };
+      if (rewards.length > 0) await this.writeCache(LoyaltyCacheKeys.allRewards, { rewards: rewards.map(writePlatformReward) });
+      this.notifyListeners();
+    } else if (!cached && answer.statusCode !== 200) {
+      this.allRewards = answer;
+      this.notifyListeners();
+    }
+  }
+
+  async loadFeaturedRewards(): Promise<void> {
+    if (!this.redeemedRewards) await this.loadRedeemedRewards();
+    const answer = await this.repository.fetchFeaturedPlatformRewards();
+    this.setRewardsDownFromStatus(answer.statusCode);
+    const rewards: PlatformReward[] = [];
+    for (const reward of answer.rewards) {
+      const visible = await this.isVisible(reward.segment);
+      rewards.push(visible ? { ...reward, limitReached: isRewardLimitReached(reward, this.redeemedRewards?.rewards) } : reward);
+    }
+    if (answer.statusCode === 200) {
+      this.featuredRewards = { statusCode: answer.statusCode, rewards };
+      this.notifyListeners();
+    }
+  }
+
+  async loadRedeemedRewards(): Promise<void> {
+    if (this.loadingRedeemed) return;
+    this.loadingRedeemed = true;
+    try {
+      const answer = await this.repository.fetchRedeemedRewards();
+      this.setRewardsDownFromStatus(answer.statusCode);
+      if (answer.statusCode === 200) {
+        this.redeemedRewards = answer;
+        if (answer.rewards.length > 0) {
+          await this.writeCache(LoyaltyCacheKeys.redeemedRewards, {
+            statusCode: answer.statusCode,
+            redeemedRewards: answer.rewards.map(writeRedeemedReward),
+          });
+          this.notifyListeners();
+        }
+      }
+    } finally {
+      this.loadingRedeemed = false;
+    }
+  }
+
+  async loadActivityHistory(): Promise<void> {
+    const answer = await this.repository.fetchActivityHistory();
+    this.setRewardsDownFromStatus(answer.statusCode);
+    if (answer.statusCode === 200) {
+      this.activityHistory = answer;
+      this.notifyListeners();
+    }
+  }
+
+  refreshRewardsData(): void {
+    const log = (e: unknown) => logDebug('USLoyaltyProvider.refreshRewardsData', String(e));
+    void this.loadFeaturedActivities().catch(log);
+    void this.loadFeaturedRewards().catch(log);
+    void this.loadActivityHistory().catch(log);
+  }
+
+  async refreshAllRewardsData(): Promise<void> {
+    await this.loadRedeemedRewards();
+    await this.loadAllRewards();
+    await this.loadFeaturedRewards();
+    await this.loadActivityHistory();
+  }
+
+  // Brand family.
+
+  async loadAllActivitiesV2(force = false): Promise<void> {
+    const answer = await this.repository.fetchAllActivities(force);
+    if (answer.status === 'success') {
+      const activities = [...(answer.activities ?? [])];
+      this.allActivitiesV2 = { status: answer.status, activities };
+      if (activities.length > 0) {
+        void this.writeCache(LoyaltyCacheKeys.allActivitiesV2, {
+          status: answer.status,
+          message: answer.message ?? null,
+          activities: activities.map(writeBrandActivity),
+        });
+      }
+    } else {
+      this.allActivitiesV2 = { status: answer.status, activities: [] };
+    }
+    this.notifyListeners();
+  }
+
+  async loadFeaturedActivitiesV2(force = false): Promise<void> {
+    const answer = await this.repository.fetchFeaturedActivities(force);
+    if (answer.status !== 'success') return;
+    this.featuredActivitiesV2 = answer;
+    if ((answer.activities?.length ?? 0) > 0) {
+      void this.writeCache(LoyaltyCacheKeys.featuredActivitiesV2, {
+        status: answer.status,
+        message: answer.message ?? null,
+        activities: (answer.activities ?? []).map(writeBrandActivity),
+      });
+    }
+    this.notifyListeners();
+  }
+
+  async loadAllBrandRewards(): Promise<void> {
+    const answer = await this.repository.fetchAllRewards();
+    if (!answer) return;
+    this.allBrandRewards = answer;
+    this.notifyListeners();
+  }
+
+  async loadFeaturedBrandRewards(): Promise<void> {
+    const answer = await this.repository.fetchFeaturedRewards();
+    if (!answer) return;
+    this.featuredBrandRewards = answer;
+    this.notifyListeners();
+  }
+
+  async loadBrandPointsHistory(): Promise<void> {
+    const answer = await this.repository.fetchPointsHistory();
+    if (!answer) return;
+    this.brandPointsHistory = answer;
+    this.notifyListeners();
+  }
+
+  refreshActivitiesV2(): void {
+    const log = (e: unknown) => logDebug('USLoyaltyProvider.refreshActivitiesV2', String(e));
+    void this.loadFeaturedActivitiesV2(false).catch(log);
+    void this.loadFeaturedBrandRewards().catch(log);
+    void this.loadBrandPointsHistory().catch(log);
+  }
+
+  /** The brand reward lists and points history, one after another; a failure ends the run. */
+  async refreshBrandData(): Promise<void> {
+    await this.loadAllBrandRewards();
+    await this.loadFeaturedBrandRewards();
+    await this.loadBrandPointsHistory();
+  }
+
+  async retryRewardsUnlessSuccess(): Promise<void> {
+    const status = this.allBrandRewards?.status;
+    if (status === undefined || status === 'success') return;
+    await this.loadAllBrandRewards();
+    this.notifyListeners();
+  }
+
+  // Member actions that need no state of their own.
+
+  async submitPoll(answerId: number, pollId: string, userId?: string): Promise<PollResult | undefined> {
+    const result = await this.repository.submitPoll(answerId, pollId);
+    if (userId !== undefined) this.userId = userId;
+    await this.reloadAllActivities();
+    return result;
+  }
+
+  getPoll(pollId: string): Promise<QuestionActivity> {
+    return this.repository.getPoll(pollId);
+  }
+
+  getSurveyQuestions(surveyId: string): Promise<SurveyQuestionsResponse> {
+    return this.repository.getSurveyQuestions(surveyId);
+  }
+
+  getSurveyResults(surveyId: string): Promise<SurveyQuestion[] | undefined> {
+    return this.repository.getSurveyResults(surveyId);
+  }
+
+  async recordUserActivity(activityId: string, userId?: string): Promise<void> {
+    await this.repository.recordUserActivity(activityId);
+    if (userId !== undefined) this.userId = userId;
+    await this.reloadAllActivities();
+  }
+
+  uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {
+    return this.repository.uploadReceipts(paths);
+  }
+
+  uploadReceiptList(paths: readonly string[]): Promise<ApiResponse> {
+    return this.repository.uploadReceipts(paths);
+  }
+
+  uploadPendingReceipts(): Promise<ApiResponse> {
+    return this.uploadReceiptList(this.pendingReceiptPhotos);
+  }
+
+  /** The index of the loyalty home's life stage for the selected child. */
+  lifeStageIndex(): number {
+    return lifeStageIndexFor(this.selectedChildDate(), this.clock.now());
+  }
+
+  // Daily synchronisation.
+
+  async readLoyaltyStateSyncTime(): Promise<number | undefined> {
+    return (await readPreferenceInt(loyaltySyncTimeKey)) ?? undefined;
+  }
+
+  saveLoyaltyStateSyncTime(seconds?: number): Promise<void> {
+    return savePreferenceInt(loyaltySyncTimeKey, seconds ?? Math.floor(this.clock.now().getTime() / 1000));
+  }
+
+  /** Due when never synchronised, or more than 24 whole hours ago; a stamp in the future is not due. */
+  async shouldSyncLoyaltyState(): Promise<boolean> {
+    const seconds = await this.readLoyaltyStateSyncTime();
+    if (seconds === undefined) return true;
+    const hours = Math.trunc((this.clock.now().getTime() - seconds * 1000) / hourMs);
+    return hours > 24;
+  }
+
+  /**
+   * Synchronises the member once a day, trying once more on failure. Two failures are kept in
+   * `syncFailed` (the start-up run) or as the `error` state (the loyalty tab's run); they never
+   * reach the caller.
+   */
+  async syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
+    const { markDownOnFailure = true, isRetry = false } = options;
+    if (!(await this.shouldSyncLoyaltyState())) return;
+    this.syncStatus = CrowdTwistUserState.updating;
+    try {
+      await this.repository.syncLoyaltyMember();
+      this.syncStatus = CrowdTwistUserState.updated;
+      this.syncFailed = false;
+      await this.saveLoyaltyStateSyncTime();
+    } catch (error) {
+      logDebug('USLoyaltyProvider.syncLoyaltyState', `${isRetry ? 'retry ' : ''}failed: ${String(error)}`);
+      if (!isRetry) return this.syncLoyaltyState({ markDownOnFailure, isRetry: true });
+      if (markDownOnFailure) this.syncFailed = true;
+      else this.syncStatus = CrowdTwistUserState.error;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Forgets every list, the member key and the member's segments, so the next member starts
+   * with none of them, and asks the repositories to drop their cached answers.
+   */
+  reset(): void {
+    this.allActivities = undefined;
+    this.featuredActivities = undefined;
+    this.awardedActivities = undefined;
+    this.allRewards = undefined;
+    this.featuredRewards = undefined;
+    this.redeemedRewards = undefined;
+    this.activityHistory = undefined;
+    this.userId = undefined;
+    this.subscriptionIds = undefined;
+    this.allActivitiesV2 = undefined;
+    this.featuredActivitiesV2 = undefined;
+    this.allBrandRewards = undefined;
+    this.featuredBrandRewards = undefined;
+    this.brandPointsHistory = undefined;
+    this.loadingRedeemed = false;
+    try {
+      void this.repository.clearCaches().catch(() => undefined);
+    } catch {
+      // Dropping the repositories' caches is best effort.
+    }
+  }
+
+  private async readCache(key: string): Promise<JsonMap | null> {
+    const text = await secureRead(key).catch(() => null);
+    if (!text) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      return isJsonMap(json) ? json : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A phone may refuse a large secure value: a failed copy is logged and the load goes on. */
+  private async writeCache(key: string, value: JsonMap): Promise<void> {
+    try {
+      await secureWrite(key, JSON.stringify(value));
+    } catch (error) {
+      logDebug('USLoyaltyProvider.writeCache', `${key}: ${String(error)}`);
+    }
+  }
+
+  private async visibleRewards(rewards: readonly PlatformReward[]): Promise<PlatformReward[]> {
+    const out: PlatformReward[] = [];
+    for (const reward of rewards) {
+      if (await this.isVisible(reward.segment)) {
+        out.push({ ...reward, limitReached: isRewardLimitReached(reward, this.redeemedRewards?.rewards) });
+      }
+    }
+    return out;
+  }
+}
