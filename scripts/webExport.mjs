@@ -27,6 +27,31 @@ export function webExportEnv(base = process.env) {
   };
 }
 
+/**
+ * expo-sqlite's web worker as a standalone script beside the chunks (with its wasm), which the
+ * optimised export no longer writes itself; babel.config.js points the worker's creation here.
+ */
+function bundleSqliteWorker(projectDir, outDir, quiet) {
+  const worker = path.join(projectDir, 'node_modules', 'expo-sqlite', 'web', 'worker.ts');
+  if (!existsSync(worker)) return true;
+  const result = spawnSync(
+    'npx',
+    [
+      'esbuild',
+      worker,
+      '--bundle',
+      '--format=iife',
+      '--minify',
+      `--outfile=${path.join(outDir, '_expo', 'static', 'js', 'web', 'sqlite-worker.js')}`,
+      '--loader:.wasm=file',
+      '--public-path=/_expo/static/js/web/',
+      '--log-level=warning',
+    ],
+    { cwd: projectDir, stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit' },
+  );
+  return result.status === 0;
+}
+
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -34,7 +59,7 @@ export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'),
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     env,
   });
-  return result.status === 0;
+  return result.status === 0 && bundleSqliteWorker(projectDir, outDir, quiet);
 }
 
 function newestMtime(entry) {
