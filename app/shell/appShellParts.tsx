@@ -64,6 +64,7 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
+import { shopModelFactories } from './shopModels';
 import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -161,6 +162,7 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
+            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
           },
         );
       },
