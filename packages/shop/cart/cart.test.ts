@@ -6,6 +6,7 @@ import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velban
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
 import { CartItem, cartLineQuantityLabel } from './CartItem';
+import { cartOwner } from './cartOwner';
 import { CartNotifier } from './CartNotifier';
 
 let dir: string;
@@ -107,6 +108,14 @@ describe('CartItem', () => {
     expect(cartLineQuantityLabel(line(1, 3), translate)).toBe('Quantity: 3');
     expect(cartLineQuantityLabel(line(1), translate)).toBe('Quantity: 1');
   });
+});
+
+it.each([
+  [{ guestName: 'guestUser1', email: 'ann@example.com' }, 'guestUser1'],
+  [{ guestName: '', email: 'ann@example.com' }, 'ann@example.com'],
+  [{}, ''],
+])('the cart of %j belongs to %j', (session, owner) => {
+  expect(cartOwner(session)).toBe(owner);
 });
 
 describe('CartNotifier over SQLite', () => {
