@@ -73,6 +73,7 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
+import { shopModelFactories } from './shopModels';
 import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -172,6 +173,7 @@ export function appShellParts(options: {
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
             loyaltyState: () => loyaltyState,
+            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
           },
         );
       },
