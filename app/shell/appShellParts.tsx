@@ -21,6 +21,7 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
+import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { showPhotoSourceSheet } from '@velbani/products/photos';
 import {
@@ -65,6 +66,7 @@ import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -184,6 +186,7 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
+      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -215,14 +218,16 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <KickTrackerServicesProvider services={kickTrackerServices}>
+                                    <AppNavigationRoot
+                                      shell={shell}
+                                      registry={registry}
+                                      connectivity={ConnectivityHelper}
+                                      homeScreen={HomeScreen}
+                                      screens={installedScreens}
+                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                    />
+                                  </KickTrackerServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

@@ -52,6 +52,11 @@ export const installedScreens: ScreenComponents = {
     'ChildEditorScreen',
     'PregnancyAndBabyScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
+    'KickCounterMainScreen',
+    'KickCounterSessionScreen',
+    'KickCounterReferenceScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

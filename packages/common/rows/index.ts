@@ -25,3 +25,5 @@ export { FullWidthButton } from './FullWidthButton';
 export type { FullWidthButtonProps } from './FullWidthButton';
 export { SettingsLinkTile } from './SettingsLinkTile';
 export type { SettingsLinkTileProps } from './SettingsLinkTile';
+export { SwipeToDeleteRow } from './SwipeToDeleteRow';
+export type { SwipeToDeleteRowProps } from './SwipeToDeleteRow';
