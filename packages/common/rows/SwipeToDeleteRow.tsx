@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { translate } from '@velbani/core';
 
@@ -21,71 +21,67 @@ export type SwipeToDeleteRowProps = {
 // How far, as a share of the row's width, a swipe must go before it counts.
 const SWIPE_SHARE = 0.4;
 const MOVE_MS = 200;
+const deleteAction = 'delete';
 
 /**
  * A log row that is swiped away to either side over a red ground. A mouse drag moves it
  * too, and screen readers get a delete action in place of the swipe.
  */
 export function SwipeToDeleteRow({ children, disabled, onSwiped, label, background, testID }: SwipeToDeleteRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const width = useRef(0);
-  const asking = useRef(false);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  const [asking, setAsking] = useState(false);
   const [gone, setGone] = useState(false);
-  const latest = useRef({ disabled, onSwiped });
-  latest.current = { disabled, onSwiped };
 
-  const settle = (to: number, then?: () => void) =>
-    Animated.timing(offset, { toValue: to, duration: MOVE_MS, useNativeDriver: false }).start(() => then?.());
-
-  const ask = (direction: number) => {
-    if (asking.current) return;
-    asking.current = true;
-    settle(direction * (width.current || 400), () => {
-      latest.current
-        .onSwiped()
-        .catch(() => false)
-        .then((deleted) => {
-          asking.current = false;
-          if (deleted) setGone(true);
-          else settle(0);
-        });
-    });
-  };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          !latest.current.disabled && !asking.current && Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
-        onPanResponderMove: (_, move) => offset.setValue(move.dx),
-        onPanResponderRelease: (_, move) => {
-          if (Math.abs(move.dx) >= (width.current || 400) * SWIPE_SHARE) ask(Math.sign(move.dx));
+  const responder = useMemo(() => {
+    const settle = (to: number, then?: () => void) =>
+      Animated.timing(offset, { toValue: to, duration: MOVE_MS, useNativeDriver: false }).start(() => then?.());
+    const ask = (direction: number) => {
+      setAsking(true);
+      settle(direction * (width || 400), () => {
+        onSwiped()
+          .catch(() => false)
+          .then((deleted) => {
+            setAsking(false);
+            if (deleted) setGone(true);
+            else settle(0);
+          });
+      });
+    };
+    return {
+      ask,
+      handlers: PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, move) =>
+          !disabled && !asking && Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
+        onPanResponderMove: (_event, move) => offset.setValue(move.dx),
+        onPanResponderRelease: (_event, move) => {
+          if (Math.abs(move.dx) >= (width || 400) * SWIPE_SHARE) ask(Math.sign(move.dx));
           else settle(0);
         },
         onPanResponderTerminate: () => settle(0),
-      }),
-    // The responder reads the latest props through a ref; the animated value never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+      }).panHandlers,
+    };
+  }, [offset, width, disabled, asking, onSwiped]);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === deleteAction && !asking) responder.ask(1);
+  };
 
   if (gone) return null;
   return (
     <View
       testID={testID}
       style={styles.frame}
-      onLayout={(event: LayoutChangeEvent) => (width.current = event.nativeEvent.layout.width)}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible={!disabled}
       accessibilityLabel={label}
-      accessibilityActions={disabled ? undefined : [{ name: 'delete', label: translate('Delete') }]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') ask(1);
-      }}
+      accessibilityActions={disabled ? undefined : [{ name: deleteAction, label: translate('Delete') }]}
+      onAccessibilityAction={onAccessibilityAction}
     >
       <View style={[StyleSheet.absoluteFill, styles.ground]} />
       <Animated.View
         style={{ backgroundColor: background, transform: [{ translateX: offset }] }}
-        {...(disabled ? {} : responder.panHandlers)}
+        {...(disabled ? {} : responder.handlers)}
       >
         {children}
       </Animated.View>

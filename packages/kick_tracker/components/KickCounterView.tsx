@@ -25,7 +25,9 @@ const prompt = textStyle('openSans', 14, 400, Colours.brandDarkBlue);
 export function KickCounterView({ record, clock, onKick, onUndo, onStop, onTimeout }: KickCounterViewProps) {
   const timedOut = useRef(false);
   const latestTimeout = useRef(onTimeout);
-  latestTimeout.current = onTimeout;
+  useEffect(() => {
+    latestTimeout.current = onTimeout;
+  });
   const startDate = record.startDate;
 
   useEffect(() => {
@@ -58,7 +60,12 @@ export function KickCounterView({ record, clock, onKick, onUndo, onStop, onTimeo
         )}
       </Text>
       <KickRing kicks={record.kicks} onKick={onKick} />
-      <KickButton testID="kickCounter.undo" label={translate('Undo your last kick')} width={220} onPress={hasKicks ? onUndo : undefined} />
+      <KickButton
+        testID="kickCounter.undo"
+        label={translate('Undo your last kick')}
+        width={220}
+        onPress={hasKicks ? onUndo : undefined}
+      />
       <Pressable
         testID="kickCounter.stop"
         accessibilityRole="button"

@@ -23,7 +23,12 @@ export function KickLogList({ records, onDelete, disabled }: KickLogListProps) {
   return (
     <View testID="kickLogList">
       {records.map((record, index) => {
-        const texts = [record.dateText, record.timeText, formatKickDuration(record.durationSeconds), String(record.kicks)];
+        const texts = [
+          record.dateText,
+          record.timeText,
+          formatKickDuration(record.durationSeconds),
+          String(record.kicks),
+        ];
         return (
           <SwipeToDeleteRow
             key={record.rowId}

@@ -12,7 +12,9 @@ export function KickSessionCompleteDialog({ close }: { close: () => void }) {
       heading={translate('Session Complete!')}
       text={translate('Congratulation!\nYour baby has kicked 10 times.')}
       onClose={close}
-      buttons={[{ label: translate('OK'), colour: Colours.kickAccent, onPress: close, testID: 'kickSessionCompleteDialog.ok' }]}
+      buttons={[
+        { label: translate('OK'), colour: Colours.kickAccent, onPress: close, testID: 'kickSessionCompleteDialog.ok' },
+      ]}
     />
   );
 }

@@ -14,8 +14,18 @@ export function KickStopConfirmDialog({ close }: { close: (choice?: 'stop') => v
       text={translate("You haven't finished this session yet, would you like to stop?")}
       onClose={keep}
       buttons={[
-        { label: translate('Keep Tracking'), colour: Colours.toolDisabledGrey, onPress: keep, testID: 'kickStopConfirmDialog.keep' },
-        { label: translate('Stop'), colour: Colours.kickAccent, onPress: () => close('stop'), testID: 'kickStopConfirmDialog.stop' },
+        {
+          label: translate('Keep Tracking'),
+          colour: Colours.toolDisabledGrey,
+          onPress: keep,
+          testID: 'kickStopConfirmDialog.keep',
+        },
+        {
+          label: translate('Stop'),
+          colour: Colours.kickAccent,
+          onPress: () => close('stop'),
+          testID: 'kickStopConfirmDialog.stop',
+        },
       ]}
     />
   );

@@ -12,7 +12,9 @@ export function KickTimeoutDialog({ close }: { close: () => void }) {
       heading={translate('Timer was stopped at 2 hours...')}
       text={translate('Due to inactivity, counter was stopped.')}
       onClose={close}
-      buttons={[{ label: translate('Close'), colour: Colours.kickAccent, onPress: close, testID: 'kickTimeoutDialog.close' }]}
+      buttons={[
+        { label: translate('Close'), colour: Colours.kickAccent, onPress: close, testID: 'kickTimeoutDialog.close' },
+      ]}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowGlyph, CloseGlyph, Colours, textStyle } from '@velbani/common';
@@ -24,7 +24,7 @@ const buttonText = textStyle('openSans', 16, 700, Colours.white);
 /** Five pages on how to count kicks, shown over the kick counter. */
 export function KickWalkthroughDialog({ onFinish, close }: KickWalkthroughDialogProps) {
   const [page, setPage] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const move = Animated.timing(position, {
@@ -70,12 +70,7 @@ export function KickWalkthroughDialog({ onFinish, close }: KickWalkthroughDialog
         </Pressable>
       </View>
       <View style={styles.window}>
-        <Animated.View
-          style={[
-            styles.strip,
-            { transform: [{ translateX: Animated.multiply(position, -WIDTH) }] },
-          ]}
-        >
+        <Animated.View style={[styles.strip, { transform: [{ translateX: Animated.multiply(position, -WIDTH) }] }]}>
           {kickWalkthroughPages.map((shown, index) => (
             <View
               key={shown.image}
@@ -122,7 +117,14 @@ export function KickWalkthroughDialog({ onFinish, close }: KickWalkthroughDialog
 }
 
 const styles = StyleSheet.create({
-  card: { width: WIDTH, height: HEIGHT, borderRadius: 10, backgroundColor: Colours.white, alignItems: 'center', overflow: 'hidden' },
+  card: {
+    width: WIDTH,
+    height: HEIGHT,
+    borderRadius: 10,
+    backgroundColor: Colours.white,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', padding: 4 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   window: { width: WIDTH, flex: 1, overflow: 'hidden' },

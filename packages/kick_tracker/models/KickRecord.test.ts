@@ -19,7 +19,13 @@ describe('KickRecord', () => {
   const start = new Date(2024, 5, 12, 21, 5, 30).getTime();
 
   it('reads its row and shows its start as the log does', () => {
-    const record = KickRecord.fromRow({ id: 7, child_id: 'c', start_date: start, stop_date: start + 125_900, kicks: 6 });
+    const record = KickRecord.fromRow({
+      id: 7,
+      child_id: 'c',
+      start_date: start,
+      stop_date: start + 125_900,
+      kicks: 6,
+    });
     expect(record).toMatchObject({ rowId: 7, kicks: 6, durationSeconds: 125, isCompleted: true });
     expect(record.dateText).toBe('06/12/2024');
     expect(record.timeText).toBe('09:05pm');

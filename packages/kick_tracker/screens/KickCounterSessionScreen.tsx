@@ -55,7 +55,6 @@ export function KickCounterSessionScreen() {
     else new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
   };
 
-
   const running = model.current;
   return (
     <View testID="kickCounterSessionScreen" style={styles.page}>

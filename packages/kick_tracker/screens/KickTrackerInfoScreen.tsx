@@ -15,10 +15,10 @@ export function KickTrackerInfoScreen() {
 
   const showWalkthrough = async () => {
     let finished = false;
-    await dialogs?.show(
-      (close) => <KickWalkthroughDialog onFinish={() => (finished = true)} close={() => close()} />,
-      { dismissible: false, label: translate('Kick Tracker') },
-    );
+    await dialogs?.show((close) => <KickWalkthroughDialog onFinish={() => (finished = true)} close={() => close()} />, {
+      dismissible: false,
+      label: translate('Kick Tracker'),
+    });
     if (finished) navigator.goBack();
   };
 

@@ -25,7 +25,13 @@ export type KickTrackerServices = {
 
 const KickTrackerServicesContext = createContext<KickTrackerServices | null>(null);
 
-export function KickTrackerServicesProvider({ services, children }: { services: KickTrackerServices; children: ReactNode }) {
+export function KickTrackerServicesProvider({
+  services,
+  children,
+}: {
+  services: KickTrackerServices;
+  children: ReactNode;
+}) {
   return <KickTrackerServicesContext.Provider value={services}>{children}</KickTrackerServicesContext.Provider>;
 }
 
