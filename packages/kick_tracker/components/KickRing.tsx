@@ -28,12 +28,21 @@ export type KickRingProps = { kicks: number; onKick: () => void };
 /** The foot to tap, inside ten markers that fill up with the kicks counted. */
 export function KickRing({ kicks, onKick }: KickRingProps) {
   return (
-    <View testID="kickRing" style={styles.ring} accessibilityLabel={`${kicks} / ${KICKS_PER_SESSION}`}>
-      {markers.map(([left, top], index) => (
-        <View key={index} style={[styles.marker, { left, top }]} testID={`kickRing.marker.${index + 1}`}>
-          <KickArtwork name={kicks >= index + 1 ? 'active_circle' : 'inactive_circle'} size={MARKER} />
-        </View>
-      ))}
+    <View testID="kickRing" style={styles.ring}>
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="progressbar"
+        aria-label={translate('Kicks')}
+        aria-valuemin={0}
+        aria-valuemax={KICKS_PER_SESSION}
+        aria-valuenow={kicks}
+      >
+        {markers.map(([left, top], index) => (
+          <View key={index} style={[styles.marker, { left, top }]} testID={`kickRing.marker.${index + 1}`}>
+            <KickArtwork name={kicks >= index + 1 ? 'active_circle' : 'inactive_circle'} size={MARKER} />
+          </View>
+        ))}
+      </View>
       <Pressable
         testID="kickCounter.foot"
         accessibilityRole="button"

@@ -86,7 +86,7 @@ export function KickWalkthroughDialog({ onFinish, close }: KickWalkthroughDialog
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots} accessibilityLabel={`${page + 1} / ${kickWalkthroughPages.length}`}>
+      <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
         {kickWalkthroughPages.map((shown, index) => (
           <Animated.View
             key={shown.image}

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { addMonths, format } from 'date-fns';
+
+import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
+import { expect, expectAccessible, test } from './fixtures';
+import { signInAsFixtureParent, waitForFirstScreen } from './session';
+
+const babyAndMeTab = 'nav5';
+
+type TestWindow = { __appNavigator: { navigateInCurrentTab(name: string): void } };
+
+/** The kick counter, opened on the Baby & Me tab's own stack. */
+async function openKickTracker(page: Page): Promise<void> {
+  await page.getByTestId(babyAndMeTab).click();
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__appNavigator.navigateInCurrentTab('/kick_tracker_main_screen'),
+  );
+  await expect(page.getByTestId('kickCounterMainScreen')).toBeVisible();
+}
+
+test('a parent-to-be counts ten kicks, and the walkthrough comes only once', async ({ app, backend }) => {
+  // The fixture family's expected baby, chosen first, is due in two months.
+  const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+  account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
+  await signInAsFixtureParent(app, backend);
+  await openKickTracker(app);
+
+  // First visit: the five-page walkthrough.
+  const walkthrough = app.getByTestId('kickWalkthroughDialog');
+  await expect(walkthrough.getByText(/By keeping a daily record/)).toBeVisible();
+  await expectAccessible(app);
+  for (const text of [/Find a time when you expect/, /Each time your baby kicks/, /Paying attention/, /sudden drop/]) {
+    await walkthrough.getByTestId('kickWalkthrough.next').click();
+    await expect(walkthrough.getByText(text)).toBeVisible();
+  }
+  await walkthrough.getByRole('button', { name: 'Start Tracking!' }).click();
+  await expect(walkthrough).toHaveCount(0);
+
+  const main = app.getByTestId('kickCounterMainScreen');
+  await expect(main.getByText("Track your baby's kicks")).toBeVisible();
+  await expectAccessible(app);
+  await main.getByRole('button', { name: 'Start Tracking!' }).click();
+
+  const counter = app.getByTestId('kickCounterSessionScreen');
+  const foot = counter.getByTestId('kickCounter.foot');
+  await expect(foot).toBeVisible();
+  await expectAccessible(app);
+  for (let tap = 0; tap < 10; tap++) await foot.click({ delay: 0 });
+
+  const complete = app.getByTestId('kickSessionCompleteDialog');
+  await expect(complete.getByText('Session Complete!')).toBeVisible();
+  await expect(counter).toHaveCount(0);
+  await expectAccessible(app);
+  await complete.getByRole('button', { name: 'OK' }).click();
+  await expect(complete).toHaveCount(0);
+
+  // The log: one finished session of ten kicks.
+  const row = main.getByTestId(/kickTracker\.log\.row\./);
+  await expect(row).toHaveCount(1);
+  await expect(row.getByText('10', { exact: true })).toBeVisible();
+  await expect(row.getByText('In progress')).toHaveCount(0);
+  await expectAccessible(app);
+
+  // After a reload the session is still there, and the walkthrough stays away.
+  await app.reload();
+  await waitForFirstScreen(app);
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+  await openKickTracker(app);
+  await expect(main.getByTestId(/kickTracker\.log\.row\./)).toHaveCount(1);
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('kickWalkthroughDialog')).toHaveCount(0);
+});
