@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
@@ -16,6 +16,17 @@ async function openKickTracker(page: Page): Promise<void> {
     (window as unknown as TestWindow).__appNavigator.navigateInCurrentTab('/kick_tracker_main_screen'),
   );
   await expect(page.getByTestId('kickCounterMainScreen')).toBeVisible();
+}
+
+/** Drags a row most of its width to one side with the mouse. */
+async function dragRow(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + direction * step * box.width * 0.06, y);
+  await page.mouse.up();
 }
 
 test('a parent-to-be counts ten kicks, and the walkthrough comes only once', async ({ app, backend }) => {
@@ -69,4 +80,19 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   await expect(main.getByTestId(/kickTracker\.log\.row\./)).toHaveCount(1);
   await app.waitForTimeout(500);
   await expect(app.getByTestId('kickWalkthroughDialog')).toHaveCount(0);
+
+  // A mouse drag swipes the row away: declined it comes back, confirmed it goes.
+  const logRow = main.getByTestId(/kickTracker\.log\.row\./);
+  await dragRow(app, logRow, -1);
+  const confirm = app.getByTestId('logDeleteConfirmDialog');
+  await expect(confirm.getByText('Are you sure you want to delete this log?')).toBeVisible();
+  await expectAccessible(app);
+  await confirm.getByRole('button', { name: 'No, thanks' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(logRow.getByText('10', { exact: true })).toBeInViewport();
+
+  await dragRow(app, logRow, 1);
+  await confirm.getByRole('button', { name: 'Delete' }).click();
+  await expect(app.getByText('Record deleted successfully')).toBeVisible();
+  await expect(logRow).toHaveCount(0);
 });

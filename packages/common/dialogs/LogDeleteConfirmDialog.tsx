@@ -39,7 +39,7 @@ export function LogDeleteConfirmDialog({
       buttons={[
         {
           label: translate('No, thanks'),
-          colour: Colours.toolDisabledGrey,
+          colour: Colours.toolSecondaryGrey,
           onPress: cancel,
           testID: 'logDeleteConfirmDialog.cancel',
         },

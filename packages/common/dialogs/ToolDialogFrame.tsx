@@ -26,8 +26,7 @@ export type ToolDialogFrameProps = {
 
 const headingStyle = textStyle('openSans', 18, 700, Colours.brandDarkBlue);
 const bodyStyle = textStyle('openSans', 14, 400, Colours.brandDarkBlue);
-// Large bold labels: white stays readable on the tools' lighter greys.
-const buttonLabel = textStyle('openSans', 19, 700, Colours.white);
+const buttonLabel = textStyle('openSans', 16, 700, Colours.white);
 
 /** The white message card of the pregnancy tools: close icon, picture, heading, text, buttons. */
 export function ToolDialogFrame({ image, heading, text, buttons, onClose, testID }: ToolDialogFrameProps) {

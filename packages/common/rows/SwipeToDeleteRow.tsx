@@ -54,6 +54,8 @@ export function SwipeToDeleteRow({ children, disabled, onSwiped, label, backgrou
         onMoveShouldSetPanResponder: (_event, move) =>
           !disabled && !asking && Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
         onPanResponderMove: (_event, move) => offset.setValue(move.dx),
+        // A sideways swipe, once it has begun, is not handed to the list's scrolling.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, move) => {
           if (Math.abs(move.dx) >= (width || 400) * SWIPE_SHARE) ask(Math.sign(move.dx));
           else settle(0);

@@ -43,6 +43,11 @@ export const Colours = {
   kickAccent: '#B72D68',
   /** Buttons of the pregnancy tools that are switched off, and their "No, thanks". */
   toolDisabledGrey: '#949494',
+  /**
+   * The tools' grey answer buttons ("No, thanks", "Keep Tracking"): darker than their
+   * switched-off grey so that white captions stay readable.
+   */
+  toolSecondaryGrey: '#6E6E6E',
   /** Quiet text buttons of the pregnancy tools ("Stop Tracking"). */
   toolTextGrey: '#5A5B5E',
   /** The page behind the pregnancy tools. */

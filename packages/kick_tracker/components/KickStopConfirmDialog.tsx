@@ -16,7 +16,7 @@ export function KickStopConfirmDialog({ close }: { close: (choice?: 'stop') => v
       buttons={[
         {
           label: translate('Keep Tracking'),
-          colour: Colours.toolDisabledGrey,
+          colour: Colours.toolSecondaryGrey,
           onPress: keep,
           testID: 'kickStopConfirmDialog.keep',
         },
