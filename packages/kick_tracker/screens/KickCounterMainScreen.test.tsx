@@ -21,10 +21,14 @@ async function show() {
   return view;
 }
 
+/** Lets the row's slide run its course. */
+const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 async function deleteRow(id: number) {
   fireEvent(screen.getByTestId(`kickTracker.log.row.${id}`), 'accessibilityAction', {
     nativeEvent: { actionName: 'delete' },
   });
+  await slide();
   await screen.findByTestId('logDeleteConfirmDialog');
 }
 
@@ -106,11 +110,13 @@ describe('KickCounterMainScreen', () => {
     expect(screen.getByText('Log: 06/12/2024 09:05am')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logDeleteConfirmDialog.cancel'));
     await waitFor(() => expect(screen.queryByTestId('logDeleteConfirmDialog')).toBeNull());
+    await slide();
     expect(await harness.rows()).toHaveLength(1);
 
     await deleteRow(id);
     await act(async () => fireEvent.press(screen.getByTestId('logDeleteConfirmDialog.delete')));
     await waitFor(() => expect(harness.toasts.current?.toast.message).toBe('Record deleted successfully'));
+    await slide();
     expect(harness.events).toEqual(['kick_tracker_delete']);
     expect(await harness.rows()).toEqual([]);
   });
@@ -119,13 +125,17 @@ describe('KickCounterMainScreen', () => {
     await open();
     const id = await harness.seed({ start: T0 - 2 * HOUR, stop: T0 - HOUR, kicks: 10 });
     await show();
-    // Another screen removed the row meanwhile.
-    await harness.database.delete('kick_record_table');
+    // The file refuses the delete (a full disk, a locked file): the row stays stored.
+    jest.spyOn(harness.database, 'delete').mockRejectedValueOnce(new Error('database is locked'));
 
     await deleteRow(id);
     await act(async () => fireEvent.press(screen.getByTestId('logDeleteConfirmDialog.delete')));
     await waitFor(() => expect(harness.toasts.current?.toast.message).toBe('Something went wrong! Try again.'));
     expect(harness.events).toEqual([]);
+    // The row slides back into place, still stored.
+    await slide();
+    expect(screen.getByTestId(`kickTracker.log.row.${id}`)).toBeTruthy();
+    expect(await harness.rows()).toHaveLength(1);
   });
 
   it.each([

@@ -72,6 +72,11 @@ export function kickHarness(options: { dueInDays?: number; onboardingShown?: boo
 
   return {
     ...fixture,
+    cleanUp: async () => {
+      // A banner's timer would outlive the test.
+      if (toasts.current) toasts.dismiss(toasts.current.id);
+      await fixture.cleanUp();
+    },
     session,
     services,
     events,
