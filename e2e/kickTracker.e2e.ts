@@ -18,15 +18,21 @@ async function openKickTracker(page: Page): Promise<void> {
   await expect(page.getByTestId('kickCounterMainScreen')).toBeVisible();
 }
 
-/** Drags a row most of its width to one side with the mouse. */
-async function dragRow(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(from + direction * step * box.width * 0.06, y);
-  await page.mouse.up();
+/**
+ * Drags a row over most of its width to one side with the mouse, until the delete question
+ * shows: a dialog that has just closed fades out over the page and takes the first press.
+ */
+async function swipeRow(page: Page, row: Locator, direction: 1 | -1): Promise<void> {
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * (direction === 1 ? 0.2 : 0.8);
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from + direction * step * box.width * 0.06, y);
+    await page.mouse.up();
+    await expect(page.getByTestId('logDeleteConfirmDialog')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test('a parent-to-be counts ten kicks, and the walkthrough comes only once', async ({ app, backend }) => {
@@ -50,6 +56,19 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   const main = app.getByTestId('kickCounterMainScreen');
   await expect(main.getByText("Track your baby's kicks")).toBeVisible();
   await expectAccessible(app);
+
+  // In the US the information action opens the counter's own page; its link replays the
+  // walkthrough, and closing that with its close icon leaves the page open.
+  await main.getByRole('button', { name: 'References' }).click();
+  const info = app.getByTestId('kickTrackerInfoScreen');
+  await expect(info.getByText(/count their baby's movements once a day/)).toBeVisible();
+  await expectAccessible(app);
+  await info.getByRole('link', { name: 'See how the kick counter works' }).click();
+  await walkthrough.getByTestId('kickWalkthrough.close').click();
+  await expect(walkthrough).toHaveCount(0);
+  await expect(info).toBeVisible();
+  await info.getByTestId('backButton').click();
+  await expect(info).toHaveCount(0);
   await main.getByRole('button', { name: 'Start Tracking!' }).click();
 
   const counter = app.getByTestId('kickCounterSessionScreen');
@@ -83,7 +102,7 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
 
   // A mouse drag swipes the row away: declined it comes back, confirmed it goes.
   const logRow = main.getByTestId(/kickTracker\.log\.row\./);
-  await dragRow(app, logRow, -1);
+  await swipeRow(app, logRow, -1);
   const confirm = app.getByTestId('logDeleteConfirmDialog');
   await expect(confirm.getByText('Are you sure you want to delete this log?')).toBeVisible();
   await expectAccessible(app);
@@ -91,7 +110,7 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   await expect(confirm).toHaveCount(0);
   await expect(logRow.getByText('10', { exact: true })).toBeInViewport();
 
-  await dragRow(app, logRow, 1);
+  await swipeRow(app, logRow, 1);
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(app.getByText('Record deleted successfully')).toBeVisible();
   await expect(logRow).toHaveCount(0);

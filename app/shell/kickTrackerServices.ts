@@ -1,13 +1,20 @@
 import type { UserSession } from '@velbani/account';
 import { isUsCountry } from '@velbani/allergy_tracker';
-import { logError, readPreferenceBool, setPreferenceBool, systemClock, type Clock } from '@velbani/core';
+import {
+  EnvironmentConfig,
+  logError,
+  readPreferenceBool,
+  setPreferenceBool,
+  systemClock,
+  type Clock,
+} from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { SqlDriverPort } from '@velbani/core/database';
 import type { HapticsPort } from '@velbani/core/platform/haptics';
 import { hapticsAdapter } from '@velbani/core/platform/haptics/hapticsAdapter';
 import { KickTrackerDatabase, kickOnboardingShownKey, type KickTrackerServices } from '@velbani/kick_tracker';
 
-import { navigateInCurrentTab } from '../navigation';
+import { AppNavigator, navigateInCurrentTab } from '../navigation';
 import { lazySqlDriver } from './lazySqlDriver';
 
 export function buildKickTrackerServices(
@@ -27,7 +34,8 @@ export function buildKickTrackerServices(
       void AnalyticsService.logEvent(name).catch((error: unknown) =>
         logError('KickTracker.logEvent', 'the event was not sent', error),
       ),
-    isUsCountry: () => isUsCountry(),
+    // The locale the root frame resolved, until the environment holds one of its own.
+    isUsCountry: () => isUsCountry(EnvironmentConfig.locale ?? AppNavigator.locale),
     navigateInCurrentTab: (route) => navigateInCurrentTab(route),
   };
 }
