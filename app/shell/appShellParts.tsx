@@ -31,6 +31,7 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -82,6 +83,7 @@ import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -221,6 +223,7 @@ export function appShellParts(options: {
       });
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
+      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -269,14 +272,16 @@ export function appShellParts(options: {
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
-                                          <AppNavigationRoot
-                                            shell={shell}
-                                            registry={registry}
-                                            connectivity={ConnectivityHelper}
-                                            homeScreen={HomeScreen}
-                                            screens={installedScreens}
-                                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                          />
+                                          <KickTrackerServicesProvider services={kickTrackerServices}>
+                                            <AppNavigationRoot
+                                              shell={shell}
+                                              registry={registry}
+                                              connectivity={ConnectivityHelper}
+                                              homeScreen={HomeScreen}
+                                              screens={installedScreens}
+                                              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                            />
+                                          </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>

@@ -72,6 +72,11 @@ export const installedScreens: ScreenComponents = {
     'ChooseBellyBadgeScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
+    'KickCounterMainScreen',
+    'KickCounterSessionScreen',
+    'KickCounterReferenceScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
