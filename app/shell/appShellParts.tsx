@@ -26,6 +26,9 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -64,6 +67,7 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
+import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -161,6 +165,7 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
+            ...contentModelFactories(),
           },
         );
       },
@@ -229,6 +234,14 @@ export function appShellParts(options: {
         settings: options.settings,
         account: accountSettingsServices,
       });
+      const articleServices = buildArticleScreenServices({
+        registry,
+        session: signInModule.session,
+        kit: kitServices,
+        toasts,
+        speech: speechAdapter,
+        share: shareAdapter,
+      });
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -246,14 +259,16 @@ export function appShellParts(options: {
                                   <OffersScreenServicesProvider services={offersServices}>
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                        <AppNavigationRoot
-                                          shell={shell}
-                                          registry={registry}
-                                          connectivity={ConnectivityHelper}
-                                          homeScreen={HomeScreen}
-                                          screens={installedScreens}
-                                          exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                        />
+                                        <ArticleScreenServicesProvider services={articleServices}>
+                                          <AppNavigationRoot
+                                            shell={shell}
+                                            registry={registry}
+                                            connectivity={ConnectivityHelper}
+                                            homeScreen={HomeScreen}
+                                            screens={installedScreens}
+                                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                          />
+                                        </ArticleScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>
                                   </OffersScreenServicesProvider>
