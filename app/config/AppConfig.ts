@@ -92,6 +92,7 @@ export const moduleList = [
   'poop_tracker',
   'growth_tracker_2',
   'contraction_tracker',
+  'content',
 ] as const;
 
 export type { FirebaseSettings, PushServiceConfig, WebLinksConfig };

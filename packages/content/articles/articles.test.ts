@@ -30,6 +30,14 @@ describe('fetchArticle against the local backend', () => {
     expect(article?.relatedArticles.map((related) => related.id)).toEqual([102, 103]);
   });
 
+  it('shares an article linked on a site that lives in a folder under that folder once', async () => {
+    const store = new ArticleDetailStore();
+    const summary = new ArticleSummary({ articleUrl: `${s.backend.url}/web/articles/sleep-basics` });
+    await fetchArticle(store, summary);
+    expect(s.pages.requestedPaths).toEqual(['/web/sleep-basics']);
+    expect(store.responseFor(summary)?.article?.shareUrl).toBe(`${s.backend.url}/web/sleep-basics`);
+  });
+
   it('keeps the first success under the id; a failure does not replace it, a later success neither', async () => {
     const store = new ArticleDetailStore();
     let notified = 0;

@@ -19,6 +19,22 @@ export function articlePath(articleUrl: string): string {
   return path.split('/articles').join('');
 }
 
+/**
+ * The web site's address of a path. A path taken from a site address already holds the site's
+ * own folder (when the site lives below one), so it is not added twice.
+ */
+function webSiteAddress(path: string): string {
+  const base = EnvironmentConfig.webSiteUrl.replace(/\/+$/, '');
+  try {
+    const site = new URL(base);
+    const folder = site.pathname.replace(/\/+$/, '');
+    if (folder !== '' && path.startsWith(folder + '/')) return site.origin + path;
+  } catch {
+    // Not an address: joined as it stands.
+  }
+  return base + path;
+}
+
 /** What answers an article while the device is offline: the stored copy, when one is kept. */
 export type OfflineArticleSource = (summary: ArticleSummary) => Promise<ArticleResponse>;
 
@@ -36,7 +52,7 @@ export async function fetchArticle(
     response = await offline.load(summary);
   } else {
     const path = articlePath(summary.articleUrl ?? '');
-    const shareUrl = EnvironmentConfig.webSiteUrl.replace(/\/+$/, '') + path;
+    const shareUrl = webSiteAddress(path);
     try {
       response =
         (await getApiClient().get(EnvironmentConfig.apiBaseUrl + articlePagePath + path, {

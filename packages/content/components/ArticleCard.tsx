@@ -30,11 +30,11 @@ export function ArticleCard({ article, onPress, testID }: { article: ArticleSumm
   const picture = listCardPicture(article);
   return (
     <View
-      testID={testID}
+      testID={`${testID}.card`}
       style={[styles.card, { height: Math.max(144, scaleForTextSize(metrics, 144)) }]}
     >
       <Pressable
-        testID={`${testID}.texts`}
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
