@@ -45,9 +45,12 @@ const subtitleStyle = textStyle('openSans', 14.5, 600, Colours.textDarkGrey);
 const descriptionStyle = textStyle('openSans', 14.5, 300, Colours.textDarkGrey);
 const sectionStyle = textStyle('openSans', 23.5, 600, Colours.brandDarkBlue);
 
-/** What the read-aloud control speaks: the body without its style rules, tags and non-breaking spaces. */
+/**
+ * What the read-aloud control speaks: the body without its style rules and tags. A
+ * non-breaking space becomes a plain one, so the words on either side stay apart.
+ */
 export function readAloudText(content: string): string {
-  return stripHtmlTags(stripHtmlFontStyles(content)).split('&nbsp;').join('');
+  return stripHtmlTags(stripHtmlFontStyles(content)).split('&nbsp;').join(' ');
 }
 
 /** One article: its title, picture, texts, video, body and the related reads. */
