@@ -36,6 +36,9 @@ import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -75,6 +78,7 @@ import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
+import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -176,6 +180,7 @@ export function appShellParts(options: {
             ...offersModelFactories(),
             loyaltyState: () => loyaltyState,
             ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+            ...contentModelFactories(),
           },
         );
       },
@@ -254,6 +259,14 @@ export function appShellParts(options: {
         settings: options.settings,
         account: accountSettingsServices,
       });
+      const articleServices = buildArticleScreenServices({
+        registry,
+        session: signInModule.session,
+        kit: kitServices,
+        toasts,
+        speech: speechAdapter,
+        share: shareAdapter,
+      });
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -273,14 +286,16 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <AppNavigationRoot
-                                              shell={shell}
-                                              registry={registry}
-                                              connectivity={ConnectivityHelper}
-                                              homeScreen={HomeScreen}
-                                              screens={installedScreens}
-                                              exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                            />
+                                            <ArticleScreenServicesProvider services={articleServices}>
+                                              <AppNavigationRoot
+                                                shell={shell}
+                                                registry={registry}
+                                                connectivity={ConnectivityHelper}
+                                                homeScreen={HomeScreen}
+                                                screens={installedScreens}
+                                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                              />
+                                            </ArticleScreenServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>

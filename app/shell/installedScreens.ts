@@ -77,6 +77,10 @@ export const installedScreens: ScreenComponents = {
     'KickCounterSessionScreen',
     'KickCounterReferenceScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
+    'ArticleDetailScreen',
+    'BookmarkListScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
