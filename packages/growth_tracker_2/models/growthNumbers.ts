@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** The shortest decimal text of a number, keeping a point on whole numbers: 20 gives "20.0". */
 export function decimalText(value: number): string {

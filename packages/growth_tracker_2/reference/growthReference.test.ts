@@ -37,7 +37,7 @@ describe('the reference tables', () => {
         const source = (who.tables as Record<string, Record<string, Record<string, number>>>)[file]![String(month)]!;
         const values = row(table, month);
         expect(values).toEqual(percentileKeys.map((key) => unit(source[key]!)));
-        expect(values.every((v, i) => i === 0 || v > values[i - 1]!)).toBe(true);
+        expect(values.every((v, i) => i === 0 || v! > values[i - 1]!)).toBe(true);
       }
     }
     expect(growthReferenceTables.weightGirls.get(0)!['1']).toBe(5.070625999999999);
