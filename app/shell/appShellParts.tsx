@@ -21,6 +21,13 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
+import {
+  GrowthDatabase,
+  GrowthRepository,
+  GrowthTrackerNotifier,
+  GrowthTrackerServicesProvider,
+  type GrowthTrackerServices,
+} from '@velbani/growth_tracker_2';
 import { wrapProductHtml } from '@velbani/products';
 import { showPhotoSourceSheet } from '@velbani/products/photos';
 import {
@@ -52,6 +59,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -60,6 +68,7 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
+import { lazySqlDriver } from './lazySqlDriver';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -100,6 +109,8 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
+  // The tracker databases are made once for the whole run; each opens its file on first use.
+  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -146,7 +157,10 @@ export function appShellParts(options: {
             bannerImageUrl: '',
             clock: systemClock,
           },
-          { userSession: () => signInModule.session },
+          {
+            userSession: () => signInModule.session,
+            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
+          },
         ),
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
@@ -200,6 +214,15 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      const growthServices: GrowthTrackerServices = {
+        // Made by its registration the first time a growth screen reads it.
+        get notifier() {
+          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+        },
+        session: signInModule.session,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      };
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -214,14 +237,16 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <GrowthTrackerServicesProvider services={growthServices}>
+                                    <AppNavigationRoot
+                                      shell={shell}
+                                      registry={registry}
+                                      connectivity={ConnectivityHelper}
+                                      homeScreen={HomeScreen}
+                                      screens={installedScreens}
+                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                    />
+                                  </GrowthTrackerServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>
