@@ -5,6 +5,8 @@ import {
   type DialogStack,
   DatePickerDialog,
   type LoadingOverlay,
+  runWithLoadingOverlay,
+  showNoInternetToast,
   textStyle,
   type ToastCenter,
   ToastMessage,
@@ -17,7 +19,8 @@ import type { GrowthTrackerNotifier } from '../state/GrowthTrackerNotifier';
 import { type GrowthTrackerServices } from '../state/GrowthTrackerServices';
 import { GrowthColours } from './growthColours';
 import { CloseGlyph } from './growthGlyphs';
-import { GrowthGenderDialog, saveChosenGender } from './GrowthGenderDialog';
+import { GrowthGenderDialog } from './GrowthGenderDialog';
+import { saveChosenGender } from '../state/saveChosenGender';
 
 export type GrowthFormDeps = {
   services: GrowthTrackerServices;
@@ -35,7 +38,16 @@ function askGender(deps: GrowthFormDeps, notifier: GrowthTrackerNotifier): void 
       <GrowthGenderDialog
         onCancel={close}
         onSave={async (code) => {
-          await saveChosenGender(code, { ...deps, onChosen: (chosen) => notifier.setGender(chosen) });
+          await saveChosenGender(
+            code,
+            deps.services,
+            {
+              underOverlay: (action) => runWithLoadingOverlay(deps.overlay, action),
+              showMessage: (message) => new ToastMessage({ message }).show(deps.toasts),
+              showNoInternet: () => showNoInternetToast(deps.toasts),
+            },
+            (chosen) => notifier.setGender(chosen),
+          );
           close();
         }}
       />

@@ -1,18 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Child } from '@velbani/account';
-import {
-  type LoadingOverlay,
-  runWithLoadingOverlay,
-  showNoInternetToast,
-  textStyle,
-  type ToastCenter,
-  ToastMessage,
-} from '@velbani/common';
+import { textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import type { GrowthTrackerServices } from '../state/GrowthTrackerServices';
 import { GrowthColours } from './growthColours';
 import { AlertGlyph } from './growthGlyphs';
 
@@ -20,47 +11,6 @@ const genderOptions = [
   { code: 'M', label: 'Boy' },
   { code: 'F', label: 'Girl' },
 ] as const;
-
-export type GenderDialogResult = 'Cancel' | 'Save';
-
-/**
- * Saves the chosen gender on the selected child when online (else the no-internet notice);
- * in both cases the tracker takes the code, so the parent can save measurements at once.
- */
-export async function saveChosenGender(
-  code: string,
-  deps: { services: GrowthTrackerServices; overlay: LoadingOverlay; toasts: ToastCenter; onChosen: (code: string) => void },
-): Promise<void> {
-  const { services, overlay, toasts } = deps;
-  let online = false;
-  try {
-    online = await services.isConnected();
-  } catch {
-    online = false;
-  }
-  if (online) {
-    const selected = services.session.selectedChild();
-    if (selected) {
-      const child = Child.copy(selected);
-      child.gender = code;
-      const generic = translate('Something went wrong! Try again.');
-      let failure: string | undefined;
-      try {
-        const result = await runWithLoadingOverlay(overlay, () => services.session.updateChild(child));
-        failure = result.fold(
-          (f) => f.message || generic,
-          () => undefined,
-        );
-      } catch {
-        failure = generic;
-      }
-      if (failure !== undefined) new ToastMessage({ message: failure }).show(toasts);
-    }
-  } else {
-    showNoInternetToast(toasts);
-  }
-  deps.onChosen(code);
-}
 
 /** Asks for the child's gender, which decides the reference curves. */
 export function GrowthGenderDialog({
