@@ -3,22 +3,9 @@ import { format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { openRoute as open, rootRoutes, signInAsFixtureParent } from './session';
+import { openSettled, signInAsFixtureParent } from './session';
 
 type Json = Record<string, unknown>;
-
-/**
- * Opens a page over the tabs once the sign-in has settled: the sign-in opens "/main" alone
- * more than once as it ends, and a page opened in between is dropped with the stack.
- */
-async function openSettled(page: Page, route: string, screenKey: string): Promise<void> {
-  await expect(async () => {
-    if (!(await rootRoutes(page)).includes(route)) await open(page, route);
-    await expect(page.getByTestId(screenKey)).toBeVisible({ timeout: 1_000 });
-    await page.waitForTimeout(500);
-    expect(await rootRoutes(page)).toEqual(['/main', route]);
-  }).toPass({ timeout: 15_000 });
-}
 
 /** Picks a day in the browser's date dialog of the field with the given key. */
 async function pickDate(page: Page, fieldKey: string, day: Date): Promise<void> {

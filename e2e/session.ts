@@ -56,3 +56,16 @@ export async function signInAsFixtureParent(page: Page, backend: RunningBackend)
   await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
+
+/**
+ * Opens a page over the tabs once the sign-in has settled: the sign-in opens "/main" alone
+ * more than once as it ends, and a page opened in between is dropped with the stack.
+ */
+export async function openSettled(page: Page, route: string, screenKey: string): Promise<void> {
+  await expect(async () => {
+    if (!(await rootRoutes(page)).includes(route)) await openRoute(page, route);
+    await expect(page.getByTestId(screenKey)).toBeVisible({ timeout: 1_000 });
+    await page.waitForTimeout(500);
+    expect(await rootRoutes(page)).toEqual(['/main', route]);
+  }).toPass({ timeout: 15_000 });
+}

@@ -159,13 +159,34 @@ export function GrowthForm(props: GrowthFormProps) {
         </Pressable>
         <Text style={styles.label}>{translate('Enter weight')}</Text>
         <View style={styles.row}>
-          <NumberField field="pounds" value={model.pounds} caption={translate('lbs')} label={translate('lbs')} onEdit={edit} width={150} />
+          <NumberField
+            field="pounds"
+            value={model.pounds}
+            caption={translate('lbs')}
+            label={translate('lbs')}
+            onEdit={edit}
+            width={150}
+          />
           <View style={styles.gap} />
-          <NumberField field="ounces" value={model.ounces} caption={translate('oz')} label={translate('oz')} onEdit={edit} width={150} />
+          <NumberField
+            field="ounces"
+            value={model.ounces}
+            caption={translate('oz')}
+            label={translate('oz')}
+            onEdit={edit}
+            width={150}
+          />
         </View>
         <ErrorText testID="growthForm.weightError" text={model.weightError} />
         <Text style={styles.label}>{translate('Enter length')}</Text>
-        <NumberField field="length" value={model.length} caption={translate('in')} label={translate('Enter length')} onEdit={edit} width={150} />
+        <NumberField
+          field="length"
+          value={model.length}
+          caption={translate('in')}
+          label={translate('Enter length')}
+          onEdit={edit}
+          width={150}
+        />
         <ErrorText testID="growthForm.lengthError" text={model.lengthError} />
         <Text style={styles.label}>{translate('Enter head circumference')}</Text>
         <NumberField

@@ -37,7 +37,11 @@ export function GrowthGenderDialog({
               accessibilityLabel={translate(option.label)}
               aria-checked={selected}
               onPress={() => setChosen(option.code)}
-              style={[styles.segment, index === 0 ? styles.firstSegment : styles.lastSegment, selected && styles.chosen]}
+              style={[
+                styles.segment,
+                index === 0 ? styles.firstSegment : styles.lastSegment,
+                selected && styles.chosen,
+              ]}
             >
               <Text style={[styles.segmentText, { color: selected ? GrowthColours.white : GrowthColours.darkBlue }]}>
                 {translate(option.label)}
@@ -52,7 +56,7 @@ export function GrowthGenderDialog({
           accessibilityRole="button"
           accessibilityLabel={translate('Cancel')}
           onPress={onCancel}
-          style={[styles.action, { backgroundColor: GrowthColours.grey }]}
+          style={[styles.action, { backgroundColor: GrowthColours.greyButton }]}
         >
           <Text style={styles.actionText}>{translate('Cancel')}</Text>
         </Pressable>

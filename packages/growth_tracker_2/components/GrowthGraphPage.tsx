@@ -85,7 +85,10 @@ function GrowthChart({ width, points, table, onPointSelected, unit }: GrowthChar
     backgroundColour: GrowthColours.white,
     touchableSeries: hasChildLine ? referenceCurves.length : -1,
   };
-  const select = useCallback((index: number) => hasChildLine && onPointSelected(index), [hasChildLine, onPointSelected]);
+  const select = useCallback(
+    (index: number) => hasChildLine && onPointSelected(index),
+    [hasChildLine, onPointSelected],
+  );
   return (
     <TrackerLineChart
       testID="growthChart"
@@ -111,7 +114,11 @@ function LegendRow({ colour, width, label }: { colour: string; width: number; la
 
 function GrowthChartLegend({ type }: { type: GrowthTrackerGraphType }) {
   const childLabel =
-    type === GrowthTrackerGraphType.weight ? 'Weight' : type === GrowthTrackerGraphType.height ? translate('Height') : 'Head';
+    type === GrowthTrackerGraphType.weight
+      ? 'Weight'
+      : type === GrowthTrackerGraphType.height
+        ? translate('Height')
+        : 'Head';
   return (
     <View style={styles.legend} testID="growthChartLegend">
       {[...referenceCurves].reverse().map((curve) => (
@@ -123,7 +130,7 @@ function GrowthChartLegend({ type }: { type: GrowthTrackerGraphType }) {
 }
 
 const disclaimerText =
-  'This app incorporates data from the World Health Organization (WHO) for estimating various general aspects of infant growth and development. It is important to understand that these estimations are based on general trends and averages, and may not perfectly reflect the growth trajectory of every individual baby. Therefore, the use of this data and our app should be considered as a tool for informational purposes only, and not as a substitute for professional medical advice. Neither Velbani nor the World Health Organization (WHO) can be held liable for any damages or consequences arising from the use of this app. Users acknowledge that they are using the app at their own discretion and assume full responsibility for any decisions made based on the information provided. It is strongly recommended that users consult with qualified medical professionals regarding their baby\'s specific growth and development';
+  "This app incorporates data from the World Health Organization (WHO) for estimating various general aspects of infant growth and development. It is important to understand that these estimations are based on general trends and averages, and may not perfectly reflect the growth trajectory of every individual baby. Therefore, the use of this data and our app should be considered as a tool for informational purposes only, and not as a substitute for professional medical advice. Neither Velbani nor the World Health Organization (WHO) can be held liable for any damages or consequences arising from the use of this app. Users acknowledge that they are using the app at their own discretion and assume full responsibility for any decisions made based on the information provided. It is strongly recommended that users consult with qualified medical professionals regarding their baby's specific growth and development";
 
 function WhoDisclaimerDialog({ close }: { close: () => void }) {
   return (
@@ -186,7 +193,9 @@ function GrowthChartCard({ child, type }: { child: Child; type: GrowthTrackerGra
         testID="growthChartCard.source"
         accessibilityRole="link"
         accessibilityLabel={translate('Source: WHO')}
-        onPress={() => dialogs?.open((close) => <WhoDisclaimerDialog close={close} />, { dismissible: true, label: 'WHO' })}
+        onPress={() =>
+          dialogs?.open((close) => <WhoDisclaimerDialog close={close} />, { dismissible: true, label: 'WHO' })
+        }
         style={styles.sourceLink}
       >
         <Text style={styles.sourceText}>{translate('Source: WHO')}</Text>
@@ -282,7 +291,13 @@ const styles = StyleSheet.create({
     borderRightColor: GrowthColours.purple,
     paddingVertical: 10,
   },
-  value: { ...textStyle('openSans', 12, 400, GrowthColours.darkBlue), width: 90, minHeight: 40, marginHorizontal: 10, paddingVertical: 4 },
+  value: {
+    ...textStyle('openSans', 12, 400, GrowthColours.darkBlue),
+    width: 90,
+    minHeight: 40,
+    marginHorizontal: 10,
+    paddingVertical: 4,
+  },
   axisTitle: textStyle('openSans', 12, 400, GrowthColours.axisBlue),
   sourceLink: { marginLeft: 30, marginTop: 2, width: 162 },
   sourceText: { ...textStyle('openSans', 10, 400, GrowthColours.darkBlue), textDecorationLine: 'underline' },

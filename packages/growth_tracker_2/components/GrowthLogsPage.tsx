@@ -1,7 +1,14 @@
 import { format } from 'date-fns';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, type ToastCenter, ToastMessage, useDialogStack, useListenable, useToastCenter } from '@velbani/common';
+import {
+  textStyle,
+  type ToastCenter,
+  ToastMessage,
+  useDialogStack,
+  useListenable,
+  useToastCenter,
+} from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
 import type { GrowthEntry } from '../models/GrowthRecord';
@@ -63,7 +70,7 @@ function GrowthDeleteDialog({ onDelete, close }: { onDelete: () => Promise<unkno
           accessibilityRole="button"
           accessibilityLabel={translate('No, thanks')}
           onPress={close}
-          style={[styles.dialogButton, { backgroundColor: GrowthColours.grey }]}
+          style={[styles.dialogButton, { backgroundColor: GrowthColours.greyButton }]}
         >
           <Text style={styles.dialogButtonText}>{translate('No, thanks')}</Text>
         </Pressable>
@@ -82,7 +89,13 @@ function GrowthDeleteDialog({ onDelete, close }: { onDelete: () => Promise<unkno
   );
 }
 
-type MeasurementCellProps = { text?: string; percentile?: string; onPress: () => void; label: string; narrow?: boolean };
+type MeasurementCellProps = {
+  text?: string;
+  percentile?: string;
+  onPress: () => void;
+  label: string;
+  narrow?: boolean;
+};
 
 function MeasurementCell({ text, percentile, onPress, label, narrow }: MeasurementCellProps) {
   return (
@@ -150,13 +163,17 @@ export function GrowthLogsPage({ onEdit }: { onEdit: (entry: GrowthEntry) => voi
               label={translate('Weight')}
               onPress={edit}
               text={record.weight === undefined ? undefined : weightLogText(record.weight)}
-              percentile={record.weight === undefined ? undefined : weightPercentileText(months, entry.genderCode, record.weight)}
+              percentile={
+                record.weight === undefined ? undefined : weightPercentileText(months, entry.genderCode, record.weight)
+              }
             />
             <MeasurementCell
               label={translate('Height')}
               onPress={edit}
               text={record.height === undefined ? undefined : `${decimalText(record.height)} in`}
-              percentile={record.height === undefined ? undefined : lengthPercentileText(months, entry.genderCode, record.height)}
+              percentile={
+                record.height === undefined ? undefined : lengthPercentileText(months, entry.genderCode, record.height)
+              }
             />
             <MeasurementCell
               label={translate('Head')}
@@ -220,7 +237,12 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   dialogClose: { position: 'absolute', top: 12, right: 12 },
-  dialogText: { ...textStyle('openSans', 16, 400, GrowthColours.darkBlue), textAlign: 'center', width: 187, marginTop: 10 },
+  dialogText: {
+    ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
+    textAlign: 'center',
+    width: 187,
+    marginTop: 10,
+  },
   dialogActions: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   actionGap: { width: 20 },
   dialogButton: { width: 110, height: 31, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },

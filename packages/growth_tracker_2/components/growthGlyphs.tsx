@@ -37,7 +37,12 @@ export function AlertGlyph({ testID }: { testID?: string }) {
 export function BinGlyph({ colour = GrowthColours.purple }: { colour?: string }) {
   return (
     <Svg width={18} height={20} viewBox="0 0 18 20" aria-hidden>
-      <Path d="M1 4 H17 M6 4 V2 H12 V4 M3 4 L4 19 H14 L15 4 M7 8 V15 M11 8 V15" stroke={colour} strokeWidth={1.6} fill="none" />
+      <Path
+        d="M1 4 H17 M6 4 V2 H12 V4 M3 4 L4 19 H14 L15 4 M7 8 V15 M11 8 V15"
+        stroke={colour}
+        strokeWidth={1.6}
+        fill="none"
+      />
     </Svg>
   );
 }

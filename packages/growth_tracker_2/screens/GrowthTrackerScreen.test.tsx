@@ -29,7 +29,8 @@ async function open(child = ava()) {
 const toast = () => world.toasts.current?.toast.message;
 
 async function fillAndSave(values: Partial<Record<'pounds' | 'ounces' | 'length' | 'head', string>>) {
-  for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`growthForm.${field}`), text);
+  for (const [field, text] of Object.entries(values))
+    fireEvent.changeText(screen.getByTestId(`growthForm.${field}`), text);
   await act(async () => fireEvent.press(screen.getByTestId('growthForm.save')));
 }
 
@@ -43,7 +44,11 @@ describe('GrowthTrackerScreen', () => {
 
     await waitFor(() => expect(screen.queryByTestId('growthForm')).toBeNull());
     expect(toast()).toBe('Record saved successfully');
-    expect(world.events).toEqual(['growth_tracker_weight_open', 'growth_tracker_open_form_add', 'growth_tracker_add_new']);
+    expect(world.events).toEqual([
+      'growth_tracker_weight_open',
+      'growth_tracker_open_form_add',
+      'growth_tracker_add_new',
+    ]);
     // The graph shows the new point, selected, with its texts.
     expect(screen.getByTestId('growthChart.point.5.0')).toBeTruthy();
     expect(screen.getByTestId('growthChartCard.value')).toHaveTextContent('13 lbs 0 oz 4 months');

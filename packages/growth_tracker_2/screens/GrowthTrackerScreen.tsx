@@ -27,13 +27,7 @@ type Tab = 'graph' | 'logs';
 function GrowthHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="backButton"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={16}
-      >
+      <Pressable testID="backButton" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={16}>
         <BackChevronGlyph />
       </Pressable>
       <View style={styles.headerGap} />
@@ -74,8 +68,7 @@ export function GrowthTrackerScreen() {
   const openForm = (entry?: GrowthEntry) => {
     if (!sheets) return;
     logGrowthEvent(services, entry ? 'growth_tracker_open_form_edit' : 'growth_tracker_open_form_add');
-    const afterSave = async () =>
-      logGrowthEvent(services, entry ? 'growth_tracker_edited' : 'growth_tracker_add_new');
+    const afterSave = async () => logGrowthEvent(services, entry ? 'growth_tracker_edited' : 'growth_tracker_add_new');
     void sheets.open(
       (close) => (
         <View style={{ height: (height * 2) / 3 }}>

@@ -1,4 +1,3 @@
-
 import { GrowthRecord, type GrowthEntry } from '../models/GrowthRecord';
 import { GrowthTrackerGraphType as T } from '../reference/growthReference';
 import { chartPoints, monthlyEntries, pointTexts } from './growthChartData';
@@ -42,7 +41,10 @@ describe('growth chart data', () => {
 
   it('shows the clamped point’s length with a point on whole numbers, and blanks without points', () => {
     const listed = monthlyEntries(entries, T.height);
-    expect(pointTexts(9, listed, T.height, age)).toEqual({ value: '24.0 in\n3 months', percentile: expect.stringMatching(/%$/) });
+    expect(pointTexts(9, listed, T.height, age)).toEqual({
+      value: '24.0 in\n3 months',
+      percentile: expect.stringMatching(/%$/),
+    });
     expect(pointTexts(0, listed, T.height, age).value).toBe('21.0 in\n1 months');
     expect(pointTexts(-1, [], T.weight, age)).toEqual({ value: ' ', percentile: ' ' });
   });

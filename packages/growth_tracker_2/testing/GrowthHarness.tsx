@@ -14,7 +14,11 @@ import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { GrowthDatabase } from '../data/GrowthDatabase';
 import { GrowthRepository } from '../data/GrowthRepository';
 import { GrowthTrackerNotifier } from '../state/GrowthTrackerNotifier';
-import { GrowthTrackerServicesProvider, type GrowthSession, type GrowthTrackerServices } from '../state/GrowthTrackerServices';
+import {
+  GrowthTrackerServicesProvider,
+  type GrowthSession,
+  type GrowthTrackerServices,
+} from '../state/GrowthTrackerServices';
 
 export class FakeGrowthSession extends ChangeNotifier implements GrowthSession {
   readonly updates: Child[] = [];

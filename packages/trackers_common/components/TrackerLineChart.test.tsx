@@ -34,7 +34,8 @@ const axes = (touchableSeries: number): ChartAxes => ({
 
 // The svg layer hands colours on in their native form.
 const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });
-const dot = (series: number, index: number) => screen.getByTestId(new RegExp(`^trackerLineChart\\.dot\\.${series}\\.${index}`));
+const dot = (series: number, index: number) =>
+  screen.getByTestId(new RegExp(`^trackerLineChart\\.dot\\.${series}\\.${index}`));
 
 describe('TrackerLineChart', () => {
   it('without a touchable series draws every dot small and green, and still reports taps', () => {
