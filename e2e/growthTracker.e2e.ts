@@ -11,7 +11,10 @@ const route = '/growth_tracker_2_growth_tracker_screen';
 async function openGrowthTracker(page: Page): Promise<void> {
   await expect(async () => {
     if (!(await page.getByTestId('growthTrackerScreen').isVisible())) {
-      await page.evaluate((name) => (window as unknown as TestWindow).__appNavigator!.navigateInCurrentTab(name), route);
+      await page.evaluate(
+        (name) => (window as unknown as TestWindow).__appNavigator!.navigateInCurrentTab(name),
+        route,
+      );
     }
     await expect(page.getByTestId('growthTrackerScreen')).toBeVisible({ timeout: 2_000 });
     await page.waitForTimeout(500);
@@ -76,4 +79,38 @@ test('a parent logs a measurement of the born child, sees it on the graph and in
   await expect(app.getByText('Record deleted successfully')).toBeVisible();
   await expect(app.getByTestId('growthLogsPage.row.0')).toHaveCount(0);
   await expect(dialog).toHaveCount(0);
+});
+
+test('a parent whose child has no gender on record is asked for it before the first save', async ({ app, backend }) => {
+  const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+  for (const key of ['field_enroll_date_of_birth', 'field_enrollchild_name', 'field_enroll_cdpprochildid']) {
+    delete account.record[key];
+  }
+  account.record.field_enroll_i_am_expecting = 0;
+  const bornChild = () => (account.record.field_enrollchild_information as Record<string, unknown>[])[0]!;
+  bornChild().field_enrollchild_gender = 'U';
+  await signInAsFixtureParent(app, backend);
+
+  await openGrowthTracker(app);
+  await app.getByTestId('growthTrackerScreen.add').click();
+  await app.getByTestId('growthForm.length').fill('31');
+  await app.getByTestId('growthForm.save').click();
+  const question = app.getByTestId('growthGenderDialog');
+  await expect(question).toContainText('The gender is necessary to display the correct gender graph');
+  await expect(app.getByRole('dialog', { name: 'Gender' })).toBeVisible();
+  await expectAccessible(app);
+
+  await question.getByTestId('growthGenderDialog.F').click();
+  await question.getByTestId('growthGenderDialog.save').click();
+  await expect(question).toHaveCount(0);
+  // The answer went to the parent's profile, not only to the tracker.
+  await expect.poll(() => bornChild().field_enrollchild_gender).toBe('F');
+
+  await app.getByTestId('growthForm.save').click();
+  await expect(app.getByText('Record saved successfully')).toBeVisible();
+  // A length alone: no point on the weight graph, one on the length graph, over the girls' curves.
+  await expect(app.locator('[data-testid^="growthChart.point."]')).toHaveCount(0);
+  await app.getByTestId('growthGraphPage.toggle.height').click();
+  await expect(app.getByTestId('growthChart.point.5.0')).toBeVisible();
+  await expect(app.getByTestId('growthChartCard.value')).toContainText('31.0 in');
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  type DialogStack,
+  Colours,
   DatePickerDialog,
   type LoadingOverlay,
   runWithLoadingOverlay,
@@ -15,7 +15,6 @@ import {
 import { logError, translate } from '@velbani/core';
 
 import { GrowthFormModel, type GrowthFormField } from '../state/GrowthFormModel';
-import type { GrowthTrackerNotifier } from '../state/GrowthTrackerNotifier';
 import { type GrowthTrackerServices } from '../state/GrowthTrackerServices';
 import { GrowthColours } from './growthColours';
 import { CloseGlyph } from './growthGlyphs';
@@ -25,36 +24,8 @@ import { saveChosenGender } from '../state/saveChosenGender';
 export type GrowthFormDeps = {
   services: GrowthTrackerServices;
   toasts: ToastCenter;
-  dialogs: DialogStack | null;
   overlay: LoadingOverlay;
 };
-
-/** Opens the gender question; its Save applies the chosen code to the tracker. */
-function askGender(deps: GrowthFormDeps, notifier: GrowthTrackerNotifier): void {
-  const { dialogs } = deps;
-  if (!dialogs) return;
-  dialogs.open(
-    (close) => (
-      <GrowthGenderDialog
-        onCancel={close}
-        onSave={async (code) => {
-          await saveChosenGender(
-            code,
-            deps.services,
-            {
-              underOverlay: (action) => runWithLoadingOverlay(deps.overlay, action),
-              showMessage: (message) => new ToastMessage({ message }).show(deps.toasts),
-              showNoInternet: () => showNoInternetToast(deps.toasts),
-            },
-            (chosen) => notifier.setGender(chosen),
-          );
-          close();
-        }}
-      />
-    ),
-    { dismissible: true, label: translate('Gender') },
-  );
-}
 
 /**
  * Checks the form and stores the day's record. The confirmation comes only after the row
@@ -62,12 +33,12 @@ function askGender(deps: GrowthFormDeps, notifier: GrowthTrackerNotifier): void 
  */
 export async function saveGrowthForm(
   model: GrowthFormModel,
-  deps: GrowthFormDeps & { afterSave: () => Promise<void>; close: () => void },
+  deps: GrowthFormDeps & { afterSave: () => Promise<void>; close: () => void; askGender: () => void },
 ): Promise<void> {
   const notifier = deps.services.notifier;
   const check = model.check();
   if (check === 'genderNeeded') {
-    askGender(deps, notifier);
+    deps.askGender();
     return;
   }
   if (check === 'invalid') return;
@@ -134,12 +105,28 @@ export function GrowthForm(props: GrowthFormProps) {
   useListenable(model);
   const [picking, setPicking] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [askingGender, setAskingGender] = useState(false);
   const edit = (field: GrowthFormField, text: string) => model.edit(field, text);
 
   const save = () => {
     if (saving) return;
     setSaving(true);
-    void saveGrowthForm(model, props).finally(() => setSaving(false));
+    void saveGrowthForm(model, { ...props, askGender: () => setAskingGender(true) }).finally(() => setSaving(false));
+  };
+
+  // Its Save applies the chosen code to the tracker, whether or not the profile took it.
+  const saveGender = async (code: string) => {
+    await saveChosenGender(
+      code,
+      props.services,
+      {
+        underOverlay: (action) => runWithLoadingOverlay(props.overlay, action),
+        showMessage: (message) => new ToastMessage({ message }).show(props.toasts),
+        showNoInternet: () => showNoInternetToast(props.toasts),
+      },
+      (chosen) => notifier.setGender(chosen),
+    );
+    setAskingGender(false);
   };
 
   return (
@@ -242,6 +229,19 @@ export function GrowthForm(props: GrowthFormProps) {
         }}
         onDismiss={() => setPicking(false)}
       />
+      {askingGender ? (
+        // Drawn inside the sheet rather than as a second modal over it, so the sheet's own
+        // dialog stays the one that screen readers are in.
+        <View style={styles.questionLayer} role="dialog" aria-modal aria-label={translate('Gender')}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Dismiss')}
+            onPress={() => setAskingGender(false)}
+          />
+          <GrowthGenderDialog onCancel={() => setAskingGender(false)} onSave={saveGender} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -286,4 +286,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: textStyle('openSans', 16, 500, GrowthColours.white),
+  questionLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colours.scrim,
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,6 @@ import type { Child } from '@velbani/account';
 import {
   LoadingOverlayView,
   textStyle,
-  useDialogStack,
   useKitServices,
   useListenable,
   useLoadingOverlay,
@@ -46,7 +45,6 @@ export function GrowthTrackerScreen() {
   const session = useListenable(services.session);
   const kit = useKitServices();
   const sheets = useModalSheetStack();
-  const dialogs = useDialogStack();
   const toasts = useToastCenter();
   const overlay = useLoadingOverlay();
   const { height } = useWindowDimensions();
@@ -75,7 +73,6 @@ export function GrowthTrackerScreen() {
           <GrowthForm
             services={services}
             toasts={toasts}
-            dialogs={dialogs}
             overlay={overlay}
             date={entry?.record.date}
             dateLocked={entry !== undefined}
