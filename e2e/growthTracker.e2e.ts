@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
+import type { RunningBackend } from '../local-backend/server';
 import { expect, expectAccessible, test } from './fixtures';
 import { rootRoutes, signInAsFixtureParent } from './session';
 
@@ -23,16 +24,21 @@ async function openGrowthTracker(page: Page): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-test('a parent logs a measurement of the born child, sees it on the graph and in the log, and deletes it', async ({
-  app,
-  backend,
-}) => {
-  // Only the born child stays on the record, so the session selects him.
+/** Only the born child stays on the parent's record, so the session selects him. */
+function keepOnlyTheBornChild(backend: RunningBackend) {
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   for (const key of ['field_enroll_date_of_birth', 'field_enrollchild_name', 'field_enroll_cdpprochildid']) {
     delete account.record[key];
   }
   account.record.field_enroll_i_am_expecting = 0;
+  return account;
+}
+
+test('a parent logs a measurement of the born child, sees it on the graph and in the log, and deletes it', async ({
+  app,
+  backend,
+}) => {
+  keepOnlyTheBornChild(backend);
   await signInAsFixtureParent(app, backend);
 
   await openGrowthTracker(app);
@@ -82,11 +88,7 @@ test('a parent logs a measurement of the born child, sees it on the graph and in
 });
 
 test('a parent whose child has no gender on record is asked for it before the first save', async ({ app, backend }) => {
-  const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
-  for (const key of ['field_enroll_date_of_birth', 'field_enrollchild_name', 'field_enroll_cdpprochildid']) {
-    delete account.record[key];
-  }
-  account.record.field_enroll_i_am_expecting = 0;
+  const account = keepOnlyTheBornChild(backend);
   const bornChild = () => (account.record.field_enrollchild_information as Record<string, unknown>[])[0]!;
   bornChild().field_enrollchild_gender = 'U';
   await signInAsFixtureParent(app, backend);
