@@ -32,6 +32,13 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import {
+  GrowthDatabase,
+  GrowthRepository,
+  GrowthTrackerNotifier,
+  GrowthTrackerServicesProvider,
+  type GrowthTrackerServices,
+} from '@velbani/growth_tracker_2';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -68,6 +75,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -80,6 +88,7 @@ import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
+import { lazySqlDriver } from './lazySqlDriver';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -125,6 +134,8 @@ export function appShellParts(options: {
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
   const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
+  // The tracker databases are made once for the whole run; each opens its file on first use.
+  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -181,6 +192,7 @@ export function appShellParts(options: {
             loyaltyState: () => loyaltyState,
             ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
             ...contentModelFactories(),
+            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
           },
         );
       },
@@ -267,6 +279,15 @@ export function appShellParts(options: {
         speech: speechAdapter,
         share: shareAdapter,
       });
+      const growthServices: GrowthTrackerServices = {
+        // Made by its registration the first time a growth screen reads it.
+        get notifier() {
+          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+        },
+        session: signInModule.session,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      };
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -287,14 +308,16 @@ export function appShellParts(options: {
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
                                             <ArticleScreenServicesProvider services={articleServices}>
-                                              <AppNavigationRoot
-                                                shell={shell}
-                                                registry={registry}
-                                                connectivity={ConnectivityHelper}
-                                                homeScreen={HomeScreen}
-                                                screens={installedScreens}
-                                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                              />
+                                              <GrowthTrackerServicesProvider services={growthServices}>
+                                                <AppNavigationRoot
+                                                  shell={shell}
+                                                  registry={registry}
+                                                  connectivity={ConnectivityHelper}
+                                                  homeScreen={HomeScreen}
+                                                  screens={installedScreens}
+                                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                />
+                                              </GrowthTrackerServicesProvider>
                                             </ArticleScreenServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>

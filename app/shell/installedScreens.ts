@@ -81,6 +81,9 @@ export const installedScreens: ScreenComponents = {
     'ArticleDetailScreen',
     'BookmarkListScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
+    'GrowthTrackerScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
