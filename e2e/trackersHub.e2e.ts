@@ -55,7 +55,7 @@ test('a guest gets the members-only prompt on the kick counter', async ({ app })
   await app.getByTestId('datePickerInput').fill(format(addMonths(new Date(), 3), 'yyyy-MM-dd'));
   await app.getByTestId('datePicker.ok').click();
   await app.getByTestId('saveAndContinueButton').click();
-  await expect(app.getByTestId('tabRootGate.home')).toBeVisible();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
   await app.getByTestId(babyAndMeTab).click();
   const hub = app.getByTestId('trackersHub');

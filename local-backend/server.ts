@@ -58,7 +58,8 @@ function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
     const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
     if (!target) return c.text('Not found', 404);
-    let file = target;
+    // SQLite's web module asks for its worker at the page-relative "./worker".
+    let file = target === path.join(path.resolve(webRoot), 'worker') ? `${target}.js` : target;
     const info = await stat(file).catch(() => null);
     // Unknown paths fall back to the app page, so a reload on any screen works.
     if (!info?.isFile()) file = path.join(webRoot, 'index.html');

@@ -2,7 +2,8 @@
 // the start-up benchmark): one way to build it, one way to tell whether dist/ is current,
 // and one way to measure its chunks.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,14 +28,43 @@ export function webExportEnv(base = process.env) {
   };
 }
 
-/** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
-export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
+function runExport(projectDir, outDir, env, quiet) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     env,
   });
   return result.status === 0;
+}
+
+const webJs = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
+
+/**
+ * The optimising export drops the bundle of SQLite's web worker and leaves its address as
+ * the page-relative "./worker". A plain export of the same sources still writes that
+ * bundle (self-contained, as a worker must be); it is kept as `worker.js` beside the page,
+ * which the local backend serves at "/worker".
+ */
+function addSqliteWorker(projectDir, outDir, env, quiet) {
+  if (readdirSync(webJs(outDir)).some((name) => name.startsWith('worker-'))) return true;
+  const plainDir = mkdtempSync(path.join(tmpdir(), 'velbani-worker-'));
+  try {
+    const plainEnv = { ...env };
+    delete plainEnv.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    delete plainEnv.EXPO_UNSTABLE_TREE_SHAKING;
+    if (!runExport(projectDir, plainDir, plainEnv, quiet)) return false;
+    const worker = readdirSync(webJs(plainDir)).find((name) => name.startsWith('worker-'));
+    if (!worker) return true;
+    copyFileSync(path.join(webJs(plainDir), worker), path.join(outDir, 'worker.js'));
+    return true;
+  } finally {
+    rmSync(plainDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
+export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
+  return runExport(projectDir, outDir, env, quiet) && addSqliteWorker(projectDir, outDir, env, quiet);
 }
 
 function newestMtime(entry) {
