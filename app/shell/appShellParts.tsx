@@ -26,6 +26,7 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -65,6 +66,7 @@ import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
 import { buildOffersScreenServices } from './offersServices';
+import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -161,6 +163,7 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
+            ...reviewsModelFactories(remoteConfigReader),
           },
         );
       },
@@ -229,6 +232,7 @@ export function appShellParts(options: {
         settings: options.settings,
         account: accountSettingsServices,
       });
+      const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -246,14 +250,16 @@ export function appShellParts(options: {
                                   <OffersScreenServicesProvider services={offersServices}>
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                        <AppNavigationRoot
-                                          shell={shell}
-                                          registry={registry}
-                                          connectivity={ConnectivityHelper}
-                                          homeScreen={HomeScreen}
-                                          screens={installedScreens}
-                                          exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                        />
+                                        <ReviewScreenServicesProvider services={reviewServices}>
+                                          <AppNavigationRoot
+                                            shell={shell}
+                                            registry={registry}
+                                            connectivity={ConnectivityHelper}
+                                            homeScreen={HomeScreen}
+                                            screens={installedScreens}
+                                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                          />
+                                        </ReviewScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>
                                   </OffersScreenServicesProvider>

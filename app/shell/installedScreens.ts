@@ -71,6 +71,10 @@ export const installedScreens: ScreenComponents = {
     'BellyBadgesHomeScreen',
     'ChooseBellyBadgeScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens), [
+    'CommentListScreen',
+    'CommentDetailsScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
