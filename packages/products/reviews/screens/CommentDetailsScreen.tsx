@@ -166,6 +166,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
           testID="reviews.details.prev"
           accessibilityRole="button"
           accessibilityLabel={translate('Prev')}
+          disabled={!canPrev}
           aria-disabled={!canPrev}
           onPress={() => (canPrev ? void show(index - 1) : undefined)}
           style={styles.step}
@@ -177,6 +178,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
           testID="reviews.details.next"
           accessibilityRole="button"
           accessibilityLabel={translate('Next')}
+          disabled={!canNext}
           aria-disabled={!canNext}
           onPress={() => (canNext ? void show(index + 1) : undefined)}
           style={styles.step}
