@@ -14,8 +14,8 @@ export const reviewDetailsRoute = '/products_comment_details_screen';
 
 /** "Verified Buyer" wins over "Verified Reviewer"; neither flag shows no badge. */
 export function verifiedBadgeText(review: ProductReview): string | null {
-  if (review.isVerifiedBuyer) return 'Verified Buyer';
-  if (review.isVerifiedReviewer) return 'Verified Reviewer';
+  if (review.isVerifiedBuyer) return translate('Verified Buyer');
+  if (review.isVerifiedReviewer) return translate('Verified Reviewer');
   return null;
 }
 
@@ -26,7 +26,7 @@ export function VerifiedBadge({ review }: { review: ProductReview }) {
     <View style={styles.badge} testID="reviews.verifiedBadge">
       <CheckBadgeGlyph size={12} />
       <Text style={styles.badgeText} maxFontSizeMultiplier={1.5}>
-        {translate(badge)}
+        {badge}
       </Text>
     </View>
   );

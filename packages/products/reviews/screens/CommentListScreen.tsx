@@ -73,7 +73,7 @@ export function CommentListScreen({ variantId = '' }: CommentListScreenProps) {
     const chosen = await showAppModalSheet<string>(
       (close) => (
         <SortFilterSelector
-          title={title}
+          title="Sort by"
           selectedValue={sortKey}
           onSelected={(value) => close(value)}
           optionLabels={reviewSortOptions.map((option) => translate(option.label))}
