@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@velbani/common';
 import { translate } from '@velbani/core';
@@ -7,10 +7,16 @@ import { translate } from '@velbani/core';
 const shade300 = '#E0E0E0';
 const shade100 = '#F5F5F5';
 
-/** One grey sketch of a review card. */
+// The browser has no native animation driver; on the phone the pulse runs off the JS thread.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One grey sketch of a review card; its bars pulse from grey 300 to grey 100. */
 function PlaceholderTile({ pulse }: { pulse: Animated.Value }) {
-  const colour = pulse.interpolate({ inputRange: [0, 1], outputRange: [shade300, shade100] });
-  const bar = (height: number, top: number) => <Animated.View style={[styles.bar, { height, marginTop: top, backgroundColor: colour }]} />;
+  const bar = (height: number, top: number) => (
+    <View style={[styles.bar, { height, marginTop: top }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.light, { opacity: pulse }]} />
+    </View>
+  );
   return (
     <View style={styles.tile}>
       {bar(24, 24)}
@@ -31,8 +37,8 @@ export function ReviewListPlaceholder({ count }: { count: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver }),
       ]),
     );
     loop.start();
@@ -50,7 +56,8 @@ export function ReviewListPlaceholder({ count }: { count: number }) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   tile: { backgroundColor: Colours.white, marginBottom: 16 },
-  bar: { marginRight: 16 },
+  bar: { marginRight: 16, backgroundColor: shade300, overflow: 'hidden' },
+  light: { backgroundColor: shade100 },
   band: { height: 24 },
   line: { height: 1, backgroundColor: shade300 },
 });
