@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
     ],
     // Libraries and the native template ask for these, but no feature uses them: the app
     // records no sound, draws over no other app, writes no shared storage and schedules no
@@ -59,7 +60,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',

@@ -65,7 +65,7 @@ async function main() {
     }
     // The first rounds warm the JIT and the file system; they are left out.
     const ratio = median(store.slice(5)) / median(baseline.slice(5));
-    // eslint-disable-next-line no-console -- a benchmark reports on the terminal
+     
     console.log(
       `badge store: create, seed and reload 66 badges: ${median(store.slice(5)).toFixed(2)} ms, ` +
         `raw better-sqlite3 ${median(baseline.slice(5)).toFixed(2)} ms, ratio ${ratio.toFixed(2)} (goal ≤ ${goal})`,

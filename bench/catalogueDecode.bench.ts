@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a benchmark prints its figures */
 // Catalogue decode: `decodeCatalogue` of a generated catalogue (300 products, 1,000 variants,
 // the real page font) against `JSON.parse` of the same bytes, and the size of its result
 // as a structured clone (v8.serialize) against the size of the download; then the decode

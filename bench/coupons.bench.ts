@@ -46,7 +46,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/* eslint-disable no-console -- a benchmark prints its figures */
+ 
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'coupons-bench-'));
   try {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerArticlePageRoutes } from './routes/contentArticles';
 import { registerContentPageRoutes } from './routes/contentPages';
 import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -88,6 +89,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerWebSitePageRoutes(app);
   registerPushRoutes(app, state);
   registerContentPageRoutes(app, state);
+  registerArticlePageRoutes(app, state);
   registerContentSiteRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);

@@ -96,13 +96,20 @@ function sizes(file) {
 }
 
 /**
- * The first chunk (the script the page itself loads) and the whole build's scripts, raw and
- * gzip-compressed.
+ * The first chunk (every script the page itself loads before any `import()`: Metro may split
+ * its runtime and the modules shared by several chunks into scripts of their own) and the
+ * whole build's scripts, raw and gzip-compressed.
  */
 export function measureWebExport(outDir = path.join(root, 'dist')) {
   const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const first = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-  if (!first) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+  const initial = [...page.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
+  if (initial.length === 0) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+  const firstChunk = { file: initial.join(' + '), raw: 0, gzip: 0 };
+  for (const file of initial) {
+    const size = sizes(path.join(outDir, file));
+    firstChunk.raw += size.raw;
+    firstChunk.gzip += size.gzip;
+  }
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const total = { raw: 0, gzip: 0 };
@@ -111,7 +118,7 @@ export function measureWebExport(outDir = path.join(root, 'dist')) {
     total.raw += size.raw;
     total.gzip += size.gzip;
   }
-  return { firstChunk: { file: first, ...sizes(path.join(outDir, first)) }, total, chunkCount: chunks.length };
+  return { firstChunk, total, chunkCount: chunks.length };
 }
 
 export const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

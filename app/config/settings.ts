@@ -27,6 +27,11 @@ export type AppSettings = {
   walletProgrammeTitle: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
+  /**
+   * The long-polled channel that announces configuration changes; local runs only (the hosted
+   * service pushes its updates through its own SDK).
+   */
+  remoteConfigUpdatesUrl?: string;
   /** Where analytics events are mirrored for inspection; local runs only. */
   analyticsDebugUrl?: string;
   identityTenantDomain: string;
@@ -99,6 +104,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     contentSiteUrl: `${o}/content`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     remoteConfigUrl: `${o}/remote-config`,
+    remoteConfigUpdatesUrl: `${o}/remote-config/updates`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,
     // A number from the range kept for fiction, so the local build's support texts read whole.

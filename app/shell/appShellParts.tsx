@@ -11,7 +11,14 @@ import {
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
+import {
+  ChangeNotifier,
+  ConnectivityHelper,
+  logError,
+  systemClock,
+  translate,
+  type PackageInfoPort,
+} from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
@@ -24,8 +31,21 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import {
+  GrowthDatabase,
+  GrowthRepository,
+  GrowthTrackerNotifier,
+  GrowthTrackerServicesProvider,
+  type GrowthTrackerServices,
+} from '@velbani/growth_tracker_2';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+// The provider alone: the loyalty screens themselves load on first use.
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
@@ -56,6 +76,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -65,7 +86,10 @@ import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
+import { shopModelFactories } from './shopModels';
+import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
+import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -74,6 +98,7 @@ import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -109,8 +134,10 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
-  const loyalty = buildLoyaltyServices(signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
+  // The tracker databases are made once for the whole run; each opens its file on first use.
+  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -140,6 +167,7 @@ export function appShellParts(options: {
       buildRegistrations: (inputs) => {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -163,6 +191,10 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
+            loyaltyState: () => loyaltyState,
+            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+            ...contentModelFactories(),
+            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
             ...reviewsModelFactories(remoteConfigReader),
           },
         );
@@ -180,7 +212,11 @@ export function appShellParts(options: {
         {
           push: links.push,
           signOut: profileSignOut(
-            buildSignOutDeps(signInModule, () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve()),
+            buildSignOutDeps(
+              signInModule,
+              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+              providers.theme,
+            ),
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
@@ -207,6 +243,7 @@ export function appShellParts(options: {
       });
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
+      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -217,6 +254,11 @@ export function appShellParts(options: {
         session: signInModule.session,
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
+      });
+      const loyaltyScreenServices = loyalty.screenServices({
+        vendorSwitch: providers.receiptVendorSwitch,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
       });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
@@ -232,6 +274,23 @@ export function appShellParts(options: {
         settings: options.settings,
         account: accountSettingsServices,
       });
+      const articleServices = buildArticleScreenServices({
+        registry,
+        session: signInModule.session,
+        kit: kitServices,
+        toasts,
+        speech: speechAdapter,
+        share: shareAdapter,
+      });
+      const growthServices: GrowthTrackerServices = {
+        // Made by its registration the first time a growth screen reads it.
+        get notifier() {
+          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+        },
+        session: signInModule.session,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      };
       const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
@@ -250,16 +309,24 @@ export function appShellParts(options: {
                                   <OffersScreenServicesProvider services={offersServices}>
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                        <ReviewScreenServicesProvider services={reviewServices}>
-                                          <AppNavigationRoot
-                                            shell={shell}
-                                            registry={registry}
-                                            connectivity={ConnectivityHelper}
-                                            homeScreen={HomeScreen}
-                                            screens={installedScreens}
-                                            exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                          />
-                                        </ReviewScreenServicesProvider>
+                                        <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
+                                          <KickTrackerServicesProvider services={kickTrackerServices}>
+                                            <ArticleScreenServicesProvider services={articleServices}>
+                                              <GrowthTrackerServicesProvider services={growthServices}>
+                                                <ReviewScreenServicesProvider services={reviewServices}>
+                                                  <AppNavigationRoot
+                                                    shell={shell}
+                                                    registry={registry}
+                                                    connectivity={ConnectivityHelper}
+                                                    homeScreen={HomeScreen}
+                                                    screens={installedScreens}
+                                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                  />
+                                                </ReviewScreenServicesProvider>
+                                              </GrowthTrackerServicesProvider>
+                                            </ArticleScreenServicesProvider>
+                                          </KickTrackerServicesProvider>
+                                        </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>
                                   </OffersScreenServicesProvider>

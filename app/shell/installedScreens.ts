@@ -71,6 +71,19 @@ export const installedScreens: ScreenComponents = {
     'BellyBadgesHomeScreen',
     'ChooseBellyBadgeScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
+    'KickCounterMainScreen',
+    'KickCounterSessionScreen',
+    'KickCounterReferenceScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
+    'ArticleDetailScreen',
+    'BookmarkListScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
+    'GrowthTrackerScreen',
+  ]),
   ...lazyScreenMap(() => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens), [
     'CommentListScreen',
     'CommentDetailsScreen',

@@ -1,4 +1,3 @@
-import { deferredSqlDriver } from '@velbani/core/database';
 import {
   CouponDatabase,
   OfferOfTheWeekNotifier,
@@ -9,15 +8,13 @@ import {
 } from '@velbani/offers';
 
 import type { FeatureModelFactories } from '../providers';
+import { lazySqlDriver } from './lazySqlDriver';
 
 let couponDatabase: CouponDatabase | null = null;
 
 /** The one offline coupon copy of the app, made on first use. */
 function sharedCouponDatabase(): CouponDatabase {
-  // SQLite's module (and its wasm in the browser) loads when the copy is first opened.
-  couponDatabase ??= new CouponDatabase(
-    deferredSqlDriver(() => import('@velbani/core/platform/sql/sqlDriverAdapter').then((m) => m.sqlDriverAdapter)),
-  );
+  couponDatabase ??= new CouponDatabase(lazySqlDriver);
   return couponDatabase;
 }
 

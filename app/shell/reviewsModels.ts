@@ -13,7 +13,7 @@ import type { ReviewScreenServices } from '@velbani/products/reviews/screenServi
 
 import { pushNamedOnRootNavigator } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
-import { lazySqlDriver } from './trackerServices';
+import { lazySqlDriver } from './lazySqlDriver';
 
 /**
  * The review state in the provider list: made on its first lookup, after start-up has read

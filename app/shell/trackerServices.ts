@@ -8,22 +8,13 @@ import { hourCycleAdapter } from '@velbani/core/platform/hourCycle/hourCycleAdap
 import type { CurrentTabSource, TrackersHubServices } from '@velbani/trackers_common';
 
 import { pushNamedOnRootNavigator } from '../navigation';
+import { lazySqlDriver } from './lazySqlDriver';
 import { trackerReferenceAssets } from '../trackerReferenceAssets';
 
 /** The bottom-tab model and the tab list, as the shell holds them. */
 export type TabSelection = {
   readonly index: number;
   addListener(listener: () => void): () => void;
-};
-
-/**
- * SQLite loads with the first database a feature opens: its module and wasm stay out of
- * the start-up bundle.
- */
-export const lazySqlDriver: SqlDriverPort = {
-  open: async (name) => (await import('@velbani/core/platform/sql/sqlDriverAdapter')).sqlDriverAdapter.open(name),
-  exists: async (name) => (await import('@velbani/core/platform/sql/sqlDriverAdapter')).sqlDriverAdapter.exists(name),
-  remove: async (name) => (await import('@velbani/core/platform/sql/sqlDriverAdapter')).sqlDriverAdapter.remove(name),
 };
 
 function quietly(tag: string, sent: Promise<void>): void {

@@ -2,6 +2,7 @@ export { HtmlSnippetText, openUnhandledLink } from './HtmlSnippetText';
 export type { HtmlSnippetTextProps } from './HtmlSnippetText';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
+export { HtmlEmbeddedPlayer } from './HtmlEmbeddedPlayer';
 export { HtmlView } from './HtmlView';
 export type { HtmlBlockWrapper, HtmlElementRewrite, HtmlRenderMode, HtmlStyleCallback, HtmlViewProps } from './HtmlView';
 export { htmlImageSource, htmlPlaceholderImage } from './htmlAssets';

@@ -27,3 +27,5 @@ export { SettingsLinkTile } from './SettingsLinkTile';
 export type { SettingsLinkTileProps } from './SettingsLinkTile';
 export { SectionHeader } from './SectionHeader';
 export type { SectionHeaderProps } from './SectionHeader';
+export { SwipeToDeleteRow } from './SwipeToDeleteRow';
+export type { SwipeToDeleteRowProps } from './SwipeToDeleteRow';

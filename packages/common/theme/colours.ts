@@ -60,6 +60,22 @@ export const Colours = {
   verifiedGreen: '#2E7D32',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
+
+  /** The kick counter's accent: its buttons, dividers and ring. */
+  kickAccent: '#B72D68',
+  /** Buttons of the pregnancy tools that are switched off, and their "No, thanks". */
+  toolDisabledGrey: '#949494',
+  /**
+   * The tools' grey answer buttons ("No, thanks", "Keep Tracking"): darker than their
+   * switched-off grey so that white captions stay readable.
+   */
+  toolSecondaryGrey: '#6E6E6E',
+  /** Quiet text buttons of the pregnancy tools ("Stop Tracking"). */
+  toolTextGrey: '#5A5B5E',
+  /** The page behind the pregnancy tools. */
+  toolPage: '#F5F5F5',
+  /** Behind a log row being swiped away. */
+  swipeDeleteRed: '#D32F2F',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -10,3 +10,6 @@ export type { HtmlContentViewProps } from '../html/HtmlContentView';
 export { WeeklyCardBody } from '../html/WeeklyCardBody';
 export type { WeeklyCard } from '../html/WeeklyCardBody';
 export { FaqPageModel } from '../state/FaqPageModel';
+export { ArticleSliderCard } from './ArticleSliderCard';
+export type { ArticleSliderCardProps } from './ArticleSliderCard';
+export { listCardPicture, scaledLineCount } from './ArticleCard';

@@ -61,7 +61,11 @@ export class Article {
       title: textOf(json, 'title') ?? 'NO TITLE',
       shareUrl,
       gridImage: type === 'article' ? textOf(json, 'image') : undefined,
-      relatedArticles: [],
+      // A reply may name the article, its date and its related reads in the article's own
+      // keys; without them the related list is empty and the stored copy is never refreshed.
+      id: intOf(json, 'article_id'),
+      updatedDate: textOf(json, 'article_updated_date'),
+      relatedArticles: ArticleSummary.listFromMaps(mapsOf(json, 'related_articles')),
       detailImages: {},
     });
   }
