@@ -56,6 +56,14 @@ export const Colours = {
   highlightYellow: '#FECA14',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
+
+  /** The week strip's drops by stage: pregnancy, the first months, the first year, after. */
+  stagePregnancy: '#8DA6FC',
+  stageNewborn: '#63CECA',
+  stageBaby: '#F9A546',
+  stageToddler: '#B9D24D',
+  /** The drop-down mark of a choice that opens a list. */
+  dropDownGold: '#F5B400',
 } as const;
 
 export type ColourName = keyof typeof Colours;
