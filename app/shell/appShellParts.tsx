@@ -21,7 +21,13 @@ import {
 } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+import { ChildrenServicesProvider, WeekState, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+// The provider alone: the home screen itself loads on first use.
+import {
+  HomeHeaderServicesProvider,
+  notOfferedLoyalty,
+  type HomeHeaderServices,
+} from '@velbani/account/home/HomeHeaderServices';
 // The provider alone: the account screens themselves load on first use.
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
 import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
@@ -117,6 +123,10 @@ export function appShellParts(options: {
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
   const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
+  // The week the home header shows; the provider tree moves it back to the child on each session change.
+  const weekState = new WeekState(systemClock);
+  // Made with the registrations, which always come before the root view.
+  let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
 
   const shell = createNavigationShell({
@@ -148,6 +158,7 @@ export function appShellParts(options: {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
+        loyaltyStatus = loyaltyState;
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -172,6 +183,7 @@ export function appShellParts(options: {
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
             loyaltyState: () => loyaltyState,
+            childSelectionState: () => weekState,
           },
         );
       },
@@ -235,6 +247,12 @@ export function appShellParts(options: {
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
       });
+      const homeHeaderServices: HomeHeaderServices = {
+        weekState,
+        loyalty: loyaltyStatus ?? notOfferedLoyalty(),
+        joinPremiumEnabled: () => activated.getBool('joinPremium'),
+        showTab: (index) => shell.bottomTabModel.setIndex(index),
+      };
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -267,6 +285,7 @@ export function appShellParts(options: {
                                     <TrackersHubServicesProvider services={trackersHubServices}>
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
+                                          <HomeHeaderServicesProvider services={homeHeaderServices}>
                                           <AppNavigationRoot
                                             shell={shell}
                                             registry={registry}
@@ -275,6 +294,7 @@ export function appShellParts(options: {
                                             screens={installedScreens}
                                             exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
                                           />
+                                          </HomeHeaderServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
                                     </TrackersHubServicesProvider>

@@ -72,6 +72,7 @@ export const installedScreens: ScreenComponents = {
     'ChooseBellyBadgeScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/account/home/screens').then((m) => m.homeScreens), ['HomeTabScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

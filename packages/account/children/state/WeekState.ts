@@ -32,6 +32,13 @@ export class WeekState extends ChangeNotifier {
     this.jumpPending = true;
   }
 
+  /** Answers whether a jump was asked for since the last call, clearing the request. */
+  takeJumpRequest(): boolean {
+    const pending = this.jumpPending;
+    this.jumpPending = false;
+    return pending;
+  }
+
   /** The strip moved to page `index`: the week left behind stays highlighted. */
   browseTo(index: number): void {
     this.highlightedWeek = this.currentWeek;
