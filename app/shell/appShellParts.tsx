@@ -70,6 +70,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -260,6 +261,8 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      // The home header's week follows the session from the start, not from a first reader.
+      registry.read(FeatureKeys.childSelection);
       const offersServices = buildOffersScreenServices({
         registry,
         kit: kitServices,

@@ -213,8 +213,9 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
             />
             <View style={styles.weekRow}>
               <WeekArrow side="left" visible={selectedWeek < currentWeek} onPress={backToChildWeek} />
-              <View style={styles.weekLabelBox}>
-                <Text testID="homeHeader.weekLabel" style={[styles.weekLabel, { color: stageColorForWeek(currentWeek) }]}>
+              {/* The stage colour fills the label's box: as the text's own colour it would be too pale to read. */}
+              <View style={[styles.weekLabelBox, { backgroundColor: stageColorForWeek(currentWeek) }]}>
+                <Text testID="homeHeader.weekLabel" style={styles.weekLabel}>
                   {weekSlotLabel(childDate, currentWeek, clock)}
                 </Text>
               </View>
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
   sentence: textStyle('openSans', 13.5, 600, Colours.black),
   weekBlock: { marginTop: 8 },
   weekRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  weekLabelBox: { padding: 8, flexShrink: 1 },
-  weekLabel: { ...textStyle('openSans', 9.5, 600), textAlign: 'center' },
+  weekLabelBox: { paddingHorizontal: 8, paddingVertical: 4, margin: 4, borderRadius: 10, flexShrink: 1 },
+  weekLabel: { ...textStyle('openSans', 9.5, 600, Colours.brandDarkBlue), textAlign: 'center' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

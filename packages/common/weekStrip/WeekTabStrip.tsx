@@ -197,7 +197,6 @@ const WeekDrop = memo(function WeekDrop({
       testID={`weekDrop.${index}`}
       accessibilityRole={selected ? 'text' : 'button'}
       accessibilityLabel={label.accessibilityLabel}
-      aria-selected={selected}
       onPress={neighbour ? () => onMove(index) : undefined}
       style={[styles.page, { width: pageWidth, height: itemSize }]}
     >
