@@ -1,7 +1,8 @@
 // The screens project of the test configuration, pointed at the week-strip harness only.
 const path = require('node:path');
 
-const root = path.join(__dirname, '..', '..');
+// `npm run bench` runs from the project's root.
+const root = path.resolve('.');
 const { projects } = require(path.join(root, 'jest.config.js'));
 const screens = projects.find((project) => project.displayName === 'screens');
 
