@@ -21,7 +21,13 @@ import {
 } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+import { ChildrenServicesProvider, WeekState, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+// The provider alone: the home screen itself loads on first use.
+import {
+  HomeHeaderServicesProvider,
+  notOfferedLoyalty,
+  type HomeHeaderServices,
+} from '@velbani/account/home/HomeHeaderServices';
 // The provider alone: the account screens themselves load on first use.
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
 import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
@@ -135,6 +141,10 @@ export function appShellParts(options: {
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
   const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
+  // The week the home header shows; the provider tree moves it back to the child on each session change.
+  const weekState = new WeekState(systemClock);
+  // Made with the registrations, which always come before the root view.
+  let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The tracker databases are made once for the whole run; each opens its file on first use.
   const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
@@ -168,6 +178,7 @@ export function appShellParts(options: {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
+        loyaltyStatus = loyaltyState;
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -196,6 +207,7 @@ export function appShellParts(options: {
             ...contentModelFactories(),
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
             ...reviewsModelFactories(remoteConfigReader),
+            childSelectionState: () => weekState,
           },
         );
       },
@@ -260,6 +272,12 @@ export function appShellParts(options: {
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
       });
+      const homeHeaderServices: HomeHeaderServices = {
+        weekState,
+        loyalty: loyaltyStatus ?? notOfferedLoyalty(),
+        joinPremiumEnabled: () => activated.getBool('joinPremium'),
+        showTab: (index) => shell.bottomTabModel.setIndex(index),
+      };
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -267,6 +285,8 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      // The home header's week follows the session from the start, not from a first reader.
+      registry.read(FeatureKeys.childSelection);
       const offersServices = buildOffersScreenServices({
         registry,
         kit: kitServices,
@@ -314,14 +334,16 @@ export function appShellParts(options: {
                                             <ArticleScreenServicesProvider services={articleServices}>
                                               <GrowthTrackerServicesProvider services={growthServices}>
                                                 <ReviewScreenServicesProvider services={reviewServices}>
-                                                  <AppNavigationRoot
-                                                    shell={shell}
-                                                    registry={registry}
-                                                    connectivity={ConnectivityHelper}
-                                                    homeScreen={HomeScreen}
-                                                    screens={installedScreens}
-                                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                                  />
+                                                  <HomeHeaderServicesProvider services={homeHeaderServices}>
+                                                    <AppNavigationRoot
+                                                      shell={shell}
+                                                      registry={registry}
+                                                      connectivity={ConnectivityHelper}
+                                                      homeScreen={HomeScreen}
+                                                      screens={installedScreens}
+                                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                    />
+                                                  </HomeHeaderServicesProvider>
                                                 </ReviewScreenServicesProvider>
                                               </GrowthTrackerServicesProvider>
                                             </ArticleScreenServicesProvider>

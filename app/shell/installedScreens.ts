@@ -88,6 +88,7 @@ export const installedScreens: ScreenComponents = {
     'CommentListScreen',
     'CommentDetailsScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/account/home/screens').then((m) => m.homeScreens), ['HomeTabScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

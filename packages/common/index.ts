@@ -20,6 +20,7 @@ export * from './rows';
 export * from './layout';
 export * from './pickers';
 export * from './carousel';
+export * from './weekStrip';
 export * from './bubbles';
 export * from './utils';
 export * from './root';

@@ -37,3 +37,16 @@ export {
 export { ChildrenServicesProvider, useChildrenServices } from './state/ChildrenServicesContext';
 export { createChildrenServices } from './state/createChildrenServices';
 export { EnrolmentFormModel, type EnrolmentFormModelOptions } from './state/EnrolmentFormModel';
+export {
+  ageInMonthsText,
+  childAgeText,
+  daysUntil,
+  lastDayOfMonth,
+  monthsBetween,
+  weekIndexForDate,
+  weekIndexForDueDate,
+  weekSlotCount,
+  weekSlotForDate,
+  weekSlotLabel,
+} from './models/babyAge';
+export { WeekState } from './state/WeekState';

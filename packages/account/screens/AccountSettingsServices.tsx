@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ComponentType, type ReactNode, useContext, useMemo } from 'react';
 import { AppState } from 'react-native';
 
 import { EnvironmentConfig, logDebug, systemClock, type Clock, type Locale } from '@velbani/core';
@@ -53,6 +53,15 @@ export type AccountSettingsServices = {
   emailUs: () => Promise<void>;
   /** The help centre's questions, shared by the FAQ screens. */
   faqContent: FaqContentState;
+  /** The loyalty programme's summary under the profile header; none where the market has none. */
+  loyaltySummary?: LoyaltySummarySlot;
+};
+
+/** The loyalty summary and whether the loyalty state was asked for the member's data. */
+export type LoyaltySummarySlot = {
+  Summary: ComponentType;
+  memberDataAsked(): boolean;
+  addListener(listener: () => void): () => void;
 };
 
 /** A modal wait layer over the screen (the kit's `LoadingOverlay` fits). */

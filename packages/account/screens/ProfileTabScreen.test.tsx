@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
+  ChangeNotifier,
   MemoryPreferenceStore,
   MemorySecureStorage,
   openStores,
@@ -215,5 +217,35 @@ describe('signing out from the profile', () => {
     await settle();
     expect(world.signOuts).toBe(1);
     expect(screen.queryByTestId('confirmDialog')).toBeNull();
+  });
+});
+
+describe('the loyalty summary under the profile header', () => {
+  class SummaryStandIn extends ChangeNotifier {
+    asked = false;
+    Summary = () => <Text>1,250 points</Text>;
+    memberDataAsked = () => this.asked;
+  }
+
+  it.each([
+    [true, false, false],
+    [true, true, true],
+    [false, true, false],
+  ])('signed in %s, member data asked %s: shown %s', (signedIn, asked, shown) => {
+    const summary = new SummaryStandIn();
+    summary.asked = asked;
+    open({ signedIn, prepare: (w) => (w.services.loyaltySummary = summary) });
+    expect(screen.queryByText('1,250 points') !== null).toBe(shown);
+  });
+
+  it('appears once the loyalty state is asked for the member data', () => {
+    const summary = new SummaryStandIn();
+    open({ prepare: (w) => (w.services.loyaltySummary = summary) });
+    expect(screen.queryByTestId('profileHeader.loyaltySummary')).toBeNull();
+    act(() => {
+      summary.asked = true;
+      summary.notifyListeners();
+    });
+    expect(screen.getByTestId('profileHeader.loyaltySummary')).toBeOnTheScreen();
   });
 });

@@ -131,6 +131,7 @@ export function ProfileTabScreen() {
             onPickPicture={pickPicture}
             onSignIn={() => kit.navigator.pushNamedOnRootNavigator(loginRoute)}
             onSignUp={() => void services.openSignUp()}
+            loyaltySummary={services.loyaltySummary}
           />
         }
       >

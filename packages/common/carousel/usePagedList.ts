@@ -13,6 +13,8 @@ export type PagedList = {
   currentPage: () => number;
   /** Moves to a page with our own duration and curve (the list's own scrolling has neither). */
   animateToPage: (page: number, durationMs: number, easing: EasingFunction) => void;
+  /** Moves to a page at once; the owner hears of it as of any other page change. */
+  jumpToPage: (page: number) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** After the list was rebuilt on its first page: forgets the old position. */
   resetTo: (page: number) => void;
@@ -88,11 +90,21 @@ export function usePagedList<T>(
     [listRef, report],
   );
 
+  const jumpToPage = useCallback(
+    (page: number) => {
+      running.current?.stop();
+      offset.current = page * extent.current;
+      listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+      report(page);
+    },
+    [listRef, report],
+  );
+
   const resetTo = useCallback((page: number) => {
     running.current?.stop();
     offset.current = page * extent.current;
     reported.current = page;
   }, []);
 
-  return { currentPage, animateToPage, onScroll, resetTo };
+  return { currentPage, animateToPage, jumpToPage, onScroll, resetTo };
 }

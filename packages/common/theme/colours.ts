@@ -76,6 +76,13 @@ export const Colours = {
   toolPage: '#F5F5F5',
   /** Behind a log row being swiped away. */
   swipeDeleteRed: '#D32F2F',
+  /** The week strip's drops by stage: pregnancy, the first months, the first year, after. */
+  stagePregnancy: '#8DA6FC',
+  stageNewborn: '#63CECA',
+  stageBaby: '#F9A546',
+  stageToddler: '#B9D24D',
+  /** The drop-down mark of a choice that opens a list. */
+  dropDownGold: '#F5B400',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -6,6 +6,7 @@ import { Colours, CommonIcons, textStyle } from '@velbani/common';
 
 import { LoginStatus } from '../../state/LoginStatus';
 import type { UserSession } from '../../state/UserSession';
+import type { LoyaltySummarySlot } from '../AccountSettingsServices';
 import { AddPhotoGlyph } from '../components/accountGlyphs';
 
 type HeaderState = {
@@ -40,16 +41,26 @@ function useHeaderState(session: UserSession): HeaderState {
   return useSyncExternalStore(subscribe, read);
 }
 
+const noUnsubscribe = () => undefined;
+
+/** Whether the loyalty state was asked for the member's data, followed as it changes. */
+function useSummaryShown(slot: LoyaltySummarySlot | undefined): boolean {
+  const subscribe = useCallback((onChange: () => void) => slot?.addListener(onChange) ?? noUnsubscribe, [slot]);
+  return useSyncExternalStore(subscribe, () => slot?.memberDataAsked() ?? false);
+}
+
 export type ProfileHeaderProps = {
   session: UserSession;
   onPickPicture: () => void;
   onSignIn: () => void;
   onSignUp: () => void;
+  loyaltySummary?: LoyaltySummarySlot;
 };
 
 /** The picture and name of the parent, or the sign-in links of a guest, over the menu. */
-export function ProfileHeader({ session, onPickPicture, onSignIn, onSignUp }: ProfileHeaderProps) {
+export function ProfileHeader({ session, onPickPicture, onSignIn, onSignUp, loyaltySummary }: ProfileHeaderProps) {
   const state = useHeaderState(session);
+  const summaryShown = useSummaryShown(loyaltySummary) && state.signedIn;
   return (
     <View testID="profileHeader" style={styles.header}>
       {state.signedIn ? (
@@ -86,8 +97,13 @@ export function ProfileHeader({ session, onPickPicture, onSignIn, onSignUp }: Pr
           </View>
         </>
       )}
-      {/* The loyalty summary sits here once the loyalty state has the member's data. */}
-      <View style={styles.belowContent} />
+      {summaryShown && loyaltySummary ? (
+        <View testID="profileHeader.loyaltySummary">
+          <loyaltySummary.Summary />
+        </View>
+      ) : (
+        <View style={styles.belowContent} />
+      )}
     </View>
   );
 }

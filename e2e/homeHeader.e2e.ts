@@ -1,0 +1,25 @@
+import { expect, expectAccessible, test } from './fixtures';
+import { signInAsFixtureParent } from './session';
+
+test('the home header tells the fixture parent her week and lets her browse the weeks', async ({ app, backend }) => {
+  // The backend keeps the fixture's expected baby due 140 days from today: 20 weeks pregnant.
+  await signInAsFixtureParent(app, backend);
+
+  await expect(app.getByTestId('guestUserName')).toHaveText('Maya');
+  await expect(app.getByTestId('childrenList')).toHaveText('20 weeks pregnant');
+  // After the strip's run to its end and back it rests on the child's own week.
+  const label = app.getByTestId('homeHeader.weekLabel');
+  await expect(label).toHaveText('20 weeks pregnant');
+  await expect(app.getByTestId('homeHeader.leftArrow')).toHaveCount(0);
+  await expectAccessible(app);
+
+  await app.getByTestId('weekDrop.21').click();
+  await expect(label).toHaveText('21 weeks pregnant');
+  const back = app.getByTestId('homeHeader.leftArrow');
+  await expect(back).toBeVisible();
+  await expectAccessible(app);
+
+  await back.click();
+  await expect(label).toHaveText('20 weeks pregnant');
+  await expect(back).toHaveCount(0);
+});
