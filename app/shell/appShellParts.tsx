@@ -31,6 +31,7 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
@@ -87,6 +88,7 @@ import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+import { buildContractionTrackerServices } from './contractionTrackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -229,6 +231,7 @@ export function appShellParts(options: {
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const kickTrackerServices = buildKickTrackerServices(signInModule.session);
+      const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -286,16 +289,18 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <ArticleScreenServicesProvider services={articleServices}>
-                                              <AppNavigationRoot
-                                                shell={shell}
-                                                registry={registry}
-                                                connectivity={ConnectivityHelper}
-                                                homeScreen={HomeScreen}
-                                                screens={installedScreens}
-                                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                              />
-                                            </ArticleScreenServicesProvider>
+                                            <ContractionTrackerServicesProvider services={contractionTrackerServices}>
+                                              <ArticleScreenServicesProvider services={articleServices}>
+                                                <AppNavigationRoot
+                                                  shell={shell}
+                                                  registry={registry}
+                                                  connectivity={ConnectivityHelper}
+                                                  homeScreen={HomeScreen}
+                                                  screens={installedScreens}
+                                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                />
+                                              </ArticleScreenServicesProvider>
+                                            </ContractionTrackerServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
