@@ -31,7 +31,7 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
-import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker';
+import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';

@@ -1,5 +1,7 @@
 import type { UserSession } from '@velbani/account';
-import { ContractionTrackerDatabase, type ContractionTrackerServices } from '@velbani/contraction_tracker';
+// By file: the package's face also carries the timer's models, which only its screens need.
+import { ContractionTrackerDatabase } from '@velbani/contraction_tracker/data/ContractionTrackerDatabase';
+import type { ContractionTrackerServices } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { logError, systemClock, type Clock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { SqlDriverPort } from '@velbani/core/database';

@@ -22,19 +22,19 @@ export function ContractionSummaryCard({ latest, onStart, now }: ContractionSumm
   const [last, before] = latest;
   const lastStop = last?.stopDate;
   const pairs: [string, number, SummaryKind][] = [
-    ['Last contraction duration', last?.durationSeconds ?? 0, 'plain'],
-    ['Interval time for last contraction', (last && contractionIntervalSeconds(last, before)) ?? 0, 'interval'],
+    [translate('Last contraction duration'), last?.durationSeconds ?? 0, 'plain'],
+    [translate('Interval time for last contraction'), (last && contractionIntervalSeconds(last, before)) ?? 0, 'interval'],
     [
-      'Time since last contraction',
+      translate('Time since last contraction'),
       lastStop === null || lastStop === undefined ? 0 : Math.max(0, Math.trunc((now - lastStop) / 1000)),
       'since',
     ],
   ];
   return (
     <View testID="contractionSummaryCard" style={styles.card}>
-      {pairs.map(([key, seconds, kind]) => (
-        <View key={key} style={styles.pair}>
-          <Text style={label}>{`${translate(key)}:`}</Text>
+      {pairs.map(([text, seconds, kind]) => (
+        <View key={kind} style={styles.pair}>
+          <Text style={label}>{`${text}:`}</Text>
           <Text testID={`contractionSummary.${kind}`} style={value}>
             {formatSummaryDuration(seconds, kind)}
           </Text>

@@ -6,7 +6,8 @@ import { translate } from '@velbani/core';
 import { ContractionArtwork } from '../components/ContractionArtwork';
 import { ContractionTimerHeader } from '../components/ContractionTimerHeader';
 
-const title = textStyle('openSans', 20, 700, Colours.contractionInfoTitle);
+// Large enough to stay readable in this light blue on white.
+const title = textStyle('openSans', 24, 700, Colours.contractionInfoTitle);
 const bodyText = textStyle('openSans', 14, 400, Colours.brandDarkBlue);
 
 /** "/contraction_tracker_information_screen": what a contraction is; links open outside the app. */
