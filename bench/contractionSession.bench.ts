@@ -98,7 +98,6 @@ async function main() {
       ours: viaSession,
       theirs: raw,
     });
-    // eslint-disable-next-line no-console -- a benchmark reports on the terminal
     console.log(
       `contraction session: start, stop and a load over ${stored} stored contractions: ${ours.toFixed(2)} ms, ` +
         `raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ ${goal})`,

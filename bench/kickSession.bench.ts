@@ -96,7 +96,6 @@ async function main() {
       ours: viaSession,
       theirs: raw,
     });
-    // eslint-disable-next-line no-console -- a benchmark reports on the terminal
     console.log(
       `kick session: start, 10 kicks and a load over ${stored} stored sessions: ${ours.toFixed(2)} ms, ` +
         `raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ ${goal})`,
