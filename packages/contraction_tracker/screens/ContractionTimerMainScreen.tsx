@@ -90,10 +90,10 @@ export function ContractionTimerMainScreen() {
     if (model.records.length === 0) {
       return <ContractionEmptyState onStart={canStart ? () => void startFrom(true) : undefined} />;
     }
-    // A fresh history (and fresh day groups) for every set of records a contraction left.
+    // The history keeps its day groups while it shows; timing the next contraction replaces
+    // it, and the history after that groups the records afresh.
     return (
       <ContractionHistoryView
-        key={model.records.map((record) => record.id).join(',')}
         records={model.records}
         onStart={canStart ? () => void startFrom(false) : undefined}
         onDelete={askDelete}
