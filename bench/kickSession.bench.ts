@@ -11,6 +11,7 @@ import { FixedClock } from '../packages/core/platform/clock/Clock';
 import { nodeSqlDriver } from '../packages/core/platform/sql/sqlDriverAdapter.node';
 import { KickTrackerDatabase } from '../packages/kick_tracker/data/KickTrackerDatabase';
 import { KickSession } from '../packages/kick_tracker/state/KickSession';
+import { runAlternatingRounds } from './alternatingRounds';
 
 const rounds = 41;
 const warmUp = 5;
@@ -82,35 +83,19 @@ function raw(dir: string): number {
   return ms;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kick-bench-'));
   try {
     const template = await seedTemplate(fs.mkdtempSync(path.join(root, 'template-')));
-    const copy = (name: string) => {
-      const dir = path.join(root, name);
-      fs.mkdirSync(dir);
-      fs.copyFileSync(template, path.join(dir, 'kick_tracker_db'));
-      return dir;
-    };
-    const store: number[] = [];
-    const baseline: number[] = [];
-    for (let i = 0; i < rounds; i++) {
-      // Alternating order, so neither side always runs on a warmer cache.
-      const a = copy(`store-${i}`);
-      const b = copy(`raw-${i}`);
-      if (i % 2 === 0) {
-        store.push(await viaSession(a));
-        baseline.push(raw(b));
-      } else {
-        baseline.push(raw(b));
-        store.push(await viaSession(a));
-      }
-    }
-    const ours = median(store.slice(warmUp));
-    const theirs = median(baseline.slice(warmUp));
-     
+    const { ours, theirs } = await runAlternatingRounds({
+      root,
+      template,
+      fileName: 'kick_tracker_db',
+      rounds,
+      warmUp,
+      ours: viaSession,
+      theirs: raw,
+    });
     console.log(
       `kick session: start, 10 kicks and a load over ${stored} stored sessions: ${ours.toFixed(2)} ms, ` +
         `raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ ${goal})`,

@@ -29,7 +29,10 @@ import {
   type HomeHeaderServices,
 } from '@velbani/account/home/HomeHeaderServices';
 // The provider alone: the account screens themselves load on first use.
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+import {
+  AccountSettingsServicesProvider,
+  createAccountSettingsServices,
+} from '@velbani/account/screens/AccountSettingsServices';
 import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
 import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -37,6 +40,7 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import {
   GrowthDatabase,
@@ -104,6 +108,7 @@ import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+import { buildContractionTrackerServices } from './contractionTrackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -203,7 +208,11 @@ export function appShellParts(options: {
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
             loyaltyState: () => loyaltyState,
-            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+            ...shopModelFactories({
+              readRemoteConfig: remoteConfigReader.getString,
+              push: links.push,
+              clock: systemClock,
+            }),
             ...contentModelFactories(),
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
             ...reviewsModelFactories(remoteConfigReader),
@@ -256,6 +265,7 @@ export function appShellParts(options: {
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const kickTrackerServices = buildKickTrackerServices(signInModule.session);
+      const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -331,22 +341,26 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <ArticleScreenServicesProvider services={articleServices}>
-                                              <GrowthTrackerServicesProvider services={growthServices}>
-                                                <ReviewScreenServicesProvider services={reviewServices}>
-                                                  <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                    <AppNavigationRoot
-                                                      shell={shell}
-                                                      registry={registry}
-                                                      connectivity={ConnectivityHelper}
-                                                      homeScreen={HomeScreen}
-                                                      screens={installedScreens}
-                                                      exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                                    />
-                                                  </HomeHeaderServicesProvider>
-                                                </ReviewScreenServicesProvider>
-                                              </GrowthTrackerServicesProvider>
-                                            </ArticleScreenServicesProvider>
+                                            <ContractionTrackerServicesProvider services={contractionTrackerServices}>
+                                              <ArticleScreenServicesProvider services={articleServices}>
+                                                <GrowthTrackerServicesProvider services={growthServices}>
+                                                  <ReviewScreenServicesProvider services={reviewServices}>
+                                                    <HomeHeaderServicesProvider services={homeHeaderServices}>
+                                                      <AppNavigationRoot
+                                                        shell={shell}
+                                                        registry={registry}
+                                                        connectivity={ConnectivityHelper}
+                                                        homeScreen={HomeScreen}
+                                                        screens={installedScreens}
+                                                        exposeNavigatorForBrowserTests={
+                                                          options.exposeNavigatorForBrowserTests
+                                                        }
+                                                      />
+                                                    </HomeHeaderServicesProvider>
+                                                  </ReviewScreenServicesProvider>
+                                                </GrowthTrackerServicesProvider>
+                                              </ArticleScreenServicesProvider>
+                                            </ContractionTrackerServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>

@@ -77,6 +77,10 @@ export const installedScreens: ScreenComponents = {
     'KickCounterSessionScreen',
     'KickCounterReferenceScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/contraction_tracker/screens').then((m) => m.contractionTrackerScreens), [
+    'ContractionTimerMainScreen',
+    'ContractionTimerInformationScreen',
+  ]),
   ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
     'ArticleDetailScreen',
     'BookmarkListScreen',

@@ -7,3 +7,5 @@ export { ToolDialogFrame } from './ToolDialogFrame';
 export type { ToolDialogButton, ToolDialogFrameProps } from './ToolDialogFrame';
 export { LogDeleteConfirmDialog } from './LogDeleteConfirmDialog';
 export type { LogDeleteConfirmDialogProps } from './LogDeleteConfirmDialog';
+export { askLogDelete } from './askLogDelete';
+export type { AskLogDeleteOptions } from './askLogDelete';

@@ -63,6 +63,10 @@ export const Colours = {
 
   /** The kick counter's accent: its buttons, dividers and ring. */
   kickAccent: '#B72D68',
+  /** The contraction timer's accent: its buttons, running view and dividers. */
+  contractionAccent: '#51629E',
+  /** The title of the contraction timer's information page. */
+  contractionInfoTitle: '#4287F5',
   /** Buttons of the pregnancy tools that are switched off, and their "No, thanks". */
   toolDisabledGrey: '#949494',
   /**

@@ -6,7 +6,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 1, 12, 0) }));
 afterEach(() => jest.useRealTimers());
 
 describe('useRunningSessionText', () => {
-  it('counts up every second, then holds the text and calls the limit on every tick from 20 minutes', () => {
+  it('counts up every second to 19:59, then calls the limit once and stops', () => {
     const start = Date.now();
     const onTimeLimit = jest.fn();
     const { result } = renderHook(() => useRunningSessionText(start, onTimeLimit));
@@ -16,7 +16,15 @@ describe('useRunningSessionText', () => {
     act(() => jest.advanceTimersByTime(1_200_000 - 61_000 - 1000));
     expect([result.current, onTimeLimit.mock.calls.length]).toEqual(['19:59', 0]);
     act(() => jest.advanceTimersByTime(3000));
-    expect([result.current, onTimeLimit.mock.calls.length]).toEqual(['19:59', 3]);
+    expect([result.current, onTimeLimit.mock.calls.length, jest.getTimerCount()]).toEqual(['19:59', 1, 0]);
+  });
+
+  it('a session resumed past the limit shows its true age until the first tick ends it', () => {
+    const onTimeLimit = jest.fn();
+    const { result } = renderHook(() => useRunningSessionText(Date.now() - 1_500_000, onTimeLimit));
+    expect([result.current, onTimeLimit.mock.calls.length]).toEqual(['25:00', 0]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect([result.current, onTimeLimit.mock.calls.length]).toEqual(['25:00', 1]);
   });
 
   it('a stopped session shows 00:00 and runs no timer', () => {

@@ -11,13 +11,14 @@ const REFRESH_MS = 1000;
 
 function elapsedText(startMs: number | null, clock: Clock): string {
   if (startMs === null) return formatMinutesSeconds(0);
-  return formatMinutesSeconds(Math.min(clock.now().getTime() - startMs, SESSION_TIME_LIMIT_MS));
+  // A session resumed past the limit shows its true age until the first refresh ends it.
+  return formatMinutesSeconds(clock.now().getTime() - startMs);
 }
 
 /**
- * The "mm:ss" since a running session's start, refreshed every second. Once the limit is
- * reached the text stays as it is and `onTimeLimit` runs on every refresh instead, until
- * the owner stops the session (a null start).
+ * The "mm:ss" since a running session's start, refreshed every second. The first refresh
+ * at or past the limit runs `onTimeLimit` once and stops refreshing, so the owner discards
+ * the session once however long the screen stays up.
  */
 export function useRunningSessionText(
   startMs: number | null,
@@ -35,8 +36,10 @@ export function useRunningSessionText(
     if (startMs === null) return undefined;
     const timer = setInterval(() => {
       const ms = clock.now().getTime() - startMs;
-      if (ms >= SESSION_TIME_LIMIT_MS) limitCallback.current();
-      else setShown({ startMs, text: formatMinutesSeconds(ms) });
+      if (ms >= SESSION_TIME_LIMIT_MS) {
+        clearInterval(timer);
+        limitCallback.current();
+      } else setShown({ startMs, text: formatMinutesSeconds(ms) });
     }, REFRESH_MS);
     return () => clearInterval(timer);
   }, [startMs, clock]);

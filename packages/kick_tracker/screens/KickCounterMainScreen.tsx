@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isChildBorn, todayDate } from '@velbani/account';
 import {
+  askLogDelete,
   Colours,
-  LogDeleteConfirmDialog,
   ToastMessage,
   useDialogStack,
   useListenable,
@@ -58,35 +58,14 @@ export function KickCounterMainScreen() {
   };
 
   const askDelete = (record: KickRecord): Promise<boolean> =>
-    new Promise((resolve) => {
-      if (!dialogs) return resolve(false);
-      let confirmed = false;
-      const confirm = async () => {
-        const deleted = await model.delete({ id: record.rowId });
-        if (deleted) logEvent('kick_tracker_delete');
-        new ToastMessage({ message: translate(deleted ? 'Record deleted successfully' : failedText) }).show(toasts);
-        resolve(deleted);
-      };
-      void dialogs
-        .show(
-          (close) => (
-            <LogDeleteConfirmDialog
-              title={`${translate('Log:')} ${record.dateText} ${record.timeText}`}
-              image={<KickArtwork name="warning" size={74} />}
-              accent={Colours.kickAccent}
-              onCancel={() => resolve(false)}
-              onConfirm={() => {
-                confirmed = true;
-                void confirm();
-              }}
-              close={() => close()}
-            />
-          ),
-          { dismissible: false, label: translate('Are you sure you want to delete this log?') },
-        )
-        .then(() => {
-          if (!confirmed) resolve(false);
-        });
+    askLogDelete({
+      dialogs,
+      toasts,
+      title: `${translate('Log:')} ${record.dateText} ${record.timeText}`,
+      image: <KickArtwork name="warning" size={74} />,
+      accent: Colours.kickAccent,
+      remove: () => model.delete({ id: record.rowId }),
+      onDeleted: () => logEvent('kick_tracker_delete'),
     });
 
   // The two-hour limit, checked whenever the log is drawn.
