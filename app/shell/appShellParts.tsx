@@ -14,6 +14,7 @@ import {
 import {
   ChangeNotifier,
   ConnectivityHelper,
+  getApiClient,
   logError,
   systemClock,
   translate,
@@ -31,6 +32,8 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
+import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -234,6 +237,9 @@ export function appShellParts(options: {
         vendorSwitch: providers.receiptVendorSwitch,
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
+        rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: fileSaveAdapter },
+        clipboard: clipboardAdapter,
+        giveawayRulesHost: options.settings.giveawayRulesHost,
       });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
