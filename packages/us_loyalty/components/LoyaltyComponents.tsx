@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
@@ -213,7 +213,7 @@ const popupPicture = require('../assets/images/rebatePopup_image.png') as ImageS
 
 /** The sheets' backdrop: the programme picture at the top, clear of the system insets. */
 export function PopupBackground({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   return (
     <View
       style={[

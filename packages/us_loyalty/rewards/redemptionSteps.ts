@@ -109,8 +109,6 @@ export function primaryLabel(context: Pick<StepContext, 'step' | 'isLoading' | '
   return { text: 'Explore Activities', translated: true };
 }
 
-export const secondaryLabelKey = (step: RewardState): string => (step === RewardState.redeemed ? 'Back' : 'Close');
-
 /** A reward without a price costs nothing. */
 export const canRedeemWith = (cost: number | undefined, balance: number): boolean => (cost ?? 0) <= balance;
 

@@ -30,7 +30,6 @@ import {
   primaryLabel,
   RewardState,
   secondaryAction,
-  secondaryLabelKey,
   sheetHeightFactor,
   type RewardDetailsItem,
   type SheetResult,
@@ -253,7 +252,7 @@ export function RewardRedemptionPanel({ item, balance, canRedeem, initialStep, o
         <View style={{ height: 16 }} />
         <FullWidthButton
           testID="rewardPanel.secondary"
-          label={translate(secondaryLabelKey(step))}
+          label={step === RewardState.redeemed ? translate('Back') : translate('Close')}
           onPressed={() => perform(secondaryAction(context))}
           backgroundColour={Colours.white}
           borderColour={blue}
