@@ -335,6 +335,7 @@ export function RewardDetailsContent({ item, balance, canRedeem, step, errorText
                 textStyle={font(400, 14)}
                 linkStyle={{ ...font(700, 14, '#1E64C8') }}
                 onTapUrl={() => true}
+                maxFontSizeMultiplier={maxScale}
               />
             </>
           ) : null}
@@ -371,6 +372,7 @@ export function RedemptionSuccessContent({ item, step, codes }: { item: RewardDe
       <HtmlText
         testID="rewardSuccess.message"
         html={message}
+        maxFontSizeMultiplier={maxScale}
         alignment="center"
         textStyle={font(400, 16)}
         linkStyle={{ ...font(400, 16), textDecorationLine: 'underline' }}

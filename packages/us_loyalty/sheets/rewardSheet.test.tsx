@@ -103,6 +103,19 @@ describe('the reward redemption sheet', () => {
     expect(close).toHaveBeenCalledWith(1);
   });
 
+  it('keeps every text within 1.75 of its size', async () => {
+    await openSheet(reward({ description: 'Three <a href="https://x.example">bottles</a>', quantity: 2 }));
+    // Nested runs follow their paragraph's factor, so only the outermost texts carry one.
+    type Node = typeof screen.UNSAFE_root;
+    const insideText = (node: Node): boolean => node.parent !== null && (node.parent.type === 'Text' || insideText(node.parent));
+    const outerTexts = screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text' && !insideText(node));
+    expect(outerTexts.length).toBeGreaterThan(5);
+    const uncapped = outerTexts
+      .filter((t: Node) => !((t.props.maxFontSizeMultiplier as number) <= 1.75))
+      .map((t: Node) => String(t.props.testID ?? t.props.maxFontSizeMultiplier));
+    expect(uncapped).toEqual([]);
+  });
+
   it('ignores taps while "Loading..." shows', async () => {
     let finish: (answer: RedemptionResponse) => void = () => undefined;
     const { repository } = await openSheet(reward(), {
