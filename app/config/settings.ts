@@ -40,6 +40,8 @@ export type AppSettings = {
   registrationAuthorization: string;
   /** The market's customer-service number as parents read it; empty when the build has none. */
   customerServicePhone: string;
+  /** Where the sweepstakes' official rules are published (the page is "/giveaways-rules/"). */
+  giveawayRulesHost: string;
   push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
   firebase: { apiKey: string; appId: string; projectId: string; googleServerClientId: string };
 };
@@ -72,6 +74,7 @@ export const defaultSettings: AppSettings = {
   identityClientId: 'local-client-id',
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
   customerServicePhone: '',
+  giveawayRulesHost: 'https://www.velbani.invalid',
   push: {
     applicationId: '00000000-0000-0000-0000-000000000000',
     accessToken: 'local-push-token',
@@ -109,6 +112,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     identityTenantDomain: new URL(o).host,
     // A number from the range kept for fiction, so the local build's support texts read whole.
     customerServicePhone: base.customerServicePhone || '1-800-555-0142',
+    giveawayRulesHost: `${o}/web`,
     push: { ...base.push, serverUrl: `${o}/push/` },
   };
 }

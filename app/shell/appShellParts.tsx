@@ -14,6 +14,7 @@ import {
 import {
   ChangeNotifier,
   ConnectivityHelper,
+  getApiClient,
   logError,
   systemClock,
   translate,
@@ -49,6 +50,8 @@ import {
   GrowthTrackerServicesProvider,
   type GrowthTrackerServices,
 } from '@velbani/growth_tracker_2';
+import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
+import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -281,6 +284,9 @@ export function appShellParts(options: {
         vendorSwitch: providers.receiptVendorSwitch,
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
+        rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: fileSaveAdapter },
+        clipboard: clipboardAdapter,
+        giveawayRulesHost: options.settings.giveawayRulesHost,
       });
       const homeHeaderServices: HomeHeaderServices = {
         weekState,

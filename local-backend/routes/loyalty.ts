@@ -5,6 +5,7 @@ import type { GatewayState } from '../gateway/GatewayState';
 import { requireGatewayToken } from './gateway';
 import { registerLoyaltyPlatformRoutes } from './loyaltyPlatform';
 import { idOf, jsonBody, type Json } from './requestJson';
+import { redemptionOutcome, registerRewardFileRoutes } from './rewardFiles';
 import { loyaltyState, nextRewardCode, programmeOf, type MemberProgramme } from './loyaltyState';
 
 export type LoyaltyHost = { gateway: GatewayState };
@@ -33,6 +34,8 @@ async function applyActivity(c: Context, part: MemberProgramme): Promise<Respons
 
 async function redeem(c: Context, part: MemberProgramme): Promise<Response> {
   const body = await jsonBody(c);
+  const scripted = redemptionOutcome(body?.reward_id, new URL(c.req.url).origin);
+  if (scripted) return c.json(scripted);
   const reward = part.brand.rewards.find((r) => r.id === Number(body?.reward_id));
   if (!body || !reward) return failure(c, 404, 'Reward not found');
   const quantity = typeof body.quantity === 'number' ? body.quantity : Number.NaN;
@@ -89,6 +92,7 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   });
   app.post(users('apply-activity'), guard, (c) => applyActivity(c, of(c)));
   app.post(users('rewards/reedem'), guard, (c) => redeem(c, of(c)));
+  registerRewardFileRoutes(app);
   app.post(users('rewards/upload-receipt'), guard, (c) => uploadReceipt(c, of(c)));
   app.get(users('reedemable-points'), guard, (c) =>
     success(c, { data: { ...of(c).brand.redeemablePoints, redeemable_points: of(c).points } }),

@@ -70,3 +70,7 @@ export {
   type DownloadFileStatus,
   type RewardDownloadDeps,
 } from './actions/loyaltyActions';
+export * from './rewards/redemptionSteps';
+export { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle, type RedeemDeps } from './rewards/redemptionActions';
+export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redemptionMessage } from './rewards/rewardTexts';
+export * from './components/smallComponentRules';

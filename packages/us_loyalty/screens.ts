@@ -11,3 +11,7 @@ export { LoyaltyTabScreenV1, LoyaltyTabScreenV2, LoyaltyTabSwitch, RewardsDownPa
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
+export { openRewardDetails, RewardDetailsSheet, RewardRedemptionPanel, RewardDetailsContent, RedemptionSuccessContent } from './sheets/RewardRedemptionSheet';
+export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './sheets/LoyaltySheetHeader';
+export * from './components/LoyaltyComponents';
+export * from './components/ReceiptKit';

@@ -14,6 +14,7 @@ export type HtmlTextProps = {
   alignment?: TextStyle['textAlign'];
   renderMode?: HtmlRenderMode;
   testID?: string;
+  maxFontSizeMultiplier?: number;
 };
 
 /** The HTML text of product and loyalty banners, drawn without ever running script. */
@@ -25,6 +26,7 @@ export function HtmlText({
   alignment = 'center',
   renderMode,
   testID,
+  maxFontSizeMultiplier,
 }: HtmlTextProps) {
   const nodes = useMemo(() => sanitiseHtml(html), [html]);
   const styleFor = useMemo(
@@ -38,6 +40,7 @@ export function HtmlText({
       baseStyle={textStyle ?? {}}
       styleFor={styleFor}
       renderMode={renderMode}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       onTapUrl={(url) => {
         if (onTapUrl?.(url) !== true) openUnhandledLink(url);
       }}

@@ -38,9 +38,11 @@ export type HtmlViewProps = {
   onTapUrl: (url: string) => void;
   renderMode?: HtmlRenderMode;
   testID?: string;
+  /** The largest text-size factor the text follows; nested runs follow their paragraph. */
+  maxFontSizeMultiplier?: number;
 };
 
-type Hooks = Pick<HtmlViewProps, 'styleFor' | 'rewriteElement' | 'wrapBlock' | 'contentProfile' | 'onTapUrl'>;
+type Hooks = Pick<HtmlViewProps, 'styleFor' | 'rewriteElement' | 'wrapBlock' | 'contentProfile' | 'onTapUrl' | 'maxFontSizeMultiplier'>;
 
 const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
   'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'img', 'iframe', 'table',
@@ -180,7 +182,7 @@ class Renderer {
         const item = this.elementContext(prepared, next).next;
         const drawn = (
           <View key={this.key()} style={styles.item}>
-            <Text style={[item.style, styles.marker]} accessible={false}>
+            <Text style={[item.style, styles.marker]} accessible={false} maxFontSizeMultiplier={this.hooks.maxFontSizeMultiplier}>
               {marker}
             </Text>
             <View style={styles.itemBody}>{this.flow(prepared.children, { ...item, inListItem: true })}</View>
@@ -294,7 +296,11 @@ class Renderer {
       );
     }
     return (
-      <Text key={this.key()} style={[context.style, context.align ? { textAlign: context.align } : null]}>
+      <Text
+        key={this.key()}
+        style={[context.style, context.align ? { textAlign: context.align } : null]}
+        maxFontSizeMultiplier={this.hooks.maxFontSizeMultiplier}
+      >
         {children}
       </Text>
     );

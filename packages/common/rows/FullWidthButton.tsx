@@ -17,6 +17,8 @@ export type FullWidthButtonProps = {
   /** A 2-wide border in this colour, which the label takes too. */
   borderColour?: string;
   testID?: string;
+  /** The largest text-size factor the label follows. */
+  maxFontSizeMultiplier?: number;
 };
 
 const HEIGHT = 40;
@@ -31,6 +33,7 @@ export function FullWidthButton({
   disabled = false,
   borderColour,
   testID,
+  maxFontSizeMultiplier,
 }: FullWidthButtonProps) {
   return (
     <View testID={testID ? `${testID}.box` : undefined} style={{ opacity: disabled ? 0.3 : 1 }}>
@@ -45,6 +48,7 @@ export function FullWidthButton({
         border={borderColour !== undefined ? { width: 2, colour: borderColour } : undefined}
         textStyle={{ ...labelStyle, color: borderColour ?? Colours.white }}
         ignoreTaps={disabled}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
       />
     </View>
   );

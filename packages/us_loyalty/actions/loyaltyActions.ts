@@ -150,7 +150,11 @@ export type RewardDownloadDeps = ActionScreen & {
   fileSave: FileSavePort;
   /** The button's running mark: set while the download runs. */
   setRunning?: (running: boolean) => void;
+  /** The saved notice's text (translated) and how long after the save it shows. */
+  saved?: { message: string; delayMs: number };
 };
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Downloads a digital reward and offers it to the save dialog; one function for every reward download. */
 export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
@@ -166,7 +170,8 @@ export async function downloadRewardFile(deps: RewardDownloadDeps, address: stri
     outcome = 'failed';
   }
   if (deps.isMounted?.() ?? true) deps.setRunning?.(false);
-  if (outcome === 'success') toastIfShown(deps, translate('File downloaded'));
+  if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
+  if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
   if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));
   return outcome;
 }

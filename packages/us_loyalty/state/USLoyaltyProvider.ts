@@ -27,6 +27,7 @@ import {
   type BrandRewardsResponse,
   type LoyaltyActivitiesResponse,
   type PointsHistoryResponse,
+  type RedemptionResponse,
 } from '../models/brandRecords';
 import type { JsonMap } from '../models/jsonRead';
 import {
@@ -105,6 +106,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
   featuredBrandRewards?: BrandRewardsResponse;
   brandPointsHistory?: PointsHistoryResponse;
   private loadingRedeemed = false;
+  /** The answer of the member's last redemption; the redemption sheet shows its codes and file. */
+  lastRedemption?: RedemptionResponse;
   /**
    * The synchronisation that runs now, if any. A success notifies nobody, so a screen that
    * shows the `updating` state waits on this to draw the outcome.
@@ -366,6 +369,19 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Redeems one unit of a reward and keeps the answer (or none) in `lastRedemption`, quietly. */
+  async redeemReward(rewardId: number): Promise<RedemptionResponse | undefined> {
+    this.lastRedemption = undefined;
+    this.lastRedemption = await this.repository.redeemBrandReward(rewardId, 1);
+    return this.lastRedemption;
+  }
+
+  /** The redemption sheet forgets the answer of an earlier sheet when it opens. */
+  clearLastRedemption(): void {
+    this.lastRedemption = undefined;
+    this.notifyListeners();
+  }
+
   // Member actions that need no state of their own.
 
   async submitPoll(answerId: number, pollId: string, userId?: string): Promise<PollResult | undefined> {
@@ -516,6 +532,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.allBrandRewards = undefined;
     this.featuredBrandRewards = undefined;
     this.brandPointsHistory = undefined;
+    this.lastRedemption = undefined;
     this.loadingRedeemed = false;
     try {
       void this.repository.clearCaches().catch(() => undefined);

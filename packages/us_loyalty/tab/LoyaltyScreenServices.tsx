@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@velbani/core';
+import type { ClipboardPort } from '@velbani/core/platform/clipboard';
+import type { FileSavePort } from '@velbani/core/platform/fileSave';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
@@ -16,6 +18,11 @@ export type LoyaltyScreenServices = {
   /** The signed-in member's e-mail address: the member key of the loyalty calls. */
   memberEmail: () => string | undefined;
   isConnected: () => Promise<boolean>;
+  /** Reward downloads: a session-free GET of the file and the platform's save dialog. */
+  rewardFiles?: { getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>; fileSave: FileSavePort };
+  clipboard?: ClipboardPort;
+  /** The host of the brand web site's giveaway rules page. */
+  giveawayRulesHost?: string;
 };
 
 const Context = createContext<LoyaltyScreenServices | null>(null);

@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { translate } from '@velbani/core';
+import { Colours, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
+
+import { RewardState } from '../rewards/redemptionSteps';
+
+const blue = Colours.brandDarkBlue;
+
+export type LoyaltySheetHeaderProps = {
+  title: string;
+  showSubtitleBlock: boolean;
+  subtitle?: string;
+  text?: string;
+  thirdLine?: string;
+  fittingTitle?: string;
+  /** Given only by the reward redemption sheet. */
+  rewardState?: RewardState;
+  /** Replaces the close control's own behaviour. */
+  closeAction?: () => void;
+  /** Closes the sheet the header sits in. */
+  closeSheet: () => void;
+  /** Caps each text's growth with the system text size. */
+  maxFontSizeMultiplier?: number;
+};
+
+// Rough line capacity of the fitting title, used to pick 22 over 24 for long reward names.
+const charsPerLine = (width: number, size: number) => Math.max(1, Math.floor(width / (size * 0.55)));
+
+export function fittingTitleSize(title: string, screenWidth: number): number {
+  return Math.ceil(title.length / charsPerLine(screenWidth * 0.7, 24)) > 4 ? 22 : 24;
+}
+
+/** The explaining sheets' header; at the review step of a redemption it warns once before closing. */
+export function LoyaltySheetHeader({
+  title,
+  showSubtitleBlock,
+  subtitle,
+  text,
+  thirdLine,
+  fittingTitle,
+  rewardState,
+  closeAction,
+  closeSheet,
+  maxFontSizeMultiplier,
+}: LoyaltySheetHeaderProps) {
+  const { width } = useWindowDimensions();
+  const toasts = useToastCenter();
+  const guardArmed = useRef(true);
+  const onClose = () => {
+    if (closeAction) {
+      closeAction();
+      return;
+    }
+    if (rewardState === RewardState.redeemed && guardArmed.current) {
+      guardArmed.current = false;
+      new ToastMessage({
+        message: translate('You must select “Confirm" to redeem.'),
+        bold: true,
+        fontSize: 16,
+        textColour: Colours.black,
+        backgroundColour: '#EFEDED',
+      }).show(toasts);
+      return;
+    }
+    closeSheet();
+  };
+  const m = maxFontSizeMultiplier;
+  return (
+    <View style={[styles.header, { width }]} testID="loyaltySheetHeader">
+      <Text maxFontSizeMultiplier={m} numberOfLines={4} style={styles.title}>
+        {title.toUpperCase()}
+      </Text>
+      <View style={{ height: 10 }} />
+      {showSubtitleBlock ? (
+        <View>
+          <Text maxFontSizeMultiplier={m} style={styles.subtitle}>
+            {subtitle ?? ''}
+          </Text>
+          <View style={{ height: 5 }} />
+          <Text maxFontSizeMultiplier={m} numberOfLines={4} style={styles.text}>
+            {text ?? ''}
+          </Text>
+          {thirdLine ? (
+            <Text maxFontSizeMultiplier={m} numberOfLines={4} style={[styles.text, styles.thirdLine]}>
+              {thirdLine}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={{ width: width * 0.9, alignSelf: 'center' }}>
+          <Text
+            testID="loyaltySheetHeader.fittingTitle"
+            maxFontSizeMultiplier={m}
+            numberOfLines={4}
+            style={[styles.fitting, { fontSize: fittingTitleSize(fittingTitle ?? '', width) }]}
+          >
+            {fittingTitle ?? ''}
+          </Text>
+        </View>
+      )}
+      <Pressable
+        testID="loyaltySheetHeader.close"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Svg width={32} height={32} viewBox="0 0 24 24">
+          <Path d="M6 6 L18 18 M18 6 L6 18" stroke={blue} strokeWidth={2.2} />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 155, paddingTop: 36, paddingHorizontal: 16, alignItems: 'center' },
+  title: { fontFamily: FontFamilies.openSans(700), fontSize: 12, letterSpacing: 3, color: blue, textAlign: 'center' },
+  subtitle: { fontFamily: FontFamilies.nunito(700), fontSize: 24, color: blue, textAlign: 'center' },
+  text: { fontFamily: FontFamilies.openSans(400), fontSize: 16, color: blue, textAlign: 'center' },
+  thirdLine: { marginTop: 5 },
+  fitting: { fontFamily: FontFamilies.nunito(700), color: blue, textAlign: 'center' },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+});
