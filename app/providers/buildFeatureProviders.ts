@@ -98,6 +98,7 @@ export type FeatureModelFactories = Partial<{
   sharedFlagState(): ChangeNotifier;
   pregnancyContentState(model: unknown): ChangeNotifier;
   trackerReferencesState(counter: { value: number }): ChangeNotifier;
+  feedingStore(a: { clock: Clock }): ChangeNotifier;
 }>;
 
 function needs<F>(id: string, factory: F | undefined): F {
@@ -286,6 +287,7 @@ export function buildFeatureProviders(
     row(K.trackerReferences, 'changeNotifier', () =>
       needs(K.trackerReferences.id, f.trackerReferencesState)({ value: 0 }),
     ),
+    row(K.feedingStore, 'changeNotifier', () => needs(K.feedingStore.id, f.feedingStore)({ clock: inputs.clock })),
   ];
   return entries;
 }

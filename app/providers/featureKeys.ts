@@ -51,6 +51,7 @@ export const FeatureKeys = {
   remoteConfigHolder: serviceKey<RemoteConfigHolder>('remoteConfigHolder'),
   pregnancyContent: serviceKey<ChangeNotifier>('pregnancyContent'),
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
+  feedingStore: serviceKey<ChangeNotifier>('feedingStore'),
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

@@ -31,6 +31,7 @@ import { notificationPermissionAdapter } from '@velbani/core/platform/notificati
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
@@ -79,6 +80,7 @@ import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
+import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 import { buildOffersScreenServices } from './offersServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -181,6 +183,7 @@ export function appShellParts(options: {
             loyaltyState: () => loyaltyState,
             ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
             ...contentModelFactories(),
+            ...feedingModelFactories(),
           },
         );
       },
@@ -267,6 +270,7 @@ export function appShellParts(options: {
         speech: speechAdapter,
         share: shareAdapter,
       });
+      const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -287,14 +291,16 @@ export function appShellParts(options: {
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
                                             <ArticleScreenServicesProvider services={articleServices}>
-                                              <AppNavigationRoot
-                                                shell={shell}
-                                                registry={registry}
-                                                connectivity={ConnectivityHelper}
-                                                homeScreen={HomeScreen}
-                                                screens={installedScreens}
-                                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                              />
+                                              <FeedingTrackerServicesProvider services={feedingTrackerServices}>
+                                                <AppNavigationRoot
+                                                  shell={shell}
+                                                  registry={registry}
+                                                  connectivity={ConnectivityHelper}
+                                                  homeScreen={HomeScreen}
+                                                  screens={installedScreens}
+                                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                />
+                                              </FeedingTrackerServicesProvider>
                                             </ArticleScreenServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>

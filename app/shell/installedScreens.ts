@@ -81,6 +81,11 @@ export const installedScreens: ScreenComponents = {
     'ArticleDetailScreen',
     'BookmarkListScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/feeding_tracker/screens').then((m) => m.feedingTrackerScreens), [
+    'FeedingTrackerHomeScreen',
+    'BreastfeedingRecordFirstPage',
+  ]),
+  ...lazyScreenMap(() => import('./twoPageRecordScreen').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

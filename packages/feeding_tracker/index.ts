@@ -9,3 +9,8 @@ export {
   type FeedingRecord,
   type FeedingType,
 } from './models/FeedingRecord';
+export {
+  FeedingTrackerServicesProvider,
+  useFeedingTrackerServices,
+  type FeedingTrackerServices,
+} from './screens/FeedingTrackerServices';
