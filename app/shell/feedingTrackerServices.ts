@@ -42,7 +42,7 @@ export function buildFeedingTrackerServices(
         AnalyticsService.sendCustomAppEvent('feeding_tracker_record_added', 'Custom', parameters(mode)),
       );
     },
-    navigateInCurrentTab: (route) => navigateInCurrentTab(route),
+    navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
     returnToFeedingHome: () => currentTabNavigatorState()?.popUntil((route) => route?.name === FEEDING_HOME_ROUTE),
     uses24HourClock: () => hourCycleAdapter.uses24HourClock(),
   };

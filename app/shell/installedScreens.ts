@@ -83,6 +83,7 @@ export const installedScreens: ScreenComponents = {
   ]),
   ...lazyScreenMap(() => import('@velbani/feeding_tracker/screens').then((m) => m.feedingTrackerScreens), [
     'FeedingTrackerHomeScreen',
+    'NewFeedingRecordScreen',
     'BreastfeedingRecordFirstPage',
   ]),
   ...lazyScreenMap(() => import('./twoPageRecordScreen').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),

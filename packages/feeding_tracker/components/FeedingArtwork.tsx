@@ -45,3 +45,25 @@ export function CalendarSmallGlyph() {
     </Svg>
   );
 }
+
+/** The white type icons on the type cards' badges. */
+export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled milk' | 'Formula' }) {
+  const white = Colours.white;
+  return (
+    <Svg width={36} height={36} viewBox="0 0 36 36" accessible={false}>
+      {type === 'Breastfeeding' ? (
+        <>
+          <Circle cx="18" cy="11" r="5" fill={white} />
+          <Path d="M8 30c0-7 4-12 10-12s10 5 10 12z" fill={white} />
+        </>
+      ) : type === 'Bottled milk' ? (
+        <Path d="M18 4c5 7 9 12 9 18a9 9 0 0 1-18 0c0-6 4-11 9-18z" fill={white} />
+      ) : (
+        <>
+          <Rect x="11" y="4" width="14" height="6" rx="2" fill={white} />
+          <Rect x="9" y="11" width="18" height="21" rx="4" fill={white} />
+        </>
+      )}
+    </Svg>
+  );
+}

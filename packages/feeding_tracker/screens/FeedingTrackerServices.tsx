@@ -19,7 +19,7 @@ export type FeedingTrackerServices = {
   lifecycle: AppLifecyclePort;
   /** Sends "feeding_tracker_record_added" without waiting; never throws. */
   logFeedingRecordAdded: (mode: FeedingEntryMode) => void;
-  navigateInCurrentTab: (route: string) => Promise<unknown>;
+  navigateInCurrentTab: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** Pops the current tab back to the feeding home. */
   returnToFeedingHome: () => void;
   uses24HourClock: () => boolean;

@@ -5,6 +5,7 @@ import { bornChild } from '@velbani/trackers_common/testing/hubHarness';
 import { FEEDING_TABLE } from '../models/FeedingRecord';
 import { feedingHarness } from '../testing/feedingHarness';
 import { FeedingHomeScreen } from './FeedingHomeScreen';
+import { NewFeedingRecordScreen } from './NewFeedingRecordScreen';
 import { NursingTimerScreen } from './NursingTimerScreen';
 
 let h: ReturnType<typeof feedingHarness>;
@@ -49,6 +50,19 @@ describe('FeedingHomeScreen', () => {
     view.unmount();
     expect(close).toHaveBeenCalled();
   });
+});
+
+it('NewFeedingRecordScreen opens each type with its feeding type', () => {
+  h = feedingHarness([bornChild()]);
+  const opened: unknown[] = [];
+  render(h.wrap(<NewFeedingRecordScreen />));
+  for (const id of ['breastfeeding', 'bottled_milk', 'formula']) fireEvent.press(screen.getByTestId(`newFeedingRecord.${id}`));
+  opened.push(...h.routes);
+  expect(opened).toEqual([
+    '/feeding_tracker_breastfeeding_record_screen',
+    '/feeding_tracker_add_bottled_milk_record_screen',
+    '/feeding_tracker_add_bottled_milk_record_screen',
+  ]);
 });
 
 describe('NursingTimerScreen', () => {
