@@ -118,7 +118,6 @@ async function main() {
       const o = median(ours.slice(warmUp).map((t) => t[part]));
       const t = median(theirs.slice(warmUp).map((x) => x[part]));
       const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[part];
-      // eslint-disable-next-line no-console -- a benchmark reports on the terminal
       console.log(`feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
     }
   } finally {

@@ -62,7 +62,7 @@ export const installedScreens: ScreenComponents = {
     'RedeemedSavingsListScreen',
     'UpcomingSavingsListScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/trackers_common/screens').then((m) => m.trackersCommonScreens), [
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.trackersCommonScreens), [
     'TrackersHubScreen',
     'TrackersCalendarScreen',
     'TrackerReferencesScreen',
@@ -81,12 +81,12 @@ export const installedScreens: ScreenComponents = {
     'ArticleDetailScreen',
     'BookmarkListScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/feeding_tracker/screens').then((m) => m.feedingTrackerScreens), [
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.feedingTrackerScreens), [
     'FeedingTrackerHomeScreen',
     'NewFeedingRecordScreen',
     'BreastfeedingRecordFirstPage',
   ]),
-  ...lazyScreenMap(() => import('./twoPageRecordScreen').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

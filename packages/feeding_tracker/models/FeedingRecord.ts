@@ -23,12 +23,6 @@ export type FeedingRecord = {
   notes?: string;
 };
 
-const typeLabelKeys: readonly (readonly [FeedingType, string])[] = [
-  ['Breastfeeding', 'BreastfeedingText'],
-  ['Bottled milk', 'Bottled milk'],
-  ['Formula', 'Formula'],
-];
-
 type FeedingRowFields = SqlRow;
 
 function text(row: FeedingRowFields, column: string): string | undefined {
@@ -38,8 +32,16 @@ function text(row: FeedingRowFields, column: string): string | undefined {
 
 /** The translated name of the row's feeding type; "" for any other value. */
 export function feedingTypeLabel(row: FeedingRowFields): string {
-  const found = typeLabelKeys.find(([type]) => type === row.feedingType);
-  return found ? translate(found[1]) : '';
+  switch (row.feedingType) {
+    case 'Breastfeeding':
+      return translate('BreastfeedingText');
+    case 'Bottled milk':
+      return translate('Bottled milk');
+    case 'Formula':
+      return translate('Formula');
+    default:
+      return '';
+  }
 }
 
 /** A side's "mm:ss": the first part is its minutes, the last its seconds. */
