@@ -100,6 +100,7 @@ export type FeatureModelFactories = Partial<{
   trackerReferencesState(counter: { value: number }): ChangeNotifier;
   /** The growth tracker's store over the repository made at start-up. */
   growthTracker(): ChangeNotifier;
+  feedingStore(a: { clock: Clock }): ChangeNotifier;
 }>;
 
 function needs<F>(id: string, factory: F | undefined): F {
@@ -289,6 +290,7 @@ export function buildFeatureProviders(
       needs(K.trackerReferences.id, f.trackerReferencesState)({ value: 0 }),
     ),
     row(K.growthTracker, 'changeNotifier', () => needs(K.growthTracker.id, f.growthTracker)()),
+    row(K.feedingStore, 'changeNotifier', () => needs(K.feedingStore.id, f.feedingStore)({ clock: inputs.clock })),
   ];
   return entries;
 }

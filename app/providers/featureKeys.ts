@@ -52,6 +52,7 @@ export const FeatureKeys = {
   pregnancyContent: serviceKey<ChangeNotifier>('pregnancyContent'),
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
   growthTracker: serviceKey<ChangeNotifier>('growthTracker'),
+  feedingStore: serviceKey<ChangeNotifier>('feedingStore'),
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

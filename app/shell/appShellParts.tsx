@@ -42,6 +42,7 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
+import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import {
   GrowthDatabase,
@@ -101,6 +102,7 @@ import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
+import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
@@ -220,6 +222,7 @@ export function appShellParts(options: {
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
             ...reviewsModelFactories(remoteConfigReader),
             childSelectionState: () => weekState,
+            ...feedingModelFactories(),
           },
         );
       },
@@ -328,6 +331,7 @@ export function appShellParts(options: {
         isConnected: () => ConnectivityHelper.isConnected(),
       };
       const reviewServices = buildReviewScreenServices(registry, signInModule.session);
+      const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -347,26 +351,28 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <ContractionTrackerServicesProvider services={contractionTrackerServices}>
-                                              <ArticleScreenServicesProvider services={articleServices}>
-                                                <GrowthTrackerServicesProvider services={growthServices}>
-                                                  <ReviewScreenServicesProvider services={reviewServices}>
-                                                    <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                      <AppNavigationRoot
-                                                        shell={shell}
-                                                        registry={registry}
-                                                        connectivity={ConnectivityHelper}
-                                                        homeScreen={HomeScreen}
-                                                        screens={installedScreens}
-                                                        exposeNavigatorForBrowserTests={
-                                                          options.exposeNavigatorForBrowserTests
-                                                        }
-                                                      />
-                                                    </HomeHeaderServicesProvider>
-                                                  </ReviewScreenServicesProvider>
-                                                </GrowthTrackerServicesProvider>
-                                              </ArticleScreenServicesProvider>
-                                            </ContractionTrackerServicesProvider>
+                                            <FeedingTrackerServicesProvider services={feedingTrackerServices}>
+                                              <ContractionTrackerServicesProvider services={contractionTrackerServices}>
+                                                <ArticleScreenServicesProvider services={articleServices}>
+                                                  <GrowthTrackerServicesProvider services={growthServices}>
+                                                    <ReviewScreenServicesProvider services={reviewServices}>
+                                                      <HomeHeaderServicesProvider services={homeHeaderServices}>
+                                                        <AppNavigationRoot
+                                                          shell={shell}
+                                                          registry={registry}
+                                                          connectivity={ConnectivityHelper}
+                                                          homeScreen={HomeScreen}
+                                                          screens={installedScreens}
+                                                          exposeNavigatorForBrowserTests={
+                                                            options.exposeNavigatorForBrowserTests
+                                                          }
+                                                        />
+                                                      </HomeHeaderServicesProvider>
+                                                    </ReviewScreenServicesProvider>
+                                                  </GrowthTrackerServicesProvider>
+                                                </ArticleScreenServicesProvider>
+                                              </ContractionTrackerServicesProvider>
+                                            </FeedingTrackerServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>

@@ -62,7 +62,7 @@ export const installedScreens: ScreenComponents = {
     'RedeemedSavingsListScreen',
     'UpcomingSavingsListScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/trackers_common/screens').then((m) => m.trackersCommonScreens), [
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.trackersCommonScreens), [
     'TrackersHubScreen',
     'TrackersCalendarScreen',
     'TrackerReferencesScreen',
@@ -93,6 +93,12 @@ export const installedScreens: ScreenComponents = {
     'CommentDetailsScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/home/screens').then((m) => m.homeScreens), ['HomeTabScreen']),
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.feedingTrackerScreens), [
+    'FeedingTrackerHomeScreen',
+    'NewFeedingRecordScreen',
+    'BreastfeedingRecordFirstPage',
+  ]),
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

@@ -28,3 +28,10 @@ export { TrackerRecordRow, type TrackerRecordRowProps } from './components/Track
 export { AllergyTestHistoryCard, allergyOverviewRoute } from './components/AllergyTestHistoryCard';
 export { TrackerInfoRow, type TrackerInfoRowProps } from './components/TrackerInfoRow';
 export { TrackerDeleteAction, type TrackerDeleteActionProps } from './components/TrackerDeleteAction';
+export { TimerOrManualScreen, type TimerOrManualScreenProps } from './components/TimerOrManualScreen';
+export {
+  MinutesSecondsField,
+  MinutesSecondsPicker,
+  type MinutesSecondsFieldProps,
+} from './components/MinutesSecondsField';
+export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';

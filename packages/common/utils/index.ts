@@ -13,6 +13,7 @@ export {
   zoomPackshotShownCount,
 } from './localValues';
 export { openExternalLink } from './openExternalLink';
+export { RecordIdSource } from './recordIds';
 export { TrackerSession } from './TrackerSession';
 export type { TrackerSessionRow } from './TrackerSession';
 export { SESSION_TIME_LIMIT_MS, useRunningSessionText } from './useRunningSessionText';

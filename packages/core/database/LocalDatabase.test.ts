@@ -197,3 +197,17 @@ describe('LocalDatabase seed rows', () => {
     expect(tablesOnDisk()).toEqual([]);
   });
 });
+
+describe('LocalDatabase.closeIfIdle', () => {
+  it('closes an idle open file, leaves one with work in flight, and reopens on the next query', async () => {
+    const db = new CartLikeDatabase(driver);
+    expect(await db.closeIfIdle()).toBe(false); // never opened
+    await db.insert('note_table', { id: 'a' });
+    const pending = db.query('note_table');
+    expect(await db.closeIfIdle()).toBe(false); // a query is in flight
+    expect(await pending).toHaveLength(1);
+    expect(await db.closeIfIdle()).toBe(true);
+    expect(await db.query('note_table')).toEqual([{ id: 'a', body: null, done: null }]);
+    await db.close();
+  });
+});

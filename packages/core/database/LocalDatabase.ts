@@ -172,6 +172,16 @@ export abstract class LocalDatabase {
     await open?.close();
   }
 
+  /**
+   * Closes the file when it is open and no operation is in flight; otherwise does nothing.
+   * The next operation opens it again by itself.
+   */
+  async closeIfIdle(): Promise<boolean> {
+    if (!this.connection?.isOpen || this.inFlight > 0 || this.opening) return false;
+    await this.close();
+    return true;
+  }
+
   private async run<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
     this.inFlight += 1;
     try {

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+import { signInAsFixtureParent, waitForFirstScreen } from './session';
+
+const babyAndMeTab = 'nav5';
+const theo = 'childId 48213307-01';
+
+/** Baby & Me → POSTNATAL TRACKERS → Feeding tracker, with the born child selected. */
+async function openFeedingTracker(page: Page, chooseTheo: boolean): Promise<void> {
+  await page.getByTestId(babyAndMeTab).click();
+  const hub = page.getByTestId('trackersHub');
+  await expect(hub).toBeVisible();
+  if (chooseTheo) {
+    await hub.getByTestId('babySelectorButton').click();
+    await page.getByTestId(theo).click();
+    await expect(page.getByTestId('childSelectorSheet')).toHaveCount(0);
+  }
+  await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
+  await hub.getByTestId('genericButtonFeeding tracker').click();
+  await expect(page.getByTestId('feedingHomeScreen')).toBeVisible();
+}
+
+test('a parent times a breastfeeding side by side and finds it in the log, also after a reload', async ({
+  app,
+  backend,
+}) => {
+  await signInAsFixtureParent(app, backend);
+  await openFeedingTracker(app, true);
+  const home = app.getByTestId('feedingHomeScreen');
+  await expect(home.getByText('Keep track of how much and often you feed your little one.')).toBeVisible();
+  await expect(home.getByTestId('trackerDayLog')).toBeVisible();
+  await expectAccessible(app);
+
+  await home.getByTestId('addNewFeedingButton').click();
+  const choice = app.getByTestId('newFeedingRecordScreen');
+  await expect(choice.getByText('Select feeding type')).toBeVisible();
+  await expectAccessible(app);
+  await choice.getByRole('button', { name: 'Breastfeeding' }).click();
+
+  const timer = app.getByTestId('nursingTimerScreen');
+  await expect(timer).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Timer' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(app);
+  const running = timer.getByTestId('nursingTimer.running');
+  await timer.getByTestId('nursingTimer.left').click();
+  await expect(running).toHaveText('00:03', { timeout: 6_000 });
+  await timer.getByTestId('nursingTimer.right').click();
+  await expect(running).toHaveText('00:02', { timeout: 5_000 });
+  await timer.getByTestId('nursingTimer.right').click();
+  await expect(running).toHaveText('00:00');
+  await expect(timer.getByTestId('nursingTimer.leftText')).toHaveText(/^00:0[3-5]$/);
+  await expect(timer.getByTestId('nursingTimer.rightText')).toHaveText(/^00:0[2-4]$/);
+  await timer.getByTestId('nursingTimer.notes').fill('Sleepy after');
+  await timer.getByTestId('nursingTimer.add').click();
+
+  // Back on the feeding home, past the type choice, with the new line in today's log.
+  await expect(home).toBeVisible();
+  await expect(choice).toHaveCount(0);
+  const log = home.getByTestId('trackerDayLog.card');
+  await expect(log.getByText('Breastfeeding')).toBeVisible();
+  await expect(log.getByText('0m = 0m (Left) + 0m (Right)')).toBeVisible();
+  await expectAccessible(app);
+
+  await app.reload();
+  await waitForFirstScreen(app);
+  await openFeedingTracker(app, false);
+  await expect(home.getByTestId('trackerDayLog.card').getByText('0m = 0m (Left) + 0m (Right)')).toBeVisible();
+});

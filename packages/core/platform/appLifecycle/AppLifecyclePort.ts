@@ -1,0 +1,7 @@
+/** Whether the app is in front of the user or went to the background. */
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/** Reports each change of the app's lifecycle; the returned function unsubscribes. */
+export type AppLifecyclePort = {
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+};

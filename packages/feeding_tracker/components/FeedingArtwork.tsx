@@ -1,0 +1,69 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Colours } from '@velbani/common';
+
+// The feeding tracker's own drawings, standing for the artwork the brand supplies; the
+// control around each one carries the label.
+
+/** The bottle over the home screen's introduction. */
+export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
+      <Circle cx="48" cy="48" r="46" fill="#E8F1FB" />
+      <Rect x="40" y="12" width="16" height="10" rx="4" fill={Colours.brandDarkBlue} />
+      <Rect x="36" y="22" width="24" height="8" rx="2" fill="#8FCAE7" />
+      <Rect x="32" y="30" width="32" height="52" rx="10" fill={Colours.white} stroke={Colours.brandDarkBlue} strokeWidth="3" />
+      <Path d="M34 58h28v14a8 8 0 0 1-8 8H42a8 8 0 0 1-8-8z" fill="#8FCAE7" />
+      <Path d="M40 42h8M40 50h8" stroke={Colours.brandDarkBlue} strokeWidth="2.5" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PlayGlyph({ colour }: { colour: string }) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M8 5v14l11-7z" fill={colour} />
+    </Svg>
+  );
+}
+
+export function PauseGlyph({ colour }: { colour: string }) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M6 19h4V5H6zm8-14v14h4V5z" fill={colour} />
+    </Svg>
+  );
+}
+
+export function CalendarSmallGlyph() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z"
+        fill={Colours.brandDarkBlue}
+      />
+    </Svg>
+  );
+}
+
+/** The white type icons on the type cards' badges. */
+export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled milk' | 'Formula' }) {
+  const white = Colours.white;
+  return (
+    <Svg width={36} height={36} viewBox="0 0 36 36" accessible={false}>
+      {type === 'Breastfeeding' ? (
+        <>
+          <Circle cx="18" cy="11" r="5" fill={white} />
+          <Path d="M8 30c0-7 4-12 10-12s10 5 10 12z" fill={white} />
+        </>
+      ) : type === 'Bottled milk' ? (
+        <Path d="M18 4c5 7 9 12 9 18a9 9 0 0 1-18 0c0-6 4-11 9-18z" fill={white} />
+      ) : (
+        <>
+          <Rect x="11" y="4" width="14" height="6" rx="2" fill={white} />
+          <Rect x="9" y="11" width="18" height="21" rx="4" fill={white} />
+        </>
+      )}
+    </Svg>
+  );
+}

@@ -1,0 +1,159 @@
+import { format } from 'date-fns';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { Colours, PrimaryButton, textStyle } from '@velbani/common';
+import { translate } from '@velbani/core';
+import { TrackerInfoRow } from '@velbani/trackers_common/screens';
+
+import { CalendarSmallGlyph, PauseGlyph, PlayGlyph } from '../components/FeedingArtwork';
+import { NursingTimer, type TimerSide } from '../state/NursingTimer';
+import { selectedChildIdOf, useFeedingTrackerServices } from './FeedingTrackerServices';
+
+const header = require('../assets/images/breastfeeding_image.png');
+
+function SideButton({ side, timer }: { side: Exclude<TimerSide, 'None'>; timer: NursingTimer }) {
+  const running = timer.runningSide === side;
+  return (
+    <Pressable
+      testID={`nursingTimer.${side.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(running ? 'Pause timer' : 'Start timer')}
+      accessibilityHint={translate(side === 'Left' ? 'Left duration' : 'Right duration')}
+      onPress={() => timer.press(side)}
+      style={styles.sideButton}
+    >
+      {running ? <PauseGlyph colour={Colours.brandDarkBlue} /> : <PlayGlyph colour={Colours.brandDarkBlue} />}
+    </Pressable>
+  );
+}
+
+function SideTile({ label, text, width, testID }: { label: string; text: string; width: number; testID: string }) {
+  return (
+    <View style={[styles.tile, { width }]}>
+      <Text style={styles.tileLabel}>{label}</Text>
+      <Text testID={testID} style={[styles.tileValue, { color: text === '00:00' ? Colours.fieldHint : Colours.textDarkGrey }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The Timer tab of the breastfeeding record: a start/pause button per side, the running clock,
+ * each side's time so far, notes, and "Add feeding record". The timing lives only as long as
+ * the tab; it follows the wall clock while the app is in the background.
+ */
+export function NursingTimerScreen() {
+  const services = useFeedingTrackerServices();
+  const [timer] = useState(() => new NursingTimer(services.clock));
+  useSyncExternalStore(
+    (listener) => timer.addListener(listener),
+    () => timer.changeCount,
+  );
+  const [notes, setNotes] = useState('');
+  const [saving, setSaving] = useState(false);
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    const unsubscribe = services.lifecycle.subscribe((state) => timer.onLifecycle(state));
+    return () => {
+      unsubscribe();
+      timer.stop();
+    };
+  }, [services.lifecycle, timer]);
+
+  const save = async () => {
+    if (!timer.canAddTimedRecord || saving) return;
+    setSaving(true);
+    try {
+      await services.store().addRecord(
+        {
+          id: services.recordIds.next(),
+          date: timer.recordDate,
+          leftDuration: timer.leftText,
+          rightDuration: timer.rightText,
+          feedingType: 'Breastfeeding',
+          notes,
+        },
+        selectedChildIdOf(services.session),
+      );
+    } catch {
+      // The store has logged nothing for a failed insert; the tab stays with its timing.
+      setSaving(false);
+      return;
+    }
+    services.logFeedingRecordAdded('breastfeeding_timer');
+    services.returnToFeedingHome();
+  };
+
+  const now = services.clock.now();
+  const dateText = `${format(now, 'MMMM d, y')} ${format(now, services.uses24HourClock() ? 'HH:mm' : 'hh:mm a')}`;
+  const tileWidth = (window.width - 46) / 2;
+  const canAdd = timer.canAddTimedRecord;
+  const label = translate('Add feeding record');
+
+  return (
+    <ScrollView testID="nursingTimerScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View>
+        <Image source={header} style={styles.header} resizeMode="cover" accessible={false} />
+        <View style={styles.controls}>
+          <SideButton side="Left" timer={timer} />
+          <Text testID="nursingTimer.running" style={styles.running} accessibilityLiveRegion="polite">
+            {timer.runningText}
+          </Text>
+          <SideButton side="Right" timer={timer} />
+        </View>
+      </View>
+      <View style={styles.tiles}>
+        <SideTile label={translate('Left duration')} text={timer.leftText} width={tileWidth} testID="nursingTimer.leftText" />
+        <SideTile label={translate('Right duration')} text={timer.rightText} width={tileWidth} testID="nursingTimer.rightText" />
+      </View>
+      <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
+        <Text style={styles.rowValue}>{dateText}</Text>
+      </TrackerInfoRow>
+      <View style={styles.notes}>
+        <Text style={styles.notesLabel}>{translate('Notes')}</Text>
+        <TextInput
+          testID="nursingTimer.notes"
+          accessibilityLabel={translate('Notes')}
+          placeholder={translate('Write your notes here...')}
+          placeholderTextColor={Colours.fieldHint}
+          value={notes}
+          onChangeText={setNotes}
+          maxLength={60}
+          style={styles.notesInput}
+        />
+      </View>
+      <View style={styles.action}>
+        <PrimaryButton
+          testID="nursingTimer.add"
+          label={label}
+          accessibilityLabel={label}
+          width={Infinity}
+          height={48}
+          backgroundColour={canAdd ? undefined : Colours.toolSecondaryGrey}
+          ignoreTaps={!canAdd || saving}
+          onPressed={() => void save()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32, backgroundColor: Colours.white },
+  header: { width: '100%', height: 220 },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  sideButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colours.white, alignItems: 'center', justifyContent: 'center' },
+  running: textStyle('openSans', 27.5, 700, Colours.white),
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  tile: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, padding: 12, gap: 4 },
+  tileLabel: textStyle('openSans', 11.5, 600, Colours.brandDarkBlue),
+  tileValue: textStyle('openSans', 20, 600),
+  rowValue: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), paddingTop: 8, paddingBottom: 12 },
+  notes: { paddingHorizontal: 16, gap: 4 },
+  notesLabel: textStyle('openSans', 11.5, 600, Colours.brandDarkBlue),
+  notesInput: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), borderBottomWidth: 1, borderBottomColor: Colours.fieldOutline, paddingVertical: 8 },
+  action: { paddingHorizontal: 16, paddingTop: 24 },
+});

@@ -1,0 +1,45 @@
+// Test-only: the feeding screens over a real SQLite file, the hub's harness for the session and
+// the shared tracker components, a fake app lifecycle, and recorders for navigation and events.
+import type { ReactNode } from 'react';
+
+import type { Child } from '@velbani/account';
+import { RecordIdSource } from '@velbani/common/utils/recordIds';
+import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
+import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
+
+import type { FeedingEntryMode } from '../models/FeedingRecord';
+import { FeedingTrackerServicesProvider, type FeedingTrackerServices } from '../screens/FeedingTrackerServices';
+import { feedingFixture } from './feedingFixtures';
+
+export function feedingHarness(children: Child[], options: { selected?: string } = {}) {
+  const fixture = feedingFixture();
+  const hub = createHubHarness(children, { selected: options.selected });
+  const lifecycle = new FakeAppLifecycle();
+  const routes: string[] = [];
+  const modes: FeedingEntryMode[] = [];
+  let homeReturns = 0;
+  const services: FeedingTrackerServices = {
+    session: hub.session,
+    store: () => fixture.store,
+    clock: fixture.clock,
+    recordIds: new RecordIdSource(fixture.clock),
+    lifecycle,
+    logFeedingRecordAdded: (mode) => modes.push(mode),
+    navigateInCurrentTab: async (route) => {
+      routes.push(route);
+      return undefined;
+    },
+    returnToFeedingHome: () => (homeReturns += 1),
+    uses24HourClock: () => false,
+  };
+  return {
+    ...fixture,
+    hub,
+    lifecycle,
+    routes,
+    modes,
+    homeReturns: () => homeReturns,
+    wrap: (node: ReactNode) =>
+      hub.wrapHub(<FeedingTrackerServicesProvider services={services}>{node}</FeedingTrackerServicesProvider>),
+  };
+}
