@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 // What the bundle is made of; a change to any of these makes dist/ stale.
-const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts/babel', 'tsconfig.json', 'package-lock.json'];
 const notSources = /(\.test\.tsx?$|\/testing\/|\/__tests__\/)/;
 
 /**

@@ -5,7 +5,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
-import { HtmlSnippetText } from '../html/HtmlSnippetText';
+import { LazyHtmlSnippetText } from '../html/LazyHtmlSnippetText';
 import { openLinkWithScheme } from '../links/launchUrlChecked';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
@@ -169,7 +169,7 @@ export function InfoDialog({
           ) : null}
           {customContent ??
             (messageIsHtml ? (
-              <HtmlSnippetText testID="infoDialog.message" html={message ?? ''} textStyle={htmlMessageStyle} onTapUrl={openMessageLink} />
+              <LazyHtmlSnippetText testID="infoDialog.message" html={message ?? ''} textStyle={htmlMessageStyle} onTapUrl={openMessageLink} />
             ) : message !== undefined ? (
               <Text testID="infoDialog.message" style={[messageStyle, { textAlign: messageAlign }]}>
                 {message}

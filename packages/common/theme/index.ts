@@ -3,6 +3,5 @@ export type { ColourName } from './colours';
 export { FontFamilies, textStyle } from './typography';
 export type { FontFamilyName, FontWeight } from './typography';
 export { Radii, Spacing, TextScale } from './spacing';
-export { appFontFiles, firstScreenFontFaces, useAppFonts, type AppFontFace } from './useAppFonts';
 export { ArrowDropDownGlyph, CheckBoxGlyph, CloseGlyph, VisibilityGlyph, VisibilityOffGlyph } from './icons/glyphs';
 export type { GlyphProps } from './icons/glyphs';
