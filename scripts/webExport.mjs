@@ -29,7 +29,9 @@ export function webExportEnv(base = process.env) {
 
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the browser build's import rewriting reads the package faces, and a cached
+  // transform would not notice when a name moves to another module.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     env,
