@@ -68,13 +68,21 @@ function sizes(file) {
 }
 
 /**
- * The first chunk (the script the page itself loads) and the whole build's scripts, raw and
- * gzip-compressed.
+ * The first chunk (every script the page itself loads: the entry, and, once lazily loaded
+ * modules share code, Metro's runtime and the chunk of their shared modules, which the page
+ * loads up front too) and the whole build's scripts, raw and gzip-compressed (each file
+ * compressed on its own, as served).
  */
 export function measureWebExport(outDir = path.join(root, 'dist')) {
   const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const first = /<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-  if (!first) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+  const scripts = [...page.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  if (!scripts.length) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+  const firstChunk = { file: scripts.join(' + '), raw: 0, gzip: 0 };
+  for (const script of scripts) {
+    const size = sizes(path.join(outDir, script));
+    firstChunk.raw += size.raw;
+    firstChunk.gzip += size.gzip;
+  }
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const total = { raw: 0, gzip: 0 };
@@ -83,7 +91,7 @@ export function measureWebExport(outDir = path.join(root, 'dist')) {
     total.raw += size.raw;
     total.gzip += size.gzip;
   }
-  return { firstChunk: { file: first, ...sizes(path.join(outDir, first)) }, total, chunkCount: chunks.length };
+  return { firstChunk, total, chunkCount: chunks.length };
 }
 
 export const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
