@@ -5,7 +5,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
-import { LazyHtmlSnippetText } from '../html/LazyHtmlSnippetText';
+import { LazyHtmlSnippetText } from '../html/LazyHtml';
 import { openLinkWithScheme } from '../links/launchUrlChecked';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';

@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 import { logError } from '@velbani/core';
 
 import type { HtmlSnippetTextProps } from './HtmlSnippetText';
+import type { HtmlTextProps } from './HtmlText';
 
-// The HTML parser behind the snippet renderer is large, and the dialogs that show HTML open
-// rarely: the renderer is fetched when the first one is drawn.
-const HtmlSnippetText = lazy(() => import('./HtmlSnippetText').then((m) => ({ default: m.HtmlSnippetText })));
+// The HTML parser behind the renderers is large, and the texts that need it (a dialog, an
+// explanatory page) open rarely: the renderers are fetched when the first one is drawn.
+const loadRenderers = () => import('./renderers');
+const HtmlSnippetText = lazy(() => loadRenderers().then((m) => ({ default: m.HtmlSnippetText })));
+const HtmlText = lazy(() => loadRenderers().then((m) => ({ default: m.HtmlText })));
 
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
 
@@ -29,12 +32,20 @@ class RendererBoundary extends Component<{ fallback: ReactNode; children: ReactN
   }
 
   componentDidCatch(error: unknown) {
-    logError('LazyHtmlSnippetText', 'the HTML renderer could not be loaded', error);
+    logError('LazyHtml', 'the HTML renderer could not be loaded', error);
   }
 
   render() {
     return this.state.failed ? this.props.fallback : this.props.children;
   }
+}
+
+function LazyRenderer({ plain, children }: { plain: ReactNode; children: ReactNode }) {
+  return (
+    <RendererBoundary fallback={plain}>
+      <Suspense fallback={plain}>{children}</Suspense>
+    </RendererBoundary>
+  );
 }
 
 /**
@@ -48,10 +59,22 @@ export function LazyHtmlSnippetText(props: HtmlSnippetTextProps) {
     </Text>
   );
   return (
-    <RendererBoundary fallback={plain}>
-      <Suspense fallback={plain}>
-        <HtmlSnippetText {...props} />
-      </Suspense>
-    </RendererBoundary>
+    <LazyRenderer plain={plain}>
+      <HtmlSnippetText {...props} />
+    </LazyRenderer>
+  );
+}
+
+/** `HtmlText`, loaded on first use like the snippet renderer. */
+export function LazyHtmlText(props: HtmlTextProps) {
+  const plain = (
+    <Text testID={props.testID} style={[props.textStyle, { textAlign: props.alignment ?? 'center' }]}>
+      {htmlAsPlainText(props.html)}
+    </Text>
+  );
+  return (
+    <LazyRenderer plain={plain}>
+      <HtmlText {...props} />
+    </LazyRenderer>
   );
 }
