@@ -16,7 +16,12 @@ function settingsFromEnv() {
   const scalar: Record<string, string> = {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    videoEmbedUrl: 'VELBANI_VIDEO_EMBED_URL',
+    contentClientId: 'VELBANI_CONTENT_CLIENT_ID',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',
+    brandShopLabel: 'VELBANI_BRAND_SHOP_LABEL',
+    walletIssuerId: 'VELBANI_WALLET_ISSUER_ID',
+    walletProgrammeTitle: 'VELBANI_WALLET_PROGRAMME_TITLE',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',
@@ -47,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
     ],
     // Libraries and the native template ask for these, but no feature uses them: the app
     // records no sound, draws over no other app, writes no shared storage and schedules no
@@ -54,7 +60,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',

@@ -52,19 +52,19 @@ test('a page still to come, an inner screen and a dialog go back with the app ba
   await signInAsFixtureParent(app, backend);
   await openSettled(app, '/profile', 'profileScreen');
   const profile = app.getByTestId('profileScreen');
-  const helpCentre = app.getByTestId('placeholder.HelpCentreScreen');
+  const pageToCome = app.getByTestId('placeholder.AboutScreen');
 
-  await profile.getByTestId('helpButton').click();
-  await expect(helpCentre).toBeVisible();
+  await profile.getByTestId('aboutButton').click();
+  await expect(pageToCome).toBeVisible();
   await expectAccessible(app);
-  await helpCentre.getByTestId('backButton').click();
-  await expect(helpCentre).toHaveCount(0);
+  await pageToCome.getByTestId('backButton').click();
+  await expect(pageToCome).toHaveCount(0);
   await expect(profile).toBeVisible();
 
-  await profile.getByTestId('helpButton').click();
-  await expect(helpCentre).toBeVisible();
+  await profile.getByTestId('aboutButton').click();
+  await expect(pageToCome).toBeVisible();
   await browserBack(app);
-  await expect(helpCentre).toHaveCount(0);
+  await expect(pageToCome).toHaveCount(0);
   await expect(profile).toBeVisible();
 
   // A dialog closes first, and the screen under it stays.

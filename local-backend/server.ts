@@ -5,9 +5,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerArticlePageRoutes } from './routes/contentArticles';
+import { registerContentPageRoutes } from './routes/contentPages';
+import { registerContentSiteRoutes } from './routes/contentSite';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
@@ -53,7 +58,8 @@ function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
     const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
     if (!target) return c.text('Not found', 404);
-    let file = target;
+    // SQLite's web module asks for its worker at the page-relative "./worker".
+    let file = target === path.join(path.resolve(webRoot), 'worker') ? `${target}.js` : target;
     const info = await stat(file).catch(() => null);
     // Unknown paths fall back to the app page, so a reload on any screen works.
     if (!info?.isFile()) file = path.join(webRoot, 'index.html');
@@ -81,9 +87,14 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerTestPageRoutes(app);
   registerWebSitePageRoutes(app);
   registerPushRoutes(app, state);
+  registerContentPageRoutes(app, state);
+  registerArticlePageRoutes(app, state);
+  registerContentSiteRoutes(app, state);
+  registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
+  registerOffersRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

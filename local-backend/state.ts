@@ -1,5 +1,7 @@
 import { createGatewayState, type GatewayState } from './gateway/GatewayState';
 import { createAccountState, type AccountState } from './routes/account';
+import { createContentPagesState, type ContentPagesState } from './routes/contentPages';
+import { createContentSiteState, type ContentSiteState } from './routes/contentSite';
 import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
 import { createPasswordResetState, type PasswordResetState } from './routes/passwordResetState';
 import { createRegistrationState, type RegistrationState } from './routes/registration';
@@ -12,6 +14,8 @@ export type BackendState = {
   passwordReset: PasswordResetState;
   identityProvider: IdentityProviderState;
   registration: RegistrationState;
+  contentPages: ContentPagesState;
+  contentSite: ContentSiteState;
 };
 
 export function createBackendState(): BackendState {
@@ -22,5 +26,7 @@ export function createBackendState(): BackendState {
     passwordReset: createPasswordResetState(),
     identityProvider: createIdentityProviderState(),
     registration: createRegistrationState(),
+    contentPages: createContentPagesState(),
+    contentSite: createContentSiteState(),
   };
 }

@@ -2,7 +2,8 @@
 // the start-up benchmark): one way to build it, one way to tell whether dist/ is current,
 // and one way to measure its chunks.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,8 +28,7 @@ export function webExportEnv(base = process.env) {
   };
 }
 
-/** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
-export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
+function runExport(projectDir, outDir, env, quiet) {
   // --clear: the browser build's import rewriting reads the package faces, and a cached
   // transform would not notice when a name moves to another module.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -37,6 +37,36 @@ export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'),
     env,
   });
   return result.status === 0;
+}
+
+const webJs = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
+
+/**
+ * The optimising export drops the bundle of SQLite's web worker and leaves its address as
+ * the page-relative "./worker". A plain export of the same sources still writes that
+ * bundle (self-contained, as a worker must be); it is kept as `worker.js` beside the page,
+ * which the local backend serves at "/worker".
+ */
+function addSqliteWorker(projectDir, outDir, env, quiet) {
+  if (readdirSync(webJs(outDir)).some((name) => name.startsWith('worker-'))) return true;
+  const plainDir = mkdtempSync(path.join(tmpdir(), 'velbani-worker-'));
+  try {
+    const plainEnv = { ...env };
+    delete plainEnv.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+    delete plainEnv.EXPO_UNSTABLE_TREE_SHAKING;
+    if (!runExport(projectDir, plainDir, plainEnv, quiet)) return false;
+    const worker = readdirSync(webJs(plainDir)).find((name) => name.startsWith('worker-'));
+    if (!worker) return true;
+    copyFileSync(path.join(webJs(plainDir), worker), path.join(outDir, 'worker.js'));
+    return true;
+  } finally {
+    rmSync(plainDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
+export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
+  return runExport(projectDir, outDir, env, quiet) && addSqliteWorker(projectDir, outDir, env, quiet);
 }
 
 function newestMtime(entry) {
@@ -68,18 +98,17 @@ function sizes(file) {
 }
 
 /**
- * The first chunk (every script the page itself loads: the entry, and, once lazily loaded
- * modules share code, Metro's runtime and the chunk of their shared modules, which the page
- * loads up front too) and the whole build's scripts, raw and gzip-compressed (each file
- * compressed on its own, as served).
+ * The first chunk (every script the page itself loads before any `import()`: Metro may split
+ * its runtime and the modules shared by several chunks into scripts of their own) and the
+ * whole build's scripts, raw and gzip-compressed.
  */
 export function measureWebExport(outDir = path.join(root, 'dist')) {
   const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
-  if (!scripts.length) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
-  const firstChunk = { file: scripts.join(' + '), raw: 0, gzip: 0 };
-  for (const script of scripts) {
-    const size = sizes(path.join(outDir, script));
+  const initial = [...page.matchAll(/<script[^>]+src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
+  if (initial.length === 0) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+  const firstChunk = { file: initial.join(' + '), raw: 0, gzip: 0 };
+  for (const file of initial) {
+    const size = sizes(path.join(outDir, file));
     firstChunk.raw += size.raw;
     firstChunk.gzip += size.gzip;
   }

@@ -92,6 +92,8 @@ export const moduleList = [
   'poop_tracker',
   'growth_tracker_2',
   'contraction_tracker',
+  'kick_tracker',
+  'content',
 ] as const;
 
 export type { FirebaseSettings, PushServiceConfig, WebLinksConfig };

@@ -10,14 +10,28 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /** The id the content site's API knows this app by ("marlo-clientid"). */
+  contentClientId: string;
+  /** The video site's address for embedded players, ending in "/embed/". */
+  videoEmbedUrl: string;
   /**
    * Partner hosts whose pages a link may open in the app's web view, besides the brand's web
    * and content sites and the app's own host; pages of any other host open in the browser.
    */
   webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
+  /** How coupon cards name the brand's own web shop where a retailer code says "ESHOP". */
+  brandShopLabel: string;
+  /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
+  walletIssuerId: string;
+  walletProgrammeTitle: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
+  /**
+   * The long-polled channel that announces configuration changes; local runs only (the hosted
+   * service pushes its updates through its own SDK).
+   */
+  remoteConfigUpdatesUrl?: string;
   /** Where analytics events are mirrored for inspection; local runs only. */
   analyticsDebugUrl?: string;
   identityTenantDomain: string;
@@ -46,8 +60,13 @@ export const defaultSettings: AppSettings = {
     reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
   },
   contentSiteUrl: 'https://content.velbani.invalid',
+  videoEmbedUrl: 'https://www.youtube.com/embed/',
+  contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
   loyaltyVendorGatewayUrl: 'https://loyalty.velbani.invalid/api/',
+  brandShopLabel: 'Velbani Shop',
+  walletIssuerId: '3388000000000000000',
+  walletProgrammeTitle: 'Velbani Cradle Circle',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
@@ -85,6 +104,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     contentSiteUrl: `${o}/content`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     remoteConfigUrl: `${o}/remote-config`,
+    remoteConfigUpdatesUrl: `${o}/remote-config/updates`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,
     // A number from the range kept for fiction, so the local build's support texts read whole.

@@ -26,7 +26,6 @@ export {
   switchToTabOwningRoute,
   tabIndexOwningRoute,
 } from './navigationOperations';
-export type { LinkedArticleSummary } from './navigationOperations';
 export { onTabShellBack } from './onTabShellBack';
 export { connectBrowserBack } from './browserBack/connectBrowserBack';
 export type { AppCloser, ConnectivityCheck } from './ports';

@@ -1,3 +1,4 @@
+import { ArticleSummary } from '@velbani/content';
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
 import { resetAppNavigatorForTests } from './AppNavigator';
@@ -126,16 +127,11 @@ describe('openLinkedArticle', () => {
     expect(tabs[HOME]!.pushes).toEqual([
       {
         name: '/search_article_detail_screen',
-        arguments: {
-          value: {
-            articleUrl: 'https://www.velbani.invalid/articles/sleep',
-            isBookmarked: false,
-            isPremiumContent: false,
-            isPremiumUnlocked: false,
-          },
-        },
+        arguments: { value: new ArticleSummary({ articleUrl: 'https://www.velbani.invalid/articles/sleep' }) },
       },
     ]);
+    const summary = (tabs[HOME]!.pushes[0]!.arguments as { value: ArticleSummary }).value;
+    expect([summary.isBookmarked, summary.isPremiumContent, summary.isPremiumContentUnlocked]).toEqual([false, false, false]);
   });
 });
 

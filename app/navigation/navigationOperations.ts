@@ -1,3 +1,4 @@
+import { ArticleSummary } from '@velbani/content';
 import { EnvironmentConfig, logDebug } from '@velbani/core';
 
 import { FeatureKeys } from '../providers/featureKeys';
@@ -83,14 +84,6 @@ export function pushAndClearInCurrentTab<T = unknown>(name: string, keep: RouteP
   return navigator.pushAndRemoveUntil<T>({ name }, keep);
 }
 
-/** The summary of an article known only by its link. */
-export type LinkedArticleSummary = {
-  readonly articleUrl: string;
-  readonly isBookmarked: false;
-  readonly isPremiumContent: false;
-  readonly isPremiumUnlocked: false;
-};
-
 /** Opens an article named by a link; a signed-out parent without guest mode signs in first. */
 export function openLinkedArticle(articleUrl: string): void {
   const root = rootNavigatorState();
@@ -99,11 +92,6 @@ export function openLinkedArticle(articleUrl: string): void {
     void pushNamedOnRootNavigator('/onboarding_login_screen');
     return;
   }
-  const summary: LinkedArticleSummary = {
-    articleUrl,
-    isBookmarked: false,
-    isPremiumContent: false,
-    isPremiumUnlocked: false,
-  };
-  void navigateInCurrentTab('/search_article_detail_screen', { value: summary });
+  // Known only by its link: the three flags stay false.
+  void navigateInCurrentTab('/search_article_detail_screen', { value: new ArticleSummary({ articleUrl }) });
 }

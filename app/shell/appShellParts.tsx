@@ -11,18 +11,41 @@ import {
   WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
-import { ChangeNotifier, ConnectivityHelper, logError, systemClock, translate, type PackageInfoPort } from '@velbani/core';
+import {
+  ChangeNotifier,
+  ConnectivityHelper,
+  logError,
+  systemClock,
+  translate,
+  type PackageInfoPort,
+} from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 // The provider alone: the account screens themselves load on first use.
 import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
+import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import {
+  GrowthDatabase,
+  GrowthRepository,
+  GrowthTrackerNotifier,
+  GrowthTrackerServicesProvider,
+  type GrowthTrackerServices,
+} from '@velbani/growth_tracker_2';
 import { wrapProductHtml } from '@velbani/products';
+import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+// The provider alone: the loyalty screens themselves load on first use.
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -52,6 +75,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -60,12 +84,19 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
+import { offersModelFactories } from './offersModels';
+import { shopModelFactories } from './shopModels';
+import { buildArticleScreenServices, contentModelFactories } from './contentServices';
+import { buildOffersScreenServices } from './offersServices';
+import { lazySqlDriver } from './lazySqlDriver';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+import { buildKickTrackerServices } from './kickTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -101,8 +132,10 @@ export function appShellParts(options: {
     remoteConfig: () => remoteConfig,
   });
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
-  const loyalty = buildLoyaltyServices(signInModule.session);
+  const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
+  // The tracker databases are made once for the whole run; each opens its file on first use.
+  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -132,6 +165,7 @@ export function appShellParts(options: {
       buildRegistrations: (inputs) => {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
+        const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -154,6 +188,11 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
+            ...offersModelFactories(),
+            loyaltyState: () => loyaltyState,
+            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+            ...contentModelFactories(),
+            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
           },
         );
       },
@@ -170,7 +209,11 @@ export function appShellParts(options: {
         {
           push: links.push,
           signOut: profileSignOut(
-            buildSignOutDeps(signInModule, () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve()),
+            buildSignOutDeps(
+              signInModule,
+              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+              providers.theme,
+            ),
           ),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
@@ -195,6 +238,9 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
+      const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
+      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
+      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -206,6 +252,11 @@ export function appShellParts(options: {
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
+      const loyaltyScreenServices = loyalty.screenServices({
+        vendorSwitch: providers.receiptVendorSwitch,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      });
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
         valueEntry(rootProviderKeys.theme, providers.theme),
@@ -213,6 +264,30 @@ export function appShellParts(options: {
         valueEntry(rootProviderKeys.remoteConfigService, providers.remoteConfigServiceHolder),
         valueEntry(rootProviderKeys.receiptVendorSwitch, providers.receiptVendorSwitch),
       ]);
+      const offersServices = buildOffersScreenServices({
+        registry,
+        kit: kitServices,
+        dialogs,
+        settings: options.settings,
+        account: accountSettingsServices,
+      });
+      const articleServices = buildArticleScreenServices({
+        registry,
+        session: signInModule.session,
+        kit: kitServices,
+        toasts,
+        speech: speechAdapter,
+        share: shareAdapter,
+      });
+      const growthServices: GrowthTrackerServices = {
+        // Made by its registration the first time a growth screen reads it.
+        get notifier() {
+          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+        },
+        session: signInModule.session,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      };
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -227,14 +302,28 @@ export function appShellParts(options: {
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>
-                                  <AppNavigationRoot
-                                    shell={shell}
-                                    registry={registry}
-                                    connectivity={ConnectivityHelper}
-                                    homeScreen={HomeScreen}
-                                    screens={installedScreens}
-                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                  />
+                                  <OffersScreenServicesProvider services={offersServices}>
+                                    <TrackersHubServicesProvider services={trackersHubServices}>
+                                      <BellyBadgesServicesProvider services={bellyBadgesServices}>
+                                        <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
+                                          <KickTrackerServicesProvider services={kickTrackerServices}>
+                                            <ArticleScreenServicesProvider services={articleServices}>
+                                              <GrowthTrackerServicesProvider services={growthServices}>
+                                                <AppNavigationRoot
+                                                  shell={shell}
+                                                  registry={registry}
+                                                  connectivity={ConnectivityHelper}
+                                                  homeScreen={HomeScreen}
+                                                  screens={installedScreens}
+                                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                />
+                                              </GrowthTrackerServicesProvider>
+                                            </ArticleScreenServicesProvider>
+                                          </KickTrackerServicesProvider>
+                                        </LoyaltyScreenServicesProvider>
+                                      </BellyBadgesServicesProvider>
+                                    </TrackersHubServicesProvider>
+                                  </OffersScreenServicesProvider>
                                 </ChildrenServicesProvider>
                               </AccountSettingsServicesProvider>
                             </SignInServicesProvider>

@@ -1,3 +1,4 @@
+import { ContentSettings } from '@velbani/content';
 import { logError, type DateFormatting } from '@velbani/core';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
@@ -45,6 +46,8 @@ export function startApp<Registrations>(
     },
     leave: () => void ports.closeApp(),
   });
+  ContentSettings.setVideoEmbedUrl(settings.videoEmbedUrl);
+  ContentSettings.setContentSite({ contentBaseUrl: settings.contentSiteUrl, clientId: settings.contentClientId });
   const builders: ShellBuilders<Registrations> = {
     ...parts.builders,
     testEnvironment: settings.test,

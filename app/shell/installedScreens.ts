@@ -50,10 +50,42 @@ export const installedScreens: ScreenComponents = {
     'SubscriptionsScreen',
     'MyAccountScreen',
     'ProfileTabScreen',
+    'HelpCentreScreen',
+    'FaqCategoriesScreen',
+    'FaqScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',
     'PregnancyAndBabyScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/offers/screens').then((m) => m.offersScreens), [
+    'OfferDetailScreen',
+    'AvailableSavingsListScreen',
+    'ExpiredSavingsListScreen',
+    'RedeemedSavingsListScreen',
+    'UpcomingSavingsListScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/trackers_common/screens').then((m) => m.trackersCommonScreens), [
+    'TrackersHubScreen',
+    'TrackersCalendarScreen',
+    'TrackerReferencesScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens), [
+    'BellyBadgesHomeScreen',
+    'ChooseBellyBadgeScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
+    'KickCounterMainScreen',
+    'KickCounterSessionScreen',
+    'KickCounterReferenceScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
+    'ArticleDetailScreen',
+    'BookmarkListScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
+    'GrowthTrackerScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

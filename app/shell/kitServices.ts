@@ -18,21 +18,21 @@ export type ProfilePictureSession = {
 };
 
 /** Closes the current screen: a page pushed over the tabs first, else the selected tab's top page. */
-function goBack(): void {
+function goBack(result?: unknown): void {
   const root = rootNavigatorState();
   const top = root?.routes().at(-1);
   if (root?.canPop() && top?.name !== mainRoute) {
-    root.pop();
+    root.pop(result);
     return;
   }
-  currentTabNavigatorState()?.pop();
+  currentTabNavigatorState()?.pop(result);
 }
 
 /** What the shared app bars and buttons need of the app, wired to its navigation and services. */
 export function buildKitServices(packageInfo: PackageInfoPort, picture: ProfilePictureSession): KitServices {
   return {
     navigator: {
-      goBack,
+      goBack: (result) => goBack(result),
       pushNamed: (route, args) => void navigateInCurrentTab(route, args),
       pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
     },

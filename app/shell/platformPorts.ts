@@ -15,6 +15,7 @@ import { packageInfoAdapter } from '@velbani/core/platform/packageInfo/packageIn
 import { performanceAdapter } from '@velbani/core/platform/performance/performanceAdapter';
 import { preferenceStoreAdapter } from '@velbani/core/platform/preferences/preferenceStoreAdapter';
 import { createRemoteConfigAdapter } from '@velbani/core/platform/remoteConfig/remoteConfigAdapter';
+import { watchRemoteConfigUpdates } from '@velbani/core/platform/remoteConfig/remoteConfigUpdates';
 import { secureStorageAdapter } from '@velbani/core/platform/secureStorage/secureStorageAdapter';
 import { urlLauncherAdapter } from '@velbani/core/platform/urlLauncher/urlLauncherAdapter';
 
@@ -45,6 +46,15 @@ export function buildPlatformPorts(
     store: preferenceStoreAdapter,
     secureStore: secureStorageAdapter,
   });
+
+  // Local builds hear of a changed document as the hosted service's live updates would tell them.
+  if (settings.remoteConfigUpdatesUrl) {
+    watchRemoteConfigUpdates({
+      url: settings.remoteConfigUpdatesUrl,
+      fetch: platformFetch,
+      onUpdate: (keys) => remoteConfig.emitUpdate(keys),
+    });
+  }
 
   setApiClient(
     new ApiClient({

@@ -2,18 +2,23 @@ import { EnvironmentConfig, enUS } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { signOutFromProfile, type SignOutDeps, type SignOutOverlay, type SignInModule } from '@velbani/onboarding';
 
+import type { ThemeModeHolder } from '../startup';
 import { AppNavigator, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
 
 /** What the sign-out sequences reach in this app, over its navigator and its session. */
-export function buildSignOutDeps(module: SignInModule, signOutOfGoogle: () => Promise<void>): SignOutDeps {
+export function buildSignOutDeps(
+  module: SignInModule,
+  signOutOfGoogle: () => Promise<void>,
+  theme: Pick<ThemeModeHolder, 'setThemeMode'>,
+): SignOutDeps {
   return {
     session: module.session,
     signOutOfGoogle,
     resetAppState: (context) => AppNavigator.resetAppState(context),
     // No installed module caches loyalty fields on the shared builder yet.
     clearCachedLoyaltyFields: () => undefined,
-    // The app has one theme, the general one, so there is nothing to switch back.
-    setTheme: () => undefined,
+    // A member who leaves takes the rewards look with them.
+    setTheme: (mode) => theme.setThemeMode(String(mode) === 'alternative' ? 'alternative' : 'general'),
     restoreDefaultLanguage: () => {
       EnvironmentConfig.locale = enUS;
     },

@@ -26,7 +26,7 @@ export type {
 export { StartupPresenter, type ScreenErrorHooks, type StartupState } from './StartupPresenter';
 export { StartupHost } from './StartupHost';
 export { ScreenErrorBoundary, ScreenErrorHooksContext } from './ScreenErrorBoundary';
-export { ThemeHolder, type AppTheme, type ThemeMode } from './ThemeHolder';
+export { ThemeModeHolder, appColoursOf, type AppColours, type AppTheme, type ThemeMode } from './ThemeModeHolder';
 export { installUncaughtErrorReporting, reportToolkitError } from './crashHooks';
 export {
   onSplashSuccess,

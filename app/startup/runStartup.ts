@@ -25,7 +25,7 @@ import {
 import { installUncaughtErrorReporting, reportToolkitError } from './crashHooks';
 import type { FirebaseApp, StartupConfig, StartupPorts } from './ports';
 import type { ScreenErrorHooks, StartupPresenter } from './StartupPresenter';
-import { ThemeHolder } from './ThemeHolder';
+import { ThemeModeHolder } from './ThemeModeHolder';
 
 /** Carries a flag holder until start-up hands it the remote-configuration instance. */
 export type StartupHost<T> = { value: T };
@@ -37,7 +37,7 @@ export const rootInitialRoute = '/main';
 export type RootProviders<Registrations> = {
   /** The bottom-tab holder of the configuration (the tab list). */
   tabs: unknown;
-  theme: ThemeHolder;
+  theme: ThemeModeHolder;
   registrations: Registrations;
   remoteConfigServiceHolder: RemoteConfigServiceHolder;
   receiptVendorSwitch: ReceiptVendorSwitch;
@@ -61,7 +61,7 @@ export const rootProviderOrder = [
 
 export type RootViewInputs<Registrations> = {
   providers: RootProviders<Registrations>;
-  theme: ThemeHolder;
+  theme: ThemeModeHolder;
   routeGenerator: unknown;
   supportedLocales: Locale[];
   startLocale: Locale | null;
@@ -254,7 +254,7 @@ function steps<R>(): Step<R>[] {
       name: 'rootView',
       run(c) {
         const remoteConfig = required(c.remoteConfig, 'remote configuration');
-        const theme = new ThemeHolder(c.inputs.config.lightPalette, c.inputs.config.darkPalette);
+        const theme = new ThemeModeHolder(c.inputs.config.lightPalette, c.inputs.config.darkPalette);
         const providers: RootProviders<unknown> = {
           tabs: c.inputs.config.tabs,
           theme,

@@ -16,6 +16,7 @@ export { fillEnvironment } from './config/fillEnvironment';
 export type { FillEnvironmentInput } from './config/fillEnvironment';
 export { formatPrintf, FormatError } from './i18n/printf';
 export { canonicalCountryCode, canonicalLanguageCode } from './i18n/localeCodes';
+export { formatDateYMMMd, formatYMMMd } from './i18n/formatDateYMMMd';
 export {
   loadTranslations,
   parseTranslationFile,

@@ -45,3 +45,28 @@ export {
   USLoyaltyProvider,
   type USLoyaltyProviderDeps,
 } from './state/USLoyaltyProvider';
+export {
+  expiringPointsPopUpShownDateKey,
+  LoyaltyStateNotifier,
+  type LoyaltyStateNotifierDeps,
+  type TierGradient,
+} from './state/LoyaltyStateNotifier';
+export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type HomeStartCheckDeps } from './state/homeStartChecks';
+export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './state/videoProgress';
+export {
+  addReceiptPhoto,
+  callCareLine,
+  copyReferralCode,
+  CopiedMark,
+  downloadRewardFile,
+  finishActivity,
+  rewardFileName,
+  scanResponseRoute,
+  sendReceipts,
+  submitSurveyAnswers,
+  type ActionAnalytics,
+  type ActionOverlay,
+  type ActionScreen,
+  type DownloadFileStatus,
+  type RewardDownloadDeps,
+} from './actions/loyaltyActions';

@@ -10,6 +10,7 @@ export const neededPermissions: Readonly<Record<string, string>> = {
   'android.permission.ACCESS_COARSE_LOCATION': 'finding nearby stores while the app is in use',
   'android.permission.ACCESS_FINE_LOCATION': 'finding nearby stores while the app is in use',
   'android.permission.POST_NOTIFICATIONS': 'push messages',
+  'android.permission.VIBRATE': 'the buzz on each tap of the kick counter',
 };
 
 /** The app's own link scheme and the identity provider's callback scheme. */

@@ -1,9 +1,7 @@
-/** The parts of an offer that the saving-detail preselection reads and sets. */
-export type PreselectableOffer = {
-  retailers?: readonly ({ formats?: readonly unknown[] | null } | null)[] | null;
-  selectedRetailer?: unknown;
-  selectedRetailerFormat?: unknown;
-};
+import type { CouponsDetail } from '@velbani/offers';
+
+/** The parts of a coupon that the saving-detail preselection reads and sets. */
+export type PreselectableOffer = Pick<CouponsDetail, 'retailers' | 'selectedRetailer' | 'selectedRetailerFormat'>;
 
 /**
  * A saving with a single voucher group opens with that group chosen, and with its voucher
@@ -16,5 +14,5 @@ export function openSavingPreselection(offer: PreselectableOffer): void {
   if (!group) return;
   offer.selectedRetailer = group;
   const vouchers = group.formats;
-  if (vouchers && vouchers.length === 1) offer.selectedRetailerFormat = vouchers[0];
+  if (vouchers && vouchers.length === 1) offer.selectedRetailerFormat = vouchers[0] ?? undefined;
 }

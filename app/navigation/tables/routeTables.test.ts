@@ -1,3 +1,5 @@
+import { CouponRetailer, CouponsDetail, RetailerFormat } from '@velbani/offers';
+
 import { RouteArgumentError } from '../routing/routeArguments';
 import type { PageRoute, ScreenSpec } from '../routing/RouteSettings';
 import { makeShell } from '../testing/fakes';
@@ -263,14 +265,14 @@ describe('route tables', () => {
 });
 
 describe('openSavingPreselection', () => {
-  const voucher = (id: string) => ({ id });
+  const voucher = (id: string) => new RetailerFormat({ voucherNumber: id });
   it.each([
     ['one group with one voucher selects both', [{ formats: [voucher('v')] }], true, true],
     ['one group with two vouchers selects the group only', [{ formats: [voucher('v'), voucher('w')] }], true, false],
     ['two groups select nothing', [{ formats: [voucher('v')] }, { formats: [] }], false, false],
     ['no groups select nothing', [], false, false],
   ])('%s', (_label, retailers, groupChosen, voucherChosen) => {
-    const saving: Parameters<typeof openSavingPreselection>[0] = { retailers };
+    const saving = new CouponsDetail({ retailers: retailers.map((r) => new CouponRetailer(r)) });
     openSavingPreselection(saving);
     expect(saving.selectedRetailer !== undefined).toBe(groupChosen);
     expect(saving.selectedRetailerFormat !== undefined).toBe(voucherChosen);

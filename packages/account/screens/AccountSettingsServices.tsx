@@ -6,6 +6,7 @@ import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
+import { ContentSettings, FaqContentState } from '@velbani/content';
 
 import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
@@ -45,6 +46,13 @@ export type AccountSettingsServices = {
   /** Where a picked profile picture is kept for good. */
   documentFiles: DocumentFilesPort;
   clock: Clock;
+  /**
+   * The help centre's "Email Us": the contact service's mail composer with its events. The
+   * app hands over the composer once the contact service exists; until then it is logged.
+   */
+  emailUs: () => Promise<void>;
+  /** The help centre's questions, shared by the FAQ screens. */
+  faqContent: FaqContentState;
 };
 
 /** A modal wait layer over the screen (the kit's `LoadingOverlay` fits). */
@@ -98,6 +106,8 @@ export function createAccountSettingsServices(
     // Without a documents directory a picture's location is stored as it came.
     documentFiles: { directory: '', keepPicture: async (uri) => uri, remove: async () => undefined },
     clock: systemClock,
+    emailUs: async () => logDebug('AccountSettings.emailUs', 'no e-mail contact wired'),
+    faqContent: new FaqContentState(() => ContentSettings.contentSite),
     ...required,
     ...overrides,
   };

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { FaqCategoriesScreen } from './FaqCategoriesScreen';
+import { FaqScreen } from './FaqScreen';
+import { HelpCentreScreen } from './HelpCentreScreen';
 import { MyAccountScreen } from './MyAccountScreen';
 import { PreferencesScreen } from './PreferencesScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
@@ -11,6 +14,9 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   SubscriptionsScreen,
   MyAccountScreen,
   ProfileTabScreen,
+  HelpCentreScreen,
+  FaqCategoriesScreen,
+  FaqScreen,
 };
 
 export {
@@ -28,3 +34,6 @@ export { MyAccountScreen, deleteAccountRoute } from './MyAccountScreen';
 export { PreferencesScreen, type PreferencesScreenProps } from './PreferencesScreen';
 export { ProfileTabScreen } from './ProfileTabScreen';
 export { SubscriptionsScreen } from './SubscriptionsScreen';
+export { HelpCentreScreen } from './HelpCentreScreen';
+export { FaqCategoriesScreen } from './FaqCategoriesScreen';
+export { FaqScreen, type FaqScreenProps } from './FaqScreen';

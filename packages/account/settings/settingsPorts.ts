@@ -1,7 +1,7 @@
 import type { UserProfile } from '../models/UserProfile';
 
 /** The app-events types that the settings send. */
-export type SettingsAppEventType = 'Custom' | 'Contact' | 'Subscribe';
+export type SettingsAppEventType = 'Custom' | 'Contact' | 'Subscribe' | 'ViewContent';
 
 /** What the settings report to analytics; the app's `AnalyticsService` fits as it is. */
 export type SettingsAnalytics = {

@@ -2,6 +2,7 @@
 // over a fake repository, a recording navigator and a settable notification permission.
 import type { ReactNode } from 'react';
 
+import { FaqContentState } from '@velbani/content';
 import { FixedClock, fixedPackageInfo } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import { FakeNotificationPermission } from '@velbani/core/platform/notificationPermission';
@@ -46,10 +47,13 @@ export type ScreenWorld = {
   photoPicks: number;
   subscriptionsEntry: boolean;
   documentFiles: MemoryDocumentFiles;
+  emailUses: number;
 };
 
 /** The fixture parent, signed in (or not), over a repository whose answers the test sets. */
-export function createScreenWorld(options: { signedIn?: boolean; profile?: UserProfile } = {}): ScreenWorld {
+export function createScreenWorld(
+  options: { signedIn?: boolean; profile?: UserProfile; faqContent?: FaqContentState } = {},
+): ScreenWorld {
   const repository = new FakeUserRepository();
   const session = new UserSession({
     repository,
@@ -80,6 +84,7 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
     photoPicks: 0,
     subscriptionsEntry: false,
     documentFiles: new MemoryDocumentFiles(),
+    emailUses: 0,
   };
   world.services = {
     session,
@@ -110,6 +115,11 @@ export function createScreenWorld(options: { signedIn?: boolean; profile?: UserP
     showSubscriptionsEntry: () => world.subscriptionsEntry,
     documentFiles: world.documentFiles,
     clock: new FixedClock(new Date('2026-03-02T10:00:00Z')),
+    emailUs: async () => {
+      world.emailUses += 1;
+    },
+    faqContent:
+      options.faqContent ?? new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
   };
   world.kit = {
     navigator: {

@@ -59,7 +59,11 @@ export function CollapsingAppBar({
     outputRange: [stretch ? open * 2 : open, open, closed],
     extrapolate: 'clamp',
   });
-  const headerOpacity = scrollY.interpolate({ inputRange: [0, Math.max(range, 1)], outputRange: [1, 0], extrapolate: 'clamp' });
+  const headerOpacity = scrollY.interpolate({
+    inputRange: [0, Math.max(range, 1)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   const source = floating ? Animated.diffClamp(scrollY, 0, range + closed) : scrollY;
   const slide = pinned
     ? 0

@@ -115,7 +115,8 @@ export function CommonAppBar({
   }
 
   const openReferences = () =>
-    onReferences ? onReferences() : navigator.pushNamed(REFERENCES_ROUTE, referencesArguments);
+    // The references page is a root route: no tab's table holds it.
+    onReferences ? onReferences() : navigator.pushNamedOnRootNavigator(REFERENCES_ROUTE, referencesArguments);
 
   return (
     <View

@@ -6,8 +6,8 @@ export type RouteArguments = Readonly<Record<string, unknown>>;
 
 /** The navigation the kit's bars and screens need, without knowing the app's navigators. */
 export type KitNavigator = {
-  /** Closes the current screen. */
-  goBack(): void;
+  /** Closes the current screen; its opener receives `result`. */
+  goBack(result?: unknown): void;
   /** Opens a route on the current tab's navigator. */
   pushNamed(route: string, args?: RouteArguments): void;
   /** Opens a route over the tabs, on the root navigator. */

@@ -65,12 +65,12 @@ describe('CommonAppBar', () => {
     expect(kit.navigator.calls).toEqual([{ call: 'pushNamedOnRootNavigator', route: '/profile' }]);
   });
 
-  it('the references shortcut opens the references screen with its arguments, or runs the callback', () => {
+  it('the references shortcut opens the references screen over the tabs with its arguments, or runs the callback', () => {
     const kit = fakeKitServices();
     render(kit.wrap(<CommonAppBar title="Feeding" showReferences referencesArguments={{ tracker: 'feeding' }} />));
     fireEvent.press(screen.getByRole('button', { name: 'References' }));
     expect(kit.navigator.calls).toEqual([
-      { call: 'pushNamed', route: '/trackers_references_screen', args: { tracker: 'feeding' } },
+      { call: 'pushNamedOnRootNavigator', route: '/trackers_references_screen', args: { tracker: 'feeding' } },
     ]);
 
     const onReferences = jest.fn();
@@ -93,7 +93,9 @@ describe('ProfileAvatarButton', () => {
     render(kit.wrap(<ProfileAvatarButton />));
     expect(screen.getByTestId('profileAvatar.ring', hidden)).toBeOnTheScreen();
     act(() => picture.set('https://cdn.example/me.jpg'));
-    expect(screen.getByTestId('profileAvatar.picture', hidden).props.source).toEqual({ uri: 'https://cdn.example/me.jpg' });
+    expect(screen.getByTestId('profileAvatar.picture', hidden).props.source).toEqual({
+      uri: 'https://cdn.example/me.jpg',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(kit.profileEvents).toEqual([]);
     expect(kit.navigator.calls).toEqual([{ call: 'pushNamedOnRootNavigator', route: '/profile' }]);
@@ -147,7 +149,11 @@ describe('BackTitleAppBar and CollapsingAppBar', () => {
       </CollapsingAppBar>,
     );
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 400 }, layoutMeasurement: { height: 800, width: 400 } },
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
     });
     expect(screen.getByRole('header')).toHaveTextContent('My profile');
     expect(screen.getByText('Menu')).toBeOnTheScreen();

@@ -20,7 +20,15 @@ const inertCaption = makeTextStyle('openSans', 13.5, 600, Colours.hintGrey);
  * A button shown where an action is not available yet: it looks like a button and is
  * announced as a disabled one, and a tap does nothing.
  */
-export function InertButton({ testID, label, width, height = BUTTON_HEIGHT, wrapLabel = false, textStyle, fillColour }: InertButtonProps) {
+export function InertButton({
+  testID,
+  label,
+  width,
+  height = BUTTON_HEIGHT,
+  wrapLabel = false,
+  textStyle,
+  fillColour,
+}: InertButtonProps) {
   const { fontScale } = useWindowDimensions();
   const scaledHeight = height * Math.min(Math.max(fontScale, 1), 2);
   const box = wrapLabel

@@ -24,7 +24,14 @@ export type PressEffectProps = {
  * release. The action runs only when the finger lifts over the button; a press that
  * slides off first runs nothing.
  */
-export function PressEffect({ onRelease, ignoreTaps = false, testID, accessibilityLabel, style, children }: PressEffectProps) {
+export function PressEffect({
+  onRelease,
+  ignoreTaps = false,
+  testID,
+  accessibilityLabel,
+  style,
+  children,
+}: PressEffectProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 

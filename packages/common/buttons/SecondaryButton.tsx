@@ -2,7 +2,14 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { Colours } from '../theme/colours';
 import { PressEffect } from './PressEffect';
-import { BUTTON_HEIGHT, boxWidth, buttonColour, compactPadding, secondaryCaption, wrappingPadding } from './buttonStyles';
+import {
+  BUTTON_HEIGHT,
+  boxWidth,
+  buttonColour,
+  compactPadding,
+  secondaryCaption,
+  wrappingPadding,
+} from './buttonStyles';
 
 export type SecondaryButtonProps = {
   testID?: string;

@@ -66,7 +66,11 @@ describe('PrimaryButton', () => {
 
 describe('SecondaryButton', () => {
   it.each([
-    ['compact wins over wrapping', { compact: true, wrapLabel: true }, { paddingLeft: 12, paddingTop: 10, paddingRight: 12, paddingBottom: 8 }],
+    [
+      'compact wins over wrapping',
+      { compact: true, wrapLabel: true },
+      { paddingLeft: 12, paddingTop: 10, paddingRight: 12, paddingBottom: 8 },
+    ],
     ['wrapping', { wrapLabel: true }, { paddingLeft: 16, paddingTop: 14, paddingRight: 16, paddingBottom: 12 }],
     ['fixed', {}, { height: 48, borderWidth: 1, borderColor: '#00257A' }],
   ])('%s', (_case, props, box) => {

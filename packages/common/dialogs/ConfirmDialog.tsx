@@ -19,7 +19,14 @@ const messageStyle: TextStyle = { fontSize: 16, fontWeight: '400', color: 'rgba(
 const actionStyle = textStyle('openSans', 14, 600, Colours.brandDarkBlue);
 
 /** The plain yes/no question; the caller closes the dialog from the callbacks. */
-export function ConfirmDialog({ title, message, negativeLabel, positiveLabel, onNegative, onPositive }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  title,
+  message,
+  negativeLabel,
+  positiveLabel,
+  onNegative,
+  onPositive,
+}: ConfirmDialogProps) {
   return (
     <View testID="confirmDialog" accessibilityRole="alert" style={styles.card}>
       <Text accessibilityRole="header" style={[titleStyle, styles.title]}>

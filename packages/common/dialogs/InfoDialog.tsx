@@ -1,5 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
@@ -42,7 +50,10 @@ export type InfoDialogProps = {
 };
 
 const titleSize = 20;
-const defaultTitleStyle: TextStyle = { ...textStyle('slab', titleSize, 700, Colours.brandDarkBlue), lineHeight: titleSize * 1.4 };
+const defaultTitleStyle: TextStyle = {
+  ...textStyle('slab', titleSize, 700, Colours.brandDarkBlue),
+  lineHeight: titleSize * 1.4,
+};
 const subtitleStyle = textStyle('openSans', 14.5, 600, Colours.textDarkGrey);
 const messageStyle = textStyle('openSans', 14.5, 300, Colours.textDarkGrey);
 const htmlMessageStyle = textStyle('openSans', 13.5, 300, Colours.textDarkGrey);
@@ -117,9 +128,21 @@ export function InfoDialog({
     buttons = (
       <View style={styles.single}>
         {singleSecondaryStyleButton ? (
-          <SecondaryButton testID="secondaryButton" label={primaryLabel} width={150} fillColour={Colours.white} onPressed={primary} />
+          <SecondaryButton
+            testID="secondaryButton"
+            label={primaryLabel}
+            width={150}
+            fillColour={Colours.white}
+            onPressed={primary}
+          />
         ) : (
-          <PrimaryButton testID="positiveButton" label={primaryLabel} width={widthOf(primaryLabel)} height={48} onPressed={primary} />
+          <PrimaryButton
+            testID="positiveButton"
+            label={primaryLabel}
+            width={widthOf(primaryLabel)}
+            height={48}
+            onPressed={primary}
+          />
         )}
       </View>
     );
@@ -154,7 +177,12 @@ export function InfoDialog({
             ) : Glyph !== undefined ? (
               <CircleIcon discColour={buttonColour} size={40} glyph={Glyph} contentColour={pictureColour} />
             ) : (
-              <CircleIcon discColour={buttonColour} size={40} svg={svg} contentColour={pictureColour ?? Colours.white} />
+              <CircleIcon
+                discColour={buttonColour}
+                size={40}
+                svg={svg}
+                contentColour={pictureColour ?? Colours.white}
+              />
             )}
           </View>
         ) : null}
@@ -169,7 +197,12 @@ export function InfoDialog({
           ) : null}
           {customContent ??
             (messageIsHtml ? (
-              <LazyHtmlSnippetText testID="infoDialog.message" html={message ?? ''} textStyle={htmlMessageStyle} onTapUrl={openMessageLink} />
+              <LazyHtmlSnippetText
+                testID="infoDialog.message"
+                html={message ?? ''}
+                textStyle={htmlMessageStyle}
+                onTapUrl={openMessageLink}
+              />
             ) : message !== undefined ? (
               <Text testID="infoDialog.message" style={[messageStyle, { textAlign: messageAlign }]}>
                 {message}
@@ -180,7 +213,8 @@ export function InfoDialog({
               style={styles.note}
               accessible
               accessibilityRole="checkbox"
-              aria-checked={true} aria-disabled={true}
+              aria-checked={true}
+              aria-disabled={true}
               accessibilityLabel={tickedNote}
             >
               <View style={styles.tick}>

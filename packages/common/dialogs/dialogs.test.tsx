@@ -8,7 +8,8 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { InfoDialog } from './InfoDialog';
 import { infoDialogButtonWidth } from './infoDialogButtonWidth';
 
-const widthOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: unknown }).width;
+const widthOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width?: unknown }).width;
 
 describe('InfoDialog', () => {
   it('two buttons: the secondary answers 2, the primary 1', () => {

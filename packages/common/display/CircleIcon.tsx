@@ -61,7 +61,10 @@ export function CircleIcon({
       <Image
         source={tintedBitmap}
         accessible={false}
-        style={[contentSize !== undefined ? { width: contentSize, height: contentSize } : null, { tintColor: contentColour ?? buttonColour }]}
+        style={[
+          contentSize !== undefined ? { width: contentSize, height: contentSize } : null,
+          { tintColor: contentColour ?? buttonColour },
+        ]}
       />
     );
   } else if (number !== undefined) {

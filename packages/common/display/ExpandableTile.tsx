@@ -57,16 +57,24 @@ export function ExpandableTile({
       setContentShown(true);
       Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
     } else {
-      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) setContentShown(false);
-      });
+      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setContentShown(false);
+        },
+      );
     }
     if (storageKey !== undefined) store?.set(storageKey, next);
     onExpansionChanged?.(next);
   };
 
-  const headerColour = progress.interpolate({ inputRange: [0, 1], outputRange: [Colours.black, Colours.brandDarkBlue] });
-  const borderColour = progress.interpolate({ inputRange: [0, 1], outputRange: [Colours.transparent, Colours.softBorder] });
+  const headerColour = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colours.black, Colours.brandDarkBlue],
+  });
+  const borderColour = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colours.transparent, Colours.softBorder],
+  });
   const background = progress.interpolate({ inputRange: [0, 1], outputRange: [Colours.transparent, Colours.white] });
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const lines = bordered && !disabled;
@@ -82,14 +90,17 @@ export function ExpandableTile({
       <Pressable
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
-        aria-expanded={expanded} aria-disabled={disabled}
+        aria-expanded={expanded}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={[styles.header, paddingOf(tilePadding) ?? styles.defaultTilePadding]}
       >
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Animated.Text style={{ color: headerColour, fontFamily: FontFamilies.openSans(headerWeight), fontSize: 15.5 }}>
+            <Animated.Text
+              style={{ color: headerColour, fontFamily: FontFamilies.openSans(headerWeight), fontSize: 15.5 }}
+            >
               {title}
             </Animated.Text>
           ) : (

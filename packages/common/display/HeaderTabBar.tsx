@@ -17,6 +17,10 @@ export type HeaderTabBarProps = {
   scrollable?: boolean;
   preferredWidth?: number;
   preferredHeight?: number;
+  /** Lines a label may wrap to; 1 by default. */
+  labelLines?: number;
+  /** The largest text-size factor the labels follow (1 keeps them at their size). */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 };
 
@@ -39,6 +43,8 @@ export function HeaderTabBar({
   scrollable = false,
   preferredWidth,
   preferredHeight = HEADER_TAB_BAR_HEIGHT,
+  labelLines = 1,
+  maxFontSizeMultiplier,
   testID,
 }: HeaderTabBarProps) {
   const items = tabs.map((tab, index) => {
@@ -62,7 +68,9 @@ export function HeaderTabBar({
             selected ? labelStyle : (unselectedLabelStyle ?? labelStyle),
             { color: selected ? labelColour : unselectedLabelColour },
           ]}
-          numberOfLines={1}
+          numberOfLines={labelLines}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          adjustsFontSizeToFit={labelLines > 1}
         >
           {tab}
         </Text>

@@ -11,7 +11,15 @@ import { StageCategoryCard } from './StageCategoryCard';
 
 describe('CircleIcon', () => {
   it('with both a picture and a glyph shows only the picture', () => {
-    render(<CircleIcon testID="icon" discColour="#00257A" size={40} picture={{ uri: 'file:///tick.png' }} glyph={CloseGlyph} />);
+    render(
+      <CircleIcon
+        testID="icon"
+        discColour="#00257A"
+        size={40}
+        picture={{ uri: 'file:///tick.png' }}
+        glyph={CloseGlyph}
+      />,
+    );
     expect(screen.getByTestId('icon.picture')).toBeOnTheScreen();
     expect(screen.getByTestId('icon').children).toHaveLength(1);
   });
@@ -40,7 +48,12 @@ describe('ExpandableTile', () => {
 
   function tile(onExpansionChanged = jest.fn()) {
     return (
-      <ExpandableTile testID="faq" title="How do I earn points?" onExpansionChanged={onExpansionChanged} storageKey="faq.points">
+      <ExpandableTile
+        testID="faq"
+        title="How do I earn points?"
+        onExpansionChanged={onExpansionChanged}
+        storageKey="faq.points"
+      >
         <Text>Scan a receipt.</Text>
       </ExpandableTile>
     );

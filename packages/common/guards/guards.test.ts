@@ -36,10 +36,13 @@ describe('runWhenOnline', () => {
 
   it('online: the action runs and is awaited, with no message', async () => {
     const steps: string[] = [];
-    await runWhenOnline(async () => {
-      await Promise.resolve();
-      steps.push('sent');
-    }, { toasts, isConnected: online });
+    await runWhenOnline(
+      async () => {
+        await Promise.resolve();
+        steps.push('sent');
+      },
+      { toasts, isConnected: online },
+    );
     expect(steps).toEqual(['sent']);
     expect(toasts.current).toBeNull();
   });
@@ -152,13 +155,29 @@ describe('runRewardRedemption', () => {
   });
 
   it.each([
-    ['an error with its message shows that message', async () => ({ error: true, message: 'Not enough points' }), 'Not enough points'],
+    [
+      'an error with its message shows that message',
+      async () => ({ error: true, message: 'Not enough points' }),
+      'Not enough points',
+    ],
     ['no answer shows the general message', async () => null, 'Something went wrong! Try again.'],
     // Mended: an empty bar told the parent nothing.
-    ['an error without a message shows the general message', async () => ({ error: true }), 'Something went wrong! Try again.'],
-    ['an error with an empty message shows the general message', async () => ({ error: true, message: '' }), 'Something went wrong! Try again.'],
+    [
+      'an error without a message shows the general message',
+      async () => ({ error: true }),
+      'Something went wrong! Try again.',
+    ],
+    [
+      'an error with an empty message shows the general message',
+      async () => ({ error: true, message: '' }),
+      'Something went wrong! Try again.',
+    ],
     // Mended: a thrown call used to leave the overlay up for good.
-    ['a call that throws closes the overlay and shows the general message', () => Promise.reject(new Error('socket hang up')), 'Something went wrong! Try again.'],
+    [
+      'a call that throws closes the overlay and shows the general message',
+      () => Promise.reject(new Error('socket hang up')),
+      'Something went wrong! Try again.',
+    ],
   ])('%s, for 4 s', async (_case, call, message) => {
     const { overlay, seen, done } = redeem(call as () => Promise<RedemptionAnswer | null>);
     await done;

@@ -1,5 +1,5 @@
 export { isConnectedNow } from './isConnectedNow';
-export { runWhenOnline, showOfflineMessage } from './runWhenOnline';
+export { ensureInternetConnection, runWhenOnline, showOfflineMessage } from './runWhenOnline';
 export type { OnlineGuardDeps } from './runWhenOnline';
 export { useRunWhenOnline } from './useRunWhenOnline';
 export { WEB_PAGE_LOAD_WATCH_MS, watchWebPageLoad } from './watchWebPageLoad';

@@ -2,6 +2,7 @@ import { translate } from '@velbani/core';
 
 import type { ToastCenter } from '../feedback/toast/ToastCenter';
 import { ToastMessage } from '../feedback/toast/ToastMessage';
+import { checkOnlineOrNotify } from '../feedback/toast/showNoInternetToast';
 import { isConnectedNow } from './isConnectedNow';
 
 export type OnlineGuardDeps = {
@@ -36,4 +37,15 @@ export async function runWhenOnline(
   }
   await action();
   return true;
+}
+
+/**
+ * The connectivity check that screens run when they open: offline it shows the no-internet
+ * notice with its "OK" for 4 s; online nothing. Answers whether the phone is online.
+ */
+export function ensureInternetConnection(
+  toasts: ToastCenter,
+  isConnected: () => Promise<boolean> = isConnectedNow,
+): Promise<boolean> {
+  return checkOnlineOrNotify(toasts, isConnected);
 }

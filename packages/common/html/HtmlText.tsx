@@ -17,9 +17,20 @@ export type HtmlTextProps = {
 };
 
 /** The HTML text of product and loyalty banners, drawn without ever running script. */
-export function HtmlText({ html, onTapUrl, linkStyle, textStyle, alignment = 'center', renderMode, testID }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  onTapUrl,
+  linkStyle,
+  textStyle,
+  alignment = 'center',
+  renderMode,
+  testID,
+}: HtmlTextProps) {
   const nodes = useMemo(() => sanitiseHtml(html), [html]);
-  const styleFor = useMemo(() => bannerStyleFor({ linkStyle, textStyle, alignment }), [linkStyle, textStyle, alignment]);
+  const styleFor = useMemo(
+    () => bannerStyleFor({ linkStyle, textStyle, alignment }),
+    [linkStyle, textStyle, alignment],
+  );
   return (
     <HtmlView
       testID={testID}

@@ -1,14 +1,19 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '../display/EdgeInsets';
+import { Colours } from '../theme/colours';
 import {
   applyTextDeclarations,
   blockDeclarations,
   type CssDeclarations,
+  withFontSize,
   withWeight,
 } from './cssDeclarations';
-import type { HtmlElement, HtmlNode, HtmlTag } from './sanitiseHtml';
+import { HtmlEmbeddedPlayer } from './HtmlEmbeddedPlayer';
+import { HtmlImage } from './HtmlImage';
+import type { HtmlContentProfile, HtmlElement, HtmlNode, HtmlTag } from './sanitiseHtml';
+import { tableCellStyle, tableLayout } from './htmlTables';
 
 /** `column` lays the blocks out in the page around it; `scroll` gives them their own scrolling. */
 export type HtmlRenderMode = 'column' | 'scroll';
@@ -16,18 +21,33 @@ export type HtmlRenderMode = 'column' | 'scroll';
 /** Asked for each element; answers extra declarations, or nothing for the renderer's own look. */
 export type HtmlStyleCallback = (element: HtmlElement) => CssDeclarations | undefined;
 
+/** Asked for each element before it is drawn: a changed element, or null to draw nothing. */
+export type HtmlElementRewrite = (element: HtmlElement) => HtmlElement | null;
+
+/** Asked for each drawn block: what to show in its place, given what the renderer drew. */
+export type HtmlBlockWrapper = (element: HtmlElement, drawn: ReactNode) => ReactNode;
+
 export type HtmlViewProps = {
   nodes: readonly HtmlNode[];
   baseStyle: TextStyle;
   styleFor?: HtmlStyleCallback;
+  rewriteElement?: HtmlElementRewrite;
+  wrapBlock?: HtmlBlockWrapper;
+  /** The profile the nodes were parsed with; the player frame keeps to its addresses. */
+  contentProfile?: HtmlContentProfile;
   onTapUrl: (url: string) => void;
   renderMode?: HtmlRenderMode;
   testID?: string;
 };
 
-const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+type Hooks = Pick<HtmlViewProps, 'styleFor' | 'rewriteElement' | 'wrapBlock' | 'contentProfile' | 'onTapUrl'>;
+
+const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
+  'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'img', 'iframe', 'table',
+]);
 const headingScale: Partial<Record<HtmlTag, number>> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 const linkColour = '#125598';
+
 
 type Context = { style: TextStyle; preformatted: boolean; align?: TextStyle['textAlign']; inListItem: boolean };
 type Segment = { text: string; style: TextStyle; preformatted: boolean; link?: { id: number; href: string } };
@@ -53,14 +73,16 @@ function ownTextStyle(element: HtmlElement, inherited: TextStyle): TextStyle {
     case 'small':
     case 'sub':
     case 'sup':
-      return { ...inherited, fontSize: size * (element.tag === 'small' ? 0.83 : 0.7) };
+      return withFontSize(inherited, size * (element.tag === 'small' ? 0.83 : 0.7));
+    case 'th':
+      return withWeight(inherited, 700);
     case 'h1':
     case 'h2':
     case 'h3':
     case 'h4':
     case 'h5':
     case 'h6':
-      return withWeight({ ...inherited, fontSize: size * (headingScale[element.tag] ?? 1) }, 700);
+      return withWeight(withFontSize(inherited, size * (headingScale[element.tag] ?? 1)), 700);
     default:
       return inherited;
   }
@@ -81,13 +103,15 @@ class Renderer {
   private nextLinkId = 1;
   private nextKey = 1;
 
-  constructor(
-    private readonly styleFor: HtmlStyleCallback | undefined,
-    private readonly onTapUrl: (url: string) => void,
-  ) {}
+  constructor(private readonly hooks: Hooks) {}
 
   private key(): string {
     return `h${this.nextKey++}`;
+  }
+
+  private prepare(node: HtmlNode): HtmlNode | null {
+    if (node.kind === 'text' || this.hooks.rewriteElement === undefined) return node;
+    return this.hooks.rewriteElement(node);
   }
 
   flow(nodes: readonly HtmlNode[], context: Context): ReactNode[] {
@@ -98,7 +122,9 @@ class Renderer {
       if (text !== null) out.push(text);
       run = [];
     };
-    for (const node of nodes) {
+    for (const original of nodes) {
+      const node = this.prepare(original);
+      if (node === null) continue;
       if (isBlock(node) && node.kind === 'element') {
         flush();
         out.push(this.block(node, context));
@@ -111,7 +137,7 @@ class Renderer {
   }
 
   private elementContext(element: HtmlElement, context: Context) {
-    const css = this.styleFor?.(element);
+    const css = this.hooks.styleFor?.(element);
     const style = applyTextDeclarations(ownTextStyle(element, context.style), css);
     const block = blockDeclarations(css);
     const next: Context = {
@@ -124,7 +150,24 @@ class Renderer {
   }
 
   private block(element: HtmlElement, context: Context): ReactNode {
+    const drawn = this.ownBlock(element, context);
+    const wrap = this.hooks.wrapBlock;
+    return wrap === undefined ? drawn : <Fragment key={this.key()}>{wrap(element, drawn)}</Fragment>;
+  }
+
+  private ownBlock(element: HtmlElement, context: Context): ReactNode {
+    if (element.tag === 'img') {
+      const src = element.attributes?.src;
+      return src !== undefined ? <HtmlImage key={this.key()} src={src} alt={element.attributes?.alt} /> : null;
+    }
+    if (element.tag === 'iframe') {
+      const src = element.attributes?.src;
+      const prefix = this.hooks.contentProfile?.embedUrlPrefix;
+      if (src === undefined || prefix === undefined || !src.startsWith(prefix)) return null;
+      return <HtmlEmbeddedPlayer key={this.key()} src={src} prefix={prefix} />;
+    }
     const { next, margin } = this.elementContext(element, context);
+    if (element.tag === 'table') return this.table(element, next, margin);
     const spacing = marginStyle(margin ?? ownMargin(element.tag, next.style.fontSize ?? 14, context.inListItem));
     if (element.tag === 'ul' || element.tag === 'ol') {
       let number = 0;
@@ -132,15 +175,19 @@ class Renderer {
         if (child.kind !== 'element' || child.tag !== 'li') return this.flow([child], next);
         number += 1;
         const marker = element.tag === 'ol' ? `${number}.` : '•';
-        const item = this.elementContext(child, next).next;
-        return (
+        const prepared = this.prepare(child);
+        if (prepared === null || prepared.kind !== 'element') return null;
+        const item = this.elementContext(prepared, next).next;
+        const drawn = (
           <View key={this.key()} style={styles.item}>
             <Text style={[item.style, styles.marker]} accessible={false}>
               {marker}
             </Text>
-            <View style={styles.itemBody}>{this.flow(child.children, { ...item, inListItem: true })}</View>
+            <View style={styles.itemBody}>{this.flow(prepared.children, { ...item, inListItem: true })}</View>
           </View>
         );
+        const wrap = this.hooks.wrapBlock;
+        return wrap === undefined ? drawn : <Fragment key={this.key()}>{wrap(prepared, drawn)}</Fragment>;
       });
       return (
         <View key={this.key()} style={spacing}>
@@ -155,7 +202,32 @@ class Renderer {
     );
   }
 
-  private collect(node: HtmlNode, context: Context, run: Segment[], link: Segment['link']): void {
+  /** Rows of cells; a border of 1 or more draws cell lines, the cell padding pads each cell. */
+  private table(element: HtmlElement, context: Context, margin: EdgeInsets | undefined): ReactNode {
+    const layout = tableLayout(element, (node) => this.prepare(node));
+    const cells = layout.rows.map((row) => (
+      <View key={this.key()} style={styles.row}>
+        {row.map((cell) => {
+          const cellContext = this.elementContext(cell, context).next;
+          return (
+            <View key={this.key()} style={[styles.cell, tableCellStyle(cell, layout)]}>
+              {this.flow(cell.children, cellContext)}
+            </View>
+          );
+        })}
+      </View>
+    ));
+    return (
+      <View key={this.key()} style={[marginStyle(margin), layout.border > 0 ? styles.tableBorder : null]}>
+        {layout.caption !== undefined ? this.flow(layout.caption.children, context) : null}
+        {cells}
+      </View>
+    );
+  }
+
+  private collect(original: HtmlNode, context: Context, run: Segment[], link: Segment['link']): void {
+    const node = this.prepare(original);
+    if (node === null) return;
     if (node.kind === 'text') {
       run.push({ text: node.text, style: context.style, preformatted: context.preformatted, ...(link ? { link } : null) });
       return;
@@ -210,7 +282,7 @@ class Renderer {
         <Text
           key={this.key()}
           accessibilityRole="link"
-          onPress={() => this.onTapUrl(link.href)}
+          onPress={() => this.hooks.onTapUrl(link.href)}
           style={[group[0]!.style, styles.link]}
         >
           {group.map((part) => (
@@ -230,8 +302,8 @@ class Renderer {
 }
 
 /** Draws a sanitised snippet as text: paragraphs, lists, bold, italic and links. */
-export function HtmlView({ nodes, baseStyle, styleFor, onTapUrl, renderMode = 'column', testID }: HtmlViewProps) {
-  const renderer = new Renderer(styleFor, onTapUrl);
+export function HtmlView({ nodes, baseStyle, renderMode = 'column', testID, ...hooks }: HtmlViewProps) {
+  const renderer = new Renderer(hooks);
   const blocks = renderer.flow(nodes, { style: baseStyle, preformatted: false, inListItem: false });
   if (renderMode === 'scroll') return <ScrollView testID={testID}>{blocks}</ScrollView>;
   return <View testID={testID}>{blocks}</View>;
@@ -242,4 +314,7 @@ const styles = StyleSheet.create({
   marker: { minWidth: 20, paddingRight: 6, textAlign: 'right' },
   itemBody: { flex: 1 },
   link: { cursor: 'pointer' },
+  row: { flexDirection: 'row' },
+  cell: { flexBasis: 0, flexShrink: 1 },
+  tableBorder: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colours.textDarkGrey },
 });

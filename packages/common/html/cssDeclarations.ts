@@ -12,7 +12,9 @@ export function cssNumber(value: number): string {
 }
 
 function hex2(channel: number): string {
-  return Math.max(0, Math.min(255, Math.round(channel))).toString(16).padStart(2, '0');
+  return Math.max(0, Math.min(255, Math.round(channel)))
+    .toString(16)
+    .padStart(2, '0');
 }
 
 /** "#" and the red, green and blue channels in lower-case hex; opacity is not written. */
@@ -86,6 +88,16 @@ export function withWeight(style: TextStyle, weight: number): TextStyle {
   return { ...style, fontWeight: String(nearestWeight(weight)) as TextStyle['fontWeight'] };
 }
 
+/**
+ * A style at another font size. A line height is kept as the same multiple of the size, as a
+ * browser keeps a unitless one, so bigger text is never clipped by its parent's lines.
+ */
+export function withFontSize(style: TextStyle, size: number): TextStyle {
+  const before = style.fontSize;
+  if (style.lineHeight === undefined || before === undefined || before <= 0) return { ...style, fontSize: size };
+  return { ...style, fontSize: size, lineHeight: (style.lineHeight / before) * size };
+}
+
 /** Folds the text declarations into an inherited style. */
 export function applyTextDeclarations(base: TextStyle, css: CssDeclarations | undefined): TextStyle {
   if (css === undefined) return base;
@@ -93,9 +105,17 @@ export function applyTextDeclarations(base: TextStyle, css: CssDeclarations | un
   if (css['font-family'] !== undefined) style.fontFamily = css['font-family'].replace(/["']/g, '').trim();
   if (css.color !== undefined) style.color = css.color;
   const size = css['font-size'] !== undefined ? parseFloat(css['font-size']) : NaN;
-  if (Number.isFinite(size) && size > 0) style.fontSize = size;
+  if (Number.isFinite(size) && size > 0) style = withFontSize(style, size);
+  // Only a unitless line height: a multiple of the font size.
+  const lineHeight = css['line-height'] !== undefined ? Number(css['line-height']) : NaN;
+  if (Number.isFinite(lineHeight) && lineHeight > 0) style.lineHeight = lineHeight * (style.fontSize ?? 14);
   const decoration = css['text-decoration'];
-  if (decoration === 'none' || decoration === 'underline' || decoration === 'line-through' || decoration === 'underline line-through') {
+  if (
+    decoration === 'none' ||
+    decoration === 'underline' ||
+    decoration === 'line-through' ||
+    decoration === 'underline line-through'
+  ) {
     style.textDecorationLine = decoration;
   }
   const weightText = css['font-weight'];
@@ -116,7 +136,10 @@ const alignments = new Set(['left', 'right', 'center', 'justify', 'auto']);
 export function blockDeclarations(css: CssDeclarations | undefined): BlockDeclarations {
   const out: BlockDeclarations = {};
   if (css === undefined) return out;
-  const margin = css.margin?.trim().split(/\s+/).map((part) => parseFloat(part));
+  const margin = css.margin
+    ?.trim()
+    .split(/\s+/)
+    .map((part) => parseFloat(part));
   if (margin && margin.every((v) => Number.isFinite(v))) {
     const [top = 0, right = top, bottom = top, left = right] = margin;
     out.margin = { top, right, bottom, left };

@@ -4,7 +4,12 @@ import { cssColour, marginDeclaration, textStyleDeclarations } from './cssDeclar
 import { bannerStyleFor, snippetStyleFor } from './htmlStyleCallbacks';
 import type { HtmlElement } from './sanitiseHtml';
 
-const element = (tag: HtmlElement['tag'], ...classes: string[]): HtmlElement => ({ kind: 'element', tag, classes, children: [] });
+const element = (tag: HtmlElement['tag'], ...classes: string[]): HtmlElement => ({
+  kind: 'element',
+  tag,
+  classes,
+  children: [],
+});
 const body = textStyle('openSans', 13.5, 300, Colours.textDarkGrey);
 
 describe('snippet style map', () => {
@@ -12,11 +17,18 @@ describe('snippet style map', () => {
     const styleFor = snippetStyleFor({ textStyle: body });
     expect(styleFor(element('p'))).toBeUndefined();
     expect(styleFor(element('a'))).toBeUndefined();
-    expect(styleFor(element('span', 'p'))).toEqual({ color: '#4a4a4a', 'font-size': '13.5', 'font-family': 'OpenSans_300Light' });
+    expect(styleFor(element('span', 'p'))).toEqual({
+      color: '#4a4a4a',
+      'font-size': '13.5',
+      'font-family': 'OpenSans_300Light',
+    });
   });
 
   it('class "a" gets the fixed bold #125598 link look', () => {
-    expect(snippetStyleFor({ textStyle: body })(element('span', 'a'))).toEqual({ color: '#125598', 'font-weight': '700' });
+    expect(snippetStyleFor({ textStyle: body })(element('span', 'a'))).toEqual({
+      color: '#125598',
+      'font-weight': '700',
+    });
   });
 
   it('adds margin, alignment and pre whitespace to class "p" only when asked', () => {

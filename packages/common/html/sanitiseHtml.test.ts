@@ -29,9 +29,19 @@ describe('sanitiseHtml', () => {
   });
 
   it('keeps only classes and a safe href: handlers and inline styles never get through', () => {
-    const [bold, link] = elements(sanitiseHtml('<b class="p x" onclick="steal()" style="color:red">B</b><a href="https://velbani.com" onmouseover="x()" target="_blank" class="a">L</a>'));
+    const [bold, link] = elements(
+      sanitiseHtml(
+        '<b class="p x" onclick="steal()" style="color:red">B</b><a href="https://velbani.com" onmouseover="x()" target="_blank" class="a">L</a>',
+      ),
+    );
     expect(bold).toEqual({ kind: 'element', tag: 'b', classes: ['p', 'x'], children: [{ kind: 'text', text: 'B' }] });
-    expect(link).toEqual({ kind: 'element', tag: 'a', classes: ['a'], href: 'https://velbani.com', children: [{ kind: 'text', text: 'L' }] });
+    expect(link).toEqual({
+      kind: 'element',
+      tag: 'a',
+      classes: ['a'],
+      href: 'https://velbani.com',
+      children: [{ kind: 'text', text: 'L' }],
+    });
   });
 
   it('a refused link keeps its text but no address', () => {
@@ -74,5 +84,38 @@ describe('safeHref', () => {
       const [link] = elements(sanitiseHtml(`<a href="${href}">x</a>`));
       expect(link?.href).toBeUndefined();
     }
+  });
+});
+
+describe('sanitiseHtml with the content profile', () => {
+  const profile = { embedUrlPrefix: 'https://player.test/embed/' };
+  const parsed = (html: string) => {
+    const nodes = sanitiseHtml(html, profile);
+    return { text: textOf(nodes), found: elements(nodes).map((e) => [e.tag, e.attributes ?? {}]) };
+  };
+
+  it.each<[string, string, string, [string, Record<string, string>][]]>([
+    ['a web image keeps its source and text', '<img src="https://a.test/p.jpg" alt="Baby" onerror="x()" width="9">', '', [['img', { src: 'https://a.test/p.jpg', alt: 'Baby' }]]],
+    ['an asset image', '<img src="asset:packages/common/assets/images/img_placeholder.png">', '', [['img', { src: 'asset:packages/common/assets/images/img_placeholder.png' }]]],
+    ['an image of another scheme is dropped', '<img src="javascript:alert(1)"><img src="data:image/svg+xml,<svg onload=x()>">', '', []],
+    ['the player frame under the embed address', '<iframe src="https://player.test/embed/abc" onload="x()">fallback</iframe>', '', [['iframe', { src: 'https://player.test/embed/abc' }]]],
+    ['any other frame goes with its text', '<iframe src="https://evil.test/embed/abc">fallback</iframe>ok', 'ok', []],
+    ['a frame that only starts like the player host', '<iframe src="https://player.test.evil/embed/abc"></iframe>', '', []],
+    [
+      'table parts keep their layout attributes only',
+      '<table border="1" cellpadding="12" onclick="x()"><tr style="color:red"><td colspan="2" style="padding: 4px" class="c">A</td></tr></table>',
+      'A',
+      [['table', { border: '1', cellpadding: '12' }], ['tr', { style: 'color:red' }], ['td', { colspan: '2', style: 'padding: 4px' }]],
+    ],
+    ['a paragraph keeps no style', '<p style="color:red">P</p>', 'P', [['p', {}]]],
+    ['page sections become plain blocks', '<section class="hidden-xs"><figure>F</figure></section>', 'F', [['div', {}], ['div', {}]]],
+    ['scripts still go', '<div>a<script>steal()</script>b</div>', 'ab', [['div', {}]]],
+  ])('%s', (_name, html, text, found) => {
+    expect(parsed(html)).toEqual({ text, found });
+  });
+
+  it('keeps the classes of page sections', () => {
+    const [section] = elements(sanitiseHtml('<section class="hidden-xs">x</section>', profile));
+    expect(section?.classes).toEqual(['hidden-xs']);
   });
 });

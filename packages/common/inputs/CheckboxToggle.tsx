@@ -40,7 +40,8 @@ export function CheckboxToggle({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={checked} aria-disabled={!enabled}
+      aria-checked={checked}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={flip}
       style={[styles.row, !enabled && styles.disabled]}

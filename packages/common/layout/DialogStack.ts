@@ -22,4 +22,9 @@ export class DialogStack extends OverlayStack<DialogOptions> {
     const { close } = this.push(build, options);
     return () => close();
   }
+
+  /** Opens a dialog and resolves with the value it is closed with (nothing after a tap outside). */
+  show<T>(build: (close: (result?: T) => void) => ReactElement, options: DialogOptions): Promise<T | undefined> {
+    return this.push(build, options).closed;
+  }
 }

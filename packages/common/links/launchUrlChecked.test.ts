@@ -2,7 +2,12 @@ import { MemoryPreferenceStore, MemorySecureStorage, openStores, savePreferenceI
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
 
 import { launchUrlChecked, openLinkWithScheme } from './launchUrlChecked';
-import { isRateUsAskLaterLimitReached, isRateUsPopupShown, markRateUsPopupShown, openResourceCentreMail } from './rateUsFlags';
+import {
+  isRateUsAskLaterLimitReached,
+  isRateUsPopupShown,
+  markRateUsPopupShown,
+  openResourceCentreMail,
+} from './rateUsFlags';
 import { UrlLauncher } from './UrlLauncher';
 
 let launcher: RecordingUrlLauncher;

@@ -25,3 +25,7 @@ export { FullWidthButton } from './FullWidthButton';
 export type { FullWidthButtonProps } from './FullWidthButton';
 export { SettingsLinkTile } from './SettingsLinkTile';
 export type { SettingsLinkTileProps } from './SettingsLinkTile';
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export { SwipeToDeleteRow } from './SwipeToDeleteRow';
+export type { SwipeToDeleteRowProps } from './SwipeToDeleteRow';

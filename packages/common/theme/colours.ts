@@ -27,6 +27,22 @@ export const Colours = {
   labelGrey: '#9B9B9B',
   iconGrey: '#9E9E9E',
   softBorder: '#F4F6F8',
+  /** Secondary small texts: "See all", availability dates. */
+  secondaryGrey: '#767676',
+  /** The kind badge band of offer cards. */
+  kindBadgeYellow: '#FECA14',
+  /** White at 54 %: quiet text on a coloured band. */
+  whiteMuted: 'rgba(255, 255, 255, 0.54)',
+  /** Labels of the unselected tabs of a tool hub. */
+  tabGrey: '#767676',
+  /** The time box of a tracker's record row. */
+  recordBoxGrey: '#F6F6F6',
+  /** Saturday and Sunday in a month calendar. */
+  weekendGrey: '#6A6A6A',
+  /** A number on a filled circle. */
+  nearWhite: '#FAFAFA',
+  /** Behind a belly badge's artwork or picture. */
+  badgeTileBlue: '#8FCAE7',
 
   progressRed: '#F44336',
   tooltipBlue: '#647FAD',
@@ -36,8 +52,26 @@ export const Colours = {
   brandSplash: 'rgba(0, 37, 122, 0.1)',
   /** The dimmed layer behind modal overlays and menus. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The yellow of tip icons and testimonial boxes in articles. */
+  highlightYellow: '#FECA14',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
+
+  /** The kick counter's accent: its buttons, dividers and ring. */
+  kickAccent: '#B72D68',
+  /** Buttons of the pregnancy tools that are switched off, and their "No, thanks". */
+  toolDisabledGrey: '#949494',
+  /**
+   * The tools' grey answer buttons ("No, thanks", "Keep Tracking"): darker than their
+   * switched-off grey so that white captions stay readable.
+   */
+  toolSecondaryGrey: '#6E6E6E',
+  /** Quiet text buttons of the pregnancy tools ("Stop Tracking"). */
+  toolTextGrey: '#5A5B5E',
+  /** The page behind the pregnancy tools. */
+  toolPage: '#F5F5F5',
+  /** Behind a log row being swiped away. */
+  swipeDeleteRed: '#D32F2F',
 } as const;
 
 export type ColourName = keyof typeof Colours;

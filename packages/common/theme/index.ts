@@ -3,5 +3,12 @@ export type { ColourName } from './colours';
 export { FontFamilies, textStyle } from './typography';
 export type { FontFamilyName, FontWeight } from './typography';
 export { Radii, Spacing, TextScale } from './spacing';
-export { ArrowDropDownGlyph, CheckBoxGlyph, CloseGlyph, VisibilityGlyph, VisibilityOffGlyph } from './icons/glyphs';
+export {
+  ArrowDropDownGlyph,
+  CalendarGlyph,
+  CheckBoxGlyph,
+  CloseGlyph,
+  VisibilityGlyph,
+  VisibilityOffGlyph,
+} from './icons/glyphs';
 export type { GlyphProps } from './icons/glyphs';

@@ -396,6 +396,15 @@ export class ApiClient {
     return response.url && response.url !== url ? response.url : null;
   }
 
+  /**
+   * A plain GET for files served outside the gateway (reward downloads): no session headers,
+   * the 40 s limit, the status and the body's bytes as they came.
+   */
+  async getBytes(url: string): Promise<{ statusCode: number; bytes: Uint8Array }> {
+    const response = await this.send('GET', url, {}, undefined, this.timeoutMs);
+    return { statusCode: response.statusCode, bytes: response.bodyBytes };
+  }
+
   private async sendMultipart(url: string, request: MultipartRequest, options: MultipartOptions): Promise<MultipartReply | null> {
     const { isRetry = false, withAuth = true } = options;
     const generation = this.tokens.generation;

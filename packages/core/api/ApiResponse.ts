@@ -21,6 +21,17 @@ export class ApiResponse {
     return !this.isSuccess;
   }
 
+  /**
+   * Marks an envelope as a failed call: status "error", status code 500 and, unless the
+   * network is known to be up, the message "network_error" that screens show as offline.
+   */
+  static networkError<T extends ApiResponse>(envelope: T, networkIsUp = false): T {
+    envelope.status = 'error';
+    envelope.statusCode = 500;
+    if (!networkIsUp) envelope.message = 'network_error';
+    return envelope;
+  }
+
   /** Reads the envelope keys. The "error" key is left to `fromErrorJson`. */
   static fromJson(json: JsonMap): ApiResponse {
     return readEnvelope(new ApiResponse(), json);

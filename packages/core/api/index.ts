@@ -22,7 +22,7 @@ export { Failure, FailureKind, genericFailureText } from './Failure';
 export { GatewayError, TokenRenewalError } from './GatewayError';
 export { buildErrorResponse, charsetOf, decodeBody } from './HttpResponse';
 export type { ApiHttpResponse, TextEncoding } from './HttpResponse';
-export { isJsonMap } from './jsonFields';
+export { isJsonMap, optionalInt, optionalList, optionalMap, optionalNumber, optionalText } from './jsonFields';
 export type { JsonMap } from './jsonFields';
 export { redactBody, redactHeaders, redactUrl } from './redaction';
 export { currentStackTrace } from './reportFailedRequest';

@@ -22,6 +22,28 @@ export function optionalInt(json: JsonMap, key: string): number | undefined {
   return value;
 }
 
+/** An optional number of any kind, whole or with a fraction. */
+export function optionalNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is ${typeof value}, expected a number`);
+  return value;
+}
+
+export function optionalMap(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) throw new TypeError(`"${key}" is ${Array.isArray(value) ? 'a list' : typeof value}, expected an object`);
+  return value;
+}
+
+export function optionalList(json: JsonMap, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is ${typeof value}, expected a list`);
+  return value;
+}
+
 /** Any JSON value as its text: numbers in decimal, objects as JSON. */
 export function anyAsText(json: JsonMap, key: string): string | undefined {
   const value = json[key];

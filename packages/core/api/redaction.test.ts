@@ -18,6 +18,20 @@ describe('redaction', () => {
       'X-CSRF-Token': '<redacted>',
       Accept: 'json',
     });
+    // Vendor headers named for a token or a secret are hidden too; the shop's domain is not.
+    expect(
+      redactHeaders({
+        'X-Shopify-Storefront-Access-Token': 'sf',
+        'X-Shopify-Access-Token': 'adm',
+        'X-Client-Secret': 's',
+        'X-Shopify-Domain': 'shop.example.com',
+      }),
+    ).toEqual({
+      'X-Shopify-Storefront-Access-Token': '<redacted>',
+      'X-Shopify-Access-Token': '<redacted>',
+      'X-Client-Secret': '<redacted>',
+      'X-Shopify-Domain': 'shop.example.com',
+    });
     expect(redactUrl('https://g/x?language=en&token=abc')).toBe('https://g/x?language=en&token=%3Credacted%3E');
     expect(redactUrl('https://g/x?language=en')).toBe('https://g/x?language=en');
   });

@@ -13,7 +13,9 @@ export function isSecretName(name: string): boolean {
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    out[name] = secretHeaders.has(name.toLowerCase()) ? redacted : value;
+    const lower = name.toLowerCase();
+    // Vendor headers carry their keys under names of their own ("X-Shopify-Storefront-Access-Token").
+    out[name] = secretHeaders.has(lower) || lower.includes('token') || lower.includes('secret') ? redacted : value;
   }
   return out;
 }

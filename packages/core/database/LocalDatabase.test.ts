@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { nodeSqlDriver } from '../platform/sql/sqlDriverAdapter.node';
 import type { SqlDriverPort } from '../platform/sql/SqlDriverPort';
-import { LocalDatabase, type TableDefinition } from './LocalDatabase';
+import { LocalDatabase, type SchemaStatement, type TableDefinition } from './LocalDatabase';
 
 class CartLikeDatabase extends LocalDatabase {
   protected readonly fileName = 'shop_test.db';
@@ -168,5 +168,32 @@ describe('LocalDatabase upgrades', () => {
     const v1 = new CartLikeDatabase(driver, 1);
     expect(await v1.query('cart_table', { columns: ['sku'] })).toEqual([{ sku: 'old' }]);
     await v1.close();
+  });
+});
+
+describe('LocalDatabase seed rows', () => {
+  class SeededDatabase extends CartLikeDatabase {
+    constructor(private readonly seeds: SchemaStatement[]) {
+      super(driver);
+    }
+    protected createStatements(): SchemaStatement[] {
+      return this.seeds;
+    }
+  }
+
+  it('fills a new file with bound seed rows', async () => {
+    const db = new SeededDatabase([{ sql: 'INSERT INTO note_table (id, body) VALUES (?, ?)', args: ['n1', "it's"] }]);
+    expect(await db.query('note_table', { columns: ['id', 'body'] })).toEqual([{ id: 'n1', body: "it's" }]);
+    await db.close();
+  });
+
+  it('creates no tables when a seed row fails, so the next opening starts afresh', async () => {
+    const broken = new SeededDatabase([
+      "INSERT INTO note_table (id) VALUES ('a')",
+      'INSERT INTO missing_table DEFAULT VALUES',
+    ]);
+    await expect(broken.query('note_table')).rejects.toThrow(/no such table/);
+    await broken.close();
+    expect(tablesOnDisk()).toEqual([]);
   });
 });

@@ -1,10 +1,23 @@
 import type { SqlConnection, SqlDriverPort, SqlRow, SqlValue } from '../platform/sql/SqlDriverPort';
 
-/** A table of a feature database: its name and the column list that goes between the parentheses. */
-export type TableDefinition = { name: string; columns: string };
+/**
+ * A table of a feature database: its name and the column list that goes between the
+ * parentheses, or the whole CREATE statement where a schema must be kept exactly as written.
+ */
+export type TableDefinition = { name: string; columns: string } | { name: string; create: string };
+
+function createStatement(table: TableDefinition): string {
+  return 'create' in table ? table.create : `CREATE TABLE ${table.name}(${table.columns})`;
+}
 
 /** Booleans are stored as 1 and 0, as SQLite has no boolean type. */
 export type SqlInputValue = SqlValue | boolean;
+
+/** A statement of the class's own with "?" placeholders and the values bound to them. */
+export type BoundStatement = { sql: string; args?: readonly SqlInputValue[] };
+
+/** A statement of a create or upgrade step: plain SQL text, or one with bound values. */
+export type SchemaStatement = string | BoundStatement;
 
 export type QueryOptions = {
   /** Column names, operators and "?" placeholders only; values go in `whereArgs`. */
@@ -28,6 +41,10 @@ function quoteName(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
+function runStatement(db: SqlConnection, statement: SchemaStatement) {
+  return typeof statement === 'string' ? db.run(statement) : db.run(statement.sql, bind(statement.args));
+}
+
 /**
  * Base of every feature's SQLite database. A subclass names its file, its schema version, its
  * tables and its upgrade statements; the file is opened on the first operation and created or
@@ -45,7 +62,15 @@ export abstract class LocalDatabase {
   constructor(private readonly driver: SqlDriverPort) {}
 
   /** Statements that bring a file of `oldVersion` up to `version`, run in one batch. */
-  protected upgradeStatements(_oldVersion: number): readonly string[] {
+  protected upgradeStatements(_oldVersion: number): readonly SchemaStatement[] {
+    return [];
+  }
+
+  /**
+   * Statements that fill a new file once its tables exist (seed rows). They run in the
+   * creating transaction, so a file never holds the tables without them.
+   */
+  protected createStatements(): readonly SchemaStatement[] {
     return [];
   }
 
@@ -125,6 +150,21 @@ export abstract class LocalDatabase {
     return this.run(async (db) => (await db.run(sql, bound)).changes);
   }
 
+  /**
+   * Runs a subclass's own statements as one unit: all of them are kept, or none when `work`
+   * throws. The caller keeps other operations out meanwhile (on the phone every statement on
+   * the connection joins an open transaction).
+   */
+  protected async transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.run(async (db) => {
+      let result: T | undefined;
+      await db.transaction(async () => {
+        result = await work();
+      });
+      return result as T;
+    });
+  }
+
   /** Closes the file; the next operation opens it again. */
   async close(): Promise<void> {
     const open = this.connection;
@@ -152,9 +192,10 @@ export abstract class LocalDatabase {
       if (stored < this.version) {
         await db.transaction(async () => {
           if (stored === 0) {
-            for (const table of this.tables) await db.run(`CREATE TABLE ${table.name}(${table.columns})`);
+            for (const table of this.tables) await db.run(createStatement(table));
+            for (const statement of this.createStatements()) await runStatement(db, statement);
           } else {
-            for (const statement of this.upgradeStatements(stored)) await db.run(statement);
+            for (const statement of this.upgradeStatements(stored)) await runStatement(db, statement);
           }
           // The version is a checked whole number of the class, never outside input.
           await db.run(`PRAGMA user_version = ${this.version}`);

@@ -1,2 +1,10 @@
-export { LocalDatabase, type QueryOptions, type SqlInputValue, type TableDefinition } from './LocalDatabase';
+export {
+  LocalDatabase,
+  type BoundStatement,
+  type QueryOptions,
+  type SchemaStatement,
+  type SqlInputValue,
+  type TableDefinition,
+} from './LocalDatabase';
 export type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from '../platform/sql/SqlDriverPort';
+export { deferredSqlDriver } from '../platform/sql/deferredSqlDriver';

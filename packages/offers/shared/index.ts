@@ -1,5 +1,3 @@
-export { ActivityTile } from './ActivityTile';
-export type { ActivityTileProps } from './ActivityTile';
 export { ContentForYouStore, refetchOnStageChange } from './ContentForYouStore';
 export type { ContentStage } from './ContentForYouStore';
 export { formatGenderPopupDate, GenderPopupSchedule, nextGenderPopupDateKey } from './genderPopupDate';

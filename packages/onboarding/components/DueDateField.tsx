@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, DatePickerField, Spacing, textStyle, type DatePickerDialogProps } from '@velbani/common';
+import { CalendarGlyph, Colours, DatePickerField, Spacing, textStyle, type DatePickerDialogProps } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { isMarketFeatureEnabled } from '../state/signUpElements';
 import { SignUpScreenElement } from '../models/onboardingEnums';
-import { CalendarGlyph } from './enrolmentGlyphs';
+
 
 export type DueDateFieldProps = {
   label: string;

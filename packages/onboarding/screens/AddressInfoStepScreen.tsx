@@ -11,6 +11,7 @@ import {
   Spacing,
   StepIndicator,
   TextController,
+  useSystemBackHandler,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
@@ -25,7 +26,6 @@ import { EnrolmentAddressFormValidator } from '../validators/EnrolmentAddressFor
 import { StateListSource } from '../validators/StateListSource';
 import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
 import { useStreamValue } from './useStreamValue';
-import { useSystemBackHandler } from './useSystemBackHandler';
 
 const zipLength = 9;
 

@@ -12,6 +12,7 @@ import {
   TextController,
   textStyle,
   useFieldError,
+  useSystemBackHandler,
 } from '@velbani/common';
 import { logError, systemClock, translate } from '@velbani/core';
 
@@ -30,7 +31,6 @@ import { CreateAccountFormValidator } from '../validators/CreateAccountFormValid
 import { AccountExistsLoginDialog } from './AccountExistsLoginDialog';
 import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
 import { useStreamValue } from './useStreamValue';
-import { useSystemBackHandler } from './useSystemBackHandler';
 
 /** The pre-fill a social sign-in hands over (a profile-update record's names and e-mail). */
 export type CreateAccountPrefill = { email?: string; firstName?: string; lastName?: string };

@@ -11,6 +11,7 @@ import {
   Spacing,
   TextController,
   textStyle,
+  useSystemBackHandler,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
@@ -25,7 +26,6 @@ import { submitMobileNumber } from '../state/submitMobileNumber';
 import { MobileNumberFormValidator } from '../validators/MobileNumberFormValidator';
 import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
 import { useStreamValue } from './useStreamValue';
-import { useSystemBackHandler } from './useSystemBackHandler';
 
 export const smsConsentText =
   "I agree to receive text messages to my mobile number from Velbani's messaging program. Message frequency varies. Text HELP for info, STOP to cancel. Msg&DataRatesMayApply. Consent is not required to obtain Velbani products. If this box is not selected, I will not receive text messages from Velbani. More information.";

@@ -1,4 +1,10 @@
-import { wrapProductHtml } from './wrapProductHtml';
+import {
+  embeddedFontOf,
+  joinProductPageUrl,
+  productPageUrl,
+  type PageFont,
+  type ProductPageUrl,
+} from './wrapProductHtml';
 
 /** A storefront metafield as the product pages read it. */
 export type ProductMetafield = { readonly key?: string | null; readonly value?: string | null };
@@ -12,24 +18,25 @@ function firstWithKey(metafields: readonly ProductMetafield[], key: string): Pro
   return metafields.find((field) => field.key === key);
 }
 
+/** The four section titles of the nutrition page, translated. */
+export type NutritionTitles = { nutrients: string; minerals: string; vitamins: string; ingredients: string };
+
 /**
- * The nutrition page: a titled section for each of the nutrients, minerals, vitamins and
- * ingredients metafields that the product has, in that order; null when it has none.
+ * The nutrition page in pieces (see `productPageUrl`): a titled section for each of the
+ * nutrients, minerals, vitamins and ingredients metafields that the product has, in that
+ * order; null when it has none.
  */
-export function buildNutritionPage(
+export function nutritionPageUrl(
   metafields: readonly ProductMetafield[],
-  nutrientsTitle: string,
-  mineralsTitle: string,
-  vitaminsTitle: string,
-  ingredientsTitle: string,
-  font?: Uint8Array | null,
-): string | null {
+  titles: NutritionTitles,
+  font?: PageFont,
+): ProductPageUrl | null {
   const sections: string[] = [];
   const wanted: [string, string][] = [
-    ['nutrients', nutrientsTitle],
-    ['minerals', mineralsTitle],
-    ['vitamins', vitaminsTitle],
-    ['ingredients', ingredientsTitle],
+    ['nutrients', titles.nutrients],
+    ['minerals', titles.minerals],
+    ['vitamins', titles.vitamins],
+    ['ingredients', titles.ingredients],
   ];
   for (const [key, title] of wanted) {
     const field = firstWithKey(metafields, key);
@@ -37,15 +44,42 @@ export function buildNutritionPage(
     sections.push(`<h2 style="color: #00257a;font-weight:700;">${title}</h2>${field.value ?? ''}`);
   }
   if (sections.length === 0) return null;
-  return wrapProductHtml(sections.join('<br>'), nutrientsListCss, font);
+  return productPageUrl(sections.join('<br>'), nutrientsListCss, font);
 }
 
-/** The preparation page, built only with the font; null without it or without a "prep" text. */
-export function buildPreparationPage(metafields: readonly ProductMetafield[], font?: Uint8Array | null): string | null {
+/** The preparation page in pieces, built only with the font; null without it or without a "prep" text. */
+export function preparationPageUrl(metafields: readonly ProductMetafield[], font?: PageFont): ProductPageUrl | null {
   if (!font) return null;
   const prep = metafields.find(
     (field) => field.key === 'prep' && field.value !== null && field.value !== undefined && field.value !== '',
   );
   if (prep?.value === undefined || prep.value === null) return null;
-  return wrapProductHtml(prep.value, '', font);
+  return productPageUrl(prep.value, '', font);
+}
+
+/** The nutrition page as a "data:text/html;base64," URL, or null. */
+export function buildNutritionPage(
+  metafields: readonly ProductMetafield[],
+  nutrientsTitle: string,
+  mineralsTitle: string,
+  vitaminsTitle: string,
+  ingredientsTitle: string,
+  font?: PageFont,
+): string | null {
+  const titles = {
+    nutrients: nutrientsTitle,
+    minerals: mineralsTitle,
+    vitamins: vitaminsTitle,
+    ingredients: ingredientsTitle,
+  };
+  const embedded = embeddedFontOf(font);
+  const url = nutritionPageUrl(metafields, titles, embedded);
+  return url && joinProductPageUrl(url, (part) => embedded?.encodedFrom(part) ?? '');
+}
+
+/** The preparation page as a "data:text/html;base64," URL, or null. */
+export function buildPreparationPage(metafields: readonly ProductMetafield[], font?: PageFont): string | null {
+  const embedded = embeddedFontOf(font);
+  const url = preparationPageUrl(metafields, embedded);
+  return url && joinProductPageUrl(url, (part) => embedded?.encodedFrom(part) ?? '');
 }

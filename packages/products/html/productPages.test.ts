@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { htmlFromDataUrl } from '@velbani/core/platform/webView';
+import { htmlDocument, htmlFromDataUrl, htmlToDataUrl } from '@velbani/core/platform/webView';
 
 import { buildNutritionPage, buildPreparationPage, type ProductMetafield } from './buildProductPages';
 import { nodeFontBytesReader } from './fontBytesReader.node';
 import { gridCss } from './gridCss';
 import { PRODUCT_PAGE_FONT_ASSET, ProductPageFont } from './ProductPageFont';
 import { stripHtmlFontStyles } from './stripHtmlFontStyles';
-import { wrapProductHtml } from './wrapProductHtml';
+import { EmbeddedFont, joinProductPageUrl, productPageUrl, wrapProductHtml } from './wrapProductHtml';
 
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'testing', 'fixtures', name), 'utf8');
 const page = (url: string | null) => {
@@ -77,6 +77,21 @@ describe('wrapProductHtml', () => {
         '@font-face { font-family: customFont; src: url(data:font/opentype;base64,AAEAAP8=); } * { font-family: customFont; }',
     );
   });
+});
+
+describe('productPageUrl', () => {
+  // Fragments of one to three more bytes put the font's rule at each place in a Base64 group.
+  it.each(['<p>a</p>', '<p>ab</p>', '<p>abc</p>', '<p>Préparation µg 🍼</p>'])(
+    'joined, the pieces of %s are exactly the whole page’s address',
+    (fragment) => {
+      const font = new EmbeddedFont(new Uint8Array(Array.from({ length: 301 }, (_, i) => (i * 7) % 256)));
+      const pieces = productPageUrl(fragment, '.x{}', font);
+      expect(pieces.fontPart).not.toBeNull();
+      expect(joinProductPageUrl(pieces, (part) => font.encodedFrom(part))).toBe(
+        htmlToDataUrl(htmlDocument(fragment, `<style>.x{}${font.css}</style>`)),
+      );
+    },
+  );
 });
 
 describe('product pages', () => {

@@ -38,4 +38,9 @@ export class CartDatabase extends LocalDatabase {
   protected upgradeStatements(oldVersion: number): readonly string[] {
     return oldVersion === 1 ? ['ALTER TABLE cart_table ADD COLUMN tags TEXT', 'DELETE FROM cart_table'] : [];
   }
+
+  /** Every line of the file, whoever's. */
+  async deleteAll(): Promise<void> {
+    await this.execute('DELETE FROM cart_table');
+  }
 }

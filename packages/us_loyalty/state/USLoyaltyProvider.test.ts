@@ -128,6 +128,22 @@ describe('against the local backend', () => {
     expect(seen.at(-1)).toBe(4);
     refuse.mockRestore();
   });
+
+  it('applies an activity, then reloads the brand activities and points history; a thrown request is a failed result', async () => {
+    rig.flag.on = true;
+    const result = await provider.applyActivity({ activityId: 9002, data: [{ questionId: 1, selectedAnswers: [2] }] });
+    expect(result.success).toBe(true);
+    expect(provider.allActivitiesV2).toBeDefined();
+    expect(provider.featuredActivitiesV2).toBeDefined();
+    expect(provider.brandPointsHistory).toBeDefined();
+    provider.repository.applyActivity = async () => {
+      throw new Error('socket closed');
+    };
+    await expect(provider.applyActivity({ activityId: 9002, data: [] })).resolves.toEqual({
+      success: false,
+      error: 'Something went wrong! Try again.',
+    });
+  });
 });
 
 describe('with a repository of its own', () => {

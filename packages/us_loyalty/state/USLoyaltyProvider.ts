@@ -7,12 +7,21 @@ import {
   secureRead,
   secureWrite,
   systemClock,
+  translate,
   type ApiResponse,
   type Clock,
 } from '@velbani/core';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import type { PollResult, QuestionActivity, SurveyQuestion, SurveyQuestionsResponse } from '../models/activityRecords';
+import type {
+  ApplyActivityRequest,
+  PollResult,
+  QuestionActivity,
+  QuizAnswer,
+  SurveyQuestion,
+  SurveyQuestionsResponse,
+} from '../models/activityRecords';
+import type { ApplyActivityResult } from '../models/results';
 import {
   writeBrandActivity,
   type BrandRewardsResponse,
@@ -75,6 +84,10 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncFailed = false;
   hasPendingReceiptPhotos?: boolean;
   pendingReceiptPhotos: string[] = [];
+  /** The receipt screens hold photos not yet sent. */
+  hasReceiptPhotos = false;
+  /** The photo paths of the last send, replaced as a whole by each. */
+  sentReceiptPhotos: string[] = [];
 
   allActivities?: LoyaltyActivitiesList;
   featuredActivities?: LoyaltyActivitiesList;
@@ -92,6 +105,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   featuredBrandRewards?: BrandRewardsResponse;
   brandPointsHistory?: PointsHistoryResponse;
   private loadingRedeemed = false;
+  /**
+   * The synchronisation that runs now, if any. A success notifies nobody, so a screen that
+   * shows the `updating` state waits on this to draw the outcome.
+   */
+  syncInFlight?: Promise<void>;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
@@ -103,6 +121,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   setRewardsDownFromStatus(statusCode: number | undefined): void {
     this.rewardsDown = statusCode === 503;
     this.notifyListeners();
+  }
+
+  /** A loyalty screen starts from "up", without telling anyone: a later 503 switches it down. */
+  clearRewardsDownQuietly(): void {
+    this.rewardsDown = false;
   }
 
   setPendingReceiptPhotos(pending: boolean): void {
@@ -370,6 +393,41 @@ export class USLoyaltyProvider extends ChangeNotifier {
     await this.reloadAllActivities();
   }
 
+  setHasReceiptPhotos(has: boolean): void {
+    this.hasReceiptPhotos = has;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a question activity's answers and, once credited, reloads the brand activities and
+   * the points history. Never throws: an absent answer or any failure is a failed result.
+   */
+  async applyActivity(request: ApplyActivityRequest): Promise<ApplyActivityResult> {
+    const failed: ApplyActivityResult = { success: false, error: translate('Something went wrong! Try again.') };
+    try {
+      const answer = (await this.repository.applyActivity(request)) as ApplyActivityResult | undefined;
+      if (!answer) return failed;
+      await this.loadAllActivitiesV2(true);
+      await this.loadFeaturedActivitiesV2(true);
+      await this.loadBrandPointsHistory();
+      return answer;
+    } catch (error) {
+      logDebug('USLoyaltyProvider.applyActivity', `USLoyaltyProvider.applyActivity error: ${String(error)}`);
+      return failed;
+    }
+  }
+
+  /** Sends a survey's answers for the member, reloads the activities and answers the status code. */
+  async submitSurvey(answers: readonly QuizAnswer[], surveyId: string, userId?: string): Promise<number | undefined> {
+    const status = await this.repository.submitSurvey(answers, surveyId);
+    if (userId !== undefined) this.userId = userId;
+    // The survey is sent either way: a failed reload must not report it as lost.
+    await this.reloadAllActivities().catch((error: unknown) =>
+      logDebug('USLoyaltyProvider.submitSurvey', `the activities did not reload: ${String(error)}`),
+    );
+    return status;
+  }
+
   uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {
     return this.repository.uploadReceipts(paths);
   }
@@ -410,7 +468,18 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * `syncFailed` (the start-up run) or as the `error` state (the loyalty tab's run); they never
    * reach the caller.
    */
-  async syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
+  syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
+    const run = this.runLoyaltyStateSync(options);
+    if (!options.isRetry) {
+      this.syncInFlight = run;
+      void run.finally(() => {
+        if (this.syncInFlight === run) this.syncInFlight = undefined;
+      });
+    }
+    return run;
+  }
+
+  private async runLoyaltyStateSync(options: { markDownOnFailure?: boolean; isRetry?: boolean }): Promise<void> {
     const { markDownOnFailure = true, isRetry = false } = options;
     if (!(await this.shouldSyncLoyaltyState())) return;
     this.syncStatus = CrowdTwistUserState.updating;
@@ -421,7 +490,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
       await this.saveLoyaltyStateSyncTime();
     } catch (error) {
       logDebug('USLoyaltyProvider.syncLoyaltyState', `${isRetry ? 'retry ' : ''}failed: ${String(error)}`);
-      if (!isRetry) return this.syncLoyaltyState({ markDownOnFailure, isRetry: true });
+      if (!isRetry) return this.runLoyaltyStateSync({ markDownOnFailure, isRetry: true });
       if (markDownOnFailure) this.syncFailed = true;
       else this.syncStatus = CrowdTwistUserState.error;
       this.notifyListeners();

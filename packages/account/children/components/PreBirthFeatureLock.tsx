@@ -6,28 +6,26 @@ import { Colours, PrimaryButton, textStyle, useDialogStack, type DialogStack } f
 
 export const preBirthLockText = 'This feature will become available once your baby is born';
 
-/** The notice a locked feature shows; resolves with "Close" once it is closed. */
-export function showPreBirthNotice(dialogs: DialogStack): Promise<string> {
-  return new Promise((resolve) => {
-    dialogs.open(
-      (close) => (
-        <View testID="preBirthNotice" accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.text}>{translate(preBirthLockText)}</Text>
-          <PrimaryButton
-            testID="preBirthNotice.close"
-            label={translate('Close')}
-            width={160}
-            height={48}
-            onPressed={() => {
-              close();
-              resolve('Close');
-            }}
-          />
-        </View>
-      ),
-      { dismissible: false },
-    );
-  });
+/**
+ * The notice a locked feature shows; resolves with "Close" once it is closed by its button,
+ * or with nothing when `closeOnTapOutside` lets a tap outside close it.
+ */
+export function showPreBirthNotice(dialogs: DialogStack, closeOnTapOutside = false): Promise<string | undefined> {
+  return dialogs.show<string>(
+    (close) => (
+      <View testID="preBirthNotice" accessibilityRole="alert" style={styles.dialog}>
+        <Text style={styles.text}>{translate(preBirthLockText)}</Text>
+        <PrimaryButton
+          testID="preBirthNotice.close"
+          label={translate('Close')}
+          width={160}
+          height={48}
+          onPressed={() => close('Close')}
+        />
+      </View>
+    ),
+    { dismissible: closeOnTapOutside },
+  );
 }
 
 export type PreBirthFeatureLockProps = {
@@ -35,11 +33,18 @@ export type PreBirthFeatureLockProps = {
   locked: boolean;
   /** What the notice is about, for screen readers. */
   accessibilityLabel?: string;
+  /** A tap outside the notice also closes it. */
+  closeOnTapOutside?: boolean;
   children: ReactNode;
 };
 
 /** Wraps a feature so that, while the baby is expected, a tap shows a notice and never the feature's own action. */
-export function PreBirthFeatureLock({ locked, accessibilityLabel, children }: PreBirthFeatureLockProps) {
+export function PreBirthFeatureLock({
+  locked,
+  accessibilityLabel,
+  closeOnTapOutside = false,
+  children,
+}: PreBirthFeatureLockProps) {
   const dialogs = useDialogStack();
   if (!locked) return <>{children}</>;
   return (
@@ -49,12 +54,17 @@ export function PreBirthFeatureLock({ locked, accessibilityLabel, children }: Pr
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={translate(preBirthLockText)}
       onPress={() => {
-        if (dialogs) void showPreBirthNotice(dialogs);
+        if (dialogs) void showPreBirthNotice(dialogs, closeOnTapOutside);
         else logError('PreBirthFeatureLock', 'no dialog stack is provided around this feature');
       }}
     >
       {/* The feature is drawn as it is but never receives the touch. */}
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {children}
       </View>
     </Pressable>

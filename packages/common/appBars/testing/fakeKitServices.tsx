@@ -4,7 +4,11 @@ import { ChangeNotifier } from '@velbani/core';
 
 import { KitServicesProvider, type KitNavigator, type KitServices, type RouteArguments } from '../KitServices';
 
-export type NavigationCall = { call: 'goBack' | 'pushNamed' | 'pushNamedOnRootNavigator'; route?: string; args?: RouteArguments };
+export type NavigationCall = {
+  call: 'goBack' | 'pushNamed' | 'pushNamedOnRootNavigator';
+  route?: string;
+  args?: RouteArguments;
+};
 
 /** A navigator that writes down where the kit asked to go. */
 export class RecordingNavigator implements KitNavigator {

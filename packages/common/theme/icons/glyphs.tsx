@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Polygon, Polyline } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { Colours } from '../colours';
 
@@ -60,6 +60,18 @@ export function CheckBoxGlyph({
           strokeLinejoin="round"
         />
       ) : null}
+    </Svg>
+  );
+}
+
+/** A calendar page. */
+export function CalendarGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Rect x="3" y="5" width="18" height="16" rx="2" stroke={colour} strokeWidth="2" fill="none" />
+      <Line x1="3" y1="10" x2="21" y2="10" stroke={colour} strokeWidth="2" />
+      <Line x1="8" y1="3" x2="8" y2="7" stroke={colour} strokeWidth="2" strokeLinecap="round" />
+      <Line x1="16" y1="3" x2="16" y2="7" stroke={colour} strokeWidth="2" strokeLinecap="round" />
     </Svg>
   );
 }

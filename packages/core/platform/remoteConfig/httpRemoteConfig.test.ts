@@ -58,7 +58,10 @@ describe('HttpRemoteConfig against the local backend', () => {
     expect(preferenceText).toContain('snipp_enabled');
     expect(preferenceText).not.toContain('oauth2_api_config');
     expect(preferenceText).not.toContain('local-api-secret');
+    // The storefront settings carry the shop's access token.
+    expect(preferenceText).not.toContain('shopify_api_config_new');
     expect(secureStore.entries.get(remoteConfigSecretCacheKey)).toContain('local-api-secret');
+    expect(secureStore.entries.get(remoteConfigSecretCacheKey)).toContain('local-storefront-access-token');
 
     remoteConfigState(backend.state).failure = { status: 503, body: 'down' };
     const nextDay = new FixedClock(new Date('2025-03-02T10:00:00Z'));

@@ -17,7 +17,7 @@ export const remoteConfigCacheKey = 'remote_config_active_values';
 export const remoteConfigSecretCacheKey = 'remote_config_secret_values';
 
 /** Keys whose values carry credentials: they are never written to the preference store. */
-export const defaultSecretRemoteConfigKeys: readonly string[] = ['oauth2_api_config', 'other_api_config'];
+export const defaultSecretRemoteConfigKeys: readonly string[] = ['oauth2_api_config', 'other_api_config', 'shopify_api_config_new'];
 
 const defaultFetchTimeoutMillis = 60_000;
 // Until start-up sets its own interval, fetches are throttled as the hosted service does.

@@ -26,4 +26,8 @@ export type SqlConnection = {
 /** Opens (or creates) a database file by name in the platform's databases folder. */
 export type SqlDriverPort = {
   open(fileName: string): Promise<SqlConnection>;
+  /** Whether a database file of that name holds a database (an empty file does not count). */
+  exists(fileName: string): Promise<boolean>;
+  /** Deletes the database file; a missing file is no fault. Close its connection first. */
+  remove(fileName: string): Promise<void>;
 };

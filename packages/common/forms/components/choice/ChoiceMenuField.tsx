@@ -52,7 +52,8 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`${shown?.label ?? props.hint ?? ''}, ${translate('dropdown')}`}
         accessibilityHint={translate('to activate')}
-        aria-disabled={!enabled} aria-expanded={open}
+        aria-disabled={!enabled}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={!enabled && styles.disabled}

@@ -1,0 +1,74 @@
+import type { UserSession } from '@velbani/account';
+import { ToastMessage, currentLanguageCode, type KitServices, type ToastCenter } from '@velbani/common';
+import {
+  ArticleDao,
+  ArticleDatabase,
+  BookmarksStore,
+  ContentServices,
+  downloadArticleImages,
+  fetchImageAsDataUrl,
+} from '@velbani/content';
+import type { ArticleScreenServices } from '@velbani/content/screens/ArticleScreenServices';
+import { ConnectivityHelper, EnvironmentConfig, logError } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import { deferredSqlDriver } from '@velbani/core/database';
+import type { SharePort } from '@velbani/core/platform/share';
+import type { SpeechPort } from '@velbani/core/platform/speech';
+
+import { navigateInCurrentTab } from '../navigation';
+import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
+
+let articleDao: ArticleDao | null = null;
+
+/** The one store of saved articles of the app, made on first use; SQLite loads when it first opens. */
+function sharedArticleDao(): ArticleDao {
+  articleDao ??= new ArticleDao(
+    new ArticleDatabase(
+      deferredSqlDriver(() => import('@velbani/core/platform/sql/sqlDriverAdapter').then((m) => m.sqlDriverAdapter)),
+      currentLanguageCode,
+    ),
+    currentLanguageCode,
+    () => ConnectivityHelper.isConnected(),
+  );
+  return articleDao;
+}
+
+/** The content module's models in the provider list: the content services and the bookmarks. */
+export function contentModelFactories(): Pick<FeatureModelFactories, 'contentServices' | 'savedArticlesState'> {
+  return {
+    contentServices: ({ endpoints, cache }) => new ContentServices(endpoints, sharedArticleDao(), cache),
+    savedArticlesState: () => new BookmarksStore(),
+  };
+}
+
+export type ArticleServicesInputs = {
+  registry: ServiceReader;
+  session: UserSession;
+  kit: KitServices;
+  toasts: ToastCenter;
+  speech: SpeechPort;
+  share: SharePort;
+};
+
+/** What the article screens use of the app. */
+export function buildArticleScreenServices({ registry, session, kit, toasts, speech, share }: ArticleServicesInputs): ArticleScreenServices {
+  const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
+  const fetchImage = fetchImageAsDataUrl();
+  return {
+    user: () => session,
+    articles: () => content().articles,
+    bookmarks: () => registry.read(FeatureKeys.savedArticles) as BookmarksStore,
+    dao: () => content().dao,
+    isConnected: () => kit.isConnected(),
+    offlineArticles: () => EnvironmentConfig.contentFlag === true,
+    logEvent: (name, parameters) =>
+      void AnalyticsService.logEvent(name, parameters).catch((error: unknown) =>
+        logError('ArticleScreens.logEvent', 'the event was not sent', error),
+      ),
+    speech,
+    share,
+    storeImages: (article, summary) => downloadArticleImages(article, summary, fetchImage),
+    navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
+    showMessage: (message) => new ToastMessage({ message }).show(toasts),
+  };
+}

@@ -1,0 +1,95 @@
+// Catalogue decode: `decodeCatalogue` of a generated catalogue (300 products, 1,000 variants,
+// the real page font) against `JSON.parse` of the same bytes, and the size of its result
+// as a structured clone (v8.serialize) against the size of the download; then the decode
+// through the worker port (Node's adapter: the request and the result cloned across
+// threads) against `JSON.parse` of the same bytes.
+import { serialize } from 'node:v8';
+
+import { nodeFontBytesReader } from '../packages/products/html/fontBytesReader.node';
+import { PRODUCT_PAGE_FONT_ASSET } from '../packages/products/html/ProductPageFont';
+import { catalogueFromDecoded } from '../packages/products/data/catalogueFromDecoded';
+import { decodeCatalogue } from '../packages/products/data/decodeCatalogue';
+import { nodeCatalogueDecoder } from '../packages/products/data/decoder/catalogueDecoderAdapter.node';
+import type { CatalogueDecodeRequest } from '../packages/products/data/decodedCatalogue';
+import { generatedCatalogue } from './generatedCatalogue';
+
+const runs = 7;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function timed(work: () => unknown): number {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+async function timedAsync(work: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+async function main(): Promise<void> {
+  const font = await nodeFontBytesReader.readBytes(PRODUCT_PAGE_FONT_ASSET);
+  const text = JSON.stringify(generatedCatalogue({ products: 300, variants: 1000 }));
+  const bytes = Buffer.byteLength(text);
+  const request = (input: CatalogueDecodeRequest['input']): CatalogueDecodeRequest => ({
+    input,
+    font_data: font,
+    nutrients: 'Nutrients',
+    minerals: 'Minerals',
+    vitamins: 'Vitamins',
+    ingredients: 'Ingredients',
+    is_decoding_enabled: true,
+  });
+
+  // One warm-up of each, then alternating runs.
+  decodeCatalogue(request(text));
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    parseTimes.push(timed(() => JSON.parse(text)));
+    const input = JSON.parse(text) as CatalogueDecodeRequest['input'];
+    decodeTimes.push(timed(() => decodeCatalogue(request(input))));
+  }
+  const decoded = decodeCatalogue(request(text));
+  const cloneBytes = serialize(decoded).length;
+  const maps = catalogueFromDecoded(decoded);
+  let pageBytes = 0;
+  for (const { product } of maps.products.values()) {
+    pageBytes += (product?.productNutritionUrl?.length ?? 0) + (product?.productPreparationUrl?.length ?? 0);
+  }
+
+  const parse = median(parseTimes);
+  const decode = median(decodeTimes);
+  console.log(
+    `download ${(bytes / 1e6).toFixed(2)} MB, ${decoded.cached_product.size} products, ` +
+      `${decoded.cached_product_variants.size} variants, ${decoded.pages.length} pages (${(pageBytes / 1e6).toFixed(1)} MB once joined)`,
+  );
+  console.log(`JSON.parse ${parse.toFixed(1)} ms, decodeCatalogue ${decode.toFixed(1)} ms`);
+  console.log(`catalogue decode: ${(decode / parse).toFixed(2)} × JSON.parse (goal ≤ 2 ×)`);
+  console.log(
+    `decoded size: ${(cloneBytes / bytes).toFixed(2)} × the download (${(cloneBytes / 1e6).toFixed(1)} MB as a structured clone)`,
+  );
+
+  const worker = nodeCatalogueDecoder();
+  await worker.decode(request(text));
+  const workerParseTimes: number[] = [];
+  const workerTimes: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    workerParseTimes.push(timed(() => JSON.parse(text)));
+    // As the repository sends it: the body's text, parsed in the worker.
+    workerTimes.push(await timedAsync(() => worker.decode(request(text))));
+  }
+  await worker.close();
+  const workerParse = median(workerParseTimes);
+  const throughWorker = median(workerTimes);
+  console.log(
+    `through the worker: ${throughWorker.toFixed(1)} ms, ${(throughWorker / workerParse).toFixed(2)} × JSON.parse (goal ≤ 3 ×)`,
+  );
+}
+
+void main();

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@velbani/core';
+
+import { Colours } from '../theme/colours';
+import { textStyle } from '../theme/typography';
+
+export type SectionHeaderProps = {
+  title: string;
+  /** Shown only with a handler: the grey "See all" link at the right. */
+  showSeeAll?: boolean;
+  onSeeAll?: () => void;
+  testID?: string;
+};
+
+/** The bold title of a section of cards, with its "See all" link. */
+export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID }: SectionHeaderProps) {
+  const seeAll = translate('See all');
+  return (
+    <View testID={testID} style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {showSeeAll && onSeeAll ? (
+        <Pressable
+          testID={testID ? `${testID}.seeAll` : undefined}
+          accessibilityRole="link"
+          accessibilityLabel={`${seeAll}: ${title}`}
+          onPress={onSeeAll}
+          hitSlop={8}
+        >
+          <Text style={styles.seeAll}>{seeAll}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  title: textStyle('openSans', 16, 700, Colours.black),
+  seeAll: textStyle('openSans', 13.5, 400, Colours.secondaryGrey),
+});

@@ -1,0 +1,15 @@
+// The content module's views; they carry React Native, so they stand apart from its face.
+export { ArticleCard } from './ArticleCard';
+export { ARTICLE_DETAIL_ROUTE, ArticleCardList } from './ArticleCardList';
+export type { ArticleCardListProps, ArticleListAnalytics } from './ArticleCardList';
+export { UnlockPremiumDialog } from './UnlockPremiumDialog';
+export { ContentHtmlFactory } from '../html/ContentHtmlFactory';
+export type { ContentConnectivity, ContentHtmlFactoryOptions } from '../html/ContentHtmlFactory';
+export { HtmlContentView } from '../html/HtmlContentView';
+export type { HtmlContentViewProps } from '../html/HtmlContentView';
+export { WeeklyCardBody } from '../html/WeeklyCardBody';
+export type { WeeklyCard } from '../html/WeeklyCardBody';
+export { FaqPageModel } from '../state/FaqPageModel';
+export { ArticleSliderCard } from './ArticleSliderCard';
+export type { ArticleSliderCardProps } from './ArticleSliderCard';
+export { listCardPicture, scaledLineCount } from './ArticleCard';

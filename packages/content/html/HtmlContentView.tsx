@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
+
+import {
+  Colours,
+  HtmlView,
+  launchUrlChecked,
+  runTapAction,
+  sanitiseHtml,
+  textStyle as kitTextStyle,
+  useKitServices,
+  type HtmlRenderMode,
+} from '@velbani/common';
+import { logDebug, translate } from '@velbani/core';
+
+import { ContentSettings } from '../models/contentSettings';
+import { ContentHtmlFactory, type ContentConnectivity } from './ContentHtmlFactory';
+import { handleContentLinkTap } from './contentLinkTap';
+import { loadContentHtml } from './loadContentHtml';
+import { normaliseContentHtml } from './normaliseContentHtml';
+
+export type HtmlContentViewProps = {
+  /** When not empty, the HTML is downloaded from here. */
+  url?: string;
+  /** The HTML to show when no address is given. */
+  html?: string;
+  textStyle?: TextStyle;
+  /** Gets a tapped link instead of the app's web view. */
+  onLinkTap?: (url: string) => void;
+  /** Gets the downloaded HTML ("" when the download failed). */
+  onLoaded?: (html: string) => void;
+  /** Image address to its stored copy, shown offline. */
+  offlineImages?: Readonly<Record<string, string>>;
+  checkConnectivity?: boolean;
+  renderMode?: HtmlRenderMode;
+  testID?: string;
+};
+
+const defaultTextStyle: TextStyle = { ...kitTextStyle('openSans', 14.5, 300, Colours.textDarkGrey), lineHeight: 14.5 * 1.1 };
+
+/**
+ * The one view of HTML from the back ends: article bodies, CMS pages, help texts, product
+ * descriptions. The HTML is normalised and drawn by the kit's renderer with the article
+ * layout; no script in it ever runs.
+ */
+export function HtmlContentView({
+  url,
+  html,
+  textStyle = defaultTextStyle,
+  onLinkTap,
+  onLoaded,
+  offlineImages,
+  checkConnectivity = false,
+  renderMode,
+  testID = 'htmlContentView',
+}: HtmlContentViewProps) {
+  const kit = useKitServices();
+  const downloads = url !== undefined && url.length > 0;
+  const [shown, setShown] = useState<string | null>(downloads ? null : (html ?? null));
+  const asksConnectivity = checkConnectivity || url !== undefined;
+  const [connectivity, setConnectivity] = useState<ContentConnectivity | null>(asksConnectivity ? null : 'unknown');
+  const mounted = useRef(true);
+  const previousHtml = useRef(html);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new input text replaces the shown one; the same text again changes nothing.
+  useEffect(() => {
+    if (downloads || html === previousHtml.current) return;
+    previousHtml.current = html;
+    setShown(html ?? null);
+  }, [html, downloads]);
+
+  // Effects run after the first frame has been drawn: the download waits for it.
+  useEffect(() => {
+    if (!downloads) return;
+    void loadContentHtml(url).then((body) => {
+      if (!mounted.current) return;
+      setShown(body);
+      onLoaded?.(body);
+    });
+    // The download runs once, for the address the view was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!asksConnectivity) return;
+    kit.isConnected().then(
+      (online) => mounted.current && setConnectivity(online),
+      (error: unknown) => {
+        logDebug('HtmlContentView.isConnected', `no answer: ${String(error)}`);
+        if (mounted.current) setConnectivity('unknown');
+      },
+    );
+    // Asked once, when the view is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const factory = useMemo(
+    () => (connectivity === null ? null : new ContentHtmlFactory({ offlineImages, connectivity })),
+    [connectivity, offlineImages],
+  );
+  const embedUrlPrefix = ContentSettings.videoEmbedUrl;
+  const nodes = useMemo(
+    () => (shown ? sanitiseHtml(normaliseContentHtml(shown), { embedUrlPrefix }) : []),
+    [shown, embedUrlPrefix],
+  );
+
+  if (shown === null || factory === null) {
+    return (
+      <View testID={`${testID}.loading`} style={styles.centred}>
+        <ActivityIndicator color={Colours.brandDarkBlue} accessibilityLabel={translate('Loading')} />
+      </View>
+    );
+  }
+  if (shown.length === 0) return <View testID={`${testID}.empty`} />;
+  return (
+    <HtmlView
+      testID={testID}
+      nodes={nodes}
+      baseStyle={textStyle}
+      styleFor={factory.styleFor}
+      rewriteElement={factory.rewriteElement}
+      wrapBlock={factory.wrapBlock}
+      contentProfile={{ embedUrlPrefix }}
+      renderMode={renderMode}
+      onTapUrl={(link) =>
+        handleContentLinkTap(link, {
+          onLinkTap,
+          openWithSystem: (pdf) => runTapAction(() => launchUrlChecked(pdf)),
+          pushNamedOnRootNavigator: (route, args) => kit.navigator.pushNamedOnRootNavigator(route, args),
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,12 @@
+// The content module's screens. They carry React Native, so they stand apart from the
+// package's plain face.
+import type { ComponentType } from 'react';
+
+import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
+import { BookmarkListScreen } from './screens/BookmarkListScreen';
+
+/** The content screens, by the names the route tables give them. */
+export const contentScreens: Readonly<Record<string, ComponentType<never>>> = {
+  ArticleDetailScreen,
+  BookmarkListScreen,
+};

@@ -1,0 +1,42 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { SharePort } from '@velbani/core/platform/share';
+import type { SpeechPort } from '@velbani/core/platform/speech';
+
+import type { ArticleDetailStore } from '../articles/ArticleDetailStore';
+import type { ArticleUser } from '../articles/articleUser';
+import type { BookmarksStore } from '../articles/BookmarksStore';
+import type { ArticleDao, StoredArticleImages } from '../data/ArticleDao';
+import type { Article } from '../models/Article';
+import type { ArticleSummary } from '../models/ArticleSummary';
+
+/** What the article screens use of the app. */
+export type ArticleScreenServices = {
+  user: () => ArticleUser;
+  articles: () => ArticleDetailStore;
+  bookmarks: () => BookmarksStore;
+  dao: () => ArticleDao;
+  isConnected: () => Promise<boolean>;
+  /** The offline-articles switch: with it on, a fetched article refreshes its stored copy. */
+  offlineArticles: () => boolean;
+  logEvent: (name: string, parameters?: Record<string, string>) => void;
+  speech: SpeechPort;
+  share: SharePort;
+  /** Copies of the article's pictures for reading offline; what cannot be fetched is left out. */
+  storeImages: (article: Article, summary: ArticleSummary) => Promise<StoredArticleImages>;
+  navigateInCurrentTab: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
+  /** Shown when an action fails, such as a share sheet the platform lacks. */
+  showMessage: (message: string) => void;
+};
+
+const ArticleScreenServicesContext = createContext<ArticleScreenServices | null>(null);
+
+export function ArticleScreenServicesProvider({ services, children }: { services: ArticleScreenServices; children: ReactNode }) {
+  return <ArticleScreenServicesContext.Provider value={services}>{children}</ArticleScreenServicesContext.Provider>;
+}
+
+export function useArticleScreenServices(): ArticleScreenServices {
+  const services = useContext(ArticleScreenServicesContext);
+  if (services === null) throw new Error('The article screens need an ArticleScreenServicesProvider');
+  return services;
+}

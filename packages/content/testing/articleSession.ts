@@ -1,0 +1,75 @@
+// Test-only: the article code wired to a real local backend over HTTP and a real SQLite file,
+// with switchable connectivity.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  ApiClient,
+  fillEnvironmentForTests,
+  formatExpiry,
+  isOnline,
+  MemoryPreferenceStore,
+  MemorySecureStorage,
+  openStores,
+  RecordingCrashReporter,
+  RecordingPerformance,
+  resetEnvironmentConfigForTests,
+  secureWrite,
+  setApiClient,
+  SwitchableConnectivity,
+} from '@velbani/core';
+import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+
+import { articlePagesState, type ArticlePagesState } from '../../../local-backend/routes/contentArticles';
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
+import { ArticleDao } from '../data/ArticleDao';
+import { ArticleDatabase } from '../data/ArticleDatabase';
+
+export type ArticleSession = {
+  backend: RunningBackend;
+  pages: ArticlePagesState;
+  connectivity: SwitchableConnectivity;
+  database: ArticleDatabase;
+  dao: ArticleDao;
+  isConnected: () => Promise<boolean>;
+  close(): Promise<void>;
+};
+
+export async function startArticleSession(language = 'en'): Promise<ArticleSession> {
+  const backend = await startBackend({ port: 0 });
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false });
+  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  // A signed-in session: the gateway client sends its headers with every page request.
+  const tokens = backend.state.gateway.issueTokens('user:articles');
+  await secureWrite('oauth2_token', tokens.accessToken);
+  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
+  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * 86_400_000)));
+  const connectivity = new SwitchableConnectivity('wifi');
+  setApiClient(
+    new ApiClient({
+      fetch: (url, init) => fetch(url, init),
+      connectivity,
+      crashReporter: new RecordingCrashReporter(),
+      performance: new RecordingPerformance(),
+    }),
+  );
+  const isConnected = async () => isOnline(await connectivity.currentConnections());
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'articles-'));
+  const database = new ArticleDatabase(nodeSqlDriver(dir), () => language);
+  const dao = new ArticleDao(database, () => language, isConnected);
+  return {
+    backend,
+    pages: articlePagesState(backend.state),
+    connectivity,
+    database,
+    dao,
+    isConnected,
+    close: async () => {
+      await database.close();
+      await backend.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

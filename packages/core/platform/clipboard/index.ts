@@ -1,0 +1,2 @@
+export type { ClipboardPort } from './ClipboardPort';
+export { MemoryClipboard } from './clipboardAdapter.memory';

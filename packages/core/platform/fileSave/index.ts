@@ -1,0 +1,2 @@
+export type { FileSavePort } from './FileSavePort';
+export { RecordingFileSave } from './fileSaveAdapter.memory';

@@ -1,0 +1,1 @@
+export type { HourCyclePort } from './HourCyclePort';

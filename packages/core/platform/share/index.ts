@@ -1,0 +1,3 @@
+// The share-sheet port; the phone and browser adapters are picked by the composition root.
+export type { SharePort } from './SharePort';
+export { RecordingShare } from './shareAdapter.memory';

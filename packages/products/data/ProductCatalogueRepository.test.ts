@@ -1,0 +1,213 @@
+import {
+  ApiClient,
+  fillEnvironmentForTests,
+  MemoryPreferenceStore,
+  MemorySecureStorage,
+  openStores,
+  RecordingCrashReporter,
+  RecordingPerformance,
+  resetEnvironmentConfigForTests,
+  SwitchableConnectivity,
+} from '@velbani/core';
+import { ShopShippingTextsSource } from '@velbani/shop/shipping';
+
+import { catalogueState, freshCatalogueDocument } from '../../../local-backend/routes/catalogue';
+import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
+import { nodeFontBytesReader } from '../html/fontBytesReader.node';
+import { ProductPageFont } from '../html/ProductPageFont';
+import type { CatalogueDecoderPort } from './decoder/CatalogueDecoderPort';
+import { decodeInSlices } from './decoder/decodeInSlices';
+import { ProductCatalogueRepository } from './ProductCatalogueRepository';
+
+let backend: RunningBackend;
+let connectivity: SwitchableConnectivity;
+let language: string;
+let decodes: number;
+
+function repository({ requestTimeoutMs }: { requestTimeoutMs?: number } = {}) {
+  const api = new ApiClient({
+    fetch: (url, init) => fetch(url, init),
+    connectivity,
+    crashReporter: new RecordingCrashReporter(),
+    performance: new RecordingPerformance(),
+    requestTimeoutMs,
+  });
+  const document = remoteConfigState(backend.state).document;
+  const decoder: CatalogueDecoderPort = {
+    decode: (request) => {
+      decodes += 1;
+      return decodeInSlices(request);
+    },
+  };
+  return new ProductCatalogueRepository({
+    api,
+    connectivity,
+    readRemoteConfig: (key) => {
+      const value = document[key];
+      return value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
+    },
+    decoder,
+    font: new ProductPageFont(nodeFontBytesReader),
+    translate: (key) => key,
+    languageCode: () => language,
+    // Only the origin counts: the path must not leak into the catalogue's address.
+    catalogueBaseUrl: `${backend.url}/gateway/v1/`,
+    shippingTexts: new ShopShippingTextsSource({ api, contentSiteUrl: `${backend.url}/content` }),
+  });
+}
+
+const catalogue = () => catalogueState(backend.state);
+const names = (list: { productName?: string }[] | undefined) => list?.map((item) => item.productName);
+
+beforeEach(async () => {
+  backend = await startBackend({ port: 0 });
+  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/gateway/` });
+  connectivity = new SwitchableConnectivity('wifi');
+  language = 'en';
+  decodes = 0;
+});
+
+afterEach(() => backend.close());
+
+describe('ProductCatalogueRepository over HTTP', () => {
+  it('fills the caches once, with the catalogue headers, and answers later calls from them', async () => {
+    const repo = repository();
+    await repo.loadCatalogue();
+    await repo.loadCatalogue();
+
+    expect(catalogue().requests).toHaveLength(1);
+    const [{ query, headers }] = catalogue().requests as [{ query: string; headers: Record<string, string> }];
+    expect(query).toBe('?isApp=true');
+    expect(headers).toMatchObject({
+      accept: 'application/json;odata.metadata=none',
+      'content-type': 'application/json',
+      'x-shopify-domain': 'shop.velbani.test',
+    });
+    // Node's fetch sends "*" of its own when the app names no language.
+    expect(headers['accept-language'] ?? '*').toBe('*');
+    expect([...repo.productsForLanguage().keys()]).toEqual(['7001', '7002', '7003', '7004', '7005']);
+    expect(repo.productsByStoreUrlForLanguage().has('gentle-infant-formula')).toBe(true);
+    expect(repo.detailsForLanguage().get('40000001')?.product?.nutritionAndIngredients).toMatch(
+      /^data:text\/html;base64,/,
+    );
+  });
+
+  it('serves the collection lists, available products first, and the top-rated list of a stage', async () => {
+    const repo = repository();
+    expect(names((await repo.productsOfCollection('501')).products)).toEqual([
+      'Sensitive Formula',
+      'Gentle Infant Formula',
+      'Organic Formula',
+    ]);
+    expect(names((await repo.productsOfCollection('501', '502')).products)).toEqual(['Gentle Infant Formula']);
+    expect(names((await repo.loadPopularCollection()).products)).toEqual(['Toddler Drink', 'Gentle Infant Formula']);
+    // "from_stage" 0, 3 and 6: stage 4 takes the entry of 3.
+    expect(names((await repo.topRatedProducts(4)).products)).toEqual(['Toddler Drink']);
+    expect(names((await repo.topRatedProducts(null)).products)).toHaveLength(3);
+    const categories = await repo.loadCategories();
+    expect(categories.categories?.map((category) => [category.name, category.stage])).toEqual([
+      ['Infant Formula', 'Infant'],
+      ['Toddler', 'Toddler'],
+    ]);
+    expect(await repo.productIdForStoreUrl('Gentle-Infant-Formula/'.toLowerCase())).toBe('7001');
+    expect(await repo.productIdForStoreUrl('no-such-handle')).toBeUndefined();
+    expect(catalogue().requests).toHaveLength(1);
+  });
+
+  it('answers an unknown id with the error envelope, "network_error" only offline', async () => {
+    const repo = repository();
+    const online = await repo.productById('999');
+    expect([online.status, online.statusCode, online.message]).toEqual(['error', 500, undefined]);
+    expect((await repo.productById('7002')).isSuccess).toBe(true);
+    connectivity.setConnectionType('none');
+    const offline = await repo.loadProductDetails('999');
+    expect([offline.status, offline.statusCode, offline.message]).toEqual(['error', 500, 'network_error']);
+  });
+
+  it.each([
+    ['a server fault', () => (catalogue().failure = { status: 500 })],
+    ['a time-out', () => (catalogue().delayMs = 400)],
+    ['an answer without "value"', () => (catalogue().document = { products: [] })],
+  ])('after %s the caches stay empty and the next call downloads again', async (_case, breakIt) => {
+    const repo = repository({ requestTimeoutMs: 200 });
+    breakIt();
+    await repo.loadCatalogue();
+    expect(repo.productsForLanguage().size).toBe(0);
+
+    Object.assign(catalogue(), { failure: null, delayMs: 0, document: freshCatalogueDocument() });
+    await repo.loadCatalogue();
+    expect(repo.productsForLanguage().size).toBe(5);
+    expect(catalogue().requests).toHaveLength(2);
+  });
+
+  it('looks barcodes up: "emptyParamError" without a catalogue, else the first match', async () => {
+    const repo = repository();
+    catalogue().document = { value: [] };
+    const empty = await repo.findDetailsByBarcode('0300871214446');
+    expect([empty.status, empty.message, empty.statusCode]).toEqual(['emptyParamError', 'emptyParamError', 500]);
+
+    catalogue().document = freshCatalogueDocument();
+    expect((await repo.findDetailsByBarcode('0300871214446')).product?.reviewProductId).toBe('40000004');
+    expect((await repo.findDetailsByBarcode('123')).status).toBe('error');
+  });
+
+  it('shares one download between concurrent loads and replaces all four caches together', async () => {
+    const repo = repository();
+    // A first download without collections leaves the caches unfilled, so the next load downloads again.
+    const withoutCollections = freshCatalogueDocument() as { value: { collections: unknown[] }[] };
+    for (const node of withoutCollections.value) node.collections = [];
+    catalogue().document = withoutCollections;
+    await repo.loadCatalogue();
+    const before = repo.productsForLanguage();
+    expect([before.size, repo.collectionsForLanguage().size]).toEqual([5, 0]);
+
+    catalogue().document = freshCatalogueDocument();
+    catalogue().delayMs = 150;
+    const loads = [repo.loadCatalogue(), repo.loadCatalogue()];
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(repo.productsForLanguage()).toBe(before);
+    await Promise.all(loads);
+
+    expect(catalogue().requests).toHaveLength(2);
+    expect(decodes).toBe(2);
+    expect(repo.productsForLanguage()).not.toBe(before);
+    expect(repo.collectionsForLanguage().get('502')).toEqual(['7003', '7001']);
+  });
+
+  it('downloads again for a new language, with its domain and, for a multi-language shop, its language', async () => {
+    const repo = repository();
+    await repo.loadCatalogue();
+    language = 'es';
+    expect(repo.productsForLanguage().size).toBe(0);
+    await repo.loadCatalogue();
+    const headers = catalogue().requests[1]?.headers;
+    expect(headers).toMatchObject({ 'x-shopify-domain': 'es.shop.velbani.test', 'accept-language': 'es' });
+    // A language without its own shop takes the first one's domain and sends no language.
+    language = 'fr';
+    await repo.loadCatalogue();
+    expect(catalogue().requests[2]?.headers['x-shopify-domain']).toBe('shop.velbani.test');
+    expect(catalogue().requests[2]?.headers['accept-language'] ?? '*').toBe('*');
+  });
+
+  it('puts the shipping text of the buyer’s state into the details, fetching the texts once', async () => {
+    const repo = repository();
+    const texas = (await repo.loadProductDetails('40000001', 'Texas')).product?.shippingDetails as {
+      region?: string;
+      shippingTextForDisplay?: string;
+    };
+    expect(texas.region).toBe('Texas (TX)');
+    expect(texas.shippingTextForDisplay).toBe(
+      'Standard delivery to Texas (TX): 3 - 5 business days. Express: 2 business days.',
+    );
+    // A product id stands for its first variant; "CA" is a code, not a state's name.
+    const other = (await repo.loadProductDetails('7003', 'CA')).product;
+    expect(other?.reviewProductId).toBe('40000005');
+    expect((other?.shippingDetails as { shippingText?: string }).shippingText).toBe(
+      '5-7 business days\n2-3 business days',
+    );
+    expect(catalogue().shippingRequestCount).toBe(1);
+  });
+});

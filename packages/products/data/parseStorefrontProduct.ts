@@ -1,0 +1,247 @@
+import type { JsonMap } from '@velbani/core/api/jsonFields';
+
+import {
+  nutritionPageUrl,
+  preparationPageUrl,
+  type NutritionTitles,
+  type ProductMetafield,
+} from '../html/buildProductPages';
+import { stripHtmlFontStyles } from '../html/stripHtmlFontStyles';
+import type { EmbeddedFont, ProductPageUrl } from '../html/wrapProductHtml';
+import type { CollectionProduct } from '../models/CollectionProduct';
+import type { ProductBundleItem } from '../models/ProductBundleItem';
+import type { ProductCategory } from '../models/ProductCategory';
+import type { ProductVariant } from '../models/ProductVariant';
+import type { DecodedDetails, DecodedProduct, PageRef } from './decodedCatalogue';
+import {
+  amountOf,
+  firstMetafield,
+  firstMetafieldValue,
+  imageUrl,
+  listOf,
+  mapOf,
+  mapsOf,
+  metafieldsOf,
+  metafieldText,
+  textOf,
+  type Metafield,
+} from './storefrontNode';
+import { MalformedProductError, parseDecimal, parseDecimalInt, storefrontIdSegment } from './storefrontIds';
+
+/** What every product of one decode shares: the id encoding, the page font and titles, the page table. */
+export type ProductParseContext = {
+  base64Ids: boolean;
+  font: EmbeddedFont | null;
+  titles: NutritionTitles;
+  /** Files a built page and gives its position; none for no page. */
+  addPage(page: ProductPageUrl | null): PageRef | undefined;
+};
+
+/** One product node, read whole: nothing of it is filed until all of it has been read. */
+export type ParsedProduct = {
+  product: DecodedProduct;
+  /** The variants' details, in the order of the variants. */
+  details: DecodedDetails[];
+  /** The numeric ids of the product's collections, in order. */
+  collectionIds: string[];
+};
+
+const defaultTitle = 'Default Title';
+
+function withoutDefaultTitle(title: string | undefined): string | undefined {
+  return title === defaultTitle ? '' : title;
+}
+
+function pageMetafields(fields: readonly Metafield[]): ProductMetafield[] {
+  return fields.map((field) => ({ key: field.key, value: metafieldText(field) }));
+}
+
+/** "12:2, 34:1": entries of an id and a quantity, in order. */
+function bundleItems(fields: readonly Metafield[]): ProductBundleItem[] {
+  const items: ProductBundleItem[] = [];
+  for (const field of fields) {
+    if (field.key !== 'BundleItems') continue;
+    const value = metafieldText(field);
+    // An empty value lists no items rather than one unreadable one.
+    if (value === undefined || value.trim() === '') continue;
+    for (const entry of value.split(',')) {
+      const [id, quantity] = entry.split(':');
+      if (id === undefined || quantity === undefined)
+        throw new MalformedProductError(`bundle entry "${entry}" has no quantity`);
+      items.push({ id: parseDecimalInt(id), quantity: parseDecimalInt(quantity) });
+    }
+  }
+  return items;
+}
+
+function selectedOption(variant: JsonMap, name: string): string | undefined {
+  const option = mapsOf(variant, 'selectedOptions').find((candidate) => textOf(candidate, 'name') === name);
+  return option ? textOf(option, 'value') : undefined;
+}
+
+type Prices = { offer?: string; compareAt?: string };
+
+/** The selling price and, only when it differs, the compare-at price; neither without a selling price. */
+function pricesOf(variant: JsonMap): Prices {
+  const offer = amountOf(mapOf(variant, 'priceV2'));
+  if (offer === undefined) return {};
+  const compareAt = amountOf(mapOf(variant, 'compareAtPriceV2'));
+  return { offer, compareAt: compareAt !== undefined && compareAt !== offer ? compareAt : undefined };
+}
+
+function storeUrlOf(variant: JsonMap): string | undefined {
+  const product = mapOf(variant, 'product');
+  return product ? textOf(product, 'onlineStoreUrl') : undefined;
+}
+
+/** Own image first, then the product's other images; empty URLs left out. */
+function imagesFor(own: string, productImages: readonly string[]): string[] {
+  const images = own === '' ? [] : [own];
+  for (const url of productImages) if (url !== '' && url !== own) images.push(url);
+  return images;
+}
+
+type ProductImages = { mobile: string[]; original: string[] };
+
+function variantOf(variant: JsonMap, variantId: number, images: ProductImages, fields: Metafield[]): ProductVariant {
+  const title = textOf(variant, 'title');
+  const image = mapOf(variant, 'image');
+  const prices = pricesOf(variant);
+  return {
+    variantId,
+    productVariantId: variantId,
+    subTitle: withoutDefaultTitle(title),
+    offerPrice: prices.offer === undefined ? undefined : parseDecimal(prices.offer),
+    price: prices.compareAt === undefined ? undefined : parseDecimal(prices.compareAt),
+    availablity: variant.availableForSale === true ? 1 : 0,
+    type: selectedOption(variant, 'Type'),
+    size: selectedOption(variant, 'Size') ?? withoutDefaultTitle(title),
+    format: selectedOption(variant, 'Format'),
+    sku: textOf(variant, 'sku'),
+    images: imagesFor(imageUrl(image, 'mobileSrc'), images.mobile),
+    originalImages: imagesFor(imageUrl(image, 'originalSrc'), images.original),
+    shopUrl: storeUrlOf(variant),
+    priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
+    count: 1,
+    brandSiteUrl: metafieldText(firstMetafield(fields, 'velb_url')) ?? '',
+  };
+}
+
+function collectionProductOf(variant: JsonMap, segment: string, fields: Metafield[]): CollectionProduct {
+  const image = mapOf(variant, 'image');
+  const prices = pricesOf(variant);
+  return {
+    stringProductId: segment,
+    productOriginalImage: image ? imageUrl(image, 'originalSrc') : undefined,
+    productImage: image ? imageUrl(image, 'mobileSrc') : undefined,
+    productName: withoutDefaultTitle(textOf(variant, 'title')),
+    rating: 5.0,
+    offerPrice: prices.offer,
+    price: prices.compareAt,
+    shopifyProductLink: storeUrlOf(variant),
+    priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
+  };
+}
+
+function expiryPopupEnabled(fields: readonly Metafield[]): boolean {
+  const value = firstMetafield(fields, 'enable', 'expiration_popup')?.value;
+  return value === '1' || value === 1;
+}
+
+type VariantParts = {
+  rawId: string | undefined;
+  segment: string;
+  fields: Metafield[];
+  variant: ProductVariant;
+};
+
+/** Reads one storefront product node; throws `MalformedProductError` for a node it cannot read. */
+export function parseStorefrontProduct(node: JsonMap, context: ProductParseContext): ParsedProduct {
+  const idText = textOf(node, 'id');
+  const stringProductId = idText === undefined ? undefined : storefrontIdSegment(idText, context.base64Ids);
+  const title = textOf(node, 'title');
+  const description = stripHtmlFontStyles(textOf(node, 'descriptionHtml')) ?? undefined;
+  const imageNodes = mapsOf(node, 'images');
+  const images: ProductImages = {
+    mobile: imageNodes.map((image) => imageUrl(image, 'mobileSrc')),
+    original: imageNodes.map((image) => imageUrl(image, 'originalSrc')),
+  };
+  const collections = mapsOf(node, 'collections');
+  const fields = metafieldsOf(node);
+  const forPages = pageMetafields(fields);
+  const { titles, font } = context;
+  const nutritionPage = context.addPage(nutritionPageUrl(forPages, titles, font));
+  const preparationPage = context.addPage(preparationPageUrl(forPages, font));
+  const tags = (listOf(node, 'tags') ?? []).map(String);
+  const priceSpiderSKU = metafieldText(firstMetafield(fields, 'pricespider'));
+
+  const variantNodes = mapsOf(node, 'variants');
+  const parts: VariantParts[] = variantNodes.map((variant) => {
+    const rawId = textOf(variant, 'id');
+    const segment = storefrontIdSegment(rawId ?? '', context.base64Ids);
+    const variantFields = metafieldsOf(variant);
+    return {
+      rawId,
+      segment,
+      fields: variantFields,
+      variant: variantOf(variant, parseDecimalInt(segment), images, variantFields),
+    };
+  });
+
+  const product: DecodedProduct = {
+    stringProductId,
+    heroTitle: firstMetafieldValue(fields, 'title'),
+    productName: withoutDefaultTitle(title),
+    productDesc: description,
+    productImage: images.mobile[0],
+    productOriginalImage: images.original[0],
+    productImages: imageNodes.length > 0 ? images.mobile : undefined,
+    productOriginalImages: imageNodes.length > 0 ? images.original : undefined,
+    categories: collections.map((collection): ProductCategory => ({
+      stringCategoryId: textOf(collection, 'id'),
+      name: textOf(collection, 'title'),
+    })),
+    productDetailUrl: textOf(node, 'onlineStoreUrl'),
+    nutritionPage,
+    preparationPage,
+    subProducts: variantNodes.map((variant, index) =>
+      collectionProductOf(variant, parts[index]!.segment, parts[index]!.fields),
+    ),
+    tags: tags.length > 0 ? tags : undefined,
+    bundleInfo: bundleItems(fields),
+    priceSpiderSKU,
+  };
+
+  const momCategory = metafieldText(firstMetafield(fields, 'MoM Category')) ?? '';
+  const details = parts.map((own): DecodedDetails => {
+    const ownFirst = [
+      ...parts.filter((other) => other.rawId === own.rawId),
+      ...parts.filter((other) => other.rawId !== own.rawId),
+    ];
+    const fallbackPreparation =
+      preparationPage === undefined ? context.addPage(preparationPageUrl(pageMetafields(own.fields), font)) : undefined;
+    return {
+      title,
+      productOverview: description,
+      nutritionPage,
+      preparationPage: preparationPage ?? fallbackPreparation,
+      reviewProductId: own.segment,
+      tags: listOf(node, 'tags')?.map(String),
+      productVariants: ownFirst.map((other) => other.variant),
+      selectedVariantFormat: own.variant,
+      barcode: firstMetafieldValue(own.fields, 'UPC'),
+      momCategory,
+      priceSpiderSKU: own.variant.priceSpiderSKU,
+      expiryPopupEnabled: expiryPopupEnabled(own.fields),
+      expiryPopupContent: metafieldText(firstMetafield(own.fields, 'content', 'expiration_popup'))?.replaceAll(
+        '\n',
+        '',
+      ),
+    };
+  });
+
+  const collectionIds = collections.map((collection) =>
+    storefrontIdSegment(textOf(collection, 'id') ?? '', context.base64Ids),
+  );
+  return { product, details, collectionIds };
+}

@@ -1,0 +1,30 @@
+// The trackers hub (React Native), reached as "@velbani/trackers_common/screens".
+import type { ComponentType } from 'react';
+
+import { TrackerReferencesScreen } from './screens/TrackerReferencesScreen';
+import { TrackersCalendarScreen } from './screens/TrackersCalendarScreen';
+import { TrackersHubScreen } from './screens/TrackersHubScreen';
+
+/** The hub's screens, by the names the route tables give them. */
+export const trackersCommonScreens: Readonly<Record<string, ComponentType<never>>> = {
+  TrackersHubScreen,
+  TrackersCalendarScreen,
+  TrackerReferencesScreen,
+};
+
+export { TrackersHubScreen, trackersTabRoute, type TrackersHubScreenProps } from './screens/TrackersHubScreen';
+export { TrackerTile, type TrackerTileProps } from './components/TrackerTile';
+export { TrackerNoticeBanner } from './components/TrackerNoticeBanner';
+export { BirthLockedTile } from './components/BirthLockedTile';
+export { trackerTiles } from './tiles/trackerTiles';
+export {
+  TrackersCalendarScreen,
+  calendarRoute,
+  type TrackersCalendarScreenProps,
+} from './screens/TrackersCalendarScreen';
+export { TrackerReferencesScreen, type TrackerReferencesScreenProps } from './screens/TrackerReferencesScreen';
+export { TrackerDayLog, type TrackerDayLogProps } from './components/TrackerDayLog';
+export { TrackerRecordRow, type TrackerRecordRowProps } from './components/TrackerRecordRow';
+export { AllergyTestHistoryCard, allergyOverviewRoute } from './components/AllergyTestHistoryCard';
+export { TrackerInfoRow, type TrackerInfoRowProps } from './components/TrackerInfoRow';
+export { TrackerDeleteAction, type TrackerDeleteActionProps } from './components/TrackerDeleteAction';

@@ -1,0 +1,258 @@
+import { logDebug, translate, type ApiResponse } from '@velbani/core';
+import type { ClipboardPort } from '@velbani/core/platform/clipboard';
+import type { FileSavePort } from '@velbani/core/platform/fileSave';
+import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
+
+import type { QuizAnswer } from '../models/activityRecords';
+import type { ApplyActivityResult } from '../models/results';
+import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
+
+export const scanResponseRoute = '/us_loyalty_scan_response_screen';
+
+/** What every action needs of the screen that started it. */
+export type ActionScreen = {
+  isConnected: () => Promise<boolean>;
+  /** "Please check your internet connection." with its "OK", for 4 s. */
+  showOfflineToast: () => void;
+  /** A 4 s banner. */
+  showToast: (message: string) => void;
+  /** Whether the screen is still shown; messages of a closed screen are dropped. */
+  isMounted?: () => boolean;
+};
+
+export type ActionOverlay = { show(): void; hide(): void };
+export type ActionAnalytics = { logEvent(name: string, parameters?: Record<string, string>): unknown };
+
+const somethingWentWrong = () => translate('Something went wrong! Try again.');
+
+async function online(screen: ActionScreen): Promise<boolean> {
+  let connected: boolean;
+  try {
+    connected = await screen.isConnected();
+  } catch {
+    connected = false;
+  }
+  if (!connected) screen.showOfflineToast();
+  return connected;
+}
+
+function toastIfShown(screen: Pick<ActionScreen, 'showToast' | 'isMounted'>, message: string): void {
+  if (screen.isMounted?.() ?? true) screen.showToast(message);
+}
+
+/**
+ * Uploads the receipt photos and opens the scan response screen with the outcome. The overlay
+ * closes on every path, and an upload that throws counts as a failed one.
+ */
+export async function sendReceipts(
+  deps: ActionScreen & {
+    provider: USLoyaltyProvider;
+    overlay: ActionOverlay;
+    analytics: ActionAnalytics;
+    openRoute: (route: string, args: Record<string, unknown>) => void;
+  },
+  paths: readonly string[],
+): Promise<void> {
+  if (!(await online(deps))) return;
+  deps.overlay.show();
+  let reply: ApiResponse | undefined;
+  try {
+    reply = await deps.provider.uploadReceipts(paths);
+  } catch (error) {
+    logDebug('sendReceipts', `the upload failed: ${String(error)}`);
+    reply = undefined;
+  }
+  const accepted = reply?.statusCode === 200;
+  try {
+    if (accepted) void deps.analytics.logEvent('loy_receipt_sent', { text: reply?.status ?? '' });
+    else void deps.analytics.logEvent('loy_receipt_failure', { text: `${reply?.statusCode ?? ''} - ${reply?.message ?? ''}` });
+  } catch (error) {
+    logDebug('sendReceipts', `the event was not sent: ${String(error)}`);
+  }
+  deps.provider.sentReceiptPhotos = [...paths];
+  deps.overlay.hide();
+  deps.openRoute(scanResponseRoute, { isSuccess: accepted });
+}
+
+/** Sends a survey; on 200 the points refresh, the survey closes and its completion sheet opens. */
+export async function submitSurveyAnswers(
+  deps: ActionScreen & {
+    provider: USLoyaltyProvider;
+    overlay: ActionOverlay;
+    userId: () => string | undefined;
+    refreshMemberProfile: (userId: string | undefined) => Promise<void>;
+    closeRoute: () => void;
+    openCompletionSheet: () => void;
+  },
+  answers: readonly QuizAnswer[],
+  surveyId: string,
+): Promise<void> {
+  const userId = deps.userId();
+  deps.overlay.show();
+  let status: number | undefined;
+  try {
+    status = await deps.provider.submitSurvey(answers, surveyId, userId);
+  } catch (error) {
+    logDebug('submitSurveyAnswers', `the survey was not sent: ${String(error)}`);
+    status = undefined;
+  } finally {
+    deps.overlay.hide();
+  }
+  if (status === 200) {
+    void deps.refreshMemberProfile(userId).catch(() => undefined);
+    deps.closeRoute();
+    deps.openCompletionSheet();
+    return;
+  }
+  toastIfShown(deps, somethingWentWrong());
+}
+
+/**
+ * Ends a question activity: a preview succeeds at once without sending; otherwise the answers
+ * go out, and a success refreshes the points before the caller goes on.
+ */
+export async function finishActivity(
+  deps: ActionScreen & {
+    preview: boolean;
+    submit: () => Promise<ApplyActivityResult>;
+    refreshMemberProfile: () => Promise<void>;
+    onComplete: (result: ApplyActivityResult) => void;
+  },
+): Promise<void> {
+  if (deps.preview) {
+    deps.onComplete({ success: true });
+    return;
+  }
+  const result = await deps.submit();
+  if (result.success) {
+    void deps.refreshMemberProfile().catch(() => undefined);
+    deps.onComplete(result);
+    return;
+  }
+  const error = typeof result.error === 'string' && result.error.length > 0 ? result.error : somethingWentWrong();
+  toastIfShown(deps, error);
+}
+
+/**
+ * The name a downloaded reward file is offered under: the address's last path part, without
+ * its query or fragment; "reward" when that leaves nothing.
+ */
+export function rewardFileName(address: string): string {
+  const path = address.split('#')[0]!.split('?')[0]!;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name === '' ? 'reward' : name;
+}
+
+export type DownloadFileStatus = 'success' | 'failed' | 'cancelled' | 'noNetwork';
+
+export type RewardDownloadDeps = ActionScreen & {
+  getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>;
+  fileSave: FileSavePort;
+  /** The button's running mark: set while the download runs. */
+  setRunning?: (running: boolean) => void;
+};
+
+/** Downloads a digital reward and offers it to the save dialog; one function for every reward download. */
+export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
+  if (!(await online(deps))) return 'noNetwork';
+  deps.setRunning?.(true);
+  let outcome: DownloadFileStatus;
+  try {
+    const reply = await deps.getBytes(address);
+    if (reply.statusCode !== 200 || reply.bytes.length === 0) outcome = 'failed';
+    else outcome = (await deps.fileSave.save(reply.bytes, rewardFileName(address))) ? 'success' : 'cancelled';
+  } catch (error) {
+    logDebug('downloadRewardFile', `the download failed: ${String(error)}`);
+    outcome = 'failed';
+  }
+  if (deps.isMounted?.() ?? true) deps.setRunning?.(false);
+  if (outcome === 'success') toastIfShown(deps, translate('File downloaded'));
+  if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));
+  return outcome;
+}
+
+/**
+ * The copied mark of a code: set by each copy and cleared 2 s after the last one.
+ */
+export class CopiedMark {
+  copied = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly onChange: (copied: boolean) => void = () => undefined) {}
+
+  mark(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.copied = true;
+    this.onChange(true);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.copied = false;
+      this.onChange(false);
+    }, 2000);
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * Takes one receipt photo through the receipt camera and records whether the screen now
+ * holds photos. Without camera permission the settings toast shows; without a camera nothing.
+ */
+export async function addReceiptPhoto<Camera>(deps: {
+  provider: USLoyaltyProvider;
+  ensureCameraPermission: () => Promise<boolean>;
+  showOpenAppSettingsToast: (message: string) => void;
+  cameras: readonly Camera[];
+  openCamera: (args: { cameraDesc: Camera; imageCount: number; imageLimit: number; isLoyalty: boolean }) => Promise<string | undefined>;
+  /** Adds the new photo to the screen's list and answers the list. */
+  addPhoto: (path: string | undefined) => readonly string[];
+}): Promise<void> {
+  if (!(await deps.ensureCameraPermission())) {
+    deps.showOpenAppSettingsToast(translate('Please allow the app to access camera'));
+    return;
+  }
+  const camera = deps.cameras[0];
+  if (camera === undefined) return;
+  const path = await deps.openCamera({ cameraDesc: camera, imageCount: 0, imageLimit: 3, isLoyalty: true });
+  const photos = deps.addPhoto(path);
+  deps.provider.setHasReceiptPhotos(photos.length > 0);
+}
+
+/** Copies a code; a shown screen says so and marks the code copied for 2 s. */
+export async function copyReferralCode(
+  deps: Pick<ActionScreen, 'showToast' | 'isMounted'> & { clipboard: ClipboardPort; mark: CopiedMark },
+  code: string,
+): Promise<void> {
+  await deps.clipboard.setText(code);
+  if (!(deps.isMounted?.() ?? true)) return;
+  deps.showToast(translate('Code copied'));
+  deps.mark.mark();
+}
+
+/** Copies the care-line number and opens the dialler with it. */
+export async function callCareLine(
+  deps: Pick<ActionScreen, 'showToast' | 'isMounted'> & {
+    clipboard: ClipboardPort;
+    launcher: UrlLauncherPort;
+    /** The market's number as dialled; none when the build has no care line. */
+    careLineNumber: string | undefined;
+  },
+): Promise<void> {
+  const number = deps.careLineNumber ?? '';
+  if (number === '') {
+    toastIfShown(deps, somethingWentWrong());
+    return;
+  }
+  await deps.clipboard.setText(number).catch((error: unknown) => logDebug('callCareLine', `not copied: ${String(error)}`));
+  if (!(deps.isMounted?.() ?? true)) return;
+  let opened = false;
+  try {
+    opened = await deps.launcher.launch(`tel:${number}`, 'externalApp');
+  } catch {
+    opened = false;
+  }
+  if (!opened) toastIfShown(deps, somethingWentWrong());
+}

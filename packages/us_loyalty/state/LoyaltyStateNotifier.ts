@@ -1,0 +1,355 @@
+import {
+  ChangeNotifier,
+  GatewayError,
+  PreferenceKeys,
+  readPreferenceText,
+  readPreferenceTextList,
+  setPreferenceTextList,
+  translate,
+} from '@velbani/core';
+
+import type { FullLoyaltyRepository, TierEntry } from '../data/LoyaltyRepository';
+import type { LoyaltyProgrammeData } from '../models/LoyaltyProgrammeData';
+import type { PointsExpiringSummary } from '../models/platformRecords';
+import { LoyaltyProgramStatus, type RedeemablePointsResult } from '../models/results';
+import {
+  shouldShowCameraTooltip,
+  shouldShowDragAndDropTooltip,
+  shouldShowLearnMoreTooltip,
+} from './localLoyaltyFlags';
+import type { ProgrammeContentHolder } from './programmeContent';
+import type { PageAnimator, VideoProgressPort } from './videoProgress';
+
+/** When the expiring-points pop-up was last shown (a date text). */
+export const expiringPointsPopUpShownDateKey = 'is_expiring_points_pop_up_shown_date';
+
+export type TierGradient = readonly [top: string, bottom: string];
+
+// By tier position: Member, Silver, Gold, Platinum.
+const tierNames = (): readonly string[] => [translate('Member'), translate('Silver'), translate('Gold'), translate('Platinum')];
+const tierGradients: readonly TierGradient[] = [
+  ['#E4BA98', '#FFEFE7'],
+  ['#BDB4B4', '#F2F3F4'],
+  ['#FDD993', '#FEF3DE'],
+  ['#BFBFBF', '#FFFFFF'],
+];
+const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
+
+export type LoyaltyStateNotifierDeps = {
+  repository: FullLoyaltyRepository;
+  /** Whether the receipt vendor's back end serves the programme ("snipp_enabled"), read at each use. */
+  snippEnabled?: () => boolean;
+  /** The remote-configuration text of a key ("" when it has none). */
+  readRemoteText?: (key: string) => string;
+  languageCode?: () => string;
+  /** Schedules the loyalty home video's page switches; tests pass a fake clock's. */
+  setTimer?: (action: () => void, ms: number) => void;
+};
+
+/**
+ * The app-wide state of the rewards programme: the member's programme status, points and
+ * tiers, the programme content, and what the receipt screens share (photos, tip flags, the
+ * guide's tab and the loyalty home video's page).
+ */
+export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeContentHolder {
+  readonly repository: FullLoyaltyRepository;
+  private readonly snippEnabled: () => boolean;
+  private readonly remoteText: (key: string) => string;
+  private readonly language: () => string;
+  private readonly setTimer: (action: () => void, ms: number) => void;
+
+  /** Set by the provider tree on every session change, without notifying. */
+  isLoggedIn = false;
+  programStatus?: LoyaltyProgramStatus;
+  statusLoading = false;
+  pointsRecord?: RedeemablePointsResult;
+  pointsLoading = false;
+  expiringPointsSummary?: PointsExpiringSummary;
+  tierList?: TierEntry[];
+  tierName?: string;
+  tierGradient?: TierGradient;
+  isTopTier?: boolean;
+  loyaltyProgrammeData?: LoyaltyProgrammeData;
+  customReferralLink?: string;
+  private referralLinkAsked = false;
+
+  receiptPhotos: string[] = [];
+  retakeIndex?: number;
+  guideTabIndex = 0;
+  guideTabSwitchRequested = false;
+  cameraTipDue = false;
+  cameraTipDone = false;
+  learnMoreTipDue = false;
+  dragAndDropTipDue = false;
+  joinedProgramme = false;
+
+  videoLength?: number;
+  videoPage = 0;
+  videoState = 0;
+  videoSwitching = false;
+  video?: VideoProgressPort;
+  pages?: PageAnimator;
+
+  constructor(deps: LoyaltyStateNotifierDeps) {
+    super();
+    this.repository = deps.repository;
+    this.snippEnabled = deps.snippEnabled ?? (() => false);
+    this.remoteText = deps.readRemoteText ?? (() => '');
+    this.language = deps.languageCode ?? (() => 'en');
+    this.setTimer = deps.setTimer ?? ((action, ms) => void setTimeout(action, ms));
+  }
+
+  readRemoteText(key: string): string {
+    return this.remoteText(key);
+  }
+
+  languageCode(): string {
+    return this.language();
+  }
+
+  // Programme status and points.
+
+  /** Fetched until it is `Enabled`, only for a signed-in member, one load at a time. */
+  async loadProgramStatus(): Promise<void> {
+    if (this.programStatus === LoyaltyProgramStatus.Enabled || this.statusLoading || !this.isLoggedIn) return;
+    this.statusLoading = true;
+    try {
+      this.programStatus = await this.repository.fetchProgramStatus();
+    } finally {
+      // A failed load must not block every later one.
+      this.statusLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** The status as screens read it: absent counts as `Disabled` and starts a load. */
+  readProgramStatus(): LoyaltyProgramStatus {
+    if (this.programStatus) return this.programStatus;
+    void this.loadProgramStatus().catch(() => undefined);
+    return LoyaltyProgramStatus.Disabled;
+  }
+
+  /**
+   * Replaces the points record; a call while one runs returns at once. A gateway failure is
+   * swallowed (the old record stays); any other failure reaches the caller.
+   */
+  async refreshMemberProfile(email: string | undefined): Promise<void> {
+    if (this.pointsLoading || !email) return;
+    this.pointsLoading = true;
+    let record: RedeemablePointsResult | undefined;
+    try {
+      record = await this.repository.fetchMemberPoints();
+    } catch (error) {
+      if (error instanceof GatewayError) return;
+      throw error;
+    } finally {
+      this.pointsLoading = false;
+    }
+    this.pointsRecord = record;
+    if (this.snippEnabled()) this.expiringPointsSummary = record?.expiringSummary;
+    this.notifyListeners();
+  }
+
+  /** The member's redeemable points, 0 while no record is held (whose load then starts). */
+  currentPoints(email: string | undefined): number {
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    return this.pointsRecord?.redeemablePoints ?? 0;
+  }
+
+  // Tiers.
+
+  async loadSortedList(): Promise<void> {
+    const list = await this.repository.fetchTierList();
+    if (!list) return;
+    // Every pair rates equal: the repository's order is the tiers' order.
+    this.tierList = [...list].sort(() => 0);
+    this.notifyListeners();
+  }
+
+  private tierIds(): string[] {
+    if (!this.tierList) {
+      void this.loadSortedList().catch(() => undefined);
+      return [];
+    }
+    return this.tierList.map((tier) => tier.id);
+  }
+
+  /** The position (0 to 3) of the member's level among the tier ids; none without a match. */
+  private tierPosition(email: string | undefined): number | null | 'unknown' {
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    const ids = this.tierIds();
+    if (ids.length <= 1) return 'unknown';
+    const levelId = this.pointsRecord?.levelId;
+    for (let position = 0; position < 4 && position < ids.length; position += 1) {
+      if (ids[position] === levelId) return position;
+    }
+    return null;
+  }
+
+  refreshTierName(email: string | undefined): void {
+    const position = this.tierPosition(email);
+    if (typeof position === 'number') this.tierName = tierNames()[position];
+  }
+
+  refreshTierGradient(email: string | undefined): void {
+    const position = this.tierPosition(email);
+    if (position === 'unknown') return;
+    this.tierGradient = position === null ? noTierGradient : tierGradients[position];
+  }
+
+  refreshIsTopTier(email: string | undefined): void {
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    const ids = this.tierIds();
+    if (ids.length <= 1) return;
+    this.isTopTier = this.pointsRecord?.levelId === ids[ids.length - 1];
+  }
+
+  readTierName(email: string | undefined): string | undefined {
+    this.refreshTierName(email);
+    return this.tierName;
+  }
+
+  readTierGradient(email: string | undefined): TierGradient | undefined {
+    this.refreshTierGradient(email);
+    return this.tierGradient;
+  }
+
+  readIsTopTier(email: string | undefined): boolean | undefined {
+    this.refreshIsTopTier(email);
+    return this.isTopTier;
+  }
+
+  // Referral link.
+
+  /** The member's referral link; the first read asks the repository once. */
+  readCustomReferralLink(): string | undefined {
+    if (this.customReferralLink === undefined && !this.referralLinkAsked) {
+      this.referralLinkAsked = true;
+      void this.repository
+        .getCustomReferralLink()
+        .then((link) => {
+          this.customReferralLink = link;
+          this.notifyListeners();
+        })
+        .catch(() => {
+          this.referralLinkAsked = false;
+        });
+    }
+    return this.customReferralLink;
+  }
+
+  // Pop-up memories.
+
+  async rememberJoinPremiumPopUpShown(email: string): Promise<void> {
+    const shown = (await readPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp)) ?? [];
+    await setPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp, [...shown, email]);
+  }
+
+  async readExpiringPointsPopUpShownDate(): Promise<string> {
+    return (await readPreferenceText(expiringPointsPopUpShownDateKey)) ?? '';
+  }
+
+  // Receipt photos and tips.
+
+  resetReceiptPhotos(): void {
+    this.receiptPhotos = [];
+    this.retakeIndex = undefined;
+    this.notifyListeners();
+  }
+
+  addOrReplaceReceiptPhoto(path: string): void {
+    const index = this.retakeIndex;
+    if (index !== undefined && index >= 0 && index < this.receiptPhotos.length) {
+      this.receiptPhotos = this.receiptPhotos.map((photo, i) => (i === index ? path : photo));
+    } else {
+      this.receiptPhotos = [...this.receiptPhotos, path];
+    }
+    this.retakeIndex = undefined;
+    this.notifyListeners();
+  }
+
+  removeReceiptPhoto(index: number): void {
+    this.receiptPhotos = this.receiptPhotos.filter((_, i) => i !== index);
+    this.retakeIndex = undefined;
+    this.notifyListeners();
+  }
+
+  setRetakeIndex(index: number): void {
+    this.retakeIndex = index;
+    this.notifyListeners();
+  }
+
+  clearRetakeIndex(): void {
+    this.retakeIndex = undefined;
+    this.notifyListeners();
+  }
+
+  async refreshCameraTooltipFlag(): Promise<void> {
+    this.cameraTipDue = await shouldShowCameraTooltip();
+    this.notifyListeners();
+  }
+
+  async refreshLearnMoreTooltipFlag(): Promise<void> {
+    this.learnMoreTipDue = await shouldShowLearnMoreTooltip();
+    this.notifyListeners();
+  }
+
+  async refreshDragAndDropTooltipFlag(): Promise<void> {
+    this.dragAndDropTipDue = await shouldShowDragAndDropTooltip();
+    this.notifyListeners();
+  }
+
+  markCameraTipDone(): void {
+    this.cameraTipDone = true;
+    this.notifyListeners();
+  }
+
+  setGuideTabIndex(index: number): void {
+    if (index === this.guideTabIndex) return;
+    this.guideTabIndex = index;
+    this.notifyListeners();
+  }
+
+  // The loyalty home video: at its end the pages move on to the next page, and back when it restarts.
+
+  attachVideo(video: VideoProgressPort, pages: PageAnimator): void {
+    this.video = video;
+    this.pages = pages;
+    this.notifyListeners();
+  }
+
+  /** Follows the attached video until the answer is called. */
+  listenToVideo(): () => void {
+    const video = this.video;
+    if (!video) return () => undefined;
+    return video.subscribe(() => this.onVideoProgress());
+  }
+
+  onVideoProgress(): void {
+    const video = this.video;
+    if (!video || !video.isInitialised()) return;
+    if (this.videoLength === undefined) this.videoLength = video.durationMs();
+    const length = this.videoLength;
+    if (!length) return;
+    const progress = Math.round((video.positionMs() / length) * 100) / 100;
+    if (progress >= 1 && this.videoState === 0 && !this.videoSwitching) {
+      this.videoSwitching = true;
+      void this.pages?.animateToPage(1, 1000);
+      this.notifyListeners();
+      this.setTimer(() => {
+        this.videoState = 1;
+        this.videoPage = 1;
+        this.videoSwitching = false;
+        this.notifyListeners();
+      }, 1200);
+    } else if (progress === 0 && this.videoState === 1 && !this.videoSwitching) {
+      void this.pages?.animateToPage(0, 1000);
+      this.videoLength = undefined;
+      this.guideTabIndex = 0;
+      this.videoState = 0;
+      this.videoPage = 0;
+      this.videoSwitching = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { ChangeNotifier } from '@velbani/core';
+
+import type { ActionAnalytics } from '../actions/loyaltyActions';
+import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
+import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
+
+/** What the loyalty screens read of the app: the two loyalty notifiers, the back-end switch and the member. */
+export type LoyaltyScreenServices = {
+  state: LoyaltyStateNotifier;
+  data: USLoyaltyProvider;
+  /** "snipp_enabled", announced live by remote configuration. */
+  vendorSwitch: ChangeNotifier & { readonly snippEnabled: boolean };
+  analytics: ActionAnalytics;
+  /** The signed-in member's e-mail address: the member key of the loyalty calls. */
+  memberEmail: () => string | undefined;
+  isConnected: () => Promise<boolean>;
+};
+
+const Context = createContext<LoyaltyScreenServices | null>(null);
+
+export function LoyaltyScreenServicesProvider({
+  services,
+  children,
+}: {
+  services: LoyaltyScreenServices;
+  children: ReactNode;
+}) {
+  return <Context.Provider value={services}>{children}</Context.Provider>;
+}
+
+export function useLoyaltyScreenServices(): LoyaltyScreenServices {
+  const services = useContext(Context);
+  if (!services) throw new Error('The loyalty screens need a LoyaltyScreenServicesProvider');
+  return services;
+}
