@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- a benchmark prints its own figures */
+ 
 // A year of daily growth records saved through the tracker's store (each save reloads the
 // child's list, as the screen needs), then one load; against raw better-sqlite3 running the
 // same statements in the same run. Prints both times and their ratio.

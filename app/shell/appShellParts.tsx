@@ -46,6 +46,7 @@ import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltySc
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
+import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -89,6 +90,7 @@ import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
+import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -193,6 +195,7 @@ export function appShellParts(options: {
             ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
             ...contentModelFactories(),
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
+            ...reviewsModelFactories(remoteConfigReader),
           },
         );
       },
@@ -288,6 +291,7 @@ export function appShellParts(options: {
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
       };
+      const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -309,14 +313,16 @@ export function appShellParts(options: {
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
                                             <ArticleScreenServicesProvider services={articleServices}>
                                               <GrowthTrackerServicesProvider services={growthServices}>
-                                                <AppNavigationRoot
-                                                  shell={shell}
-                                                  registry={registry}
-                                                  connectivity={ConnectivityHelper}
-                                                  homeScreen={HomeScreen}
-                                                  screens={installedScreens}
-                                                  exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                                />
+                                                <ReviewScreenServicesProvider services={reviewServices}>
+                                                  <AppNavigationRoot
+                                                    shell={shell}
+                                                    registry={registry}
+                                                    connectivity={ConnectivityHelper}
+                                                    homeScreen={HomeScreen}
+                                                    screens={installedScreens}
+                                                    exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+                                                  />
+                                                </ReviewScreenServicesProvider>
                                               </GrowthTrackerServicesProvider>
                                             </ArticleScreenServicesProvider>
                                           </KickTrackerServicesProvider>
