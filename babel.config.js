@@ -12,5 +12,10 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  // The browser build imports each name from the module that declares it, so that a barrel
+  // the start-up path shares with lazily loaded screens does not carry their modules into the
+  // first chunk (see scripts/babel/directImports.js).
+  const forBrowser = api.caller((caller) => caller?.platform === 'web');
+  const plugins = underJest ? [dynamicImportAsRequire] : forBrowser ? [require('./scripts/babel/directImports')] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };

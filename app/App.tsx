@@ -1,4 +1,6 @@
-import { useAppFonts } from '@velbani/common';
+// The font loader alone: it pulls in expo-font, whose side effects would otherwise keep every
+// module that reaches the theme in the first chunk.
+import { useAppFonts } from '@velbani/common/theme/useAppFonts';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';

@@ -12,7 +12,8 @@ if (!ensureWebExport({ quiet: true })) {
   process.exit(1);
 }
 const { firstChunk } = measureWebExport();
-const figures = `${firstChunk.file} is ${kilobytes(firstChunk.gzip)} gzip (${firstChunk.gzip} bytes); the budget in ${budgetFile} is ${kilobytes(budget)} (${budget} bytes)`;
+const scripts = firstChunk.file.split(' + ').length;
+const figures = `the ${scripts === 1 ? 'script' : `${scripts} scripts`} the page loads (${firstChunk.file}) come to ${kilobytes(firstChunk.gzip)} gzip (${firstChunk.gzip} bytes); the budget in ${budgetFile} is ${kilobytes(budget)} (${budget} bytes)`;
 if (firstChunk.gzip > budget) {
   console.error(`First chunk over budget: ${figures}. Load the new code on first use (lazyScreenMap) rather than raising the budget.`);
   process.exit(1);

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 // What the bundle is made of; a change to any of these makes dist/ stale.
-const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts/babel', 'tsconfig.json', 'package-lock.json'];
 const notSources = /(\.test\.tsx?$|\/testing\/|\/__tests__\/)/;
 
 /**
@@ -29,7 +29,9 @@ export function webExportEnv(base = process.env) {
 }
 
 function runExport(projectDir, outDir, env, quiet) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the browser build's import rewriting reads the package faces, and a cached
+  // transform would not notice when a name moves to another module.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     env,

@@ -2,7 +2,6 @@ import { ContentSettings } from '@velbani/content';
 import { logError, type DateFormatting } from '@velbani/core';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
-import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 
 import type { ShellBuilders } from '../config/completeAppConfig';
@@ -12,7 +11,9 @@ import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
 import { buildPlatformPorts } from './platformPorts';
 
-const dateFormatting: DateFormatting = { format: (date, pattern) => format(date, pattern) };
+// The general pattern formatter is large; start-up fetches it in its environment step.
+const loadDateFormatting = (): Promise<DateFormatting> =>
+  import('date-fns/format').then(({ format }) => ({ format: (date, pattern) => format(date, pattern) }));
 
 export type ShellParts<Registrations> = {
   /** The identity provider's client, shared by the gateway client and the sign-in screens. */
@@ -59,7 +60,7 @@ export function startApp<Registrations>(
           firebaseSettings: inputs.firebaseSettings,
           config: inputs.config,
           registrations: inputs.registrations,
-          dateFormatting,
+          dateFormatting: loadDateFormatting,
           pushServiceConfig: inputs.pushServiceConfig,
           receiptVendorHost: inputs.receiptVendorSwitchHost,
           buildRootView: parts.buildRootView,

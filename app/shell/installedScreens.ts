@@ -1,4 +1,4 @@
-import { OfflineScreen, commonWebViewScreens, notificationScreens } from '@velbani/common';
+import { OfflineScreen } from '@velbani/common';
 import { startupScreens } from '@velbani/onboarding';
 
 import type { ScreenComponents } from '../navigation';
@@ -6,15 +6,18 @@ import { lazyScreenMap } from './lazyScreenMap';
 
 /**
  * The real screens of the installed modules, by the screen names the route tables use; every
- * other route still shows the placeholder. Only the start-up path and the kit's own screens
- * ship with the first chunk: each module's screens are fetched when one of them is first
- * drawn. A module adds one entry here, listing every screen name its map provides.
+ * other route still shows the placeholder. Only the start-up path and the offline screen (the
+ * view of a chunk that cannot be fetched) ship with the first chunk: each module's screens,
+ * the kit's included, are fetched when one of them is first drawn. A module adds one entry
+ * here, listing every screen name its map provides.
  */
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...startupScreens,
-  ...commonWebViewScreens,
-  ...notificationScreens,
+  ...lazyScreenMap(() => import('@velbani/common/screens').then((m) => m.commonScreens), [
+    'WebViewScreen',
+    'NotificationCentreScreen',
+  ]),
   ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.onboardingScreens), [
     'ResetPasswordScreen',
     'ResetPasswordCodeScreen',

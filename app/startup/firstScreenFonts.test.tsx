@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { firstScreenFontFaces } from '@velbani/common';
+import { firstScreenFontFaces } from '@velbani/common/theme/useAppFonts';
 import { WelcomeView } from '@velbani/onboarding/screens/WelcomeView';
 
 import { HelloView } from '../screens/startup/HelloView';

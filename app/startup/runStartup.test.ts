@@ -273,6 +273,14 @@ describe('runStartup', () => {
     expect(h.analytics.collectionEnabled).toBe(true);
   });
 
+  it('waits for a date formatter that is handed over as a loader', async () => {
+    const h = makeHarness();
+    const formatting = { format: () => 'formatted' };
+    h.inputs.dateFormatting = () => new Promise((resolve) => setTimeout(() => resolve(formatting), 5));
+    await run(h);
+    expect(EnvironmentConfig.dateFormatting).toBe(formatting);
+  });
+
   it('leaves the app-events bridge off when the configuration says so', async () => {
     const h = makeHarness({ appEvents: false });
     await run(h);

@@ -74,7 +74,8 @@ export type StartupInputs<Registrations> = {
   firebaseSettings: FirebaseSettings;
   config: StartupConfig;
   registrations: Registrations;
-  dateFormatting: DateFormatting;
+  /** The environment's date formatter, or a loader for it (the browser fetches it on demand). */
+  dateFormatting: DateFormatting | (() => Promise<DateFormatting>);
   pushServiceConfig: PushServiceConfig;
   receiptVendorHost: StartupHost<ReceiptVendorSwitch>;
   /** Builds the app's root view (navigators, providers) from what start-up made. */
@@ -184,7 +185,7 @@ function steps<R>(): Step<R>[] {
             showSubscriptionsEntry: config.showSubscriptionsEntry ?? true,
             shopOrderFlag: config.shopOrderFlag ?? true,
           },
-          c.inputs.dateFormatting,
+          typeof c.inputs.dateFormatting === 'function' ? await c.inputs.dateFormatting() : c.inputs.dateFormatting,
           c.inputs.pushServiceConfig,
           { packageInfo: c.ports.packageInfo, assets: c.ports.assets, platform: c.ports.platformName },
         );

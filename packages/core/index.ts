@@ -33,6 +33,7 @@ export { ChangeNotifier } from './state/ChangeNotifier';
 export type { Listener } from './state/ChangeNotifier';
 export type { Clock } from './platform/clock/Clock';
 export { FixedClock, systemClock } from './platform/clock/Clock';
+export { localIsoTimestamp, localTimestamp } from './platform/clock/timestamps';
 export type { SecureStoragePort } from './platform/secureStorage/SecureStoragePort';
 export { MemorySecureStorage } from './platform/secureStorage/secureStorageAdapter.memory';
 export type { PreferenceStorePort } from './platform/preferences/PreferenceStorePort';

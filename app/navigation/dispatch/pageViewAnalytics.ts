@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 
-import { logDebug, type Clock } from '@velbani/core';
+import { localTimestamp, logDebug, type Clock } from '@velbani/core';
 
 /**
  * The part of the analytics service the dispatchers use. Both calls may be asynchronous;
@@ -30,7 +29,7 @@ function fireAndForget(tag: string, send: () => unknown): void {
 export function logPageView(analytics: PageViewAnalytics, clock: Clock, routeName: string): void {
   const parameters = {
     [pageViewRouteKey]: routeName,
-    [pageViewTimeKey]: format(clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
+    [pageViewTimeKey]: localTimestamp(clock.now()),
   };
   fireAndForget('logPageView.logEvent', () => analytics.logEvent(pageViewEvent, parameters));
   fireAndForget('logPageView.sendCustomAppEvent', () =>

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
-import { HtmlSnippetText } from '../html/HtmlSnippetText';
+import { LazyHtmlSnippetText } from '../html/LazyHtml';
 import { openLinkWithScheme } from '../links/launchUrlChecked';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
@@ -197,7 +197,7 @@ export function InfoDialog({
           ) : null}
           {customContent ??
             (messageIsHtml ? (
-              <HtmlSnippetText
+              <LazyHtmlSnippetText
                 testID="infoDialog.message"
                 html={message ?? ''}
                 textStyle={htmlMessageStyle}

@@ -89,8 +89,10 @@ describe('InfoDialog', () => {
       ['http://velbani.com/old', 'http://velbani.com/old'],
     ])('%s opens %s', async (href, opened) => {
       render(<InfoDialog message={`<p>Read the <a href="${href}">terms</a>.</p>`} messageIsHtml primaryLabel="OK" />);
+      // The words show at once; the links arrive with the renderer.
       expect(screen.getByTestId('infoDialog.message')).toHaveTextContent('Read the terms.');
-      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'terms' })));
+      const link = await screen.findByRole('link', { name: 'terms' });
+      await act(async () => fireEvent.press(link));
       expect(launcher.launched).toEqual([{ url: opened, mode: 'default' }]);
     });
   });

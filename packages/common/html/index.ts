@@ -1,6 +1,7 @@
 export { HtmlSnippetText, openUnhandledLink } from './HtmlSnippetText';
 export type { HtmlSnippetTextProps } from './HtmlSnippetText';
 export { HtmlText } from './HtmlText';
+export { LazyHtmlSnippetText, LazyHtmlText, htmlAsPlainText } from './LazyHtml';
 export type { HtmlTextProps } from './HtmlText';
 export { HtmlEmbeddedPlayer } from './HtmlEmbeddedPlayer';
 export { HtmlView } from './HtmlView';

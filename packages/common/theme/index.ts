@@ -3,7 +3,6 @@ export type { ColourName } from './colours';
 export { FontFamilies, textStyle } from './typography';
 export type { FontFamilyName, FontWeight } from './typography';
 export { Radii, Spacing, TextScale } from './spacing';
-export { appFontFiles, firstScreenFontFaces, useAppFonts, type AppFontFace } from './useAppFonts';
 export {
   ArrowDropDownGlyph,
   CalendarGlyph,

@@ -1,6 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 import type { Clock } from '../platform/clock/Clock';
+import { localIsoTimestamp } from '../platform/clock/timestamps';
 import { PreferenceKeys } from '../storage/keys';
 import { readPreferenceText, setPreference } from '../storage/sessionStorage';
 
@@ -9,7 +10,7 @@ export const updatePopupPauseMs = 48 * 3_600_000;
 
 /** An ISO 8601 local date-time with its offset, so that it reads back as the same moment. */
 export function formatUpdatePopupDate(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+  return localIsoTimestamp(date);
 }
 
 /** The stored date text, or the empty text when none is stored. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colours, CommonAppBar, HtmlText, textStyle } from '@velbani/common';
+import { Colours, CommonAppBar, LazyHtmlText, textStyle } from '@velbani/common';
 
 import { useOptionalSignInServices } from '../screens/SignInServicesProvider';
 
@@ -13,7 +13,7 @@ export function InfoPageScreen({ title, htmlString }: InfoPageScreenProps) {
     <View testID="infoPage" style={styles.page}>
       <CommonAppBar title={title ?? ''} showBack onBack={() => navigator?.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlText testID="infoPage.body" html={htmlString ?? ''} textStyle={styles.text} />
+        <LazyHtmlText testID="infoPage.body" html={htmlString ?? ''} textStyle={styles.text} />
       </ScrollView>
     </View>
   );

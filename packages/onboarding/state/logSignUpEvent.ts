@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 
-import { logError, systemClock, type Clock } from '@velbani/core';
+import { localTimestamp, logError, systemClock, type Clock } from '@velbani/core';
 
 import { AnalyticsParameterKeys } from './OnboardingServices';
 import type { EnrolmentEventParameters, EnrolmentServices } from './EnrolmentServices';
@@ -41,7 +40,7 @@ export const stepOneTimeKey = 'time';
 export function stepOneParameters(clock: Clock = systemClock): EnrolmentEventParameters {
   return {
     [AnalyticsParameterKeys.outcome]: 'step_one_completed',
-    [stepOneTimeKey]: format(clock.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
+    [stepOneTimeKey]: localTimestamp(clock.now()),
   };
 }
 

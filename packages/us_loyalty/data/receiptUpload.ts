@@ -1,5 +1,4 @@
 import { ApiResponse, type ApiClient, type MultipartFile } from '@velbani/core';
-import mime from 'mime/lite';
 
 import { readEnvelope } from '../models/brandRecords';
 
@@ -26,11 +25,13 @@ export class UnknownReceiptTypeError extends Error {
   }
 }
 
-function mimeTypeOf(path: string): string {
+// The type table is fetched with the first upload: the repositories exist from start-up, and
+// the table would otherwise travel with the app's first script.
+async function mimeTypeOf(path: string): Promise<string> {
   const extension = path.includes('.') ? (path.slice(path.lastIndexOf('.') + 1).toLowerCase()) : '';
   const own = ownMimeTypes[extension];
   if (own) return own;
-  const type = extension ? mime.getType(extension) : null;
+  const type = extension ? (await import('mime/lite')).default.getType(extension) : null;
   if (!type) throw new UnknownReceiptTypeError(extension);
   return type;
 }
@@ -46,7 +47,7 @@ export async function buildReceiptParts(paths: readonly string[], read: ReceiptF
     const data = await read(path);
     // A Blob knows its own type (a data address says it); a file's comes from its extension.
     const blobType = typeof Blob !== 'undefined' && data instanceof Blob ? data.type : '';
-    const contentType = blobType || mimeTypeOf(path);
+    const contentType = blobType || (await mimeTypeOf(path));
     parts.push({ field: name, filename: name, contentType, data });
   }
   return parts;

@@ -1,5 +1,3 @@
-import { format, isValid, parse } from 'date-fns';
-
 import {
   logDebug,
   PreferenceKeys,
@@ -8,6 +6,7 @@ import {
   setPreference,
   setPreferenceBool,
   systemClock,
+  localTimestamp,
   type Clock,
 } from '@velbani/core';
 
@@ -34,7 +33,10 @@ const storedDatePattern = 'yyyy-MM-dd HH:mm:ss.SSS';
 const dismissedKey = (key: string) => PreferenceKeys.showNotificationBarPrefix + key;
 const dateKey = (key: string) => PreferenceKeys.notificationBarDatePrefix + key;
 
-function parseDate(text: string, pattern: string): Date | null {
+// date-fns' pattern parser is large and the bars are read only once a page is up: it is
+// fetched with the first read instead of travelling with the app's first script.
+async function parseDate(text: string, pattern: string): Promise<Date | null> {
+  const [{ parse }, { isValid }] = await Promise.all([import('date-fns/parse'), import('date-fns/isValid')]);
   const date = parse(text, pattern, new Date(0));
   return isValid(date) ? date : null;
 }
@@ -53,12 +55,12 @@ export async function readNotificationBar(
     const record = decodeNotificationBarRecord(sources.remoteConfig.getString(key));
     const entry = record.texts.find((item) => item.languageCode === sources.languageCode);
     if (!entry || !record.enabled) return null;
-    const date = parseDate(record.date, recordDatePattern);
+    const date = await parseDate(record.date, recordDatePattern);
     if (!date) throw new TypeError(`"${record.date}" is not a "${recordDatePattern}" date`);
     const dismissed = (await readPreferenceBool(dismissedKey(key))) ?? false;
     const storedText = await readPreferenceText(dateKey(key));
     const stored =
-      storedText === null ? (sources.clock ?? systemClock).now() : parseDate(storedText, storedDatePattern);
+      storedText === null ? (sources.clock ?? systemClock).now() : await parseDate(storedText, storedDatePattern);
     const sameDate = stored !== null && stored.getTime() === date.getTime();
     if (dismissed && sameDate) return null;
     return { key, text: entry.text, link: record.link, date };
@@ -72,7 +74,7 @@ export async function readNotificationBar(
 export async function dismissNotificationBar(bar: Pick<VisibleNotificationBar, 'key' | 'date'>): Promise<void> {
   // Both values change at once, so a page built right after the close reads the pair.
   await Promise.all([
-    setPreference(dateKey(bar.key), format(bar.date, storedDatePattern)),
+    setPreference(dateKey(bar.key), localTimestamp(bar.date)),
     setPreferenceBool(dismissedKey(bar.key), true),
   ]);
 }

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { PackageInfoPort } from './PackageInfoPort';
 
@@ -13,7 +12,10 @@ export const packageInfoAdapter: PackageInfoPort = {
       buildNumber: Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
     };
   },
+  // expo-device reads the browser's user agent with a sizeable parser: it is fetched when the
+  // device is first asked about, after the first screen.
   async deviceInfo() {
+    const Device = await import('expo-device');
     return {
       manufacturer: Device.manufacturer ?? '',
       model: Device.modelName ?? '',

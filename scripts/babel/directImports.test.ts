@@ -1,0 +1,63 @@
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const directImports = require('./directImports');
+
+const root = path.resolve(__dirname, '..', '..');
+
+function rewrite(source: string, file = 'app/shell/example.ts'): string {
+  return (
+    transformSync(source, {
+      filename: path.join(root, file),
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [directImports],
+    })?.code ?? ''
+  );
+}
+
+describe('direct imports', () => {
+  it.each([
+    [
+      'a name of a package face comes from its own module, through nested barrels',
+      "import { InfoDialog, textStyle } from '@velbani/common';",
+      ['import { InfoDialog } from "../../packages/common/dialogs/InfoDialog";', 'import { textStyle } from "../../packages/common/theme/typography";'],
+    ],
+    [
+      'a renamed import keeps its local name',
+      "import { ChangeNotifier as Notifier } from '@velbani/core';",
+      ['import { ChangeNotifier as Notifier } from "../../packages/core/state/ChangeNotifier";'],
+    ],
+    [
+      'a relative barrel is followed too',
+      "import { textStyle } from '../../packages/common/theme';",
+      ['import { textStyle } from "../../packages/common/theme/typography";'],
+    ],
+    [
+      'a library barrel gives the file of the function',
+      "import { addDays } from 'date-fns';",
+      [`import { addDays } from "${path.join(root, 'node_modules/date-fns/addDays.js')}";`],
+    ],
+  ])('%s', (_, source, expected) => {
+    expect(rewrite(source).split('\n')).toEqual(expected);
+  });
+
+  it.each([
+    ['a type-only import', "import type { Clock } from '@velbani/core';"],
+    ['a namespace import', "import * as core from '@velbani/core';"],
+    ['a module that is not a barrel', "import { textStyle } from '@velbani/common/theme/typography';"],
+    ['another library', "import { useState } from 'react';"],
+    ['a name the barrel does not pass on', "import { noSuchName } from '@velbani/core';"],
+  ])('leaves %s as it is', (_, source) => {
+    expect(rewrite(source)).toBe(source);
+  });
+
+  it('keeps the names it cannot follow on the barrel and moves the others', () => {
+    expect(rewrite("import { noSuchName, systemClock, type Clock } from '@velbani/core';").split('\n')).toEqual([
+      "import { noSuchName, type Clock } from '@velbani/core';",
+      'import { systemClock } from "../../packages/core/platform/clock/Clock";',
+    ]);
+  });
+});
