@@ -41,16 +41,24 @@ async function expectNoTextKeysShown(page: Page): Promise<void> {
 }
 
 /** Each worker gets its own local backend on a free port, serving the exported web build. */
-export const test = base.extend<{ app: Page }, { backend: RunningBackend }>({
+const webRoot = () => process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+export const test = base.extend<{ app: Page; freshBackend: RunningBackend }, { backend: RunningBackend }>({
   backend: [
     async ({}, use) => {
-      const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
-      const backend = await startBackend({ port: 0, webRoot });
+      const backend = await startBackend({ port: 0, webRoot: webRoot() });
       await use(backend);
       await backend.close();
     },
     { scope: 'worker' },
   ],
+  // A backend of the journey's own, seeded afresh: for a journey that reads fixture data which
+  // other journeys of the same worker change (the fixture parent's children).
+  freshBackend: async ({}, use) => {
+    const backend = await startBackend({ port: 0, webRoot: webRoot() });
+    await use(backend);
+    await backend.close();
+  },
   // Every journey's page, whether it starts at the app's front page or at a link.
   page: async ({ page }, use) => {
     await page.addInitScript(recordShownTexts);

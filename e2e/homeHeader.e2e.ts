@@ -1,9 +1,13 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { signInAsFixtureParent } from './session';
 
-test('the home header tells the fixture parent her week and lets her browse the weeks', async ({ app, backend }) => {
-  // The backend keeps the fixture's expected baby due 140 days from today: 20 weeks pregnant.
-  await signInAsFixtureParent(app, backend);
+test('the home header tells the fixture parent her week and lets her browse the weeks', async ({
+  page: app,
+  freshBackend,
+}) => {
+  // The fixture's expected baby is due 140 days from today: 20 weeks pregnant.
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
 
   await expect(app.getByTestId('guestUserName')).toHaveText('Maya');
   await expect(app.getByTestId('childrenList')).toHaveText('20 weeks pregnant');

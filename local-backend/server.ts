@@ -115,7 +115,13 @@ export function startBackend(options: BackendOptions & { port?: number } = {}): 
         url: `http://127.0.0.1:${info.port}`,
         state,
         app,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // A page still open holds long polls (push, configuration updates); they end here
+            // rather than keep the close waiting.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
       });
     });
   });
