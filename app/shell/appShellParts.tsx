@@ -23,7 +23,10 @@ import { AnalyticsService } from '@velbani/core/analytics';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 // The provider alone: the account screens themselves load on first use.
-import { AccountSettingsServicesProvider, createAccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+import {
+  AccountSettingsServicesProvider,
+  createAccountSettingsServices,
+} from '@velbani/account/screens/AccountSettingsServices';
 import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
 import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -32,6 +35,7 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -88,6 +92,7 @@ import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
+import { buildAllergyTrackerServices } from './allergyTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -179,7 +184,11 @@ export function appShellParts(options: {
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
             loyaltyState: () => loyaltyState,
-            ...shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+            ...shopModelFactories({
+              readRemoteConfig: remoteConfigReader.getString,
+              push: links.push,
+              clock: systemClock,
+            }),
             ...contentModelFactories(),
           },
         );
@@ -229,6 +238,7 @@ export function appShellParts(options: {
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const kickTrackerServices = buildKickTrackerServices(signInModule.session);
+      const allergyTrackerServices = buildAllergyTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -286,16 +296,20 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <ArticleScreenServicesProvider services={articleServices}>
-                                              <AppNavigationRoot
-                                                shell={shell}
-                                                registry={registry}
-                                                connectivity={ConnectivityHelper}
-                                                homeScreen={HomeScreen}
-                                                screens={installedScreens}
-                                                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
-                                              />
-                                            </ArticleScreenServicesProvider>
+                                            <AllergyTrackerServicesProvider services={allergyTrackerServices}>
+                                              <ArticleScreenServicesProvider services={articleServices}>
+                                                <AppNavigationRoot
+                                                  shell={shell}
+                                                  registry={registry}
+                                                  connectivity={ConnectivityHelper}
+                                                  homeScreen={HomeScreen}
+                                                  screens={installedScreens}
+                                                  exposeNavigatorForBrowserTests={
+                                                    options.exposeNavigatorForBrowserTests
+                                                  }
+                                                />
+                                              </ArticleScreenServicesProvider>
+                                            </AllergyTrackerServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>
