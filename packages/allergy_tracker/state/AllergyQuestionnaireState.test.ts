@@ -2,6 +2,7 @@ import { groupEntries, parseAllergyQuestions, type QuestionEntry } from '../mode
 import { THREE_QUESTIONS, allergyFixture, contentOf } from '../testing/allergyFixtures';
 import { AllergyQuestionnaireState, allergyAnswerPairs } from './AllergyQuestionnaireState';
 import { AllergyTestStore } from './AllergyTestStore';
+import { runtimeTextKeys } from '../runtimeTextKeys';
 import { SymptomCheckState, dotState, symptomVerdict } from './SymptomCheckState';
 
 describe('AllergyQuestionnaireState on three questions', () => {
@@ -122,6 +123,8 @@ describe('SymptomCheckState', () => {
     [0, "Your little one is not allergic to cow's milk"],
   ])('a score of %i gives "%s"', (score, verdict) => {
     expect(symptomVerdict(score).verdict).toBe(verdict);
+    // The screen translates what it is given: every text must be in the module's key list.
+    expect(runtimeTextKeys).toEqual(expect.arrayContaining(Object.values(symptomVerdict(score))));
   });
 
   it('the bundled check has six questions scoring at most 30', () => {
