@@ -7,6 +7,7 @@ import type { TrackerLogEntry } from '@velbani/trackers_common';
 import { AllergyTestHistoryCard } from '@velbani/trackers_common/screens';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
+import { AllergyStartArtwork } from '../components/AllergyArtwork';
 import { loadPreviousAllergyTests } from '../models/allergyResults';
 import { AllergyTestStore } from '../state/AllergyTestStore';
 import { ALLERGY_QUESTIONNAIRE_ROUTE } from './allergyRoutes';
@@ -44,6 +45,9 @@ export function AllergyTestIntroScreen() {
     <View style={styles.screen} testID="allergyTestIntroScreen">
       <AllergyAppBar onBack={() => void navigateInCurrentTab('/trackers')} />
       <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.artwork}>
+          <AllergyStartArtwork />
+        </View>
         <Text style={styles.lead}>
           {translate("Let's see if your child might be having any tummy troubles or allergies due to cow's milk.")}
         </Text>
@@ -70,4 +74,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 24, gap: 16 },
   lead: { ...textStyle('openSans', 16, 400, Colours.textDarkGrey), textAlign: 'center', paddingHorizontal: 24 },
   button: { paddingHorizontal: 16 },
+  artwork: { alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/commo
 import { logError, translate } from '@velbani/core';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
+import { SymptomCheckArtwork } from '../components/AllergyArtwork';
 import { DISABLED_GREY, RadioMark } from '../components/AllergyButtons';
 import { SymptomCheckState, dotState, type DotState } from '../state/SymptomCheckState';
 import { SYMPTOM_RESULT_ROUTE } from './allergyRoutes';
@@ -78,7 +79,8 @@ export function SymptomCheckScreen() {
               </View>
             </View>
           ) : (
-            <View>
+            <View style={styles.intro}>
+              <SymptomCheckArtwork />
               <Text style={styles.question}>
                 {translate('Check if your child has any gastrointestinal problems or allergies due to cow milk')}
               </Text>
@@ -134,6 +136,7 @@ export function SymptomCheckScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6FB' },
   fill: { flex: 1 },
+  intro: { alignItems: 'center', gap: 12 },
   card: { margin: 20, padding: 20, borderRadius: 10, backgroundColor: Colours.white },
   question: { ...textStyle('openSans', 16, 700, Colours.black), textAlign: 'center' },
   sub: { ...textStyle('openSans', 14, 400, Colours.textDarkGrey), textAlign: 'center', marginTop: 6 },

@@ -22,7 +22,7 @@ import { THREE_QUESTIONS, allergyFixture, contentOf } from './allergyFixtures';
 
 export const CHILD = 'child-1';
 
-export function allergyHarness(options: { questions?: unknown } = {}) {
+export function allergyHarness(options: { questions?: unknown; symptoms?: unknown } = {}) {
   const fixture = allergyFixture();
   const session = new UserSession({
     repository: new FakeUserRepository(),
@@ -40,6 +40,7 @@ export function allergyHarness(options: { questions?: unknown } = {}) {
   );
   const events: string[] = [];
   const routes: { route: string; args?: Record<string, unknown> }[] = [];
+  const stored: [string, number][] = [];
   const fileSave = new RecordingFileSave();
   const share = new RecordingShare();
   const dialogs = new DialogStack();
@@ -47,14 +48,14 @@ export function allergyHarness(options: { questions?: unknown } = {}) {
   const services: AllergyTrackerServices = {
     session,
     database: () => fixture.database,
-    content: contentOf({ questions: options.questions ?? THREE_QUESTIONS }),
+    content: contentOf({ questions: options.questions ?? THREE_QUESTIONS, symptoms: options.symptoms }),
     clock: fixture.clock,
     fileSave,
     share,
     logEvent: (name) => events.push(name),
     sendCustomAppEvent: (name) => events.push(`custom:${name}`),
     isUsCountry: () => true,
-    storeResult: async () => undefined,
+    storeResult: async (score, userId) => void stored.push([userId, score]),
     navigateInCurrentTab: async (route, args) => void routes.push({ route, args }),
     pushNamedOnRootNavigator: async (route, args) => void routes.push({ route, args }),
   };
@@ -72,6 +73,7 @@ export function allergyHarness(options: { questions?: unknown } = {}) {
     routes,
     fileSave,
     share,
+    stored,
     toasts,
     wrap: (node: ReactNode): ReactElement => (
       <ToastProvider center={toasts} environment={silentToastEnvironment}>
