@@ -101,7 +101,6 @@ async function main() {
     }
     const ours = median(store.slice(warmUp));
     const theirs = median(baseline.slice(warmUp));
-    // eslint-disable-next-line no-console -- a benchmark reports on the terminal
     console.log(
       `allergy tests: store 20 answers, list ${stored} stored tests, read the answers: ${ours.toFixed(2)} ms, ` +
         `raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ ${goal})`,
