@@ -33,5 +33,7 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
+    // Printing is these files' job, so a leftover console exemption is harmless.
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
 ]);

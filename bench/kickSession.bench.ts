@@ -110,7 +110,7 @@ async function main() {
     }
     const ours = median(store.slice(warmUp));
     const theirs = median(baseline.slice(warmUp));
-    // eslint-disable-next-line no-console -- a benchmark reports on the terminal
+     
     console.log(
       `kick session: start, 10 kicks and a load over ${stored} stored sessions: ${ours.toFixed(2)} ms, ` +
         `raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ ${goal})`,

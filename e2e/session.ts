@@ -69,3 +69,4 @@ export async function signInAsFixtureParent(page: Page, backend: RunningBackend)
   await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
+

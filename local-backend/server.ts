@@ -17,6 +17,7 @@ import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
+import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerTestPageRoutes } from './routes/testPages';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
@@ -95,6 +96,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
   registerOffersRoutes(app, state);
+  registerReviewsRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

@@ -98,6 +98,8 @@ export type FeatureModelFactories = Partial<{
   sharedFlagState(): ChangeNotifier;
   pregnancyContentState(model: unknown): ChangeNotifier;
   trackerReferencesState(counter: { value: number }): ChangeNotifier;
+  /** The growth tracker's store over the repository made at start-up. */
+  growthTracker(): ChangeNotifier;
 }>;
 
 function needs<F>(id: string, factory: F | undefined): F {
@@ -286,6 +288,7 @@ export function buildFeatureProviders(
     row(K.trackerReferences, 'changeNotifier', () =>
       needs(K.trackerReferences.id, f.trackerReferencesState)({ value: 0 }),
     ),
+    row(K.growthTracker, 'changeNotifier', () => needs(K.growthTracker.id, f.growthTracker)()),
   ];
   return entries;
 }

@@ -51,6 +51,7 @@ export const FeatureKeys = {
   remoteConfigHolder: serviceKey<RemoteConfigHolder>('remoteConfigHolder'),
   pregnancyContent: serviceKey<ChangeNotifier>('pregnancyContent'),
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
+  growthTracker: serviceKey<ChangeNotifier>('growthTracker'),
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

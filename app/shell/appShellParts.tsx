@@ -36,6 +36,13 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
+import {
+  GrowthDatabase,
+  GrowthRepository,
+  GrowthTrackerNotifier,
+  GrowthTrackerServicesProvider,
+  type GrowthTrackerServices,
+} from '@velbani/growth_tracker_2';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
@@ -43,6 +50,7 @@ import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltySc
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
+import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -72,6 +80,7 @@ import {
   ServiceRegistryProvider,
   buildDatePickerPalette,
   buildFeatureProviders,
+  FeatureKeys,
   valueEntry,
   type ProviderEntry,
 } from '../providers';
@@ -84,6 +93,8 @@ import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildOffersScreenServices } from './offersServices';
+import { lazySqlDriver } from './lazySqlDriver';
+import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -130,6 +141,8 @@ export function appShellParts(options: {
   const kitServices = buildKitServices(options.packageInfo, signInModule.session);
   const loyalty = buildLoyaltyServices(signInModule.session, remoteConfigReader.getString);
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
+  // The tracker databases are made once for the whole run; each opens its file on first use.
+  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -190,6 +203,8 @@ export function appShellParts(options: {
               clock: systemClock,
             }),
             ...contentModelFactories(),
+            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
+            ...reviewsModelFactories(remoteConfigReader),
           },
         );
       },
@@ -277,6 +292,16 @@ export function appShellParts(options: {
         speech: speechAdapter,
         share: shareAdapter,
       });
+      const growthServices: GrowthTrackerServices = {
+        // Made by its registration the first time a growth screen reads it.
+        get notifier() {
+          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+        },
+        session: signInModule.session,
+        analytics: AnalyticsService,
+        isConnected: () => ConnectivityHelper.isConnected(),
+      };
+      const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -298,16 +323,20 @@ export function appShellParts(options: {
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
                                             <AllergyTrackerServicesProvider services={allergyTrackerServices}>
                                               <ArticleScreenServicesProvider services={articleServices}>
-                                                <AppNavigationRoot
-                                                  shell={shell}
-                                                  registry={registry}
-                                                  connectivity={ConnectivityHelper}
-                                                  homeScreen={HomeScreen}
-                                                  screens={installedScreens}
-                                                  exposeNavigatorForBrowserTests={
-                                                    options.exposeNavigatorForBrowserTests
-                                                  }
-                                                />
+                                                <GrowthTrackerServicesProvider services={growthServices}>
+                                                  <ReviewScreenServicesProvider services={reviewServices}>
+                                                    <AppNavigationRoot
+                                                      shell={shell}
+                                                      registry={registry}
+                                                      connectivity={ConnectivityHelper}
+                                                      homeScreen={HomeScreen}
+                                                      screens={installedScreens}
+                                                      exposeNavigatorForBrowserTests={
+                                                        options.exposeNavigatorForBrowserTests
+                                                      }
+                                                    />
+                                                  </ReviewScreenServicesProvider>
+                                                </GrowthTrackerServicesProvider>
                                               </ArticleScreenServicesProvider>
                                             </AllergyTrackerServicesProvider>
                                           </KickTrackerServicesProvider>

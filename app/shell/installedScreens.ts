@@ -88,6 +88,13 @@ export const installedScreens: ScreenComponents = {
     'ArticleDetailScreen',
     'BookmarkListScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
+    'GrowthTrackerScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens), [
+    'CommentListScreen',
+    'CommentDetailsScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

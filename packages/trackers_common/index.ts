@@ -14,3 +14,11 @@ export {
 } from './models/TrackerLogEntry';
 export type { ReferenceItem, ReferenceList } from './models/ReferenceList';
 export { loadTrackerReferences, referenceAssetPath, type ReferenceRequest } from './data/loadTrackerReferences';
+export { TrackerLineChart, type TrackerLineChartProps } from './components/TrackerLineChart';
+export {
+  hiddenDotColour,
+  type ChartAxes,
+  type ChartAxisLabels,
+  type ChartLine,
+  type ChartPoint,
+} from './components/chartLayout';

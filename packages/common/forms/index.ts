@@ -60,6 +60,7 @@ export type { DropdownSelectFieldProps } from './components/choice/DropdownSelec
 export { YesNoSelector } from './components/choice/YesNoSelector';
 export { DatePickerField, defaultDateFormatter } from './components/date/DatePickerField';
 export type { DatePickerFieldProps } from './components/date/DatePickerField';
+export { DatePickerDialog } from './components/date/DatePickerDialog';
 export type { DatePickerDialogProps } from './components/date/DatePickerDialog.types';
 export { BirthDateField } from './components/date/BirthDateField';
 

@@ -54,6 +54,10 @@ export const Colours = {
   scrim: 'rgba(0, 0, 0, 0.54)',
   /** The yellow of tip icons and testimonial boxes in articles. */
   highlightYellow: '#FECA14',
+  /** The filled part of rating stars. */
+  ratingGold: '#B98D27',
+  /** The verified-buyer mark of reviews: green that reads on white. */
+  verifiedGreen: '#2E7D32',
   /** The default banner background: dark enough for white text at any size. */
   toastBackground: '#00257A',
 

@@ -4,6 +4,7 @@ describe('redaction', () => {
   it.each<[string, string, string[], string[]]>([
     ['JSON fields, nested too', '{"email":"a@b.c","password":"p1","user":{"refresh_token":"r1"}}', ['a@b.c'], ['p1', 'r1']],
     ['form fields', 'grant_type=password&client_secret=s1&username=app', ['grant_type=password', 'username=app'], ['s1']],
+    ['a service passkey in a form', 'passkey=k1&apiversion=5.4&Vote=Positive', ['apiversion=5.4', 'Vote=Positive'], ['k1']],
     ['pairs in plain text', 'failed: access_token=t1; csrf: "c1"', ['failed'], ['t1', 'c1']],
   ])('hides secrets in %s', (_name, body, kept, hidden) => {
     const text = redactBody(body);
@@ -33,6 +34,9 @@ describe('redaction', () => {
       'X-Shopify-Domain': 'shop.example.com',
     });
     expect(redactUrl('https://g/x?language=en&token=abc')).toBe('https://g/x?language=en&token=%3Credacted%3E');
+    expect(redactUrl('https://r/data/reviews.json?apiversion=5.4&passkey=k1&Limit=10')).toBe(
+      'https://r/data/reviews.json?apiversion=5.4&passkey=%3Credacted%3E&Limit=10',
+    );
     expect(redactUrl('https://g/x?language=en')).toBe('https://g/x?language=en');
   });
 });

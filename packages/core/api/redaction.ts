@@ -1,10 +1,11 @@
 // Secrets never reach a log line or a crash report: header values, JSON and form fields, and
-// query parameters whose names say they hold a token, a password, a secret or a session.
+// query parameters whose names say they hold a token, a password, a secret, a session or a
+// service passkey.
 
 export const redacted = '<redacted>';
 
 const secretHeaders = new Set(['authorization', 'cookie', 'set-cookie', 'x-csrf-token', 'proxy-authorization']);
-const secretName = /token|password|passwd|secret|session|cookie|authorization|csrf|multipass/i;
+const secretName = /token|password|passwd|passkey|secret|session|cookie|authorization|csrf|multipass/i;
 
 export function isSecretName(name: string): boolean {
   return secretName.test(name);
@@ -34,7 +35,7 @@ function redactJson(value: unknown): unknown {
 
 const formLike = /^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/;
 // Catches `name=value`, `name: value` and `"name": "value"` pairs in text of any other shape.
-const loosePair = /(["']?)([\w-]*(?:token|password|passwd|secret|session|cookie|authorization|csrf)[\w-]*)\1(\s*[:=]\s*)(["']?)[^"'&,;\s}]+\4/gi;
+const loosePair = /(["']?)([\w-]*(?:token|password|passwd|passkey|secret|session|cookie|authorization|csrf)[\w-]*)\1(\s*[:=]\s*)(["']?)[^"'&,;\s}]+\4/gi;
 
 /** A body text fit for a log line or a crash report. */
 export function redactBody(text: string): string {

@@ -1,0 +1,2 @@
+export type { DeviceFingerprintPort } from './DeviceFingerprintPort';
+export { deviceFingerprintAdapter } from './deviceFingerprintAdapter';
