@@ -9,16 +9,18 @@ import { bundledAssetReader, EnvironmentConfig, logError, systemClock, type Cloc
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { SqlDriverPort } from '@velbani/core/database';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
-import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import type { SharePort } from '@velbani/core/platform/share';
-import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 
-import { allergyQuestionAssets } from '../allergyQuestionAssets';
 import { AppNavigator, navigateInCurrentTab, pushNamedOnRootNavigator } from '../navigation';
 import { lazySqlDriver } from './lazySqlDriver';
 
 function quietly(tag: string, sent: Promise<void>): void {
   sent.catch((error: unknown) => logError(tag, 'the event was not sent', error));
+}
+
+function lazily<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () => (loaded ??= load());
 }
 
 function currentLocale(): string {
@@ -31,7 +33,21 @@ export function buildAllergyTrackerServices(
   options: { sqlDriver?: SqlDriverPort; clock?: Clock; fileSave?: FileSavePort; share?: SharePort } = {},
 ): AllergyTrackerServices {
   let database: AllergyDatabase | null = null;
-  const assets = bundledAssetReader(allergyQuestionAssets);
+  // The questionnaires and the save and share adapters load with the first screen that uses
+  // them, not at start-up.
+  const assets = lazily(async () =>
+    bundledAssetReader((await import('../allergyQuestionAssets')).allergyQuestionAssets),
+  );
+  const fileSave: FileSavePort = options.fileSave ?? {
+    save: async (...args) =>
+      (await import('@velbani/core/platform/fileSave/fileSaveAdapter')).fileSaveAdapter.save(...args),
+  };
+  const share: SharePort = options.share ?? {
+    shareText: async (...args) =>
+      (await import('@velbani/core/platform/share/shareAdapter')).shareAdapter.shareText(...args),
+    shareFile: async (...args) =>
+      (await import('@velbani/core/platform/share/shareAdapter')).shareAdapter.shareFile(...args),
+  };
   return {
     session,
     // One handle for the whole app, opened by the first screen that reads it.
@@ -39,14 +55,18 @@ export function buildAllergyTrackerServices(
     content: {
       assets: {
         // Only US English content is bundled; other locales read it too rather than nothing.
-        readText: (path) =>
-          assets.readText(path).catch(() => assets.readText(path.replace(/_[a-z]{2}_[A-Z]{2}\.json$/, '_en_US.json'))),
+        readText: async (path) => {
+          const reader = await assets();
+          return reader
+            .readText(path)
+            .catch(() => reader.readText(path.replace(/_[a-z]{2}_[A-Z]{2}\.json$/, '_en_US.json')));
+        },
       },
       locale: currentLocale,
     },
     clock: options.clock ?? systemClock,
-    fileSave: options.fileSave ?? fileSaveAdapter,
-    share: options.share ?? shareAdapter,
+    fileSave,
+    share,
     logEvent: (name) => quietly('AllergyTracker.logEvent', AnalyticsService.logEvent(name)),
     sendCustomAppEvent: (name) =>
       quietly('AllergyTracker.sendCustomAppEvent', AnalyticsService.sendCustomAppEvent(name, 'Custom')),

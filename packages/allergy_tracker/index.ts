@@ -8,3 +8,10 @@ export {
   type AllergyTrackerServices,
 } from './screens/AllergyTrackerServices';
 export { storeAllergyResult, symptomCheckResultKey } from './models/allergyResults';
+export {
+  allergyQuestionsAssetPath,
+  groupEntries,
+  parseAllergyQuestions,
+  parseSymptomCheckEntries,
+  symptomCheckAssetPath,
+} from './models/allergyContent';

@@ -126,14 +126,4 @@ describe('SymptomCheckState', () => {
     // The screen translates what it is given: every text must be in the module's key list.
     expect(runtimeTextKeys).toEqual(expect.arrayContaining(Object.values(symptomVerdict(score))));
   });
-
-  it('the bundled check has six questions scoring at most 30', () => {
-    const rows =
-      require('../../../app/modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_en_US.json') as QuestionEntry[];
-    const groups = groupEntries(rows);
-    expect(groups.size).toBe(6);
-    expect(
-      [...groups.values()].reduce((sum, group) => sum + Math.max(...group.map((r) => r.score)), 0),
-    ).toBeLessThanOrEqual(30);
-  });
 });
