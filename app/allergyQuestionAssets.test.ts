@@ -4,7 +4,7 @@ import {
   parseAllergyQuestions,
   parseSymptomCheckEntries,
   symptomCheckAssetPath,
-} from '@velbani/allergy_tracker';
+} from '@velbani/allergy_tracker/models/allergyContent';
 
 import { allergyQuestionAssets } from './allergyQuestionAssets';
 

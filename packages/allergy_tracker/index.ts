@@ -7,11 +7,4 @@ export {
   useAllergyTrackerServices,
   type AllergyTrackerServices,
 } from './screens/AllergyTrackerServices';
-export { storeAllergyResult, symptomCheckResultKey } from './models/allergyResults';
-export {
-  allergyQuestionsAssetPath,
-  groupEntries,
-  parseAllergyQuestions,
-  parseSymptomCheckEntries,
-  symptomCheckAssetPath,
-} from './models/allergyContent';
+export { storeAllergyResult, symptomCheckResultKey } from './models/allergyResultKey';

@@ -1,6 +1,7 @@
 import { FixedClock } from '@velbani/core';
 
-import { loadPreviousAllergyTests, storeAllergyResult, symptomCheckResultKey } from '../models/allergyResults';
+import { storeAllergyResult, symptomCheckResultKey } from '../models/allergyResultKey';
+import { loadPreviousAllergyTests } from '../models/allergyResults';
 import { allergyFixture } from '../testing/allergyFixtures';
 import { AllergyTestStore } from './AllergyTestStore';
 
