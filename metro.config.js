@@ -1,5 +1,6 @@
 // Expo's Metro reads the path aliases from tsconfig "paths" itself; the SQLite
 // wasm build needs its binary treated as an asset.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,23 @@ config.resolver.assetExts.push('wasm');
 config.resolver.unstable_conditionsByPlatform = {
   ...config.resolver.unstable_conditionsByPlatform,
   web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+};
+
+// tslib's "import" entry (modules/index.js) takes the default export of its CommonJS build,
+// which the optimising web export leaves undefined (pdf-lib then fails to load). Its plain
+// ES build exports the same helpers by name.
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  const resolved = resolve(context, moduleName, platform);
+  if (
+    moduleName === 'tslib' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(path.join('tslib', 'modules', 'index.js'))
+  ) {
+    const es = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');
+    return { type: 'sourceFile', filePath: es };
+  }
+  return resolved;
 };
 module.exports = config;

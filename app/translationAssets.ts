@@ -15,6 +15,7 @@ export const translationAssets: Record<string, unknown> = {
   'app/modules/trackers/growth_tracker_2/locale/i18n_en_US.json': require('./modules/trackers/growth_tracker_2/locale/i18n_en_US.json'),
   'app/modules/trackers/contraction_tracker/locale/i18n_en_US.json': require('./modules/trackers/contraction_tracker/locale/i18n_en_US.json'),
   'app/modules/trackers/kick_tracker/locale/i18n_en_US.json': require('./modules/trackers/kick_tracker/locale/i18n_en_US.json'),
+  'app/modules/trackers/allergy_tracker/locale/i18n_en_US.json': require('./modules/trackers/allergy_tracker/locale/i18n_en_US.json'),
   'app/modules/content/locale/i18n_en_US.json': require('./modules/content/locale/i18n_en_US.json'),
   'app/markets/us/locale/i18n_en_US.json': require('./markets/us/locale/i18n_en_US.json'),
 };

@@ -93,6 +93,7 @@ export const moduleList = [
   'growth_tracker_2',
   'contraction_tracker',
   'kick_tracker',
+  'allergy_tracker',
   'content',
 ] as const;
 

@@ -44,6 +44,7 @@ import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/docum
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
   GrowthDatabase,
   GrowthRepository,
@@ -115,6 +116,7 @@ import { buildSignOutDeps, profileSignOut } from './signOutServices';
 import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 import { buildContractionTrackerServices } from './contractionTrackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
+import { buildAllergyTrackerServices } from './allergyTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -272,6 +274,7 @@ export function appShellParts(options: {
       const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
       const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
+      const allergyTrackerServices = buildAllergyTrackerServices(signInModule.session);
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -351,28 +354,32 @@ export function appShellParts(options: {
                                       <BellyBadgesServicesProvider services={bellyBadgesServices}>
                                         <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
                                           <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <FeedingTrackerServicesProvider services={feedingTrackerServices}>
-                                              <ContractionTrackerServicesProvider services={contractionTrackerServices}>
-                                                <ArticleScreenServicesProvider services={articleServices}>
-                                                  <GrowthTrackerServicesProvider services={growthServices}>
-                                                    <ReviewScreenServicesProvider services={reviewServices}>
-                                                      <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                        <AppNavigationRoot
-                                                          shell={shell}
-                                                          registry={registry}
-                                                          connectivity={ConnectivityHelper}
-                                                          homeScreen={HomeScreen}
-                                                          screens={installedScreens}
-                                                          exposeNavigatorForBrowserTests={
-                                                            options.exposeNavigatorForBrowserTests
-                                                          }
-                                                        />
-                                                      </HomeHeaderServicesProvider>
-                                                    </ReviewScreenServicesProvider>
-                                                  </GrowthTrackerServicesProvider>
-                                                </ArticleScreenServicesProvider>
-                                              </ContractionTrackerServicesProvider>
-                                            </FeedingTrackerServicesProvider>
+                                            <AllergyTrackerServicesProvider services={allergyTrackerServices}>
+                                              <FeedingTrackerServicesProvider services={feedingTrackerServices}>
+                                                <ContractionTrackerServicesProvider
+                                                  services={contractionTrackerServices}
+                                                >
+                                                  <ArticleScreenServicesProvider services={articleServices}>
+                                                    <GrowthTrackerServicesProvider services={growthServices}>
+                                                      <ReviewScreenServicesProvider services={reviewServices}>
+                                                        <HomeHeaderServicesProvider services={homeHeaderServices}>
+                                                          <AppNavigationRoot
+                                                            shell={shell}
+                                                            registry={registry}
+                                                            connectivity={ConnectivityHelper}
+                                                            homeScreen={HomeScreen}
+                                                            screens={installedScreens}
+                                                            exposeNavigatorForBrowserTests={
+                                                              options.exposeNavigatorForBrowserTests
+                                                            }
+                                                          />
+                                                        </HomeHeaderServicesProvider>
+                                                      </ReviewScreenServicesProvider>
+                                                    </GrowthTrackerServicesProvider>
+                                                  </ArticleScreenServicesProvider>
+                                                </ContractionTrackerServicesProvider>
+                                              </FeedingTrackerServicesProvider>
+                                            </AllergyTrackerServicesProvider>
                                           </KickTrackerServicesProvider>
                                         </LoyaltyScreenServicesProvider>
                                       </BellyBadgesServicesProvider>

@@ -75,6 +75,13 @@ export const installedScreens: ScreenComponents = {
     'ChooseBellyBadgeScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
+    'AllergyTrackerV2Screen',
+    'AllergyQuestionnaireV2Screen',
+    'AllergyOverviewV2Screen',
+    'AllergyTrackerScreen',
+    'AllergyResultScreen',
+  ]),
   ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
     'KickCounterMainScreen',
     'KickCounterSessionScreen',

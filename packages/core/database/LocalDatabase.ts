@@ -45,6 +45,69 @@ function runStatement(db: SqlConnection, statement: SchemaStatement) {
   return typeof statement === 'string' ? db.run(statement) : db.run(statement.sql, bind(statement.args));
 }
 
+/** The statements of a feature database, on one connection. */
+export type DatabaseOperations = {
+  query(table: string, options?: QueryOptions): Promise<SqlRow[]>;
+  /** Inserts a row, replacing the row whose key it shares; returns the row id. */
+  insert(table: string, values: Record<string, SqlInputValue>): Promise<number>;
+  /** Returns the number of rows changed. */
+  update(
+    table: string,
+    values: Record<string, SqlInputValue>,
+    where?: string,
+    whereArgs?: readonly SqlInputValue[],
+  ): Promise<number>;
+  /** Returns the number of rows removed. */
+  delete(table: string, where?: string, whereArgs?: readonly SqlInputValue[]): Promise<number>;
+  rawQuery(sql: string, args?: readonly SqlInputValue[]): Promise<SqlRow[]>;
+  execute(sql: string, args?: readonly SqlInputValue[]): Promise<number>;
+};
+
+function operationsOn(db: SqlConnection): DatabaseOperations {
+  return {
+    async query(table, options = {}) {
+      const columns = options.columns?.length ? options.columns.join(', ') : '*';
+      let sql = `SELECT ${columns} FROM ${quoteName(table)}`;
+      if (options.where) sql += ` WHERE ${options.where}`;
+      if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
+      const args = bind(options.whereArgs);
+      if (options.limit !== undefined) {
+        sql += ' LIMIT ?';
+        args.push(options.limit);
+      }
+      return db.getAll(sql, args);
+    },
+    async insert(table, values) {
+      const keys = Object.keys(values);
+      const sql =
+        keys.length === 0
+          ? `INSERT OR REPLACE INTO ${quoteName(table)} DEFAULT VALUES`
+          : `INSERT OR REPLACE INTO ${quoteName(table)} (${keys.map(quoteName).join(', ')}) VALUES (${keys
+              .map(() => '?')
+              .join(', ')})`;
+      const args = keys.map((key) => toSql(values[key] ?? null));
+      return (await db.run(sql, args)).lastInsertRowId;
+    },
+    async update(table, values, where, whereArgs) {
+      const keys = Object.keys(values);
+      if (keys.length === 0) throw new Error(`LocalDatabase.update: no values for ${table}`);
+      let sql = `UPDATE ${quoteName(table)} SET ${keys.map((key) => `${quoteName(key)} = ?`).join(', ')}`;
+      if (where) sql += ` WHERE ${where}`;
+      const args = [...keys.map((key) => toSql(values[key] ?? null)), ...bind(whereArgs)];
+      return (await db.run(sql, args)).changes;
+    },
+    async delete(table, where, whereArgs) {
+      let sql = `DELETE FROM ${quoteName(table)}`;
+      if (where) sql += ` WHERE ${where}`;
+      return (await db.run(sql, bind(whereArgs))).changes;
+    },
+    rawQuery: (sql, args) => db.getAll(sql, bind(args)),
+    async execute(sql, args) {
+      return (await db.run(sql, bind(args))).changes;
+    },
+  };
+}
+
 /**
  * Base of every feature's SQLite database. A subclass names its file, its schema version, its
  * tables and its upgrade statements; the file is opened on the first operation and created or
@@ -58,6 +121,8 @@ export abstract class LocalDatabase {
   private connection: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
   private inFlight = 0;
+  /** Settles when the last transaction begun has ended. */
+  private gate: Promise<void> = Promise.resolve();
 
   constructor(private readonly driver: SqlDriverPort) {}
 
@@ -89,74 +154,71 @@ export abstract class LocalDatabase {
     return this.opening;
   }
 
-  async query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
-    const columns = options.columns?.length ? options.columns.join(', ') : '*';
-    let sql = `SELECT ${columns} FROM ${quoteName(table)}`;
-    if (options.where) sql += ` WHERE ${options.where}`;
-    if (options.orderBy) sql += ` ORDER BY ${options.orderBy}`;
-    const args = bind(options.whereArgs);
-    if (options.limit !== undefined) {
-      sql += ' LIMIT ?';
-      args.push(options.limit);
-    }
-    return this.run((db) => db.getAll(sql, args));
+  query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
+    return this.run((db) => operationsOn(db).query(table, options));
   }
 
   /** Inserts a row, replacing the row whose key it shares; returns the row id. */
-  async insert(table: string, values: Record<string, SqlInputValue>): Promise<number> {
-    const keys = Object.keys(values);
-    const sql =
-      keys.length === 0
-        ? `INSERT OR REPLACE INTO ${quoteName(table)} DEFAULT VALUES`
-        : `INSERT OR REPLACE INTO ${quoteName(table)} (${keys.map(quoteName).join(', ')}) VALUES (${keys
-            .map(() => '?')
-            .join(', ')})`;
-    const args = keys.map((key) => toSql(values[key] ?? null));
-    return this.run(async (db) => (await db.run(sql, args)).lastInsertRowId);
+  insert(table: string, values: Record<string, SqlInputValue>): Promise<number> {
+    return this.run((db) => operationsOn(db).insert(table, values));
   }
 
   /** Returns the number of rows changed. */
-  async update(
+  update(
     table: string,
     values: Record<string, SqlInputValue>,
     where?: string,
     whereArgs?: readonly SqlInputValue[],
   ): Promise<number> {
-    const keys = Object.keys(values);
-    if (keys.length === 0) throw new Error(`LocalDatabase.update: no values for ${table}`);
-    let sql = `UPDATE ${quoteName(table)} SET ${keys.map((key) => `${quoteName(key)} = ?`).join(', ')}`;
-    if (where) sql += ` WHERE ${where}`;
-    const args = [...keys.map((key) => toSql(values[key] ?? null)), ...bind(whereArgs)];
-    return this.run(async (db) => (await db.run(sql, args)).changes);
+    return this.run((db) => operationsOn(db).update(table, values, where, whereArgs));
   }
 
   /** Returns the number of rows removed. */
-  async delete(table: string, where?: string, whereArgs?: readonly SqlInputValue[]): Promise<number> {
-    let sql = `DELETE FROM ${quoteName(table)}`;
-    if (where) sql += ` WHERE ${where}`;
-    const args = bind(whereArgs);
-    return this.run(async (db) => (await db.run(sql, args)).changes);
+  delete(table: string, where?: string, whereArgs?: readonly SqlInputValue[]): Promise<number> {
+    return this.run((db) => operationsOn(db).delete(table, where, whereArgs));
   }
 
   /** A statement of the feature's own with "?" placeholders; returns its rows. */
-  async rawQuery(sql: string, args?: readonly SqlInputValue[]): Promise<SqlRow[]> {
-    const bound = bind(args);
-    return this.run((db) => db.getAll(sql, bound));
+  rawQuery(sql: string, args?: readonly SqlInputValue[]): Promise<SqlRow[]> {
+    return this.run((db) => operationsOn(db).rawQuery(sql, args));
   }
 
   /** A statement of the feature's own with "?" placeholders that returns no rows. */
-  async execute(sql: string, args?: readonly SqlInputValue[]): Promise<number> {
-    const bound = bind(args);
-    return this.run(async (db) => (await db.run(sql, bound)).changes);
+  execute(sql: string, args?: readonly SqlInputValue[]): Promise<number> {
+    return this.run((db) => operationsOn(db).execute(sql, args));
   }
 
   /**
-   * Runs a subclass's own statements as one unit: all of them are kept, or none when `work`
-   * throws. The caller keeps other operations out meanwhile (on the phone every statement on
-   * the connection joins an open transaction).
+   * Runs `work` as one unit through the operations it is handed: all of them are kept, or none
+   * when `work` throws (the error is passed on). Every other operation on this database waits
+   * until the unit has ended, because on the phone any statement on the connection would
+   * join the open transaction and be rolled back with it.
    */
-  protected async transaction<T>(work: () => Promise<T>): Promise<T> {
-    return this.run(async (db) => {
+  async transaction<T>(work: (tx: DatabaseOperations) => Promise<T>): Promise<T> {
+    const previous = this.gate;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    this.gate = previous.then(() => gate);
+    await previous;
+    try {
+      return await this.runOpen(async (db) => {
+        let result: T | undefined;
+        await db.transaction(async () => {
+          result = await work(operationsOn(db));
+        });
+        return result as T;
+      });
+    } finally {
+      release();
+    }
+  }
+
+  /**
+   * Runs a subclass's own statements, made on this object, as one unit: all of them are kept,
+   * or none when `work` throws. The caller keeps other operations out meanwhile.
+   */
+  protected async runAsOneUnit<T>(work: () => Promise<T>): Promise<T> {
+    return this.runOpen(async (db) => {
       let result: T | undefined;
       await db.transaction(async () => {
         result = await work();
@@ -183,6 +245,18 @@ export abstract class LocalDatabase {
   }
 
   private async run<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
+    // Counted from the call on, so that an operation waiting for a transaction to end is
+    // already in flight (and keeps `closeIfIdle` from closing the file under it).
+    this.inFlight += 1;
+    try {
+      await this.gate;
+      return await work(await this.open());
+    } finally {
+      this.inFlight -= 1;
+    }
+  }
+
+  private async runOpen<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
     this.inFlight += 1;
     try {
       return await work(await this.open());

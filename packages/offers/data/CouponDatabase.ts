@@ -94,18 +94,18 @@ export class CouponDatabase extends LocalDatabase {
 
   /** Empties the three tables. */
   clearAll(): Promise<void> {
-    return this.locked(() => this.transaction(() => this.clearTables()));
+    return this.locked(() => this.runAsOneUnit(() => this.clearTables()));
   }
 
   /** Stores the assigned coupons of a list; realtime vouchers and rebates are not kept offline. */
   saveCoupons(coupons: readonly CouponsDetail[]): Promise<void> {
-    return this.locked(() => this.transaction(() => this.saveAll(coupons)));
+    return this.locked(() => this.runAsOneUnit(() => this.saveAll(coupons)));
   }
 
   /** Replaces the whole copy by the coupons of a download, as one unit. */
   replaceAll(coupons: readonly CouponsDetail[]): Promise<void> {
     return this.locked(() =>
-      this.transaction(async () => {
+      this.runAsOneUnit(async () => {
         await this.clearTables();
         await this.saveAll(coupons);
       }),
@@ -114,7 +114,7 @@ export class CouponDatabase extends LocalDatabase {
 
   /** Stores one coupon, replacing what was stored under its promotion; answers its row id. */
   saveCoupon(coupon: CouponsDetail): Promise<number> {
-    return this.locked(() => this.transaction(() => this.storeCoupon(coupon)));
+    return this.locked(() => this.runAsOneUnit(() => this.storeCoupon(coupon)));
   }
 
   /** The stored coupons with their retailers and formats, in stored order. */
@@ -165,7 +165,7 @@ export class CouponDatabase extends LocalDatabase {
       coupon.retailers = [selected ?? null];
       const key = promotionKey(coupon);
       try {
-        await this.transaction(async () => {
+        await this.runAsOneUnit(async () => {
           const voucherNumber = selected?.formats?.[0]?.voucherNumber;
           if (voucherNumber) await this.deleteRetailers(key);
           await this.saveRetailers(coupon);

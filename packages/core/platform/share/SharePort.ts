@@ -1,5 +1,10 @@
-/** The system's share sheet for a text. */
+/** The system's share sheet. */
 export type SharePort = {
   /** Hands the text over; answers false when the platform has no way to share it. */
   shareText(text: string): Promise<boolean>;
+  /**
+   * Hands a file over under its name; answers false when the platform has no way to share
+   * files (the caller may offer a download instead).
+   */
+  shareFile(bytes: Uint8Array, fileName: string, mimeType: string): Promise<boolean>;
 };

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AllergyTestStore } from '../state/AllergyTestStore';
+import { allergyHarness, CHILD } from '../testing/allergyHarness';
+import { AllergyTestOverviewScreen } from './AllergyTestOverviewScreen';
+import { SymptomCheckScreen } from './SymptomCheckScreen';
+
+let harness: ReturnType<typeof allergyHarness>;
+afterEach(() => harness.cleanUp());
+
+describe('AllergyTestOverviewScreen', () => {
+  it('shows the stored answers, downloads and shares the PDF under the day’s name, and deletes the test', async () => {
+    harness = allergyHarness();
+    const id = await new AllergyTestStore(harness.database).addTest(
+      [
+        { questionId: 1, optionId: 2 },
+        { questionId: 2, optionId: 0 },
+        { questionId: 3, optionId: 1 },
+      ],
+      CHILD,
+    );
+    render(harness.wrap(<AllergyTestOverviewScreen id={id} />));
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(screen.getByText('Low')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('allergyOverview.download'));
+    await waitFor(() => expect(harness.fileSave.saved).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('allergyOverview.share'));
+    await waitFor(() => expect(harness.share.files).toHaveLength(1));
+    expect(harness.fileSave.saved[0]).toMatchObject({
+      fileName: 'Allergy-Assessment-Results-5-Jan-2024.pdf',
+      mimeType: 'application/pdf',
+    });
+    expect(harness.share.files[0]?.fileName).toBe('Allergy-Assessment-Results-5-Jan-2024.pdf');
+    expect(Buffer.from(harness.share.files[0]!.bytes.slice(0, 5)).toString()).toBe('%PDF-');
+    expect(harness.events).toEqual(['allergy_test_downloaded', 'allergy_test_shared']);
+
+    fireEvent.press(screen.getByTestId('trackerDeleteAction'));
+    fireEvent.press(await screen.findByText("Yes, I'm sure"));
+    await waitFor(() => expect(harness.routes).toEqual([{ route: '/allergy_tracker_v2_screen', args: undefined }]));
+    expect(await harness.database.query('test_record_table')).toEqual([]);
+  });
+});
+
+describe('SymptomCheckScreen', () => {
+  const symptoms = [1, 2, 3, 4, 5, 6].flatMap((q) => [
+    { question: `Question ${q}`, answer: `Mild ${q}`, score: 1 },
+    { question: `Question ${q}`, answer: `Strong ${q}`, score: 4 },
+  ]);
+
+  it('checks the results only once every question is answered, keeping the total for the user', async () => {
+    harness = allergyHarness({ symptoms });
+    render(harness.wrap(<SymptomCheckScreen />));
+    await screen.findByText('Swipe left to start');
+    const strong = [1, 2, 3];
+    for (let page = 1; page <= 6; page += 1) {
+      fireEvent.press(screen.getByTestId('symptomCheck.next'));
+      fireEvent.press(
+        await screen.findByRole('radio', { name: `${strong.includes(page) ? 'Strong' : 'Mild'} ${page}` }),
+      );
+      if (page < 6) {
+        fireEvent.press(screen.getByTestId('symptomCheck.check'));
+        expect(harness.routes).toEqual([]);
+      }
+    }
+    fireEvent.press(screen.getByTestId('symptomCheck.check'));
+    expect(harness.routes).toEqual([{ route: '/allergy_tracker_result_screen', args: { allergyResult: 15 } }]);
+    expect(harness.stored).toEqual([['p-1', 15]]);
+    expect(harness.events).toEqual(['allergy_test_result_calculated', 'custom:allergy_test_result_calculated']);
+  });
+});
