@@ -3,15 +3,14 @@ import {
   getNamedType,
   isObjectType,
   type GraphQLObjectType,
-  type IntrospectionQuery,
 } from 'graphql';
 
 import products from '../fixtures/catalogue/storefront-products.json';
-import introspection from '../fixtures/storefront/storefront-2025-01.schema.json';
+import { readStorefrontSchema } from '../fixtures/storefront/readStorefrontSchema';
 import { startBackend } from '../server';
 import { cataloguePath } from './catalogue';
 
-const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+const schema = buildClientSchema(readStorefrontSchema());
 // The product cache selects these under other names: a transformed image URL, and a
 // connection's nodes listed in place.
 const aliases: Record<string, Record<string, string>> = { Image: { mobileSrc: 'url' } };
