@@ -94,7 +94,7 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { factoriesOnFirstUse, loadFeatureModels, servicesOnFirstUse } from './featureModules';
+import { factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -145,7 +145,7 @@ export function appShellParts(options: {
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
-  loadWithEveryScreenModule(loadFeatureModels);
+  loadWithEveryScreenModule(loadScreenServices);
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -173,7 +173,8 @@ export function appShellParts(options: {
     builders: {
       createUserRepository: () => signInModule.userRepository,
       buildRegistrations: (inputs) => {
-        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        // Made now, not on first read: the start-up refresh needs it before any screen does
+        // (their code itself arrives with that refresh or with the first feature screen).
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
