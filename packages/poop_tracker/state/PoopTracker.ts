@@ -16,8 +16,10 @@ import type { PoopTrackerTables } from '../models/poopTables';
 
 const logFailure = (operation: string, error: unknown) => logStoreFailure(`PoopTracker.${operation}`, error);
 
-const labelOf = (table: readonly { code: string; label: string }[], code: unknown) =>
-  table.find((entry) => entry.code === code)?.label ?? '';
+/** A table's stored texts by code, for reading rows back. */
+function textsByCode(table: readonly { code: string; label: string }[]): ReadonlyMap<unknown, string> {
+  return new Map(table.map((entry) => [entry.code, entry.label]));
+}
 
 /**
  * The app's one store of stools: writes and reads the poop table, carries the code tables and
@@ -28,6 +30,11 @@ export class PoopTracker extends ChangeNotifier {
   selectedDay: Date;
   /** Each colour's description, translated once, by the colour's position. */
   readonly colourDescriptions: readonly string[];
+  private readonly texts: {
+    colours: ReadonlyMap<unknown, string>;
+    textures: ReadonlyMap<unknown, string>;
+    feeding: ReadonlyMap<unknown, string>;
+  };
 
   constructor(
     readonly database: PoopTrackerDatabase,
@@ -36,6 +43,11 @@ export class PoopTracker extends ChangeNotifier {
     super();
     this.selectedDay = tables.createdAt;
     this.colourDescriptions = tables.colours.map((colour) => colour.description);
+    this.texts = {
+      colours: textsByCode(tables.colours.map(({ code, name }) => ({ code, label: name }))),
+      textures: textsByCode(tables.textures),
+      feeding: textsByCode(tables.feeding),
+    };
   }
 
   /** Stores the record for the child; a failure reaches the caller, which then stays as it was. */
@@ -99,13 +111,12 @@ export class PoopTracker extends ChangeNotifier {
   }
 
   private logEntry(row: SqlRow, shown: (text: string) => string): TrackerLogEntry {
-    const { colours, textures, feeding } = this.tables;
+    const { colours, textures, feeding } = this.texts;
     const date = poopDateOfRow(row);
-    const colour = colours.find((entry) => entry.code === row.color)?.name ?? '';
     return {
       id: row.id === null || row.id === undefined ? '' : String(row.id),
-      title: `${shown(colour)}, ${shown(labelOf(textures, row.texture))}`,
-      description: shown(labelOf(feeding, row.food_type)),
+      title: `${shown(colours.get(row.color) ?? '')}, ${shown(textures.get(row.texture) ?? '')}`,
+      description: shown(feeding.get(row.food_type) ?? ''),
       date: localIsoText(date),
       time: logTimeText(date),
     };
