@@ -100,6 +100,7 @@ export function NewPoopRecordScreen() {
                 lastDate={last}
                 formatter={dateFormatter}
                 clock={services.clock}
+                pickers={services.pickers}
                 onDateChosen={(day) => setPending((record) => ({ ...record, date: withDay(record.date, day) }))}
               />
             </View>
@@ -113,6 +114,7 @@ export function NewPoopRecordScreen() {
                 lastDate={last}
                 formatter={(date) => poopTimeText(date, uses24)}
                 clock={services.clock}
+                pickers={services.pickers}
                 onTimeChosen={(time) => setPending((record) => ({ ...record, date: withTime(record.date, time) }))}
               />
             </View>

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { UserSession } from '@velbani/account';
+import type { PickerDialogs } from '@velbani/common';
 import type { Clock } from '@velbani/core';
 
 import type { PoopTracker } from '../state/PoopTracker';
@@ -26,6 +27,8 @@ export type PoopTrackerServices = {
   openLink: (url: string) => Promise<void>;
   uses24HourClock: () => boolean;
   isSgCountry: () => boolean;
+  /** The date and time dialogs; the platform's when not given. */
+  pickers?: PickerDialogs;
 };
 
 const PoopTrackerServicesContext = createContext<PoopTrackerServices | null>(null);

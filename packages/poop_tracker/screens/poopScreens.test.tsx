@@ -124,6 +124,27 @@ describe('NewPoopRecordScreen', () => {
     expect(h.added).toEqual([{ baby_age: '7 to 12 months', feeding_type: 'Solid food' }]);
   });
 
+  it('keeps the time when a day is picked and the day when a time is picked, within three years of today', async () => {
+    h = poopHarness([bornChild()], { uses24HourClock: true });
+    h.clock.set(new Date('2024-06-12T09:05:42'));
+    render(h.wrap(<NewPoopRecordScreen />));
+    expect(screen.getByTestId('newPoopRecord.time.text')).toHaveTextContent('09:05');
+
+    fireEvent.press(screen.getByTestId('newPoopRecord.date'));
+    expect(screen.getByTestId('fakeDatePicker.range')).toHaveTextContent('2021-06-12..2024-06-12');
+    fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), '2024-06-01');
+    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+    fireEvent.press(screen.getByTestId('newPoopRecord.time'));
+    fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), '14:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
+    expect(screen.getByTestId('newPoopRecord.time.text')).toHaveTextContent('14:30');
+    fireEvent.press(screen.getByTestId('newPoopRecord.seeResult'));
+    await settle();
+
+    const [row] = await h.database.query(POOP_TABLE, {});
+    expect(row?.date).toBe(new Date('2024-06-01T14:30:00').getTime());
+  });
+
   it('stays as it was when the record cannot be stored', async () => {
     h = poopHarness([bornChild()]);
     jest.spyOn(h.database, 'insert').mockRejectedValueOnce(new Error('disk full'));

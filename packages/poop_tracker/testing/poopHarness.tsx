@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 
 import type { Child } from '@velbani/account';
+import { FakeDatePicker } from '@velbani/common/forms/testing/FakeDatePicker';
+import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
 import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
 
@@ -36,6 +38,7 @@ export function poopHarness(
     },
     uses24HourClock: () => options.uses24HourClock ?? false,
     isSgCountry: () => options.sg ?? false,
+    pickers: { date: FakeDatePicker, time: FakeTimePicker },
   };
   return {
     ...fixture,
