@@ -43,6 +43,7 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
+import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
@@ -212,6 +213,7 @@ export function appShellParts(options: {
             ),
             childSelectionState: () => weekState,
             ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
+            ...factoriesOnFirstUse(['poopTrackerTables'], (m) => m.poopModelFactories()),
           },
         );
       },
@@ -342,6 +344,9 @@ export function appShellParts(options: {
       const feedingTrackerServices = servicesOnFirstUse('the feeding tracker services', (m) =>
         m.buildFeedingTrackerServices(registry, signInModule.session),
       );
+      const poopTrackerServices = servicesOnFirstUse('the poop tracker services', (m) =>
+        m.buildPoopTrackerServices(registry, signInModule.session),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -370,16 +375,18 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
+                                                          <PoopTrackerServicesProvider services={poopTrackerServices}>
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </PoopTrackerServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

@@ -19,6 +19,7 @@ export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
+export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
 export { buildOffersScreenServices } from './offersServices';
 export { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 export { shopModelFactories } from './shopModels';
