@@ -226,7 +226,11 @@ export function appShellParts(options: {
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const accountSettingsServices = createAccountSettingsServices(
-        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
+        {
+          session: signInModule.session,
+          notificationPermission: notificationPermissionAdapter,
+          faqContent: servicesOnFirstUse('the help centre content', (m) => m.createFaqContentState()),
+        },
         {
           push: links.push,
           signOut: profileSignOut(

@@ -1,6 +1,7 @@
 // What the feature screens' services and models are made of. Only `import()` reaches this
 // module (see featureModules.ts), so its code arrives with the first feature screen and the
 // start-up path carries none of it.
+import { ContentSettings, FaqContentState } from '@velbani/content';
 import { GrowthDatabase, GrowthRepository, GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 import type { SqlDriverPort } from '@velbani/core/database';
 
@@ -29,4 +30,9 @@ export { buildBellyBadgesServices, buildTrackersHubServices } from './trackerSer
 export function growthModelFactories(sqlDriver: SqlDriverPort = lazySqlDriver): Pick<FeatureModelFactories, 'growthTracker'> {
   const repository = new GrowthRepository(new GrowthDatabase(sqlDriver));
   return { growthTracker: () => new GrowthTrackerNotifier(repository) };
+}
+
+/** The help centre's questions and answers, from the brand's content site. */
+export function createFaqContentState(): FaqContentState {
+  return new FaqContentState(() => ContentSettings.contentSite);
 }
