@@ -57,7 +57,8 @@ export async function fillEnvironment(
   env: EnvironmentConfigRecord,
   firebaseSettings: FirebaseSettings,
   config: FillEnvironmentInput,
-  dateFormatting: DateFormatting,
+  /** None yet when the formatter is still on its way; the caller fills it when it arrives. */
+  dateFormatting: DateFormatting | undefined,
   pushServiceConfig: PushServiceConfig,
   services: FillEnvironmentServices,
 ): Promise<void> {
