@@ -107,6 +107,9 @@ export const installedScreens: ScreenComponents = {
     'FeedingTrackerHomeScreen',
     'NewFeedingRecordScreen',
     'BreastfeedingRecordFirstPage',
+    'BreastfeedingRecordSecondPage',
+    'BottledMilkRecordScreen',
+    'FeedingRecordResultScreen',
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // modules: one entry per module, e.g.

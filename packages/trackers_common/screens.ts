@@ -35,3 +35,4 @@ export {
   type MinutesSecondsFieldProps,
 } from './components/MinutesSecondsField';
 export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';
+export { CalendarGlyph, StopwatchGlyph } from './components/trackerGlyphs';

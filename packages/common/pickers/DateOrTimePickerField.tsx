@@ -34,6 +34,8 @@ export type DateOrTimePickerFieldProps = {
   trailing?: ReactNode;
   valueStyle?: TextStyle;
   enabled?: boolean;
+  /** What a screen reader announces; the due-date field's words when not given. */
+  accessibilityLabel?: string;
   clock?: Clock;
   pickers?: PickerDialogs;
 };
@@ -50,7 +52,8 @@ export function DateOrTimePickerField(props: DateOrTimePickerFieldProps) {
   const formatter = props.formatter ?? defaultFormatter;
   const { first, last } = rangeAround(props.initialDate, props.firstDate, props.lastDate);
   const hint = timeMode ? (props.shownText ?? '') : (props.shownText ?? formatter(clock.now()));
-  const accessibilityLabel = `${translate('Due date or birthday')}, ${translate('dropdown date picker')} `;
+  const accessibilityLabel =
+    props.accessibilityLabel ?? `${translate('Due date or birthday')}, ${translate('dropdown date picker')} `;
   const error = props.errorText ?? null;
 
   return (

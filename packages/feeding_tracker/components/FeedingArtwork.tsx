@@ -67,3 +67,12 @@ export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled mi
     </Svg>
   );
 }
+
+/** The bottle amount's drop, 24 points. */
+export function DropGlyph({ colour = Colours.brandDarkBlue }: { colour?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M12 2c3.5 5 6.5 8.6 6.5 12.5a6.5 6.5 0 0 1-13 0C5.5 10.6 8.5 7 12 2z" fill={colour} />
+    </Svg>
+  );
+}

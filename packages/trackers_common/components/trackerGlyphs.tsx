@@ -50,3 +50,12 @@ export function ForwardArrowGlyph({ size = 24, colour = Colours.iconGrey }: Glyp
     </Svg>
   );
 }
+
+/** A stopwatch: the duration rows of the feeding and pumping records. */
+export function StopwatchGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M9 1h6v2H9zM12 5a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm1 8.4V8h-2v6.2l3.8 2.3 1-1.7z" fill={colour} />
+    </Svg>
+  );
+}
