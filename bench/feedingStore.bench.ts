@@ -12,6 +12,7 @@ import { FixedClock } from '../packages/core/platform/clock/Clock';
 import { nodeSqlDriver } from '../packages/core/platform/sql/sqlDriverAdapter.node';
 import { FeedingDatabase } from '../packages/feeding_tracker/data/FeedingDatabase';
 import { FeedingStore } from '../packages/feeding_tracker/state/FeedingStore';
+import { compareTimings } from './alternatingTimings';
 
 const rounds = 9;
 const warmUp = 2;
@@ -96,29 +97,17 @@ async function viaRaw(dir: string): Promise<Timing> {
   return { add, day: dayMs, map: mapMs };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feeding-bench-'));
   try {
-    const ours: Timing[] = [];
-    const theirs: Timing[] = [];
-    for (let i = 0; i < rounds; i++) {
-      const a = fs.mkdtempSync(path.join(root, 'store-'));
-      const b = fs.mkdtempSync(path.join(root, 'raw-'));
-      if (i % 2 === 0) {
-        ours.push(await viaStore(a));
-        theirs.push(await viaRaw(b));
-      } else {
-        theirs.push(await viaRaw(b));
-        ours.push(await viaStore(a));
-      }
-    }
-    for (const part of ['add', 'day', 'map'] as const) {
-      const o = median(ours.slice(warmUp).map((t) => t[part]));
-      const t = median(theirs.slice(warmUp).map((x) => x[part]));
-      const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[part];
-      console.log(`feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
+    const steps = ['add', 'day', 'map'] as const;
+    const result = await compareTimings({ root, rounds, warmUp, steps, ours: viaStore, theirs: viaRaw });
+    for (const step of steps) {
+      const { ours, theirs } = result[step];
+      const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[step];
+      console.log(
+        `feeding store ${label}: ${ours.toFixed(2)} ms, raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)}`,
+      );
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

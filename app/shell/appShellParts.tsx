@@ -43,6 +43,7 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
+import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
@@ -104,6 +105,7 @@ import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
 import { buildArticleScreenServices, contentModelFactories } from './contentServices';
 import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
+import { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
@@ -225,6 +227,7 @@ export function appShellParts(options: {
             ...reviewsModelFactories(remoteConfigReader),
             childSelectionState: () => weekState,
             ...feedingModelFactories(),
+            ...pumpingModelFactories(),
           },
         );
       },
@@ -335,6 +338,7 @@ export function appShellParts(options: {
       };
       const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
+      const pumpingTrackerServices = buildPumpingTrackerServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -363,16 +367,20 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
+                                                          <PumpingTrackerServicesProvider
+                                                            services={pumpingTrackerServices}
+                                                          >
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </PumpingTrackerServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

@@ -36,3 +36,16 @@ export {
 } from './components/MinutesSecondsField';
 export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';
 export { CalendarGlyph, StopwatchGlyph } from './components/trackerGlyphs';
+export { PauseGlyph, PlayGlyph } from './components/timerGlyphs';
+export {
+  DecimalAmountField,
+  RecordBackButton,
+  RecordDateTimeRow,
+  RecordEmptyState,
+  RecordNotesRow,
+  TrackerNotesField,
+  TrackerSaveButton,
+  recordStyles,
+  recordTimeText,
+  type RecordDateTimeRowProps,
+} from './components/TrackerFormParts';

@@ -1,6 +1,7 @@
 import { translate, translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
+import { localIsoText } from '@velbani/trackers_common/models/recordDates';
 
 export const FEEDING_TABLE = 'feeding_tracker_table';
 
@@ -88,21 +89,11 @@ export function feedingSummary(row: FeedingRowFields): string {
 /** A stored milliseconds value as a date-time; anything else is a broken row. */
 export function dateOfRow(row: FeedingRowFields): Date {
   const value = row.date;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`feeding row date is not an integer: ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new Error(`feeding row date is not an integer: ${String(value)}`);
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) throw new Error(`feeding row date is out of range: ${value}`);
   return date;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** ISO-8601 local date-time with milliseconds and no zone, e.g. 2024-03-05T14:07:00.000. */
-export function localIsoText(date: Date): string {
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
-    String(date.getMilliseconds()).padStart(3, '0')
-  );
 }
 
 export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {

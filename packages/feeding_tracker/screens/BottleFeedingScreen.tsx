@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 
-import { CommonAppBar, DecimalPlacesFormatter, PatternTextField, TextController } from '@velbani/common';
+import { CommonAppBar, TextController } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { TrackerInfoRow } from '@velbani/trackers_common/screens';
+import { DecimalAmountField, TrackerInfoRow, TrackerNotesField } from '@velbani/trackers_common/screens';
 
 import { DropGlyph } from '../components/FeedingArtwork';
 import {
   AddFeedingRecordButton,
   FeedingDateTimeRow,
-  FeedingNotesField,
   feedingFormStyles as styles,
 } from '../components/FeedingFormParts';
 import { FEEDING_AMOUNT_ERROR, FeedingAmountForm, feedingAmountOf } from '../models/feedingAmount';
 import type { FeedingEntryMode } from '../models/FeedingRecord';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
 import { useFeedingSave } from './useFeedingSave';
-
-const AMOUNT_PLACES = 2;
-const AMOUNT_MAX_LENGTH = 36;
 
 /** The title key and analytics mode of a bottle feeding, by its type; nothing for another type. */
 function bottleKind(feedingType: string | undefined): { titleKey: string; mode: FeedingEntryMode } | null {
@@ -32,7 +28,6 @@ export function BottleFeedingScreen({ feedingType }: { feedingType?: string }) {
   const services = useFeedingTrackerServices();
   const [form] = useState(() => new FeedingAmountForm(translate(FEEDING_AMOUNT_ERROR)));
   const [amountText] = useState(() => new TextController());
-  const [formatter] = useState(() => new DecimalPlacesFormatter(AMOUNT_PLACES));
   const [date, setDate] = useState(() => services.clock.now());
   const [notes, setNotes] = useState('');
   const [valid, setValid] = useState(false);
@@ -69,19 +64,14 @@ export function BottleFeedingScreen({ feedingType }: { feedingType?: string }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FeedingDateTimeRow date={date} onChange={setDate} />
         <TrackerInfoRow icon={<DropGlyph />} label={translate('Total feeding amount (ml)')}>
-          <View style={styles.amountBox}>
-            <PatternTextField
-              fieldKey="feedingAmount"
-              model={form.amount}
-              controller={amountText}
-              nextFocus={notesRef}
-              keyboardType="decimal-pad"
-              maxLength={AMOUNT_MAX_LENGTH}
-              inputFilters={[formatter.filterOver(() => amountText.text)]}
-            />
-          </View>
+          <DecimalAmountField
+            fieldKey="feedingAmount"
+            model={form.amount}
+            controller={amountText}
+            nextFocus={notesRef}
+          />
         </TrackerInfoRow>
-        <FeedingNotesField testID="bottleFeeding.notes" value={notes} onChange={changeNotes} inputRef={notesRef} />
+        <TrackerNotesField testID="bottleFeeding.notes" value={notes} onChange={changeNotes} inputRef={notesRef} />
         <AddFeedingRecordButton testID="bottleFeeding.add" enabled={valid} busy={saving} onPressed={save} />
       </ScrollView>
     </View>

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, ActivityIndica
 import { Colours, CommonAppBar, PrimaryButton, scaleForTextSize, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
+import { chosenDayOf } from '@velbani/trackers_common/models/recordDates';
 import { TrackerDayLog } from '@velbani/trackers_common/screens';
 
 import { FeedingBottleIcon } from '../components/FeedingArtwork';
-import { chosenDayOf } from '../state/FeedingStore';
 import { selectedChildIdOf, useFeedingTrackerServices } from './FeedingTrackerServices';
 
 export const FEEDING_HOME_ROUTE = '/feeding_tracker_home_screen';

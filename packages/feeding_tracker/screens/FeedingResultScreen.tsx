@@ -1,19 +1,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  Colours,
-  CommonAppBar,
-  PrimaryButton,
-  languageDateFormatter,
-  textStyle,
-  useKitServices,
-} from '@velbani/common';
+import { Colours, CommonAppBar, languageDateFormatter, textStyle, useKitServices } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { TrackerDeleteAction, TrackerInfoRow } from '@velbani/trackers_common/screens';
+import {
+  RecordBackButton,
+  RecordEmptyState,
+  RecordNotesRow,
+  TrackerDeleteAction,
+  TrackerInfoRow,
+  recordStyles,
+  recordTimeText,
+} from '@velbani/trackers_common/screens';
 
 import { CalendarSmallGlyph, DropGlyph } from '../components/FeedingArtwork';
-import { feedingTimeText } from '../components/FeedingFormParts';
 import type { FeedingRecord } from '../models/FeedingRecord';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
 
@@ -63,23 +63,18 @@ export function FeedingResultScreen({ id }: { id?: string }) {
     if (id !== undefined && (await store.deleteRecord(id))) services.returnToFeedingHome();
   };
 
-  const backLabel = translate('Back to feeding log');
   const back = (
-    <View style={styles.back}>
-      <PrimaryButton
-        testID="feedingResult.back"
-        label={backLabel}
-        accessibilityLabel={backLabel}
-        width={Infinity}
-        height={48}
-        onPressed={() => navigator.goBack()}
-      />
-    </View>
+    <RecordBackButton
+      testID="feedingResult.back"
+      label={translate('Back to feeding log')}
+      gap={32}
+      onPressed={() => navigator.goBack()}
+    />
   );
 
   const record = state?.record;
   const dateText = record?.date
-    ? `${languageDateFormatter()(record.date)} ${feedingTimeText(record.date, services.uses24HourClock())}`
+    ? `${languageDateFormatter()(record.date)} ${recordTimeText(record.date, services.uses24HourClock())}`
     : '';
   const tileWidth = (window.width - 46) / 2;
 
@@ -101,11 +96,11 @@ export function FeedingResultScreen({ id }: { id?: string }) {
         }
       />
       {state === null ? (
-        <ActivityIndicator testID="feedingResult.loading" style={styles.progress} color={Colours.brandDarkBlue} />
+        <ActivityIndicator testID="feedingResult.loading" style={recordStyles.progress} color={Colours.brandDarkBlue} />
       ) : record ? (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
-            <Text testID="feedingResult.date" style={styles.value}>
+            <Text testID="feedingResult.date" style={recordStyles.value}>
               {dateText}
             </Text>
           </TrackerInfoRow>
@@ -127,23 +122,21 @@ export function FeedingResultScreen({ id }: { id?: string }) {
             </View>
           ) : (
             <TrackerInfoRow icon={<DropGlyph />} label={translate('Total feeding amount (ml)')}>
-              <Text testID="feedingResult.amount" style={styles.value}>
+              <Text testID="feedingResult.amount" style={recordStyles.value}>
                 {record.totalFeedingAmount === undefined ? '' : String(record.totalFeedingAmount)}
               </Text>
             </TrackerInfoRow>
           )}
-          <TrackerInfoRow icon={<View style={styles.iconSpace} />} label={translate('Notes')}>
-            <Text testID="feedingResult.notes" style={styles.value} numberOfLines={6} ellipsizeMode="tail">
-              {record.notes ?? ''}
-            </Text>
-          </TrackerInfoRow>
+          <RecordNotesRow testID="feedingResult.notes" notes={record.notes ?? ''} />
           {back}
         </ScrollView>
       ) : (
-        <View testID="feedingResult.empty" style={styles.empty}>
-          <Text style={styles.emptyText}>{translate('This feeding record is no longer available.')}</Text>
+        <RecordEmptyState
+          testID="feedingResult.empty"
+          message={translate('This feeding record is no longer available.')}
+        >
           {back}
-        </View>
+        </RecordEmptyState>
       )}
     </View>
   );
@@ -152,19 +145,8 @@ export function FeedingResultScreen({ id }: { id?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   content: { paddingTop: 8, paddingBottom: 32 },
-  progress: { margin: 24 },
-  iconSpace: { width: 24, height: 24 },
-  value: {
-    ...textStyle('openSans', 14.5, 300, Colours.textDarkGrey),
-    paddingTop: 8,
-    paddingBottom: 12,
-    paddingRight: 16,
-  },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
   tile: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, padding: 12, gap: 4 },
   tileLabel: textStyle('openSans', 11.5, 600, Colours.brandDarkBlue),
   tileValue: textStyle('openSans', 20, 600, Colours.textDarkGrey),
-  back: { paddingHorizontal: 16, paddingTop: 32 },
-  empty: { paddingTop: 32, gap: 8 },
-  emptyText: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), textAlign: 'center', paddingHorizontal: 16 },
 });

@@ -6,13 +6,13 @@ import {
   MinutesSecondsField,
   StopwatchGlyph,
   TrackerInfoRow,
+  TrackerNotesField,
   minutesSecondsText,
 } from '@velbani/trackers_common/screens';
 
 import {
   AddFeedingRecordButton,
   FeedingDateTimeRow,
-  FeedingNotesField,
   feedingFormStyles as styles,
 } from '../components/FeedingFormParts';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
@@ -67,7 +67,7 @@ export function ManualBreastfeedingScreen() {
           onChanged={(time) => setRight(minutesSecondsText(time))}
         />
       </TrackerInfoRow>
-      <FeedingNotesField testID="manualBreastfeeding.notes" value={notes} onChange={setNotes} />
+      <TrackerNotesField testID="manualBreastfeeding.notes" value={notes} onChange={setNotes} />
       <AddFeedingRecordButton testID="manualBreastfeeding.add" enabled={canAdd} busy={saving} onPressed={save} />
     </ScrollView>
   );

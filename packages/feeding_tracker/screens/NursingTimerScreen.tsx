@@ -4,10 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { Colours, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { TrackerInfoRow } from '@velbani/trackers_common/screens';
+import {
+  PauseGlyph,
+  PlayGlyph,
+  TrackerInfoRow,
+  TrackerNotesField,
+  recordTimeText,
+} from '@velbani/trackers_common/screens';
 
-import { CalendarSmallGlyph, PauseGlyph, PlayGlyph } from '../components/FeedingArtwork';
-import { AddFeedingRecordButton, FeedingNotesField, feedingTimeText } from '../components/FeedingFormParts';
+import { CalendarSmallGlyph } from '../components/FeedingArtwork';
+import { AddFeedingRecordButton } from '../components/FeedingFormParts';
 import { NursingTimer, type TimerSide } from '../state/NursingTimer';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
 import { useFeedingSave } from './useFeedingSave';
@@ -25,7 +31,7 @@ function SideButton({ side, timer }: { side: Exclude<TimerSide, 'None'>; timer: 
       onPress={() => timer.press(side)}
       style={styles.sideButton}
     >
-      {running ? <PauseGlyph colour={Colours.brandDarkBlue} /> : <PlayGlyph colour={Colours.brandDarkBlue} />}
+      {running ? <PauseGlyph /> : <PlayGlyph />}
     </Pressable>
   );
 }
@@ -83,7 +89,7 @@ export function NursingTimerScreen() {
   };
 
   const now = services.clock.now();
-  const dateText = `${format(now, 'MMMM d, y')} ${feedingTimeText(now, services.uses24HourClock())}`;
+  const dateText = `${format(now, 'MMMM d, y')} ${recordTimeText(now, services.uses24HourClock())}`;
   const tileWidth = (window.width - 46) / 2;
   const canAdd = timer.canAddTimedRecord;
 
@@ -116,7 +122,7 @@ export function NursingTimerScreen() {
       <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
         <Text style={styles.rowValue}>{dateText}</Text>
       </TrackerInfoRow>
-      <FeedingNotesField testID="nursingTimer.notes" value={notes} onChange={setNotes} />
+      <TrackerNotesField testID="nursingTimer.notes" value={notes} onChange={setNotes} />
       <AddFeedingRecordButton testID="nursingTimer.add" enabled={canAdd} busy={saving} onPressed={save} />
     </ScrollView>
   );

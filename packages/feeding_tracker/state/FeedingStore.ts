@@ -125,11 +125,3 @@ export class FeedingStore extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/** A day the calendar hands back as UTC-midnight text, as that calendar day in local time. */
-export function chosenDayOf(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const parsed = new Date(value);
-  if (Number.isNaN(parsed.getTime())) return null;
-  return new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
-}

@@ -1,0 +1,42 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Colours } from '@velbani/common';
+
+/** The pumping tracker's own drawing on its home screen: a breast pump over a bottle. */
+export function PumpingArtwork({ size = 96 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
+      <Circle cx="48" cy="48" r="46" fill={Colours.paleBlue} />
+      <Path d="M30 26h36l-8 16H38z" fill={Colours.brandDarkBlue} />
+      <Rect x="40" y="42" width="16" height="8" fill={Colours.brandDarkBlue} />
+      <Rect
+        x="36"
+        y="50"
+        width="24"
+        height="30"
+        rx="6"
+        fill={Colours.white}
+        stroke={Colours.brandDarkBlue}
+        strokeWidth="3"
+      />
+      <Path d="M40 66h16" stroke={Colours.brandDarkBlue} strokeWidth="2" />
+      <Path d="M40 72h16" stroke={Colours.brandDarkBlue} strokeWidth="2" />
+    </Svg>
+  );
+}
+
+/** A baby bottle's outline: the amount rows. */
+export function BabyBottleGlyph({ size = 24, colour = Colours.brandDarkBlue }: { size?: number; colour?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M10 2h4v2h-4zM9 4h6l1 3H8zM8 7h8v13a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z"
+        fill="none"
+        stroke={colour}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+      <Path d="M10 12h4M10 16h4" stroke={colour} strokeWidth="1.4" />
+    </Svg>
+  );
+}
