@@ -8,11 +8,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { RecordIdSource } from '../packages/common/utils/recordIds';
+import { runAlternatingPartRounds, since } from './alternatingPartRounds';
 import { FixedClock } from '../packages/core/platform/clock/Clock';
 import { nodeSqlDriver } from '../packages/core/platform/sql/sqlDriverAdapter.node';
 import { FeedingDatabase } from '../packages/feeding_tracker/data/FeedingDatabase';
 import { FeedingStore } from '../packages/feeding_tracker/state/FeedingStore';
-import { compareTimings } from './alternatingTimings';
 
 const rounds = 9;
 const warmUp = 2;
@@ -34,8 +34,6 @@ function feeding(i: number) {
 }
 
 type Timing = { add: number; day: number; map: number };
-
-const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
 async function viaStore(dir: string): Promise<Timing> {
   const database = new FeedingDatabase(nodeSqlDriver(dir));
@@ -100,14 +98,17 @@ async function viaRaw(dir: string): Promise<Timing> {
 async function main() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feeding-bench-'));
   try {
-    const steps = ['add', 'day', 'map'] as const;
-    const result = await compareTimings({ root, rounds, warmUp, steps, ours: viaStore, theirs: viaRaw });
-    for (const step of steps) {
-      const { ours, theirs } = result[step];
-      const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[step];
-      console.log(
-        `feeding store ${label}: ${ours.toFixed(2)} ms, raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)}`,
-      );
+    const figures = await runAlternatingPartRounds({
+      root,
+      rounds,
+      warmUp,
+      parts: ['add', 'day', 'map'] as const,
+      ours: viaStore,
+      theirs: viaRaw,
+    });
+    for (const { part, ours: o, theirs: t } of figures) {
+      const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[part];
+      console.log(`feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

@@ -13,8 +13,8 @@ import { nodeSqlDriver } from '../packages/core/platform/sql/sqlDriverAdapter.no
 import { PumpingDatabase } from '../packages/pumping_tracker/data/PumpingDatabase';
 import { pumpingBoundText } from '../packages/pumping_tracker/models/PumpingRecord';
 import { PumpingStore } from '../packages/pumping_tracker/state/PumpingStore';
-import { localIsoText } from '../packages/trackers_common/models/recordDates';
-import { compareTimings } from './alternatingTimings';
+import { localIsoText } from '../packages/trackers_common/models/storedRecordDates';
+import { runAlternatingPartRounds, since } from './alternatingPartRounds';
 
 const rounds = 7;
 const warmUp = 2;
@@ -42,7 +42,6 @@ function session(i: number) {
 }
 
 type Timing = { save: number; all: number; day: number };
-const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
 async function viaStore(dir: string): Promise<Timing> {
   const database = new PumpingDatabase(nodeSqlDriver(dir), () => 'en');
@@ -108,14 +107,17 @@ async function viaRaw(dir: string): Promise<Timing> {
 async function main() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'pumping-bench-'));
   try {
-    const steps = ['save', 'all', 'day'] as const;
-    const result = await compareTimings({ root, rounds, warmUp, steps, ours: viaStore, theirs: viaRaw });
-    for (const step of steps) {
-      const { ours, theirs } = result[step];
-      const label = { save: `${saves} saveRecord`, all: 'loadAll', day: 'loadDay' }[step];
-      console.log(
-        `pumping store ${label}: ${ours.toFixed(2)} ms, raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)}`,
-      );
+    const figures = await runAlternatingPartRounds({
+      root,
+      rounds,
+      warmUp,
+      parts: ['save', 'all', 'day'] as const,
+      ours: viaStore,
+      theirs: viaRaw,
+    });
+    for (const { part, ours: o, theirs: t } of figures) {
+      const label = { save: `${saves} saveRecord`, all: 'loadAll', day: 'loadDay' }[part];
+      console.log(`pumping store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

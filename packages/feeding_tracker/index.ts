@@ -1,7 +1,6 @@
 // Public face of the feeding tracker package (no React Native: the screens are in ./screens).
 export { FeedingDatabase } from './data/FeedingDatabase';
-export { FeedingStore } from './state/FeedingStore';
-export { chosenDayOf } from '@velbani/trackers_common/models/recordDates';
+export { FeedingStore, chosenDayOf } from './state/FeedingStore';
 export {
   breastfeedingSummary,
   feedingSummary,

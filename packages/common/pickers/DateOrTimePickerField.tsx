@@ -34,10 +34,10 @@ export type DateOrTimePickerFieldProps = {
   trailing?: ReactNode;
   valueStyle?: TextStyle;
   enabled?: boolean;
-  /** What a screen reader announces; the due-date field's words when not given. */
-  accessibilityLabel?: string;
   clock?: Clock;
   pickers?: PickerDialogs;
+  /** What screen readers call the field; the profile forms' due-date wording when not given. */
+  accessibilityLabel?: string;
 };
 
 /**

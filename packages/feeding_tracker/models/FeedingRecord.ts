@@ -1,7 +1,11 @@
 import { translate, translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { localIsoText } from '@velbani/trackers_common/models/recordDates';
+import {
+  localIsoText,
+  logTimeText,
+  storedMillisecondsDate,
+} from '@velbani/trackers_common/models/storedRecordDates';
 
 export const FEEDING_TABLE = 'feeding_tracker_table';
 
@@ -88,12 +92,7 @@ export function feedingSummary(row: FeedingRowFields): string {
 
 /** A stored milliseconds value as a date-time; anything else is a broken row. */
 export function dateOfRow(row: FeedingRowFields): Date {
-  const value = row.date;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new Error(`feeding row date is not an integer: ${String(value)}`);
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new Error(`feeding row date is out of range: ${value}`);
-  return date;
+  return storedMillisecondsDate(row.date, 'feeding row');
 }
 
 export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {
@@ -103,7 +102,7 @@ export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {
     title: feedingTypeLabel(row),
     description: feedingSummary(row),
     date: localIsoText(date),
-    time: `${date.getHours()}:${date.getMinutes()}`,
+    time: logTimeText(date),
     notes: text(row, 'notes'),
   };
 }

@@ -2,10 +2,10 @@ import fs from 'node:fs/promises';
 
 import { FixedClock, loadTranslations } from '@velbani/core';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
-import { chosenDayOf } from '@velbani/trackers_common/models/recordDates';
 
 import { FEEDING_TABLE, breastfeedingSummary } from '../models/FeedingRecord';
 import { CHILD, T0, feedingFixture } from '../testing/feedingFixtures';
+import { chosenDayOf } from './FeedingStore';
 
 beforeAll(() =>
   loadTranslations(['feeding_tracker'], 'us', [{ languageCode: 'en', countryCode: 'US' }], {

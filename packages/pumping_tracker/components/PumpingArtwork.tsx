@@ -24,19 +24,3 @@ export function PumpingArtwork({ size = 96 }: { size?: number }) {
     </Svg>
   );
 }
-
-/** A baby bottle's outline: the amount rows. */
-export function BabyBottleGlyph({ size = 24, colour = Colours.brandDarkBlue }: { size?: number; colour?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path
-        d="M10 2h4v2h-4zM9 4h6l1 3H8zM8 7h8v13a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z"
-        fill="none"
-        stroke={colour}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-      <Path d="M10 12h4M10 16h4" stroke={colour} strokeWidth="1.4" />
-    </Svg>
-  );
-}

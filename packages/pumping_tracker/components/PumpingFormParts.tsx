@@ -8,10 +8,10 @@ import {
   TrackerInfoRow,
   TrackerNotesField,
   TrackerSaveButton,
+  BabyBottleGlyph,
 } from '@velbani/trackers_common/screens';
 
 import type { PumpingForm } from '../models/PumpingForm';
-import { BabyBottleGlyph } from './PumpingArtwork';
 
 /** The form's last verdict; false before the first. */
 export function usePumpingValidity(form: PumpingForm): boolean {

@@ -13,9 +13,9 @@ import {
   RecordNotesRow,
   recordStyles,
   recordTimeText,
+  BabyBottleGlyph,
 } from '@velbani/trackers_common/screens';
 
-import { BabyBottleGlyph } from '../components/PumpingArtwork';
 import { pumpingDividerStyle } from '../components/PumpingFormParts';
 import { amountOf, amountText } from '../models/pumpingLog';
 import { parsePumpingDate, totalDurationText, type PumpingRecord } from '../models/PumpingRecord';

@@ -1,6 +1,6 @@
 import { ChangeNotifier, logError, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { localIsoText } from '@velbani/trackers_common/models/recordDates';
+import { localIsoText } from '@velbani/trackers_common/models/storedRecordDates';
 
 import type { PumpingDatabase } from '../data/PumpingDatabase';
 import {

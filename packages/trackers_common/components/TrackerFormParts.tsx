@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,14 +17,9 @@ import {
 } from '@velbani/common';
 import { type Clock, translate } from '@velbani/core';
 
-import { withPickedDay, withPickedTime } from '../models/recordDates';
+import { recordTimeText, withPickedDay, withPickedTime } from '../models/recordDates';
 import { TrackerInfoRow } from './TrackerInfoRow';
 import { CalendarGlyph } from './trackerGlyphs';
-
-/** "hh:mm a", or "HH:mm" on a device set to the 24-hour clock. */
-export function recordTimeText(date: Date, uses24HourClock: boolean): string {
-  return format(date, uses24HourClock ? 'HH:mm' : 'hh:mm a');
-}
 
 export type RecordDateTimeRowProps = {
   /** Prefix of the two fields' testIDs: "<key>.date" and "<key>.time". */

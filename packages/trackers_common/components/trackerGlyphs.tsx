@@ -59,3 +59,20 @@ export function StopwatchGlyph({ size = 24, colour = Colours.brandDarkBlue }: Gl
     </Svg>
   );
 }
+
+/** An outlined feeding bottle: the poop tracker's feeding type, the pumping amounts. */
+export function BabyBottleGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M10 2h4v3h-4z" fill={colour} />
+      <Path
+        d="M8 6h8v2.5c1.2.9 2 2.3 2 3.9V20a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2v-7.6c0-1.6.8-3 2-3.9z"
+        fill="none"
+        stroke={colour}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <Path d="M9 14h3M9 17h3" stroke={colour} strokeWidth="1.6" strokeLinecap="round" />
+    </Svg>
+  );
+}
