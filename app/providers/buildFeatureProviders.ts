@@ -102,6 +102,7 @@ export type FeatureModelFactories = Partial<{
   /** The growth tracker's store over the repository made at start-up. */
   growthTracker(): ChangeNotifier;
   feedingStore(a: { clock: Clock }): ChangeNotifier;
+  pumpingStore(a: { clock: Clock }): ChangeNotifier;
 }>;
 
 function needs<F>(id: string, factory: F | undefined): F {
@@ -292,6 +293,7 @@ export function buildFeatureProviders(
     ),
     row(K.growthTracker, 'changeNotifier', () => needs(K.growthTracker.id, f.growthTracker)()),
     row(K.feedingStore, 'changeNotifier', () => needs(K.feedingStore.id, f.feedingStore)({ clock: inputs.clock })),
+    row(K.pumpingStore, 'changeNotifier', () => needs(K.pumpingStore.id, f.pumpingStore)({ clock: inputs.clock })),
   ];
   return entries;
 }

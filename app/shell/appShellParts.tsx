@@ -44,6 +44,7 @@ import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/docum
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
 import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
+import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
@@ -214,6 +215,7 @@ export function appShellParts(options: {
             childSelectionState: () => weekState,
             ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
             ...factoriesOnFirstUse(['poopTrackerTables'], (m) => m.poopModelFactories()),
+            ...factoriesOnFirstUse(['pumpingStore'], (m) => m.pumpingModelFactories()),
           },
         );
       },
@@ -351,6 +353,9 @@ export function appShellParts(options: {
       const poopTrackerServices = servicesOnFirstUse('the poop tracker services', (m) =>
         m.buildPoopTrackerServices(registry, signInModule.session),
       );
+      const pumpingTrackerServices = servicesOnFirstUse('the pumping tracker services', (m) =>
+        m.buildPumpingTrackerServices(registry, signInModule.session),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -380,16 +385,20 @@ export function appShellParts(options: {
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
                                                           <PoopTrackerServicesProvider services={poopTrackerServices}>
-                                                            <AppNavigationRoot
-                                                              shell={shell}
-                                                              registry={registry}
-                                                              connectivity={ConnectivityHelper}
-                                                              homeScreen={HomeScreen}
-                                                              screens={installedScreens}
-                                                              exposeNavigatorForBrowserTests={
-                                                                options.exposeNavigatorForBrowserTests
-                                                              }
-                                                            />
+                                                            <PumpingTrackerServicesProvider
+                                                              services={pumpingTrackerServices}
+                                                            >
+                                                              <AppNavigationRoot
+                                                                shell={shell}
+                                                                registry={registry}
+                                                                connectivity={ConnectivityHelper}
+                                                                homeScreen={HomeScreen}
+                                                                screens={installedScreens}
+                                                                exposeNavigatorForBrowserTests={
+                                                                  options.exposeNavigatorForBrowserTests
+                                                                }
+                                                              />
+                                                            </PumpingTrackerServicesProvider>
                                                           </PoopTrackerServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>

@@ -21,6 +21,7 @@ export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTra
 export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
 export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
+export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';
 export { buildOffersScreenServices } from './offersServices';
 export { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 export { shopModelFactories } from './shopModels';

@@ -42,3 +42,17 @@ export {
   type MinutesSecondsFieldProps,
 } from './components/MinutesSecondsField';
 export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';
+export { BabyBottleGlyph, StopwatchGlyph } from './components/trackerGlyphs';
+export { PauseGlyph, PlayGlyph } from './components/timerGlyphs';
+export {
+  DecimalAmountField,
+  RecordBackButton,
+  RecordDateTimeRow,
+  RecordEmptyState,
+  RecordNotesRow,
+  TrackerNotesField,
+  TrackerSaveButton,
+  recordStyles,
+  type RecordDateTimeRowProps,
+} from './components/TrackerFormParts';
+export { recordTimeText } from './models/recordDates';

@@ -22,22 +22,7 @@ export function PoopTrackerIcon({ size = 120 }: { size?: number }) {
   );
 }
 
-/** An outlined feeding bottle, for the feeding-type row. */
-export function BabyBottleGlyph({ size = 24, colour = Colours.brandDarkBlue }: { size?: number; colour?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M10 2h4v3h-4z" fill={colour} />
-      <Path
-        d="M8 6h8v2.5c1.2.9 2 2.3 2 3.9V20a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2v-7.6c0-1.6.8-3 2-3.9z"
-        fill="none"
-        stroke={colour}
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <Path d="M9 14h3M9 17h3" stroke={colour} strokeWidth="1.6" strokeLinecap="round" />
-    </Svg>
-  );
-}
+export { BabyBottleGlyph } from '@velbani/trackers_common/screens';
 
 // React Native bundles a picture only when a require names it, so the tables' picture paths
 // are resolved through this table.

@@ -1,7 +1,13 @@
-import { format } from 'date-fns';
-
 import { colourCodeAt, textureCodeAt } from './poopTables';
 import type { PoopRecord } from './PoopRecord';
+
+// A picked day keeps the record's hour and minute, a picked time its day (the seconds go), and
+// times read as the phone's clock shows them: the same for every tracker's entry form.
+export {
+  recordTimeText as poopTimeText,
+  withPickedDay as withDay,
+  withPickedTime as withTime,
+} from '@velbani/trackers_common/models/recordDates';
 
 /** The record the entry screen starts from: the first entry of every table, dated now. */
 export function defaultPoopRecord(now: Date, descriptions: readonly string[]): PoopRecord {
@@ -24,16 +30,6 @@ export function withTextureAt(record: PoopRecord, i: number): PoopRecord {
   return { ...record, texture: textureCodeAt(i) };
 }
 
-/** A picked day keeps the record's hour and minute; the seconds go. */
-export function withDay(date: Date, day: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes());
-}
-
-/** A picked time keeps the record's day; the seconds go. */
-export function withTime(date: Date, time: { hour: number; minute: number }): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
-}
-
 /** The days the date field offers: from the same day three years ago up to today. */
 export function pickableDays(today: Date): { first: Date; last: Date } {
   return {
@@ -42,7 +38,3 @@ export function pickableDays(today: Date): { first: Date; last: Date } {
   };
 }
 
-/** The hour and minute as the phone's clock shows them ("02:05 PM", or "14:05"). */
-export function poopTimeText(date: Date, uses24HourClock: boolean): string {
-  return format(date, uses24HourClock ? 'HH:mm' : 'hh:mm a');
-}
