@@ -59,6 +59,7 @@ import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
@@ -102,7 +103,7 @@ import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
 import { offersModelFactories } from './offersModels';
 import { shopModelFactories } from './shopModels';
-import { buildArticleScreenServices, contentModelFactories } from './contentServices';
+import { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
 import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
@@ -324,6 +325,7 @@ export function appShellParts(options: {
         speech: speechAdapter,
         share: shareAdapter,
       });
+      const searchServices = buildSearchServices(registry, signInModule.session);
       const growthServices: GrowthTrackerServices = {
         // Made by its registration the first time a growth screen reads it.
         get notifier() {
@@ -363,16 +365,18 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
+                                                          <SearchServicesProvider services={searchServices}>
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </SearchServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

@@ -4,11 +4,16 @@ import {
   ArticleDao,
   ArticleDatabase,
   BookmarksStore,
+  articleUserKey,
   ContentServices,
   downloadArticleImages,
   fetchImageAsDataUrl,
+  RecentSearchDao,
+  RecentSearchDatabase,
+  SearchService,
 } from '@velbani/content';
 import type { ArticleScreenServices } from '@velbani/content/screens/ArticleScreenServices';
+import type { SearchServices } from '@velbani/content/search/SearchServices';
 import { ConnectivityHelper, EnvironmentConfig, logError } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { deferredSqlDriver } from '@velbani/core/database';
@@ -16,6 +21,7 @@ import type { SharePort } from '@velbani/core/platform/share';
 import type { SpeechPort } from '@velbani/core/platform/speech';
 
 import { navigateInCurrentTab } from '../navigation';
+import { lazySqlDriver } from './lazySqlDriver';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 
 let articleDao: ArticleDao | null = null;
@@ -33,11 +39,33 @@ function sharedArticleDao(): ArticleDao {
   return articleDao;
 }
 
-/** The content module's models in the provider list: the content services and the bookmarks. */
-export function contentModelFactories(): Pick<FeatureModelFactories, 'contentServices' | 'savedArticlesState'> {
+let recentSearchDao: RecentSearchDao | null = null;
+
+/** The one store of recent searches; its file opens with the first search page. */
+function sharedRecentSearchDao(): RecentSearchDao {
+  recentSearchDao ??= new RecentSearchDao(new RecentSearchDatabase(lazySqlDriver));
+  return recentSearchDao;
+}
+
+/** The content module's models in the provider list: the content services, the bookmarks and search. */
+export function contentModelFactories(): Pick<
+  FeatureModelFactories,
+  'contentServices' | 'savedArticlesState' | 'searchState'
+> {
   return {
     contentServices: ({ endpoints, cache }) => new ContentServices(endpoints, sharedArticleDao(), cache),
     savedArticlesState: () => new BookmarksStore(),
+    searchState: ({ path }) =>
+      new SearchService({ recentSearches: sharedRecentSearchDao, languageCode: currentLanguageCode, searchPath: path }),
+  };
+}
+
+/** What the search bars and page use of the app. */
+export function buildSearchServices(registry: ServiceReader, session: UserSession): SearchServices {
+  return {
+    service: () => registry.read(FeatureKeys.search) as SearchService,
+    analytics: AnalyticsService,
+    userKey: () => articleUserKey(session),
   };
 }
 
@@ -51,7 +79,14 @@ export type ArticleServicesInputs = {
 };
 
 /** What the article screens use of the app. */
-export function buildArticleScreenServices({ registry, session, kit, toasts, speech, share }: ArticleServicesInputs): ArticleScreenServices {
+export function buildArticleScreenServices({
+  registry,
+  session,
+  kit,
+  toasts,
+  speech,
+  share,
+}: ArticleServicesInputs): ArticleScreenServices {
   const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
   const fetchImage = fetchImageAsDataUrl();
   return {

@@ -94,6 +94,7 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
     'ArticleDetailScreen',
     'BookmarkListScreen',
+    'SearchPageScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',

@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
 import { BookmarkListScreen } from './screens/BookmarkListScreen';
+import { SearchPageScreen } from './search/SearchPageScreen';
 
 /** The content screens, by the names the route tables give them. */
 export const contentScreens: Readonly<Record<string, ComponentType<never>>> = {
   ArticleDetailScreen,
   BookmarkListScreen,
+  SearchPageScreen,
 };
