@@ -57,7 +57,7 @@ function SearchBox({ hint, onPress, testID }: { hint: string; onPress: () => voi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel={hint}
       style={styles.box}
       onPress={onPress}
