@@ -46,22 +46,16 @@ import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
-  GrowthDatabase,
-  GrowthRepository,
-  GrowthTrackerNotifier,
   GrowthTrackerServicesProvider,
+  type GrowthTrackerNotifier,
   type GrowthTrackerServices,
 } from '@velbani/growth_tracker_2';
-import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
-import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
-import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
-import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
@@ -101,23 +95,14 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { offersModelFactories } from './offersModels';
-import { shopModelFactories } from './shopModels';
-import { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
-import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
-import { buildOffersScreenServices } from './offersServices';
-import { lazySqlDriver } from './lazySqlDriver';
-import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
+import { factoriesOnFirstUse, loadFeatureModels, servicesOnFirstUse } from './featureModules';
+import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
-import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
-import { buildContractionTrackerServices } from './contractionTrackerServices';
-import { buildKickTrackerServices } from './kickTrackerServices';
-import { buildAllergyTrackerServices } from './allergyTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -159,8 +144,9 @@ export function appShellParts(options: {
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
-  // The tracker databases are made once for the whole run; each opens its file on first use.
-  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
+  // The feature screens' services and models are made from code that arrives with the first
+  // feature screen; every screen module waits for it.
+  loadWithEveryScreenModule(loadFeatureModels);
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -214,18 +200,24 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
-            ...offersModelFactories(),
+            ...factoriesOnFirstUse(['walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
-            ...shopModelFactories({
-              readRemoteConfig: remoteConfigReader.getString,
-              push: links.push,
-              clock: systemClock,
-            }),
-            ...contentModelFactories(),
-            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
-            ...reviewsModelFactories(remoteConfigReader),
+            ...factoriesOnFirstUse(['cartCheckoutState'], (m) =>
+              m.shopModelFactories({
+                readRemoteConfig: remoteConfigReader.getString,
+                push: links.push,
+                clock: systemClock,
+              }),
+            ),
+            ...factoriesOnFirstUse(['contentServices', 'savedArticlesState', 'searchState'], (m) =>
+              m.contentModelFactories(),
+            ),
+            ...factoriesOnFirstUse(['growthTracker'], (m) => m.growthModelFactories()),
+            ...factoriesOnFirstUse(['reviewsRepository', 'reviewListNotifier'], (m) =>
+              m.reviewsModelFactories(remoteConfigReader),
+            ),
             childSelectionState: () => weekState,
-            ...feedingModelFactories(),
+            ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
           },
         );
       },
@@ -271,11 +263,21 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
-      const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
-      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
-      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
-      const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
-      const allergyTrackerServices = buildAllergyTrackerServices(signInModule.session);
+      const trackersHubServices = servicesOnFirstUse('the trackers hub services', (m) =>
+        m.buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs),
+      );
+      const bellyBadgesServices = servicesOnFirstUse('the belly-badge services', (m) =>
+        m.buildBellyBadgesServices(signInModule.session, documentFilesAdapter),
+      );
+      const kickTrackerServices = servicesOnFirstUse('the kick counter services', (m) =>
+        m.buildKickTrackerServices(signInModule.session),
+      );
+      const contractionTrackerServices = servicesOnFirstUse('the contraction timer services', (m) =>
+        m.buildContractionTrackerServices(signInModule.session),
+      );
+      const allergyTrackerServices = servicesOnFirstUse('the allergy screening services', (m) =>
+        m.buildAllergyTrackerServices(signInModule.session),
+      );
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -287,14 +289,16 @@ export function appShellParts(options: {
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
-      const loyaltyScreenServices = loyalty.screenServices({
-        vendorSwitch: providers.receiptVendorSwitch,
-        analytics: AnalyticsService,
-        isConnected: () => ConnectivityHelper.isConnected(),
-        rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: fileSaveAdapter },
-        clipboard: clipboardAdapter,
-        giveawayRulesHost: options.settings.giveawayRulesHost,
-      });
+      const loyaltyScreenServices = servicesOnFirstUse('the loyalty screen services', (m) =>
+        loyalty.screenServices({
+          vendorSwitch: providers.receiptVendorSwitch,
+          analytics: AnalyticsService,
+          isConnected: () => ConnectivityHelper.isConnected(),
+          rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: m.fileSaveAdapter },
+          clipboard: m.clipboardAdapter,
+          giveawayRulesHost: options.settings.giveawayRulesHost,
+        }),
+      );
       const homeHeaderServices: HomeHeaderServices = {
         weekState,
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
@@ -310,22 +314,28 @@ export function appShellParts(options: {
       ]);
       // The home header's week follows the session from the start, not from a first reader.
       registry.read(FeatureKeys.childSelection);
-      const offersServices = buildOffersScreenServices({
-        registry,
-        kit: kitServices,
-        dialogs,
-        settings: options.settings,
-        account: accountSettingsServices,
-      });
-      const articleServices = buildArticleScreenServices({
-        registry,
-        session: signInModule.session,
-        kit: kitServices,
-        toasts,
-        speech: speechAdapter,
-        share: shareAdapter,
-      });
-      const searchServices = buildSearchServices(registry, signInModule.session);
+      const offersServices = servicesOnFirstUse('the offers screen services', (m) =>
+        m.buildOffersScreenServices({
+          registry,
+          kit: kitServices,
+          dialogs,
+          settings: options.settings,
+          account: accountSettingsServices,
+        }),
+      );
+      const articleServices = servicesOnFirstUse('the article screen services', (m) =>
+        m.buildArticleScreenServices({
+          registry,
+          session: signInModule.session,
+          kit: kitServices,
+          toasts,
+          speech: m.speechAdapter,
+          share: m.shareAdapter,
+        }),
+      );
+      const searchServices = servicesOnFirstUse('the search services', (m) =>
+        m.buildSearchServices(registry, signInModule.session),
+      );
       const growthServices: GrowthTrackerServices = {
         // Made by its registration the first time a growth screen reads it.
         get notifier() {
@@ -335,8 +345,12 @@ export function appShellParts(options: {
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
       };
-      const reviewServices = buildReviewScreenServices(registry, signInModule.session);
-      const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
+      const reviewServices = servicesOnFirstUse('the review screen services', (m) =>
+        m.buildReviewScreenServices(registry, signInModule.session),
+      );
+      const feedingTrackerServices = servicesOnFirstUse('the feeding tracker services', (m) =>
+        m.buildFeedingTrackerServices(registry, signInModule.session),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
