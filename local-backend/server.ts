@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerArticlePageRoutes } from './routes/contentArticles';
+import { registerContentExploreRoutes } from './routes/contentExplore';
 import { registerContentPageRoutes } from './routes/contentPages';
 import { registerContentSearchRoutes } from './routes/contentSearch';
 import { registerContentSiteRoutes } from './routes/contentSite';
@@ -93,6 +94,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerArticlePageRoutes(app, state);
   registerContentSiteRoutes(app, state);
   registerContentSearchRoutes(app, state);
+  registerContentExploreRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);

@@ -209,8 +209,9 @@ export function appShellParts(options: {
                 clock: systemClock,
               }),
             ),
-            ...factoriesOnFirstUse(['contentServices', 'savedArticlesState', 'searchState'], (m) =>
-              m.contentModelFactories(),
+            ...factoriesOnFirstUse(
+              ['contentServices', 'savedArticlesState', 'searchState', 'pregnancyContentState'],
+              (m) => m.contentModelFactories(),
             ),
             ...factoriesOnFirstUse(['growthTracker'], (m) => m.growthModelFactories()),
             ...factoriesOnFirstUse(['reviewsRepository', 'reviewListNotifier'], (m) =>

@@ -1,4 +1,4 @@
-import type { UserSession } from '@velbani/account';
+import { childAgeText, type UserSession, type WeekState } from '@velbani/account';
 import { ToastMessage, currentLanguageCode, type KitServices, type ToastCenter } from '@velbani/common';
 import {
   ArticleDao,
@@ -11,6 +11,7 @@ import {
   RecentSearchDao,
   RecentSearchDatabase,
   SearchService,
+  WeeklyContentNotifier,
 } from '@velbani/content';
 import type { ArticleScreenServices } from '@velbani/content/screens/ArticleScreenServices';
 import type { SearchServices } from '@velbani/content/search/SearchServices';
@@ -50,14 +51,22 @@ function sharedRecentSearchDao(): RecentSearchDao {
 /** The content module's models in the provider list: the content services, the bookmarks and search. */
 export function contentModelFactories(): Pick<
   FeatureModelFactories,
-  'contentServices' | 'savedArticlesState' | 'searchState'
+  'contentServices' | 'savedArticlesState' | 'searchState' | 'pregnancyContentState'
 > {
   return {
-    contentServices: ({ endpoints, cache }) => new ContentServices(endpoints, sharedArticleDao(), cache),
+    contentServices: ({ endpoints, cache }) =>
+      new ContentServices(endpoints, sharedArticleDao(), cache, currentLanguageCode),
     savedArticlesState: () => new BookmarksStore(),
+    // The pregnancy-content address is the build's (`AppConfig.pregnancyContent.url`).
+    pregnancyContentState: (model) => new WeeklyContentNotifier(pregnancyContentUrl(model)),
     searchState: ({ path }) =>
       new SearchService({ recentSearches: sharedRecentSearchDao, languageCode: currentLanguageCode, searchPath: path }),
   };
+}
+
+function pregnancyContentUrl(model: unknown): string {
+  const url = typeof model === 'object' && model !== null ? (model as { url?: unknown }).url : undefined;
+  return typeof url === 'string' ? url : '';
 }
 
 /** What the search bars and page use of the app. */
@@ -88,6 +97,7 @@ export function buildArticleScreenServices({
   share,
 }: ArticleServicesInputs): ArticleScreenServices {
   const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
+  const weekState = () => registry.read(FeatureKeys.childSelection) as WeekState;
   const fetchImage = fetchImageAsDataUrl();
   return {
     user: () => session,
@@ -105,5 +115,11 @@ export function buildArticleScreenServices({
     storeImages: (article, summary) => downloadArticleImages(article, summary, fetchImage),
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
     showMessage: (message) => new ToastMessage({ message }).show(toasts),
+    topics: () => content().topics,
+    contentForYou: () => content().contentForYou,
+    weeklyContent: () => registry.read(FeatureKeys.pregnancyContent) as WeeklyContentNotifier,
+    currentWeek: () => weekState().currentWeek,
+    stageColorForWeek: (week) => weekState().stageColorForWeek(week),
+    progressText: () => childAgeText(session.selectedChildDate ?? new Date()),
   };
 }

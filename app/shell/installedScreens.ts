@@ -95,6 +95,10 @@ export const installedScreens: ScreenComponents = {
     'ArticleDetailScreen',
     'BookmarkListScreen',
     'SearchPageScreen',
+    'ExploreTopicsScreen',
+    'ExploreSubTopicsScreen',
+    'TopicsListScreen',
+    'ContentListScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',

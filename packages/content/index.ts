@@ -81,3 +81,41 @@ export {
   searchTermsEvent,
 } from './search/searchEvents';
 export type { SearchAnalytics } from './search/searchEvents';
+export { ExploreTopic, TopicCategory, TopicsResponse } from './topics/topicModels';
+export type { ExploreCategory } from './topics/topicModels';
+export {
+  ExploreTopicsStore,
+  exploreSubTopicsRoute,
+  exploreTopicsRoute,
+  logTopicCategoryOpened,
+  openTopicByKey,
+  selectedTopic,
+  selectedTopicIndex,
+  subTopicsNavigation,
+  topicListNavigation,
+  topicNameParameter,
+  topicsListRoute,
+  topicsPath,
+} from './topics/ExploreTopicsStore';
+export type { TopicLevel, TopicNavigation } from './topics/ExploreTopicsStore';
+export {
+  articlesForWeek,
+  contentForYouPath,
+  contentForYouSliderEvent,
+  contentForYouUrl,
+  contentForYouWeek,
+  contentListRoute,
+  defaultContentWeek,
+  fetchContentForYou,
+  responseForWeek,
+} from './contentForYou/fetchContentForYou';
+export type { ContentForYouArticles } from './contentForYou/fetchContentForYou';
+export {
+  ContentImage,
+  WeeklyContent,
+  WeeklyContentNotifier,
+  WeeklyContentResponse,
+  fetchWeeklyContent,
+  weeklyCards,
+} from './weekly/weeklyContent';
+export type { WeeklyCardModel } from './weekly/weeklyContent';

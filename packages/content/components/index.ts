@@ -21,3 +21,13 @@ export { NoResultsView } from '../search/components/NoResultsView';
 export { SearchResultsView, filterArticles, noFilteredResultsText, searchFilterOptions } from '../search/components/SearchResultsView';
 export { SearchPageScreen, suggestionParts } from '../search/SearchPageScreen';
 export type { SearchPageViews } from '../search/SearchPageScreen';
+export {
+  ExploreSubTopicsScreen,
+  ExploreTopicsScreen,
+  ExploreTopicsSection,
+  TopicCategoryGrid,
+  TopicChipBar,
+  TopicsListScreen,
+} from '../topics/TopicViews';
+export { ContentForYouSection, ContentForYouSlider, ContentListScreen } from '../contentForYou/ContentForYouViews';
+export { WeeklyContentCard, WeeklyContentCarousel, WeeklyContentPage, WeeklyHeader, weeklyCardModels } from '../weekly/WeeklyViews';

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
-import { ApiClient, RecordingCrashReporter, RecordingPerformance, setApiClient } from '@velbani/core';
 import { ModalSheetStack, ModalSheetStackProvider, ModalSheetStackView } from '@velbani/onboarding';
 
 import { InlineSearchBar, SearchAppBar, searchPageRoute } from './components/SearchBars';
@@ -13,6 +12,7 @@ import { SearchPageController } from './SearchPageController';
 import { SearchPageScreen, suggestionParts } from './SearchPageScreen';
 import { SearchServicesProvider } from './SearchServices';
 import { SearchState } from './SearchState';
+import { useNodeHttpClient } from '../testing/nodeHttpClient';
 import { startSearchSession, type SearchSession } from '../testing/searchSession';
 
 jest.setTimeout(20_000);
@@ -21,16 +21,7 @@ let s: SearchSession;
 
 beforeEach(async () => {
   s = await startSearchSession();
-  // The screens' environment replaces fetch with a stand-in; the real HTTP client talks to the backend.
-  const nodeFetch = jest.requireActual<typeof fetch>('node-fetch');
-  setApiClient(
-    new ApiClient({
-      fetch: (url, init) => nodeFetch(url, init),
-      connectivity: s.connectivity,
-      crashReporter: new RecordingCrashReporter(),
-      performance: new RecordingPerformance(),
-    }),
-  );
+  useNodeHttpClient(s.connectivity);
 });
 
 afterEach(async () => {
