@@ -43,6 +43,7 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
+import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
@@ -95,7 +96,7 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { factoriesOnFirstUse, loadFeatureModels, servicesOnFirstUse } from './featureModules';
+import { factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -146,7 +147,7 @@ export function appShellParts(options: {
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
-  loadWithEveryScreenModule(loadFeatureModels);
+  loadWithEveryScreenModule(loadScreenServices);
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -174,7 +175,8 @@ export function appShellParts(options: {
     builders: {
       createUserRepository: () => signInModule.userRepository,
       buildRegistrations: (inputs) => {
-        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        // Made now, not on first read: the start-up refresh needs it before any screen does
+        // (their code itself arrives with that refresh or with the first feature screen).
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
@@ -219,6 +221,7 @@ export function appShellParts(options: {
             ),
             childSelectionState: () => weekState,
             ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
+            ...factoriesOnFirstUse(['poopTrackerTables'], (m) => m.poopModelFactories()),
           },
         );
       },
@@ -231,7 +234,11 @@ export function appShellParts(options: {
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const accountSettingsServices = createAccountSettingsServices(
-        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
+        {
+          session: signInModule.session,
+          notificationPermission: notificationPermissionAdapter,
+          faqContent: servicesOnFirstUse('the help centre content', (m) => m.createFaqContentState()),
+        },
         {
           push: links.push,
           signOut: profileSignOut(
@@ -352,6 +359,9 @@ export function appShellParts(options: {
       const feedingTrackerServices = servicesOnFirstUse('the feeding tracker services', (m) =>
         m.buildFeedingTrackerServices(registry, signInModule.session),
       );
+      const poopTrackerServices = servicesOnFirstUse('the poop tracker services', (m) =>
+        m.buildPoopTrackerServices(registry, signInModule.session),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -381,16 +391,18 @@ export function appShellParts(options: {
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
                                                           <SearchServicesProvider services={searchServices}>
-                                                            <AppNavigationRoot
-                                                              shell={shell}
-                                                              registry={registry}
-                                                              connectivity={ConnectivityHelper}
-                                                              homeScreen={HomeScreen}
-                                                              screens={installedScreens}
-                                                              exposeNavigatorForBrowserTests={
-                                                                options.exposeNavigatorForBrowserTests
-                                                              }
-                                                            />
+                                                            <PoopTrackerServicesProvider services={poopTrackerServices}>
+                                                              <AppNavigationRoot
+                                                                shell={shell}
+                                                                registry={registry}
+                                                                connectivity={ConnectivityHelper}
+                                                                homeScreen={HomeScreen}
+                                                                screens={installedScreens}
+                                                                exposeNavigatorForBrowserTests={
+                                                                  options.exposeNavigatorForBrowserTests
+                                                                }
+                                                              />
+                                                            </PoopTrackerServicesProvider>
                                                           </SearchServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>

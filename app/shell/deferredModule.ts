@@ -8,6 +8,8 @@ export class DeferredModuleNotLoadedError extends Error {
 
 type Factory = (...args: never[]) => unknown;
 
+export type DeferredModule<M> = ReturnType<typeof deferredModule<M>>;
+
 /**
  * A module that start-up does not load, and the objects made from it. `load` fetches it once
  * (a failed fetch is forgotten, so the next caller tries again). The objects exist from the

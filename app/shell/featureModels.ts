@@ -1,6 +1,7 @@
 // What the feature screens' services and models are made of. Only `import()` reaches this
 // module (see featureModules.ts), so its code arrives with the first feature screen and the
 // start-up path carries none of it.
+import { ContentSettings, FaqContentState } from '@velbani/content';
 import { GrowthDatabase, GrowthRepository, GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 import type { SqlDriverPort } from '@velbani/core/database';
 
@@ -19,6 +20,7 @@ export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
+export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
 export { buildOffersScreenServices } from './offersServices';
 export { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 export { shopModelFactories } from './shopModels';
@@ -30,4 +32,9 @@ export function growthModelFactories(
 ): Pick<FeatureModelFactories, 'growthTracker'> {
   const repository = new GrowthRepository(new GrowthDatabase(sqlDriver));
   return { growthTracker: () => new GrowthTrackerNotifier(repository) };
+}
+
+/** The help centre's questions and answers, from the brand's content site. */
+export function createFaqContentState(): FaqContentState {
+  return new FaqContentState(() => ContentSettings.contentSite);
 }

@@ -1,8 +1,10 @@
 import type { FeatureModelFactories } from '../providers';
 import { deferredModule } from './deferredModule';
 import type * as FeatureModelsModule from './featureModels';
+import type * as LoyaltyModelsModule from './loyaltyModels';
 
 type FeatureModels = typeof FeatureModelsModule;
+export type LoyaltyModels = typeof LoyaltyModelsModule;
 
 /**
  * The code of the feature screens' services and provider rows. Every lazily loaded screen
@@ -24,3 +26,12 @@ export function factoriesOnFirstUse<K extends keyof FeatureModelFactories>(
 ): Pick<FeatureModelFactories, K> {
   return featureModels.factoriesOnFirstUse<FeatureModelFactories, K>(keys, build);
 }
+
+/**
+ * The loyalty programme's code: fetched by a signed-in start for its refresh, and with the
+ * first feature screen.
+ */
+export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyaltyModels'));
+
+/** What every lazily loaded screen module waits for besides its own chunk. */
+export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
