@@ -94,6 +94,7 @@ export function buildAppRecords(settings: AppSettings) {
     supportedLocales: [enUS],
     feedbackHandler: {},
     reviewsApiUrl: prod.reviewsApiUrl,
+    contentBaseUrl: settings.contentBaseUrl,
     productCardAlternative: true,
     showStockStatus: false,
     showBuyButtons: false,

@@ -57,6 +57,7 @@ import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
   ModalSheetStack,
@@ -205,9 +206,16 @@ export function appShellParts(options: {
             ...factoriesOnFirstUse(['walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
             ...factoriesOnFirstUse(['cartCheckoutState'], (m) =>
-              m.shopModelFactories({ readRemoteConfig: remoteConfigReader.getString, push: links.push, clock: systemClock }),
+              m.shopModelFactories({
+                readRemoteConfig: remoteConfigReader.getString,
+                push: links.push,
+                clock: systemClock,
+              }),
             ),
-            ...factoriesOnFirstUse(['contentServices', 'savedArticlesState'], (m) => m.contentModelFactories()),
+            ...factoriesOnFirstUse(
+              ['contentServices', 'savedArticlesState', 'searchState', 'pregnancyContentState'],
+              (m) => m.contentModelFactories(),
+            ),
             ...factoriesOnFirstUse(['growthTracker'], (m) => m.growthModelFactories()),
             ...factoriesOnFirstUse(['reviewsRepository', 'reviewListNotifier'], (m) =>
               m.reviewsModelFactories(remoteConfigReader),
@@ -335,6 +343,9 @@ export function appShellParts(options: {
           share: m.shareAdapter,
         }),
       );
+      const searchServices = servicesOnFirstUse('the search services', (m) =>
+        m.buildSearchServices(registry, signInModule.session),
+      );
       const growthServices: GrowthTrackerServices = {
         // Made by its registration the first time a growth screen reads it.
         get notifier() {
@@ -384,22 +395,24 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <PoopTrackerServicesProvider services={poopTrackerServices}>
-                                                            <PumpingTrackerServicesProvider
-                                                              services={pumpingTrackerServices}
-                                                            >
-                                                              <AppNavigationRoot
-                                                                shell={shell}
-                                                                registry={registry}
-                                                                connectivity={ConnectivityHelper}
-                                                                homeScreen={HomeScreen}
-                                                                screens={installedScreens}
-                                                                exposeNavigatorForBrowserTests={
-                                                                  options.exposeNavigatorForBrowserTests
-                                                                }
-                                                              />
-                                                            </PumpingTrackerServicesProvider>
-                                                          </PoopTrackerServicesProvider>
+                                                          <SearchServicesProvider services={searchServices}>
+                                                            <PoopTrackerServicesProvider services={poopTrackerServices}>
+                                                              <PumpingTrackerServicesProvider
+                                                                services={pumpingTrackerServices}
+                                                              >
+                                                                <AppNavigationRoot
+                                                                  shell={shell}
+                                                                  registry={registry}
+                                                                  connectivity={ConnectivityHelper}
+                                                                  homeScreen={HomeScreen}
+                                                                  screens={installedScreens}
+                                                                  exposeNavigatorForBrowserTests={
+                                                                    options.exposeNavigatorForBrowserTests
+                                                                  }
+                                                                />
+                                                              </PumpingTrackerServicesProvider>
+                                                            </PoopTrackerServicesProvider>
+                                                          </SearchServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

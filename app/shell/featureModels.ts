@@ -15,7 +15,7 @@ export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 
 export { buildAllergyTrackerServices } from './allergyTrackerServices';
-export { buildArticleScreenServices, contentModelFactories } from './contentServices';
+export { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
 export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
@@ -28,7 +28,9 @@ export { shopModelFactories } from './shopModels';
 export { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 
 /** The growth tracker's store, over the app's one growth table. */
-export function growthModelFactories(sqlDriver: SqlDriverPort = lazySqlDriver): Pick<FeatureModelFactories, 'growthTracker'> {
+export function growthModelFactories(
+  sqlDriver: SqlDriverPort = lazySqlDriver,
+): Pick<FeatureModelFactories, 'growthTracker'> {
   const repository = new GrowthRepository(new GrowthDatabase(sqlDriver));
   return { growthTracker: () => new GrowthTrackerNotifier(repository) };
 }

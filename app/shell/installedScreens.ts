@@ -100,7 +100,15 @@ export const installedScreens: ScreenComponents = {
   ),
   ...lazyScreenMap(
     () => import('@velbani/content/screens').then((m) => m.contentScreens),
-    ['ArticleDetailScreen', 'BookmarkListScreen'],
+    [
+      'ArticleDetailScreen',
+      'BookmarkListScreen',
+      'SearchPageScreen',
+      'ExploreTopicsScreen',
+      'ExploreSubTopicsScreen',
+      'TopicsListScreen',
+      'ContentListScreen',
+    ],
   ),
   ...lazyScreenMap(
     () => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens),
@@ -127,11 +135,10 @@ export const installedScreens: ScreenComponents = {
     ['PumpingTrackerHomeScreen', 'PumpingRecordFirstPage', 'PumpingRecordSecondPage', 'PumpingRecordResultScreen'],
   ),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
-  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.poopTrackerScreens), [
-    'PoopTrackerHomeScreen',
-    'NewPoopRecordScreen',
-    'PoopRecordResultScreen',
-  ]),
+  ...lazyScreenMap(
+    () => import('./trackerScreens').then((m) => m.poopTrackerScreens),
+    ['PoopTrackerHomeScreen', 'NewPoopRecordScreen', 'PoopRecordResultScreen'],
+  ),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

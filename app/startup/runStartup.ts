@@ -181,6 +181,7 @@ function steps<R>(): Step<R>[] {
             dateFormat: config.dateFormat ?? 'MM-dd-yyyy',
             modules: [...config.modules],
             reviewsApiUrl: config.reviewsApiUrl ?? '',
+            contentBaseUrl: config.contentBaseUrl,
             guestModeEnabled: config.guestModeEnabled ?? true,
             contentFlag: config.contentFlag ?? false,
             productCardAlternative: config.productCardAlternative ?? false,

@@ -26,6 +26,7 @@ export type FillEnvironmentInput = {
   dateFormat: string;
   modules: string[];
   reviewsApiUrl: string;
+  contentBaseUrl?: string;
   guestModeEnabled: boolean;
   contentFlag: boolean;
   productCardAlternative: boolean;
@@ -86,6 +87,7 @@ export async function fillEnvironment(
   env.dateFormatting = dateFormatting;
   env.modules = [...config.modules];
   env.reviewsApiUrl = config.reviewsApiUrl;
+  env.contentBaseUrl = config.contentBaseUrl;
   env.guestModeEnabled = config.guestModeEnabled;
   env.productLocationFlag = true;
   env.showCartAction = true;
