@@ -293,6 +293,7 @@ export function appShellParts(options: {
         rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: fileSaveAdapter },
         clipboard: clipboardAdapter,
         giveawayRulesHost: options.settings.giveawayRulesHost,
+        receiptCapture: () => import('./receiptCapturePorts').then((m) => m.receiptCapturePorts),
       });
       const homeHeaderServices: HomeHeaderServices = {
         weekState,

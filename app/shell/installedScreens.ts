@@ -74,7 +74,13 @@ export const installedScreens: ScreenComponents = {
     'BellyBadgesHomeScreen',
     'ChooseBellyBadgeScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), [
+    'RewardsTabScreen',
+    'ReceiptScanScreen',
+    'ReceiptCameraScreen',
+    'ReceiptCameraV2Screen',
+    'UpcCameraScreen',
+  ]),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',
     'AllergyQuestionnaireV2Screen',

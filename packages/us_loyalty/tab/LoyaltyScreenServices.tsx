@@ -5,6 +5,7 @@ import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
+import type { ReceiptCapturePorts } from '../camera/captureServices';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
@@ -19,10 +20,15 @@ export type LoyaltyScreenServices = {
   memberEmail: () => string | undefined;
   isConnected: () => Promise<boolean>;
   /** Reward downloads: a session-free GET of the file and the platform's save dialog. */
-  rewardFiles?: { getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>; fileSave: FileSavePort };
+  rewardFiles?: {
+    getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>;
+    fileSave: FileSavePort;
+  };
   clipboard?: ClipboardPort;
   /** The host of the brand web site's giveaway rules page. */
   giveawayRulesHost?: string;
+  /** The camera screens' platform parts, loaded when a camera screen first opens. */
+  receiptCapture?: () => Promise<ReceiptCapturePorts>;
 };
 
 const Context = createContext<LoyaltyScreenServices | null>(null);
