@@ -1,4 +1,4 @@
-import { MemoryPreferenceStore, MemorySecureStorage, openStores, readPreferenceInt, setLogSink } from '@velbani/core';
+import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores, readPreferenceInt, setLogSink } from '@velbani/core';
 import type { UserSession } from '@velbani/account';
 import type { FullLoyaltyRepository } from '@velbani/us_loyalty';
 
@@ -42,6 +42,20 @@ describe('loyalty services of the shell', () => {
     services.onSignedInStartup();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(repository.syncLoyaltyMember).toHaveBeenCalledTimes(times);
+  });
+
+  it('keeps the loyalty state signed in as long as the session is', () => {
+    class Session extends ChangeNotifier {
+      isLoggedIn = true;
+    }
+    const session = new Session();
+    const services = buildLoyaltyServices(session as unknown as UserSession);
+    const state = services.stateNotifier({} as FullLoyaltyRepository);
+    expect(state.isLoggedIn).toBe(true);
+    session.isLoggedIn = false;
+    session.notifyListeners();
+    expect(state.isLoggedIn).toBe(false);
+    expect(services.stateNotifier({} as FullLoyaltyRepository)).toBe(state);
   });
 
   it('makes one provider for the app', () => {

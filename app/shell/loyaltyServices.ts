@@ -20,11 +20,22 @@ export function buildLoyaltyServices(session: UserSession, readRemoteText: (key:
   return {
     /** The app-wide programme state, over the same repository as the provider. */
     stateNotifier(repository: FullLoyaltyRepository): LoyaltyStateNotifier {
-      state ??= new LoyaltyStateNotifier({
-        repository,
-        snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
-        readRemoteText,
-      });
+      if (!state) {
+        const made = new LoyaltyStateNotifier({
+          repository,
+          snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
+          readRemoteText,
+        });
+        // The receipt screens ask it whether a member is signed in, so it follows every session change.
+        const follow = () => {
+          if (made.isLoggedIn === session.isLoggedIn) return;
+          made.isLoggedIn = session.isLoggedIn;
+          made.notifyListeners();
+        };
+        follow();
+        session.addListener(follow);
+        state = made;
+      }
       return state;
     },
     /** Made once, over the delegating repository the configuration built. */

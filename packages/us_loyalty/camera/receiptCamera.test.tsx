@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Jimp } from 'jimp';
 
 import { KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
@@ -22,6 +23,7 @@ import {
   type PhotoCaptureProps,
 } from './PhotoCaptureScreen';
 import { ReceiptScanScreen } from './ReceiptScanScreen';
+import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
 
 const repository = {} as FullLoyaltyRepository;
 
@@ -301,5 +303,36 @@ describe('the photo capture screens', () => {
     await press('photoCapture.finish');
     expect(r.navigation).toEqual([['back', ['memory://camera/1.jpg']]]);
     expect(r.events).toEqual([]);
+  });
+});
+
+describe('the capture overlays', () => {
+  it('shows only "Cancel" and the shutter without the gallery, and sizes the guide to the screen less the bar', () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, height: 800 }, screen: { ...window, height: 800 } });
+    try {
+      render(
+        <View>
+          <CameraCaptureControls
+            onShutter={jest.fn()}
+            onGallery={jest.fn()}
+            onCancel={jest.fn()}
+            galleryAllowed={false}
+          />
+          <ReceiptEdgeGuide>
+            <View testID="preview" />
+          </ReceiptEdgeGuide>
+        </View>,
+      );
+      expect(screen.queryByTestId('captureControls.gallery')).toBeNull();
+      expect(screen.getByTestId('captureControls.cancel')).toBeTruthy();
+      expect(screen.getByTestId('captureControls.shutter')).toBeTruthy();
+      for (const id of ['receiptEdgeGuide.left', 'receiptEdgeGuide.right']) {
+        expect(StyleSheet.flatten(screen.getByTestId(id).props.style).height).toBe(705);
+      }
+      expect(screen.getAllByText('Receipt Edge')).toHaveLength(2);
+    } finally {
+      Dimensions.set({ window, screen: window });
+    }
   });
 });
