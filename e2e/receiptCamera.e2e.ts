@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { Jimp } from 'jimp';
 
+import { chromiumArgs } from './chromiumArgs';
 import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, openSettled, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
@@ -7,16 +9,7 @@ import { openRoute, openSettled, rootRoutes, signInAsFixtureParent, waitForFirst
 test.use({
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
   permissions: ['camera'],
 });
@@ -27,7 +20,7 @@ async function receiptPicture(bytes?: number): Promise<Buffer> {
   return bytes ? Buffer.concat([picture, Buffer.alloc(bytes - picture.length)]) : picture;
 }
 
-async function pickFromGallery(page: import('@playwright/test').Page, name: string, buffer: Buffer) {
+async function pickFromGallery(page: Page, name: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('receiptScan.gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
