@@ -58,6 +58,7 @@ import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import { receiptMembersOnlyNotice, receiptNavigation } from './receiptNavigation';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
@@ -294,6 +295,8 @@ export function appShellParts(options: {
         clipboard: clipboardAdapter,
         giveawayRulesHost: options.settings.giveawayRulesHost,
         receiptCapture: () => import('./receiptCapturePorts').then((m) => m.receiptCapturePorts),
+        receiptNavigation: receiptNavigation(),
+        MembersOnlyNotice: receiptMembersOnlyNotice,
       });
       const homeHeaderServices: HomeHeaderServices = {
         weekState,

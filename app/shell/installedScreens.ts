@@ -80,6 +80,10 @@ export const installedScreens: ScreenComponents = {
     'ReceiptCameraScreen',
     'ReceiptCameraV2Screen',
     'UpcCameraScreen',
+    'SendReceiptScreen',
+    'ReceiptUploadResultScreen',
+    'LoyaltyStartScreen',
+    'ScanResponseScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',

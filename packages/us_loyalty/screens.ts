@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ReceiptCameraScreen, ReceiptCameraV2Screen, UpcCameraScreen } from './camera/PhotoCaptureScreen';
 import { ReceiptScanScreen } from './camera/ReceiptScanScreen';
+import { ReceiptIntroScreen } from './preview/ReceiptIntroScreen';
+import { ReceiptPreviewScreen } from './preview/ReceiptPreviewScreen';
+import { ReceiptUploadResultScreen } from './preview/ReceiptUploadResultScreen';
+import { ScanAndEarnResultScreen } from './preview/ScanAndEarnResultScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 
 /** The loyalty module's screens, by the names the route tables give them. */
@@ -11,6 +15,10 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   ReceiptCameraScreen,
   ReceiptCameraV2Screen,
   UpcCameraScreen,
+  SendReceiptScreen: ReceiptPreviewScreen,
+  ReceiptUploadResultScreen,
+  LoyaltyStartScreen: ReceiptIntroScreen,
+  ScanResponseScreen: ScanAndEarnResultScreen,
 };
 
 export {
@@ -35,3 +43,5 @@ export * from './components/LoyaltyComponents';
 export * from './components/ReceiptKit';
 export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './camera/CaptureOverlays';
 export type { ReceiptCapturePorts } from './camera/captureServices';
+export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './preview/ReceiptHeaders';
+export { ReceiptPreviewTile } from './preview/ReceiptPreviewScreen';

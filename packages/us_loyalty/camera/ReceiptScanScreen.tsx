@@ -25,7 +25,6 @@ import {
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import { takePictureWithOptionalCrop } from '@velbani/core/platform/camera';
-import { MembersOnlyPage } from '@velbani/onboarding/gating/MembersOnlyPage';
 
 import { canAddReceiptPhoto, decideReceiptPhoto } from '../receipts/receiptPhotoRules';
 import { countLearnMoreTooltipShown } from '../state/localLoyaltyFlags';
@@ -104,7 +103,10 @@ export function ReceiptScanScreen() {
       </View>
     );
   }
-  if (online === true && !signedIn) return <MembersOnlyPage showBackButton />;
+  if (online === true && !signedIn) {
+    const Notice = services.MembersOnlyNotice;
+    return Notice ? <Notice showBackButton /> : null;
+  }
   if (online === null || !loaded) return <Progress />;
   return <ScanCameraView ports={loaded} session={session} />;
 }

@@ -11,6 +11,8 @@ import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecA
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
+import { MembersOnlyPage } from '@velbani/onboarding/gating/MembersOnlyPage';
+
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { maxReceiptPhotoBytes } from '../receipts/receiptPhotoRules';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
@@ -71,6 +73,7 @@ function rig({
     memberEmail: () => 'maya@example.com',
     isConnected: async () => online,
     receiptCapture: async () => ({ camera, picker, codec, files, lifecycle }),
+    MembersOnlyNotice: MembersOnlyPage,
   };
   const navigator = {
     goBack: (result?: unknown) => navigation.push(['back', result]),

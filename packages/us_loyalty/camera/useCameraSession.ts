@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@velbani/core';
 import {
-  CameraError,
   onCameraScreenLifecycleChange,
   type CameraController,
   type CameraDescription,
@@ -83,10 +82,7 @@ export function useCameraSession(options: CameraSessionOptions) {
       setController(next);
       next.initialise().then(
         () => alive && current === next && setInitialised(true),
-        (error: unknown) => {
-          if (!(error instanceof CameraError)) throw error;
-          logError('useCameraSession', 'the camera did not start', error);
-        },
+        (error: unknown) => logError('useCameraSession', 'the camera did not start', error),
       );
     };
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
@@ -27,8 +27,21 @@ export type LoyaltyScreenServices = {
   clipboard?: ClipboardPort;
   /** The host of the brand web site's giveaway rules page. */
   giveawayRulesHost?: string;
+  /** The navigation of the receipt pages beyond the kit's: popping to a route, replacing, clearing a tab. */
+  receiptNavigation?: ReceiptNavigation;
+  /** The members-only notice of the sign-in module (drawn through the app's screens, so it loads with them). */
+  MembersOnlyNotice?: ComponentType<{ showBackButton?: boolean }>;
   /** The camera screens' platform parts, loaded when a camera screen first opens. */
   receiptCapture?: () => Promise<ReceiptCapturePorts>;
+};
+
+export type ReceiptNavigation = {
+  /** Pops the root navigator until the named route is on top. */
+  popRootUntil(route: string): void;
+  /** Puts the route in place of the root navigator's top page. */
+  replaceOnRoot(route: string, args?: Readonly<Record<string, unknown>>): void;
+  /** Opens the route in the current tab with nothing below it. */
+  pushAndClearInCurrentTab(route: string): void;
 };
 
 const Context = createContext<LoyaltyScreenServices | null>(null);

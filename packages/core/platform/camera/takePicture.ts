@@ -1,5 +1,5 @@
 import { logDebug, logError } from '../../logging/log';
-import { CameraError, type CameraController } from './CameraPort';
+import type { CameraController } from './CameraPort';
 
 const busy = new WeakSet<CameraController>();
 
@@ -22,7 +22,7 @@ export async function takePictureWithOptionalCrop(
   try {
     location = await controller.takePicture();
   } catch (error) {
-    if (!(error instanceof CameraError)) throw error;
+    // Whatever the camera raises ends this capture only; the screen stays usable.
     logError('camera.takePicture', 'the picture could not be taken', error);
     return null;
   } finally {
