@@ -16,6 +16,7 @@ import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../ta
 import { previewSlotAt } from './previewGrid';
 import { ReceiptPreviewScreen } from './ReceiptPreviewScreen';
 import { ReceiptUploadResultScreen } from './ReceiptUploadResultScreen';
+import { ReceiptPhotoThumbnail } from './ReceiptHeaders';
 import { ScanAndEarnResultScreen } from './ScanAndEarnResultScreen';
 
 let jpeg: Uint8Array;
@@ -226,4 +227,14 @@ describe('the scan-and-earn result', () => {
     await press('backButton');
     expect(r.moves).toHaveLength(3);
   });
+});
+
+it('opens a photo thumbnail full-screen as a data URL and removes it below', async () => {
+  const r = rig();
+  const onRemove = jest.fn();
+  r.mount(<ReceiptPhotoThumbnail image="QUJD" index={0} onRemove={onRemove} />);
+  await press('receiptPhotoThumbnail.0');
+  expect(r.moves).toEqual([['root', '/common_zoomable_image_screen', { imagePath: 'data:image/jpeg;base64,QUJD' }]]);
+  await press('receiptPhotoThumbnail.0.remove');
+  expect(onRemove).toHaveBeenCalledTimes(1);
 });
