@@ -19,6 +19,7 @@ const uploadPath = 'users/rewards/upload-receipt';
 /** Signs in with the brand back end on, takes two photos and opens the preview. */
 async function previewTwoPhotos(app: Page, backend: RunningBackend): Promise<void> {
   remoteConfigState(backend.state).document.snipp_enabled = true;
+  await app.goto(backend.url + '/');
   await signInAsFixtureParent(app, backend);
   await openSettled(app, '/loyalty_camera', 'receiptScanScreen');
   await expect(app.locator('video')).toBeVisible();
@@ -32,7 +33,7 @@ async function previewTwoPhotos(app: Page, backend: RunningBackend): Promise<voi
   await expectAccessible(app);
 }
 
-test('a member sends two photos as one receipt and goes on to the rewards', async ({ app, freshBackend }) => {
+test('a member sends two photos as one receipt and goes on to the rewards', async ({ page: app, freshBackend }) => {
   await previewTwoPhotos(app, freshBackend);
   await app.getByTestId('receiptPreview.send').click();
   await expect(app.getByTestId('receiptUploadResult.success')).toBeVisible();
@@ -47,7 +48,7 @@ test('a member sends two photos as one receipt and goes on to the rewards', asyn
 });
 
 test('a refused upload shows the failure card, and "Try again" once the gateway takes it reaches the success card', async ({
-  app,
+  page: app,
   freshBackend,
 }) => {
   await previewTwoPhotos(app, freshBackend);
