@@ -2,8 +2,9 @@ import { appLifecycleAdapter } from '@velbani/core/platform/appLifecycle/appLife
 import { cameraAdapter } from '@velbani/core/platform/camera/cameraAdapter';
 import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
 import { photoFilesAdapter } from '@velbani/core/platform/photoFiles/photoFilesAdapter';
-import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import type { ReceiptCapturePorts } from '@velbani/us_loyalty/camera/captureServices';
+
+import { lazyPhotoPicker } from './lazyPhotoPicker';
 
 /**
  * The camera screens' adapters. The shell imports this file only with `import()`, so the
@@ -11,7 +12,7 @@ import type { ReceiptCapturePorts } from '@velbani/us_loyalty/camera/captureServ
  */
 export const receiptCapturePorts: ReceiptCapturePorts = {
   camera: cameraAdapter,
-  picker: photoPickerAdapter,
+  picker: lazyPhotoPicker,
   codec: imageCodecAdapter,
   files: photoFilesAdapter,
   lifecycle: appLifecycleAdapter,
