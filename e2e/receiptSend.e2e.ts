@@ -33,8 +33,25 @@ async function previewTwoPhotos(app: Page, backend: RunningBackend): Promise<voi
   await expectAccessible(app);
 }
 
-test('a member sends two photos as one receipt and goes on to the rewards', async ({ page: app, freshBackend }) => {
+const photoOf = (app: Page, slot: number) =>
+  app.getByTestId(`receiptPreview.slot.${slot}.photo`).locator('img').first().getAttribute('src');
+
+test('a member reorders the photos by a long press and a drag, sends them as one receipt and goes on to the rewards', async ({
+  page: app,
+  freshBackend,
+}) => {
   await previewTwoPhotos(app, freshBackend);
+  const [first, second] = [await photoOf(app, 0), await photoOf(app, 1)];
+  const from = (await app.getByTestId('receiptPreview.slot.0.photo').boundingBox())!;
+  const to = (await app.getByTestId('receiptPreview.slot.1.photo').boundingBox())!;
+  await app.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await app.mouse.down();
+  await app.waitForTimeout(600);
+  await app.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await app.mouse.up();
+  await expect.poll(() => photoOf(app, 0)).toBe(second);
+  expect(await photoOf(app, 1)).toBe(first);
+
   await app.getByTestId('receiptPreview.send').click();
   await expect(app.getByTestId('receiptUploadResult.success')).toBeVisible();
   const uploads = freshBackend.state.gateway.requestsTo(uploadPath);

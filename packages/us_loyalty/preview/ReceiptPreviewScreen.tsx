@@ -8,7 +8,7 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
+  type PanResponderInstance,
 } from 'react-native';
 
 import {
@@ -27,6 +27,7 @@ import { AddGlyph, CloseMark } from '../camera/cameraGlyphs';
 import { leaveReceiptPage, receiptPreviewLeave } from '../receipts/leaveGuard';
 import { countDragAndDropTooltipShown } from '../state/localLoyaltyFlags';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { PhotoDragGestures } from './previewDrag';
 import { previewCell, previewGrid, previewSlotAt } from './previewGrid';
 import { useReceiptSend } from './receiptSend';
 import { useLoyaltyConfirm } from './useLoyaltyConfirm';
@@ -87,14 +88,13 @@ export function ReceiptPreviewScreen() {
     analytics.logEvent('snipp_preview_receipt_retake');
   };
 
-  const startDrag = (from: number, event: GestureResponderEvent) => {
+  const startDrag = (from: number, pageX: number, pageY: number) => {
     grid.current?.measureInWindow((x, y) => {
       gridOrigin.current = { x, y };
     });
-    setDrag({ from, over: from, x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+    setDrag({ from, over: from, x: pageX, y: pageY });
   };
-  const moveDrag = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
+  const moveDrag = (pageX: number, pageY: number) => {
     setDrag(
       (d) =>
         d && {
@@ -109,6 +109,11 @@ export function ReceiptPreviewScreen() {
     if (drag && drag.over !== null && drag.over < photos.length) state.swapReceiptPhotos(drag.from, drag.over);
     setDrag(null);
   };
+  const [gestures] = useState(() => new PhotoDragGestures(previewGrid.slots));
+  useEffect(() => {
+    gestures.follow({ start: startDrag, move: moveDrag, drop: endDrag, cancel: () => setDrag(null) });
+  });
+  useEffect(() => () => gestures.release(), [gestures]);
 
   return (
     <BubbleOverlayHost>
@@ -141,16 +146,7 @@ export function ReceiptPreviewScreen() {
             maxWidth={width - 16}
             content={translate('You can drag and drop photos images here')}
           >
-            <View
-              ref={grid}
-              testID="receiptPreview.grid"
-              style={styles.grid}
-              onMoveShouldSetResponderCapture={() => drag !== null}
-              onStartShouldSetResponderCapture={() => false}
-              onResponderMove={moveDrag}
-              onResponderRelease={endDrag}
-              onResponderTerminate={() => setDrag(null)}
-            >
+            <View ref={grid} testID="receiptPreview.grid" style={styles.grid}>
               {Array.from({ length: previewGrid.slots }, (_, index) => (
                 <ReceiptPreviewTile
                   key={index}
@@ -161,7 +157,7 @@ export function ReceiptPreviewScreen() {
                   onAdd={() => navigator.goBack()}
                   onRemove={() => remove(index)}
                   onRetake={() => retake(index)}
-                  onDragStart={(event) => startDrag(index, event)}
+                  drag={gestures.slots[index]!}
                   onMove={(to) => state.swapReceiptPhotos(index, to)}
                   retakeTextSize={width / 36}
                 />
@@ -208,7 +204,8 @@ type TileProps = {
   onAdd: () => void;
   onRemove: () => void;
   onRetake: () => void;
-  onDragStart: (event: GestureResponderEvent) => void;
+  /** The slot's long-press drag. */
+  drag: PanResponderInstance;
   onMove: (to: number) => void;
   retakeTextSize: number;
 };
@@ -222,7 +219,7 @@ export function ReceiptPreviewTile({
   onAdd,
   onRemove,
   onRetake,
-  onDragStart,
+  drag,
   onMove,
   retakeTextSize,
 }: TileProps) {
@@ -251,27 +248,27 @@ export function ReceiptPreviewTile({
     <View style={styles.slot}>
       <Text style={styles.slotNumber}>{label}</Text>
       <View style={styles.card}>
-        {dragging ? (
-          <View
-            testID={`receiptPreview.slot.${index}.placeholder`}
-            style={[StyleSheet.absoluteFill, styles.placeholder]}
-          />
-        ) : (
-          <Pressable
-            testID={`receiptPreview.slot.${index}.photo`}
-            accessibilityRole="image"
-            accessibilityLabel={translate('Receipt photo') + ` ${label}`}
-            accessibilityActions={actions}
-            onAccessibilityAction={(event) =>
-              onMove(event.nativeEvent.actionName === 'moveEarlier' ? index - 1 : index + 1)
-            }
-            onLongPress={onDragStart}
-            delayLongPress={300}
-            style={StyleSheet.absoluteFill}
-          >
-            <Image source={{ uri: path }} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
-          </Pressable>
-        )}
+        <View
+          testID={`receiptPreview.slot.${index}.photo`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={translate('Receipt photo') + ` ${label}`}
+          accessibilityActions={actions}
+          onAccessibilityAction={(event) =>
+            onMove(event.nativeEvent.actionName === 'moveEarlier' ? index - 1 : index + 1)
+          }
+          {...drag.panHandlers}
+          style={StyleSheet.absoluteFill}
+        >
+          <Image source={{ uri: path }} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
+          {/* While its photo is carried, the slot shows an empty card; the view that holds the drag stays. */}
+          {dragging ? (
+            <View
+              testID={`receiptPreview.slot.${index}.placeholder`}
+              style={[StyleSheet.absoluteFill, styles.placeholder]}
+            />
+          ) : null}
+        </View>
         <Pressable
           testID={`receiptPreview.slot.${index}.remove`}
           accessibilityRole="button"
