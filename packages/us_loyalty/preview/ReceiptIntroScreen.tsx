@@ -7,10 +7,10 @@ import { translate } from '@velbani/core';
 import { CameraGlyph, CloseMark } from '../camera/cameraGlyphs';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 
-const steps = [
-  'Buy Velbani products and get points!',
-  'Scan receipts from offline stores',
-  'Redeem points for rewards',
+const steps = () => [
+  translate('Buy Velbani products and get points!'),
+  translate('Scan receipts from offline stores'),
+  translate('Redeem points for rewards'),
 ];
 
 /** The programme's introduction to receipt scanning; its button opens the receipt camera. */
@@ -49,12 +49,12 @@ export function ReceiptIntroScreen() {
               )}
             </Text>
             <View style={styles.steps}>
-              {steps.map((step, index) => (
+              {steps().map((step, index) => (
                 <View key={step} style={styles.step}>
                   <View style={styles.number}>
                     <Text style={styles.numberText}>{index + 1}</Text>
                   </View>
-                  <Text style={styles.caption}>{translate(step)}</Text>
+                  <Text style={styles.caption}>{step}</Text>
                 </View>
               ))}
             </View>
