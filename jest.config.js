@@ -8,10 +8,30 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
   moduleNameMapper[from] = '<rootDir>/' + target.replace('/*', '/$1');
 }
 
+// jimp finds a picture's format with file-type, which offers only ES module entries; its
+// platform-free one runs under Jest's CommonJS once Babel has turned it.
+moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
+
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
 // Packages that ship only ES modules and so must pass through Babel too.
-const esmPackages = ['rxjs', 'mime', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype'];
+const esmPackages = [
+  'rxjs',
+  'mime',
+  '@jimp/core',
+  'file-type',
+  'strtok3',
+  'token-types',
+  '@tokenizer',
+  'uint8array-extras',
+  '@borewit',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+];
 const expoPreset = require('jest-expo/jest-preset');
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
 

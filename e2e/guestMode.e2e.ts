@@ -36,6 +36,6 @@ test('a guest enters with a due date, sees the tabs, and meets the members-only 
   await expect(gate).toBeVisible();
   await expect(gate.getByText('Exclusive Feature')).toBeVisible();
   await expect(app.getByTestId('membersOnly.joinUs')).toBeVisible();
-  await expect(app.getByTestId('membersOnly.close')).toHaveCount(0);
+  await expect(app.getByTestId('membersOnly.back')).toHaveCount(0);
   await expectAccessible(app);
 });

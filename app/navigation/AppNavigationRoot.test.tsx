@@ -117,7 +117,7 @@ describe('AppNavigationRoot', () => {
       void navigateInCurrentTab('/search_bookmark_list_screen');
       void pushNamedOnRootNavigator('/loyalty_camera');
     });
-    await screen.findByTestId('placeholder.ReceiptCameraScreen');
+    await screen.findByTestId('placeholder.ReceiptScanScreen');
     await pressBack(); // a root page above the tabs closes first
     expect(
       rootNavigatorState()!
@@ -144,11 +144,15 @@ describe('AppNavigationRoot', () => {
       void navigateInCurrentTab('/search_bookmark_list_screen');
       void pushNamedOnRootNavigator('/loyalty_camera');
     });
-    await screen.findByTestId('placeholder.ReceiptCameraScreen');
+    await screen.findByTestId('placeholder.ReceiptScanScreen');
 
     fireEvent.press(screen.getByTestId('backButton'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.ReceiptCameraScreen')).toBeNull());
-    expect(rootNavigatorState()!.routes().map((r) => r?.name)).toEqual(['/main']);
+    await waitFor(() => expect(screen.queryByTestId('placeholder.ReceiptScanScreen')).toBeNull());
+    expect(
+      rootNavigatorState()!
+        .routes()
+        .map((r) => r?.name),
+    ).toEqual(['/main']);
     fireEvent.press(await screen.findByTestId('backButton'));
     await waitFor(() => expect(currentTabNavigatorState()!.routes()).toHaveLength(1));
   });
@@ -172,7 +176,7 @@ describe('AppNavigationRoot', () => {
     await act(async () => {
       completion = pushNamedOnRootNavigator<string[]>('/loyalty_camera');
     });
-    await screen.findByTestId('placeholder.ReceiptCameraScreen');
+    await screen.findByTestId('placeholder.ReceiptScanScreen');
     await act(async () => {
       rootNavigatorState()!.pop(['photo-1.jpg']);
     });

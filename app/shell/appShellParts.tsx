@@ -307,6 +307,9 @@ export function appShellParts(options: {
           rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: m.fileSaveAdapter },
           clipboard: m.clipboardAdapter,
           giveawayRulesHost: options.settings.giveawayRulesHost,
+          receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
+          receiptNavigation: m.receiptNavigation(),
+          MembersOnlyNotice: m.receiptMembersOnlyNotice,
         }),
       );
       const homeHeaderServices: HomeHeaderServices = {

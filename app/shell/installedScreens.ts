@@ -79,7 +79,17 @@ export const installedScreens: ScreenComponents = {
     () => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens),
     ['BellyBadgesHomeScreen', 'ChooseBellyBadgeScreen'],
   ),
-  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), [
+    'RewardsTabScreen',
+    'ReceiptScanScreen',
+    'ReceiptCameraScreen',
+    'ReceiptCameraV2Screen',
+    'UpcCameraScreen',
+    'SendReceiptScreen',
+    'ReceiptUploadResultScreen',
+    'LoyaltyStartScreen',
+    'ScanResponseScreen',
+  ]),
   ...lazyScreenMap(
     () => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens),
     [

@@ -1,4 +1,4 @@
-import { MemoryPreferenceStore, MemorySecureStorage, openStores, readPreferenceInt, setLogSink } from '@velbani/core';
+import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores, readPreferenceInt, setLogSink } from '@velbani/core';
 import type { UserSession } from '@velbani/account';
 import type { FullLoyaltyRepository } from '@velbani/us_loyalty';
 
@@ -53,6 +53,22 @@ describe('loyalty services of the shell', () => {
     await expect(services.cleanUp()).resolves.toBeUndefined();
     expect(await readPreferenceInt('last_crow_twist_update')).toBe(0);
     expect(code.isLoaded).toBe(false);
+  });
+
+  it('keeps the loyalty state signed in as long as the session is', async () => {
+    class Session extends ChangeNotifier {
+      isLoggedIn = true;
+    }
+    const session = new Session();
+    const code = deferredModule(async () => loyaltyModels);
+    const services = buildLoyaltyServices(session as unknown as UserSession, undefined, code);
+    await code.load();
+    const state = services.stateNotifier({} as FullLoyaltyRepository);
+    expect(state.isLoggedIn).toBe(true);
+    session.isLoggedIn = false;
+    session.notifyListeners();
+    expect(state.isLoggedIn).toBe(false);
+    expect(services.stateNotifier({} as FullLoyaltyRepository)).toBe(state);
   });
 
   it('makes one provider for the app', () => {

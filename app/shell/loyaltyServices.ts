@@ -27,15 +27,22 @@ export function buildLoyaltyServices(
   return {
     /** The app-wide programme state, over the same repository as the provider. */
     stateNotifier(repository: FullLoyaltyRepository): LoyaltyStateNotifier {
-      state ??= code.onFirstUse(
-        'the loyalty state',
-        (m) =>
-          new m.LoyaltyStateNotifier({
-            repository,
-            snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
-            readRemoteText,
-          }),
-      );
+      state ??= code.onFirstUse('the loyalty state', (m) => {
+        const made = new m.LoyaltyStateNotifier({
+          repository,
+          snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
+          readRemoteText,
+        });
+        // The receipt screens ask it whether a member is signed in, so it follows every session change.
+        const follow = () => {
+          if (made.isLoggedIn === session.isLoggedIn) return;
+          made.isLoggedIn = session.isLoggedIn;
+          made.notifyListeners();
+        };
+        follow();
+        session.addListener(follow);
+        return made;
+      });
       return state;
     },
     /** Made once, over the delegating repository the configuration built. */

@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@velbani/core/analytics';
-import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { showPhotoSourceSheet, type PhotoPickedCallback, type PhotoSourceSheetContext } from '@velbani/products/photos';
+
+import { lazyPhotoPicker } from './lazyPhotoPicker';
 
 /**
  * The profile picture's camera-or-library sheet. The shell reaches it through import(), so
@@ -10,5 +11,5 @@ export function openProfilePhotoSheet(
   overlays: Pick<PhotoSourceSheetContext, 'sheets' | 'toasts'>,
   onPicked: PhotoPickedCallback,
 ): Promise<void> {
-  return showPhotoSourceSheet({ ...overlays, picker: photoPickerAdapter, analytics: AnalyticsService }, onPicked, true);
+  return showPhotoSourceSheet({ ...overlays, picker: lazyPhotoPicker, analytics: AnalyticsService }, onPicked, true);
 }

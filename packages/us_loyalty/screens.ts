@@ -1,17 +1,47 @@
 import type { ComponentType } from 'react';
 
+import { ReceiptCameraScreen, ReceiptCameraV2Screen, UpcCameraScreen } from './camera/PhotoCaptureScreen';
+import { ReceiptScanScreen } from './camera/ReceiptScanScreen';
+import { ReceiptIntroScreen } from './preview/ReceiptIntroScreen';
+import { ReceiptPreviewScreen } from './preview/ReceiptPreviewScreen';
+import { ReceiptUploadResultScreen } from './preview/ReceiptUploadResultScreen';
+import { ScanAndEarnResultScreen } from './preview/ScanAndEarnResultScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {
   RewardsTabScreen: LoyaltyTabSwitch,
+  ReceiptScanScreen,
+  ReceiptCameraScreen,
+  ReceiptCameraV2Screen,
+  UpcCameraScreen,
+  SendReceiptScreen: ReceiptPreviewScreen,
+  ReceiptUploadResultScreen,
+  LoyaltyStartScreen: ReceiptIntroScreen,
+  ScanResponseScreen: ScanAndEarnResultScreen,
 };
 
-export { LoyaltyTabScreenV1, LoyaltyTabScreenV2, LoyaltyTabSwitch, RewardsDownPage, expiringPointsText } from './tab/LoyaltyTabScreens';
+export {
+  LoyaltyTabScreenV1,
+  LoyaltyTabScreenV2,
+  LoyaltyTabSwitch,
+  RewardsDownPage,
+  expiringPointsText,
+} from './tab/LoyaltyTabScreens';
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
-export { openRewardDetails, RewardDetailsSheet, RewardRedemptionPanel, RewardDetailsContent, RedemptionSuccessContent } from './sheets/RewardRedemptionSheet';
+export {
+  openRewardDetails,
+  RewardDetailsSheet,
+  RewardRedemptionPanel,
+  RewardDetailsContent,
+  RedemptionSuccessContent,
+} from './sheets/RewardRedemptionSheet';
 export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './sheets/LoyaltySheetHeader';
 export * from './components/LoyaltyComponents';
 export * from './components/ReceiptKit';
+export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './camera/CaptureOverlays';
+export type { ReceiptCapturePorts } from './camera/captureServices';
+export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './preview/ReceiptHeaders';
+export { ReceiptPreviewTile } from './preview/ReceiptPreviewScreen';

@@ -81,6 +81,6 @@ export const commonTabRoutes = routeTable([
   { name: '/loyalty_rewards_web_view', screen: () => spec('LoyaltyRewardsWebViewScreen', { switches: [true, false] }) },
   {
     name: '/login_register_screen',
-    screen: () => spec('MembersOnlyPage', { showCloseControl: true, showAppBar: false }),
+    screen: () => spec('MembersOnlyPage', { showBackButton: true, showAppBar: false }),
   },
 ]);

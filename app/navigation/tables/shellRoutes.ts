@@ -130,7 +130,7 @@ export const shellRoutes = routeTable([
       spec('DueDateResultScreen', { openedFromGuestMode: map(name, args).required('openedFromGuestMode', 'bool') }),
   },
   { name: '/loyalty_referral', screen: () => spec('ReferralScreen') },
-  { name: '/loyalty_camera', screen: () => spec('ReceiptCameraScreen') },
+  { name: '/loyalty_camera', screen: () => spec('ReceiptScanScreen') },
   { name: '/loyalty_send_receipt', screen: () => spec('SendReceiptScreen') },
   {
     name: '/loyalty_upload_notification',

@@ -90,7 +90,7 @@ function GateContent(props: MembersOnlyTabGateProps) {
         title: props.title,
         message: props.message,
         signInLabel: translate('Sign in'),
-        showCloseControl: false,
+        showBackButton: false,
         showAppBar: props.membersOnlyAppBar ?? false,
         appBarTitle: props.membersOnlyAppBarTitle,
       })}

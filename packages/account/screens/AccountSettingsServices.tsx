@@ -1,8 +1,8 @@
 import { createContext, type ComponentType, type ReactNode, useContext, useMemo } from 'react';
-import { AppState } from 'react-native';
 
 import { EnvironmentConfig, logDebug, systemClock, type Clock, type Locale } from '@velbani/core';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
+import { appStateResumeEvents } from '@velbani/core/platform/appLifecycle/appLifecycleAdapter';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
@@ -66,14 +66,6 @@ export type LoyaltySummarySlot = {
 
 /** A modal wait layer over the screen (the kit's `LoadingOverlay` fits). */
 export type WaitLayer = { show(message?: string): void; hide(): void };
-
-/** The app returning to the foreground, from React Native's app state. */
-export function appStateResumeEvents(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') listener();
-  });
-  return () => subscription.remove();
-}
 
 async function openWithUrlLauncher(url: string): Promise<boolean> {
   const launcher = UrlLauncher.current;

@@ -21,7 +21,6 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
 
 export {
   AccountSettingsServicesProvider,
-  appStateResumeEvents,
   createAccountSettingsServices,
   useAccountSettingsServices,
   type AccountSettingsServices,

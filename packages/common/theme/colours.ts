@@ -7,6 +7,8 @@ export const Colours = {
   /** The light palette's first colour: the default fill of app bars. */
   primary: '#00A8FF',
   brightBlue: '#04AAFF',
+  /** The camera screens' shutter ring and guide frame. */
+  captureBlue: '#03A9F4',
   paleBlue: '#C4EAFD',
   white: '#FFFFFF',
   black: '#000000',

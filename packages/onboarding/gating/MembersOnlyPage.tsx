@@ -12,7 +12,8 @@ export type MembersOnlyPageProps = {
   title?: string;
   message?: string;
   signInLabel?: string;
-  showCloseControl?: boolean;
+  /** A back arrow over the top left corner that closes the page. */
+  showBackButton?: boolean;
   showAppBar?: boolean;
   appBarTitle?: string;
 };
@@ -22,7 +23,7 @@ const loginRoute = '/onboarding_login_screen';
 function StarBadge() {
   return (
     <View testID="membersOnly.badge" accessible={false} style={styles.badge}>
-      <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Svg width={40} height={40} viewBox="0 0 24 24">
         <Path fill={Colours.white} d="M12 2l2.9 6.9 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.5l7.1-.6z" />
       </Svg>
     </View>
@@ -78,15 +79,17 @@ export function MembersOnlyPage(props: MembersOnlyPageProps) {
           </View>
         </View>
       </View>
-      {props.showCloseControl ? (
+      {props.showBackButton ? (
         <Pressable
-          testID="membersOnly.close"
+          testID="membersOnly.back"
           accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
+          accessibilityLabel={translate('Back')}
           onPress={() => navigator?.goBack()}
-          style={styles.close}
+          style={styles.back}
         >
-          <Text style={styles.closeGlyph}>✕</Text>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path fill={Colours.primary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </Svg>
         </Pressable>
       ) : null}
     </View>
@@ -97,19 +100,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
     backgroundColor: Colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 22,
   },
   image: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 22 },
-  title: { ...textStyle('openSans', 17.5, 600, Colours.black), textAlign: 'center' },
-  message: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), textAlign: 'center' },
+  title: {
+    ...textStyle('openSans', 17.5, 600, Colours.black),
+    textAlign: 'center',
+    marginHorizontal: 8,
+    marginBottom: 14,
+  },
+  message: { ...textStyle('openSans', 14.5, 300, Colours.textDarkGrey), textAlign: 'center', marginHorizontal: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 14, alignSelf: 'stretch' },
   half: { flex: 1 },
-  close: { position: 'absolute', top: 12, left: 18, padding: 8 },
-  closeGlyph: textStyle('openSans', 20, 600, Colours.black),
+  back: { position: 'absolute', top: 12, left: 18, padding: 8 },
 });

@@ -120,7 +120,7 @@ describe('MembersOnlyPage', () => {
     await mount(<MembersOnlyPage />);
     if (stored) await setPreferenceTextList('guest_mode_used', stored);
     expect(screen.getByTestId('membersOnly.badge')).toBeTruthy();
-    expect(screen.queryByTestId('membersOnly.close')).toBeNull();
+    expect(screen.queryByTestId('membersOnly.back')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('membersOnly.joinUs')));
     expect(navigator.calls).toEqual([`push /onboarding_signup_screen {"guestModeEnabledOnSignUpScreen":${offered}}`]);
   });

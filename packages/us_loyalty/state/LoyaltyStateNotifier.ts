@@ -274,6 +274,16 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.notifyListeners();
   }
 
+  /** Swaps two photos of the list; the same place, or one outside the list, changes nothing. */
+  swapReceiptPhotos(from: number, to: number): void {
+    const photos = this.receiptPhotos;
+    if (from === to || from < 0 || to < 0 || from >= photos.length || to >= photos.length) return;
+    const next = [...photos];
+    [next[from], next[to]] = [photos[to]!, photos[from]!];
+    this.receiptPhotos = next;
+    this.notifyListeners();
+  }
+
   setRetakeIndex(index: number): void {
     this.retakeIndex = index;
     this.notifyListeners();

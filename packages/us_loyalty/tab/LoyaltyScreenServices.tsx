@@ -1,10 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
+import type { ReceiptCapturePorts } from '../camera/captureServices';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
@@ -19,10 +20,28 @@ export type LoyaltyScreenServices = {
   memberEmail: () => string | undefined;
   isConnected: () => Promise<boolean>;
   /** Reward downloads: a session-free GET of the file and the platform's save dialog. */
-  rewardFiles?: { getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>; fileSave: FileSavePort };
+  rewardFiles?: {
+    getBytes: (url: string) => Promise<{ statusCode: number; bytes: Uint8Array }>;
+    fileSave: FileSavePort;
+  };
   clipboard?: ClipboardPort;
   /** The host of the brand web site's giveaway rules page. */
   giveawayRulesHost?: string;
+  /** The navigation of the receipt pages beyond the kit's: popping to a route, replacing, clearing a tab. */
+  receiptNavigation?: ReceiptNavigation;
+  /** The members-only notice of the sign-in module (drawn through the app's screens, so it loads with them). */
+  MembersOnlyNotice?: ComponentType<{ showBackButton?: boolean }>;
+  /** The camera screens' platform parts, loaded when a camera screen first opens. */
+  receiptCapture?: () => Promise<ReceiptCapturePorts>;
+};
+
+export type ReceiptNavigation = {
+  /** Pops the root navigator until the named route is on top. */
+  popRootUntil(route: string): void;
+  /** Puts the route in place of the root navigator's top page. */
+  replaceOnRoot(route: string, args?: Readonly<Record<string, unknown>>): void;
+  /** Opens the route in the current tab with nothing below it. */
+  pushAndClearInCurrentTab(route: string): void;
 };
 
 const Context = createContext<LoyaltyScreenServices | null>(null);

@@ -5,3 +5,10 @@ export type AppLifecycleState = 'resumed' | 'paused';
 export type AppLifecyclePort = {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 };
+
+/** Calls `listener` each time the app comes back to the foreground; the returned function unsubscribes. */
+export function onAppResumed(lifecycle: AppLifecyclePort, listener: () => void): () => void {
+  return lifecycle.subscribe((state) => {
+    if (state === 'resumed') listener();
+  });
+}

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecyclePort, AppLifecycleState } from './AppLifecyclePort';
+import { onAppResumed, type AppLifecyclePort, type AppLifecycleState } from './AppLifecyclePort';
 
 // React Native's app state on the phone; in the browser React Native Web derives it from the
 // page's visibility, so a hidden tab counts as the background.
@@ -20,3 +20,8 @@ export const appLifecycleAdapter: AppLifecyclePort = {
     return () => subscription.remove();
   },
 };
+
+/** The app returning to the foreground, from React Native's app state. */
+export function appStateResumeEvents(listener: () => void): () => void {
+  return onAppResumed(appLifecycleAdapter, listener);
+}

@@ -15,6 +15,12 @@ export type PhotoPickRequest = {
   crop: PhotoCropShape;
 };
 
+/**
+ * A picture chosen from the gallery as it is (no crop, no redraw): where the app's own copy
+ * lies, the file's name and its length in bytes.
+ */
+export type PickedGalleryFile = { location: string; name: string; byteSize: number };
+
 /** Where the phone stands on the app's reading of the photo storage. */
 export type MediaPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -29,6 +35,12 @@ export type PhotoPickerPort = {
    * picker or the crop. Rejects when the picker itself fails.
    */
   pickImage(request: PhotoPickRequest): Promise<string | null>;
+  /**
+   * Lets the parent choose one picture from the gallery, handed on as the app's own temporary
+   * copy, so that work on it never touches the parent's original. Null when the parent backed
+   * out. Rejects when the picker itself fails.
+   */
+  pickGalleryFile(): Promise<PickedGalleryFile | null>;
   /** The current answer, without asking the parent. Never throws. */
   storagePermission(): Promise<MediaPermissionStatus>;
   /** Asks the parent when the platform still may; answers the resulting status. Never throws. */

@@ -3,6 +3,7 @@ export type {
   MediaPermissionStatus,
   PhotoCropShape,
   PhotoPickerPort,
+  PickedGalleryFile,
   PhotoPickRequest,
   PhotoSource,
 } from './PhotoPickerPort';

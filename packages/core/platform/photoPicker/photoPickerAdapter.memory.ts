@@ -1,4 +1,4 @@
-import type { MediaPermissionStatus, PhotoPickerPort, PhotoPickRequest } from './PhotoPickerPort';
+import type { MediaPermissionStatus, PhotoPickerPort, PhotoPickRequest, PickedGalleryFile } from './PhotoPickerPort';
 
 /**
  * A picker a test sets: `nextPick` is what the next pick answers (a location, null when the
@@ -7,16 +7,26 @@ import type { MediaPermissionStatus, PhotoPickerPort, PhotoPickRequest } from '.
  */
 export class FakePhotoPicker implements PhotoPickerPort {
   nextPick: string | null | Error = null;
+  nextGalleryFile: PickedGalleryFile | null | Error = null;
   storage: MediaPermissionStatus = 'granted';
   answerToStorageRequest: MediaPermissionStatus = 'granted';
   settingsOpen = true;
   readonly requests: PhotoPickRequest[] = [];
-  readonly calls: ('pickImage' | 'storagePermission' | 'requestStoragePermission' | 'openAppSettings')[] = [];
+  readonly calls: (
+    'pickImage' | 'pickGalleryFile' | 'storagePermission' | 'requestStoragePermission' | 'openAppSettings'
+  )[] = [];
 
   async pickImage(request: PhotoPickRequest): Promise<string | null> {
     this.calls.push('pickImage');
     this.requests.push({ ...request });
     const answer = this.nextPick;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
+  async pickGalleryFile(): Promise<PickedGalleryFile | null> {
+    this.calls.push('pickGalleryFile');
+    const answer = this.nextGalleryFile;
     if (answer instanceof Error) throw answer;
     return answer;
   }

@@ -13,6 +13,31 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
+// Files by their address: a copy records where it came from.
+const mockCopies: { from: string; to: string }[] = [];
+jest.mock('expo-file-system', () => {
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  class Directory {
+    uri: string;
+    exists = true;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    size = 4096;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    copySync(target: { uri: string }) {
+      mockCopies.push({ from: this.uri, to: target.uri });
+    }
+  }
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } } };
+});
 // The redraw records its resize and answers a new file.
 const mockResizes: unknown[] = [];
 jest.mock('expo-image-manipulator', () => ({
@@ -44,6 +69,7 @@ const request = { maxWidth: 2200, maxHeight: 2200 } as const;
 beforeEach(() => {
   jest.clearAllMocks();
   mockResizes.length = 0;
+  mockCopies.length = 0;
 });
 
 describe('the size bound', () => {
@@ -103,5 +129,29 @@ describe('phone photo picker', () => {
     expect(await photoPickerAdapter.storagePermission()).toBe('undetermined');
     mockPicker.requestMediaLibraryPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
     expect(await photoPickerAdapter.requestStoragePermission()).toBe('denied');
+  });
+});
+
+describe('phone gallery file', () => {
+  it('hands on an app copy with the original name and size, never the original, and nothing when backed out', async () => {
+    mockPicker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'content://media/42', width: 10, height: 10, fileName: 'receipt.JPG', fileSize: 4096 }],
+    });
+    const file = await photoPickerAdapter.pickGalleryFile();
+    expect(file).toEqual({
+      location: expect.stringMatching(/^file:\/\/\/cache\/Pictures\/picked\/\d+_receipt\.JPG$/),
+      name: 'receipt.JPG',
+      byteSize: 4096,
+    });
+    expect(mockCopies).toEqual([{ from: 'content://media/42', to: file!.location }]);
+    expect(mockPicker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
+
+    await expect(photoPickerAdapter.pickGalleryFile()).resolves.toBeNull();
+    expect(mockCopies).toHaveLength(1);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
+import { Directory, File, Paths } from 'expo-file-system';
 import { openSettings } from 'expo-linking';
 
 import { logError } from '../../logging/log';
@@ -56,6 +57,18 @@ export const photoPickerAdapter: PhotoPickerPort = {
       return bounded(await launchCameraAsync(options), request);
     }
     return bounded(await launchImageLibraryAsync(options), request);
+  },
+
+  async pickGalleryFile() {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset?.uri) return null;
+    const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'picture.jpg';
+    const folder = new Directory(Paths.cache, 'Pictures', 'picked');
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const copy = new File(folder, `${Date.now()}_${name}`);
+    new File(asset.uri).copySync(copy);
+    return { location: copy.uri, name, byteSize: copy.size };
   },
 
   async storagePermission() {

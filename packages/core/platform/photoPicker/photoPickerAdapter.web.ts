@@ -17,6 +17,17 @@ export const photoPickerAdapter: PhotoPickerPort = {
     const picture = firstPicture(result);
     return picture && renderBounded(picture, request.maxWidth, request.maxHeight, true);
   },
+  // The picker's Blob URL is the page's own hold on the chosen file, never the file itself.
+  async pickGalleryFile() {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset?.uri) return null;
+    return {
+      location: asset.uri,
+      name: asset.fileName ?? asset.file?.name ?? '',
+      byteSize: asset.fileSize ?? asset.file?.size ?? 0,
+    };
+  },
   storagePermission: async () => 'granted',
   requestStoragePermission: async () => 'granted',
   openAppSettings: async () => false,
