@@ -62,6 +62,8 @@ import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleS
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
+import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
+import { PriceFormat } from '@velbani/products/price/formatPrice';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -107,6 +109,7 @@ import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTra
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
+import { buildProductScreenServices } from './productModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -178,6 +181,7 @@ export function appShellParts(options: {
         AppNavigator.appName = fields.appName;
         AppNavigator.osMajorVersion = fields.osMajorVersion;
         AppNavigator.currency = fields.currency;
+        PriceFormat.symbol = fields.currency.symbol;
         if (fields.onClearUserData) AppNavigator.resetAppState = fields.onClearUserData;
         if (fields.deepLinkService) AppNavigator.deepLinkService = fields.deepLinkService as object;
       },
@@ -334,6 +338,7 @@ export function appShellParts(options: {
         isConnected: () => ConnectivityHelper.isConnected(),
       };
       const reviewServices = buildReviewScreenServices(registry, signInModule.session);
+      const productServices = buildProductScreenServices(registry, signInModule.session, remoteConfigReader);
       const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
       return (
         <ServiceRegistryProvider registry={registry}>
@@ -362,18 +367,20 @@ export function appShellParts(options: {
                                                   <ArticleScreenServicesProvider services={articleServices}>
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
-                                                        <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
-                                                        </HomeHeaderServicesProvider>
+                                                        <ProductScreenServicesProvider services={productServices}>
+                                                          <HomeHeaderServicesProvider services={homeHeaderServices}>
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </HomeHeaderServicesProvider>
+                                                        </ProductScreenServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>
                                                   </ArticleScreenServicesProvider>

@@ -109,6 +109,11 @@ export const installedScreens: ScreenComponents = {
     'BreastfeedingRecordFirstPage',
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
+  ...lazyScreenMap(() => import('@velbani/products/screens').then((m) => m.productScreens), [
+    'ProductDetailsScreen',
+    'ZoomableImageScreen',
+  ]),
+  ...lazyScreenMap(() => import('@velbani/shop/screens').then((m) => m.shopScreens), ['ShopDisclaimerScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

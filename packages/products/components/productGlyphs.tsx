@@ -54,28 +54,6 @@ export function GiftGlyph({ size = 16, colour = Colours.iconGrey }: ProductGlyph
   );
 }
 
-/** A warning triangle: the shop's general disclaimer. */
-export function WarningGlyph({ size = 22, colour = '#FF9800' }: ProductGlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M12 3L22 20H2z" fill={colour} />
-      <Rect x="11" y="9" width="2" height="6" fill={Colours.white} />
-      <Rect x="11" y="16.5" width="2" height="2" fill={Colours.white} />
-    </Svg>
-  );
-}
-
-/** A calendar with a cross: a product close to its expiry date. */
-export function ShortExpiryGlyph({ size = 22, colour = Colours.ratingGold }: ProductGlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Rect x="3" y="5" width="18" height="16" rx="2" stroke={colour} strokeWidth="2" fill="none" />
-      <Rect x="3" y="5" width="18" height="4" fill={colour} />
-      <Path d="M9 12l6 6M15 12l-6 6" stroke={colour} strokeWidth="2" />
-    </Svg>
-  );
-}
-
 /** Two fingers apart: the pinch hint of the picture viewer. */
 export function PinchGlyph({ size = 32, colour = Colours.brandDarkBlue }: ProductGlyphProps) {
   return (

@@ -95,7 +95,9 @@ export class VariantSelector {
       return size === undefined ? [] : [size];
     });
     if (this.sizes.length > 0) {
-      const firstAvailable = this.filtered.find((variant) => isVariantAvailable(variant) && sizeOf(variant) !== undefined);
+      const firstAvailable = this.filtered.find(
+        (variant) => isVariantAvailable(variant) && sizeOf(variant) !== undefined,
+      );
       this.selectedSize = firstAvailable ? sizeOf(firstAvailable) : this.sizes[0];
       this.chooseVariantForSize();
     } else if (this.selectedVariant === undefined) {

@@ -33,7 +33,21 @@ export function splitOverview(text: string | undefined): { head: string; fullTex
   return { head: cleaned, fullText: undefined };
 }
 
-const voidTags = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr', 'col', 'area', 'base', 'embed', 'track']);
+const voidTags = new Set([
+  'br',
+  'img',
+  'hr',
+  'input',
+  'meta',
+  'link',
+  'source',
+  'wbr',
+  'col',
+  'area',
+  'base',
+  'embed',
+  'track',
+]);
 
 /** The collapsed overview as markup: the head, "...", then the elements the cut left open, closed. */
 export function collapsedOverviewHtml(head: string): string {
@@ -54,5 +68,11 @@ function closeOpenTags(head: string): string {
       open.push(name);
     }
   }
-  return head + open.reverse().map((name) => `</${name}>`).join('');
+  return (
+    head +
+    open
+      .reverse()
+      .map((name) => `</${name}>`)
+      .join('')
+  );
 }

@@ -24,7 +24,13 @@ function variant(fields: Partial<ProductVariant>): ProductVariant {
 }
 
 function product(variants: ProductVariant[]): ProductDetails {
-  return { reviewProductId: '1', productVariants: variants, selectedVariantFormat: variants[0]!, momCategory: '', expiryPopupEnabled: false };
+  return {
+    reviewProductId: '1',
+    productVariants: variants,
+    selectedVariantFormat: variants[0]!,
+    momCategory: '',
+    expiryPopupEnabled: false,
+  };
 }
 
 describe('VariantSelector', () => {
@@ -42,7 +48,9 @@ describe('VariantSelector', () => {
   });
 
   it('chooses the first size when every variant is sold out', () => {
-    const selector = new VariantSelector(product([variant({ size: 'S', availablity: 0 }), variant({ size: 'M', availablity: 0 })]));
+    const selector = new VariantSelector(
+      product([variant({ size: 'S', availablity: 0 }), variant({ size: 'M', availablity: 0 })]),
+    );
     selector.prepare();
     expect(selector.selectedSize).toBe('S');
     expect(selector.selectedVariant?.availablity).toBe(0);
@@ -155,7 +163,10 @@ describe('StoreLocatorModel', () => {
     ['https://stores.test/?sku=', undefined, true, false],
     ['https://stores.test/?sku=', 'PS-1', false, false],
   ])('address %p and SKU %p with the switch %p: visible %p', (url, sku, enabled, visible) => {
-    const model = new StoreLocatorModel(() => url, () => enabled);
+    const model = new StoreLocatorModel(
+      () => url,
+      () => enabled,
+    );
     let heard = 0;
     model.addListener(() => (heard += 1));
     model.setSku(sku);
@@ -164,7 +175,10 @@ describe('StoreLocatorModel', () => {
   });
 
   it('encodes the SKU into the address', () => {
-    const model = new StoreLocatorModel(() => 'https://stores.test/?sku=', () => true);
+    const model = new StoreLocatorModel(
+      () => 'https://stores.test/?sku=',
+      () => true,
+    );
     model.setSku('PS 1&x=2');
     expect(model.storeUrl()).toBe('https://stores.test/?sku=PS%201%26x%3D2');
   });

@@ -54,7 +54,15 @@ export function PriceText({ price, style, leading, testID }: PriceTextProps) {
 }
 
 /** A label on the left and its amount on the right, on white. */
-export function LabelledPriceRow({ label, amount, amountStyle }: { label?: string; amount: number; amountStyle?: TextStyle }) {
+export function LabelledPriceRow({
+  label,
+  amount,
+  amountStyle,
+}: {
+  label?: string;
+  amount: number;
+  amountStyle?: TextStyle;
+}) {
   return (
     <View style={styles.labelled}>
       <Text style={[styles.label, styles.fill]}>{label ?? ''}</Text>
@@ -81,10 +89,20 @@ export type CurrentAndPreviousPriceProps = {
 };
 
 /** The price paid beside the struck-through price before. */
-export function CurrentAndPreviousPrice({ current, previous, currentStyle, previousStyle, testID }: CurrentAndPreviousPriceProps) {
+export function CurrentAndPreviousPrice({
+  current,
+  previous,
+  currentStyle,
+  previousStyle,
+  testID,
+}: CurrentAndPreviousPriceProps) {
   return (
     <View style={styles.wrapRow} testID={testID}>
-      <PriceText price={shownAmount(current)} style={currentStyle ?? styles.boldPrice} testID={testID && `${testID}.current`} />
+      <PriceText
+        price={shownAmount(current)}
+        style={currentStyle ?? styles.boldPrice}
+        testID={testID && `${testID}.current`}
+      />
       <PriceText
         price={shownAmount(previous)}
         style={previousStyle ?? styles.previousPrice}
@@ -104,7 +122,14 @@ export type DiscountBadgeProps = {
 };
 
 /** The saving as a percentage on a coloured badge. */
-export function DiscountBadge({ current, previous, label, backgroundColour = Colours.progressRed, labelStyle, testID }: DiscountBadgeProps) {
+export function DiscountBadge({
+  current,
+  previous,
+  label,
+  backgroundColour = Colours.progressRed,
+  labelStyle,
+  testID,
+}: DiscountBadgeProps) {
   return (
     <View style={[styles.badge, { backgroundColor: backgroundColour }]} testID={testID}>
       <Text style={labelStyle ?? styles.badgeLabel}>{label ?? percentOffText(current, previous)}</Text>

@@ -6,7 +6,11 @@ import { translateAndFill } from '@velbani/core';
  */
 export const PriceFormat = { symbol: '$' };
 
-const grouped = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: true });
+const grouped = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
 
 /** A text amount as a number: a text with "." is decimal, any other a whole number, "" is 0. */
 function amountOf(value: number | string): number {
@@ -51,7 +55,10 @@ export function percentOffText(
 }
 
 /** Whether a badge has anything to say: only a real saving, previous above current above 0. */
-export function hasDiscount(current: number | string | null | undefined, previous: number | string | null | undefined): boolean {
+export function hasDiscount(
+  current: number | string | null | undefined,
+  previous: number | string | null | undefined,
+): boolean {
   const now = numberOf(current);
   const before = numberOf(previous);
   return now !== undefined && before !== undefined && now > 0 && before > now;

@@ -1,0 +1,26 @@
+import type { UserSession } from '@velbani/account';
+import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
+import { AnalyticsService } from '@velbani/core/analytics';
+import type { ProductScreenServices } from '@velbani/products/screenServices';
+import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
+import type { CartNotifier } from '@velbani/shop';
+
+import { FeatureKeys, type ServiceReader } from '../providers';
+
+/** What the product screens use of the app; the catalogue itself comes with their chunk. */
+export function buildProductScreenServices(
+  registry: ServiceReader,
+  session: UserSession,
+  remoteConfig: { getString(key: string): string },
+): ProductScreenServices {
+  const readRemoteConfig = (key: string) => remoteConfig.getString(key);
+  return {
+    catalogue: () => import('./productCatalogue').then((m) => m.productCatalogue(readRemoteConfig)),
+    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    reviews: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
+    isSignedIn: () => session.isLoggedIn,
+    readRemoteConfig,
+    openExternalUrl: (url) => launchUrlChecked(url, 'externalApp'),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+  };
+}

@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { CartNotifier } from '@velbani/shop';
+
+import type { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
+import type { ReviewListNotifier } from '../reviews/ReviewListNotifier';
+
+/** The catalogue questions the product screens ask. */
+export type ProductCatalogue = Pick<ProductCatalogueRepository, 'loadProductDetails' | 'cachedProductDetails'>;
+
+/** What the product screens take from the app around them. */
+export type ProductScreenServices = {
+  /** The app's one catalogue; its decode is fetched with the product screens, not at start-up. */
+  catalogue: () => Promise<ProductCatalogue>;
+  cart: () => CartNotifier;
+  reviews: () => ReviewListNotifier;
+  isSignedIn: () => boolean;
+  readRemoteConfig: (key: string) => string;
+  /** Opens an address in the phone's browser; fails when it cannot. */
+  openExternalUrl: (url: string) => Promise<void>;
+  logEvent: (name: string, parameters?: Record<string, string>) => void;
+};
+
+const ProductScreenServicesContext = createContext<ProductScreenServices | null>(null);
+
+export function ProductScreenServicesProvider({
+  services,
+  children,
+}: {
+  services: ProductScreenServices;
+  children: ReactNode;
+}) {
+  return <ProductScreenServicesContext.Provider value={services}>{children}</ProductScreenServicesContext.Provider>;
+}
+
+export function useProductScreenServices(): ProductScreenServices {
+  const services = useContext(ProductScreenServicesContext);
+  if (!services) throw new Error('The product screens need a ProductScreenServicesProvider');
+  return services;
+}

@@ -1,0 +1,29 @@
+// The product screens and display pieces. They carry React Native, so they stand apart from
+// the package's plain face (`@velbani/products`).
+import type { ComponentType } from 'react';
+
+import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
+
+/** The product screens, by the names the route tables give them. */
+export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
+  ProductDetailsScreen,
+  ZoomableImageScreen,
+};
+
+export { ProductDetailsPage, addToCartAnimationMs } from './details/ProductDetailsPage';
+export type { AddToCartRequest, ProductDetailsPageProps } from './details/ProductDetailsPage';
+export { VariantPicker } from './details/VariantPicker';
+export { StoreLocatorModel } from './details/StoreLocatorModel';
+export { HtmlTextBlock, ListOptionChip, ProductInfoSection, ProductVariantCard } from './components/CatalogueDisplay';
+export { PackshotGallery, zoomImageIndex } from './components/PackshotGallery';
+export { ProductCarouselLoadingPlaceholder, ProductDetailsLoadingPlaceholder } from './components/ProductPlaceholders';
+export {
+  ExpandableOverview,
+  OrderHistoryButton,
+  ProductSearchEmptyView,
+  ReviewEntryRow,
+  ShopBannerCarousel,
+} from './components/ProductScreenExtras';
+export { ReviewsPreview } from './components/ReviewsPreview';
+export { CurrentAndPreviousPrice, DiscountBadge, LabelledPriceRow, PriceText } from './price/PriceDisplays';
