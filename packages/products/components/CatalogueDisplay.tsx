@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   variantPrice: textStyle('openSans', 15.5, 600, Colours.black),
   variantPriceNarrow: textStyle('openSans', 12.5, 600, Colours.black),
-  previous: { ...textStyle('openSans', 14.5, 400, Colours.labelGrey), textDecorationLine: 'line-through' },
+  previous: { ...textStyle('openSans', 14.5, 400, Colours.toolSecondaryGrey), textDecorationLine: 'line-through' },
   chip: {
     width: 98,
     height: 28,

@@ -57,6 +57,8 @@ export const PackshotGallery = forwardRef<PackshotGalleryHandle, PackshotGallery
         data={[...images]}
         horizontal
         pagingEnabled
+        // Reachable by the keyboard in the browser, as every scrolling region must be.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         onScroll={paging.onScroll}
@@ -67,6 +69,7 @@ export const PackshotGallery = forwardRef<PackshotGalleryHandle, PackshotGallery
             source={{ uri: item }}
             style={{ width, height: packshotGalleryHeight }}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={translate('Product image')}
             testID={`products.packshots.image.${index}`}
           />

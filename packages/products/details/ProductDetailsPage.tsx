@@ -496,7 +496,7 @@ const styles = StyleSheet.create({
   priceBlock: { marginTop: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, flexWrap: 'wrap' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 8 },
-  points: textStyle('openSans', 13.5, 400, Colours.secondaryGrey),
+  points: textStyle('openSans', 13.5, 400, Colours.toolSecondaryGrey),
   stockRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 12 },
   inStock: textStyle('openSans', 15.5, 600, Colours.verifiedGreen),
   outOfStock: { ...textStyle('openSans', 15.5, 600, Colours.fieldError), marginTop: 12 },

@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   label: textStyle('openSans', 17.5, 700, Colours.black),
   box: { backgroundColor: Colours.white, marginTop: 8, paddingHorizontal: 8 },
   inStock: textStyle('openSans', 15.5, 400, Colours.black),
-  soldOut: { ...textStyle('openSans', 15.5, 400, Colours.progressRed), textDecorationLine: 'line-through' },
+  soldOut: { ...textStyle('openSans', 15.5, 400, Colours.swipeDeleteRed), textDecorationLine: 'line-through' },
 });

@@ -126,7 +126,7 @@ export function DiscountBadge({
   current,
   previous,
   label,
-  backgroundColour = Colours.progressRed,
+  backgroundColour = Colours.swipeDeleteRed,
   labelStyle,
   testID,
 }: DiscountBadgeProps) {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   label: textStyle('openSans', 15.5, 400, Colours.textDarkGrey),
   regularPrice: textStyle('openSans', 15.5, 400, Colours.black),
   boldPrice: textStyle('openSans', 17.5, 700, Colours.black),
-  previousPrice: { ...textStyle('openSans', 15.5, 400, Colours.labelGrey), textDecorationLine: 'line-through' },
+  previousPrice: { ...textStyle('openSans', 15.5, 400, Colours.toolSecondaryGrey), textDecorationLine: 'line-through' },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
   badgeLabel: textStyle('openSans', 13.5, 600, Colours.white),
 });

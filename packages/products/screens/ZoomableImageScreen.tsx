@@ -147,7 +147,8 @@ function ZoomablePage({ uri, width, height, zoomable, index, onZoomed }: Zoomabl
       <Image
         source={{ uri }}
         resizeMode="contain"
-        accessibilityLabel={translate('Product image')}
+        accessibilityRole="image"
+            accessibilityLabel={translate('Product image')}
         style={{ width, height, transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }}
         onLoad={(event) => {
           const source = event.nativeEvent.source as { width?: number; height?: number } | undefined;
@@ -222,6 +223,7 @@ export function ZoomableImageScreen({ imagePath, imageUrl, imagesList }: Zoomabl
           data={images}
           horizontal
           pagingEnabled
+          focusable
           scrollEnabled={!zoomed}
           initialScrollIndex={initialPage < images.length ? initialPage : 0}
           getItemLayout={(_data, index) => ({ length: frame.width, offset: frame.width * index, index })}
