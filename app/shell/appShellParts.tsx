@@ -109,7 +109,7 @@ import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTra
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
-import { buildProductScreenServices } from './productModels';
+import { buildProductScreenServices, productModelFactories } from './productModels';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -227,6 +227,7 @@ export function appShellParts(options: {
             ...contentModelFactories(),
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
             ...reviewsModelFactories(remoteConfigReader),
+            ...productModelFactories(remoteConfigReader),
             childSelectionState: () => weekState,
             ...feedingModelFactories(),
           },

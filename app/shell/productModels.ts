@@ -1,11 +1,13 @@
 import type { UserSession } from '@velbani/account';
 import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
+import { systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ProductScreenServices } from '@velbani/products/screenServices';
 import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
+import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
 import type { CartNotifier } from '@velbani/shop';
 
-import { FeatureKeys, type ServiceReader } from '../providers';
+import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 
 /** What the product screens use of the app; the catalogue itself comes with their chunk. */
 export function buildProductScreenServices(
@@ -22,5 +24,17 @@ export function buildProductScreenServices(
     readRemoteConfig,
     openExternalUrl: (url) => launchUrlChecked(url, 'externalApp'),
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+    logViewContent: (name, parameters) =>
+      void AnalyticsService.sendCustomAppEvent(name, 'ViewContent', parameters).catch(() => undefined),
+    filters: () => registry.read(FeatureKeys.productListSort) as ProductFilterNotifier,
+    childBirthdays: () => (session.isLoggedIn ? session.children.map((child) => child.birthday) : []),
+    now: () => systemClock.now(),
   };
+}
+
+/** The product lists' filter and sort choices in the provider list, made on first lookup. */
+export function productModelFactories(remoteConfig: {
+  getString(key: string): string;
+}): Pick<FeatureModelFactories, 'productListSortState'> {
+  return { productListSortState: () => new ProductFilterNotifier((key) => remoteConfig.getString(key)) };
 }

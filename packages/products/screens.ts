@@ -27,3 +27,8 @@ export {
 } from './components/ProductScreenExtras';
 export { ReviewsPreview } from './components/ReviewsPreview';
 export { CurrentAndPreviousPrice, DiscountBadge, LabelledPriceRow, PriceText } from './price/PriceDisplays';
+export { AgeCategoryPane, FilterSheet } from './lists/FilterSheet';
+export { SortSheet } from './lists/SortSheet';
+export { ProductTile } from './lists/ProductTile';
+export { ProductListView } from './lists/ProductListView';
+export { ProductsForYouList } from './lists/ProductsForYouList';

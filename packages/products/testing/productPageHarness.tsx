@@ -3,12 +3,15 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
+import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { CartItem, CartNotifier } from '@velbani/shop';
 
 import { ProductScreenServicesProvider, type ProductScreenServices } from '../details/ProductScreenServices';
 import type { ProductDetails } from '../models/ProductDetails';
 import { ProductDetailsResponse } from '../models/productEnvelopes';
+import type { ProductSummary } from '../models/ProductSummary';
 import type { ProductVariant } from '../models/ProductVariant';
+import { ProductFilterNotifier } from '../state/ProductFilterNotifier';
 import { createReviewsWorld, type ReviewsWorld } from '../reviews/testing/reviewsHarness';
 
 export function pageVariant(id: number, fields: Partial<ProductVariant> = {}): ProductVariant {
@@ -52,6 +55,13 @@ export type ProductPageWorld = {
   opened: string[];
   events: { name: string; parameters?: Record<string, string> }[];
   signedIn: boolean;
+  popular: ProductSummary[];
+  soldOut: Set<string>;
+  appEvents: { name: string; parameters: Record<string, string> }[];
+  filters: ProductFilterNotifier;
+  birthdays: (Date | undefined)[];
+  now: Date;
+  sheets: ModalSheetStack;
   wrap(node: ReactNode): ReactElement;
   holdQuantity(variantId: number, quantity: number): void;
 };
@@ -63,7 +73,14 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
   const world = {
     reviews,
     remoteConfig: {
-      product_availability: { enablePopup: true, isHtmlMessage: false, title: 'Limited stock', message: 'Only a few left.', productLimit: 2, enableDisclaimer: false },
+      product_availability: {
+        enablePopup: true,
+        isHtmlMessage: false,
+        title: 'Limited stock',
+        message: 'Only a few left.',
+        productLimit: 2,
+        enableDisclaimer: false,
+      },
       store_locator_url: 'https://stores.test/find?sku=',
     },
     answers: [ProductDetailsResponse.success(details)],
@@ -71,6 +88,11 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     opened: [],
     events: [],
     signedIn: true,
+    popular: [],
+    soldOut: new Set<string>(),
+    appEvents: [],
+    birthdays: [],
+    now: new Date(2026, 7, 31, 15, 30),
   } as unknown as ProductPageWorld;
   const read = (key: string) => {
     const value = world.remoteConfig[key];
@@ -83,7 +105,10 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     push: { setPushContactAttribute: () => undefined },
     clock: systemClock,
   });
-  (reviews.notifier.repository as { fetchRatingSummary?: unknown }).fetchRatingSummary = async () => ({ rating: 4.2, reviewCount: 5 });
+  (reviews.notifier.repository as { fetchRatingSummary?: unknown }).fetchRatingSummary = async () => ({
+    rating: 4.2,
+    reviewCount: 5,
+  });
   reviews.signedIn = true;
   world.services = {
     catalogue: async () => ({
@@ -92,6 +117,8 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
         return world.answers.length > 1 ? world.answers.shift()! : world.answers[0]!;
       },
       cachedProductDetails: async () => undefined,
+      loadPopularProducts: async () => world.popular,
+      isProductAvailable: (id: string) => !world.soldOut.has(id),
     }),
     cart: () => world.cart,
     reviews: () => reviews.notifier,
@@ -99,10 +126,22 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     readRemoteConfig: read,
     openExternalUrl: async (url) => void world.opened.push(url),
     logEvent: (name, parameters) => void world.events.push(parameters ? { name, parameters } : { name }),
+    logViewContent: (name, parameters) => void world.appEvents.push({ name, parameters }),
+    filters: () => world.filters,
+    childBirthdays: () => (world.signedIn ? world.birthdays : []),
+    now: () => world.now,
   };
+  world.filters = new ProductFilterNotifier(read);
   world.holdQuantity = (variantId, quantity) => {
     world.cart.setItems([new CartItem({ productVariantId: variantId, quantity, emailId: 'maya@example.com' })]);
   };
-  world.wrap = (node) => reviews.wrap(<ProductScreenServicesProvider services={world.services}>{node}</ProductScreenServicesProvider>);
+  world.sheets = new ModalSheetStack();
+  world.wrap = (node) =>
+    reviews.wrap(
+      // As in the app: the sheets are drawn outside the product screens' provider.
+      <ModalSheetStackProvider stack={world.sheets}>
+        <ProductScreenServicesProvider services={world.services}>{node}</ProductScreenServicesProvider>
+      </ModalSheetStackProvider>,
+    );
   return world;
 }
