@@ -267,4 +267,18 @@ describe('product lists', () => {
     const opens = world.events.map((event) => event.name).filter((name) => name.endsWith('_open'));
     expect(opens).toEqual(['shop_filter_open', 'shop_sort_open']);
   });
+
+  it('offers a retry instead of a placeholder for ever when the products did not load', async () => {
+    let calls = 0;
+    const catalogue = world.services.catalogue;
+    world.services.catalogue = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return catalogue();
+    };
+    world.popular = [summary('1', 'Toddler Drink', '19.99', [])];
+    render(world.wrap(<ProductsForYouList />));
+    fireEvent.press(within(await screen.findByTestId('products.forYou.retry')).getByRole('button'));
+    expect(await screen.findByTestId('productItem0')).toBeOnTheScreen();
+  });
 });
