@@ -98,10 +98,6 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens), [
-    'CommentListScreen',
-    'CommentDetailsScreen',
-  ]),
   ...lazyScreenMap(() => import('@velbani/account/home/screens').then((m) => m.homeScreens), ['HomeTabScreen']),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.feedingTrackerScreens), [
     'FeedingTrackerHomeScreen',
@@ -109,11 +105,16 @@ export const installedScreens: ScreenComponents = {
     'BreastfeedingRecordFirstPage',
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
+  // The product page shows review cards and the shop's banners: the review screens and the
+  // shop's disclaimer page ride in the same chunk, so that no piece of them is shared between
+  // two chunks (a shared piece would be hoisted into the start-up chunk).
   ...lazyScreenMap(() => import('@velbani/products/screens').then((m) => m.productScreens), [
     'ProductDetailsScreen',
     'ZoomableImageScreen',
+    'CommentListScreen',
+    'CommentDetailsScreen',
+    'ShopDisclaimerScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/shop/screens').then((m) => m.shopScreens), ['ShopDisclaimerScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

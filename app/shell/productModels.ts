@@ -36,5 +36,11 @@ export function buildProductScreenServices(
 export function productModelFactories(remoteConfig: {
   getString(key: string): string;
 }): Pick<FeatureModelFactories, 'productListSortState'> {
-  return { productListSortState: () => new ProductFilterNotifier((key) => remoteConfig.getString(key)) };
+  const read = (key: string) => remoteConfig.getString(key);
+  return {
+    productListSortState: () =>
+      new ProductFilterNotifier(() =>
+        import('@velbani/products/state/readFilterGroups').then((m) => m.readFilterGroups(read)),
+      ),
+  };
 }

@@ -2,13 +2,21 @@
 // the package's plain face (`@velbani/products`).
 import type { ComponentType } from 'react';
 
+import { shopScreens } from '@velbani/shop/screens';
+
+import { reviewScreens } from './reviews/screens';
 import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
 import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
 
-/** The product screens, by the names the route tables give them. */
+/**
+ * The product screens, by the names the route tables give them, with the review screens and
+ * the shop's screens they lead to: loaded together, they share their pieces within one chunk.
+ */
 export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   ProductDetailsScreen,
   ZoomableImageScreen,
+  ...reviewScreens,
+  ...shopScreens,
 };
 
 export { ProductDetailsPage, addToCartAnimationMs } from './details/ProductDetailsPage';

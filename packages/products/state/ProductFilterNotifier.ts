@@ -1,7 +1,9 @@
-import { ChangeNotifier, logError, type RemoteConfigTextReader } from '@velbani/core';
+import { ChangeNotifier, logError } from '@velbani/core';
 
-import { ProductFilterResponse, readProductFilters, recommendedSort } from '../models/productFilters';
-import { readProductFiltersConfig } from '../settings/productSettings';
+import type { ProductFilterResponse } from '../models/productFilters';
+
+/** Where the lists start: the catalogue's own order. */
+const recommendedSort = 'Recommended';
 
 /**
  * The app-wide filter and sort choices of the product lists: the groups last read from remote
@@ -19,28 +21,22 @@ export class ProductFilterNotifier extends ChangeNotifier {
   selectedValues: string[] = [];
   sortOption: string = recommendedSort;
 
-  constructor(private readonly readRemoteConfig: RemoteConfigTextReader) {
+  /**
+   * `loadGroups` reads the configured groups; it is handed in so that this state, made at
+   * start-up, does not carry the records' readers into the start-up chunk.
+   */
+  constructor(private readonly loadGroups: () => Promise<ProductFilterResponse>) {
     super();
   }
 
-  /**
-   * Reads the groups afresh, so every sheet starts from the configured records. A missing or
-   * unreadable document gives no groups rather than a sheet that waits for ever.
-   */
+  /** Reads the groups afresh, so every sheet starts from the configured records. */
   async reloadFilterGroups(): Promise<void> {
-    let groups: ProductFilterResponse;
     try {
-      groups = readProductFilters(readProductFiltersConfig(this.readRemoteConfig));
-      groups.status = 'success';
+      this.filterGroups = await this.loadGroups();
     } catch (error) {
-      logError(
-        'ProductFilterNotifier.reloadFilterGroups',
-        'the product filters could not be read',
-        error instanceof Error ? error.name : error,
-      );
-      groups = ProductFilterResponse.empty();
+      logError('ProductFilterNotifier.reloadFilterGroups', 'the product filters could not be loaded', error);
+      return;
     }
-    this.filterGroups = groups;
     this.notifyListeners();
   }
 

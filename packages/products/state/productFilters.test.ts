@@ -3,6 +3,7 @@ import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velban
 import { isStageValue, readProductFilters, stageGroupIndex } from '../models/productFilters';
 import type { ProductSummary } from '../models/ProductSummary';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
+import { readFilterGroups } from './readFilterGroups';
 import { ageBracketOf, agePositions, applyProductListChoices } from './productListChoices';
 
 const option = (value: string, fields: Record<string, unknown> = {}) => ({
@@ -52,7 +53,7 @@ describe('the filter records', () => {
 describe('ProductFilterNotifier', () => {
   const document = { filter_groups: [{ filter_group_name: 'Stage', options: [option('Infant')] }] };
   let remote: string;
-  const notifier = () => new ProductFilterNotifier(() => remote);
+  const notifier = () => new ProductFilterNotifier(async () => readFilterGroups(() => remote));
 
   beforeEach(() => {
     resetEnvironmentConfigForTests();

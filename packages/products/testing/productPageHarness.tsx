@@ -12,6 +12,7 @@ import { ProductDetailsResponse } from '../models/productEnvelopes';
 import type { ProductSummary } from '../models/ProductSummary';
 import type { ProductVariant } from '../models/ProductVariant';
 import { ProductFilterNotifier } from '../state/ProductFilterNotifier';
+import { readFilterGroups } from '../state/readFilterGroups';
 import { createReviewsWorld, type ReviewsWorld } from '../reviews/testing/reviewsHarness';
 
 export function pageVariant(id: number, fields: Partial<ProductVariant> = {}): ProductVariant {
@@ -131,7 +132,7 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     childBirthdays: () => (world.signedIn ? world.birthdays : []),
     now: () => world.now,
   };
-  world.filters = new ProductFilterNotifier(read);
+  world.filters = new ProductFilterNotifier(async () => readFilterGroups(read));
   world.holdQuantity = (variantId, quantity) => {
     world.cart.setItems([new CartItem({ productVariantId: variantId, quantity, emailId: 'maya@example.com' })]);
   };
