@@ -59,6 +59,8 @@ import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltySc
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
+import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
+import { PriceFormat } from '@velbani/products/price/formatPrice';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -167,6 +169,7 @@ export function appShellParts(options: {
         AppNavigator.appName = fields.appName;
         AppNavigator.osMajorVersion = fields.osMajorVersion;
         AppNavigator.currency = fields.currency;
+        PriceFormat.symbol = fields.currency.symbol;
         if (fields.onClearUserData) AppNavigator.resetAppState = fields.onClearUserData;
         if (fields.deepLinkService) AppNavigator.deepLinkService = fields.deepLinkService as object;
       },
@@ -220,6 +223,7 @@ export function appShellParts(options: {
             ...factoriesOnFirstUse(['reviewsRepository', 'reviewListNotifier'], (m) =>
               m.reviewsModelFactories(remoteConfigReader),
             ),
+            ...factoriesOnFirstUse(['productListSortState'], (m) => m.productModelFactories(remoteConfigReader)),
             childSelectionState: () => weekState,
             ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
             ...factoriesOnFirstUse(['poopTrackerTables'], (m) => m.poopModelFactories()),
@@ -370,6 +374,9 @@ export function appShellParts(options: {
       const pumpingTrackerServices = servicesOnFirstUse('the pumping tracker services', (m) =>
         m.buildPumpingTrackerServices(registry, signInModule.session),
       );
+      const productServices = servicesOnFirstUse('the product screen services', (m) =>
+        m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -397,6 +404,7 @@ export function appShellParts(options: {
                                                   <ArticleScreenServicesProvider services={articleServices}>
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
+                                                        <ProductScreenServicesProvider services={productServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
                                                           <SearchServicesProvider services={searchServices}>
                                                             <PoopTrackerServicesProvider services={poopTrackerServices}>
@@ -417,6 +425,7 @@ export function appShellParts(options: {
                                                             </PoopTrackerServicesProvider>
                                                           </SearchServicesProvider>
                                                         </HomeHeaderServicesProvider>
+                                                        </ProductScreenServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>
                                                   </ArticleScreenServicesProvider>

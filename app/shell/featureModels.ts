@@ -20,6 +20,7 @@ export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
+export { buildProductScreenServices, productModelFactories } from './productModels';
 export { receiptMembersOnlyNotice, receiptNavigation } from './receiptNavigation';
 export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
 export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';

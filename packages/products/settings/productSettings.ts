@@ -7,6 +7,7 @@ import {
   type RemoteConfigTextReader,
 } from '@velbani/core';
 import { isJsonMap, type JsonMap } from '@velbani/core/api/jsonFields';
+import { zoomPackshotShownCount } from '@velbani/common/utils/localValues';
 import { readRemoteJsonMap } from '@velbani/shop/settings';
 
 export const productAvailabilityKey = 'product_availability';
@@ -87,4 +88,9 @@ export function saveLastSortingOption(option: string | null | undefined): Promis
 
 export function saveZoomPackshotShownCount(count: number): Promise<void> {
   return savePreferenceInt(zoomPackshotCountKey, count);
+}
+
+/** One more zoomable opening of the product pictures; the pinch hint shows for the first three. */
+export async function incrementPackshotZoomCount(): Promise<void> {
+  await saveZoomPackshotShownCount((await zoomPackshotShownCount()) + 1);
 }

@@ -1,5 +1,7 @@
-/** One entry of a choice menu: what is stored and what is shown. */
-export type ChoiceItem = { readonly value: string; readonly label: string };
+import type { TextStyle } from 'react-native';
+
+/** One entry of a choice menu; `style` draws this entry apart from the others (a sold-out size). */
+export type ChoiceItem = { readonly value: string; readonly label: string; readonly style?: TextStyle };
 
 /** The shown item: the first whose value or label is the selected value, else the first. */
 export function selectedIndexOf(items: readonly ChoiceItem[], selected: string | undefined): number {

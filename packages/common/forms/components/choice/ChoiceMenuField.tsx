@@ -97,7 +97,7 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
                   onPress={() => choose(i)}
                   style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
                 >
-                  <Text style={itemStyle}>{item.label}</Text>
+                  <Text style={[itemStyle, item.style]}>{item.label}</Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,0 +1,46 @@
+import type { UserSession } from '@velbani/account';
+import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
+import { systemClock } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import type { ProductScreenServices } from '@velbani/products/screenServices';
+import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
+import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
+import type { CartNotifier } from '@velbani/shop';
+
+import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
+
+/** What the product screens use of the app; the catalogue itself comes with their chunk. */
+export function buildProductScreenServices(
+  registry: ServiceReader,
+  session: UserSession,
+  remoteConfig: { getString(key: string): string },
+): ProductScreenServices {
+  const readRemoteConfig = (key: string) => remoteConfig.getString(key);
+  return {
+    catalogue: () => import('./productCatalogue').then((m) => m.productCatalogue(readRemoteConfig)),
+    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    reviews: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
+    isSignedIn: () => session.isLoggedIn,
+    readRemoteConfig,
+    openExternalUrl: (url) => launchUrlChecked(url, 'externalApp'),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+    logViewContent: (name, parameters) =>
+      void AnalyticsService.sendCustomAppEvent(name, 'ViewContent', parameters).catch(() => undefined),
+    filters: () => registry.read(FeatureKeys.productListSort) as ProductFilterNotifier,
+    childBirthdays: () => (session.isLoggedIn ? session.children.map((child) => child.birthday) : []),
+    now: () => systemClock.now(),
+  };
+}
+
+/** The product lists' filter and sort choices in the provider list, made on first lookup. */
+export function productModelFactories(remoteConfig: {
+  getString(key: string): string;
+}): Pick<FeatureModelFactories, 'productListSortState'> {
+  const read = (key: string) => remoteConfig.getString(key);
+  return {
+    productListSortState: () =>
+      new ProductFilterNotifier(() =>
+        import('@velbani/products/state/readFilterGroups').then((m) => m.readFilterGroups(read)),
+      ),
+  };
+}

@@ -1,0 +1,51 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { CartNotifier } from '@velbani/shop';
+
+import type { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
+import type { ReviewListNotifier } from '../reviews/ReviewListNotifier';
+import type { ProductFilterNotifier } from '../state/ProductFilterNotifier';
+
+/** The catalogue questions the product screens ask. */
+export type ProductCatalogue = Pick<
+  ProductCatalogueRepository,
+  'loadProductDetails' | 'cachedProductDetails' | 'loadPopularProducts' | 'isProductAvailable'
+>;
+
+/** What the product screens take from the app around them. */
+export type ProductScreenServices = {
+  /** The app's one catalogue; its decode is fetched with the product screens, not at start-up. */
+  catalogue: () => Promise<ProductCatalogue>;
+  cart: () => CartNotifier;
+  reviews: () => ReviewListNotifier;
+  isSignedIn: () => boolean;
+  readRemoteConfig: (key: string) => string;
+  /** Opens an address in the phone's browser; fails when it cannot. */
+  openExternalUrl: (url: string) => Promise<void>;
+  logEvent: (name: string, parameters?: Record<string, string>) => void;
+  /** A custom app event of the ViewContent kind. */
+  logViewContent: (name: string, parameters: Record<string, string>) => void;
+  /** The app-wide filter and sort choices (the provider list's entry). */
+  filters: () => ProductFilterNotifier;
+  /** The signed-in parent's children's dates; none for a guest. */
+  childBirthdays: () => readonly (Date | undefined)[];
+  now: () => Date;
+};
+
+const ProductScreenServicesContext = createContext<ProductScreenServices | null>(null);
+
+export function ProductScreenServicesProvider({
+  services,
+  children,
+}: {
+  services: ProductScreenServices;
+  children: ReactNode;
+}) {
+  return <ProductScreenServicesContext.Provider value={services}>{children}</ProductScreenServicesContext.Provider>;
+}
+
+export function useProductScreenServices(): ProductScreenServices {
+  const services = useContext(ProductScreenServicesContext);
+  if (!services) throw new Error('The product screens need a ProductScreenServicesProvider');
+  return services;
+}

@@ -1,0 +1,42 @@
+// The product screens and display pieces. They carry React Native, so they stand apart from
+// the package's plain face (`@velbani/products`).
+import type { ComponentType } from 'react';
+
+import { shopScreens } from '@velbani/shop/screens';
+
+import { reviewScreens } from './reviews/screens';
+import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
+
+/**
+ * The product screens, by the names the route tables give them, with the review screens and
+ * the shop's screens they lead to: loaded together, they share their pieces within one chunk.
+ */
+export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
+  ProductDetailsScreen,
+  ZoomableImageScreen,
+  ...reviewScreens,
+  ...shopScreens,
+};
+
+export { ProductDetailsPage, addToCartAnimationMs } from './details/ProductDetailsPage';
+export type { AddToCartRequest, ProductDetailsPageProps } from './details/ProductDetailsPage';
+export { VariantPicker } from './details/VariantPicker';
+export { StoreLocatorModel } from './details/StoreLocatorModel';
+export { HtmlTextBlock, ListOptionChip, ProductInfoSection, ProductVariantCard } from './components/CatalogueDisplay';
+export { PackshotGallery, zoomImageIndex } from './components/PackshotGallery';
+export { ProductCarouselLoadingPlaceholder, ProductDetailsLoadingPlaceholder } from './components/ProductPlaceholders';
+export {
+  ExpandableOverview,
+  OrderHistoryButton,
+  ProductSearchEmptyView,
+  ReviewEntryRow,
+  ShopBannerCarousel,
+} from './components/ProductScreenExtras';
+export { ReviewsPreview } from './components/ReviewsPreview';
+export { CurrentAndPreviousPrice, DiscountBadge, LabelledPriceRow, PriceText } from './price/PriceDisplays';
+export { AgeCategoryPane, FilterSheet } from './lists/FilterSheet';
+export { SortSheet } from './lists/SortSheet';
+export { ProductTile } from './lists/ProductTile';
+export { ProductListView } from './lists/ProductListView';
+export { ProductsForYouList } from './lists/ProductsForYouList';

@@ -1,0 +1,15 @@
+import { ProductDetailsPage } from '../details/ProductDetailsPage';
+import type { ProductSummary } from '../models/ProductSummary';
+
+export type ProductDetailsScreenProps = { product?: Partial<ProductSummary>; variantsAsDropDown?: boolean };
+
+/** The catalogue id a list's product summary stands for. */
+export function summaryProductId(product: Partial<ProductSummary> | undefined): string {
+  if (product?.stringProductId) return product.stringProductId;
+  return product?.productId === undefined ? '' : String(product.productId);
+}
+
+/** "/products_product_details_screen": the page of the product a list or card was tapped on. */
+export function ProductDetailsScreen({ product }: ProductDetailsScreenProps) {
+  return <ProductDetailsPage productId={summaryProductId(product)} />;
+}

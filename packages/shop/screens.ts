@@ -1,0 +1,10 @@
+// The shop's screens and display pieces. They carry React Native, so they stand apart from
+// the shop's plain face (`@velbani/shop`).
+import type { ComponentType } from 'react';
+
+import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
+
+/** The shop screens, by the names the route tables give them. */
+export const shopScreens: Readonly<Record<string, ComponentType<never>>> = { ShopDisclaimerScreen };
+
+export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
