@@ -55,6 +55,7 @@ import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import {
@@ -102,6 +103,7 @@ import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
+import { accountScreenParts, memberPointsOf } from './accountScreenParts';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -143,6 +145,7 @@ export function appShellParts(options: {
   const weekState = new WeekState(systemClock);
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
+  let memberLoyalty: LoyaltyStateNotifier | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
@@ -179,6 +182,7 @@ export function appShellParts(options: {
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
+        memberLoyalty = loyaltyState;
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -225,17 +229,21 @@ export function appShellParts(options: {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
+      const signOutDeps = buildSignOutDeps(
+        signInModule,
+        () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+        providers.theme,
+      );
       const accountSettingsServices = createAccountSettingsServices(
-        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
+        {
+          session: signInModule.session,
+          notificationPermission: notificationPermissionAdapter,
+          ...accountScreenParts(signInModule, signOutDeps),
+        },
         {
           push: links.push,
-          signOut: profileSignOut(
-            buildSignOutDeps(
-              signInModule,
-              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
-              providers.theme,
-            ),
-          ),
+          signOut: profileSignOut(signOutDeps),
+          memberPoints: memberPointsOf(() => memberLoyalty),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
             void import('./profilePhotoSheet').then(
