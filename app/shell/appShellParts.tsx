@@ -103,7 +103,8 @@ import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
-import { accountScreenParts, memberPointsOf } from './accountScreenParts';
+import { accountScreenParts } from './accountScreenParts';
+import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
 export type Registrations = ProviderEntry<unknown>[];
