@@ -56,6 +56,7 @@ import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
@@ -106,6 +107,8 @@ import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
+import { accountScreenParts } from './accountScreenParts';
+import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
 export type Registrations = ProviderEntry<unknown>[];
@@ -147,6 +150,7 @@ export function appShellParts(options: {
   const weekState = new WeekState(systemClock);
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
+  let memberLoyalty: LoyaltyStateNotifier | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
@@ -184,6 +188,7 @@ export function appShellParts(options: {
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
+        memberLoyalty = loyaltyState;
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -239,21 +244,22 @@ export function appShellParts(options: {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
+      const signOutDeps = buildSignOutDeps(
+        signInModule,
+        () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+        providers.theme,
+      );
       const accountSettingsServices = createAccountSettingsServices(
         {
           session: signInModule.session,
           notificationPermission: notificationPermissionAdapter,
           faqContent: servicesOnFirstUse('the help centre content', (m) => m.createFaqContentState()),
+          ...accountScreenParts(signInModule, signOutDeps),
         },
         {
           push: links.push,
-          signOut: profileSignOut(
-            buildSignOutDeps(
-              signInModule,
-              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
-              providers.theme,
-            ),
-          ),
+          signOut: profileSignOut(signOutDeps),
+          memberPoints: memberPointsOf(() => memberLoyalty),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
             void import('./profilePhotoSheet').then(

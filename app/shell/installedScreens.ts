@@ -53,6 +53,11 @@ export const installedScreens: ScreenComponents = {
     'HelpCentreScreen',
     'FaqCategoriesScreen',
     'FaqScreen',
+    'EditAddressScreen',
+    'ChangePasswordScreen',
+    'DeleteAccountScreen',
+    'DeleteAccountExpiredScreen',
+    'AboutScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',

@@ -8,7 +8,9 @@ import type { NotificationPermissionPort } from '@velbani/core/platform/notifica
 import { UrlLauncher } from '@velbani/common';
 import type { FaqContentState } from '@velbani/content';
 
+import type { PasswordForm } from '../settings/changePassword';
 import type { CustomerServicePhone } from '../settings/customerServicePhone';
+import type { AddressForm } from '../settings/editAddress';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
@@ -55,6 +57,36 @@ export type AccountSettingsServices = {
   faqContent: FaqContentState;
   /** The loyalty programme's summary under the profile header; none where the market has none. */
   loyaltySummary?: LoyaltySummarySlot;
+  /** The edit-address form with its rules (the sign-in module's validator). */
+  createAddressForm: () => AddressForm;
+  /** The change-password form; `signedInEmail` is read at each check. */
+  createPasswordForm: (signedInEmail: () => string | undefined) => PasswordForm;
+  /** Deleting the account or the guest account, and what follows it. */
+  accountDeletion: AccountDeletionPort;
+  /** The member's loyalty points; none where the market has no loyalty programme. */
+  memberPoints?: MemberPointsSlot;
+  /** The rate-the-app dialog, with the callback it runs when it closes. */
+  showRateUsDialog: (onClosed?: () => void) => void;
+  /** Closes screens of the root stack down to the named route. */
+  popBackTo: (route: string) => void;
+  /** Leaves the named route alone on the root stack. */
+  restartAt: (route: string) => void;
+};
+
+/**
+ * The confirm action of the delete-account screen. On success (and for a guest) it signs out
+ * and leaves the start-up screen; on a failure the parent stays, told by `showBanner`, and
+ * the overlay is hidden.
+ */
+export type AccountDeletionPort = {
+  deleteAccount(options: { guest: boolean; overlay: WaitLayer; showBanner: (message: string) => void }): Promise<void>;
+};
+
+/** The member's loyalty points as the loyalty state holds them; none while they are unknown. */
+export type MemberPointsSlot = {
+  /** Asks for them when they are not held yet, and keeps known points for the member. */
+  points(email: string | undefined): number | undefined;
+  addListener(listener: () => void): () => void;
 };
 
 /** The loyalty summary and whether the loyalty state was asked for the member's data. */
@@ -82,12 +114,23 @@ const unwiredPushContact: PushContactPort = {
 };
 
 /**
- * The services from the session, the permission port and the help centre's content (the app
- * makes it from code that arrives with the screens); the rest take the app's defaults.
+ * The services from the session, the permission port, the help centre's content (the app
+ * makes it from code that arrives with the screens) and the account screens' parts; the rest
+ * take the app's defaults.
  */
+type RequiredServices =
+  | 'session'
+  | 'notificationPermission'
+  | 'faqContent'
+  | 'createAddressForm'
+  | 'createPasswordForm'
+  | 'accountDeletion'
+  | 'popBackTo'
+  | 'restartAt';
+
 export function createAccountSettingsServices(
-  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission' | 'faqContent'>,
-  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission' | 'faqContent'>> = {},
+  required: Pick<AccountSettingsServices, RequiredServices>,
+  overrides: Partial<Omit<AccountSettingsServices, RequiredServices>> = {},
 ): AccountSettingsServices {
   return {
     analytics: AnalyticsService,
@@ -111,6 +154,7 @@ export function createAccountSettingsServices(
     documentFiles: { directory: '', keepPicture: async (uri) => uri, remove: async () => undefined },
     clock: systemClock,
     emailUs: async () => logDebug('AccountSettings.emailUs', 'no e-mail contact wired'),
+    showRateUsDialog: () => logDebug('AccountSettings.showRateUsDialog', 'no rate-us dialog wired'),
     ...required,
     ...overrides,
   };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
 import {
@@ -27,6 +27,7 @@ import { saveMyAccount } from '../settings/saveMyAccount';
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { AddressBookGlyph, DeleteGlyph } from './components/accountGlyphs';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
+import { FormScroll } from './components/formPage';
 import { settingsPageBackground } from './components/SettingsCard';
 import { SmsOptInConsent } from './components/SmsOptInConsent';
 import { useStreamValue } from './useStreamValue';
@@ -99,15 +100,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
   return (
     <View testID="myAccountScreen" style={styles.page}>
       <CommonAppBar title={translate('My account')} showBack onBack={() => kit.navigator.goBack()} />
-      <ScrollView
-        testID="myAccountListView"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        onStartShouldSetResponderCapture={() => {
-          Keyboard.dismiss();
-          return false;
-        }}
-      >
+      <FormScroll testID="myAccountListView" contentStyle={styles.list}>
         <View style={styles.card}>
           <View style={styles.firstName}>
             <NameTextField
@@ -212,7 +205,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
         ) : (
           <View style={styles.gap16} />
         )}
-      </ScrollView>
+      </FormScroll>
       <View style={styles.saveRow}>
         <SaveButton enabled={valid === true} onSave={() => void save()} />
       </View>

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AboutScreen } from './AboutScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { DeleteAccountExpiredScreen, DeleteAccountScreen } from './DeleteAccountScreen';
+import { EditAddressScreen } from './EditAddressScreen';
 import { FaqCategoriesScreen } from './FaqCategoriesScreen';
 import { FaqScreen } from './FaqScreen';
 import { HelpCentreScreen } from './HelpCentreScreen';
@@ -17,13 +21,20 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   HelpCentreScreen,
   FaqCategoriesScreen,
   FaqScreen,
+  EditAddressScreen,
+  ChangePasswordScreen,
+  DeleteAccountScreen,
+  DeleteAccountExpiredScreen,
+  AboutScreen,
 };
 
 export {
   AccountSettingsServicesProvider,
   createAccountSettingsServices,
   useAccountSettingsServices,
+  type AccountDeletionPort,
   type AccountSettingsServices,
+  type MemberPointsSlot,
 } from './AccountSettingsServices';
 export { type CustomerServicePhone } from '../settings/customerServicePhone';
 export { LabelledSwitchRow, type LabelledSwitchRowProps } from './components/LabelledSwitchRow';

@@ -4,3 +4,7 @@ export type { FieldEvent } from '../../common/forms/models/FieldEvent';
 export { NameFieldModel } from '../../common/forms/models/NameFieldModel';
 export { PhoneFieldModel } from '../../common/forms/models/PhoneFieldModel';
 export { ValidatedField } from '../../common/forms/models/ValidatedField';
+export { FormFieldState } from '../../common/forms/models/FormFieldState';
+export { PasswordFieldModel } from '../../common/forms/models/PasswordFieldModel';
+export { PatternFieldModel } from '../../common/forms/models/PatternFieldModel';
+export { TextFieldModel } from '../../common/forms/models/TextFieldModel';

@@ -1,11 +1,11 @@
-import { EnvironmentConfig, logError, ResultFailure, translate, type Result } from '@velbani/core';
+import { EnvironmentConfig, logError, translate } from '@velbani/core';
 import { formatTimestamp } from '@velbani/core/push/formatTimestamp';
 
 import { noInternetText } from '../data/ProfileRepository';
 import type { AccountDetails, UserSession } from '../state/UserSession';
-import { runWithLoadingOverlay, type LoadingOverlay } from './kitFeedback';
-import { genericSettingsFailure, settledFailure } from './SessionOptIns';
+import type { LoadingOverlay } from './kitFeedback';
 import type { PushContactPort, SettingsAnalytics } from './settingsPorts';
+import { showSaveFailure, writeUnderOverlay } from './writeUnderOverlay';
 
 export const updatesSavedText = 'Updates has been saved';
 
@@ -55,29 +55,17 @@ export async function saveMyAccount(deps: MyAccountSaveDeps, details: AccountDet
     deps.showBanner(translate(noInternetText));
     return false;
   }
-  let result: Result<void>;
-  try {
-    result = await runWithLoadingOverlay(deps.overlay, () => deps.session.saveAccountDetails(details));
-  } catch (error) {
-    logError('saveMyAccount', 'the profile write threw', error);
-    result = new ResultFailure(genericSettingsFailure());
+  const result = await writeUnderOverlay(deps.overlay, () => deps.session.saveAccountDetails(details), 'saveMyAccount');
+  const saved = showSaveFailure(deps, result);
+  if (saved) {
+    const attributes = myAccountContactAttributes(details, deps.sendsBirthDate);
+    if (contactAttributesAllowed(deps.push) && Object.keys(attributes).length > 0) {
+      deps.push
+        .setMultipleAttributes(attributes)
+        .catch((error: unknown) => logError('saveMyAccount', 'the contact attributes were not sent', error));
+    }
+    deps.showBanner(translate(updatesSavedText));
   }
-  const saved = result.fold(
-    (failure) => {
-      deps.showBanner(settledFailure(failure).message);
-      return false;
-    },
-    () => {
-      const attributes = myAccountContactAttributes(details, deps.sendsBirthDate);
-      if (contactAttributesAllowed(deps.push) && Object.keys(attributes).length > 0) {
-        deps.push
-          .setMultipleAttributes(attributes)
-          .catch((error: unknown) => logError('saveMyAccount', 'the contact attributes were not sent', error));
-      }
-      deps.showBanner(translate(updatesSavedText));
-      return true;
-    },
-  );
   deps.analytics.logEvent('my_account').catch(() => undefined);
   deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(() => undefined);
   return saved;

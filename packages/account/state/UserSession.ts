@@ -1,6 +1,7 @@
 import {
   ChangeNotifier,
   EnvironmentConfig,
+  logDebug,
   logError,
   PreferenceKeys,
   readPreferenceText,
@@ -513,6 +514,16 @@ export class UserSession extends ChangeNotifier {
     const result = await this.repository.setPushSubscription(options, email);
     result.ifSuccess(() => this.mergeOptions(options));
     return result;
+  }
+
+  /**
+   * Changing the password has no gateway call in this app (the identity provider's own
+   * pages do it), so the change always answers the generic failure: the screen tells the
+   * parent rather than claiming a change that never happened.
+   */
+  async changePassword(_current: string, _next: string): Promise<Result<void>> {
+    logDebug('UserSession.changePassword', 'no password change call exists');
+    return new ResultFailure(genericFailure());
   }
 
   /** The my-account save: names, phone and the text-message consent, then the profile write. */

@@ -3,7 +3,15 @@
 import type { ReactNode } from 'react';
 
 import { FaqContentState } from '@velbani/content';
-import { FixedClock, fixedPackageInfo } from '@velbani/core';
+import {
+  FixedClock,
+  fillEnvironmentForTests,
+  fixedPackageInfo,
+  MemoryPreferenceStore,
+  MemorySecureStorage,
+  openStores,
+  resetEnvironmentConfigForTests,
+} from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import { FakeNotificationPermission } from '@velbani/core/platform/notificationPermission';
 import {
@@ -17,7 +25,14 @@ import {
 } from '@velbani/common';
 
 import { UserProfile } from '../models/UserProfile';
-import { AccountSettingsServicesProvider, type AccountSettingsServices } from '../screens/AccountSettingsServices';
+// The account screens take their form rules from the sign-in module, as the app hands them over.
+import { ChangePasswordFormValidator } from '../../onboarding/validators/ChangePasswordFormValidator';
+import { EditAddressFormValidator } from '../../onboarding/validators/EditAddressFormValidator';
+import {
+  AccountSettingsServicesProvider,
+  type AccountDeletionPort,
+  type AccountSettingsServices,
+} from '../screens/AccountSettingsServices';
 import { LoginStatus } from '../state/LoginStatus';
 import { UserSession } from '../state/UserSession';
 import parentJson from './fixtures/userProfile.json';
@@ -48,7 +63,22 @@ export type ScreenWorld = {
   subscriptionsEntry: boolean;
   documentFiles: MemoryDocumentFiles;
   emailUses: number;
+  /** The deletions asked for; `deletion` plays what the app does with each. */
+  deletions: { guest: boolean }[];
+  deletion: AccountDeletionPort['deleteAccount'];
+  rateUsOpened: number;
+  /** The root stack moves: "back to <route>" and "restart at <route>". */
+  stackMoves: string[];
 };
+
+/** Fresh stores and a fresh environment for the next screen (push work off). */
+export async function freshSettingsEnvironment(
+  fields: Parameters<typeof fillEnvironmentForTests>[0] = {},
+): Promise<void> {
+  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests({ pushEnabled: false, ...fields });
+}
 
 /** The fixture parent, signed in (or not), over a repository whose answers the test sets. */
 export function createScreenWorld(
@@ -85,6 +115,13 @@ export function createScreenWorld(
     subscriptionsEntry: false,
     documentFiles: new MemoryDocumentFiles(),
     emailUses: 0,
+    deletions: [],
+    deletion: async ({ overlay }) => {
+      overlay.show();
+      overlay.hide();
+    },
+    rateUsOpened: 0,
+    stackMoves: [],
   };
   world.services = {
     session,
@@ -118,8 +155,22 @@ export function createScreenWorld(
     emailUs: async () => {
       world.emailUses += 1;
     },
+    createAddressForm: () => new EditAddressFormValidator(),
+    createPasswordForm: (signedInEmail) => new ChangePasswordFormValidator({ signedInEmail }),
+    accountDeletion: {
+      deleteAccount: (request) => {
+        world.deletions.push({ guest: request.guest });
+        return world.deletion(request);
+      },
+    },
+    showRateUsDialog: () => {
+      world.rateUsOpened += 1;
+    },
+    popBackTo: (route) => world.stackMoves.push(`back to ${route}`),
+    restartAt: (route) => world.stackMoves.push(`restart at ${route}`),
     faqContent:
-      options.faqContent ?? new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
+      options.faqContent ??
+      new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
   };
   world.kit = {
     navigator: {

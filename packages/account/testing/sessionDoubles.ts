@@ -29,6 +29,8 @@ export class FakeUserRepository implements UserRepository {
     usStates?: Answer<UsStatesMap>;
   } = {};
   readonly calls: string[] = [];
+  /** The profiles handed to `updateProfile`, in order. */
+  readonly sentProfiles: UserProfile[] = [];
 
   private take<T>(name: string, value: Answer<T> | undefined): Promise<Result<T>> {
     this.calls.push(name);
@@ -41,7 +43,10 @@ export class FakeUserRepository implements UserRepository {
   register = () => this.take('register', this.answers.register);
   signInAsGuest = () => this.take('signInAsGuest', this.answers.signInAsGuest);
   sendProfile = () => this.take('sendProfile', this.answers.voidWrite);
-  updateProfile = () => this.take('updateProfile', this.answers.profileWrite);
+  updateProfile = (profile: UserProfile) => {
+    this.sentProfiles.push(profile);
+    return this.take('updateProfile', this.answers.profileWrite);
+  };
   updatePregnancyAndBaby = () => this.take('updatePregnancyAndBaby', this.answers.profileWrite);
   addChild = () => this.take('addChild', this.answers.profileWrite);
   updateChild = () => this.take('updateChild', this.answers.profileWrite);

@@ -40,7 +40,8 @@ export type ApiClientDeps = {
 /** A request body: a text sent as is, or form fields sent URL-encoded. */
 export type RequestBody = string | Record<string, string>;
 
-export type OnError<E> = (flags: { isConnected: boolean }) => E | Promise<E>;
+/** `statusCode` is the answer's HTTP status when one came (none offline). */
+export type OnError<E> = (flags: { isConnected: boolean; statusCode?: number }) => E | Promise<E>;
 
 export type GetOptions<E = null> = {
   withAuth?: boolean;
@@ -224,7 +225,7 @@ export class ApiClient {
       await this.reportFailedRequest(url, response.body, String(status), currentStackTrace());
     }
     if (!onSuccess) return response;
-    if (status !== 200) return onError ? onError({ isConnected: true }) : null;
+    if (status !== 200) return onError ? onError({ isConnected: true, statusCode: status }) : null;
     try {
       const json = decodeMap(response.body);
       if (json && json.status !== 'error') return await onSuccess(json, status);
@@ -234,7 +235,7 @@ export class ApiClient {
         await this.reportFailedRequest(url, response.body, String(status), failureTrace, String(error));
       }
     }
-    return onError ? onError({ isConnected: true }) : null;
+    return onError ? onError({ isConnected: true, statusCode: status }) : null;
   }
 
   /**

@@ -24,3 +24,14 @@ export class Failure {
 
 /** The source text (and translation key) of the generic failure. */
 export const genericFailureText = 'Something went wrong! Try again.';
+
+/**
+ * The gateway gave no answer that says anything: offline, out of time, a server error or a
+ * network failure. Nothing is known about what the gateway holds, so a caller must not act
+ * as if it had refused. The message is the generic one, which the caller translates.
+ */
+export class NoGatewayAnswer extends Failure {
+  constructor(message: string = genericFailureText) {
+    super(message, FailureKind.Unknown);
+  }
+}

@@ -18,7 +18,7 @@ export type {
 export { getApiClient, setApiClient } from './apiClientInstance';
 export { ApiResponse, extractErrorMessage } from './ApiResponse';
 export { ConnectivityHelper, isOnline } from './ConnectivityHelper';
-export { Failure, FailureKind, genericFailureText } from './Failure';
+export { Failure, FailureKind, genericFailureText, NoGatewayAnswer } from './Failure';
 export { GatewayError, TokenRenewalError } from './GatewayError';
 export { buildErrorResponse, charsetOf, decodeBody } from './HttpResponse';
 export type { ApiHttpResponse, TextEncoding } from './HttpResponse';

@@ -5,6 +5,7 @@ import {
   genericFailureText,
   MemoryPreferenceStore,
   MemorySecureStorage,
+  NoGatewayAnswer,
   openStores,
   ResultSuccess,
   SecureKeys,
@@ -174,12 +175,15 @@ describe('Auth0UserRepository.getUserData', () => {
     return setup;
   }
 
-  it.each<[string, (setup: Setup) => void, string]>([
-    ['offline', (s) => s.session.connectivity.setConnectionType('none'), 'getUserData() jsonMapRes is null!'],
+  // The last column: whether the gateway said something about the account (a refusal) or
+  // nothing at all, which account deletion must not take for a refusal.
+  it.each<[string, (setup: Setup) => void, string, 'refused' | 'no answer']>([
+    ['offline', (s) => s.session.connectivity.setConnectionType('none'), 'getUserData() jsonMapRes is null!', 'no answer'],
     [
       'refused',
       () => backend.gateway.overrideRoute('GET', 'users/profile', { status: 403, body: { status: 'error' }, times: 1 }),
       'getUserData() jsonMapRes is null!',
+      'refused',
     ],
     [
       'unreadable',
@@ -189,6 +193,7 @@ describe('Auth0UserRepository.getUserData', () => {
           times: 1,
         }),
       'getUserData() jsonMapRes is null!',
+      'refused',
     ],
     [
       'answered without data',
@@ -198,17 +203,26 @@ describe('Auth0UserRepository.getUserData', () => {
           times: 1,
         }),
       'getUserData() jsonMapRes.user is null! RAW: {"status":"success","message":"ok","data":null})',
+      'refused',
     ],
     [
       'down',
       () => backend.gateway.overrideRoute('GET', 'users/profile', { status: 502, body: 'down', times: 1 }),
       'getUserData() catch exception!',
+      'no answer',
     ],
-  ])('fails with the generic text and one crash report when the gateway is %s', async (_name, arrange, reason) => {
+    [
+      'unavailable',
+      () => backend.gateway.overrideRoute('GET', 'users/profile', { status: 503, body: 'busy', times: 1 }),
+      'getUserData() jsonMapRes is null!',
+      'no answer',
+    ],
+  ])('fails with the generic text and one crash report when the gateway is %s', async (_name, arrange, reason, said) => {
     const setup = await withToken();
     arrange(setup);
     const failure = failureOf(await setup.repository.getUserData());
     expect(failure.message).toBe(genericFailureText);
+    expect(failure instanceof NoGatewayAnswer ? 'no answer' : 'refused').toBe(said);
     expect(setup.session.crashes.reports.map((report) => report.reason).filter(Boolean)).toEqual([reason]);
     expect(setup.session.crashes.reports.find((r) => r.reason === reason)?.fatal).toBe(false);
   });

@@ -9,6 +9,7 @@ import {
   formatExpiry,
   genericFailureText,
   logDebug,
+  NoGatewayAnswer,
   redactBody,
   ResultFailure,
   ResultSuccess,
@@ -61,6 +62,9 @@ export type Auth0UserRepositoryDeps = {
   clock?: Clock;
   baseUrl?: () => string;
 };
+
+/** What the profile read's error handler answers when the gateway said nothing. */
+const noAnswer = Symbol('no answer');
 
 const emailExistsTexts = ['is already taken', 'An account with the given email already exists.', 'User already exists'];
 const phoneExistsText = 'mobile_phone_number already taken';
@@ -124,14 +128,15 @@ export class Auth0UserRepository implements SignInCalls {
   /** The signed-in parent's record from the users API. */
   async getUserData(): Promise<Result<UserProfile>> {
     try {
-      const reply = await this.deps.api().get<UserDataResponse | null, null>(this.url(this.paths.userData), {
+      const reply = await this.deps.api().get<UserDataResponse | null, null | typeof noAnswer>(this.url(this.paths.userData), {
         failureTrace: currentStackTrace(),
         onSuccess: (json) => UserDataResponse.fromJson(json),
-        onError: () => null,
+        // Offline and server errors say nothing about the account; a refusal does.
+        onError: ({ isConnected, statusCode }) => (!isConnected || (statusCode ?? 0) >= 500 ? noAnswer : null),
       });
-      if (!reply) {
+      if (!reply || reply === noAnswer) {
         await this.report('getUserData() jsonMapRes is null!');
-        return generic();
+        return reply === noAnswer ? new ResultFailure(new NoGatewayAnswer(translate(genericFailureText))) : generic();
       }
       const data = reply.data;
       if (!data) {
@@ -150,8 +155,9 @@ export class Auth0UserRepository implements SignInCalls {
       }
       return new ResultSuccess(data.toUserProfile({ childIdPrefix: this.deps.childIdPrefix }));
     } catch (error) {
+      // Time-outs, 500 and 502 and network failures: the gateway said nothing.
       await this.report('getUserData() catch exception!', error);
-      return generic();
+      return new ResultFailure(new NoGatewayAnswer(translate(genericFailureText)));
     }
   }
 

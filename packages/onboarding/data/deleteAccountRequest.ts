@@ -7,6 +7,7 @@ import {
   genericFailureText,
   isOnline,
   logDebug,
+  NoGatewayAnswer,
   ResultFailure,
   ResultSuccess,
   translate,
@@ -24,9 +25,9 @@ import { SignInPaths } from './SignInPaths';
  * no answer, a server error or a body that is not a JSON object. Nothing is known to have
  * been deleted, so nothing may be cleaned up as if it had.
  */
-export class AccountDeletionNotSent extends Failure {
+export class AccountDeletionNotSent extends NoGatewayAnswer {
   constructor() {
-    super(translate(genericFailureText), FailureKind.Unknown);
+    super(translate(genericFailureText));
   }
 }
 

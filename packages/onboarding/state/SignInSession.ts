@@ -4,6 +4,7 @@ import {
   FailureKind,
   genericFailureText,
   logError,
+  NoGatewayAnswer,
   ResultFailure,
   ResultSuccess,
   saveLastLoginVersion,
@@ -79,7 +80,8 @@ export class SignInSession {
       result = await this.deps.repository.getUserData();
     } catch (error) {
       logError('SignInSession.refreshUserData', 'read failed', error);
-      result = new ResultFailure(new Failure(translate(genericFailureText), FailureKind.Unknown));
+      // A read that threw tells nothing about the account.
+      result = new ResultFailure(new NoGatewayAnswer(translate(genericFailureText)));
     }
     return result.fold<Result<void>>(
       (failure) => new ResultFailure(failure),

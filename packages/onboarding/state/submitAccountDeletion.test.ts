@@ -1,4 +1,4 @@
-import { Failure, genericFailureText, ResultFailure, ResultSuccess, type Result } from '@velbani/core';
+import { Failure, genericFailureText, NoGatewayAnswer, ResultFailure, ResultSuccess, type Result } from '@velbani/core';
 
 import { AccountDeletionNotSent } from '../data/deleteAccountRequest';
 import { AccountRequestBody } from '../models/AccountRequestBody';
@@ -40,6 +40,7 @@ function run(options: { guest?: boolean; deletion: Outcome; refresh?: Result<voi
 
 const refused = (message: string) => new ResultFailure<boolean>(new Failure(message));
 const refreshFails = new ResultFailure<void>(new Failure(genericFailureText));
+const refreshUnanswered = new ResultFailure<void>(new NoGatewayAnswer());
 
 describe('submitAccountDeletion', () => {
   it.each<[string, Parameters<typeof run>[0], string[], string[], string[]]>([
@@ -77,6 +78,14 @@ describe('submitAccountDeletion', () => {
       { deletion: new ResultFailure<boolean>(new AccountDeletionNotSent()), refresh: refreshFails },
       ['deleteAccount'],
       [genericFailureText],
+      ['del_acc_failure'],
+    ],
+    // Offline, out of time or a server error: the account may well still be there.
+    [
+      'a refusal whose profile read got no answer keeps the parent signed in',
+      { deletion: refused('Your account has open orders.'), refresh: refreshUnanswered },
+      ['deleteAccount', 'refreshUserData'],
+      ['Your account has open orders.'],
       ['del_acc_failure'],
     ],
   ])('%s', async (_name, options, steps, toasts, events) => {

@@ -1,6 +1,5 @@
-import { genericFailureText, logError, translate, type Result, type WaitOverlay } from '@velbani/core';
+import { genericFailureText, logError, NoGatewayAnswer, translate, type Result, type WaitOverlay } from '@velbani/core';
 
-import { AccountDeletionNotSent } from '../data/deleteAccountRequest';
 import type { AccountRequestBody } from '../models/AccountRequestBody';
 import type { SignInAnalytics } from './SignInServices';
 
@@ -29,9 +28,9 @@ export type AccountDeletionContext = {
 /**
  * The confirm action of the delete-account screen. A guest is never sent to the gateway. A
  * refusal while the account still answers leaves the parent signed in with the gateway's
- * message; a refusal whose account no longer answers counts as deleted. A request that got
- * no answer from the gateway is a plain failure: nothing is known to be deleted, so the
- * parent stays signed in.
+ * message; a refusal whose profile the gateway refuses too counts as deleted. A request or a
+ * profile read that got no answer from the gateway is a plain failure: nothing is known to
+ * be deleted, so the parent stays signed in.
  */
 export async function submitAccountDeletion(context: AccountDeletionContext): Promise<void> {
   if (context.guest) {
@@ -49,10 +48,12 @@ export async function submitAccountDeletion(context: AccountDeletionContext): Pr
     await context.signOut.afterDeletedAccount(overlay);
     return;
   }
-  if (!(failure instanceof AccountDeletionNotSent)) {
+  if (!(failure instanceof NoGatewayAnswer)) {
     const refreshed = await context.session.refreshUserData();
+    // Only a gateway that refuses the account's own profile says it is gone; a read that
+    // got no answer says nothing, and signing out then would drop a live account's session.
     const accountGone = refreshed.fold(
-      () => true,
+      (readFailure) => !(readFailure instanceof NoGatewayAnswer),
       () => false,
     );
     if (accountGone) {

@@ -48,6 +48,14 @@ export class ChangePasswordFormValidator extends FormValidator {
     });
   }
 
+  /** After a change: the fields count as not judged (the screen empties them) and Save waits. */
+  markSaved(): void {
+    this.currentGiven = false;
+    this.newValid = false;
+    this.confirmationValid = false;
+    this.publish(false);
+  }
+
   private evaluate(): void {
     const flags = this.currentGiven && this.newValid && this.confirmationValid;
     if (!flags) this.publish(false);

@@ -33,6 +33,11 @@ export abstract class StreetAddressFormValidator extends FormValidator {
       });
     }
   }
+
+  /** After a save Save waits until a field is judged again; the judged fields stay judged. */
+  markSaved(): void {
+    this.publish(false);
+  }
 }
 
 /** The account's edit-address screen. */

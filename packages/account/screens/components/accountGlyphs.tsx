@@ -93,3 +93,14 @@ export function AddPhotoGlyph({ size = 16, colour = Colours.white }: GlyphProps)
     </Svg>
   );
 }
+
+/** A warning triangle with an exclamation mark. */
+export function WarningGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M12 2.5L1.5 21h21z" fill={colour} />
+      <Path d="M12 9v6" stroke={Colours.white} strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={18} r={1.3} fill={Colours.white} />
+    </Svg>
+  );
+}

@@ -45,6 +45,8 @@ export type TextFieldCommonProps = {
   /** Replaces the focus-dependent label style (the address set draws small grey labels). */
   labelStyle?: TextStyle;
   enabled?: boolean;
+  /** Runs when the input loses focus (a form that judges a field as the parent leaves it). */
+  onBlur?: () => void;
 };
 
 /** How one member of the family differs from the others. */
@@ -108,6 +110,7 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
   const onFocusChange = (isFocused: boolean) => {
     setFocused(isFocused);
     if (b.feedOnFocusChange) feed(controller.text);
+    if (!isFocused) props.onBlur?.();
   };
 
   const onSubmit = () => {

@@ -1,0 +1,32 @@
+import type { MemberPointsSlot } from '@velbani/account/screens/AccountSettingsServices';
+import { logError } from '@velbani/core';
+import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
+import { saveLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
+
+/**
+ * The member's points from the loyalty state: asked for while no record is held, and kept
+ * for the member once known. The state's code has arrived by the time a screen reads it.
+ */
+export function memberPointsOf(state: () => LoyaltyStateNotifier | undefined): MemberPointsSlot {
+  let kept = '';
+  return {
+    points: (email) => {
+      const loyalty = state();
+      if (!loyalty) return undefined;
+      const record = loyalty.pointsRecord;
+      if (!record) {
+        void loyalty.refreshMemberProfile(email).catch(() => undefined);
+        return undefined;
+      }
+      const points = record.redeemablePoints;
+      if (points !== undefined && email && kept !== `${email} ${points}`) {
+        kept = `${email} ${points}`;
+        saveLastUserPoints(email, points).catch((error: unknown) =>
+          logError('memberPoints', 'the points were not kept', error),
+        );
+      }
+      return points;
+    },
+    addListener: (listener) => state()?.addListener(listener) ?? (() => undefined),
+  };
+}
