@@ -100,14 +100,13 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
+import { accountScreenPartsOnFirstUse, factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
-import { accountScreenParts } from './accountScreenParts';
 import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
@@ -254,7 +253,10 @@ export function appShellParts(options: {
           session: signInModule.session,
           notificationPermission: notificationPermissionAdapter,
           faqContent: servicesOnFirstUse('the help centre content', (m) => m.createFaqContentState()),
-          ...accountScreenParts(signInModule, signOutDeps),
+          // The forms and the deletion come with the account screens' code.
+          ...accountScreenPartsOnFirstUse(
+            servicesOnFirstUse('the account screen parts', (m) => m.accountScreenParts(signInModule, signOutDeps)),
+          ),
         },
         {
           push: links.push,

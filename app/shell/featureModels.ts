@@ -14,6 +14,7 @@ export { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 
+export { accountScreenParts } from './accountScreenParts';
 export { buildAllergyTrackerServices } from './allergyTrackerServices';
 export { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
 export { buildContractionTrackerServices } from './contractionTrackerServices';

@@ -1,3 +1,5 @@
+import type { AccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
+
 import type { FeatureModelFactories } from '../providers';
 import { deferredModule } from './deferredModule';
 import type * as FeatureModelsModule from './featureModels';
@@ -35,3 +37,22 @@ export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyal
 
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
+
+type AccountScreenParts = Pick<
+  AccountSettingsServices,
+  'createAddressForm' | 'createPasswordForm' | 'accountDeletion' | 'popBackTo' | 'restartAt'
+>;
+
+/**
+ * The account screens' parts as members the settings services can hold from the start: each
+ * reads the stand-in only when an account screen calls it.
+ */
+export function accountScreenPartsOnFirstUse(parts: AccountScreenParts): AccountScreenParts {
+  return {
+    createAddressForm: () => parts.createAddressForm(),
+    createPasswordForm: (signedInEmail) => parts.createPasswordForm(signedInEmail),
+    accountDeletion: { deleteAccount: (request) => parts.accountDeletion.deleteAccount(request) },
+    popBackTo: (route) => parts.popBackTo(route),
+    restartAt: (route) => parts.restartAt(route),
+  };
+}
