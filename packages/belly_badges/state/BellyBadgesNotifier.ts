@@ -198,6 +198,20 @@ export class BellyBadgesNotifier {
     }
   }
 
+  /**
+   * The pictures of the whole journey for its video: the subsection's, the journey's, then
+   * the scans' when there are scans, each in badge order.
+   */
+  async collectJourneyPictures(): Promise<string[]> {
+    const tables = [this.subsection, this.journey, ...(this.scans ? [this.scans] : [])];
+    const paths: string[] = [];
+    for (const table of tables) {
+      for (const item of await this.database.queryBadgeItems(table))
+        if (item.fullPath !== null) paths.push(item.fullPath);
+    }
+    return paths;
+  }
+
   /** Ends the streams; nothing is published after this. */
   dispose(): void {
     this.closed = true;
