@@ -157,6 +157,7 @@ export function appShellParts(options: {
   const weekState = new WeekState(systemClock);
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
+  let reportLoyaltyActivity: ((activity: { name: string }) => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The tracker databases are made once for the whole run; each opens its file on first use.
   const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
@@ -191,6 +192,7 @@ export function appShellParts(options: {
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
+        reportLoyaltyActivity = (activity) => loyaltyState.reportActivity(activity);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -271,7 +273,9 @@ export function appShellParts(options: {
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
       const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
-      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
+      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter, (activity) => {
+        void reportLoyaltyActivity?.(activity);
+      });
       const kickTrackerServices = buildKickTrackerServices(signInModule.session);
       const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
       const allergyTrackerServices = buildAllergyTrackerServices(signInModule.session);

@@ -32,6 +32,12 @@ export class BadgePlacement {
     return this.changedSubject;
   }
 
+  /** The area the badge moves in, once laid out; the badge is kept inside it. */
+  setArea(area: AreaSize): void {
+    this.area = area;
+    this.moveBy(0, 0);
+  }
+
   /** A drag on the badge: the finger's movement, then kept inside the area. */
   moveBy(dx: number, dy: number): void {
     this.position = { x: this.position.x + dx, y: this.position.y + dy };

@@ -19,7 +19,7 @@ export type BellyBadgesDeps = {
   /** Whether this build has the prenatal milestones; read when an old album file is upgraded. */
   prenatalMilestones: () => boolean;
   /** Opens a route over the tabs. */
-  pushNamedOnRootNavigator: (route: string, args: Readonly<Record<string, unknown>>) => void;
+  pushNamedOnRootNavigator: (route: string, args: Readonly<Record<string, unknown>>) => unknown;
 };
 
 /**
