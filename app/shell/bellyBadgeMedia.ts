@@ -12,18 +12,22 @@ import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 
 // The belly-badge picture and video pieces, loaded with the first screen that needs them.
 
-async function bundledBytes(module: unknown, files: DocumentFilesPort): Promise<Uint8Array> {
+async function bundledUri(module: unknown): Promise<string> {
   if (module === undefined) throw new Error('no such bundled file');
   const asset = Asset.fromModule(module as number);
   await asset.downloadAsync();
-  const uri = asset.localUri ?? asset.uri;
+  return asset.localUri ?? asset.uri;
+}
+
+async function bundledBytes(module: unknown, files: DocumentFilesPort): Promise<Uint8Array> {
+  const uri = await bundledUri(module);
   if (uri.startsWith('file:')) return files.readFile(uri);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`the bundled file answered ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
 
-export function bellyBadgeMedia(files: DocumentFilesPort): BellyBadgeMedia {
+export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): BellyBadgeMedia {
   return {
     codec: imageCodecAdapter,
     photoPicker: photoPickerAdapter,
@@ -32,5 +36,6 @@ export function bellyBadgeMedia(files: DocumentFilesPort): BellyBadgeMedia {
     fileSave: fileSaveAdapter,
     loadArtwork: (assetPath) => bundledBytes(badgeArtwork[assetPath], files),
     loadMusic: (fileName) => bundledBytes(badgeMusic[fileName], files),
+    logoUri: () => bundledUri(brandLogo),
   };
 }

@@ -49,6 +49,7 @@ export function buildBellyBadgesServices(
   sqlDriver: SqlDriverPort = lazySqlDriver,
 ): BellyBadgesServices {
   let media: Promise<BellyBadgeMedia> | null = null;
+  const brandLogo = require('../markets/us/assets/images/splash_logo.png');
   return {
     session,
     albums: new BadgeAlbumFiles(sqlDriver),
@@ -63,11 +64,11 @@ export function buildBellyBadgesServices(
     creditPhotoUpload: async () => undefined,
     clock: systemClock,
     media: () => {
-      media ??= import('./bellyBadgeMedia').then((m) => m.bellyBadgeMedia(documentFiles));
+      media ??= import('./bellyBadgeMedia').then((m) => m.bellyBadgeMedia(documentFiles, brandLogo));
       // A failed load is tried again by the next screen that asks.
       media.catch(() => (media = null));
       return media;
     },
-    brandLogo: require('../markets/us/assets/images/splash_logo.png'),
+    brandLogo,
   };
 }

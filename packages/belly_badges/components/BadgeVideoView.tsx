@@ -50,11 +50,11 @@ export function BadgeVideoView({ videoPath }: { videoPath: string; sectionName: 
     <View style={styles.column}>
       <View style={styles.video}>
         {uri ? (
-          <Suspense fallback={<ActivityIndicator color={Colours.white} />}>
+          <Suspense fallback={<ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} />}>
             <VideoPreview uri={uri} />
           </Suspense>
         ) : (
-          <ActivityIndicator color={Colours.white} />
+          <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} />
         )}
       </View>
       <View style={styles.button}>

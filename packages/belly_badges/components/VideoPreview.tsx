@@ -75,7 +75,13 @@ export function VideoPreview({ uri }: { uri: string }) {
             <PlaybackGlyph name={indicator} />
           </Animated.View>
         )}
-        {buffering ? <ActivityIndicator color={Colours.white} style={StyleSheet.absoluteFill} /> : null}
+        {buffering ? (
+          <ActivityIndicator
+            accessibilityLabel={translate('Loading')}
+            color={Colours.white}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </Pressable>
       <Pressable
         testID="videoPreview.sound"

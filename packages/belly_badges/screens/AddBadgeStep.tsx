@@ -187,13 +187,13 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
               </View>
             </View>
           ) : (
-            <ActivityIndicator color={Colours.white} style={styles.fill} />
+            <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} style={styles.fill} />
           )}
         </View>
         <Text style={styles.hint}>{translate('Move the badge with your finger and pinch to resize.')}</Text>
         {busy ? (
           <View testID="addBadge.processing" style={styles.overlay}>
-            <ActivityIndicator color={Colours.white} />
+            <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} />
             <Text style={styles.overlayText}>{translate('Processing, please wait...')}</Text>
           </View>
         ) : null}

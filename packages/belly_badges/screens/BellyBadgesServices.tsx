@@ -29,6 +29,8 @@ export type BellyBadgeMedia = {
   loadArtwork(assetPath: string): Promise<Uint8Array>;
   /** The bundled music of the videos by its file name. */
   loadMusic(fileName: string): Promise<Uint8Array>;
+  /** An address the brand's logo can be drawn from outside a view (the shared picture). */
+  logoUri(): Promise<string>;
 };
 
 /** What the album screens need of the app: the platform's files, the session and analytics. */

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
 import { logError, translate } from '@velbani/core';
@@ -70,7 +70,7 @@ export function BellyPhotoShare({
       media = await services.media();
       bytes = await renderHashtagPicture({
         pictureUri: await services.documentFiles.viewUri(imagePath),
-        logoUri: Image.resolveAssetSource(services.brandLogo).uri,
+        logoUri: await media.logoUri(),
         width: box.width,
         height: box.height,
         includeHashtag,

@@ -35,7 +35,11 @@ export function PhotoFilterStep(props: PhotoFilterStepProps) {
         {failed ? (
           <Text style={styles.error}>{translate(somethingWentWrong)}</Text>
         ) : (
-          <ActivityIndicator style={styles.centre} color={Colours.brandDarkBlue} />
+          <ActivityIndicator
+            accessibilityLabel={translate('Loading')}
+            style={styles.centre}
+            color={Colours.brandDarkBlue}
+          />
         )}
       </View>
     );
@@ -122,7 +126,11 @@ function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStep
             ) : large.kind === 'failed' ? (
               <Text style={styles.error}>{previewText(large)}</Text>
             ) : (
-              <ActivityIndicator style={styles.centre} color={Colours.brandDarkBlue} />
+              <ActivityIndicator
+                accessibilityLabel={translate('Loading')}
+                style={styles.centre}
+                color={Colours.brandDarkBlue}
+              />
             )}
           </View>
           <View style={styles.strip}>
@@ -139,7 +147,7 @@ function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStep
                     testID={`photoFilter.preset.${item.name}`}
                     accessibilityRole="button"
                     accessibilityLabel={item.name}
-                    aria-selected={selected}
+                    aria-pressed={selected}
                     onPress={() => state.select(index)}
                     style={styles.thumbCell}
                   >
@@ -154,7 +162,11 @@ function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStep
                       ) : thumb.kind === 'failed' ? (
                         <Text style={styles.thumbError}>{previewText(thumb)}</Text>
                       ) : (
-                        <ActivityIndicator style={styles.centre} color={Colours.brandDarkBlue} />
+                        <ActivityIndicator
+                          accessibilityLabel={translate('Loading')}
+                          style={styles.centre}
+                          color={Colours.brandDarkBlue}
+                        />
                       )}
                     </View>
                     <Text

@@ -7,4 +7,4 @@ export type {
   RawImage,
   RecompressRequest,
 } from './ImageCodecPort';
-export { encoderFor } from './imageTasks';
+export { encoderFor } from './colourFilter';
