@@ -9,6 +9,7 @@ import { BadgePlacement } from './BadgePlacement';
 import { filterPresets } from './filterPresets';
 import { mergeBadgeIntoPhoto, mergeGeometry } from './mergeBadgeIntoPhoto';
 import { PhotoFilterState } from './PhotoFilterState';
+import { creditPhotoUploadActivity } from './creditPhotoUploadActivity';
 
 const codec = nodeImageCodec(2);
 afterAll(() => codec.close());
@@ -215,5 +216,18 @@ describe('PhotoFilterState', () => {
 
   it('gives empty results for a file name no encoder fits', async () => {
     await expect(codec.filterAndEncode(image, filterPresets[4]!, 'IMG_1.heic')).resolves.toEqual(new Uint8Array(0));
+  });
+});
+
+describe('creditPhotoUploadActivity', () => {
+  it.each([
+    ["Your Little One's Journey", new Date(2026, 0, 5), 'My Baby', '2026-01-05'],
+    ['Your Pregnancy Journey', null, 'Pregnancy', '2026-12-31'],
+  ])('names %j and the date of the selected child, or of today', async (section, childDate, label, date) => {
+    const credited: string[][] = [];
+    creditPhotoUploadActivity(section, childDate, new Date(2026, 11, 31, 15), async (...args) => {
+      credited.push(args);
+    });
+    expect(credited).toEqual([[label, date]]);
   });
 });
