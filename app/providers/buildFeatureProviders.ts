@@ -1,4 +1,5 @@
 import type { ChangeNotifier, Clock } from '@velbani/core';
+import { buildPoopTrackerTables, type PoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 
 import {
   FeatureKeys,
@@ -7,7 +8,6 @@ import {
   type RemoteConfigHolder,
   type SessionModel,
 } from './featureKeys';
-import { buildPoopTrackerTables, type PoopTrackerTables } from './poopTrackerTables';
 import { ModuleNotInstalledError, type ProviderEntry, type ProviderKind, type ServiceKey } from './ServiceRegistry';
 
 /** The records of the start-up configuration that the feature models are built with. */
@@ -75,6 +75,7 @@ export type FeatureModelFactories = Partial<{
   }): SessionModel;
   webLinksState(settings: unknown): ChangeNotifier;
   savedArticlesState(a: { appNotifier: ChangeNotifier; articles: unknown[]; flag: boolean }): ChangeNotifier;
+  /** The poop tracker's store, carrying the code tables it is made with. */
   poopTrackerTables(tables: PoopTrackerTables): ChangeNotifier;
   childSelectionState(a: {
     providerOptions: readonly [boolean, boolean];

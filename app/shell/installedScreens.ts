@@ -113,6 +113,11 @@ export const installedScreens: ScreenComponents = {
     'BreastfeedingRecordFirstPage',
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
+  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.poopTrackerScreens), [
+    'PoopTrackerHomeScreen',
+    'NewPoopRecordScreen',
+    'PoopRecordResultScreen',
+  ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };

@@ -4,3 +4,4 @@
 export { trackersCommonScreens } from '@velbani/trackers_common/screens';
 export { feedingTrackerScreens } from '@velbani/feeding_tracker/screens';
 export { twoPageRecordScreens } from './twoPageRecordScreen';
+export { poopTrackerScreens } from '@velbani/poop_tracker/screens';

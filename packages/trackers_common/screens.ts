@@ -28,6 +28,13 @@ export { TrackerRecordRow, type TrackerRecordRowProps } from './components/Track
 export { AllergyTestHistoryCard, allergyOverviewRoute } from './components/AllergyTestHistoryCard';
 export { TrackerInfoRow, type TrackerInfoRowProps } from './components/TrackerInfoRow';
 export { TrackerDeleteAction, type TrackerDeleteActionProps } from './components/TrackerDeleteAction';
+export { CalendarGlyph, ForwardArrowGlyph } from './components/trackerGlyphs';
+export {
+  useTrackerDayLog,
+  type DayLogSession,
+  type DayLogStore,
+  type TrackerDayLogData,
+} from './components/useTrackerDayLog';
 export { TimerOrManualScreen, type TimerOrManualScreenProps } from './components/TimerOrManualScreen';
 export {
   MinutesSecondsField,
