@@ -50,11 +50,13 @@ export function BadgeVideoView({ videoPath }: { videoPath: string; sectionName: 
     <View style={styles.column}>
       <View style={styles.video}>
         {uri ? (
-          <Suspense fallback={<ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} />}>
+          <Suspense
+            fallback={<ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />}
+          >
             <VideoPreview uri={uri} />
           </Suspense>
         ) : (
-          <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} />
+          <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
         )}
       </View>
       <View style={styles.button}>

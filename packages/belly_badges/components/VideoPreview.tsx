@@ -108,8 +108,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    minWidth: 48,
-    minHeight: 48,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    // The icon stays readable on the frame's pale padding.
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
     alignItems: 'center',
     justifyContent: 'center',
   },

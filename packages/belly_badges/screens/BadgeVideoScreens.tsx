@@ -126,7 +126,7 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
         <ActivityIndicator
           testID="createVideo.making"
           style={styles.centre}
-          color={Colours.white}
+          color={Colours.brandDarkBlue}
           accessibilityLabel={translate('Loading')}
         />
       )}
@@ -135,9 +135,9 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.brandDarkBlue },
+  screen: { flex: 1, backgroundColor: Colours.white },
   centre: { flex: 1 },
   action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-  failedText: { ...textStyle('openSans', 16, 600, Colours.white), textAlign: 'center' },
+  failedText: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
 });
