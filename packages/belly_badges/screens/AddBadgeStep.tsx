@@ -17,7 +17,7 @@ import { badgeArtwork } from '../components/badgeArtwork';
 import { BadgePlacement, type AreaSize } from '../picture/BadgePlacement';
 import { bytesToDataUri } from '../picture/dataUri';
 import { mergeBadgeIntoPhoto, type MergeResult } from '../picture/mergeBadgeIntoPhoto';
-import { somethingWentWrong } from './AddPictureScreen';
+import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 export type AddBadgeStepProps = {

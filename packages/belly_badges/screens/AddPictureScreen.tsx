@@ -18,6 +18,7 @@ import { fileBaseName } from '../picture/dataUri';
 import { BadgeTables } from '../models/badgeTables';
 import { AddBadgeStep } from './AddBadgeStep';
 import { useBellyBadgesServices } from './BellyBadgesServices';
+import { somethingWentWrong } from './messages';
 import { PhotoFilterStep } from './PhotoFilterStep';
 
 export type AddPictureScreenProps = { badgeAsset: string; itemsTableName: string; sectionName: string };
@@ -33,7 +34,6 @@ type Step =
 /** The longest side the picker is asked for. */
 const pickedSide = 2200;
 
-export const somethingWentWrong = 'Something went wrong! Try again.';
 
 /**
  * "Create picture": the parent picks a photo, places the badge on it and picks a colour

@@ -9,7 +9,7 @@ import { BadgeVideoView } from '../components/BadgeVideoView';
 import { confirmRemove } from '../components/RemoveDialog';
 import { BadgeVideoMaker, musicFileFor } from '../video/BadgeVideoMaker';
 import type { CreateVideoArguments } from '../video/openOrCreateVideo';
-import { somethingWentWrong } from './AddPictureScreen';
+import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 function useConfirmRemoveVideo() {

@@ -23,7 +23,7 @@ import type { BadgeItem } from '../models/BadgeItem';
 import { renderHashtagPicture } from '../picture/renderHashtagPicture';
 import { bellyBadgesHashtag, shareBellyFile } from '../picture/shareBellyFile';
 import type { BellyBadgesNotifier } from '../state/BellyBadgesNotifier';
-import { somethingWentWrong } from './AddPictureScreen';
+import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 export type BellyPhotoShareProps = {

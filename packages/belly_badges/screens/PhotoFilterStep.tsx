@@ -19,7 +19,7 @@ import { bytesToDataUri } from '../picture/dataUri';
 import { filterPresets } from '../picture/filterPresets';
 import type { MergeResult } from '../picture/mergeBadgeIntoPhoto';
 import { PhotoFilterState, type PreviewState } from '../picture/PhotoFilterState';
-import { somethingWentWrong } from './AddPictureScreen';
+import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 import { useBadgeMedia } from './useBadgeMedia';
 
