@@ -150,6 +150,7 @@ export function appShellParts(options: {
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   let memberLoyalty: LoyaltyStateNotifier | undefined;
+  let reportLoyaltyActivity: ((activity: { name: string }) => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
@@ -188,6 +189,7 @@ export function appShellParts(options: {
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
         memberLoyalty = loyaltyState;
+        reportLoyaltyActivity = (activity) => loyaltyState.reportActivity(activity);
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -289,7 +291,9 @@ export function appShellParts(options: {
         m.buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs),
       );
       const bellyBadgesServices = servicesOnFirstUse('the belly-badge services', (m) =>
-        m.buildBellyBadgesServices(signInModule.session, documentFilesAdapter),
+        m.buildBellyBadgesServices(signInModule.session, documentFilesAdapter, (activity) => {
+          void reportLoyaltyActivity?.(activity);
+        }),
       );
       const kickTrackerServices = servicesOnFirstUse('the kick counter services', (m) =>
         m.buildKickTrackerServices(signInModule.session),

@@ -78,6 +78,10 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens), [
     'BellyBadgesHomeScreen',
     'ChooseBellyBadgeScreen',
+    'BellyBadgeAddPictureScreen',
+    'BellyBadgePicturePage',
+    'CreateBellyVideoScreen',
+    'BellyVideoScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), [
     'RewardsTabScreen',

@@ -1,6 +1,6 @@
 import type { UserSession } from '@velbani/account';
-import { BadgeAlbumFiles, type BellyBadgesServices } from '@velbani/belly_badges';
-import { bundledAssetReader, EnvironmentConfig, logError } from '@velbani/core';
+import { BadgeAlbumFiles, type BellyBadgeMedia, type BellyBadgesServices } from '@velbani/belly_badges';
+import { bundledAssetReader, EnvironmentConfig, logError, systemClock } from '@velbani/core';
 import type { SqlDriverPort } from '@velbani/core/database';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
@@ -45,14 +45,30 @@ export function buildTrackersHubServices(
 export function buildBellyBadgesServices(
   session: UserSession,
   documentFiles: DocumentFilesPort,
+  reportActivity: (activity: { name: string }) => void,
   sqlDriver: SqlDriverPort = lazySqlDriver,
 ): BellyBadgesServices {
+  let media: Promise<BellyBadgeMedia> | null = null;
+  const brandLogo = require('../markets/us/assets/images/splash_logo.png');
   return {
     session,
     albums: new BadgeAlbumFiles(sqlDriver),
     documentFiles,
     prenatalMilestones: () => EnvironmentConfig.prenatalMilestones,
-    pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
-    logEvent: (name) => quietly('BellyBadges.logEvent', AnalyticsService.logEvent(name)),
+    pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args),
+    logEvent: (name, parameters) => quietly('BellyBadges.logEvent', AnalyticsService.logEvent(name, parameters)),
+    sendCustomAppEvent: (name) =>
+      quietly('BellyBadges.sendCustomAppEvent', AnalyticsService.sendCustomAppEvent(name, 'Custom')),
+    reportActivity,
+    // The activity service's photo credit is an empty operation for now.
+    creditPhotoUpload: async () => undefined,
+    clock: systemClock,
+    media: () => {
+      media ??= import('./bellyBadgeMedia').then((m) => m.bellyBadgeMedia(documentFiles, brandLogo));
+      // A failed load is tried again by the next screen that asks.
+      media.catch(() => (media = null));
+      return media;
+    },
+    brandLogo,
   };
 }

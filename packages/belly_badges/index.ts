@@ -11,5 +11,6 @@ export { BellyBadgesNotifier, picturePageRoute, type BellyBadgesDeps } from './s
 export {
   BellyBadgesServicesProvider,
   useBellyBadgesServices,
+  type BellyBadgeMedia,
   type BellyBadgesServices,
 } from './screens/BellyBadgesServices';

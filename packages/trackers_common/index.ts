@@ -16,6 +16,12 @@ export type { ReferenceItem, ReferenceList } from './models/ReferenceList';
 export { loadTrackerReferences, referenceAssetPath, type ReferenceRequest } from './data/loadTrackerReferences';
 export { TrackerLineChart, type TrackerLineChartProps } from './components/TrackerLineChart';
 export {
+  TrackerChartRenderer,
+  trackerChartGap,
+  trackerChartHeight,
+  type TrackerChartView,
+} from './charts/TrackerChartRenderer';
+export {
   hiddenDotColour,
   type ChartAxes,
   type ChartAxisLabels,

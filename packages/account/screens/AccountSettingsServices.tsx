@@ -46,7 +46,7 @@ export type AccountSettingsServices = {
   /** The environment's subscriptions switch: the profile lists "Subscriptions" instead of "Preferences". */
   showSubscriptionsEntry: () => boolean;
   /** Where a picked profile picture is kept for good. */
-  documentFiles: DocumentFilesPort;
+  documentFiles: Pick<DocumentFilesPort, 'directory' | 'keepPicture' | 'remove'>;
   clock: Clock;
   /**
    * The help centre's "Email Us": the contact service's mail composer with its events. The

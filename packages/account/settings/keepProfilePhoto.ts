@@ -12,7 +12,7 @@ export type ProfilePhotoAnalytics = Pick<SettingsAnalytics, 'setUserProperty'> &
 
 export type KeepProfilePhotoDeps = {
   analytics: ProfilePhotoAnalytics;
-  files: DocumentFilesPort;
+  files: Pick<DocumentFilesPort, 'directory' | 'keepPicture' | 'remove'>;
   clock: Clock;
 };
 

@@ -29,7 +29,7 @@ export function BadgeSectionList(props: BadgeSectionListProps) {
           {translate(title)}
         </Text>
         {items === null ? (
-          <ActivityIndicator color={Colours.brandDarkBlue} />
+          <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
         ) : (
           <BadgeGrid
             notifier={album.notifier}

@@ -9,6 +9,7 @@ import { picturePageRoute, type BellyBadgesNotifier } from '../state/BellyBadges
 import { useBellyBadgesServices } from '../screens/BellyBadgesServices';
 import { badgeArtwork } from './badgeArtwork';
 import { badgeLabel } from './badgeLabel';
+import { PictureImage } from './PictureImage';
 
 export const addPictureRoute = '/belly_badges_add_picture';
 
@@ -25,7 +26,7 @@ export type BadgeTileProps = {
 
 /** One square of a badge grid: the artwork with a "+", or the badge's picture once it has one. */
 export function BadgeTile({ notifier, item, table, sectionName, onChosen }: BadgeTileProps) {
-  const { session, pushNamedOnRootNavigator } = useBellyBadgesServices();
+  const { session, pushNamedOnRootNavigator, documentFiles } = useBellyBadgesServices();
   const tabs = useCurrentTabNavigation();
   const showMembersOnly = useShowAppDialog();
   const caption = badgeLabel(table, item.id);
@@ -64,12 +65,7 @@ export function BadgeTile({ notifier, item, table, sectionName, onChosen }: Badg
       style={styles.tile}
     >
       {item.fullPath !== null ? (
-        <Image
-          source={{ uri: item.fullPath }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <PictureImage files={documentFiles} path={item.fullPath} style={styles.picture} resizeMode="cover" />
       ) : (
         <>
           <Image

@@ -1,18 +1,28 @@
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStatus } from '@velbani/account';
 import { logError, translate } from '@velbani/core';
-import { Colours, PrimaryButton, textStyle, useCurrentTabNavigation, useShowAppDialog } from '@velbani/common';
+import {
+  Colours,
+  InfoDialog,
+  PrimaryButton,
+  textStyle,
+  useCurrentTabNavigation,
+  useDialogStack,
+  useShowAppDialog,
+} from '@velbani/common';
 
+import { TimelapseGlyph } from '../components/badgeGlyphs';
 import { BadgeSectionList } from '../components/BadgeSectionList';
 import type { BadgeChosen } from '../components/BadgeTile';
 import type { BadgeJourney } from '../models/badgeJourneys';
+import { existingVideoPath } from '../video/BadgeVideoMaker';
+import { openOrCreateVideo } from '../video/openOrCreateVideo';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 import { useBadgeAlbum } from './useBadgeAlbum';
 
 export const chooseBadgeRoute = '/belly_badges_choose_badge';
-export const createVideoRoute = '/belly_badges_create_video';
-export const videoOpenedEvent = 'happy_m_video_opened';
 
 export type BadgeJourneyPageProps = { journey: BadgeJourney; embedded: boolean };
 
@@ -22,7 +32,25 @@ export function BadgeJourneyPage({ journey, embedded }: BadgeJourneyPageProps) {
   const tabs = useCurrentTabNavigation();
   const showMembersOnly = useShowAppDialog();
   const album = useBadgeAlbum(journey);
+  const dialogs = useDialogStack();
   const isMember = () => services.session.loginStatus === LoginStatus.LOGGED_IN;
+  const [videoPath, setVideoPath] = useState('');
+  const [rebuilds, setRebuilds] = useState(0);
+  const rebuild = useCallback(() => setRebuilds((n) => n + 1), []);
+
+  // The button plays the journey's video once one exists; every video screen's closing looks again.
+  useEffect(() => {
+    let live = true;
+    const email = services.session.email ?? '';
+    const childId = services.session.selectedChild()?.id ?? '';
+    existingVideoPath(services.documentFiles, email, journey.journeyTable, childId).then(
+      (path) => live && setVideoPath(path),
+      (error: unknown) => logError('BadgeJourneyPage', 'the video could not be looked for', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [services, journey.journeyTable, rebuilds]);
 
   const chooser: BadgeChosen = (path, item, table, sectionName) => {
     if (path === '') return;
@@ -49,16 +77,44 @@ export function BadgeJourneyPage({ journey, embedded }: BadgeJourneyPageProps) {
     album.reload();
   };
 
-  const openVideo = () => {
-    services.logEvent(videoOpenedEvent);
-    if (!isMember()) {
-      showMembersOnly();
+  const showTimelapseInfoDialog = () => {
+    if (!dialogs) {
+      logError('BadgeJourneyPage', 'no dialog stack is provided around this screen');
       return;
     }
-    services.pushNamedOnRootNavigator(createVideoRoute, {
-      videoRequest: { journeyTable: journey.journeyTable, sectionName: journey.sectionName },
-    });
+    dialogs.open(
+      (close) => (
+        <InfoDialog
+          glyph={TimelapseGlyph}
+          title={translate('Create your timelapse video')}
+          message={translate('Upload at least two #BellyBadges photos to create and share a video of your little one!')}
+          primaryLabel={translate('Upload a #BellyBadges photo now')}
+          secondaryLabel={translate("I'll upload later")}
+          stackedButtons
+          fullWidthButtons
+          messageAlign="center"
+          onPrimary={() => {
+            close();
+            void openChooseBadge();
+          }}
+          onSecondary={close}
+        />
+      ),
+      { dismissible: true },
+    );
   };
+
+  const openVideo = () =>
+    void openOrCreateVideo(journey, videoPath, {
+      logEvent: services.logEvent,
+      sendCustomAppEvent: services.sendCustomAppEvent,
+      isMember,
+      showMembersOnly,
+      collectJourneyPictures: () => album.notifier.collectJourneyPictures(),
+      pushNamedOnRootNavigator: (route, args) => Promise.resolve(services.pushNamedOnRootNavigator(route, args)),
+      showTimelapseInfoDialog,
+      rebuild,
+    }).catch((error: unknown) => logError('BadgeJourneyPage.openVideo', 'the video could not be opened', error));
 
   return (
     <ScrollView testID={`badgeJourney.${journey.journeyTable}`} contentContainerStyle={styles.content}>
@@ -81,7 +137,7 @@ export function BadgeJourneyPage({ journey, embedded }: BadgeJourneyPageProps) {
         ) : null}
         <PrimaryButton
           testID="createVideoButton"
-          label={translate('Create video')}
+          label={translate(videoPath === '' ? 'Create video' : 'Play Video')}
           horizontalPadding={16}
           onPressed={openVideo}
         />

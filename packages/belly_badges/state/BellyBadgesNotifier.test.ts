@@ -109,6 +109,22 @@ describe('BellyBadgesNotifier.setBadgePicture', () => {
   });
 });
 
+describe('BellyBadgesNotifier.collectJourneyPictures', () => {
+  it('lists the subsection, the journey, then the scans, each in badge order', async () => {
+    const { n, journey } = await opened();
+    const db = n.database;
+    const [milestone] = await db.queryBadgeItems(prenatalMilestones);
+    const [scan] = await db.queryBadgeItems(scans);
+    await n.setBadgePicture(scans, scan!, '/d/scan.jpg', 'Your Journey');
+    await n.setBadgePicture(pregnancy, journey[1]!, '/d/week2.jpg', 'Your Journey');
+    await n.setBadgePicture(pregnancy, journey[0]!, '/d/week1.jpg', 'Your Journey');
+    await n.setBadgePicture(prenatalMilestones, milestone!, '/d/milestone.jpg', 'Your Journey');
+    const names = (await n.collectJourneyPictures()).map((path) => path.slice(path.lastIndexOf('/') + 1));
+    expect(names).toEqual(['milestone.jpg', 'week1.jpg', 'week2.jpg', 'scan.jpg']);
+    n.dispose();
+  });
+});
+
 describe('BellyBadgesNotifier.init and the older per-user album', () => {
   async function legacyAlbum() {
     const legacy = BadgeDatabase.forChild(folder.driver, email, '', {

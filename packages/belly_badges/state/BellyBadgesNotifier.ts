@@ -19,7 +19,7 @@ export type BellyBadgesDeps = {
   /** Whether this build has the prenatal milestones; read when an old album file is upgraded. */
   prenatalMilestones: () => boolean;
   /** Opens a route over the tabs. */
-  pushNamedOnRootNavigator: (route: string, args: Readonly<Record<string, unknown>>) => void;
+  pushNamedOnRootNavigator: (route: string, args: Readonly<Record<string, unknown>>) => unknown;
 };
 
 /**
@@ -196,6 +196,20 @@ export class BellyBadgesNotifier {
         badgeItem: item,
       });
     }
+  }
+
+  /**
+   * The pictures of the whole journey for its video: the subsection's, the journey's, then
+   * the scans' when there are scans, each in badge order.
+   */
+  async collectJourneyPictures(): Promise<string[]> {
+    const tables = [this.subsection, this.journey, ...(this.scans ? [this.scans] : [])];
+    const paths: string[] = [];
+    for (const table of tables) {
+      for (const item of await this.database.queryBadgeItems(table))
+        if (item.fullPath !== null) paths.push(item.fullPath);
+    }
+    return paths;
   }
 
   /** Ends the streams; nothing is published after this. */

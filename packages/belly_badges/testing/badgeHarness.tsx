@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { ReactElement, ReactNode } from 'react';
 
+import { systemClock } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 import { CurrentTabNavigationProvider, type CurrentTabNavigation } from '@velbani/common';
@@ -80,8 +81,17 @@ export function createBadgeHarness(
     albums,
     documentFiles: harness.files,
     prenatalMilestones: () => harness.prenatalMilestones,
-    pushNamedOnRootNavigator: (route, args) => harness.rootPushed.push({ route, args }),
-    logEvent: (name) => harness.events.push(name),
+    pushNamedOnRootNavigator: (route, args) => {
+      harness.rootPushed.push({ route, args });
+      return Promise.resolve(undefined);
+    },
+    logEvent: (name, parameters) => harness.events.push(parameters ? `${name} ${JSON.stringify(parameters)}` : name),
+    sendCustomAppEvent: (name) => harness.events.push(`custom ${name}`),
+    reportActivity: (activity) => harness.events.push(`activity ${activity.name}`),
+    creditPhotoUpload: async () => undefined,
+    clock: systemClock,
+    media: () => Promise.reject(new Error('no picture tools in this test')),
+    brandLogo: { uri: 'logo.png' },
   };
   return harness;
 }

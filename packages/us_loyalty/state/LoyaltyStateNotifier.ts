@@ -1,6 +1,7 @@
 import {
   ChangeNotifier,
   GatewayError,
+  logError,
   PreferenceKeys,
   readPreferenceText,
   readPreferenceTextList,
@@ -133,6 +134,18 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
    * Replaces the points record; a call while one runs returns at once. A gateway failure is
    * swallowed (the old record stays); any other failure reaches the caller.
    */
+  /**
+   * Tells the loyalty back end of an engagement (a shared keepsake, for instance). Callers do
+   * not wait for it; a failure is logged and changes nothing here.
+   */
+  async reportActivity(activity: { name: string }): Promise<void> {
+    try {
+      await this.repository.recordUserActivity(activity.name);
+    } catch (error) {
+      logError('LoyaltyStateNotifier.reportActivity', `${activity.name} was not reported`, error);
+    }
+  }
+
   async refreshMemberProfile(email: string | undefined): Promise<void> {
     if (this.pointsLoading || !email) return;
     this.pointsLoading = true;

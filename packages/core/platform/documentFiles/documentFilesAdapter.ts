@@ -1,7 +1,13 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { logError } from '../../logging/log';
-import type { DocumentFilesPort } from './DocumentFilesPort';
+import { documentName, type DocumentFilesPort } from './DocumentFilesPort';
+
+const fileOf = (pathOrName: string) =>
+  pathOrName.includes('://')
+    ? new File(pathOrName)
+    : new File(Paths.document, documentName(Paths.document.uri, pathOrName));
+const folderOf = (name: string) => new Directory(Paths.document, documentName(Paths.document.uri, name));
 
 /** The phone: files in the application documents directory, through expo-file-system. */
 export const documentFilesAdapter: DocumentFilesPort = {
@@ -18,10 +24,45 @@ export const documentFilesAdapter: DocumentFilesPort = {
 
   async remove(name) {
     try {
-      const file = new File(Paths.document, name);
+      const file = fileOf(name);
       if (file.exists) file.delete();
     } catch (error) {
       logError('documentFiles.remove', `could not remove ${name}`, error);
     }
   },
+
+  async writeFile(name, bytes) {
+    const file = fileOf(name);
+    if (file.exists) file.delete();
+    file.create({ intermediates: true });
+    file.write(bytes);
+    return file.uri;
+  },
+
+  readFile: async (pathOrName) => fileOf(pathOrName).bytes(),
+  exists: async (pathOrName) => fileOf(pathOrName).exists,
+
+  async makeFolder(name) {
+    const folder = folderOf(name);
+    if (!folder.exists) folder.create({ intermediates: true });
+    return folder.uri;
+  },
+
+  async copyFile(from, name) {
+    const target = fileOf(name);
+    if (target.exists) target.delete();
+    fileOf(from).copy(target);
+    return target.uri;
+  },
+
+  async removeFolder(name) {
+    try {
+      const folder = folderOf(name);
+      if (folder.exists) folder.delete();
+    } catch (error) {
+      logError('documentFiles.removeFolder', `could not remove ${name}`, error);
+    }
+  },
+
+  viewUri: async (pathOrName) => fileOf(pathOrName).uri,
 };

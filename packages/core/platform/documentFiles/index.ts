@@ -1,2 +1,2 @@
-export type { DocumentFilesPort } from './DocumentFilesPort';
+export { documentName, documentPath, type DocumentFilesPort } from './DocumentFilesPort';
 export { MemoryDocumentFiles } from './documentFilesAdapter.memory';

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import type { SharePort } from './SharePort';
 
-/** The phone's share sheet. */
+/** The phone's share sheet. A file goes without its text: the system sheet for files takes none. */
 export const shareAdapter: SharePort = {
   shareText: async (text) => {
     await Share.share({ message: text });

@@ -13,14 +13,14 @@ export const shareAdapter: SharePort = {
     }
     return true;
   },
-  shareFile: async (bytes, fileName, mimeType) => {
+  shareFile: async (bytes, fileName, mimeType, text) => {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || typeof File === 'undefined') {
       return false;
     }
     const file = new File([bytes as BlobPart], fileName, { type: mimeType });
     if (typeof navigator.canShare === 'function' && !navigator.canShare({ files: [file] })) return false;
     try {
-      await navigator.share({ files: [file] });
+      await navigator.share(text === undefined ? { files: [file] } : { files: [file], text });
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return true;
       throw error;

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError, translate } from '@velbani/core';
+import { Colours, CommonAppBar, PrimaryButton, textStyle, useDialogStack, useKitServices } from '@velbani/common';
+
+import { DeleteGlyph } from '../components/badgeGlyphs';
+import { BadgeVideoView } from '../components/BadgeVideoView';
+import { confirmRemove } from '../components/RemoveDialog';
+import { BadgeVideoMaker, musicFileFor } from '../video/BadgeVideoMaker';
+import type { CreateVideoArguments } from '../video/openOrCreateVideo';
+import { somethingWentWrong } from './messages';
+import { useBellyBadgesServices } from './BellyBadgesServices';
+
+function useConfirmRemoveVideo() {
+  const services = useBellyBadgesServices();
+  const { navigator } = useKitServices();
+  const dialogs = useDialogStack();
+  return (videoPath: string) => {
+    if (videoPath === '') return;
+    confirmRemove(dialogs, translate('Are you sure you want to remove the video from your device?'), () => {
+      navigator.goBack();
+      // A file that is gone already is no fault.
+      void services.documentFiles.remove(videoPath);
+    });
+  };
+}
+
+function VideoAppBar({ sectionName, onDelete }: { sectionName: string; onDelete: () => void }) {
+  return (
+    <CommonAppBar
+      title={sectionName}
+      showBack
+      actions={[
+        <Pressable
+          key="delete"
+          testID="videoPage.delete"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Remove video')}
+          onPress={onDelete}
+          style={styles.action}
+        >
+          <DeleteGlyph />
+        </Pressable>,
+      ]}
+    />
+  );
+}
+
+export type BadgeVideoScreenProps = { videoPath: string; sectionName: string };
+
+/** A journey's video made before. */
+export function BadgeVideoScreen({ videoPath, sectionName }: BadgeVideoScreenProps) {
+  const confirmRemoveVideo = useConfirmRemoveVideo();
+  return (
+    <View style={styles.screen}>
+      <VideoAppBar sectionName={sectionName} onDelete={() => confirmRemoveVideo(videoPath)} />
+      <BadgeVideoView videoPath={videoPath} sectionName={sectionName} />
+    </View>
+  );
+}
+
+export type CreateVideoScreenProps = { videoRequest: CreateVideoArguments };
+
+type Making = { kind: 'making' } | { kind: 'made'; path: string } | { kind: 'failed' };
+
+/** Makes the journey's video, then shows it; a failed run says so and can be tried again. */
+export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
+  const services = useBellyBadgesServices();
+  const confirmRemoveVideo = useConfirmRemoveVideo();
+  const [making, setMaking] = useState<Making>({ kind: 'making' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    services
+      .media()
+      .then(async (media) => {
+        const maker = new BadgeVideoMaker({
+          files: services.documentFiles,
+          ffmpeg: media.ffmpeg,
+          loadMusic: media.loadMusic,
+          ...(media.videoCodec ? { videoCodec: media.videoCodec } : {}),
+        });
+        return maker.makeVideo(
+          services.session.email ?? '',
+          videoRequest.picturePaths,
+          musicFileFor(videoRequest.journeyTable),
+          videoRequest.journeyTable,
+          services.session.selectedChild()?.id ?? '',
+        );
+      })
+      .then(
+        (path) => live && setMaking(path === null ? { kind: 'failed' } : { kind: 'made', path }),
+        (error: unknown) => {
+          logError('CreateVideoScreen', 'the video tools could not be loaded', error);
+          if (live) setMaking({ kind: 'failed' });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [attempt, services, videoRequest]);
+
+  return (
+    <View style={styles.screen}>
+      <VideoAppBar
+        sectionName={videoRequest.sectionName}
+        onDelete={() => confirmRemoveVideo(making.kind === 'made' ? making.path : '')}
+      />
+      {making.kind === 'made' ? (
+        <BadgeVideoView videoPath={making.path} sectionName={videoRequest.sectionName} />
+      ) : making.kind === 'failed' ? (
+        <View testID="createVideo.failed" style={styles.failed}>
+          <Text style={styles.failedText}>{translate(somethingWentWrong)}</Text>
+          <PrimaryButton
+            testID="createVideo.retry"
+            label={translate('Try again')}
+            onPressed={() => {
+              setMaking({ kind: 'making' });
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </View>
+      ) : (
+        <ActivityIndicator
+          testID="createVideo.making"
+          style={styles.centre}
+          color={Colours.brandDarkBlue}
+          accessibilityLabel={translate('Loading')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.white },
+  centre: { flex: 1 },
+  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  failedText: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
+});

@@ -1,0 +1,140 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { Jimp } from 'jimp';
+
+import { nodeDocumentFiles } from '@velbani/core/platform/documentFiles/documentFilesAdapter.node';
+import type { FfmpegRunnerPort } from '@velbani/core/platform/ffmpeg';
+import { nodeFfmpegRunner } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter.node';
+
+import {
+  audioList,
+  BadgeVideoMaker,
+  existingVideoPath,
+  ffmpegArguments,
+  musicFileFor,
+  musicRepeats,
+  slideshowFileName,
+  slidesList,
+} from './BadgeVideoMaker';
+
+const music = (name: string) => fs.promises.readFile(path.join(__dirname, '..', 'assets', 'audio', name));
+
+describe('the slideshow lists and command', () => {
+  it('lists two pictures with three file lines, the last held without a final line feed', () => {
+    expect(slidesList(['/d/0.jpg', '/d/1.jpg'])).toBe(
+      'file /d/0.jpg\nduration 3\nfile /d/1.jpg\nduration 3\nfile /d/1.jpg',
+    );
+  });
+
+  it('repeats 93.4 s of music twice for 40 pictures and reads it through a second concat', () => {
+    expect(musicRepeats(40, Math.floor(93.4))).toBe(2);
+    expect(audioList('prenatal.aac', 2)).toBe('file prenatal.aac\nfile prenatal.aac');
+    const args = ffmpegArguments('/w/images/slides_list.txt', '/w/audio', '/w/audio/audio_list.txt', 120, '/w/out.mp4');
+    expect(args.slice(7, 13)).toEqual(['-f', 'concat', '-safe', '0', '-i', '/w/audio/audio_list.txt']);
+  });
+
+  it('builds the exact argument list for music used as it is', () => {
+    expect(ffmpegArguments('/w/images/slides_list.txt', '/w/audio', 'postnatal.aac', 6, '/w/out.mp4')).toEqual([
+      '-y', '-f', 'concat', '-safe', '0', '-i', '/w/images/slides_list.txt',
+      '-i', '/w/audio/postnatal.aac',
+      '-vf',
+      'scale=iw*min(960/iw\\,1280/ih):ih*min(960/iw\\,1280/ih),pad=960:1280:(960-iw*min(960/iw\\,1280/ih))/2:(1280-ih*min(960/iw\\,1280/ih))/2:WhiteSmoke',
+      '-c:v', 'mpeg4', '-vsync', 'vfr', '-aspect', '960:1280', '-pix_fmt', 'yuv420p', '-c:a', 'aac',
+      '-t', '6', '/w/out.mp4',
+    ]); // prettier-ignore
+  });
+
+  it('names the output with the table and child id as they are and the e-mail made safe', () => {
+    expect(slideshowFileName('belly_badges_my_baby', 'c-1', 'ann.o+1@x.com')).toBe(
+      'belly_badges_slideshow_belly_badges_my_baby_c-1_ann_o_1_x_com.mp4',
+    );
+    expect([musicFileFor('belly_badges_pregnancy'), musicFileFor('belly_badges_my_baby')]).toEqual([
+      'prenatal.aac',
+      'postnatal.aac',
+    ]);
+  });
+});
+
+describe('BadgeVideoMaker', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'badge-video-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  async function twoPictures(): Promise<string[]> {
+    const paths = [path.join(dir, 'a.jpg'), path.join(dir, 'b.jpg')];
+    await fs.promises.writeFile(
+      paths[0]!,
+      await new Jimp({ width: 40, height: 30, color: 0xff6699ff }).getBuffer('image/jpeg'),
+    );
+    await fs.promises.writeFile(
+      paths[1]!,
+      await new Jimp({ width: 30, height: 40, color: 0x3366ccff }).getBuffer('image/jpeg'),
+    );
+    return paths;
+  }
+
+  const recordingFfmpeg = (code: number | null, duration = '93.4') => {
+    const runs: string[][] = [];
+    const runner: FfmpegRunnerPort = {
+      run: async (args) => {
+        runs.push([...args]);
+        return code;
+      },
+      probeDuration: async () => duration,
+    };
+    return { runs, runner };
+  };
+
+  it('publishes nothing when FFmpeg fails, clears the work folders and answers null', async () => {
+    const { runs, runner } = recordingFfmpeg(1);
+    const maker = new BadgeVideoMaker({ files: nodeDocumentFiles(dir), ffmpeg: runner, loadMusic: music });
+    const published: string[] = [];
+    maker.videoFile.subscribe((file) => published.push(file));
+    await expect(
+      maker.makeVideo('a@b.c', await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7'),
+    ).resolves.toBeNull();
+    expect(runs).toHaveLength(1);
+    // 93 s of music outlasts two slides: it is read directly, without a second concat.
+    expect(runs[0]!.slice(7, 9)).toEqual(['-i', path.join(dir, 'temp_belly_badges', 'audio', 'postnatal.aac')]);
+    expect(runs[0]!.slice(-3)).toEqual([
+      '-t',
+      '6',
+      path.join(dir, 'temp_belly_badges', slideshowFileName('belly_badges_my_baby', '7', 'a@b.c')),
+    ]);
+    expect(published).toEqual([]);
+    expect(maker.outputPath).toBe('');
+    expect(fs.existsSync(path.join(dir, 'temp_belly_badges', 'images'))).toBe(false);
+  });
+
+  it.each([['not a number'], ['']])('ends before FFmpeg when the probe answers %j', async (duration) => {
+    const { runs, runner } = recordingFfmpeg(0, duration);
+    const maker = new BadgeVideoMaker({ files: nodeDocumentFiles(dir), ffmpeg: runner, loadMusic: music });
+    await expect(
+      maker.makeVideo('a@b.c', await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', ''),
+    ).resolves.toBeNull();
+    expect(runs).toEqual([]);
+  });
+
+  it('makes a 6 s, 960 × 1280 video of two pictures and a tone with Debian FFmpeg', async () => {
+    const files = nodeDocumentFiles(dir);
+    const maker = new BadgeVideoMaker({ files, ffmpeg: nodeFfmpegRunner(), loadMusic: music });
+    const published: string[] = [];
+    maker.videoFile.subscribe((file) => published.push(file));
+    const made = await maker.makeVideo('a@b.c', await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7');
+    expect(made).not.toBeNull();
+    expect(published).toEqual([made]);
+    const probe = execFileSync('ffprobe', [
+      '-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height:format=duration', '-of', 'json', made!,
+    ]).toString(); // prettier-ignore
+    const info = JSON.parse(probe) as { streams: { width: number; height: number }[]; format: { duration: string } };
+    expect(info.streams[0]).toEqual({ width: 960, height: 1280 });
+    expect(Math.round(Number(info.format.duration))).toBe(6);
+    await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '7')).resolves.toBe(made);
+    await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '8')).resolves.toBe('');
+  }, 60_000);
+});

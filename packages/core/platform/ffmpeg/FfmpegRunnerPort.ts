@@ -1,0 +1,20 @@
+/** FFmpeg and its probe, run with argument lists (never through a shell). */
+export type FfmpegRunnerPort = {
+  /** Runs FFmpeg and answers its return code; null when it ended without one. Rejects when it cannot start. */
+  run(args: readonly string[]): Promise<number | null>;
+  /** The duration text of the file's format section, as the probe prints it ("93.400000"). */
+  probeDuration(path: string): Promise<string>;
+};
+
+/** Where this build carries no FFmpeg: every call rejects with this error. */
+export class FfmpegUnavailableError extends Error {
+  constructor() {
+    super('FFmpeg is not part of this build');
+    this.name = 'FfmpegUnavailableError';
+  }
+}
+
+export const unavailableFfmpeg: FfmpegRunnerPort = {
+  run: () => Promise.reject(new FfmpegUnavailableError()),
+  probeDuration: () => Promise.reject(new FfmpegUnavailableError()),
+};

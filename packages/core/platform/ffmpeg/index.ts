@@ -1,0 +1,1 @@
+export { FfmpegUnavailableError, unavailableFfmpeg, type FfmpegRunnerPort } from './FfmpegRunnerPort';
