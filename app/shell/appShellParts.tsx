@@ -73,6 +73,7 @@ import {
   createAppBaseLoadingScreen,
   loadPromptState,
   openSignUpFromGate,
+  signOutAfterStorefrontSessionExpired,
 } from '@velbani/onboarding';
 
 import {
@@ -157,6 +158,8 @@ export function appShellParts(options: {
   const weekState = new WeekState(systemClock);
   // Made with the registrations, which always come before the root view.
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
+  // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
+  let storefrontSignOut: (() => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The tracker databases are made once for the whole run; each opens its file on first use.
   const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
@@ -219,6 +222,9 @@ export function appShellParts(options: {
               readRemoteConfig: remoteConfigReader.getString,
               push: links.push,
               clock: systemClock,
+              settings: options.settings,
+              toasts,
+              signOutAfterSessionExpired: () => storefrontSignOut?.() ?? Promise.resolve(),
             }),
             ...contentModelFactories(),
             growthTracker: () => new GrowthTrackerNotifier(growthRepository),
@@ -236,17 +242,17 @@ export function appShellParts(options: {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
+      const signOutDeps = buildSignOutDeps(
+        signInModule,
+        () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
+        providers.theme,
+      );
+      storefrontSignOut = () => signOutAfterStorefrontSessionExpired(signOutDeps);
       const accountSettingsServices = createAccountSettingsServices(
         { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
         {
           push: links.push,
-          signOut: profileSignOut(
-            buildSignOutDeps(
-              signInModule,
-              () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
-              providers.theme,
-            ),
-          ),
+          signOut: profileSignOut(signOutDeps),
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
             void import('./profilePhotoSheet').then(

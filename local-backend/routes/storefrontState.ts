@@ -1,0 +1,69 @@
+import { randomBytes } from 'node:crypto';
+
+import customersFixture from '../fixtures/storefront/customers.json';
+import type { BackendState } from '../state';
+
+export type StorefrontAddress = Record<string, string | null> & { id: string };
+
+export type StorefrontCustomer = {
+  email: string;
+  id: number;
+  defaultAddressId: string | null;
+  addresses: StorefrontAddress[];
+};
+
+/** One request to the storefront's GraphQL endpoint, as it arrived. */
+export type StorefrontRequest = {
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+};
+
+export type StorefrontBackendState = {
+  /** By e-mail. */
+  customers: Map<string, StorefrontCustomer>;
+  /** Sign-in link tokens not yet exchanged, with the parent each was made for. */
+  multipassTokens: Map<string, string>;
+  /** Issued customer access tokens and their parents. */
+  customerTokens: Map<string, string>;
+  requests: StorefrontRequest[];
+  /** A new sign-in link token for a parent. */
+  issueMultipassToken(email: string): string;
+  issueCustomerToken(email: string): string;
+};
+
+const parts = new WeakMap<BackendState, StorefrontBackendState>();
+
+const newToken = () => randomBytes(18).toString('base64url');
+
+export function freshStorefrontCustomers(): Map<string, StorefrontCustomer> {
+  const { customers } = structuredClone(customersFixture) as { customers: StorefrontCustomer[] };
+  return new Map(customers.map((customer) => [customer.email, customer]));
+}
+
+/** This file's part of the backend state, made on first use. */
+export function storefrontState(state: BackendState): StorefrontBackendState {
+  let part = parts.get(state);
+  if (!part) {
+    const multipassTokens = new Map<string, string>();
+    const customerTokens = new Map<string, string>();
+    part = {
+      customers: freshStorefrontCustomers(),
+      multipassTokens,
+      customerTokens,
+      requests: [],
+      issueMultipassToken(email) {
+        const token = newToken();
+        multipassTokens.set(token, email);
+        return token;
+      },
+      issueCustomerToken(email) {
+        const token = newToken();
+        customerTokens.set(token, email);
+        return token;
+      },
+    };
+    parts.set(state, part);
+  }
+  return part;
+}
