@@ -1,6 +1,6 @@
 import type { Clock } from '@velbani/core';
 import { EnvironmentConfig, getApiClient, translate } from '@velbani/core';
-import { currentLanguageCode, ToastMessage, type ToastCenter } from '@velbani/common';
+import { Colours, currentLanguageCode, ToastMessage, type ToastCenter } from '@velbani/common';
 import { CartNotifier, ShopSessionNotifier, type CartNotifierDeps } from '@velbani/shop';
 
 import type { FeatureModelFactories } from '../providers';
@@ -33,6 +33,7 @@ export function shopModelFactories(deps: {
       new ShopSessionNotifier(
         {
           api: getApiClient,
+          marketCountryCode: () => EnvironmentConfig.market,
           gatewayBaseUrl: () => EnvironmentConfig.apiBaseUrl,
           languageCode: currentLanguageCode,
           readRemoteConfig: deps.readRemoteConfig,
@@ -41,6 +42,8 @@ export function shopModelFactories(deps: {
           loadStorefrontClientFactory: () =>
             import('@velbani/shop/storefront/apolloStorefrontClient').then((m) => m.createApolloStorefrontClient),
           showToast: (message) => new ToastMessage({ message }).show(deps.toasts),
+          showErrorToast: (message) =>
+            new ToastMessage({ message, backgroundColour: Colours.fieldError, textColour: Colours.white }).show(deps.toasts),
           signOutAfterSessionExpired: deps.signOutAfterSessionExpired,
           translate,
         },

@@ -11,7 +11,12 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 type ExchangeAnswer = {
-  data: { customerAccessTokenCreateWithMultipass: { customerAccessToken: { accessToken: string } | null; customerUserErrors: unknown[] } };
+  data: {
+    customerAccessTokenCreateWithMultipass: {
+      customerAccessToken: { accessToken: string } | null;
+      customerUserErrors: unknown[];
+    };
+  };
 };
 
 const exchange = `mutation m($t: String!) {
@@ -49,10 +54,16 @@ describe('the storefront stand-in', () => {
   });
 
   it('refuses a link without a session, an unknown storefront token, and a document the schema does not allow', async () => {
-    const noSession = await fetch(`${backend.url}/api/ecommerce/user/multipass`, { method: 'POST', body: '{"urlRedirect":""}' });
+    const noSession = await fetch(`${backend.url}/api/ecommerce/user/multipass`, {
+      method: 'POST',
+      body: '{"urlRedirect":""}',
+    });
     expect(noSession.status).toBe(401);
     expect((await graphql(exchange, { t: 'x' }, 'wrong')).status).toBe(401);
-    const invalid = (await (await graphql('query { customer { id } }')).json()) as { errors?: unknown[]; data?: unknown };
+    const invalid = (await (await graphql('query { customer { id } }')).json()) as {
+      errors?: unknown[];
+      data?: unknown;
+    };
     expect(invalid.errors?.length).toBeGreaterThan(0);
     expect(invalid.data).toBeUndefined();
   });

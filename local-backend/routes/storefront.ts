@@ -5,6 +5,7 @@ import type { BackendState } from '../state';
 import { requireGatewayToken } from './gateway';
 import { remoteConfigState } from './remoteConfig';
 import { isJson, jsonBody } from './requestJson';
+import { registerStorefrontAddressRoutes } from './storefrontAddresses';
 import { storefrontSchema } from './storefrontSchema';
 import { storefrontState } from './storefrontState';
 
@@ -42,7 +43,10 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     const operationName = typeof body?.operationName === 'string' ? body.operationName : null;
     part.requests.push({ headers, operationName, variables });
     if (!knownStorefrontTokens(state).has(c.req.header('X-Shopify-Storefront-Access-Token') ?? '')) {
-      return c.json({ errors: [{ message: 'Invalid Storefront API access token', extensions: { code: 'UNAUTHORIZED' } }] }, 401);
+      return c.json(
+        { errors: [{ message: 'Invalid Storefront API access token', extensions: { code: 'UNAUTHORIZED' } }] },
+        401,
+      );
     }
     if (typeof body?.query !== 'string') return c.json({ errors: [{ message: 'No query string was present' }] }, 400);
     const result = await graphql({
@@ -64,4 +68,6 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     const origin = new URL(c.req.url).origin;
     return c.json({ url: `${origin}${multipassLinkBase}${part.issueMultipassToken(email)}` }, 400);
   });
+
+  registerStorefrontAddressRoutes(app, state);
 }

@@ -12,6 +12,34 @@ export type StorefrontCustomer = {
   addresses: StorefrontAddress[];
 };
 
+export type StorefrontCartLine = {
+  id: string;
+  variantId: number;
+  title: string;
+  sku: string;
+  price: string;
+  quantity: number;
+};
+
+export type StorefrontSelectableAddress = { id: string; selected: boolean; address: Record<string, string | null> };
+
+export type StorefrontCart = {
+  id: string;
+  email: string;
+  checkoutUrl: string;
+  createdAt: string;
+  updatedAt: string;
+  lines: StorefrontCartLine[];
+  deliveryAddresses: StorefrontSelectableAddress[];
+  selectedDeliveryOption: string | null;
+};
+
+/**
+ * What a cart with a delivery address gets: two delivery options, none, or a user error for
+ * every address change.
+ */
+export type DeliveryMode = 'options' | 'none' | 'userError';
+
 /** One request to the storefront's GraphQL endpoint, as it arrived. */
 export type StorefrontRequest = {
   headers: Record<string, string>;
@@ -27,6 +55,11 @@ export type StorefrontBackendState = {
   /** Issued customer access tokens and their parents. */
   customerTokens: Map<string, string>;
   requests: StorefrontRequest[];
+  nextAddressNumber: number;
+  carts: Map<string, StorefrontCart>;
+  deliveryMode: DeliveryMode;
+  /** A cart of the parent's, as the storefront would have made it. */
+  createCart(email: string, origin: string, lines: Omit<StorefrontCartLine, 'id'>[]): StorefrontCart;
   /** A new sign-in link token for a parent. */
   issueMultipassToken(email: string): string;
   issueCustomerToken(email: string): string;
@@ -52,6 +85,25 @@ export function storefrontState(state: BackendState): StorefrontBackendState {
       multipassTokens,
       customerTokens,
       requests: [],
+      nextAddressNumber: 8100000100,
+      carts: new Map(),
+      deliveryMode: 'options',
+      createCart(email, origin, lines) {
+        const key = newToken();
+        const now = new Date().toISOString();
+        const cart: StorefrontCart = {
+          id: `gid://shopify/Cart/${key}`,
+          email,
+          checkoutUrl: `${origin}/shop/cart/c/${key}`,
+          createdAt: now,
+          updatedAt: now,
+          lines: lines.map((line, index) => ({ ...line, id: `gid://shopify/CartLine/${key}-${index + 1}` })),
+          deliveryAddresses: [],
+          selectedDeliveryOption: null,
+        };
+        this.carts.set(cart.id, cart);
+        return cart;
+      },
       issueMultipassToken(email) {
         const token = newToken();
         multipassTokens.set(token, email);

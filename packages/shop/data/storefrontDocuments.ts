@@ -44,8 +44,58 @@ export const customerAddressesQuery = `query customerAddresses($customerAccessTo
   }
 }`;
 
+// The cart as every cart answer selects it, beside the storefront's user errors and warnings.
+const money = 'amount currencyCode';
+const deliveryOption = `handle title code estimatedCost { ${money} }`;
+const percentage = 'value { ... on PricingPercentageValue { percentage } }';
+export const cartSelection = `cart {
+    id
+    buyerIdentity { email }
+    createdAt
+    updatedAt
+    note
+    checkoutUrl
+    deliveryGroups(first: 10) {
+      edges { node { id deliveryOptions { ${deliveryOption} } selectedDeliveryOption { ${deliveryOption} } } }
+    }
+    discountAllocations { discountApplication { targetType ${percentage} } }
+    lines(first: 50) {
+      edges {
+        node {
+          id
+          quantity
+          merchandise {
+            ... on ProductVariant {
+              id title price { ${money} } compareAtPrice { ${money} } image { url }
+              weight weightUnit availableForSale sku requiresShipping
+            }
+          }
+          discountAllocations { discountedAmount { ${money} } discountApplication { targetType ${percentage} } }
+        }
+      }
+    }
+    cost { totalAmount { ${money} } subtotalAmount { ${money} } }
+    delivery {
+      addresses {
+        id
+        address { ... on CartDeliveryAddress { address1 address2 company city countryCode firstName lastName phone provinceCode zip } }
+        selected
+      }
+    }
+  }
+  userErrors { field code message }
+  warnings { code message }`;
+
+/** Chooses a delivery option of one delivery group of the cart. */
+export const cartSelectedDeliveryOptionsUpdateMutation = `mutation cartSelectedDeliveryOptionsUpdate($cartId: ID!, $selectedDeliveryOptions: [CartSelectedDeliveryOptionInput!]!) {
+  cartSelectedDeliveryOptionsUpdate(cartId: $cartId, selectedDeliveryOptions: $selectedDeliveryOptions) {
+    ${cartSelection}
+  }
+}`;
+
 /** Every document above, by operation name. */
 export const storefrontDocuments: Readonly<Record<string, string>> = {
   customerAccessTokenCreateWithMultipassMutation,
   customerAddresses: customerAddressesQuery,
+  cartSelectedDeliveryOptionsUpdate: cartSelectedDeliveryOptionsUpdateMutation,
 };

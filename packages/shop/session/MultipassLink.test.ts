@@ -16,7 +16,11 @@ describe('the sign-in link and its token', () => {
   it('matches the redirect and the e-mail; the initial link is all empty', () => {
     expect(MultipassLink.initial.matches('', '')).toBe(true);
     const link = new MultipassLink('https://s/x', '/r', 'a@example.com');
-    expect([link.matches('/r', 'a@example.com'), link.matches('/r', 'b@example.com'), link.matches('', 'a@example.com')]).toEqual([true, false, false]);
+    expect([
+      link.matches('/r', 'a@example.com'),
+      link.matches('/r', 'b@example.com'),
+      link.matches('', 'a@example.com'),
+    ]).toEqual([true, false, false]);
   });
 
   it('takes the last piece of the path as the token', () => {

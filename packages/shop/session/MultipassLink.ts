@@ -32,7 +32,8 @@ export function parseMultipassAccessToken(data: unknown): string {
     return isJsonMap(inner) ? inner : {};
   };
   const token = level(level(data ?? {}, 'customerAccessTokenCreateWithMultipass'), 'customerAccessToken').accessToken;
-  if (typeof token !== 'string') throw new TypeError(`the access token is ${token === undefined ? 'missing' : typeof token}`);
+  if (typeof token !== 'string')
+    throw new TypeError(`the access token is ${token === undefined ? 'missing' : typeof token}`);
   if (token.length === 0) throw new TypeError('the access token is empty');
   return token;
 }

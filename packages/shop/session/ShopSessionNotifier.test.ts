@@ -129,13 +129,17 @@ describe('ShopSessionNotifier over the local backend', () => {
     expect(token).toEqual(expect.any(String));
     const text = logged.join('\n');
     expect(text).toContain('<redacted>');
-    for (const secret of [spent, token!, accessToken, ...storefront().customerTokens.keys()]) expect(text).not.toContain(secret);
+    for (const secret of [spent, token!, accessToken, ...storefront().customerTokens.keys()])
+      expect(text).not.toContain(secret);
   });
 
   it('redacts the failed exchange of a link that carries its token in a failing place', async () => {
     const shop = session(() => ({
       mutate: (_document, variables) =>
-        Promise.resolve({ data: null, error: new Error(`multipass token ${String(variables.multipassToken)} was refused`) }),
+        Promise.resolve({
+          data: null,
+          error: new Error(`multipass token ${String(variables.multipassToken)} was refused`),
+        }),
       query: () => Promise.resolve({ data: null }),
     }));
     await expect(shop.getCustomerToken('', fixtureParentEmail)).resolves.toBeUndefined();
@@ -178,7 +182,11 @@ describe('ShopSessionNotifier over the local backend', () => {
     let heard = 0;
     shop.addListener(() => (heard += 1));
     shop.setCart({ id: 'gid://shopify/Cart/1', isUpdating: true });
-    expect(shop.currentCart).toEqual({ id: 'gid://shopify/Cart/1', isUpdating: false, webCheckoutUrl: shop.multipassLink.url });
+    expect(shop.currentCart).toEqual({
+      id: 'gid://shopify/Cart/1',
+      isUpdating: false,
+      webCheckoutUrl: shop.multipassLink.url,
+    });
     shop.setCart(undefined);
     expect(shop.currentCart).toBeUndefined();
     expect(heard).toBe(2);

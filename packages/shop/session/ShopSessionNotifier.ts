@@ -2,7 +2,13 @@ import { ChangeNotifier, logDebug, logError, redactSecretValues, type RemoteConf
 import type { ApiClient } from '@velbani/core/api/ApiClient';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
-import { currentShopLanguage, currentShopSettings, readShopSettingsMap, type ShopSettings } from '../settings/ShopSettings';
+import type { ShopCountry } from '../addresses/shopProvinces';
+import {
+  currentShopLanguage,
+  currentShopSettings,
+  readShopSettingsMap,
+  type ShopSettings,
+} from '../settings/ShopSettings';
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
@@ -21,7 +27,9 @@ export type ShopSessionPaths = {
 };
 
 export type ShopSessionDeps = {
-  api: () => Pick<ApiClient, 'post'>;
+  api: () => Pick<ApiClient, 'post' | 'put' | 'delete'>;
+  /** The market's country code ("US"). */
+  marketCountryCode: () => string;
   /** The gateway base URL, ending in "/"; throws before start-up has set it. */
   gatewayBaseUrl: () => string;
   languageCode: () => string;
@@ -33,6 +41,8 @@ export type ShopSessionDeps = {
   loadStorefrontClientFactory: () => Promise<StorefrontClientFactory>;
   /** A 4-second banner. */
   showToast: (message: string) => void;
+  /** A 4-second banner on the storefront errors' red. */
+  showErrorToast: (message: string) => void;
   /** Signs the parent out to the login screen. */
   signOutAfterSessionExpired: () => void | Promise<void>;
   translate: (key: string) => string;
@@ -57,15 +67,22 @@ export class ShopSessionNotifier extends ChangeNotifier {
   storefrontClient: StorefrontGraphQLClient | undefined;
   currentCart: ShopCart | undefined;
   addresses: ShopAddress[] = [];
+  /** The cost of the chosen delivery option. */
+  shippingAmount = 0;
+  /** The market's states by UI language code. */
+  readonly provinces = new Map<string, ShopCountry[]>();
 
   // The parent the held token was issued for: a token never serves another parent.
   private customerTokenEmail: string | undefined;
   private readonly shared: SharedStorefrontClient;
   private factory: Promise<StorefrontClientFactory> | undefined;
   private signOutPending = false;
+  /** @internal Repeats of the cart's delivery-address update, shared by all calls. */
+  addressRetries = 0;
 
   constructor(
-    private readonly deps: ShopSessionDeps,
+    /** @internal */
+    readonly deps: ShopSessionDeps,
     readonly paths: ShopSessionPaths,
   ) {
     super();
@@ -89,7 +106,10 @@ export class ShopSessionNotifier extends ChangeNotifier {
     let Client: typeof StorefrontGraphQLClient;
     try {
       this.factory ??= this.deps.loadStorefrontClientFactory();
-      [factory, { StorefrontGraphQLClient: Client }] = await Promise.all([this.factory, import('../storefront/StorefrontGraphQLClient')]);
+      [factory, { StorefrontGraphQLClient: Client }] = await Promise.all([
+        this.factory,
+        import('../storefront/StorefrontGraphQLClient'),
+      ]);
     } catch (error) {
       this.factory = undefined;
       logError(`${tag}.ensureStorefrontClient`, 'the storefront client could not load', error);
@@ -99,7 +119,11 @@ export class ShopSessionNotifier extends ChangeNotifier {
     try {
       this.selectShopLanguage();
     } catch (error) {
-      logError(`${tag}.ensureStorefrontClient`, 'the shop settings could not be read', error instanceof Error ? error.name : undefined);
+      logError(
+        `${tag}.ensureStorefrontClient`,
+        'the shop settings could not be read',
+        error instanceof Error ? error.name : undefined,
+      );
       return undefined;
     }
     if (!this.shopSettings) return undefined;
@@ -125,7 +149,9 @@ export class ShopSessionNotifier extends ChangeNotifier {
     let body: unknown;
     try {
       const url = multipassUrl(this.deps.gatewayBaseUrl(), this.paths.multipass, this.deps.languageCode(), redirect);
-      const response = await this.deps.api().post(url, JSON.stringify({ urlRedirect: redirect }), { returnResponse: true });
+      const response = await this.deps
+        .api()
+        .post(url, JSON.stringify({ urlRedirect: redirect }), { returnResponse: true });
       if (!response) return undefined;
       status = response.statusCode;
       body = JSON.parse(response.body);
@@ -166,7 +192,11 @@ export class ShopSessionNotifier extends ChangeNotifier {
       this.customerTokenEmail = email;
       return token;
     } catch (error) {
-      logError(`${tag}.getCustomerToken`, '_getCustomerToken parse failed', this.redacted(error, [link.url, multipassToken]));
+      logError(
+        `${tag}.getCustomerToken`,
+        '_getCustomerToken parse failed',
+        this.redacted(error, [link.url, multipassToken]),
+      );
       return undefined;
     }
   }
@@ -180,10 +210,88 @@ export class ShopSessionNotifier extends ChangeNotifier {
     );
   }
 
+  /** The customer's addresses; empty when there is no token or the query fails. */
+  fetchShopAddresses(email: string): Promise<ShopAddress[]> {
+    return this.operations().then((o) => o.fetchShopAddresses(this, email));
+  }
+
+  /**
+   * Creates or updates an address through the gateway, makes it the default when it is marked
+   * so, then refreshes the address book; the saved address's id, or none when the gateway did
+   * not confirm the save.
+   */
+  saveShopAddress(address: ShopAddress, isUpdate: boolean, email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.saveShopAddress(this, address, isUpdate, email));
+  }
+
+  /** Makes an address the customer's default; the answer is not read. */
+  setDefaultShopAddress(addressId: string, customerAccessToken: string): Promise<void> {
+    return this.operations().then((o) => o.setDefaultShopAddress(this, addressId, customerAccessToken));
+  }
+
+  /** Refetches and stores the address book; a default address becomes the session cart's delivery address. */
+  refreshShopAddresses(email: string): Promise<ShopAddress[]> {
+    return this.operations().then((o) => o.refreshShopAddresses(this, email));
+  }
+
+  /** Deletes an address; true once the gateway confirmed it (the book is then refreshed). */
+  deleteShopAddress(address: ShopAddress, email: string): Promise<boolean> {
+    return this.operations().then((o) => o.deleteShopAddress(this, address, email));
+  }
+
+  /** Puts an address on the cart for delivery, then chooses its first delivery option (with repeats). */
+  setCartDeliveryAddress(cartId: string, address: ShopAddress, cart?: ShopCart): Promise<void> {
+    return this.operations().then((o) => o.setCartDeliveryAddress(this, cartId, address, cart));
+  }
+
+  /** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
+  updateCartAddress(cartId: string, deliveryGroupId: string, handle: string, amount: string): Promise<void> {
+    return this.operations().then((o) => o.updateCartAddress(this, cartId, deliveryGroupId, handle, amount));
+  }
+
+  /** The states stored for the current UI language, or none. */
+  provincesForLanguage(): ShopCountry[] | undefined {
+    return this.provinces.get(this.deps.languageCode());
+  }
+
+  storeProvinces(list: { name?: string; code?: string }[]): void {
+    this.provinces.set(
+      this.deps.languageCode(),
+      list.map((p) => ({ code: p.code ?? '', name: p.name ?? '', label: p.name ?? '' })),
+    );
+  }
+
+  /** Starts loading the states when the language has none, without waiting, and answers what is stored. */
+  loadProvinces(): ShopCountry[] | undefined {
+    void this.ensureProvincesLoaded();
+    return this.provincesForLanguage();
+  }
+
+  /** Fetches and stores the states when the current language has none, then tells the listeners. */
+  ensureProvincesLoaded(): Promise<void> {
+    return this.operations().then((o) => o.ensureProvincesLoaded(this));
+  }
+
   /** Makes the cart current with the prepared sign-in link, no longer updating, and tells the listeners. */
   setCart(cart: ShopCart | undefined): void {
     this.currentCart = cart ? { ...cart, webCheckoutUrl: this.multipassLink.url, isUpdating: false } : undefined;
     this.notifyListeners();
+  }
+
+  // The address and cart steps load with their first use, apart from the start-up code.
+  private operations() {
+    return import('./sessionOperations');
+  }
+
+  /** @internal For the session's operations. */
+  wait(delayMs: number): Promise<void> {
+    const schedule = this.deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
+    return new Promise((resolve) => schedule(resolve, delayMs));
+  }
+
+  /** @internal */
+  gatewayUrl(path: string): string {
+    return `${this.deps.gatewayBaseUrl()}${path}`;
   }
 
   /** The session has expired: the banner now, the sign-out 3 s later (once, however many calls saw it). */
@@ -201,7 +309,7 @@ export class ShopSessionNotifier extends ChangeNotifier {
   }
 
   /** An error's text with the link, the tokens and the storefront key hidden. */
-  private redacted(error: unknown, secrets: (string | undefined)[]): string {
+  redacted(error: unknown, secrets: (string | undefined)[]): string {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     return redactSecretValues(text, [
       ...secrets,

@@ -1,6 +1,11 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
-import { customerAccessTokenCreateWithMultipassMutation, customerAddressesQuery } from '../data/storefrontDocuments';
+import {
+  cartSelectedDeliveryOptionsUpdateMutation,
+  customerAccessTokenCreateWithMultipassMutation,
+  customerAddressesQuery,
+} from '../data/storefrontDocuments';
+import { parseStorefrontCart, type ShopCart } from './models/ShopCart';
 import type { ShopSettings } from '../settings/ShopSettings';
 import { parseMultipassAccessToken } from '../session/MultipassLink';
 import { parseShopAddressBook, type ShopAddressBook } from './models/ShopAddress';
@@ -59,6 +64,19 @@ export class StorefrontGraphQLClient {
     const result = await client.mutate(customerAccessTokenCreateWithMultipassMutation, { multipassToken });
     throwIfStorefrontError(result);
     return parseMultipassAccessToken(result.data);
+  }
+
+  /** Chooses a delivery option of the cart's group; throws when the storefront reports a failure. */
+  async updateSelectedDeliveryOption(cartId: string, deliveryGroupId: string, deliveryOptionHandle: string): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartSelectedDeliveryOptionsUpdateMutation, {
+      cartId,
+      selectedDeliveryOptions: [{ deliveryGroupId, deliveryOptionHandle }],
+    });
+    throwIfStorefrontError(result);
+    const payload = result.data?.cartSelectedDeliveryOptionsUpdate;
+    return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
   }
 
   /** The customer's address book; none when the query fails or the storefront knows no such customer. */

@@ -66,6 +66,7 @@ export async function startSignedInShopper(language: () => string = () => 'en'):
       new ShopSessionNotifier(
         {
           api: () => api,
+          marketCountryCode: () => 'US',
           gatewayBaseUrl: () => `${backend.url}/api/`,
           languageCode: language,
           readRemoteConfig: (key) => {
@@ -76,6 +77,7 @@ export async function startSignedInShopper(language: () => string = () => 'en'):
           fetch: (url, init) => fetch(url, init),
           loadStorefrontClientFactory: () => Promise.resolve(createApolloStorefrontClient),
           showToast: () => undefined,
+          showErrorToast: () => undefined,
           signOutAfterSessionExpired: () => undefined,
           translate: (key) => key,
           schedule: () => undefined,

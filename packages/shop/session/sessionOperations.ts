@@ -1,0 +1,270 @@
+import { logError } from '@velbani/core';
+import { isJsonMap } from '@velbani/core/api/jsonFields';
+
+import { ShopAddress as ShopAddressRecord, type ShopAddress } from '../storefront/models/ShopAddress';
+import { parseStorefrontCart, type ShopCart } from '../storefront/models/ShopCart';
+import { fetchShopCountries } from '../addresses/shopProvinces';
+import type { ShopSessionNotifier } from './ShopSessionNotifier';
+
+// The shop session's address-book and cart steps, loaded with their first use.
+
+const tag = 'ShopSessionNotifier';
+
+const sameAddressFields = [
+  'address1',
+  'address2',
+  'city',
+  'zip',
+  'firstName',
+  'lastName',
+  'province',
+  'provinceCode',
+  'phone',
+] as const;
+
+function sameFields(a: ShopAddress, b: ShopAddress, fields: readonly (keyof ShopAddress)[]): boolean {
+  return fields.every((field) => a[field] === b[field]);
+}
+
+/** The object under a key of a gateway answer; an empty one when absent. */
+function mapAt(json: unknown, key: string): Record<string, unknown> {
+  const inner = isJsonMap(json) ? json[key] : undefined;
+  return isJsonMap(inner) ? inner : {};
+}
+
+/** The customer's addresses; empty when there is no token or the query fails. */
+export async function fetchShopAddresses(session: ShopSessionNotifier, email: string): Promise<ShopAddress[]> {
+  const token = await session.getCustomerToken('', email);
+  if (!token) return [];
+  return (await session.fetchCustomerAddresses(token))?.addresses ?? [];
+}
+
+/**
+ * Creates (POST) or updates (PUT) an address through the gateway, makes it the default when
+ * it is marked so, then refreshes the address book. The saved address's id, or none when the
+ * gateway did not confirm the save.
+ */
+export async function saveShopAddress(
+  session: ShopSessionNotifier,
+  address: ShopAddress,
+  isUpdate: boolean,
+  email: string,
+): Promise<string | undefined> {
+  const token = await session.getCustomerToken(session.currentCart?.checkoutUrl ?? '', email);
+  const url = session.gatewayUrl(session.paths.address);
+  let answer: Record<string, unknown> | null;
+  try {
+    answer = isUpdate
+      ? await session.deps
+          .api()
+          .put(
+            url,
+            JSON.stringify({ address: ShopAddressRecord.toUpdateInput(address), addressId: address.id ?? null }),
+          )
+      : await session.deps.api().post(url, JSON.stringify(ShopAddressRecord.toCreateInput(address, token)));
+  } catch (error) {
+    logError(`${tag}.saveShopAddress`, 'the gateway did not answer', error instanceof Error ? error.name : undefined);
+    answer = null;
+  }
+  const payload = mapAt(mapAt(answer, 'data'), isUpdate ? 'customerAddressUpdate' : 'customerAddressCreate');
+  const savedId = mapAt(payload, 'customerAddress').id;
+  const list = await fetchShopAddresses(session, email);
+  if (address.isDefault && token) {
+    let defaultId = isUpdate ? address.id : undefined;
+    for (const stored of list) {
+      if (sameFields(stored, address, ['address1', 'address2', 'zip', 'province', 'phone'])) defaultId = stored.id;
+    }
+    if (defaultId) await setDefaultShopAddress(session, defaultId, token);
+  }
+  await refreshShopAddresses(session, email);
+  return typeof savedId === 'string' && savedId ? savedId : undefined;
+}
+
+/** Makes an address the customer's default; the answer is not read. */
+export async function setDefaultShopAddress(
+  session: ShopSessionNotifier,
+  addressId: string,
+  customerAccessToken: string,
+): Promise<void> {
+  try {
+    await session.deps
+      .api()
+      .put(session.gatewayUrl(session.paths.defaultAddress), JSON.stringify({ customerAccessToken, addressId }));
+  } catch (error) {
+    logError(
+      `${tag}.setDefaultShopAddress`,
+      'the gateway did not answer',
+      error instanceof Error ? error.name : undefined,
+    );
+  }
+}
+
+/**
+ * Refetches the address book and stores it (empty when the query fails). With a default
+ * address and a cart in the session, the default becomes the cart's delivery address;
+ * otherwise the cart is stored as it is.
+ */
+export async function refreshShopAddresses(session: ShopSessionNotifier, email: string): Promise<ShopAddress[]> {
+  const list = await fetchShopAddresses(session, email);
+  const preferred = list.find((address) => address.isDefault);
+  const cart = session.currentCart;
+  if (preferred && cart) await setCartDeliveryAddress(session, cart.id ?? '', preferred, cart);
+  else session.setCart(cart);
+  session.addresses = list;
+  session.notifyListeners();
+  return list;
+}
+
+/**
+ * Puts an address on the cart for delivery through the gateway, then chooses the cart's first
+ * delivery option. An answer without options or with an error is repeated after 1, 2, 3 and
+ * 4 s (the count is shared and resets after a usable answer); then the answer is stored and
+ * its error shown. A failed request keeps the cart and tells the parent the address failed.
+ */
+export async function setCartDeliveryAddress(
+  session: ShopSessionNotifier,
+  cartId: string,
+  address: ShopAddress,
+  cart?: ShopCart,
+): Promise<void> {
+  try {
+    const current = session.currentCart;
+    const entryId = current?.deliveryAddress?.id;
+    if (current) session.currentCart = { ...current, isUpdating: true };
+    session.notifyListeners();
+    const deliveryAddress = ShopAddressRecord.toCartDeliveryAddress(address);
+    const body = entryId
+      ? { cartId, addresses: [{ address: { deliveryAddress }, selected: true, id: entryId }] }
+      : { cartId, address: { ...deliveryAddress, selected: true } };
+    const answer = await session.deps
+      .api()
+      .put(
+        session.gatewayUrl(entryId ? session.paths.cartUpdateAddress : session.paths.cartAddAddress),
+        JSON.stringify(body),
+      );
+    if (!answer) throw new Error('the gateway gave no readable answer');
+    const result = readAddressAnswer(session, answer, Boolean(entryId));
+    if (result.addressError && cart) {
+      session.setCart({ ...cart, addressError: result.addressError });
+      return;
+    }
+    const group = result.deliveryGroup;
+    const first = group?.deliveryOptions[0];
+    if (first && !result.addressError && !result.errorMessage) {
+      if (session.currentCart) session.currentCart = { ...session.currentCart, isUpdating: false };
+      session.addressRetries = 0;
+      await updateCartAddress(
+        session,
+        result.id ?? cartId,
+        group.id ?? '',
+        first.handle ?? '',
+        first.estimatedCost.amount,
+      );
+      return;
+    }
+    if (session.addressRetries <= 3) {
+      session.addressRetries += 1;
+      await session.wait(session.addressRetries * 1000);
+      return await setCartDeliveryAddress(session, cartId, address, cart);
+    }
+    session.setCart(result);
+    if (result.errorMessage) session.deps.showErrorToast(result.errorMessage);
+    else session.addressRetries = 0;
+  } catch (error) {
+    session.addressRetries = 0;
+    session.deps.showErrorToast(
+      session.deps.translate('Empty or Invalid shipping address. Please check it and try again.'),
+    );
+    session.setCart(session.currentCart);
+    logError(`${tag}.setCartDeliveryAddress`, 'cartDeliveryAddressesAdd FAILED: ', session.redacted(error, []));
+  }
+}
+
+/** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
+export async function updateCartAddress(
+  session: ShopSessionNotifier,
+  cartId: string,
+  deliveryGroupId: string,
+  handle: string,
+  amount: string,
+): Promise<void> {
+  const client = await session.ensureStorefrontClient();
+  if (!client) throw new Error('the storefront is not configured');
+  const cart = await client.updateSelectedDeliveryOption(cartId, deliveryGroupId, handle);
+  const cost = Number(amount);
+  session.shippingAmount = Number.isFinite(cost) ? cost : 0;
+  session.setCart(cart);
+}
+
+/**
+ * The cart of a delivery-address answer. A user error keeps the cart as it was, with the
+ * storefront's message ("Bad address" when it has none), so the checkout does not lose its cart;
+ * an answer that cannot be read is "Bad address".
+ */
+function readAddressAnswer(session: ShopSessionNotifier, answer: Record<string, unknown>, isUpdate: boolean): ShopCart {
+  try {
+    const payload = isUpdate ? mapAt(mapAt(answer, 'data'), 'cartDeliveryAddressesUpdate') : answer;
+    const errors = payload.userErrors;
+    if (Array.isArray(errors) && errors.length > 0) {
+      const message =
+        isJsonMap(errors[0]) && typeof errors[0].message === 'string' && errors[0].message
+          ? errors[0].message
+          : 'Bad address';
+      const answered = isJsonMap(payload.cart) ? parseStorefrontCart(payload.cart) : (session.currentCart ?? {});
+      return { ...answered, errorMessage: message };
+    }
+    return parseStorefrontCart(payload.cart);
+  } catch (error) {
+    logError(
+      `${tag}.setCartDeliveryAddress`,
+      'the answer could not be read',
+      error instanceof Error ? error.name : undefined,
+    );
+    return { addressError: 'Bad address' };
+  }
+}
+
+/**
+ * Deletes an address through the gateway. Only a confirmed deletion refreshes the book, after
+ * moving the default to a stored copy of a deleted default; otherwise the parent reads
+ * "Something went wrong! Try again." and false comes back.
+ */
+export async function deleteShopAddress(
+  session: ShopSessionNotifier,
+  address: ShopAddress,
+  email: string,
+): Promise<boolean> {
+  const token = await session.getCustomerToken('', email);
+  let answer: Record<string, unknown> | null = null;
+  try {
+    answer = await session.deps
+      .api()
+      .delete(
+        session.gatewayUrl(session.paths.address),
+        JSON.stringify({ customerAccessToken: token ?? null, id: address.id ?? null }),
+      );
+  } catch (error) {
+    logError(`${tag}.deleteShopAddress`, 'the gateway did not answer', error instanceof Error ? error.name : undefined);
+  }
+  const deleted = mapAt(mapAt(answer, 'data'), 'customerAddressDelete').deletedCustomerAddressId;
+  if (typeof deleted !== 'string' || !deleted) {
+    session.deps.showToast(session.deps.translate('Something went wrong! Try again.'));
+    return false;
+  }
+  const list = await fetchShopAddresses(session, email);
+  if (address.isDefault && token) {
+    let defaultId: string | undefined;
+    for (const stored of list) {
+      if (stored.id !== address.id && sameFields(stored, address, sameAddressFields)) defaultId = stored.id;
+    }
+    if (defaultId) await setDefaultShopAddress(session, defaultId, token);
+  }
+  await refreshShopAddresses(session, email);
+  return true;
+}
+
+export async function ensureProvincesLoaded(session: ShopSessionNotifier): Promise<void> {
+  if (session.provincesForLanguage()) return;
+  session.storeProvinces(await fetchShopCountries(session.deps.marketCountryCode()));
+  session.notifyListeners();
+}
