@@ -62,6 +62,7 @@ import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleS
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
+import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -108,6 +109,7 @@ import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTra
 import { buildOffersScreenServices } from './offersServices';
 import { lazySqlDriver } from './lazySqlDriver';
 import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
+import { buildShopScreenServices } from './shopServices';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
@@ -341,6 +343,9 @@ export function appShellParts(options: {
       };
       const reviewServices = buildReviewScreenServices(registry, signInModule.session);
       const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
+      const shopServices = buildShopScreenServices(registry, signInModule.session, () =>
+        kitServices.navigator.goBack(),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -369,16 +374,18 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
+                                                          <ShopScreenServicesProvider services={shopServices}>
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </ShopScreenServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

@@ -111,4 +111,5 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
+  ...lazyScreenMap(() => import('@velbani/shop/screens').then((m) => m.shopScreens), ['CheckoutAddressScreen']),
 };

@@ -27,7 +27,11 @@ describe('AddressFormValidator', () => {
     const validator = new AddressFormValidator();
     expect(validator.validateFirstName(text)).toBe(accepted ? undefined : 'Please enter valid first name');
     expect(validator.validateCity(text)).toBe(accepted ? undefined : 'Please enter valid city');
-    expect([validator.validity.firstName, validator.validity.city, validator.validity.lastName]).toEqual([accepted, accepted, false]);
+    expect([validator.validity.firstName, validator.validity.city, validator.validity.lastName]).toEqual([
+      accepted,
+      accepted,
+      false,
+    ]);
   });
 
   it('checks the address lines against the line check', () => {

@@ -12,7 +12,9 @@ export class AddressFieldValidity {
     readonly phone = false,
   ) {}
 
-  copyWith(changes: Partial<Record<'firstName' | 'lastName' | 'address' | 'city' | 'postalCode' | 'phone', boolean>>): AddressFieldValidity {
+  copyWith(
+    changes: Partial<Record<'firstName' | 'lastName' | 'address' | 'city' | 'postalCode' | 'phone', boolean>>,
+  ): AddressFieldValidity {
     return new AddressFieldValidity(
       changes.firstName ?? this.firstName,
       changes.lastName ?? this.lastName,
@@ -30,7 +32,11 @@ export class AddressFieldValidity {
 
 /** Accepts the text, or not. */
 export type LineCheck = (text: string) => boolean;
-export type PostalCodeCheck = (postalCode: string, provinceText: string | undefined, stateCode: string | undefined) => boolean;
+export type PostalCodeCheck = (
+  postalCode: string,
+  provinceText: string | undefined,
+  stateCode: string | undefined,
+) => boolean;
 
 /** The form's line check: an address line shorter than 35 characters. */
 export const shortAddressLine: LineCheck = (text) => text.length < 35;
@@ -78,7 +84,8 @@ export class AddressFormValidator extends ChangeNotifier {
   }
 
   validateAddress(text: string | undefined, lineCheck?: LineCheck): string | undefined {
-    const accepted = !(lineCheck && text !== undefined && !lineCheck(text)) && (text === undefined || text.trim().length > 0);
+    const accepted =
+      !(lineCheck && text !== undefined && !lineCheck(text)) && (text === undefined || text.trim().length > 0);
     this.validity = this.validity.copyWith({ address: accepted });
     return accepted ? undefined : addressMessages.address;
   }
@@ -96,7 +103,9 @@ export class AddressFormValidator extends ChangeNotifier {
   ): string | undefined {
     let accepted = false;
     if (text) {
-      accepted = predicate ? predicate(text, provinceText, stateCode) : digitsOnly.test(text) && text.length >= 5 && text.length <= 9;
+      accepted = predicate
+        ? predicate(text, provinceText, stateCode)
+        : digitsOnly.test(text) && text.length >= 5 && text.length <= 9;
     }
     this.validity = this.validity.copyWith({ postalCode: accepted });
     return accepted ? undefined : addressMessages.postalCode;

@@ -87,23 +87,33 @@ describe('setCartDeliveryAddress over the local backend', () => {
     await shop.setCartDeliveryAddress(cartId, address, shop.currentCart);
     expect(delays).toEqual([1000, 2000, 3000, 4000]);
     expect(redToasts).toEqual(['We could not verify this address.']);
-    expect(shop.currentCart).toMatchObject({ id: cartId, errorMessage: 'We could not verify this address.', isUpdating: false });
+    expect(shop.currentCart).toMatchObject({
+      id: cartId,
+      errorMessage: 'We could not verify this address.',
+      isUpdating: false,
+    });
     await shop.setCartDeliveryAddress(cartId, address);
     expect(delays).toHaveLength(4);
     expect(redToasts).toHaveLength(2);
   });
 
-  it('adds again when the cart\'s selected entry has an empty id, and keeps the cart when the request fails', async () => {
+  it("adds again when the cart's selected entry has an empty id, and keeps the cart when the request fails", async () => {
     const { shop, cartId } = sessionWithCart();
     shop.setCart(
-      parseStorefrontCart({ id: cartId, delivery: { addresses: [{ id: '', selected: true, address: { address1: 'x' } }] } }),
+      parseStorefrontCart({
+        id: cartId,
+        delivery: { addresses: [{ id: '', selected: true, address: { address1: 'x' } }] },
+      }),
     );
     await shop.setCartDeliveryAddress(cartId, address);
     expect(requests('ecommerce/cart/add-address')).toBe(1);
     expect(requests('ecommerce/cart/update-address')).toBe(0);
 
     const before = shop.currentCart;
-    shopper.backend.state.gateway.overrideRoute('PUT', 'ecommerce/cart/update-address', { status: 502, body: 'Bad Gateway' });
+    shopper.backend.state.gateway.overrideRoute('PUT', 'ecommerce/cart/update-address', {
+      status: 502,
+      body: 'Bad Gateway',
+    });
     await shop.setCartDeliveryAddress(cartId, address);
     expect(redToasts).toEqual(['Empty or Invalid shipping address. Please check it and try again.']);
     expect(shop.currentCart).toEqual(before);

@@ -40,14 +40,21 @@ describe('the address book through the gateway', () => {
     const id = await shop.saveShopAddress(newAddress, false, shopper.email);
     expect(id).toMatch(/^gid:\/\/shopify\/MailingAddress\//);
     expect(customer().defaultAddressId).toBe(id);
-    expect(shop.addresses.find((a) => a.isDefault)).toMatchObject({ id, address1: '77 Lamar Blvd', provinceCode: 'TX' });
+    expect(shop.addresses.find((a) => a.isDefault)).toMatchObject({
+      id,
+      address1: '77 Lamar Blvd',
+      provinceCode: 'TX',
+    });
     const [created] = bodies('POST', 'ecommerce/user/address');
     expect(created).toMatchObject({ country_code: 'US', company: null, customerAccessToken: expect.any(String) });
 
     const saved = shop.addresses.find((a) => a.id === id)!;
     await shop.saveShopAddress({ ...saved, city: 'Round Rock', isDefault: false }, true, shopper.email);
     const [edited] = bodies('PUT', 'ecommerce/user/address');
-    expect(edited).toEqual({ address: expect.not.objectContaining({ country_code: expect.anything() }), addressId: id });
+    expect(edited).toEqual({
+      address: expect.not.objectContaining({ country_code: expect.anything() }),
+      addressId: id,
+    });
     expect(JSON.stringify(edited)).not.toContain('customerAccessToken');
     expect(customer().addresses.find((a) => a.id === id)?.city).toBe('Round Rock');
   });
@@ -57,9 +64,13 @@ describe('the address book through the gateway', () => {
     const twin = { ...newAddress, isDefault: false };
     await shop.saveShopAddress(twin, false, shopper.email);
     await shop.saveShopAddress(twin, false, shopper.email);
-    const twins = customer().addresses.filter((a) => a.address1 === '77 Lamar Blvd').map((a) => a.id);
+    const twins = customer()
+      .addresses.filter((a) => a.address1 === '77 Lamar Blvd')
+      .map((a) => a.id);
     await shop.saveShopAddress({ ...newAddress, isDefault: true }, false, shopper.email);
-    const all = customer().addresses.filter((a) => a.address1 === '77 Lamar Blvd').map((a) => a.id);
+    const all = customer()
+      .addresses.filter((a) => a.address1 === '77 Lamar Blvd')
+      .map((a) => a.id);
     expect(all).toHaveLength(3);
     expect(customer().defaultAddressId).toBe(all[2]);
     expect(twins).toEqual(all.slice(0, 2));
@@ -69,7 +80,9 @@ describe('the address book through the gateway', () => {
     const shop = session();
     await shop.refreshShopAddresses(shopper.email);
     const [home, office] = shop.addresses;
-    await expect(shop.deleteShopAddress({ ...office!, id: 'gid://shopify/MailingAddress/404' }, shopper.email)).resolves.toBe(false);
+    await expect(
+      shop.deleteShopAddress({ ...office!, id: 'gid://shopify/MailingAddress/404' }, shopper.email),
+    ).resolves.toBe(false);
     expect(toasts).toEqual(['Something went wrong! Try again.']);
     expect(shop.addresses).toHaveLength(2);
 
@@ -83,7 +96,11 @@ describe('the address book through the gateway', () => {
     const shop = shopper.session({ languageCode: () => language });
     expect(shop.loadProvinces()).toBeUndefined();
     await shop.ensureProvincesLoaded();
-    expect(shop.provincesForLanguage()?.find((s) => s.code === 'TX')).toEqual({ code: 'TX', name: 'Texas', label: 'Texas' });
+    expect(shop.provincesForLanguage()?.find((s) => s.code === 'TX')).toEqual({
+      code: 'TX',
+      name: 'Texas',
+      label: 'Texas',
+    });
     language = 'es';
     expect(shop.provincesForLanguage()).toBeUndefined();
     const other = shopper.session({ marketCountryCode: () => 'SG' });

@@ -1,5 +1,4 @@
-import { ChangeNotifier, logDebug, logError, redactSecretValues, type RemoteConfigTextReader } from '@velbani/core';
-import type { ApiClient } from '@velbani/core/api/ApiClient';
+import { ChangeNotifier, logDebug, logError, redactSecretValues } from '@velbani/core';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
@@ -12,42 +11,12 @@ import {
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
-import type { StorefrontClientFactory, StorefrontClientOptions } from '../storefront/StorefrontClient';
+import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
 import { MultipassLink, multipassTokenOf, multipassUrl } from './MultipassLink';
+import type { SessionCore, ShopSessionDeps, ShopSessionPaths } from './sessionCore';
 
-/** The gateway paths of the shop session. */
-export type ShopSessionPaths = {
-  multipass: string;
-  order: string;
-  cartUpdateAddress: string;
-  cartAddAddress: string;
-  address: string;
-  defaultAddress: string;
-};
-
-export type ShopSessionDeps = {
-  api: () => Pick<ApiClient, 'post' | 'put' | 'delete'>;
-  /** The market's country code ("US"). */
-  marketCountryCode: () => string;
-  /** The gateway base URL, ending in "/"; throws before start-up has set it. */
-  gatewayBaseUrl: () => string;
-  languageCode: () => string;
-  readRemoteConfig: RemoteConfigTextReader;
-  /** "https://" and the shop domain; local builds reach the stand-in over http instead. */
-  storefrontOrigin: (shopDomain: string) => string;
-  fetch: StorefrontClientOptions['fetch'];
-  /** The GraphQL client library loads with the first storefront call, not at start-up. */
-  loadStorefrontClientFactory: () => Promise<StorefrontClientFactory>;
-  /** A 4-second banner. */
-  showToast: (message: string) => void;
-  /** A 4-second banner on the storefront errors' red. */
-  showErrorToast: (message: string) => void;
-  /** Signs the parent out to the login screen. */
-  signOutAfterSessionExpired: () => void | Promise<void>;
-  translate: (key: string) => string;
-  schedule?: (run: () => void, delayMs: number) => void;
-};
+export type { ShopSessionDeps, ShopSessionPaths } from './sessionCore';
 
 const tag = 'ShopSessionNotifier';
 const sessionExpiredMessage = 'Session Expired. Sign In again';
@@ -59,7 +28,7 @@ const isSuccess = (status: number) => status === 400 || (status >= 200 && status
  * The parent's storefront session, app-wide: the shop language and its settings, the
  * storefront clients, the sign-in link and the customer access token, and the checkout's cart.
  */
-export class ShopSessionNotifier extends ChangeNotifier {
+export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   multipassLink: MultipassLink = MultipassLink.initial;
   customerAccessToken: string | undefined;
   shopLanguage: string | undefined;

@@ -4,7 +4,7 @@ import { isJsonMap } from '@velbani/core/api/jsonFields';
 import { ShopAddress as ShopAddressRecord, type ShopAddress } from '../storefront/models/ShopAddress';
 import { parseStorefrontCart, type ShopCart } from '../storefront/models/ShopCart';
 import { fetchShopCountries } from '../addresses/shopProvinces';
-import type { ShopSessionNotifier } from './ShopSessionNotifier';
+import type { SessionCore } from './sessionCore';
 
 // The shop session's address-book and cart steps, loaded with their first use.
 
@@ -33,7 +33,7 @@ function mapAt(json: unknown, key: string): Record<string, unknown> {
 }
 
 /** The customer's addresses; empty when there is no token or the query fails. */
-export async function fetchShopAddresses(session: ShopSessionNotifier, email: string): Promise<ShopAddress[]> {
+export async function fetchShopAddresses(session: SessionCore, email: string): Promise<ShopAddress[]> {
   const token = await session.getCustomerToken('', email);
   if (!token) return [];
   return (await session.fetchCustomerAddresses(token))?.addresses ?? [];
@@ -45,7 +45,7 @@ export async function fetchShopAddresses(session: ShopSessionNotifier, email: st
  * gateway did not confirm the save.
  */
 export async function saveShopAddress(
-  session: ShopSessionNotifier,
+  session: SessionCore,
   address: ShopAddress,
   isUpdate: boolean,
   email: string,
@@ -82,7 +82,7 @@ export async function saveShopAddress(
 
 /** Makes an address the customer's default; the answer is not read. */
 export async function setDefaultShopAddress(
-  session: ShopSessionNotifier,
+  session: SessionCore,
   addressId: string,
   customerAccessToken: string,
 ): Promise<void> {
@@ -104,7 +104,7 @@ export async function setDefaultShopAddress(
  * address and a cart in the session, the default becomes the cart's delivery address;
  * otherwise the cart is stored as it is.
  */
-export async function refreshShopAddresses(session: ShopSessionNotifier, email: string): Promise<ShopAddress[]> {
+export async function refreshShopAddresses(session: SessionCore, email: string): Promise<ShopAddress[]> {
   const list = await fetchShopAddresses(session, email);
   const preferred = list.find((address) => address.isDefault);
   const cart = session.currentCart;
@@ -122,7 +122,7 @@ export async function refreshShopAddresses(session: ShopSessionNotifier, email: 
  * its error shown. A failed request keeps the cart and tells the parent the address failed.
  */
 export async function setCartDeliveryAddress(
-  session: ShopSessionNotifier,
+  session: SessionCore,
   cartId: string,
   address: ShopAddress,
   cart?: ShopCart,
@@ -182,7 +182,7 @@ export async function setCartDeliveryAddress(
 
 /** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
 export async function updateCartAddress(
-  session: ShopSessionNotifier,
+  session: SessionCore,
   cartId: string,
   deliveryGroupId: string,
   handle: string,
@@ -201,7 +201,7 @@ export async function updateCartAddress(
  * storefront's message ("Bad address" when it has none), so the checkout does not lose its cart;
  * an answer that cannot be read is "Bad address".
  */
-function readAddressAnswer(session: ShopSessionNotifier, answer: Record<string, unknown>, isUpdate: boolean): ShopCart {
+function readAddressAnswer(session: SessionCore, answer: Record<string, unknown>, isUpdate: boolean): ShopCart {
   try {
     const payload = isUpdate ? mapAt(mapAt(answer, 'data'), 'cartDeliveryAddressesUpdate') : answer;
     const errors = payload.userErrors;
@@ -230,7 +230,7 @@ function readAddressAnswer(session: ShopSessionNotifier, answer: Record<string, 
  * "Something went wrong! Try again." and false comes back.
  */
 export async function deleteShopAddress(
-  session: ShopSessionNotifier,
+  session: SessionCore,
   address: ShopAddress,
   email: string,
 ): Promise<boolean> {
@@ -263,7 +263,7 @@ export async function deleteShopAddress(
   return true;
 }
 
-export async function ensureProvincesLoaded(session: ShopSessionNotifier): Promise<void> {
+export async function ensureProvincesLoaded(session: SessionCore): Promise<void> {
   if (session.provincesForLanguage()) return;
   session.storeProvinces(await fetchShopCountries(session.deps.marketCountryCode()));
   session.notifyListeners();
