@@ -1,6 +1,8 @@
 import type { UserSession } from '@velbani/account';
 import { EnvironmentConfig } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
+import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
+import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
 import type { ShopSessionNotifier } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
@@ -26,6 +28,7 @@ export function buildShopScreenServices(
     get marketCountryCode() {
       return EnvironmentConfig.market;
     },
+    countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
     logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
     goBack,
     pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),

@@ -10,3 +10,4 @@ export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
 };
 
 export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
+export { ShippingEstimate } from './components/ShippingEstimate';

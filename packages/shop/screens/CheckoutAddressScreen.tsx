@@ -223,7 +223,7 @@ function AddressFormBody({
           />
           <Text style={styles.countryLabel}>{translate('Country')}</Text>
           <Text testID="shop.address.country" style={styles.country}>
-            {services.marketCountryCode}
+            {services.countryText()}
           </Text>
           {field('zip', 'Postal code', 9)}
           {field('phone', 'Mobile Number', 10, {

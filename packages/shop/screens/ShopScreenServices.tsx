@@ -19,6 +19,8 @@ export type ShopScreenServices = {
   profile(): ShopProfile;
   /** The market's country code ("US"). */
   marketCountryCode: string;
+  /** What the address form's country field shows: the market's code, else the device region's country. */
+  countryText(): string;
   logEvent(name: string): void;
   goBack(): void;
   pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): void;

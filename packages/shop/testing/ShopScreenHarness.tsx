@@ -31,6 +31,7 @@ export function renderWithShopServices(shop: object, node: ReactElement) {
     shopSession: () => shop as ShopSessionNotifier,
     profile: () => ({ email: 'maya.okafor@example.com' }),
     marketCountryCode: 'US',
+    countryText: () => 'US',
     logEvent: jest.fn(),
     goBack: jest.fn(),
     pushNamedOnRootNavigator: jest.fn(),
