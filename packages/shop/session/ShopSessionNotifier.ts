@@ -1,5 +1,4 @@
-import { ChangeNotifier, logDebug, logError, redactSecretValues } from '@velbani/core';
-import { isJsonMap } from '@velbani/core/api/jsonFields';
+import { ChangeNotifier } from '@velbani/core';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
 import {
@@ -10,19 +9,13 @@ import {
 } from '../settings/ShopSettings';
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
-import { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
+import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
 import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
-import { MultipassLink, multipassTokenOf, multipassUrl } from './MultipassLink';
+import { MultipassLink } from './MultipassLink';
 import type { SessionCore, ShopSessionDeps, ShopSessionPaths } from './sessionCore';
 
 export type { ShopSessionDeps, ShopSessionPaths } from './sessionCore';
-
-const tag = 'ShopSessionNotifier';
-const sessionExpiredMessage = 'Session Expired. Sign In again';
-const signOutDelayMs = 3000;
-
-const isSuccess = (status: number) => status === 400 || (status >= 200 && status < 300);
 
 /**
  * The parent's storefront session, app-wide: the shop language and its settings, the
@@ -41,11 +34,14 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** The market's states by UI language code. */
   readonly provinces = new Map<string, ShopCountry[]>();
 
-  // The parent the held token was issued for: a token never serves another parent.
-  private customerTokenEmail: string | undefined;
-  private readonly shared: SharedStorefrontClient;
-  private factory: Promise<StorefrontClientFactory> | undefined;
-  private signOutPending = false;
+  /** @internal The parent the held token was issued for: a token never serves another parent. */
+  customerTokenEmail: string | undefined;
+  /** @internal The app's shared storefront client, made with the first storefront call. */
+  shared: SharedStorefrontClient | undefined;
+  /** @internal */
+  storefrontFactory: Promise<StorefrontClientFactory> | undefined;
+  /** @internal */
+  signOutPending = false;
   /** @internal Repeats of the cart's delivery-address update, shared by all calls. */
   addressRetries = 0;
 
@@ -55,7 +51,6 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
     readonly paths: ShopSessionPaths,
   ) {
     super();
-    this.shared = new SharedStorefrontClient({ origin: deps.storefrontOrigin, fetch: deps.fetch });
   }
 
   /** Sets the shop language (the UI language when configured, else the first) and its settings. */
@@ -70,113 +65,29 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
    * Before every storefront call: the clients for the current shop language. None when the
    * shop is not configured or the client library cannot load (logged).
    */
-  async ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined> {
-    let factory: StorefrontClientFactory;
-    let Client: typeof StorefrontGraphQLClient;
-    try {
-      this.factory ??= this.deps.loadStorefrontClientFactory();
-      [factory, { StorefrontGraphQLClient: Client }] = await Promise.all([
-        this.factory,
-        import('../storefront/StorefrontGraphQLClient'),
-      ]);
-    } catch (error) {
-      this.factory = undefined;
-      logError(`${tag}.ensureStorefrontClient`, 'the storefront client could not load', error);
-      return undefined;
-    }
-    const before = this.shopLanguage;
-    try {
-      this.selectShopLanguage();
-    } catch (error) {
-      logError(
-        `${tag}.ensureStorefrontClient`,
-        'the shop settings could not be read',
-        error instanceof Error ? error.name : undefined,
-      );
-      return undefined;
-    }
-    if (!this.shopSettings) return undefined;
-    const fresh = !this.storefrontClient;
-    this.storefrontClient ??= new Client(this.shopSettings, {
-      factory,
-      shared: this.shared,
-      origin: this.deps.storefrontOrigin,
-      fetch: this.deps.fetch,
-    });
-    if (fresh || this.shopLanguage !== before) this.storefrontClient.init(this.shopLanguage);
-    return this.storefrontClient;
+  ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined> {
+    return this.operations().then((o) => o.ensureStorefrontClient(this));
   }
 
   /**
    * The storefront sign-in link for a redirect and a parent. The held link serves the same
-   * redirect and e-mail without a request. The gateway answers the link as {"url"} (with 400,
-   * or any 2xx); "OAUTHERROR" means the parent's session has expired.
+   * redirect and e-mail without a request; "OAUTHERROR" signs the parent out.
    */
-  async fetchMultipassUrl(redirect: string, email: string): Promise<MultipassLink | undefined> {
-    if (this.multipassLink.matches(redirect, email)) return this.multipassLink;
-    let status: number;
-    let body: unknown;
-    try {
-      const url = multipassUrl(this.deps.gatewayBaseUrl(), this.paths.multipass, this.deps.languageCode(), redirect);
-      const response = await this.deps
-        .api()
-        .post(url, JSON.stringify({ urlRedirect: redirect }), { returnResponse: true });
-      if (!response) return undefined;
-      status = response.statusCode;
-      body = JSON.parse(response.body);
-    } catch (error) {
-      logError(`${tag}.fetchMultipassUrl`, 'no sign-in link', error instanceof Error ? error.name : undefined);
-      return undefined;
-    }
-    if (isJsonMap(body) && body.message === 'OAUTHERROR') {
-      this.onSessionExpired();
-      return undefined;
-    }
-    if (!isSuccess(status) || !isJsonMap(body) || typeof body.url !== 'string') {
-      logDebug(`${tag}.fetchMultipassUrl`, `no sign-in link in the answer (status ${status})`);
-      return undefined;
-    }
-    this.multipassLink = new MultipassLink(body.url, redirect, email);
-    return this.multipassLink;
+  fetchMultipassUrl(redirect: string, email: string): Promise<MultipassLink | undefined> {
+    return this.operations().then((o) => o.fetchMultipassUrl(this, redirect, email));
   }
 
   /**
-   * The customer access token: the held one, else one exchanged for a fresh sign-in link. None
-   * when there is no link or the exchange fails; both are logged without any secret.
+   * The customer access token: the held one (for the parent it was issued for), else one
+   * exchanged for a fresh sign-in link; none when that fails (logged without any secret).
    */
-  async getCustomerToken(redirect: string, email: string): Promise<string | undefined> {
-    if (this.customerAccessToken && this.customerTokenEmail === email) return this.customerAccessToken;
-    const link = await this.fetchMultipassUrl(redirect, email);
-    if (!link?.url) {
-      logDebug(`${tag}.getCustomerToken`, '_getCustomerToken respond with error');
-      return undefined;
-    }
-    let multipassToken: string | undefined;
-    try {
-      multipassToken = multipassTokenOf(link.url);
-      const client = await this.ensureStorefrontClient();
-      if (!client) throw new Error('the storefront is not configured');
-      const token = await client.createCustomerTokenWithMultipass(multipassToken);
-      this.customerAccessToken = token;
-      this.customerTokenEmail = email;
-      return token;
-    } catch (error) {
-      logError(
-        `${tag}.getCustomerToken`,
-        '_getCustomerToken parse failed',
-        this.redacted(error, [link.url, multipassToken]),
-      );
-      return undefined;
-    }
+  getCustomerToken(redirect: string, email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.getCustomerToken(this, redirect, email));
   }
 
   /** The customer's address book from the storefront; none when the query fails. */
-  async fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined> {
-    const client = await this.ensureStorefrontClient();
-    if (!client) return undefined;
-    return client.fetchCustomerAddresses(customerAccessToken, (line, error) =>
-      logError(`${tag}.fetchCustomerAddresses`, line, this.redacted(error, [customerAccessToken])),
-    );
+  fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined> {
+    return this.operations().then((o) => o.fetchCustomerAddresses(this, customerAccessToken));
   }
 
   /** The customer's addresses; empty when there is no token or the query fails. */
@@ -261,30 +172,5 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** @internal */
   gatewayUrl(path: string): string {
     return `${this.deps.gatewayBaseUrl()}${path}`;
-  }
-
-  /** The session has expired: the banner now, the sign-out 3 s later (once, however many calls saw it). */
-  private onSessionExpired(): void {
-    if (this.signOutPending) return;
-    this.signOutPending = true;
-    this.deps.showToast(this.deps.translate(sessionExpiredMessage));
-    const schedule = this.deps.schedule ?? ((run, delayMs) => void setTimeout(run, delayMs));
-    schedule(() => {
-      this.signOutPending = false;
-      Promise.resolve()
-        .then(() => this.deps.signOutAfterSessionExpired())
-        .catch((error: unknown) => logError(`${tag}.onSessionExpired`, 'the sign-out failed', error));
-    }, signOutDelayMs);
-  }
-
-  /** An error's text with the link, the tokens and the storefront key hidden. */
-  redacted(error: unknown, secrets: (string | undefined)[]): string {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    return redactSecretValues(text, [
-      ...secrets,
-      this.multipassLink.url,
-      this.customerAccessToken,
-      this.shopSettings?.accessToken,
-    ]);
   }
 }

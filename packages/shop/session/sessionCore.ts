@@ -6,6 +6,9 @@ import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddr
 import type { ShopCart } from '../storefront/models/ShopCart';
 import type { StorefrontClientFactory, StorefrontClientOptions } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
+import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
+import type { ShopSettings } from '../settings/ShopSettings';
+import type { MultipassLink } from './MultipassLink';
 
 /** The gateway paths of the shop session. */
 export type ShopSessionPaths = {
@@ -57,5 +60,14 @@ export interface SessionCore {
   storeProvinces(list: { name?: string; code?: string }[]): void;
   setCart(cart: ShopCart | undefined): void;
   wait(delayMs: number): Promise<void>;
-  redacted(error: unknown, secrets: (string | undefined)[]): string;
+  multipassLink: MultipassLink;
+  customerAccessToken: string | undefined;
+  customerTokenEmail: string | undefined;
+  shopLanguage: string | undefined;
+  shopSettings: ShopSettings | undefined;
+  storefrontClient: StorefrontGraphQLClient | undefined;
+  shared: SharedStorefrontClient | undefined;
+  storefrontFactory: Promise<StorefrontClientFactory> | undefined;
+  signOutPending: boolean;
+  selectShopLanguage(): void;
 }

@@ -1,14 +1,28 @@
-import { logError } from '@velbani/core';
+import { logDebug, logError, redactSecretValues } from '@velbani/core';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
-import { ShopAddress as ShopAddressRecord, type ShopAddress } from '../storefront/models/ShopAddress';
-import { parseStorefrontCart, type ShopCart } from '../storefront/models/ShopCart';
 import { fetchShopCountries } from '../addresses/shopProvinces';
+import {
+  ShopAddress as ShopAddressRecord,
+  type ShopAddress,
+  type ShopAddressBook,
+} from '../storefront/models/ShopAddress';
+import { parseStorefrontCart, type ShopCart } from '../storefront/models/ShopCart';
+
+import { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
+import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
+import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
+import { MultipassLink, multipassTokenOf, multipassUrl } from './MultipassLink';
 import type { SessionCore } from './sessionCore';
 
-// The shop session's address-book and cart steps, loaded with their first use.
+// The shop session's steps, loaded with the first storefront call: the sign-in link and the
+// customer token, the address book, the cart's delivery address and option, the states.
 
 const tag = 'ShopSessionNotifier';
+const sessionExpiredMessage = 'Session Expired. Sign In again';
+const signOutDelayMs = 3000;
+
+const isSuccess = (status: number) => status === 400 || (status >= 200 && status < 300);
 
 const sameAddressFields = [
   'address1',
@@ -176,7 +190,7 @@ export async function setCartDeliveryAddress(
       session.deps.translate('Empty or Invalid shipping address. Please check it and try again.'),
     );
     session.setCart(session.currentCart);
-    logError(`${tag}.setCartDeliveryAddress`, 'cartDeliveryAddressesAdd FAILED: ', session.redacted(error, []));
+    logError(`${tag}.setCartDeliveryAddress`, 'cartDeliveryAddressesAdd FAILED: ', redacted(session, error, []));
   }
 }
 
@@ -229,11 +243,7 @@ function readAddressAnswer(session: SessionCore, answer: Record<string, unknown>
  * moving the default to a stored copy of a deleted default; otherwise the parent reads
  * "Something went wrong! Try again." and false comes back.
  */
-export async function deleteShopAddress(
-  session: SessionCore,
-  address: ShopAddress,
-  email: string,
-): Promise<boolean> {
+export async function deleteShopAddress(session: SessionCore, address: ShopAddress, email: string): Promise<boolean> {
   const token = await session.getCustomerToken('', email);
   let answer: Record<string, unknown> | null = null;
   try {
@@ -267,4 +277,161 @@ export async function ensureProvincesLoaded(session: SessionCore): Promise<void>
   if (session.provincesForLanguage()) return;
   session.storeProvinces(await fetchShopCountries(session.deps.marketCountryCode()));
   session.notifyListeners();
+}
+
+/**
+ * Before every storefront call: the clients for the current shop language. None when the
+ * shop is not configured or the client library cannot load (logged).
+ */
+export async function ensureStorefrontClient(session: SessionCore): Promise<StorefrontGraphQLClient | undefined> {
+  let factory: StorefrontClientFactory;
+  let Client: typeof StorefrontGraphQLClient;
+  try {
+    session.storefrontFactory ??= session.deps.loadStorefrontClientFactory();
+    [factory, { StorefrontGraphQLClient: Client }] = await Promise.all([
+      session.storefrontFactory,
+      import('../storefront/StorefrontGraphQLClient'),
+    ]);
+  } catch (error) {
+    session.storefrontFactory = undefined;
+    logError(`${tag}.ensureStorefrontClient`, 'the storefront client could not load', error);
+    return undefined;
+  }
+  const before = session.shopLanguage;
+  try {
+    session.selectShopLanguage();
+  } catch (error) {
+    logError(
+      `${tag}.ensureStorefrontClient`,
+      'the shop settings could not be read',
+      error instanceof Error ? error.name : undefined,
+    );
+    return undefined;
+  }
+  if (!session.shopSettings) return undefined;
+  const fresh = !session.storefrontClient;
+  session.storefrontClient ??= new Client(session.shopSettings, {
+    factory,
+    shared: (session.shared ??= new SharedStorefrontClient({
+      origin: session.deps.storefrontOrigin,
+      fetch: session.deps.fetch,
+    })),
+    origin: session.deps.storefrontOrigin,
+    fetch: session.deps.fetch,
+  });
+  if (fresh || session.shopLanguage !== before) session.storefrontClient.init(session.shopLanguage);
+  return session.storefrontClient;
+}
+
+/**
+ * The storefront sign-in link for a redirect and a parent. The held link serves the same
+ * redirect and e-mail without a request. The gateway answers the link as {"url"} (with 400,
+ * or any 2xx); "OAUTHERROR" means the parent's session has expired.
+ */
+export async function fetchMultipassUrl(
+  session: SessionCore,
+  redirect: string,
+  email: string,
+): Promise<MultipassLink | undefined> {
+  if (session.multipassLink.matches(redirect, email)) return session.multipassLink;
+  let status: number;
+  let body: unknown;
+  try {
+    const url = multipassUrl(
+      session.deps.gatewayBaseUrl(),
+      session.paths.multipass,
+      session.deps.languageCode(),
+      redirect,
+    );
+    const response = await session.deps
+      .api()
+      .post(url, JSON.stringify({ urlRedirect: redirect }), { returnResponse: true });
+    if (!response) return undefined;
+    status = response.statusCode;
+    body = JSON.parse(response.body);
+  } catch (error) {
+    logError(`${tag}.fetchMultipassUrl`, 'no sign-in link', error instanceof Error ? error.name : undefined);
+    return undefined;
+  }
+  if (isJsonMap(body) && body.message === 'OAUTHERROR') {
+    onSessionExpired(session);
+    return undefined;
+  }
+  if (!isSuccess(status) || !isJsonMap(body) || typeof body.url !== 'string') {
+    logDebug(`${tag}.fetchMultipassUrl`, `no sign-in link in the answer (status ${status})`);
+    return undefined;
+  }
+  session.multipassLink = new MultipassLink(body.url, redirect, email);
+  return session.multipassLink;
+}
+
+/**
+ * The customer access token: the held one, else one exchanged for a fresh sign-in link. None
+ * when there is no link or the exchange fails; both are logged without any secret.
+ */
+export async function getCustomerToken(
+  session: SessionCore,
+  redirect: string,
+  email: string,
+): Promise<string | undefined> {
+  if (session.customerAccessToken && session.customerTokenEmail === email) return session.customerAccessToken;
+  const link = await fetchMultipassUrl(session, redirect, email);
+  if (!link?.url) {
+    logDebug(`${tag}.getCustomerToken`, '_getCustomerToken respond with error');
+    return undefined;
+  }
+  let multipassToken: string | undefined;
+  try {
+    multipassToken = multipassTokenOf(link.url);
+    const client = await ensureStorefrontClient(session);
+    if (!client) throw new Error('the storefront is not configured');
+    const token = await client.createCustomerTokenWithMultipass(multipassToken);
+    session.customerAccessToken = token;
+    session.customerTokenEmail = email;
+    return token;
+  } catch (error) {
+    logError(
+      `${tag}.getCustomerToken`,
+      '_getCustomerToken parse failed',
+      redacted(session, error, [link.url, multipassToken]),
+    );
+    return undefined;
+  }
+}
+
+/** The customer's address book from the storefront; none when the query fails. */
+export async function fetchCustomerAddresses(
+  session: SessionCore,
+  customerAccessToken: string,
+): Promise<ShopAddressBook | undefined> {
+  const client = await ensureStorefrontClient(session);
+  if (!client) return undefined;
+  return client.fetchCustomerAddresses(customerAccessToken, (line, error) =>
+    logError(`${tag}.fetchCustomerAddresses`, line, redacted(session, error, [customerAccessToken])),
+  );
+}
+
+/** The session has expired: the banner now, the sign-out 3 s later (once, however many calls saw it). */
+function onSessionExpired(session: SessionCore): void {
+  if (session.signOutPending) return;
+  session.signOutPending = true;
+  session.deps.showToast(session.deps.translate(sessionExpiredMessage));
+  const schedule = session.deps.schedule ?? ((run, delayMs) => void setTimeout(run, delayMs));
+  schedule(() => {
+    session.signOutPending = false;
+    Promise.resolve()
+      .then(() => session.deps.signOutAfterSessionExpired())
+      .catch((error: unknown) => logError(`${tag}.onSessionExpired`, 'the sign-out failed', error));
+  }, signOutDelayMs);
+}
+
+/** An error's text with the link, the tokens and the storefront key hidden. */
+function redacted(session: SessionCore, error: unknown, secrets: (string | undefined)[]): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return redactSecretValues(text, [
+    ...secrets,
+    session.multipassLink.url,
+    session.customerAccessToken,
+    session.shopSettings?.accessToken,
+  ]);
 }
