@@ -16,6 +16,7 @@ function settingsFromEnv() {
   const scalar: Record<string, string> = {
     localBackendUrl: 'VELBANI_LOCAL_BACKEND_URL',
     contentSiteUrl: 'VELBANI_CONTENT_SITE_URL',
+    contentBaseUrl: 'VELBANI_CONTENT_BASE_URL',
     videoEmbedUrl: 'VELBANI_VIDEO_EMBED_URL',
     contentClientId: 'VELBANI_CONTENT_CLIENT_ID',
     loyaltyVendorGatewayUrl: 'VELBANI_LOYALTY_GATEWAY_URL',

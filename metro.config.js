@@ -29,4 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+// The browser build's import rewriting writes paths of this checkout into the transformed
+// code, so the transform cache belongs to the checkout, not to the machine: two checkouts
+// building at once would otherwise serve each other's paths.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 module.exports = config;

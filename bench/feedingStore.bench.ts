@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { RecordIdSource } from '../packages/common/utils/recordIds';
+import { runAlternatingPartRounds, since } from './alternatingPartRounds';
 import { FixedClock } from '../packages/core/platform/clock/Clock';
 import { nodeSqlDriver } from '../packages/core/platform/sql/sqlDriverAdapter.node';
 import { FeedingDatabase } from '../packages/feeding_tracker/data/FeedingDatabase';
@@ -33,8 +34,6 @@ function feeding(i: number) {
 }
 
 type Timing = { add: number; day: number; map: number };
-
-const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
 async function viaStore(dir: string): Promise<Timing> {
   const database = new FeedingDatabase(nodeSqlDriver(dir));
@@ -96,27 +95,18 @@ async function viaRaw(dir: string): Promise<Timing> {
   return { add, day: dayMs, map: mapMs };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feeding-bench-'));
   try {
-    const ours: Timing[] = [];
-    const theirs: Timing[] = [];
-    for (let i = 0; i < rounds; i++) {
-      const a = fs.mkdtempSync(path.join(root, 'store-'));
-      const b = fs.mkdtempSync(path.join(root, 'raw-'));
-      if (i % 2 === 0) {
-        ours.push(await viaStore(a));
-        theirs.push(await viaRaw(b));
-      } else {
-        theirs.push(await viaRaw(b));
-        ours.push(await viaStore(a));
-      }
-    }
-    for (const part of ['add', 'day', 'map'] as const) {
-      const o = median(ours.slice(warmUp).map((t) => t[part]));
-      const t = median(theirs.slice(warmUp).map((x) => x[part]));
+    const figures = await runAlternatingPartRounds({
+      root,
+      rounds,
+      warmUp,
+      parts: ['add', 'day', 'map'] as const,
+      ours: viaStore,
+      theirs: viaRaw,
+    });
+    for (const { part, ours: o, theirs: t } of figures) {
       const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[part];
       console.log(`feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
     }

@@ -67,3 +67,35 @@ test('a parent times a breastfeeding side by side and finds it in the log, also 
   await openFeedingTracker(app, false);
   await expect(home.getByTestId('trackerDayLog.card').getByText('0m = 0m (Left) + 0m (Right)')).toBeVisible();
 });
+
+test('a parent logs a formula bottle, opens it from the log and deletes it', async ({ app, backend }) => {
+  await signInAsFixtureParent(app, backend);
+  await openFeedingTracker(app, true);
+  const home = app.getByTestId('feedingHomeScreen');
+  await home.getByTestId('addNewFeedingButton').click();
+  await app.getByTestId('newFeedingRecordScreen').getByRole('button', { name: 'Formula' }).click();
+
+  const bottle = app.getByTestId('bottleFeedingScreen');
+  await expect(bottle.getByText('Total feeding amount (ml)')).toBeVisible();
+  await expectAccessible(app);
+  await bottle.getByTestId('genericTextFieldfeedingAmount').fill('120');
+  await bottle.getByTestId('bottleFeeding.add').click();
+
+  await expect(home).toBeVisible();
+  const log = home.getByTestId('trackerDayLog.card');
+  await expect(log.getByText('120ml')).toBeVisible();
+  await log.getByText('120ml').click();
+
+  const result = app.getByTestId('feedingResultScreen');
+  await expect(result.getByTestId('feedingResult.amount')).toHaveText('120');
+  await expect(result.getByText('Formula')).toBeVisible();
+  await expectAccessible(app);
+  await result.getByTestId('trackerDeleteAction').click();
+  await expect(app.getByTestId('confirmDialog')).toBeVisible();
+  await expectAccessible(app);
+  await app.getByRole('button', { name: "Yes, I'm sure" }).click();
+
+  await expect(home).toBeVisible();
+  await expect(result).toHaveCount(0);
+  await expect(home.getByText('120ml')).toHaveCount(0);
+});

@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerArticlePageRoutes } from './routes/contentArticles';
+import { registerContentExploreRoutes } from './routes/contentExplore';
 import { registerContentPageRoutes } from './routes/contentPages';
+import { registerContentSearchRoutes } from './routes/contentSearch';
 import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
@@ -92,6 +94,8 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerContentPageRoutes(app, state);
   registerArticlePageRoutes(app, state);
   registerContentSiteRoutes(app, state);
+  registerContentSearchRoutes(app, state);
+  registerContentExploreRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);

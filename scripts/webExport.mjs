@@ -2,7 +2,7 @@
 // the start-up benchmark): one way to build it, one way to tell whether dist/ is current,
 // and one way to measure its chunks.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 // What the bundle is made of; a change to any of these makes dist/ stale.
-const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts/babel', 'tsconfig.json', 'package-lock.json'];
+const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts/babel', 'scripts/webExport.mjs', 'tsconfig.json', 'package-lock.json'];
 const notSources = /(\.test\.tsx?$|\/testing\/|\/__tests__\/)/;
 
 /**
@@ -64,9 +64,78 @@ function addSqliteWorker(projectDir, outDir, env, quiet) {
   }
 }
 
+/**
+ * The page script that holds back the shared chunk. Metro fetches every lazily loaded chunk
+ * through the `__loadBundleAsync` global, which the entry script sets; the accessor placed
+ * here first keeps Expo's loader and hands Metro one that fetches the shared chunk once,
+ * before the first lazily loaded chunk that uses it. A failed fetch is forgotten, so a retry
+ * fetches again.
+ */
+function sharedChunkLoader(sharedSrc, chunksUsingShared) {
+  const users = JSON.stringify(Object.fromEntries([...chunksUsingShared].map((src) => [src, 1])));
+  return `<script>(function(){var shared=${JSON.stringify(sharedSrc)},users=${users},load=null,ready=null;function loadShared(){ready=ready||load(shared).catch(function(e){ready=null;throw e});return ready}function loadChunk(src){if(!load)return Promise.reject(new Error("chunk loader not ready"));if(src===shared)return loadShared();return users[src]?loadShared().then(function(){return load(src)}):load(src)}Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load&&loadChunk},set:function(f){load=f}})})();</script>`;
+}
+
+// The end of one module in a chunk: `},<id>,<dependency map>)`, the map a list of module ids
+// or, when the module imports lazily loaded chunks, an object with their addresses in `paths`.
+const moduleEnd = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:"paths":\{[^{}]*\})?\})\)/g;
+const lazyImport = /\(d\[(\d+)\],d\.paths\)/g;
+
+const dependencyMap = (deps) =>
+  deps.startsWith('[') ? Object.fromEntries(JSON.parse(deps).map((dep, i) => [String(i), dep])) : JSON.parse(deps);
+
+/**
+ * Metro gives an `import()` no chunk address when its module sits in the shared chunk, which
+ * it expects the page to have loaded. Every such import gets the shared chunk's address, so
+ * the loader fetches it first. Answers the addresses of the chunks whose modules use the
+ * shared chunk's.
+ */
+function addSharedChunkAddresses(jsDir, sharedFile, sharedSrc) {
+  const sharedIds = new Set([...readFileSync(path.join(jsDir, sharedFile), 'utf8').matchAll(moduleEnd)].map((m) => Number(m[1])));
+  const users = new Set();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && file !== sharedFile)) {
+    const file = path.join(jsDir, name);
+    const original = readFileSync(file, 'utf8');
+    let bodyStart = 0;
+    let changed = false;
+    const patched = original.replace(moduleEnd, (whole, id, deps, offset) => {
+      const body = original.slice(bodyStart, offset);
+      bodyStart = offset + whole.length;
+      const map = dependencyMap(deps);
+      if (Object.entries(map).some(([key, dep]) => key !== 'paths' && sharedIds.has(dep))) users.add(sharedSrc.replace(sharedFile, name));
+      const shared = [...body.matchAll(lazyImport)]
+        .map((m) => map[m[1]])
+        .filter((target) => sharedIds.has(target) && !map.paths?.[target]);
+      if (shared.length === 0) return whole;
+      map.paths = { ...map.paths, ...Object.fromEntries(shared.map((target) => [String(target), sharedSrc])) };
+      changed = true;
+      return `},${id},${JSON.stringify(map)})`;
+    });
+    if (changed) writeFileSync(file, patched);
+  }
+  return users;
+}
+
+/**
+ * Expo's export puts the modules that two or more lazily loaded chunks use into one shared
+ * chunk and has the page load it up front, although the entry never uses it (the entry's
+ * own modules are left out of it). The page loads it instead with the first lazily loaded
+ * chunk that uses it, so the first screen waits only for the code it draws.
+ */
+export function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/(__common-[^"]+\.js))" defer><\/script>/);
+  if (!tag) return;
+  const users = addSharedChunkAddresses(webJs(outDir), tag[2], tag[1]);
+  writeFileSync(page, html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(tag[1], users)}`));
+}
+
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
-  return runExport(projectDir, outDir, env, quiet) && addSqliteWorker(projectDir, outDir, env, quiet);
+  if (!runExport(projectDir, outDir, env, quiet) || !addSqliteWorker(projectDir, outDir, env, quiet)) return false;
+  deferSharedChunk(outDir);
+  return true;
 }
 
 function newestMtime(entry) {

@@ -58,6 +58,7 @@ export type AppConfig = {
   alternateContentIcon?: boolean;
   onClearUserData?: (context?: unknown) => Promise<void>;
   reviewsApiUrl?: string;
+  contentBaseUrl?: string;
   currency?: CurrencyFormat;
   dateFormat?: string;
   userRepository?: object;

@@ -1,6 +1,6 @@
 import type { AuthServiceConfig, FirebaseSettings, PushServiceConfig, WebLinksConfig } from '@velbani/core';
 import { enUS } from '@velbani/core';
-import { BrandLoyaltyRepository, DelegatingLoyaltyRepository, PlatformLoyaltyRepository } from '@velbani/us_loyalty';
+import type { DelegatingLoyaltyRepository } from '@velbani/us_loyalty';
 
 import {
   moduleList,
@@ -10,6 +10,7 @@ import {
   type PregnancyContentSettings,
 } from './AppConfig';
 import { completeAppConfig, type ShellBuilders } from './completeAppConfig';
+import { loyaltyModels } from '../shell/featureModules';
 import type { AppSettings } from './settings';
 
 /** The records the entry point builds from the build's settings. */
@@ -69,10 +70,9 @@ export function buildAppRecords(settings: AppSettings) {
     counter: 0,
   };
   // One repository per loyalty back end, for the app's life; the delegating one picks between
-  // them at every call.
-  const delegatingLoyaltyRepository = new DelegatingLoyaltyRepository(
-    new BrandLoyaltyRepository(),
-    new PlatformLoyaltyRepository({ baseUrl: settings.loyaltyVendorGatewayUrl }),
+  // them at every call. Their code arrives after start-up, before anything calls them.
+  const delegatingLoyaltyRepository: DelegatingLoyaltyRepository = loyaltyModels.onFirstUse('the loyalty repository', (m) =>
+    m.createLoyaltyRepository(settings.loyaltyVendorGatewayUrl),
   );
   const loyaltyGateway: LoyaltyGatewayRecord = { url: settings.loyaltyVendorGatewayUrl };
 
@@ -94,6 +94,7 @@ export function buildAppRecords(settings: AppSettings) {
     supportedLocales: [enUS],
     feedbackHandler: {},
     reviewsApiUrl: prod.reviewsApiUrl,
+    contentBaseUrl: settings.contentBaseUrl,
     productCardAlternative: true,
     showStockStatus: false,
     showBuyButtons: false,

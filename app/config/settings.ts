@@ -10,6 +10,8 @@ export type AppSettings = {
   production: EnvironmentUrls;
   test: EnvironmentUrls;
   contentSiteUrl: string;
+  /** Where the content search lives ("content/search" below it). */
+  contentBaseUrl: string;
   /** The id the content site's API knows this app by ("marlo-clientid"). */
   contentClientId: string;
   /** The video site's address for embedded players, ending in "/embed/". */
@@ -67,6 +69,7 @@ export const defaultSettings: AppSettings = {
     reviewsApiUrl: 'https://staging-reviews.velbani.invalid/data/',
   },
   contentSiteUrl: 'https://content.velbani.invalid',
+  contentBaseUrl: 'https://www.velbani.invalid/',
   videoEmbedUrl: 'https://www.youtube.com/embed/',
   contentClientId: 'local-content-client',
   webViewPartnerHosts: [],
@@ -110,6 +113,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     production: urls,
     test: urls,
     contentSiteUrl: `${o}/content`,
+    contentBaseUrl: `${o}/`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     storefrontOrigin: o,
     remoteConfigUrl: `${o}/remote-config`,

@@ -111,18 +111,18 @@ describe('tab switching', () => {
 });
 
 describe('openLinkedArticle', () => {
-  it('sends a signed-out parent without guest mode to the login screen on the root navigator', () => {
+  it('sends a signed-out parent without guest mode to the login screen on the root navigator', async () => {
     fillEnvironmentForTests({ guestModeEnabled: false });
     const { root, tabs } = setUp({ session: new FakeSession('LOGGED_OUT') });
-    openLinkedArticle('https://www.velbani.invalid/articles/sleep');
+    await openLinkedArticle('https://www.velbani.invalid/articles/sleep');
     expect(root.pushes).toEqual([{ name: '/onboarding_login_screen', arguments: undefined }]);
     expect(tabs.flatMap((tab) => tab.pushes)).toEqual([]);
   });
 
-  it('opens the article in the current tab for a signed-in parent', () => {
+  it('opens the article in the current tab for a signed-in parent', async () => {
     fillEnvironmentForTests({ guestModeEnabled: false });
     const { root, tabs } = setUp({ session: new FakeSession('LOGGED_IN') });
-    openLinkedArticle('https://www.velbani.invalid/articles/sleep');
+    await openLinkedArticle('https://www.velbani.invalid/articles/sleep');
     expect(root.pushes).toEqual([]);
     expect(tabs[HOME]!.pushes).toEqual([
       {

@@ -1,5 +1,5 @@
-import { ArticleSummary } from '@velbani/content';
-import { EnvironmentConfig, logDebug } from '@velbani/core';
+import type { ArticleSummary } from '@velbani/content/models/ArticleSummary';
+import { EnvironmentConfig, logDebug, logError } from '@velbani/core';
 
 import { FeatureKeys } from '../providers/featureKeys';
 import { AppNavigator } from './AppNavigator';
@@ -84,14 +84,24 @@ export function pushAndClearInCurrentTab<T = unknown>(name: string, keep: RouteP
   return navigator.pushAndRemoveUntil<T>({ name }, keep);
 }
 
-/** Opens an article named by a link; a signed-out parent without guest mode signs in first. */
-export function openLinkedArticle(articleUrl: string): void {
+/**
+ * Opens an article named by a link; a signed-out parent without guest mode signs in first.
+ * The article's record loads with the link, not at start-up; resolves once the page is asked for.
+ */
+export async function openLinkedArticle(articleUrl: string): Promise<void> {
   const root = rootNavigatorState();
   const session = root?.context.tryRead(FeatureKeys.userSession);
   if (EnvironmentConfig.guestModeEnabled !== true && session?.loginStatus !== 'LOGGED_IN') {
     void pushNamedOnRootNavigator('/onboarding_login_screen');
     return;
   }
-  // Known only by its link: the three flags stay false.
-  void navigateInCurrentTab('/search_article_detail_screen', { value: new ArticleSummary({ articleUrl }) });
+  let article: ArticleSummary;
+  try {
+    // Known only by its link: the three flags stay false.
+    article = new (await import('@velbani/content/models/ArticleSummary')).ArticleSummary({ articleUrl });
+  } catch (error) {
+    logError('openLinkedArticle', 'the article record could not be loaded', error);
+    return;
+  }
+  void navigateInCurrentTab('/search_article_detail_screen', { value: article });
 }

@@ -87,7 +87,7 @@ describe('buildFeatureProviders', () => {
   it('lists the feature providers in their order and kinds', () => {
     const entries = buildFeatureProviders(inputs(), {});
     expect(entries.map((e) => e.key.id)).toEqual(Object.values(FeatureKeys).map((k) => k.id));
-    expect(entries).toHaveLength(31);
+    expect(entries).toHaveLength(32);
     const kinds = entries.map((e) => e.kind);
     expect(kinds[0]).toBe('changeNotifierValue');
     expect([kinds[1], kinds[4], kinds[26]]).toEqual(['plain', 'plain', 'plain']);

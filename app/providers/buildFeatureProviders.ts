@@ -1,5 +1,6 @@
 import type { ChangeNotifier, Clock } from '@velbani/core';
 import type { ShopSessionPaths } from '@velbani/shop';
+import { buildPoopTrackerTables, type PoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 
 import {
   FeatureKeys,
@@ -8,7 +9,6 @@ import {
   type RemoteConfigHolder,
   type SessionModel,
 } from './featureKeys';
-import { buildPoopTrackerTables, type PoopTrackerTables } from './poopTrackerTables';
 import { ModuleNotInstalledError, type ProviderEntry, type ProviderKind, type ServiceKey } from './ServiceRegistry';
 
 /** The records of the start-up configuration that the feature models are built with. */
@@ -69,6 +69,7 @@ export type FeatureModelFactories = Partial<{
   }): SessionModel;
   webLinksState(settings: unknown): ChangeNotifier;
   savedArticlesState(a: { appNotifier: ChangeNotifier; articles: unknown[]; flag: boolean }): ChangeNotifier;
+  /** The poop tracker's store, carrying the code tables it is made with. */
   poopTrackerTables(tables: PoopTrackerTables): ChangeNotifier;
   childSelectionState(a: {
     providerOptions: readonly [boolean, boolean];
@@ -95,6 +96,7 @@ export type FeatureModelFactories = Partial<{
   /** The growth tracker's store over the repository made at start-up. */
   growthTracker(): ChangeNotifier;
   feedingStore(a: { clock: Clock }): ChangeNotifier;
+  pumpingStore(a: { clock: Clock }): ChangeNotifier;
 }>;
 
 function needs<F>(id: string, factory: F | undefined): F {
@@ -285,6 +287,7 @@ export function buildFeatureProviders(
     ),
     row(K.growthTracker, 'changeNotifier', () => needs(K.growthTracker.id, f.growthTracker)()),
     row(K.feedingStore, 'changeNotifier', () => needs(K.feedingStore.id, f.feedingStore)({ clock: inputs.clock })),
+    row(K.pumpingStore, 'changeNotifier', () => needs(K.pumpingStore.id, f.pumpingStore)({ clock: inputs.clock })),
   ];
   return entries;
 }

@@ -53,6 +53,7 @@ export const FeatureKeys = {
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
   growthTracker: serviceKey<ChangeNotifier>('growthTracker'),
   feedingStore: serviceKey<ChangeNotifier>('feedingStore'),
+  pumpingStore: serviceKey<ChangeNotifier>('pumpingStore'),
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

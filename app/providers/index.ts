@@ -25,5 +25,3 @@ export type {
 } from './featureKeys';
 export { buildDatePickerPalette } from './buildDatePickerPalette';
 export type { ColourPalette } from './buildDatePickerPalette';
-export { buildPoopTrackerTables } from './poopTrackerTables';
-export type { PoopTrackerTables } from './poopTrackerTables';

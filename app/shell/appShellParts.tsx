@@ -43,24 +43,21 @@ import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
+import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
+import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import {
-  GrowthDatabase,
-  GrowthRepository,
-  GrowthTrackerNotifier,
   GrowthTrackerServicesProvider,
+  type GrowthTrackerNotifier,
   type GrowthTrackerServices,
 } from '@velbani/growth_tracker_2';
-import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
-import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
-import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
-import { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
+import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
@@ -102,24 +99,14 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { offersModelFactories } from './offersModels';
-import { shopModelFactories } from './shopModels';
-import { buildArticleScreenServices, contentModelFactories } from './contentServices';
-import { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
-import { buildOffersScreenServices } from './offersServices';
-import { lazySqlDriver } from './lazySqlDriver';
-import { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
-import { buildShopScreenServices } from './shopServices';
+import { factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
+import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
-import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
-import { buildContractionTrackerServices } from './contractionTrackerServices';
-import { buildKickTrackerServices } from './kickTrackerServices';
-import { buildAllergyTrackerServices } from './allergyTrackerServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -163,8 +150,9 @@ export function appShellParts(options: {
   // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
   let storefrontSignOut: (() => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
-  // The tracker databases are made once for the whole run; each opens its file on first use.
-  const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
+  // The feature screens' services and models are made from code that arrives with the first
+  // feature screen; every screen module waits for it.
+  loadWithEveryScreenModule(loadScreenServices);
 
   const shell = createNavigationShell({
     analytics: AnalyticsService,
@@ -192,7 +180,8 @@ export function appShellParts(options: {
     builders: {
       createUserRepository: () => signInModule.userRepository,
       buildRegistrations: (inputs) => {
-        // Made now, not on first read: the start-up refresh needs it before any screen does.
+        // Made now, not on first read: the start-up refresh needs it before any screen does
+        // (their code itself arrives with that refresh or with the first feature screen).
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
         const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
         loyaltyStatus = loyaltyState;
@@ -218,21 +207,30 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
-            ...offersModelFactories(),
+            ...factoriesOnFirstUse(['walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
-            ...shopModelFactories({
-              readRemoteConfig: remoteConfigReader.getString,
-              push: links.push,
-              clock: systemClock,
-              settings: options.settings,
-              toasts,
-              signOutAfterSessionExpired: () => storefrontSignOut?.() ?? Promise.resolve(),
-            }),
-            ...contentModelFactories(),
-            growthTracker: () => new GrowthTrackerNotifier(growthRepository),
-            ...reviewsModelFactories(remoteConfigReader),
+            ...factoriesOnFirstUse(['cartCheckoutState', 'shopSession'], (m) =>
+              m.shopModelFactories({
+                readRemoteConfig: remoteConfigReader.getString,
+                push: links.push,
+                clock: systemClock,
+                settings: options.settings,
+                toasts,
+                signOutAfterSessionExpired: () => storefrontSignOut?.() ?? Promise.resolve(),
+              }),
+            ),
+            ...factoriesOnFirstUse(
+              ['contentServices', 'savedArticlesState', 'searchState', 'pregnancyContentState'],
+              (m) => m.contentModelFactories(),
+            ),
+            ...factoriesOnFirstUse(['growthTracker'], (m) => m.growthModelFactories()),
+            ...factoriesOnFirstUse(['reviewsRepository', 'reviewListNotifier'], (m) =>
+              m.reviewsModelFactories(remoteConfigReader),
+            ),
             childSelectionState: () => weekState,
-            ...feedingModelFactories(),
+            ...factoriesOnFirstUse(['feedingStore'], (m) => m.feedingModelFactories()),
+            ...factoriesOnFirstUse(['poopTrackerTables'], (m) => m.poopModelFactories()),
+            ...factoriesOnFirstUse(['pumpingStore'], (m) => m.pumpingModelFactories()),
           },
         );
       },
@@ -251,7 +249,11 @@ export function appShellParts(options: {
       );
       storefrontSignOut = () => signOutAfterStorefrontSessionExpired(signOutDeps);
       const accountSettingsServices = createAccountSettingsServices(
-        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
+        {
+          session: signInModule.session,
+          notificationPermission: notificationPermissionAdapter,
+          faqContent: servicesOnFirstUse('the help centre content', (m) => m.createFaqContentState()),
+        },
         {
           push: links.push,
           signOut: profileSignOut(signOutDeps),
@@ -278,11 +280,21 @@ export function appShellParts(options: {
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
       });
-      const trackersHubServices = buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs);
-      const bellyBadgesServices = buildBellyBadgesServices(signInModule.session, documentFilesAdapter);
-      const kickTrackerServices = buildKickTrackerServices(signInModule.session);
-      const contractionTrackerServices = buildContractionTrackerServices(signInModule.session);
-      const allergyTrackerServices = buildAllergyTrackerServices(signInModule.session);
+      const trackersHubServices = servicesOnFirstUse('the trackers hub services', (m) =>
+        m.buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs),
+      );
+      const bellyBadgesServices = servicesOnFirstUse('the belly-badge services', (m) =>
+        m.buildBellyBadgesServices(signInModule.session, documentFilesAdapter),
+      );
+      const kickTrackerServices = servicesOnFirstUse('the kick counter services', (m) =>
+        m.buildKickTrackerServices(signInModule.session),
+      );
+      const contractionTrackerServices = servicesOnFirstUse('the contraction timer services', (m) =>
+        m.buildContractionTrackerServices(signInModule.session),
+      );
+      const allergyTrackerServices = servicesOnFirstUse('the allergy screening services', (m) =>
+        m.buildAllergyTrackerServices(signInModule.session),
+      );
       const HomeScreen = createAppBaseLoadingScreen({
         rootNavigator: shell.tabNavigators.rootKey,
         packageInfo: options.packageInfo,
@@ -294,14 +306,16 @@ export function appShellParts(options: {
         exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
         onSignedInStartup: () => loyalty.onSignedInStartup(),
       });
-      const loyaltyScreenServices = loyalty.screenServices({
-        vendorSwitch: providers.receiptVendorSwitch,
-        analytics: AnalyticsService,
-        isConnected: () => ConnectivityHelper.isConnected(),
-        rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: fileSaveAdapter },
-        clipboard: clipboardAdapter,
-        giveawayRulesHost: options.settings.giveawayRulesHost,
-      });
+      const loyaltyScreenServices = servicesOnFirstUse('the loyalty screen services', (m) =>
+        loyalty.screenServices({
+          vendorSwitch: providers.receiptVendorSwitch,
+          analytics: AnalyticsService,
+          isConnected: () => ConnectivityHelper.isConnected(),
+          rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: m.fileSaveAdapter },
+          clipboard: m.clipboardAdapter,
+          giveawayRulesHost: options.settings.giveawayRulesHost,
+        }),
+      );
       const homeHeaderServices: HomeHeaderServices = {
         weekState,
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
@@ -317,21 +331,28 @@ export function appShellParts(options: {
       ]);
       // The home header's week follows the session from the start, not from a first reader.
       registry.read(FeatureKeys.childSelection);
-      const offersServices = buildOffersScreenServices({
-        registry,
-        kit: kitServices,
-        dialogs,
-        settings: options.settings,
-        account: accountSettingsServices,
-      });
-      const articleServices = buildArticleScreenServices({
-        registry,
-        session: signInModule.session,
-        kit: kitServices,
-        toasts,
-        speech: speechAdapter,
-        share: shareAdapter,
-      });
+      const offersServices = servicesOnFirstUse('the offers screen services', (m) =>
+        m.buildOffersScreenServices({
+          registry,
+          kit: kitServices,
+          dialogs,
+          settings: options.settings,
+          account: accountSettingsServices,
+        }),
+      );
+      const articleServices = servicesOnFirstUse('the article screen services', (m) =>
+        m.buildArticleScreenServices({
+          registry,
+          session: signInModule.session,
+          kit: kitServices,
+          toasts,
+          speech: m.speechAdapter,
+          share: m.shareAdapter,
+        }),
+      );
+      const searchServices = servicesOnFirstUse('the search services', (m) =>
+        m.buildSearchServices(registry, signInModule.session),
+      );
       const growthServices: GrowthTrackerServices = {
         // Made by its registration the first time a growth screen reads it.
         get notifier() {
@@ -341,10 +362,20 @@ export function appShellParts(options: {
         analytics: AnalyticsService,
         isConnected: () => ConnectivityHelper.isConnected(),
       };
-      const reviewServices = buildReviewScreenServices(registry, signInModule.session);
-      const feedingTrackerServices = buildFeedingTrackerServices(registry, signInModule.session);
-      const shopServices = buildShopScreenServices(registry, signInModule.session, () =>
-        kitServices.navigator.goBack(),
+      const reviewServices = servicesOnFirstUse('the review screen services', (m) =>
+        m.buildReviewScreenServices(registry, signInModule.session),
+      );
+      const feedingTrackerServices = servicesOnFirstUse('the feeding tracker services', (m) =>
+        m.buildFeedingTrackerServices(registry, signInModule.session),
+      );
+      const poopTrackerServices = servicesOnFirstUse('the poop tracker services', (m) =>
+        m.buildPoopTrackerServices(registry, signInModule.session),
+      );
+      const pumpingTrackerServices = servicesOnFirstUse('the pumping tracker services', (m) =>
+        m.buildPumpingTrackerServices(registry, signInModule.session),
+      );
+      const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
       );
       return (
         <ServiceRegistryProvider registry={registry}>
@@ -374,18 +405,26 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <ShopScreenServicesProvider services={shopServices}>
-                                                            <AppNavigationRoot
-                                                              shell={shell}
-                                                              registry={registry}
-                                                              connectivity={ConnectivityHelper}
-                                                              homeScreen={HomeScreen}
-                                                              screens={installedScreens}
-                                                              exposeNavigatorForBrowserTests={
-                                                                options.exposeNavigatorForBrowserTests
-                                                              }
-                                                            />
-                                                          </ShopScreenServicesProvider>
+                                                          <SearchServicesProvider services={searchServices}>
+                                                            <PoopTrackerServicesProvider services={poopTrackerServices}>
+                                                              <PumpingTrackerServicesProvider
+                                                                services={pumpingTrackerServices}
+                                                              >
+                                                                <ShopScreenServicesProvider services={shopServices}>
+                                                                  <AppNavigationRoot
+                                                                    shell={shell}
+                                                                    registry={registry}
+                                                                    connectivity={ConnectivityHelper}
+                                                                    homeScreen={HomeScreen}
+                                                                    screens={installedScreens}
+                                                                    exposeNavigatorForBrowserTests={
+                                                                      options.exposeNavigatorForBrowserTests
+                                                                    }
+                                                                  />
+                                                                </ShopScreenServicesProvider>
+                                                              </PumpingTrackerServicesProvider>
+                                                            </PoopTrackerServicesProvider>
+                                                          </SearchServicesProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>

@@ -1,14 +1,20 @@
-import type { UserSession } from '@velbani/account';
+import { childAgeText, type UserSession, type WeekState } from '@velbani/account';
 import { ToastMessage, currentLanguageCode, type KitServices, type ToastCenter } from '@velbani/common';
 import {
   ArticleDao,
   ArticleDatabase,
   BookmarksStore,
+  articleUserKey,
   ContentServices,
   downloadArticleImages,
   fetchImageAsDataUrl,
+  RecentSearchDao,
+  RecentSearchDatabase,
+  SearchService,
+  WeeklyContentNotifier,
 } from '@velbani/content';
 import type { ArticleScreenServices } from '@velbani/content/screens/ArticleScreenServices';
+import type { SearchServices } from '@velbani/content/search/SearchServices';
 import { ConnectivityHelper, EnvironmentConfig, logError } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { deferredSqlDriver } from '@velbani/core/database';
@@ -16,6 +22,7 @@ import type { SharePort } from '@velbani/core/platform/share';
 import type { SpeechPort } from '@velbani/core/platform/speech';
 
 import { navigateInCurrentTab } from '../navigation';
+import { lazySqlDriver } from './lazySqlDriver';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 
 let articleDao: ArticleDao | null = null;
@@ -33,11 +40,41 @@ function sharedArticleDao(): ArticleDao {
   return articleDao;
 }
 
-/** The content module's models in the provider list: the content services and the bookmarks. */
-export function contentModelFactories(): Pick<FeatureModelFactories, 'contentServices' | 'savedArticlesState'> {
+let recentSearchDao: RecentSearchDao | null = null;
+
+/** The one store of recent searches; its file opens with the first search page. */
+function sharedRecentSearchDao(): RecentSearchDao {
+  recentSearchDao ??= new RecentSearchDao(new RecentSearchDatabase(lazySqlDriver));
+  return recentSearchDao;
+}
+
+/** The content module's models in the provider list: the content services, the bookmarks and search. */
+export function contentModelFactories(): Pick<
+  FeatureModelFactories,
+  'contentServices' | 'savedArticlesState' | 'searchState' | 'pregnancyContentState'
+> {
   return {
-    contentServices: ({ endpoints, cache }) => new ContentServices(endpoints, sharedArticleDao(), cache),
+    contentServices: ({ endpoints, cache }) =>
+      new ContentServices(endpoints, sharedArticleDao(), cache, currentLanguageCode),
     savedArticlesState: () => new BookmarksStore(),
+    // The pregnancy-content address is the build's (`AppConfig.pregnancyContent.url`).
+    pregnancyContentState: (model) => new WeeklyContentNotifier(pregnancyContentUrl(model)),
+    searchState: ({ path }) =>
+      new SearchService({ recentSearches: sharedRecentSearchDao, languageCode: currentLanguageCode, searchPath: path }),
+  };
+}
+
+function pregnancyContentUrl(model: unknown): string {
+  const url = typeof model === 'object' && model !== null ? (model as { url?: unknown }).url : undefined;
+  return typeof url === 'string' ? url : '';
+}
+
+/** What the search bars and page use of the app. */
+export function buildSearchServices(registry: ServiceReader, session: UserSession): SearchServices {
+  return {
+    service: () => registry.read(FeatureKeys.search) as SearchService,
+    analytics: AnalyticsService,
+    userKey: () => articleUserKey(session),
   };
 }
 
@@ -51,8 +88,16 @@ export type ArticleServicesInputs = {
 };
 
 /** What the article screens use of the app. */
-export function buildArticleScreenServices({ registry, session, kit, toasts, speech, share }: ArticleServicesInputs): ArticleScreenServices {
+export function buildArticleScreenServices({
+  registry,
+  session,
+  kit,
+  toasts,
+  speech,
+  share,
+}: ArticleServicesInputs): ArticleScreenServices {
   const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
+  const weekState = () => registry.read(FeatureKeys.childSelection) as WeekState;
   const fetchImage = fetchImageAsDataUrl();
   return {
     user: () => session,
@@ -70,5 +115,11 @@ export function buildArticleScreenServices({ registry, session, kit, toasts, spe
     storeImages: (article, summary) => downloadArticleImages(article, summary, fetchImage),
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
     showMessage: (message) => new ToastMessage({ message }).show(toasts),
+    topics: () => content().topics,
+    contentForYou: () => content().contentForYou,
+    weeklyContent: () => registry.read(FeatureKeys.pregnancyContent) as WeeklyContentNotifier,
+    currentWeek: () => weekState().currentWeek,
+    stageColorForWeek: (week) => weekState().stageColorForWeek(week),
+    progressText: () => childAgeText(session.selectedChildDate ?? new Date()),
   };
 }

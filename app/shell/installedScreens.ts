@@ -14,101 +14,131 @@ import { lazyScreenMap } from './lazyScreenMap';
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...startupScreens,
-  ...lazyScreenMap(() => import('@velbani/common/screens').then((m) => m.commonScreens), [
-    'WebViewScreen',
-    'NotificationCentreScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.onboardingScreens), [
-    'ResetPasswordScreen',
-    'ResetPasswordCodeScreen',
-    'ResetUpdatePasswordScreen',
-    'PasswordChangeResultScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.signInScreens), [
-    'LoginScreen',
-    'IdentityProviderLoginScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.enrolmentScreens), [
-    'WelcomeScreen',
-    'PersonalInfoScreen',
-    'EnrolmentAddressInfoScreen',
-    'EnrolmentAddressScreen',
-    'MobileNumberScreen',
-    'BabyRelationshipScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.guestAndGatingScreens), [
-    'DueDateScreen',
-    'MembersOnlyPage',
-    'InfoPageScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/onboarding/dueDate/screens').then((m) => m.dueDateScreens), [
-    'DueDateCalculatorScreen',
-    'DueDateResultScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/account/screens').then((m) => m.accountScreens), [
-    'PreferencesScreen',
-    'SubscriptionsScreen',
-    'MyAccountScreen',
-    'ProfileTabScreen',
-    'HelpCentreScreen',
-    'FaqCategoriesScreen',
-    'FaqScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
-    'ChildEditorScreen',
-    'PregnancyAndBabyScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/offers/screens').then((m) => m.offersScreens), [
-    'OfferDetailScreen',
-    'AvailableSavingsListScreen',
-    'ExpiredSavingsListScreen',
-    'RedeemedSavingsListScreen',
-    'UpcomingSavingsListScreen',
-  ]),
-  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.trackersCommonScreens), [
-    'TrackersHubScreen',
-    'TrackersCalendarScreen',
-    'TrackerReferencesScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens), [
-    'BellyBadgesHomeScreen',
-    'ChooseBellyBadgeScreen',
-  ]),
+  ...lazyScreenMap(
+    () => import('@velbani/common/screens').then((m) => m.commonScreens),
+    ['WebViewScreen', 'NotificationCentreScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/onboarding/screens').then((m) => m.onboardingScreens),
+    ['ResetPasswordScreen', 'ResetPasswordCodeScreen', 'ResetUpdatePasswordScreen', 'PasswordChangeResultScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/onboarding/screens').then((m) => m.signInScreens),
+    ['LoginScreen', 'IdentityProviderLoginScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/onboarding/screens').then((m) => m.enrolmentScreens),
+    [
+      'WelcomeScreen',
+      'PersonalInfoScreen',
+      'EnrolmentAddressInfoScreen',
+      'EnrolmentAddressScreen',
+      'MobileNumberScreen',
+      'BabyRelationshipScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/onboarding/screens').then((m) => m.guestAndGatingScreens),
+    ['DueDateScreen', 'MembersOnlyPage', 'InfoPageScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/onboarding/dueDate/screens').then((m) => m.dueDateScreens),
+    ['DueDateCalculatorScreen', 'DueDateResultScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/account/screens').then((m) => m.accountScreens),
+    [
+      'PreferencesScreen',
+      'SubscriptionsScreen',
+      'MyAccountScreen',
+      'ProfileTabScreen',
+      'HelpCentreScreen',
+      'FaqCategoriesScreen',
+      'FaqScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/account/children/screens').then((m) => m.childrenScreens),
+    ['ChildEditorScreen', 'PregnancyAndBabyScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/offers/screens').then((m) => m.offersScreens),
+    [
+      'OfferDetailScreen',
+      'AvailableSavingsListScreen',
+      'ExpiredSavingsListScreen',
+      'RedeemedSavingsListScreen',
+      'UpcomingSavingsListScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('./trackerScreens').then((m) => m.trackersCommonScreens),
+    ['TrackersHubScreen', 'TrackersCalendarScreen', 'TrackerReferencesScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/belly_badges/screens').then((m) => m.bellyBadgesScreens),
+    ['BellyBadgesHomeScreen', 'ChooseBellyBadgeScreen'],
+  ),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/screens').then((m) => m.usLoyaltyScreens), ['RewardsTabScreen']),
-  ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
-    'AllergyTrackerV2Screen',
-    'AllergyQuestionnaireV2Screen',
-    'AllergyOverviewV2Screen',
-    'AllergyTrackerScreen',
-    'AllergyResultScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens), [
-    'KickCounterMainScreen',
-    'KickCounterSessionScreen',
-    'KickCounterReferenceScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/contraction_tracker/screens').then((m) => m.contractionTrackerScreens), [
-    'ContractionTimerMainScreen',
-    'ContractionTimerInformationScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/content/screens').then((m) => m.contentScreens), [
-    'ArticleDetailScreen',
-    'BookmarkListScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
-    'GrowthTrackerScreen',
-  ]),
-  ...lazyScreenMap(() => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens), [
-    'CommentListScreen',
-    'CommentDetailsScreen',
-  ]),
+  ...lazyScreenMap(
+    () => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens),
+    [
+      'AllergyTrackerV2Screen',
+      'AllergyQuestionnaireV2Screen',
+      'AllergyOverviewV2Screen',
+      'AllergyTrackerScreen',
+      'AllergyResultScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/kick_tracker/screens').then((m) => m.kickTrackerScreens),
+    ['KickCounterMainScreen', 'KickCounterSessionScreen', 'KickCounterReferenceScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/contraction_tracker/screens').then((m) => m.contractionTrackerScreens),
+    ['ContractionTimerMainScreen', 'ContractionTimerInformationScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/content/screens').then((m) => m.contentScreens),
+    [
+      'ArticleDetailScreen',
+      'BookmarkListScreen',
+      'SearchPageScreen',
+      'ExploreTopicsScreen',
+      'ExploreSubTopicsScreen',
+      'TopicsListScreen',
+      'ContentListScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens),
+    ['GrowthTrackerScreen'],
+  ),
+  ...lazyScreenMap(
+    () => import('@velbani/products/reviews/screens').then((m) => m.reviewScreens),
+    ['CommentListScreen', 'CommentDetailsScreen'],
+  ),
   ...lazyScreenMap(() => import('@velbani/account/home/screens').then((m) => m.homeScreens), ['HomeTabScreen']),
-  ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.feedingTrackerScreens), [
-    'FeedingTrackerHomeScreen',
-    'NewFeedingRecordScreen',
-    'BreastfeedingRecordFirstPage',
-  ]),
+  ...lazyScreenMap(
+    () => import('./trackerScreens').then((m) => m.feedingTrackerScreens),
+    [
+      'FeedingTrackerHomeScreen',
+      'NewFeedingRecordScreen',
+      'BreastfeedingRecordFirstPage',
+      'BreastfeedingRecordSecondPage',
+      'BottledMilkRecordScreen',
+      'FeedingRecordResultScreen',
+    ],
+  ),
+  ...lazyScreenMap(
+    () => import('./trackerScreens').then((m) => m.pumpingTrackerScreens),
+    ['PumpingTrackerHomeScreen', 'PumpingRecordFirstPage', 'PumpingRecordSecondPage', 'PumpingRecordResultScreen'],
+  ),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
+  ...lazyScreenMap(
+    () => import('./trackerScreens').then((m) => m.poopTrackerScreens),
+    ['PoopTrackerHomeScreen', 'NewPoopRecordScreen', 'PoopRecordResultScreen'],
+  ),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
   ...lazyScreenMap(() => import('@velbani/shop/screens').then((m) => m.shopScreens), ['CheckoutAddressScreen']),

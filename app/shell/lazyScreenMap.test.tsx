@@ -7,7 +7,7 @@ import { CurrentTabNavigationProvider } from '@velbani/common';
 
 import { fakeKitServices } from '../../packages/common/appBars/testing/fakeKitServices';
 import { installedScreens } from './installedScreens';
-import { lazyScreenMap, lazyScreenSources, type ScreenMap } from './lazyScreenMap';
+import { lazyScreenMap, lazyScreenSources, loadWithEveryScreenModule, type ScreenMap } from './lazyScreenMap';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -102,6 +102,26 @@ describe('lazyScreenMap', () => {
     expect(screen.getByTestId('shimmerPageSkeleton')).toBeOnTheScreen();
     await act(async () => attempts[1]!.resolve(module));
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
+  });
+
+  it('a screen draws only once what every screen module waits for has arrived, and a failure there is retried with its chunk', async () => {
+    const services = controlledImport();
+    loadWithEveryScreenModule(services.load);
+    try {
+      const { load, attempts } = controlledImport();
+      const LazyGreeting = drawable(lazyScreenMap(load, ['Greeting']).Greeting);
+      renderScreen(<LazyGreeting who="Lee" />);
+      await act(async () => attempts[0]!.resolve(module));
+      expect(screen.getByTestId('shimmerPageSkeleton')).toBeOnTheScreen();
+      await act(async () => services.attempts[0]!.reject(new Error('Loading module failed')));
+      await settle();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
+      await act(async () => attempts[1]!.resolve(module));
+      await act(async () => services.attempts[1]!.resolve({}));
+      expect(screen.getByText('Hello Lee')).toBeOnTheScreen();
+    } finally {
+      loadWithEveryScreenModule(() => Promise.resolve());
+    }
   });
 
   it('a screen that fails to draw, or a name its module lacks, goes to the page error view, not the retry card', async () => {

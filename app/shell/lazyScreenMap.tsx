@@ -23,6 +23,16 @@ export class ScreenChunkLoadError extends Error {
 type ScreenProps = Record<string, unknown>;
 type AnyScreen = ComponentType<ScreenProps>;
 
+let loadAlongside: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every screen module waits for besides its own chunk: the code of the services the
+ * screens read, which start-up does not load.
+ */
+export function loadWithEveryScreenModule(load: () => Promise<unknown>): void {
+  loadAlongside = load;
+}
+
 /**
  * One import per module, shared by all its screens. A failed import is forgotten, so the next
  * attempt fetches the chunk again instead of replaying the old failure.
@@ -30,7 +40,7 @@ type AnyScreen = ComponentType<ScreenProps>;
 function moduleLoader(load: () => Promise<ScreenMap>): () => Promise<ScreenMap> {
   let pending: Promise<ScreenMap> | null = null;
   return () => {
-    pending ??= load().catch((error: unknown) => {
+    pending ??= Promise.all([load(), loadAlongside()]).then(([screens]) => screens).catch((error: unknown) => {
       pending = null;
       throw new ScreenChunkLoadError(error);
     });

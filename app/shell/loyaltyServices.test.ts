@@ -3,6 +3,8 @@ import type { UserSession } from '@velbani/account';
 import type { FullLoyaltyRepository } from '@velbani/us_loyalty';
 
 import { clearUserData, registerUserDataCleaner } from '../config/clearUserData';
+import { deferredModule } from './deferredModule';
+import * as loyaltyModels from './loyaltyModels';
 import { buildLoyaltyServices } from './loyaltyServices';
 
 function rig(loginStatus: string, email?: string) {
@@ -11,9 +13,10 @@ function rig(loginStatus: string, email?: string) {
     syncLoyaltyMember: jest.fn().mockResolvedValue(undefined),
   };
   const session = { loginStatus, email, selectedChildDate: null } as unknown as UserSession;
-  const services = buildLoyaltyServices(session);
+  const code = deferredModule(async () => loyaltyModels);
+  const services = buildLoyaltyServices(session, undefined, code);
   const provider = services.provider(repository as unknown as FullLoyaltyRepository);
-  return { repository, services, provider };
+  return { repository, services, provider, code };
 }
 
 beforeEach(async () => {
@@ -23,7 +26,8 @@ beforeEach(async () => {
 
 describe('loyalty services of the shell', () => {
   it('resets the provider and makes the next synchronisation due on every sign-out', async () => {
-    const { repository, services, provider } = rig('LOGGED_IN', 'maya.okafor@example.com');
+    const { repository, services, provider, code } = rig('LOGGED_IN', 'maya.okafor@example.com');
+    await code.load();
     registerUserDataCleaner({ loyaltyCleanUp: () => services.cleanUp() });
     provider.userId = 'maya.okafor@example.com';
     provider.subscriptionIds = [11];
@@ -42,6 +46,13 @@ describe('loyalty services of the shell', () => {
     services.onSignedInStartup();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(repository.syncLoyaltyMember).toHaveBeenCalledTimes(times);
+  });
+
+  it('a sign-out before the loyalty code arrived still makes the next synchronisation due', async () => {
+    const { services, code } = rig('LOGGED_IN', 'maya.okafor@example.com');
+    await expect(services.cleanUp()).resolves.toBeUndefined();
+    expect(await readPreferenceInt('last_crow_twist_update')).toBe(0);
+    expect(code.isLoaded).toBe(false);
   });
 
   it('makes one provider for the app', () => {

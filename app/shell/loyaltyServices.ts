@@ -2,34 +2,48 @@ import { savePreferenceInt } from '@velbani/core';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import type { UserSession } from '@velbani/account';
 import { currentReceiptVendorSwitch } from '@velbani/core/remoteConfig';
-import {
-  LoyaltyStateNotifier,
-  loyaltySyncTimeKey,
-  USLoyaltyProvider,
-  type FullLoyaltyRepository,
-} from '@velbani/us_loyalty';
+import type { FullLoyaltyRepository, LoyaltyStateNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
+// By file: the provider's own module would bring its code into start-up.
+import { loyaltySyncTimeKey } from '@velbani/us_loyalty/state/loyaltySyncTime';
 
 import type { LoyaltyScreenServices } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 
 import { onSplashSuccess } from '../startup/splashCompletion';
+import type { DeferredModule } from './deferredModule';
+import { loyaltyModels, type LoyaltyModels } from './featureModules';
 
-/** The app's one loyalty data provider, its start-up refresh and its sign-out reset. */
-export function buildLoyaltyServices(session: UserSession, readRemoteText: (key: string) => string = () => '') {
+/**
+ * The app's one loyalty data provider, its start-up refresh and its sign-out reset. The
+ * provider and the state exist from the start as stand-ins; their code arrives with the
+ * first feature screen, or with the refresh of a signed-in start.
+ */
+export function buildLoyaltyServices(
+  session: UserSession,
+  readRemoteText: (key: string) => string = () => '',
+  code: DeferredModule<LoyaltyModels> = loyaltyModels,
+) {
   let provider: USLoyaltyProvider | null = null;
   let state: LoyaltyStateNotifier | null = null;
   return {
     /** The app-wide programme state, over the same repository as the provider. */
     stateNotifier(repository: FullLoyaltyRepository): LoyaltyStateNotifier {
-      state ??= new LoyaltyStateNotifier({
-        repository,
-        snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
-        readRemoteText,
-      });
+      state ??= code.onFirstUse(
+        'the loyalty state',
+        (m) =>
+          new m.LoyaltyStateNotifier({
+            repository,
+            snippEnabled: () => currentReceiptVendorSwitch()?.snippEnabled === true,
+            readRemoteText,
+          }),
+      );
       return state;
     },
     /** Made once, over the delegating repository the configuration built. */
     provider(repository: FullLoyaltyRepository): USLoyaltyProvider {
-      provider ??= new USLoyaltyProvider({ repository, selectedChildDate: () => session.selectedChildDate ?? undefined });
+      provider ??= code.onFirstUse(
+        'the loyalty provider',
+        (m) => new m.USLoyaltyProvider({ repository, selectedChildDate: () => session.selectedChildDate ?? undefined }),
+      );
       return provider;
     },
     /** What the loyalty screens read; made once start-up has built both notifiers. */
@@ -40,13 +54,18 @@ export function buildLoyaltyServices(session: UserSession, readRemoteText: (key:
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */
     async cleanUp(): Promise<void> {
       await savePreferenceInt(loyaltySyncTimeKey, 0);
-      provider?.reset();
+      // Before its code arrived the provider held nothing of this member.
+      if (code.isLoaded) provider?.reset();
     },
     /** A signed-in parent's loyalty state starts refreshing once start-up has gone its way. */
     onSignedInStartup(): void {
       void onSplashSuccess({
         readSession: () => ({ loginStatus: session.loginStatus, hasUser: Boolean(session.email) }),
-        refreshLoyalty: () => provider?.syncLoyaltyState() ?? Promise.resolve(),
+        refreshLoyalty: async () => {
+          if (!provider) return;
+          await code.load();
+          await provider.syncLoyaltyState();
+        },
         crashReporting: crashReportingAdapter,
       });
     },

@@ -3,4 +3,6 @@
 // the code that every start-up loads.
 export { trackersCommonScreens } from '@velbani/trackers_common/screens';
 export { feedingTrackerScreens } from '@velbani/feeding_tracker/screens';
+export { pumpingTrackerScreens } from '@velbani/pumping_tracker/screens';
 export { twoPageRecordScreens } from './twoPageRecordScreen';
+export { poopTrackerScreens } from '@velbani/poop_tracker/screens';

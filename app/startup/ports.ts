@@ -102,6 +102,7 @@ export type StartupConfig = {
   alternateContentIcon?: boolean;
   onClearUserData?: (context?: unknown) => Promise<void>;
   reviewsApiUrl?: string;
+  contentBaseUrl?: string;
   currency?: CurrencyFormat;
   dateFormat?: string;
   tabs?: unknown;

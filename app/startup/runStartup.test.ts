@@ -212,6 +212,7 @@ describe('runStartup', () => {
     const h = makeHarness({ storedLanguage: 'en_US' });
     await run(h);
     expect(h.calls).toEqual([
+      'deviceInfo', // asked for at once; the navigation step reads the answer
       'firebase.defaultApp',
       'firebase.app secondary',
       'crashReporting.collection true',
@@ -222,7 +223,6 @@ describe('runStartup', () => {
       'storage.open',
       'packageInfo', // the environment's service name
       'packageInfo',
-      'deviceInfo',
       'navigation.deepLinkService',
       'navigation.tabNavigators',
       'navigation.fillAppNavigator',
@@ -273,11 +273,15 @@ describe('runStartup', () => {
     expect(h.analytics.collectionEnabled).toBe(true);
   });
 
-  it('waits for a date formatter that is handed over as a loader', async () => {
+  it('does not wait for a date formatter handed over as a loader, and fills it in when it arrives', async () => {
     const h = makeHarness();
     const formatting = { format: () => 'formatted' };
-    h.inputs.dateFormatting = () => new Promise((resolve) => setTimeout(() => resolve(formatting), 5));
+    let arrive!: () => void;
+    h.inputs.dateFormatting = () => new Promise((resolve) => (arrive = () => resolve(formatting)));
     await run(h);
+    expect(EnvironmentConfig.dateFormatting).toBeUndefined();
+    arrive();
+    await settle();
     expect(EnvironmentConfig.dateFormatting).toBe(formatting);
   });
 

@@ -8,6 +8,7 @@ import {
   PreferenceKeys,
   readPreferenceText,
   type DateFormatting,
+  type DeviceInfo,
   type FirebaseSettings,
   type Locale,
   type PushServiceConfig,
@@ -74,7 +75,10 @@ export type StartupInputs<Registrations> = {
   firebaseSettings: FirebaseSettings;
   config: StartupConfig;
   registrations: Registrations;
-  /** The environment's date formatter, or a loader for it (the browser fetches it on demand). */
+  /**
+   * The environment's date formatter, or a loader for it (the browser fetches it on demand,
+   * and start-up goes on without waiting: the first screens format no dates with it).
+   */
   dateFormatting: DateFormatting | (() => Promise<DateFormatting>);
   pushServiceConfig: PushServiceConfig;
   receiptVendorHost: StartupHost<ReceiptVendorSwitch>;
@@ -91,6 +95,8 @@ type Context<R> = {
   startLocale: Locale | null;
   receiptVendorSwitch?: ReceiptVendorSwitch;
   screenErrorHooks?: ScreenErrorHooks;
+  /** Asked for when start-up begins: the browser fetches the device's details on demand. */
+  deviceInfo?: Promise<DeviceInfo>;
 };
 
 type Step<R> = { name: string; run(context: Context<R>): Promise<void> | void };
@@ -175,6 +181,7 @@ function steps<R>(): Step<R>[] {
             dateFormat: config.dateFormat ?? 'MM-dd-yyyy',
             modules: [...config.modules],
             reviewsApiUrl: config.reviewsApiUrl ?? '',
+            contentBaseUrl: config.contentBaseUrl,
             guestModeEnabled: config.guestModeEnabled ?? true,
             contentFlag: config.contentFlag ?? false,
             productCardAlternative: config.productCardAlternative ?? false,
@@ -185,10 +192,17 @@ function steps<R>(): Step<R>[] {
             showSubscriptionsEntry: config.showSubscriptionsEntry ?? true,
             shopOrderFlag: config.shopOrderFlag ?? true,
           },
-          typeof c.inputs.dateFormatting === 'function' ? await c.inputs.dateFormatting() : c.inputs.dateFormatting,
+          typeof c.inputs.dateFormatting === 'function' ? undefined : c.inputs.dateFormatting,
           c.inputs.pushServiceConfig,
           { packageInfo: c.ports.packageInfo, assets: c.ports.assets, platform: c.ports.platformName },
         );
+        const loadFormatting = c.inputs.dateFormatting;
+        if (typeof loadFormatting === 'function') {
+          loadFormatting().then(
+            (formatting) => (EnvironmentConfig.dateFormatting = formatting),
+            (error: unknown) => logError('runStartup.environment', 'the date formatter could not be loaded', error),
+          );
+        }
       },
     },
     {
@@ -213,7 +227,10 @@ function steps<R>(): Step<R>[] {
       name: 'navigation',
       async run(c) {
         const packageInfo = await c.ports.packageInfo.packageInfo();
-        const device = await c.ports.packageInfo.deviceInfo();
+        const pending = c.deviceInfo ?? c.ports.packageInfo.deviceInfo();
+        // A failed request is asked again when the step is retried.
+        c.deviceInfo = undefined;
+        const device = await pending;
         const navigation = c.ports.navigation;
         navigation.fillAppNavigator({
           appName: packageInfo.appName,
@@ -304,6 +321,9 @@ export async function runStartup<Registrations>(
   presenter: StartupPresenter,
 ): Promise<void> {
   const context: Context<Registrations> = { inputs, ports, presenter, startLocale: null };
+  context.deviceInfo = ports.packageInfo.deviceInfo();
+  // Read by the navigation step, which reports a failure; nothing is lost meanwhile.
+  context.deviceInfo.catch(() => undefined);
   const all = steps<Registrations>();
 
   const runFrom = async (first: number): Promise<void> => {

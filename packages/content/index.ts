@@ -44,3 +44,78 @@ export { ReadAloudController, defaultMaxSpeechInputLength, speechChunks } from '
 export type { SpeechState } from './readAloud/ReadAloudController';
 export { bodyImageUrls, downloadArticleImages, fetchImageAsDataUrl } from './data/articleImages';
 export type { ImageFetcher } from './data/articleImages';
+export { RecentSearchDao } from './data/RecentSearchDao';
+export {
+  ProductMatchList,
+  ProductNameSuggestions,
+  ProductSearchResponse,
+  SearchResultList,
+  SearchResultsResponse,
+  SearchStatus,
+  SearchSuggestionsResponse,
+} from './search/searchModels';
+export type { SearchableProduct } from './search/searchModels';
+export { addRecentSearch, maxRecentSearches } from './search/recentSearches';
+export {
+  SearchService,
+  contentSearchPath,
+  contentSearchUrl,
+  minSuggestionLength,
+  suggestionDelayMs,
+} from './search/SearchService';
+export type { SearchServiceOptions } from './search/SearchService';
+export { SearchState } from './search/SearchState';
+export type { SearchStateOptions, SourceResultComponent } from './search/SearchState';
+export { ProductSearchProvider, ProductSearchSource } from './search/ProductSearchProvider';
+export type { SearchSource, SearchStatusCallback } from './search/ProductSearchProvider';
+export { SearchPageController } from './search/SearchPageController';
+export type { SearchBody, SearchPageOptions, SearchPageServices } from './search/SearchPageController';
+export {
+  contentNoResultsEvent,
+  eventTimeParameter,
+  logSearchEvent,
+  productNoResultsEvent,
+  productSearchTermsEvent,
+  searchResultsClickedEvent,
+  searchTermParameter,
+  searchTermsEvent,
+} from './search/searchEvents';
+export type { SearchAnalytics } from './search/searchEvents';
+export { ExploreTopic, TopicCategory, TopicsResponse } from './topics/topicModels';
+export type { ExploreCategory } from './topics/topicModels';
+export {
+  ExploreTopicsStore,
+  exploreSubTopicsRoute,
+  exploreTopicsRoute,
+  logTopicCategoryOpened,
+  openTopicByKey,
+  selectedTopic,
+  selectedTopicIndex,
+  subTopicsNavigation,
+  topicListNavigation,
+  topicNameParameter,
+  topicsListRoute,
+  topicsPath,
+} from './topics/ExploreTopicsStore';
+export type { TopicLevel, TopicNavigation } from './topics/ExploreTopicsStore';
+export {
+  articlesForWeek,
+  contentForYouPath,
+  contentForYouSliderEvent,
+  contentForYouUrl,
+  contentForYouWeek,
+  contentListRoute,
+  defaultContentWeek,
+  fetchContentForYou,
+  responseForWeek,
+} from './contentForYou/fetchContentForYou';
+export type { ContentForYouArticles } from './contentForYou/fetchContentForYou';
+export {
+  ContentImage,
+  WeeklyContent,
+  WeeklyContentNotifier,
+  WeeklyContentResponse,
+  fetchWeeklyContent,
+  weeklyCards,
+} from './weekly/weeklyContent';
+export type { WeeklyCardModel } from './weekly/weeklyContent';

@@ -4,9 +4,17 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
 import { BookmarkListScreen } from './screens/BookmarkListScreen';
+import { ContentListScreen } from './contentForYou/ContentForYouViews';
+import { SearchPageScreen } from './search/SearchPageScreen';
+import { ExploreSubTopicsScreen, ExploreTopicsScreen, TopicsListScreen } from './topics/TopicViews';
 
 /** The content screens, by the names the route tables give them. */
 export const contentScreens: Readonly<Record<string, ComponentType<never>>> = {
   ArticleDetailScreen,
   BookmarkListScreen,
+  SearchPageScreen,
+  ExploreTopicsScreen,
+  ExploreSubTopicsScreen,
+  TopicsListScreen,
+  ContentListScreen,
 };

@@ -28,6 +28,13 @@ export { TrackerRecordRow, type TrackerRecordRowProps } from './components/Track
 export { AllergyTestHistoryCard, allergyOverviewRoute } from './components/AllergyTestHistoryCard';
 export { TrackerInfoRow, type TrackerInfoRowProps } from './components/TrackerInfoRow';
 export { TrackerDeleteAction, type TrackerDeleteActionProps } from './components/TrackerDeleteAction';
+export { CalendarGlyph, ForwardArrowGlyph } from './components/trackerGlyphs';
+export {
+  useTrackerDayLog,
+  type DayLogSession,
+  type DayLogStore,
+  type TrackerDayLogData,
+} from './components/useTrackerDayLog';
 export { TimerOrManualScreen, type TimerOrManualScreenProps } from './components/TimerOrManualScreen';
 export {
   MinutesSecondsField,
@@ -35,3 +42,17 @@ export {
   type MinutesSecondsFieldProps,
 } from './components/MinutesSecondsField';
 export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';
+export { BabyBottleGlyph, StopwatchGlyph } from './components/trackerGlyphs';
+export { PauseGlyph, PlayGlyph } from './components/timerGlyphs';
+export {
+  DecimalAmountField,
+  RecordBackButton,
+  RecordDateTimeRow,
+  RecordEmptyState,
+  RecordNotesRow,
+  TrackerNotesField,
+  TrackerSaveButton,
+  recordStyles,
+  type RecordDateTimeRowProps,
+} from './components/TrackerFormParts';
+export { recordTimeText } from './models/recordDates';

@@ -2,6 +2,7 @@ import { translate } from '@velbani/core';
 
 import { ArgumentReader } from '../routing/routeArguments';
 import { routeTable, spec } from '../routing/routeTable';
+import { searchPageSpec } from './searchPageRoutes';
 import { gatedPage } from './tabRootRoutes';
 
 const map = ArgumentReader.requireMap;
@@ -62,6 +63,8 @@ export const commonTabRoutes = routeTable([
     },
   },
   { name: '/search_bookmark_list_screen', screen: () => spec('BookmarkListScreen') },
+  // The content search bar's page, pushed with its controller.
+  { name: '/search_contents', screen: searchPageSpec },
   {
     // An ordinary page, not the tab-root kind, behind the same members-only gate.
     name: '/loyalty_rewards',

@@ -26,6 +26,8 @@ function shown(spec: ScreenSpec): ScreenSpec {
   return spec.screen === 'MembersOnlyTabGate' ? (spec.props.page as ScreenSpec) : spec;
 }
 
+const searchController = { query: '' };
+
 const cases: Case[] = [
   // Map required or optional, and defaults.
   ['tab', '/offers_rebates_details_screen', undefined, { throws: true }], // optional map, but "coupon" is required
@@ -69,6 +71,21 @@ const cases: Case[] = [
     { screen: 'ExploreSubTopicsScreen', props: { categoryName: '', subcategoriesList: [], subcategoriesUrl: '' } },
   ],
   ['tab', '/search_explore_sub_topics_screen', { categoryName: 'Sleep' }, { throws: true }], // a given map must hold the list
+  // A search bar's page: under the content search's name, and under the products tab root's with a controller.
+  [
+    'tab',
+    '/search_contents',
+    { controller: searchController },
+    { screen: 'SearchPageScreen', props: { controller: searchController, views: {} } },
+  ],
+  ['tab', '/search_contents', undefined, { throws: true }],
+  [
+    'tab',
+    '/products',
+    { controller: searchController },
+    { screen: 'SearchPageScreen', props: { controller: searchController, views: {} } },
+  ],
+  ['tab', '/products', undefined, { screen: 'ProductCatalogueScreen', props: { title: 'Products' } }],
   ['tab', '/feeding_tracker_add_bottled_milk_record_screen', undefined, { throws: true }],
   [
     'tab',

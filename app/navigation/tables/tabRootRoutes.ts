@@ -2,6 +2,7 @@ import { translate } from '@velbani/core';
 
 import type { ScreenSpec } from '../routing/RouteSettings';
 import { routeTable, spec, type RouteRow } from '../routing/routeTable';
+import { isSearchPageArguments, searchPageSpec } from './searchPageRoutes';
 
 export type MembersOnlyTabGateOptions = {
   availableOffline: boolean;
@@ -22,6 +23,14 @@ function tabRoot(name: string, page: () => ScreenSpec, options: MembersOnlyTabGa
   return { name, kind: 'tabRoot', screen: () => gatedPage(name, page(), options) };
 }
 
+/** The products tab's search bar opens its page under the tab root's own name, with a controller. */
+function withSearchPage(row: RouteRow): RouteRow {
+  return {
+    ...row,
+    screen: (args, name) => (isSearchPageArguments(args) ? searchPageSpec(args, name) : row.screen(args, name)),
+  };
+}
+
 const open = { availableOffline: true, openToGuests: true };
 const onlineOnly = { availableOffline: false, openToGuests: true };
 
@@ -30,14 +39,16 @@ export const tabRootRoutes = routeTable([
   tabRoot('home', () => spec('HomeTabScreen'), open),
   tabRoot('/offers', () => spec('OffersTabScreen'), open),
   tabRoot('/search', () => spec('ContentTabScreen'), onlineOnly),
-  tabRoot(
-    '/products',
-    () =>
-      spec('ProductCatalogueScreen', {
-        title: translate('Products'),
-        switches: [true, false, true, true, false, true, true, true, true, true],
-      }),
-    onlineOnly,
+  withSearchPage(
+    tabRoot(
+      '/products',
+      () =>
+        spec('ProductCatalogueScreen', {
+          title: translate('Products'),
+          switches: [true, false, true, true, false, true, true, true, true, true],
+        }),
+      onlineOnly,
+    ),
   ),
   tabRoot('/loyalty_rewards_tab_screen', () => spec('RewardsTabScreen'), {
     availableOffline: false,

@@ -6,7 +6,7 @@ import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission';
 import { UrlLauncher } from '@velbani/common';
-import { ContentSettings, FaqContentState } from '@velbani/content';
+import type { FaqContentState } from '@velbani/content';
 
 import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
@@ -89,10 +89,13 @@ const unwiredPushContact: PushContactPort = {
   sendAttributes: false,
 };
 
-/** The services from the session and the permission port; the rest take the app's defaults. */
+/**
+ * The services from the session, the permission port and the help centre's content (the app
+ * makes it from code that arrives with the screens); the rest take the app's defaults.
+ */
 export function createAccountSettingsServices(
-  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission'>,
-  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission'>> = {},
+  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission' | 'faqContent'>,
+  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission' | 'faqContent'>> = {},
 ): AccountSettingsServices {
   return {
     analytics: AnalyticsService,
@@ -116,7 +119,6 @@ export function createAccountSettingsServices(
     documentFiles: { directory: '', keepPicture: async (uri) => uri, remove: async () => undefined },
     clock: systemClock,
     emailUs: async () => logDebug('AccountSettings.emailUs', 'no e-mail contact wired'),
-    faqContent: new FaqContentState(() => ContentSettings.contentSite),
     ...required,
     ...overrides,
   };

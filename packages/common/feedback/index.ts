@@ -14,7 +14,7 @@ export { ToastBanner } from './toast/ToastBanner';
 export { ToastHost } from './toast/ToastHost';
 export { ToastProvider, useToastCenter } from './toast/ToastProvider';
 export type { ToastProviderProps } from './toast/ToastProvider';
-export { createToastEnvironment } from './toast/toastEnvironment';
+export { announceForAccessibility, createToastEnvironment } from './toast/toastEnvironment';
 export { LoadingOverlay } from './overlay/LoadingOverlay';
 export type { LoadingOverlayOptions } from './overlay/LoadingOverlay';
 export { LoadingOverlayView } from './overlay/LoadingOverlayView';

@@ -40,6 +40,7 @@ export {
 } from './components/text/fieldDecoration';
 export type { FieldDecoration } from './components/text/fieldDecoration';
 export { digitsOnly, limitLength } from './components/text/TextFieldBase';
+export { DecimalPlacesFormatter } from './components/text/DecimalPlacesFormatter';
 export type { FocusTarget, TextFieldCommonProps } from './components/text/TextFieldBase';
 export { useControllerText, useFieldError } from './components/text/useFieldError';
 export { GenericTextField } from './components/text/GenericTextField';

@@ -36,6 +36,8 @@ export type DateOrTimePickerFieldProps = {
   enabled?: boolean;
   clock?: Clock;
   pickers?: PickerDialogs;
+  /** What screen readers call the field; the profile forms' due-date wording when not given. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -50,7 +52,8 @@ export function DateOrTimePickerField(props: DateOrTimePickerFieldProps) {
   const formatter = props.formatter ?? defaultFormatter;
   const { first, last } = rangeAround(props.initialDate, props.firstDate, props.lastDate);
   const hint = timeMode ? (props.shownText ?? '') : (props.shownText ?? formatter(clock.now()));
-  const accessibilityLabel = `${translate('Due date or birthday')}, ${translate('dropdown date picker')} `;
+  const accessibilityLabel =
+    props.accessibilityLabel ?? `${translate('Due date or birthday')}, ${translate('dropdown date picker')} `;
   const error = props.errorText ?? null;
 
   return (

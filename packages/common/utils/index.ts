@@ -1,6 +1,7 @@
 // Small shared utilities and records.
 export { CountdownStream } from './CountdownStream';
 export { currentLanguageCode } from './currentLanguageCode';
+export { dateThreeYearsAgo } from './dateThreeYearsAgo';
 export { formatDateOrNull } from './formatDateOrNull';
 export { formatMinutesSeconds } from './formatMinutesSeconds';
 export { groupSessionsByDay } from './groupSessionsByDay';

@@ -2,6 +2,7 @@ import {
   Failure,
   FailureKind,
   fillEnvironmentForTests,
+  FixedClock,
   MemoryPreferenceStore,
   MemorySecureStorage,
   openStores,
@@ -15,6 +16,7 @@ import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
 import { UrlLauncher } from '../links/UrlLauncher';
 import { CountdownStream } from './CountdownStream';
 import { currentLanguageCode } from './currentLanguageCode';
+import { dateThreeYearsAgo } from './dateThreeYearsAgo';
 import { formatDateOrNull } from './formatDateOrNull';
 import { formatMinutesSeconds } from './formatMinutesSeconds';
 import { groupSessionsByDay } from './groupSessionsByDay';
@@ -259,5 +261,15 @@ describe('zoomPackshotShownCount', () => {
     expect(await zoomPackshotShownCount()).toBe(0);
     await savePreferenceInt('_show_zoom_packshot_count', 2);
     expect(await zoomPackshotShownCount()).toBe(2);
+  });
+});
+
+describe('dateThreeYearsAgo', () => {
+  it.each([
+    [new Date(2024, 5, 12, 9, 5), new Date(2021, 5, 12)],
+    [new Date(2024, 1, 29, 23, 59), new Date(2021, 1, 28)], // no 29 February three years back
+    [new Date(2025, 0, 1, 0, 0), new Date(2022, 0, 1)],
+  ])('from %p is %p', (now, expected) => {
+    expect(dateThreeYearsAgo(new FixedClock(now))).toEqual(expected);
   });
 });

@@ -1,17 +1,28 @@
+import { ContentForYouStore } from '@velbani/offers/shared';
+
+import type { ContentForYouArticles } from '../contentForYou/fetchContentForYou';
 import type { ArticleDao } from '../data/ArticleDao';
+import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
 import { ArticleDetailStore } from './ArticleDetailStore';
 
 /** The content back end's paths and the brand web site the content screens link to. */
 export type ContentEndpointPaths = { topicsPath: string; pagePath: string; webSiteUrl: string };
 
-/** The app-wide content services: the fetched articles and the stored copies. */
+/** The app-wide content services: the fetched articles, the stored copies, topics and content for you. */
 export class ContentServices {
   readonly articles = new ArticleDetailStore();
+  readonly topics: ExploreTopicsStore;
+  readonly contentForYou: ContentForYouArticles;
 
   constructor(
     readonly endpoints: ContentEndpointPaths,
     readonly dao: ArticleDao,
     /** Content kept between screens of the content tab. */
     readonly cache: Map<string, unknown> = new Map(),
-  ) {}
+    /** The app passes `currentLanguageCode`. */
+    languageCode: () => string = () => 'en',
+  ) {
+    this.topics = new ExploreTopicsStore(languageCode, endpoints.topicsPath);
+    this.contentForYou = new ContentForYouStore(true, languageCode);
+  }
 }

@@ -13,3 +13,21 @@ export { FaqPageModel } from '../state/FaqPageModel';
 export { ArticleSliderCard } from './ArticleSliderCard';
 export type { ArticleSliderCardProps } from './ArticleSliderCard';
 export { listCardPicture, scaledLineCount } from './ArticleCard';
+export { CheckboxLabelRow } from '../search/components/CheckboxLabelRow';
+export type { CheckboxLabelRowProps } from '../search/components/CheckboxLabelRow';
+export { InlineSearchBar, SearchAppBar, contentSearchRoute, productSearchRoute, searchPageRoute } from '../search/components/SearchBars';
+export type { SearchBarConfig } from '../search/components/SearchBars';
+export { NoResultsView } from '../search/components/NoResultsView';
+export { SearchResultsView, filterArticles, noFilteredResultsText, searchFilterOptions } from '../search/components/SearchResultsView';
+export { SearchPageScreen, suggestionParts } from '../search/SearchPageScreen';
+export type { SearchPageViews } from '../search/SearchPageScreen';
+export {
+  ExploreSubTopicsScreen,
+  ExploreTopicsScreen,
+  ExploreTopicsSection,
+  TopicCategoryGrid,
+  TopicChipBar,
+  TopicsListScreen,
+} from '../topics/TopicViews';
+export { ContentForYouSection, ContentForYouSlider, ContentListScreen } from '../contentForYou/ContentForYouViews';
+export { WeeklyContentCard, WeeklyContentCarousel, WeeklyContentPage, WeeklyHeader, weeklyCardModels } from '../weekly/WeeklyViews';

@@ -10,7 +10,11 @@ import { RecordingShare } from '@velbani/core/platform/share';
 import { RecordingSpeech } from '@velbani/core/platform/speech';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
+import { ContentForYouStore } from '@velbani/offers/shared';
+
 import { ArticleDetailStore } from '../articles/ArticleDetailStore';
+import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
+import { WeeklyContentNotifier } from '../weekly/weeklyContent';
 import { BookmarksStore } from '../articles/BookmarksStore';
 import { ArticleDao } from '../data/ArticleDao';
 import { ArticleDatabase } from '../data/ArticleDatabase';
@@ -40,7 +44,13 @@ const summary = new ArticleSummary({ id: 7, title: 'Sleep', articleUrl: '/articl
 function loaded(fields: Partial<Article> = {}): ArticleResponse {
   const response = new ArticleResponse();
   response.status = 'success';
-  response.article = new Article({ id: 7, title: 'Sleep', content: '<p>Naps&nbsp;help.</p>', shareUrl: 'https://w.test/sleep', ...fields });
+  response.article = new Article({
+    id: 7,
+    title: 'Sleep',
+    content: '<p>Naps&nbsp;help.</p>',
+    shareUrl: 'https://w.test/sleep',
+    ...fields,
+  });
   return response;
 }
 
@@ -48,7 +58,11 @@ function setUp(response: ArticleResponse, props: { isRecommendedArticle?: boolea
   const store = new ArticleDetailStore();
   store.keep(summary, response);
   const bookmarks = new BookmarksStore();
-  const dao = new ArticleDao(database, () => 'en', async () => true);
+  const dao = new ArticleDao(
+    database,
+    () => 'en',
+    async () => true,
+  );
   const events: string[] = [];
   const closedWith: unknown[] = [];
   const share = new RecordingShare();
@@ -66,8 +80,20 @@ function setUp(response: ArticleResponse, props: { isRecommendedArticle?: boolea
     storeImages: async () => ({}),
     navigateInCurrentTab: async () => undefined,
     showMessage: (message) => void events.push(`message:${message}`),
+    topics: () => new ExploreTopicsStore(() => 'en'),
+    contentForYou: () => new ContentForYouStore(true, () => 'en'),
+    weeklyContent: () => new WeeklyContentNotifier(''),
+    currentWeek: () => 20,
+    stageColorForWeek: () => '#8DA6FC',
+    progressText: () => '',
   };
-  const kit = { navigator: { goBack: (result?: unknown) => void closedWith.push(result), pushNamed: () => undefined, pushNamedOnRootNavigator: () => undefined } };
+  const kit = {
+    navigator: {
+      goBack: (result?: unknown) => void closedWith.push(result),
+      pushNamed: () => undefined,
+      pushNamedOnRootNavigator: () => undefined,
+    },
+  };
   const view = (node: React.ReactNode) => (
     <KitServicesProvider services={kit}>
       <ArticleScreenServicesProvider services={services}>{node}</ArticleScreenServicesProvider>
@@ -81,11 +107,17 @@ describe('ArticleDetailScreen', () => {
   it('bookmarks the article; Back then reloads the bookmarks and closes with true for a recommended read', async () => {
     const { bookmarks, closedWith, events, share } = setUp(loaded(), { isRecommendedArticle: true });
     await screen.findByText('Sleep');
-    expect(events).toEqual(expect.arrayContaining(['content_for_you_article_opened', 'offline_article_opened', 'read_content']));
+    expect(events).toEqual(
+      expect.arrayContaining(['content_for_you_article_opened', 'offline_article_opened', 'read_content']),
+    );
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Bookmark article' })));
     await screen.findByRole('button', { name: 'Remove bookmark' });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Share article' })));
-    await waitFor(() => expect(share.shared).toEqual(['Sleep\n\nhttps://w.test/sleep?utm_medium=Direct&utm_source=MobileApp&utm_campaign=Article']));
+    await waitFor(() =>
+      expect(share.shared).toEqual([
+        'Sleep\n\nhttps://w.test/sleep?utm_medium=Direct&utm_source=MobileApp&utm_campaign=Article',
+      ]),
+    );
     await act(() => fireEvent.press(screen.getByTestId('backButton')));
     await waitFor(() => expect(closedWith).toEqual([true]));
     expect(bookmarks.articles.map((item) => item.id)).toEqual([7]);

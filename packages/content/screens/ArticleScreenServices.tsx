@@ -9,6 +9,9 @@ import type { BookmarksStore } from '../articles/BookmarksStore';
 import type { ArticleDao, StoredArticleImages } from '../data/ArticleDao';
 import type { Article } from '../models/Article';
 import type { ArticleSummary } from '../models/ArticleSummary';
+import type { ContentForYouArticles } from '../contentForYou/fetchContentForYou';
+import type { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
+import type { WeeklyContentNotifier } from '../weekly/weeklyContent';
 
 /** What the article screens use of the app. */
 export type ArticleScreenServices = {
@@ -27,6 +30,16 @@ export type ArticleScreenServices = {
   navigateInCurrentTab: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
   /** Shown when an action fails, such as a share sheet the platform lacks. */
   showMessage: (message: string) => void;
+  /** The explore tree, content for you and the weekly pregnancy content, app-wide. */
+  topics: () => ExploreTopicsStore;
+  contentForYou: () => ContentForYouArticles;
+  weeklyContent: () => WeeklyContentNotifier;
+  /** The week of the child in view (1 to 40 in pregnancy, 40 + n the baby's week n). */
+  currentWeek: () => number;
+  /** The week's colour of the pregnancy-progress strip. */
+  stageColorForWeek: (week: number) => string;
+  /** The selected child's progress text ("20 weeks pregnant"). */
+  progressText: () => string;
 };
 
 const ArticleScreenServicesContext = createContext<ArticleScreenServices | null>(null);

@@ -108,6 +108,8 @@ export class EnvironmentConfigRecord {
   dateFormatting?: DateFormatting;
   modules: string[] = [];
   reviewsApiUrl?: string;
+  /** The base of the content search. */
+  contentBaseUrl?: string;
   guestModeEnabled?: boolean;
   productLocationFlag?: boolean;
   accountActionFlag?: boolean;

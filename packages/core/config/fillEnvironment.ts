@@ -26,6 +26,7 @@ export type FillEnvironmentInput = {
   dateFormat: string;
   modules: string[];
   reviewsApiUrl: string;
+  contentBaseUrl?: string;
   guestModeEnabled: boolean;
   contentFlag: boolean;
   productCardAlternative: boolean;
@@ -57,7 +58,8 @@ export async function fillEnvironment(
   env: EnvironmentConfigRecord,
   firebaseSettings: FirebaseSettings,
   config: FillEnvironmentInput,
-  dateFormatting: DateFormatting,
+  /** None yet when the formatter is still on its way; the caller fills it when it arrives. */
+  dateFormatting: DateFormatting | undefined,
   pushServiceConfig: PushServiceConfig,
   services: FillEnvironmentServices,
 ): Promise<void> {
@@ -85,6 +87,7 @@ export async function fillEnvironment(
   env.dateFormatting = dateFormatting;
   env.modules = [...config.modules];
   env.reviewsApiUrl = config.reviewsApiUrl;
+  env.contentBaseUrl = config.contentBaseUrl;
   env.guestModeEnabled = config.guestModeEnabled;
   env.productLocationFlag = true;
   env.showCartAction = true;

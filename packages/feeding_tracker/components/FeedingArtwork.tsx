@@ -12,25 +12,18 @@ export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
       <Circle cx="48" cy="48" r="46" fill="#E8F1FB" />
       <Rect x="40" y="12" width="16" height="10" rx="4" fill={Colours.brandDarkBlue} />
       <Rect x="36" y="22" width="24" height="8" rx="2" fill="#8FCAE7" />
-      <Rect x="32" y="30" width="32" height="52" rx="10" fill={Colours.white} stroke={Colours.brandDarkBlue} strokeWidth="3" />
+      <Rect
+        x="32"
+        y="30"
+        width="32"
+        height="52"
+        rx="10"
+        fill={Colours.white}
+        stroke={Colours.brandDarkBlue}
+        strokeWidth="3"
+      />
       <Path d="M34 58h28v14a8 8 0 0 1-8 8H42a8 8 0 0 1-8-8z" fill="#8FCAE7" />
       <Path d="M40 42h8M40 50h8" stroke={Colours.brandDarkBlue} strokeWidth="2.5" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PlayGlyph({ colour }: { colour: string }) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M8 5v14l11-7z" fill={colour} />
-    </Svg>
-  );
-}
-
-export function PauseGlyph({ colour }: { colour: string }) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M6 19h4V5H6zm8-14v14h4V5z" fill={colour} />
     </Svg>
   );
 }
@@ -64,6 +57,15 @@ export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled mi
           <Rect x="9" y="11" width="18" height="21" rx="4" fill={white} />
         </>
       )}
+    </Svg>
+  );
+}
+
+/** The bottle amount's drop, 24 points. */
+export function DropGlyph({ colour = Colours.brandDarkBlue }: { colour?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M12 2c3.5 5 6.5 8.6 6.5 12.5a6.5 6.5 0 0 1-13 0C5.5 10.6 8.5 7 12 2z" fill={colour} />
     </Svg>
   );
 }

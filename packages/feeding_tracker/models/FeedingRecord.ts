@@ -1,6 +1,11 @@
 import { translate, translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
+import {
+  localIsoText,
+  logTimeText,
+  storedMillisecondsDate,
+} from '@velbani/trackers_common/models/storedRecordDates';
 
 export const FEEDING_TABLE = 'feeding_tracker_table';
 
@@ -87,22 +92,7 @@ export function feedingSummary(row: FeedingRowFields): string {
 
 /** A stored milliseconds value as a date-time; anything else is a broken row. */
 export function dateOfRow(row: FeedingRowFields): Date {
-  const value = row.date;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`feeding row date is not an integer: ${String(value)}`);
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new Error(`feeding row date is out of range: ${value}`);
-  return date;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** ISO-8601 local date-time with milliseconds and no zone, e.g. 2024-03-05T14:07:00.000. */
-export function localIsoText(date: Date): string {
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
-    String(date.getMilliseconds()).padStart(3, '0')
-  );
+  return storedMillisecondsDate(row.date, 'feeding row');
 }
 
 export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {
@@ -112,7 +102,7 @@ export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {
     title: feedingTypeLabel(row),
     description: feedingSummary(row),
     date: localIsoText(date),
-    time: `${date.getHours()}:${date.getMinutes()}`,
+    time: logTimeText(date),
     notes: text(row, 'notes'),
   };
 }

@@ -1,52 +1,28 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, ActivityIndicator } from 'react-native';
 
 import { Colours, CommonAppBar, PrimaryButton, scaleForTextSize, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { TrackerDayLog } from '@velbani/trackers_common/screens';
+import { TrackerDayLog, useTrackerDayLog } from '@velbani/trackers_common/screens';
 
 import { FeedingBottleIcon } from '../components/FeedingArtwork';
 import { chosenDayOf } from '../state/FeedingStore';
-import { selectedChildIdOf, useFeedingTrackerServices } from './FeedingTrackerServices';
+import { useFeedingTrackerServices } from './FeedingTrackerServices';
 
 export const FEEDING_HOME_ROUTE = '/feeding_tracker_home_screen';
 export const NEW_FEEDING_RECORD_ROUTE = '/feeding_tracker_new_feeding_record_screen';
 export const FEEDING_RESULT_ROUTE = '/feeding_tracker_feeding_tracker_result_screen';
-
-type LogData = { key: string; byDate: Map<Date, TrackerLogEntry[]>; day: TrackerLogEntry[] };
 
 /** The feeding tracker's entry: its introduction, "Add new feeding record" and the day's log. */
 export function FeedingHomeScreen() {
   const { store: storeOf, session, navigateInCurrentTab, uses24HourClock } = useFeedingTrackerServices();
   const store = storeOf();
   const window = useWindowDimensions();
-  // Redraws on every change of the store (a save, a delete, another day).
-  const changes = useSyncExternalStore(
-    (listener) => store.addListener(listener),
-    () => store.changeCount,
-  );
-  const childId = useSyncExternalStore(
-    (listener) => session.addListener(listener),
-    () => selectedChildIdOf(session),
-  );
   const selectedDay = store.selectedDay;
-  const [loaded, setLoaded] = useState<LogData | null>(null);
-  // The log asks again for each child, day and change, never on every redraw.
-  const key = `${childId}|${selectedDay.getTime()}|${changes}`;
-  const log = loaded?.key === key ? loaded : null;
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const byDate = await store.recordsByDate(childId);
-      const day = await store.dayItems(childId);
-      if (current) setLoaded({ key, byDate, day });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [store, childId, key]);
+  const { log } = useTrackerDayLog(store, session, async (childId) => ({
+    byDate: await store.recordsByDate(childId),
+    day: await store.dayItems(childId),
+  }));
 
   // Leaving the tracker lets the database close once nothing is running on it.
   useEffect(() => () => void store.database.closeIfIdle(), [store]);

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { UserSession } from '@velbani/account';
+import type { PickerDialogs } from '@velbani/common';
 import type { Clock } from '@velbani/core';
 import type { AppLifecyclePort } from '@velbani/core/platform/appLifecycle';
 
@@ -23,6 +24,8 @@ export type FeedingTrackerServices = {
   /** Pops the current tab back to the feeding home. */
   returnToFeedingHome: () => void;
   uses24HourClock: () => boolean;
+  /** The date and time dialogs; the platform's when not given. */
+  pickers?: PickerDialogs;
 };
 
 const FeedingTrackerServicesContext = createContext<FeedingTrackerServices | null>(null);

@@ -1,14 +1,22 @@
 import { format } from 'date-fns';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, PrimaryButton, textStyle } from '@velbani/common';
+import { Colours, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { TrackerInfoRow } from '@velbani/trackers_common/screens';
+import {
+  PauseGlyph,
+  PlayGlyph,
+  TrackerInfoRow,
+  TrackerNotesField,
+  recordTimeText,
+} from '@velbani/trackers_common/screens';
 
-import { CalendarSmallGlyph, PauseGlyph, PlayGlyph } from '../components/FeedingArtwork';
+import { CalendarSmallGlyph } from '../components/FeedingArtwork';
+import { AddFeedingRecordButton } from '../components/FeedingFormParts';
 import { NursingTimer, type TimerSide } from '../state/NursingTimer';
-import { selectedChildIdOf, useFeedingTrackerServices } from './FeedingTrackerServices';
+import { useFeedingTrackerServices } from './FeedingTrackerServices';
+import { useFeedingSave } from './useFeedingSave';
 
 const header = require('../assets/images/breastfeeding_image.png');
 
@@ -23,7 +31,7 @@ function SideButton({ side, timer }: { side: Exclude<TimerSide, 'None'>; timer: 
       onPress={() => timer.press(side)}
       style={styles.sideButton}
     >
-      {running ? <PauseGlyph colour={Colours.brandDarkBlue} /> : <PlayGlyph colour={Colours.brandDarkBlue} />}
+      {running ? <PauseGlyph /> : <PlayGlyph />}
     </Pressable>
   );
 }
@@ -32,7 +40,10 @@ function SideTile({ label, text, width, testID }: { label: string; text: string;
   return (
     <View style={[styles.tile, { width }]}>
       <Text style={styles.tileLabel}>{label}</Text>
-      <Text testID={testID} style={[styles.tileValue, { color: text === '00:00' ? Colours.fieldHint : Colours.textDarkGrey }]}>
+      <Text
+        testID={testID}
+        style={[styles.tileValue, { color: text === '00:00' ? Colours.fieldHint : Colours.textDarkGrey }]}
+      >
         {text}
       </Text>
     </View>
@@ -52,7 +63,7 @@ export function NursingTimerScreen() {
     () => timer.changeCount,
   );
   const [notes, setNotes] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { saving, save: save_ } = useFeedingSave();
   const window = useWindowDimensions();
 
   useEffect(() => {
@@ -63,35 +74,24 @@ export function NursingTimerScreen() {
     };
   }, [services.lifecycle, timer]);
 
-  const save = async () => {
-    if (!timer.canAddTimedRecord || saving) return;
-    setSaving(true);
-    try {
-      await services.store().addRecord(
-        {
-          id: services.recordIds.next(),
-          date: timer.recordDate,
-          leftDuration: timer.leftText,
-          rightDuration: timer.rightText,
-          feedingType: 'Breastfeeding',
-          notes,
-        },
-        selectedChildIdOf(services.session),
-      );
-    } catch {
-      // The store has logged nothing for a failed insert; the tab stays with its timing.
-      setSaving(false);
-      return;
-    }
-    services.logFeedingRecordAdded('breastfeeding_timer');
-    services.returnToFeedingHome();
+  const save = () => {
+    if (!timer.canAddTimedRecord) return;
+    void save_(
+      {
+        date: timer.recordDate,
+        leftDuration: timer.leftText,
+        rightDuration: timer.rightText,
+        feedingType: 'Breastfeeding',
+        notes,
+      },
+      'breastfeeding_timer',
+    );
   };
 
   const now = services.clock.now();
-  const dateText = `${format(now, 'MMMM d, y')} ${format(now, services.uses24HourClock() ? 'HH:mm' : 'hh:mm a')}`;
+  const dateText = `${format(now, 'MMMM d, y')} ${recordTimeText(now, services.uses24HourClock())}`;
   const tileWidth = (window.width - 46) / 2;
   const canAdd = timer.canAddTimedRecord;
-  const label = translate('Add feeding record');
 
   return (
     <ScrollView testID="nursingTimerScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -106,37 +106,24 @@ export function NursingTimerScreen() {
         </View>
       </View>
       <View style={styles.tiles}>
-        <SideTile label={translate('Left duration')} text={timer.leftText} width={tileWidth} testID="nursingTimer.leftText" />
-        <SideTile label={translate('Right duration')} text={timer.rightText} width={tileWidth} testID="nursingTimer.rightText" />
+        <SideTile
+          label={translate('Left duration')}
+          text={timer.leftText}
+          width={tileWidth}
+          testID="nursingTimer.leftText"
+        />
+        <SideTile
+          label={translate('Right duration')}
+          text={timer.rightText}
+          width={tileWidth}
+          testID="nursingTimer.rightText"
+        />
       </View>
       <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
         <Text style={styles.rowValue}>{dateText}</Text>
       </TrackerInfoRow>
-      <View style={styles.notes}>
-        <Text style={styles.notesLabel}>{translate('Notes')}</Text>
-        <TextInput
-          testID="nursingTimer.notes"
-          accessibilityLabel={translate('Notes')}
-          placeholder={translate('Write your notes here...')}
-          placeholderTextColor={Colours.fieldHint}
-          value={notes}
-          onChangeText={setNotes}
-          maxLength={60}
-          style={styles.notesInput}
-        />
-      </View>
-      <View style={styles.action}>
-        <PrimaryButton
-          testID="nursingTimer.add"
-          label={label}
-          accessibilityLabel={label}
-          width={Infinity}
-          height={48}
-          backgroundColour={canAdd ? undefined : Colours.toolSecondaryGrey}
-          ignoreTaps={!canAdd || saving}
-          onPressed={() => void save()}
-        />
-      </View>
+      <TrackerNotesField testID="nursingTimer.notes" value={notes} onChange={setNotes} />
+      <AddFeedingRecordButton testID="nursingTimer.add" enabled={canAdd} busy={saving} onPressed={save} />
     </ScrollView>
   );
 }
@@ -144,16 +131,27 @@ export function NursingTimerScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32, backgroundColor: Colours.white },
   header: { width: '100%', height: 220 },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  sideButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colours.white, alignItems: 'center', justifyContent: 'center' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  sideButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colours.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   running: textStyle('openSans', 27.5, 700, Colours.white),
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
   tile: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, padding: 12, gap: 4 },
   tileLabel: textStyle('openSans', 11.5, 600, Colours.brandDarkBlue),
   tileValue: textStyle('openSans', 20, 600),
   rowValue: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), paddingTop: 8, paddingBottom: 12 },
-  notes: { paddingHorizontal: 16, gap: 4 },
-  notesLabel: textStyle('openSans', 11.5, 600, Colours.brandDarkBlue),
-  notesInput: { ...textStyle('openSans', 14.5, 400, Colours.textDarkGrey), borderBottomWidth: 1, borderBottomColor: Colours.fieldOutline, paddingVertical: 8 },
-  action: { paddingHorizontal: 16, paddingTop: 24 },
 });

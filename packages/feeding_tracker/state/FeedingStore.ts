@@ -1,5 +1,7 @@
-import { ChangeNotifier, logError, systemClock, type Clock } from '@velbani/core';
+import { ChangeNotifier, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
+import { entriesByInstant, localDayBounds } from '@velbani/trackers_common/models/storedRecordDates';
+import { deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models/trackerStoreRows';
 
 import type { FeedingDatabase } from '../data/FeedingDatabase';
 import {
@@ -11,10 +13,7 @@ import {
   type FeedingRecord,
 } from '../models/FeedingRecord';
 
-function logFailure(operation: string, error: unknown): void {
-  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
-  logError(`FeedingStore.${operation}`, `failed${stack}`, error);
-}
+const logFailure = (operation: string, error: unknown) => logStoreFailure(`FeedingStore.${operation}`, error);
 
 /**
  * The app's one store of feedings: writes and reads the feeding table and remembers the day
@@ -55,15 +54,7 @@ export class FeedingStore extends ChangeNotifier {
         whereArgs: [childId],
         orderBy: 'id DESC',
       });
-      const byInstant = new Map<number, { key: Date; entries: TrackerLogEntry[] }>();
-      for (const row of rows) {
-        const key = dateOfRow(row);
-        const entry = feedingLogEntry(row);
-        const known = byInstant.get(key.getTime());
-        if (known) known.entries.push(entry);
-        else byInstant.set(key.getTime(), { key, entries: [entry] });
-      }
-      return new Map([...byInstant.values()].map(({ key, entries }) => [key, entries]));
+      return entriesByInstant(rows, dateOfRow, feedingLogEntry);
     } catch (error) {
       logFailure('recordsByDate', error);
       return new Map();
@@ -73,9 +64,7 @@ export class FeedingStore extends ChangeNotifier {
   /** The child's records dated on the selected day, newest entry first. */
   async dayItems(childId: string): Promise<TrackerLogEntry[]> {
     try {
-      const day = this.selectedDay;
-      const start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
-      const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+      const { start, end } = localDayBounds(this.selectedDay);
       const rows = await this.database.query(FEEDING_TABLE, {
         where: 'child_id = ? AND date BETWEEN ? AND ?',
         whereArgs: [childId, start, end - 1],
@@ -90,18 +79,12 @@ export class FeedingStore extends ChangeNotifier {
 
   /** The stored record; fails when the id is unknown or the row is broken. */
   async recordById(id: string): Promise<FeedingRecord> {
-    const rows = await this.database.query(FEEDING_TABLE, { where: 'id = ?', whereArgs: [id] });
-    const row = rows[0];
-    if (!row) throw new Error(`no feeding record ${id}`);
-    return feedingRecordOfRow(row);
+    return feedingRecordOfRow(await rowById(this.database, FEEDING_TABLE, id));
   }
 
   async typeLabelById(id: string): Promise<string> {
     try {
-      const rows = await this.database.query(FEEDING_TABLE, { where: 'id = ?', whereArgs: [id] });
-      const row = rows[0];
-      if (!row) throw new Error(`no feeding record ${id}`);
-      return feedingTypeLabel(row);
+      return feedingTypeLabel(await rowById(this.database, FEEDING_TABLE, id));
     } catch (error) {
       logFailure('typeLabelById', error);
       return '';
@@ -109,14 +92,9 @@ export class FeedingStore extends ChangeNotifier {
   }
 
   async deleteRecord(id: string): Promise<boolean> {
-    try {
-      await this.database.delete(FEEDING_TABLE, 'id = ?', [id]);
-    } catch (error) {
-      logFailure('deleteRecord', error);
-      return false;
-    }
-    this.notifyListeners();
-    return true;
+    const deleted = await deleteRowsById(this.database, FEEDING_TABLE, id, 'FeedingStore.deleteRecord');
+    if (deleted) this.notifyListeners();
+    return deleted;
   }
 
   /** Shows another day in the log. */
@@ -126,10 +104,4 @@ export class FeedingStore extends ChangeNotifier {
   }
 }
 
-/** A day the calendar hands back as UTC-midnight text, as that calendar day in local time. */
-export function chosenDayOf(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const parsed = new Date(value);
-  if (Number.isNaN(parsed.getTime())) return null;
-  return new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
-}
+export { chosenDayOf } from '@velbani/trackers_common/models/storedRecordDates';

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 
 import type { Child } from '@velbani/account';
+import { FakeDatePicker } from '@velbani/common/forms/testing/FakeDatePicker';
+import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
@@ -31,6 +33,7 @@ export function feedingHarness(children: Child[], options: { selected?: string }
     },
     returnToFeedingHome: () => (homeReturns += 1),
     uses24HourClock: () => false,
+    pickers: { date: FakeDatePicker, time: FakeTimePicker },
   };
   return {
     ...fixture,

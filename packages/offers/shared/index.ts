@@ -1,5 +1,5 @@
 export { ContentForYouStore, refetchOnStageChange } from './ContentForYouStore';
-export type { ContentStage } from './ContentForYouStore';
+export type { ContentPage, ContentStage } from './ContentForYouStore';
 export { formatGenderPopupDate, GenderPopupSchedule, nextGenderPopupDateKey } from './genderPopupDate';
 export { ScanBannerState, scanReceiptBannerKey, scanReceiptPressedCountKey } from './ScanBannerState';
 export type { ScanBannerConfig } from './ScanBannerState';

@@ -44,6 +44,7 @@ import {
   type RedeemedRewardsResult,
 } from '../models/platformRecords';
 import { flagActivities, isRewardLimitReached, lifeStageIndexFor } from './loyaltyLimits';
+import { loyaltySyncTimeKey } from './loyaltySyncTime';
 
 export const LoyaltyCacheKeys = {
   allActivities: 'all_activities_key',
@@ -54,8 +55,7 @@ export const LoyaltyCacheKeys = {
   featuredActivitiesV2: 'featured_activities_key_v2',
 } as const;
 
-/** When the member was last synchronised with the loyalty back end, in seconds. */
-export const loyaltySyncTimeKey = 'last_crow_twist_update';
+export { loyaltySyncTimeKey };
 
 export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do

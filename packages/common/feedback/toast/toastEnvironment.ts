@@ -4,6 +4,11 @@ import type { ToastEnvironment } from './ToastCenter';
 
 export type WatchedToastEnvironment = ToastEnvironment & { dispose(): void };
 
+/** Has the screen reader read a message out, after what it is reading now. */
+export function announceForAccessibility(message: string): void {
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+}
+
 /**
  * Follows the phone's accessibility services. Any enabled service (TalkBack, switch
  * access) counts as accessible navigation where the platform can tell; elsewhere the
@@ -33,7 +38,7 @@ export function createToastEnvironment(): WatchedToastEnvironment {
 
   return {
     isAccessibleNavigationOn: () => accessible,
-    announce: (message) => AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true }),
+    announce: announceForAccessibility,
     dispose: () => {
       disposed = true;
       subscription?.remove();

@@ -13,7 +13,7 @@ export const packageInfoAdapter: PackageInfoPort = {
     };
   },
   // expo-device reads the browser's user agent with a sizeable parser: it is fetched when the
-  // device is first asked about, after the first screen.
+  // device is first asked about (start-up asks as it begins, and carries on meanwhile).
   async deviceInfo() {
     const Device = await import('expo-device');
     return {

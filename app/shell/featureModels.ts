@@ -1,0 +1,42 @@
+// What the feature screens' services and models are made of. Only `import()` reaches this
+// module (see featureModules.ts), so its code arrives with the first feature screen and the
+// start-up path carries none of it.
+import { ContentSettings, FaqContentState } from '@velbani/content';
+import { GrowthDatabase, GrowthRepository, GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
+import type { SqlDriverPort } from '@velbani/core/database';
+
+import type { FeatureModelFactories } from '../providers';
+import { lazySqlDriver } from './lazySqlDriver';
+
+export { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
+export { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
+export { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
+export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
+
+export { buildAllergyTrackerServices } from './allergyTrackerServices';
+export { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
+export { buildContractionTrackerServices } from './contractionTrackerServices';
+export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
+export { buildKickTrackerServices } from './kickTrackerServices';
+export { offersModelFactories } from './offersModels';
+export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
+export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';
+export { buildOffersScreenServices } from './offersServices';
+export { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
+export { shopModelFactories } from './shopModels';
+export { buildShopScreenServices } from './shopServices';
+export { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
+
+/** The growth tracker's store, over the app's one growth table. */
+export function growthModelFactories(
+  sqlDriver: SqlDriverPort = lazySqlDriver,
+): Pick<FeatureModelFactories, 'growthTracker'> {
+  const repository = new GrowthRepository(new GrowthDatabase(sqlDriver));
+  return { growthTracker: () => new GrowthTrackerNotifier(repository) };
+}
+
+/** The help centre's questions and answers, from the brand's content site. */
+export function createFaqContentState(): FaqContentState {
+  return new FaqContentState(() => ContentSettings.contentSite);
+}

@@ -1,0 +1,38 @@
+import { logError } from '@velbani/core';
+
+import type { PoopRemoteConfig } from './poopTables';
+
+export const POOP_LINKS_KEY = 'poop_tracker_links';
+
+function isRemoteConfig(value: unknown): value is PoopRemoteConfig {
+  return typeof value === 'object' && value !== null && typeof (value as PoopRemoteConfig).getString === 'function';
+}
+
+/** A web address the app may hand to the browser: http or https, and nothing else. */
+export function isWebLink(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The further-reading links of the result screen: the remote JSON array, in its order, each
+ * element as text. The value comes from outside the app, so only web addresses are kept; a
+ * value that is not an array gives no links.
+ */
+export function poopTrackerLinks(remoteConfig: unknown): string[] {
+  const raw = isRemoteConfig(remoteConfig) ? remoteConfig.getString(POOP_LINKS_KEY) : '';
+  if (raw.trim() === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(raw);
+  } catch (error) {
+    logError('PoopTracker.poopTrackerLinks', 'the links are not JSON', error);
+    return [];
+  }
+  if (!Array.isArray(decoded)) return [];
+  return decoded.map((element) => (typeof element === 'string' ? element : JSON.stringify(element))).filter(isWebLink);
+}

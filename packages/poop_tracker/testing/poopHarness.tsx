@@ -1,0 +1,53 @@
+// Test-only: the poop screens over a real SQLite file, the hub's harness for the session and
+// the shared tracker components, and recorders for navigation, events and links.
+import type { ReactNode } from 'react';
+
+import type { Child } from '@velbani/account';
+import { FakeDatePicker } from '@velbani/common/forms/testing/FakeDatePicker';
+import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
+import { RecordIdSource } from '@velbani/common/utils/recordIds';
+import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
+
+import { PoopTrackerServicesProvider, type PoopRecordAddedParameters, type PoopTrackerServices } from '../screens/PoopTrackerServices';
+import { poopFixture } from './poopFixtures';
+
+export function poopHarness(
+  children: Child[],
+  options: { selected?: string; links?: string; sg?: boolean; uses24HourClock?: boolean; failingLinks?: boolean } = {},
+) {
+  const fixture = poopFixture({ links: options.links });
+  const hub = createHubHarness(children, { selected: options.selected });
+  const routes: { route: string; args?: Readonly<Record<string, unknown>> }[] = [];
+  const added: PoopRecordAddedParameters[] = [];
+  const launched: string[] = [];
+  let homeReturns = 0;
+  const services: PoopTrackerServices = {
+    session: hub.session,
+    store: () => fixture.store,
+    clock: fixture.clock,
+    recordIds: new RecordIdSource(fixture.clock),
+    logPoopRecordAdded: (parameters) => added.push(parameters),
+    navigateInCurrentTab: async (route, args) => {
+      routes.push(args === undefined ? { route } : { route, args });
+      return undefined;
+    },
+    returnToPoopHome: () => (homeReturns += 1),
+    openLink: async (url) => {
+      launched.push(url);
+      if (options.failingLinks) throw new Error('Could not launch ' + url);
+    },
+    uses24HourClock: () => options.uses24HourClock ?? false,
+    isSgCountry: () => options.sg ?? false,
+    pickers: { date: FakeDatePicker, time: FakeTimePicker },
+  };
+  return {
+    ...fixture,
+    hub,
+    routes,
+    added,
+    launched,
+    homeReturns: () => homeReturns,
+    wrap: (node: ReactNode) =>
+      hub.wrapHub(<PoopTrackerServicesProvider services={services}>{node}</PoopTrackerServicesProvider>),
+  };
+}

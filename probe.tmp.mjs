@@ -1,0 +1,21 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.addInitScript(() => {
+  const orig = console.log.bind(console);
+  console.log = (...a) => orig(Math.round(performance.now()) + ' ' + a.join(' '));
+  document.addEventListener('DOMContentLoaded', () => orig(Math.round(performance.now()) + ' DOMContentLoaded'));
+});
+let logs = [];
+page.on('console', (m) => logs.push(m.text().slice(0, 120)));
+await page.goto('http://127.0.0.1:8765/');
+await page.waitForFunction(() => document.body.innerText.includes('Already a user?'), null, { timeout: 30000 });
+logs = [];
+await page.reload({ waitUntil: 'commit' });
+const t = await page.waitForFunction(() => document.body.innerText.includes('Already a user?') ? performance.now() : null, null, { polling: 10, timeout: 30000 });
+console.log('shown at', await t.jsonValue());
+const nav = await page.evaluate(() => JSON.stringify(performance.getEntriesByType('resource').map(e => [e.name.split('/').pop().slice(0,30), Math.round(e.startTime), Math.round(e.responseEnd)])));
+console.log(nav);
+for (const l of logs.filter(l => !l.includes('missing'))) console.log(l);
+await browser.close();
