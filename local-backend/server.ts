@@ -21,6 +21,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
+import { registerStorefrontRoutes } from './routes/storefront';
 import { registerTestPageRoutes } from './routes/testPages';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { createBackendState, type BackendState } from './state';
@@ -101,6 +102,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerLoyaltyRoutes(app, state);
   registerOffersRoutes(app, state);
   registerReviewsRoutes(app, state);
+  registerStorefrontRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
   registerGatewayFallback(app);

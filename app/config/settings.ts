@@ -22,6 +22,11 @@ export type AppSettings = {
    */
   webViewPartnerHosts: string[];
   loyaltyVendorGatewayUrl: string;
+  /**
+   * Where the storefront is reached in local builds: the local backend's origin, over http.
+   * Absent, each shop is reached at "https://" and its own domain.
+   */
+  storefrontOrigin?: string;
   /** How coupon cards name the brand's own web shop where a retailer code says "ESHOP". */
   brandShopLabel: string;
   /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
@@ -110,6 +115,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     contentSiteUrl: `${o}/content`,
     contentBaseUrl: `${o}/`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
+    storefrontOrigin: o,
     remoteConfigUrl: `${o}/remote-config`,
     remoteConfigUpdatesUrl: `${o}/remote-config/updates`,
     analyticsDebugUrl: `${o}/debug/analytics`,

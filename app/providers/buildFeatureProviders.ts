@@ -1,4 +1,5 @@
 import type { ChangeNotifier, Clock } from '@velbani/core';
+import type { ShopSessionPaths } from '@velbani/shop';
 import { buildPoopTrackerTables, type PoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 
 import {
@@ -35,15 +36,8 @@ export type FeatureProviderInputs = {
 
 export type ContentEndpoints = { topicsPath: string; pagePath: string; webSiteUrl: string };
 
-export type ShopSessionPaths = {
-  multipass: string;
-  order: string;
-  cartUpdateAddress: string;
-  cartAddAddress: string;
-  /** Used for reading, updating and deleting addresses. */
-  address: string;
-  defaultAddress: string;
-};
+// The shop session's gateway paths, as the shop declares them.
+export type { ShopSessionPaths };
 
 /**
  * The constructors of the feature models, supplied by each feature module as it is

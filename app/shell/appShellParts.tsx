@@ -62,6 +62,7 @@ import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
 import { PriceFormat } from '@velbani/products/price/formatPrice';
+import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
   ModalSheetStack,
   ModalSheetStackProvider,
@@ -73,6 +74,7 @@ import {
   createAppBaseLoadingScreen,
   loadPromptState,
   openSignUpFromGate,
+  signOutAfterStorefrontSessionExpired,
 } from '@velbani/onboarding';
 
 import {
@@ -151,6 +153,8 @@ export function appShellParts(options: {
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   let memberLoyalty: LoyaltyStateNotifier | undefined;
   let reportLoyaltyActivity: ((activity: { name: string }) => Promise<void>) | undefined;
+  // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
+  let storefrontSignOut: (() => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
@@ -214,11 +218,14 @@ export function appShellParts(options: {
             loyaltyDataState: () => loyaltyData,
             ...factoriesOnFirstUse(['walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
-            ...factoriesOnFirstUse(['cartCheckoutState'], (m) =>
+            ...factoriesOnFirstUse(['cartCheckoutState', 'shopSession'], (m) =>
               m.shopModelFactories({
                 readRemoteConfig: remoteConfigReader.getString,
                 push: links.push,
                 clock: systemClock,
+                settings: options.settings,
+                toasts,
+                signOutAfterSessionExpired: () => storefrontSignOut?.() ?? Promise.resolve(),
               }),
             ),
             ...factoriesOnFirstUse(
@@ -250,6 +257,7 @@ export function appShellParts(options: {
         () => signInServices.signOutOfSocialProviders?.() ?? Promise.resolve(),
         providers.theme,
       );
+      storefrontSignOut = () => signOutAfterStorefrontSessionExpired(signOutDeps);
       const accountSettingsServices = createAccountSettingsServices(
         {
           session: signInModule.session,
@@ -389,6 +397,9 @@ export function appShellParts(options: {
       const productServices = servicesOnFirstUse('the product screen services', (m) =>
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
+      const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
+      );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
@@ -423,16 +434,18 @@ export function appShellParts(options: {
                                                               <PumpingTrackerServicesProvider
                                                                 services={pumpingTrackerServices}
                                                               >
-                                                                <AppNavigationRoot
-                                                                  shell={shell}
-                                                                  registry={registry}
-                                                                  connectivity={ConnectivityHelper}
-                                                                  homeScreen={HomeScreen}
-                                                                  screens={installedScreens}
-                                                                  exposeNavigatorForBrowserTests={
-                                                                    options.exposeNavigatorForBrowserTests
-                                                                  }
-                                                                />
+                                                                <ShopScreenServicesProvider services={shopServices}>
+                                                                  <AppNavigationRoot
+                                                                    shell={shell}
+                                                                    registry={registry}
+                                                                    connectivity={ConnectivityHelper}
+                                                                    homeScreen={HomeScreen}
+                                                                    screens={installedScreens}
+                                                                    exposeNavigatorForBrowserTests={
+                                                                      options.exposeNavigatorForBrowserTests
+                                                                    }
+                                                                  />
+                                                                </ShopScreenServicesProvider>
                                                               </PumpingTrackerServicesProvider>
                                                             </PoopTrackerServicesProvider>
                                                           </SearchServicesProvider>

@@ -28,6 +28,7 @@ export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTra
 export { buildOffersScreenServices } from './offersServices';
 export { buildReviewScreenServices, reviewsModelFactories } from './reviewsModels';
 export { shopModelFactories } from './shopModels';
+export { buildShopScreenServices } from './shopServices';
 export { buildBellyBadgesServices, buildTrackersHubServices } from './trackerServices';
 
 /** The growth tracker's store, over the app's one growth table. */

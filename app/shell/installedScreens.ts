@@ -144,14 +144,15 @@ export const installedScreens: ScreenComponents = {
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.twoPageRecordScreens), ['TwoPageRecordScreen']),
   // The product page shows review cards and the shop's banners: the review screens and the
-  // shop's disclaimer page ride in the same chunk, so that no piece of them is shared between
-  // two chunks (a shared piece would be hoisted into the start-up chunk).
+  // shop's screens ride in the same chunk, so that no piece of them is shared between two
+  // chunks (a shared piece would be loaded with the first of them).
   ...lazyScreenMap(() => import('@velbani/products/screens').then((m) => m.productScreens), [
     'ProductDetailsScreen',
     'ZoomableImageScreen',
     'CommentListScreen',
     'CommentDetailsScreen',
     'ShopDisclaimerScreen',
+    'CheckoutAddressScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

@@ -2,9 +2,15 @@
 // the shop's plain face (`@velbani/shop`).
 import type { ComponentType } from 'react';
 
+import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 
 /** The shop screens, by the names the route tables give them. */
-export const shopScreens: Readonly<Record<string, ComponentType<never>>> = { ShopDisclaimerScreen };
+export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
+  CheckoutAddressScreen,
+  ShopDisclaimerScreen,
+};
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
+export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
+export { ShippingEstimate } from './components/ShippingEstimate';

@@ -24,7 +24,7 @@ export { buildErrorResponse, charsetOf, decodeBody } from './HttpResponse';
 export type { ApiHttpResponse, TextEncoding } from './HttpResponse';
 export { isJsonMap, optionalInt, optionalList, optionalMap, optionalNumber, optionalText } from './jsonFields';
 export type { JsonMap } from './jsonFields';
-export { redactBody, redactHeaders, redactUrl } from './redaction';
+export { redactBody, redactHeaders, redactSecretValues, redactUrl } from './redaction';
 export { currentStackTrace } from './reportFailedRequest';
 export { isResultSuccess, Result, ResultFailure, ResultSuccess } from './Result';
 export type { ConnectionType, ConnectivityPort } from '../platform/connectivity/ConnectivityPort';

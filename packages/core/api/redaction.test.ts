@@ -1,4 +1,4 @@
-import { redactBody, redactHeaders, redactUrl } from './redaction';
+import { redactBody, redactHeaders, redactSecretValues, redactUrl } from './redaction';
 
 describe('redaction', () => {
   it.each<[string, string, string[], string[]]>([
@@ -6,6 +6,9 @@ describe('redaction', () => {
     ['form fields', 'grant_type=password&client_secret=s1&username=app', ['grant_type=password', 'username=app'], ['s1']],
     ['a service passkey in a form', 'passkey=k1&apiversion=5.4&Vote=Positive', ['apiversion=5.4', 'Vote=Positive'], ['k1']],
     ['pairs in plain text', 'failed: access_token=t1; csrf: "c1"', ['failed'], ['t1', 'c1']],
+    // A sign-in link carries its token in the path, under a key that names no secret.
+    ['a sign-in link', '{"url":"https://s.example/account/login/multipass/mp_t0k-1"}', ['https://s.example/account/login/multipass/'], ['mp_t0k-1']],
+    ['a sign-in link in text', 'Invalid URL: https://s.example/account/login/multipass/mp2?x=1', ['?x=1'], ['mp2']],
   ])('hides secrets in %s', (_name, body, kept, hidden) => {
     const text = redactBody(body);
     for (const value of kept) expect(text).toContain(value);
@@ -38,5 +41,12 @@ describe('redaction', () => {
       'https://r/data/reviews.json?apiversion=5.4&passkey=%3Credacted%3E&Limit=10',
     );
     expect(redactUrl('https://g/x?language=en')).toBe('https://g/x?language=en');
+  });
+
+  it('hides given secret values and sign-in links in any text', () => {
+    expect(redactSecretValues('token abc for https://s/multipass/xyz and key-9', ['abc', undefined, '', 'key-9'])).toBe(
+      'token <redacted> for https://s/multipass/<redacted> and <redacted>',
+    );
+    expect(redactUrl('https://s/account/login/multipass/xyz?return_url=%2F')).toBe('https://s/account/login/multipass/<redacted>?return_url=%2F');
   });
 });

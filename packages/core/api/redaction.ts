@@ -11,6 +11,22 @@ export function isSecretName(name: string): boolean {
   return secretName.test(name);
 }
 
+// A storefront sign-in link carries its one-time token as the path's last piece, under a key
+// ("url") that names no secret.
+const multipassLinkToken = /(\/multipass\/)[^\s"'?#&/\\]+/gi;
+
+/** The text with every multipass sign-in link's token hidden. */
+export function redactSecretLinks(text: string): string {
+  return text.replace(multipassLinkToken, `$1${redacted}`);
+}
+
+/** The text with the given secret values, and any sign-in link's token, hidden; empty values are passed over. */
+export function redactSecretValues(text: string, secrets: readonly (string | undefined)[]): string {
+  let out = text;
+  for (const secret of secrets) if (secret) out = out.split(secret).join(redacted);
+  return redactSecretLinks(out);
+}
+
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -30,7 +46,7 @@ function redactJson(value: unknown): unknown {
     }
     return out;
   }
-  return value;
+  return typeof value === 'string' ? redactSecretLinks(value) : value;
 }
 
 const formLike = /^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/;
@@ -50,13 +66,19 @@ export function redactBody(text: string): string {
   if (formLike.test(trimmed)) {
     const params = new URLSearchParams(trimmed);
     const out = new URLSearchParams();
-    params.forEach((value, key) => out.append(key, isSecretName(key) ? redacted : value));
+    params.forEach((value, key) => out.append(key, isSecretName(key) ? redacted : redactSecretLinks(value)));
     return out.toString();
   }
-  return text.replace(loosePair, (_m, q: string, name: string, sep: string, vq: string) => `${q}${name}${q}${sep}${vq}${redacted}${vq}`);
+  return redactSecretLinks(
+    text.replace(loosePair, (_m, q: string, name: string, sep: string, vq: string) => `${q}${name}${q}${sep}${vq}${redacted}${vq}`),
+  );
 }
 
 export function redactUrl(url: string): string {
+  return redactQuery(redactSecretLinks(url));
+}
+
+function redactQuery(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) return url;
   const params = new URLSearchParams(url.slice(queryAt + 1));

@@ -1,0 +1,36 @@
+import type { UserSession } from '@velbani/account';
+import { EnvironmentConfig } from '@velbani/core';
+import { AnalyticsService } from '@velbani/core/analytics';
+import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
+import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
+import type { ShopSessionNotifier } from '@velbani/shop';
+import type { ShopScreenServices } from '@velbani/shop/screenServices';
+
+import { pushNamedOnRootNavigator } from '../navigation';
+import { FeatureKeys, type ServiceReader } from '../providers';
+
+/** What the shop screens use of the app: the storefront session of the provider list and the parent. */
+export function buildShopScreenServices(
+  registry: ServiceReader,
+  session: UserSession,
+  goBack: () => void,
+): ShopScreenServices {
+  return {
+    // Made by its registration the first time a shop screen reads it.
+    shopSession: () => registry.read(FeatureKeys.shopSession) as ShopSessionNotifier,
+    profile: () => ({
+      email: session.email ?? '',
+      firstName: session.firstName,
+      lastName: session.lastName,
+      phoneNumber: session.phoneNumber,
+      firstAddress: session.addresses[0],
+    }),
+    get marketCountryCode() {
+      return EnvironmentConfig.market;
+    },
+    countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
+    logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
+    goBack,
+    pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
+  };
+}

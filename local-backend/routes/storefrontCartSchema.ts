@@ -1,0 +1,181 @@
+import type { StorefrontBackendState, StorefrontCart } from './storefrontState';
+
+type Args = Record<string, unknown>;
+type Context = { part: StorefrontBackendState };
+
+/** The delivery options of a cart that has a delivery address. */
+export const standInDeliveryOptions = [
+  { handle: 'standard-ground', title: 'Standard Ground', code: 'STANDARD', amount: '7.99' },
+  { handle: 'express-two-day', title: 'Express (2 days)', code: 'EXPRESS', amount: '19.99' },
+];
+
+const usd = (amount: number | string) => ({
+  amount: typeof amount === 'number' ? amount.toFixed(2) : amount,
+  currencyCode: 'USD',
+});
+
+function groupOf(cart: StorefrontCart, part: StorefrontBackendState) {
+  const selected = cart.deliveryAddresses.find((entry) => entry.selected);
+  if (!selected) return null;
+  const options = part.deliveryMode === 'none' ? [] : standInDeliveryOptions;
+  const asOption = (o: (typeof standInDeliveryOptions)[number]) => ({
+    handle: o.handle,
+    title: o.title,
+    code: o.code,
+    estimatedCost: usd(o.amount),
+  });
+  const chosen = options.find((o) => o.handle === cart.selectedDeliveryOption);
+  return {
+    id: `${cart.id.replace('/Cart/', '/CartDeliveryGroup/')}`,
+    deliveryAddress: { ...selected.address, id: selected.id },
+    deliveryOptions: options.map(asOption),
+    selectedDeliveryOption: chosen ? asOption(chosen) : null,
+    chosenAmount: chosen ? Number(chosen.amount) : 0,
+  };
+}
+
+/** The cart as the storefront's schema shapes it; unions and interfaces carry their type names. */
+export function cartObject(cart: StorefrontCart, part: StorefrontBackendState): Record<string, unknown> {
+  const group = groupOf(cart, part);
+  const subtotal = cart.lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0);
+  return {
+    id: cart.id,
+    buyerIdentity: { email: cart.email },
+    createdAt: cart.createdAt,
+    updatedAt: cart.updatedAt,
+    note: null,
+    checkoutUrl: cart.checkoutUrl,
+    deliveryGroups: {
+      edges: group ? [{ node: group, cursor: group.id }] : [],
+      nodes: group ? [group] : [],
+      pageInfo: { hasNextPage: false, hasPreviousPage: false },
+    },
+    discountAllocations: [],
+    lines: {
+      edges: cart.lines.map((line) => ({
+        cursor: line.id,
+        node: {
+          __typename: 'CartLine',
+          id: line.id,
+          quantity: line.quantity,
+          merchandise: {
+            __typename: 'ProductVariant',
+            id: `gid://shopify/ProductVariant/${line.variantId}`,
+            title: line.title,
+            price: usd(line.price),
+            compareAtPrice: null,
+            image: null,
+            weight: 1,
+            weightUnit: 'POUNDS',
+            availableForSale: true,
+            sku: line.sku,
+            requiresShipping: true,
+          },
+          discountAllocations: [],
+        },
+      })),
+    },
+    cost: { subtotalAmount: usd(subtotal), totalAmount: usd(subtotal + (group?.chosenAmount ?? 0)) },
+    delivery: {
+      addresses: cart.deliveryAddresses.map((entry) => ({
+        id: entry.id,
+        selected: entry.selected,
+        oneTimeUse: false,
+        address: { __typename: 'CartDeliveryAddress', ...entry.address },
+      })),
+    },
+  };
+}
+
+const deliveryFields = [
+  'address1',
+  'address2',
+  'city',
+  'company',
+  'countryCode',
+  'firstName',
+  'lastName',
+  'phone',
+  'provinceCode',
+  'zip',
+];
+
+function deliveryAddressOf(input: unknown): Record<string, string | null> {
+  const address = ((input as Args | null)?.deliveryAddress ?? {}) as Args;
+  return Object.fromEntries(
+    deliveryFields.map((field) => [field, typeof address[field] === 'string' ? (address[field] as string) : null]),
+  );
+}
+
+const noCart = { code: 'INVALID', field: ['cartId'], message: 'The specified cart does not exist.' };
+const refusedAddress = {
+  code: 'UNSPECIFIED_ADDRESS_ERROR',
+  field: ['addresses'],
+  message: 'We could not verify this address.',
+};
+
+function payload(part: StorefrontBackendState, cart: StorefrontCart | undefined, userErrors: unknown[]) {
+  return { cart: cart ? cartObject(cart, part) : null, userErrors, warnings: [] };
+}
+
+/** Resolvers of the storefront's cart mutations the checkout uses. */
+export const cartMutations = {
+  cartDeliveryAddressesAdd: (_root: unknown, args: Args, { part }: Context) => {
+    const cart = part.carts.get(String(args.cartId));
+    if (!cart) return payload(part, undefined, [noCart]);
+    if (part.deliveryMode === 'userError') return payload(part, cart, [refusedAddress]);
+    for (const input of args.addresses as Args[]) {
+      if (input.selected === true) for (const entry of cart.deliveryAddresses) entry.selected = false;
+      cart.deliveryAddresses.push({
+        id: `gid://shopify/CartSelectableAddress/${part.nextAddressNumber++}`,
+        selected: input.selected === true,
+        address: deliveryAddressOf(input.address),
+      });
+    }
+    cart.selectedDeliveryOption = null;
+    cart.updatedAt = new Date().toISOString();
+    return payload(part, cart, []);
+  },
+  cartDeliveryAddressesUpdate: (_root: unknown, args: Args, { part }: Context) => {
+    const cart = part.carts.get(String(args.cartId));
+    if (!cart) return payload(part, undefined, [noCart]);
+    if (part.deliveryMode === 'userError') return payload(part, cart, [refusedAddress]);
+    for (const input of args.addresses as Args[]) {
+      const entry = cart.deliveryAddresses.find((e) => e.id === input.id);
+      if (!entry)
+        return payload(part, cart, [
+          {
+            code: 'INVALID_DELIVERY_ADDRESS_ID',
+            field: ['addresses', 'id'],
+            message: 'The delivery address does not exist.',
+          },
+        ]);
+      if (input.address) entry.address = deliveryAddressOf(input.address);
+      if (input.selected === true) for (const other of cart.deliveryAddresses) other.selected = other === entry;
+    }
+    cart.selectedDeliveryOption = null;
+    cart.updatedAt = new Date().toISOString();
+    return payload(part, cart, []);
+  },
+  cartSelectedDeliveryOptionsUpdate: (_root: unknown, args: Args, { part }: Context) => {
+    const cart = part.carts.get(String(args.cartId));
+    if (!cart) return payload(part, undefined, [noCart]);
+    const [choice] = args.selectedDeliveryOptions as Args[];
+    const group = groupOf(cart, part);
+    if (
+      !group ||
+      choice?.deliveryGroupId !== group.id ||
+      !group.deliveryOptions.some((o) => o.handle === choice.deliveryOptionHandle)
+    ) {
+      return payload(part, cart, [
+        {
+          code: 'INVALID_DELIVERY_OPTION',
+          field: ['selectedDeliveryOptions'],
+          message: 'The delivery option is not available.',
+        },
+      ]);
+    }
+    cart.selectedDeliveryOption = String(choice.deliveryOptionHandle);
+    return payload(part, cart, []);
+  },
+};

@@ -1,0 +1,121 @@
+import { randomBytes } from 'node:crypto';
+
+import customersFixture from '../fixtures/storefront/customers.json';
+import type { BackendState } from '../state';
+
+export type StorefrontAddress = Record<string, string | null> & { id: string };
+
+export type StorefrontCustomer = {
+  email: string;
+  id: number;
+  defaultAddressId: string | null;
+  addresses: StorefrontAddress[];
+};
+
+export type StorefrontCartLine = {
+  id: string;
+  variantId: number;
+  title: string;
+  sku: string;
+  price: string;
+  quantity: number;
+};
+
+export type StorefrontSelectableAddress = { id: string; selected: boolean; address: Record<string, string | null> };
+
+export type StorefrontCart = {
+  id: string;
+  email: string;
+  checkoutUrl: string;
+  createdAt: string;
+  updatedAt: string;
+  lines: StorefrontCartLine[];
+  deliveryAddresses: StorefrontSelectableAddress[];
+  selectedDeliveryOption: string | null;
+};
+
+/**
+ * What a cart with a delivery address gets: two delivery options, none, or a user error for
+ * every address change.
+ */
+export type DeliveryMode = 'options' | 'none' | 'userError';
+
+/** One request to the storefront's GraphQL endpoint, as it arrived. */
+export type StorefrontRequest = {
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+};
+
+export type StorefrontBackendState = {
+  /** By e-mail. */
+  customers: Map<string, StorefrontCustomer>;
+  /** Sign-in link tokens not yet exchanged, with the parent each was made for. */
+  multipassTokens: Map<string, string>;
+  /** Issued customer access tokens and their parents. */
+  customerTokens: Map<string, string>;
+  requests: StorefrontRequest[];
+  nextAddressNumber: number;
+  carts: Map<string, StorefrontCart>;
+  deliveryMode: DeliveryMode;
+  /** A cart of the parent's, as the storefront would have made it. */
+  createCart(email: string, origin: string, lines: Omit<StorefrontCartLine, 'id'>[]): StorefrontCart;
+  /** A new sign-in link token for a parent. */
+  issueMultipassToken(email: string): string;
+  issueCustomerToken(email: string): string;
+};
+
+const parts = new WeakMap<BackendState, StorefrontBackendState>();
+
+const newToken = () => randomBytes(18).toString('base64url');
+
+export function freshStorefrontCustomers(): Map<string, StorefrontCustomer> {
+  const { customers } = structuredClone(customersFixture) as { customers: StorefrontCustomer[] };
+  return new Map(customers.map((customer) => [customer.email, customer]));
+}
+
+/** This file's part of the backend state, made on first use. */
+export function storefrontState(state: BackendState): StorefrontBackendState {
+  let part = parts.get(state);
+  if (!part) {
+    const multipassTokens = new Map<string, string>();
+    const customerTokens = new Map<string, string>();
+    part = {
+      customers: freshStorefrontCustomers(),
+      multipassTokens,
+      customerTokens,
+      requests: [],
+      nextAddressNumber: 8100000100,
+      carts: new Map(),
+      deliveryMode: 'options',
+      createCart(email, origin, lines) {
+        const key = newToken();
+        const now = new Date().toISOString();
+        const cart: StorefrontCart = {
+          id: `gid://shopify/Cart/${key}`,
+          email,
+          checkoutUrl: `${origin}/shop/cart/c/${key}`,
+          createdAt: now,
+          updatedAt: now,
+          lines: lines.map((line, index) => ({ ...line, id: `gid://shopify/CartLine/${key}-${index + 1}` })),
+          deliveryAddresses: [],
+          selectedDeliveryOption: null,
+        };
+        this.carts.set(cart.id, cart);
+        return cart;
+      },
+      issueMultipassToken(email) {
+        const token = newToken();
+        multipassTokens.set(token, email);
+        return token;
+      },
+      issueCustomerToken(email) {
+        const token = newToken();
+        customerTokens.set(token, email);
+        return token;
+      },
+    };
+    parts.set(state, part);
+  }
+  return part;
+}

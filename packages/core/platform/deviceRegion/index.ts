@@ -1,0 +1,2 @@
+export { currentRegionCode, defaultCountryText, intlCountryName } from './DeviceRegionPort';
+export type { DeviceRegionPort } from './DeviceRegionPort';

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colours, textStyle } from '@velbani/common';
+import { translate, translateAndFill } from '@velbani/core';
+
+import { dayRangeText, type ShopShippingText } from '../shipping/ShopShippingText';
+
+function deliveryLine(low: number | undefined, high: number | undefined, withKind: string): string | undefined {
+  const range = dayRangeText(low, high);
+  return range === undefined ? undefined : `${translateAndFill('Get it in %s business days', [range])} ${withKind}`;
+}
+
+/** The product page's delivery estimate: the state's shipping text, else the standard and express ranges. */
+export function ShippingEstimate({ texts, place }: { texts: ShopShippingText; place?: string }) {
+  const shipping = texts.shippingTextForDisplay;
+  const standard = deliveryLine(texts.stdStartDate, texts.stdEndDate, translate('with standard shipping'));
+  const express = deliveryLine(texts.expStartDate, texts.expEndDate, translate('with express shipping'));
+  return (
+    <View testID="shop.shippingEstimate">
+      <Text style={styles.heading}>{`${translate('Shipping')}:`}</Text>
+      {shipping ? (
+        <>
+          <Text style={styles.line}>{shipping}</Text>
+          {texts.freeShippingText ? <Text style={styles.line}>{texts.freeShippingText}</Text> : null}
+        </>
+      ) : (
+        <>
+          {place ? (
+            <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+              {`${translate('Shipping')} ${translate('to')} ${place}`}
+            </Text>
+          ) : null}
+          {standard ? <Text style={styles.line}>{standard}</Text> : null}
+          {express ? <Text style={styles.line}>{express}</Text> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: textStyle('openSans', 14, 700, Colours.brandDarkBlue),
+  line: textStyle('openSans', 14, 400, Colours.textDarkGrey),
+});

@@ -1,0 +1,176 @@
+import { ChangeNotifier } from '@velbani/core';
+
+import type { ShopCountry } from '../addresses/shopProvinces';
+import {
+  currentShopLanguage,
+  currentShopSettings,
+  readShopSettingsMap,
+  type ShopSettings,
+} from '../settings/ShopSettings';
+import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
+import type { ShopCart } from '../storefront/models/ShopCart';
+import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
+import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
+import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
+import { MultipassLink } from './MultipassLink';
+import type { SessionCore, ShopSessionDeps, ShopSessionPaths } from './sessionCore';
+
+export type { ShopSessionDeps, ShopSessionPaths } from './sessionCore';
+
+/**
+ * The parent's storefront session, app-wide: the shop language and its settings, the
+ * storefront clients, the sign-in link and the customer access token, and the checkout's cart.
+ */
+export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
+  multipassLink: MultipassLink = MultipassLink.initial;
+  customerAccessToken: string | undefined;
+  shopLanguage: string | undefined;
+  shopSettings: ShopSettings | undefined;
+  storefrontClient: StorefrontGraphQLClient | undefined;
+  currentCart: ShopCart | undefined;
+  addresses: ShopAddress[] = [];
+  /** The cost of the chosen delivery option. */
+  shippingAmount = 0;
+  /** The market's states by UI language code. */
+  readonly provinces = new Map<string, ShopCountry[]>();
+
+  /** @internal The parent the held token was issued for: a token never serves another parent. */
+  customerTokenEmail: string | undefined;
+  /** @internal The app's shared storefront client, made with the first storefront call. */
+  shared: SharedStorefrontClient | undefined;
+  /** @internal */
+  storefrontFactory: Promise<StorefrontClientFactory> | undefined;
+  /** @internal */
+  signOutPending = false;
+  /** @internal Repeats of the cart's delivery-address update, shared by all calls. */
+  addressRetries = 0;
+
+  constructor(
+    /** @internal */
+    readonly deps: ShopSessionDeps,
+    readonly paths: ShopSessionPaths,
+  ) {
+    super();
+  }
+
+  /** Sets the shop language (the UI language when configured, else the first) and its settings. */
+  selectShopLanguage(): void {
+    const map = readShopSettingsMap(this.deps.readRemoteConfig);
+    const language = this.deps.languageCode();
+    this.shopLanguage = currentShopLanguage(map, language);
+    this.shopSettings = currentShopSettings(map, language);
+  }
+
+  /**
+   * Before every storefront call: the clients for the current shop language. None when the
+   * shop is not configured or the client library cannot load (logged).
+   */
+  ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined> {
+    return this.operations().then((o) => o.ensureStorefrontClient(this));
+  }
+
+  /**
+   * The storefront sign-in link for a redirect and a parent. The held link serves the same
+   * redirect and e-mail without a request; "OAUTHERROR" signs the parent out.
+   */
+  fetchMultipassUrl(redirect: string, email: string): Promise<MultipassLink | undefined> {
+    return this.operations().then((o) => o.fetchMultipassUrl(this, redirect, email));
+  }
+
+  /**
+   * The customer access token: the held one (for the parent it was issued for), else one
+   * exchanged for a fresh sign-in link; none when that fails (logged without any secret).
+   */
+  getCustomerToken(redirect: string, email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.getCustomerToken(this, redirect, email));
+  }
+
+  /** The customer's address book from the storefront; none when the query fails. */
+  fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined> {
+    return this.operations().then((o) => o.fetchCustomerAddresses(this, customerAccessToken));
+  }
+
+  /** The customer's addresses; empty when there is no token or the query fails. */
+  fetchShopAddresses(email: string): Promise<ShopAddress[]> {
+    return this.operations().then((o) => o.fetchShopAddresses(this, email));
+  }
+
+  /**
+   * Creates or updates an address through the gateway, makes it the default when it is marked
+   * so, then refreshes the address book; the saved address's id, or none when the gateway did
+   * not confirm the save.
+   */
+  saveShopAddress(address: ShopAddress, isUpdate: boolean, email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.saveShopAddress(this, address, isUpdate, email));
+  }
+
+  /** Makes an address the customer's default; the answer is not read. */
+  setDefaultShopAddress(addressId: string, customerAccessToken: string): Promise<void> {
+    return this.operations().then((o) => o.setDefaultShopAddress(this, addressId, customerAccessToken));
+  }
+
+  /** Refetches and stores the address book; a default address becomes the session cart's delivery address. */
+  refreshShopAddresses(email: string): Promise<ShopAddress[]> {
+    return this.operations().then((o) => o.refreshShopAddresses(this, email));
+  }
+
+  /** Deletes an address; true once the gateway confirmed it (the book is then refreshed). */
+  deleteShopAddress(address: ShopAddress, email: string): Promise<boolean> {
+    return this.operations().then((o) => o.deleteShopAddress(this, address, email));
+  }
+
+  /** Puts an address on the cart for delivery, then chooses its first delivery option (with repeats). */
+  setCartDeliveryAddress(cartId: string, address: ShopAddress, cart?: ShopCart): Promise<void> {
+    return this.operations().then((o) => o.setCartDeliveryAddress(this, cartId, address, cart));
+  }
+
+  /** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
+  updateCartAddress(cartId: string, deliveryGroupId: string, handle: string, amount: string): Promise<void> {
+    return this.operations().then((o) => o.updateCartAddress(this, cartId, deliveryGroupId, handle, amount));
+  }
+
+  /** The states stored for the current UI language, or none. */
+  provincesForLanguage(): ShopCountry[] | undefined {
+    return this.provinces.get(this.deps.languageCode());
+  }
+
+  storeProvinces(list: { name?: string; code?: string }[]): void {
+    this.provinces.set(
+      this.deps.languageCode(),
+      list.map((p) => ({ code: p.code ?? '', name: p.name ?? '', label: p.name ?? '' })),
+    );
+  }
+
+  /** Starts loading the states when the language has none, without waiting, and answers what is stored. */
+  loadProvinces(): ShopCountry[] | undefined {
+    void this.ensureProvincesLoaded();
+    return this.provincesForLanguage();
+  }
+
+  /** Fetches and stores the states when the current language has none, then tells the listeners. */
+  ensureProvincesLoaded(): Promise<void> {
+    return this.operations().then((o) => o.ensureProvincesLoaded(this));
+  }
+
+  /** Makes the cart current with the prepared sign-in link, no longer updating, and tells the listeners. */
+  setCart(cart: ShopCart | undefined): void {
+    this.currentCart = cart ? { ...cart, webCheckoutUrl: this.multipassLink.url, isUpdating: false } : undefined;
+    this.notifyListeners();
+  }
+
+  // The address and cart steps load with their first use, apart from the start-up code.
+  private operations() {
+    return import('./sessionOperations');
+  }
+
+  /** @internal For the session's operations. */
+  wait(delayMs: number): Promise<void> {
+    const schedule = this.deps.schedule ?? ((run, ms) => void setTimeout(run, ms));
+    return new Promise((resolve) => schedule(resolve, delayMs));
+  }
+
+  /** @internal */
+  gatewayUrl(path: string): string {
+    return `${this.deps.gatewayBaseUrl()}${path}`;
+  }
+}

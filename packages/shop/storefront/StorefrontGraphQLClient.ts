@@ -1,0 +1,99 @@
+import type { JsonMap } from '@velbani/core/api/jsonFields';
+
+import {
+  cartSelectedDeliveryOptionsUpdateMutation,
+  customerAccessTokenCreateWithMultipassMutation,
+  customerAddressesQuery,
+} from '../data/storefrontDocuments';
+import { parseStorefrontCart, type ShopCart } from './models/ShopCart';
+import type { ShopSettings } from '../settings/ShopSettings';
+import { parseMultipassAccessToken } from '../session/MultipassLink';
+import { parseShopAddressBook, type ShopAddressBook } from './models/ShopAddress';
+import type { SharedStorefrontClient } from './SharedStorefrontClient';
+import {
+  storefrontEndpoint,
+  storefrontHeaders,
+  type StorefrontClient,
+  type StorefrontClientFactory,
+  type StorefrontClientOptions,
+  type StorefrontResult,
+} from './StorefrontClient';
+
+/** What a storefront call reports of its failures, with its secrets already hidden. */
+export type StorefrontLog = (line: string, error?: unknown) => void;
+
+/** Raises the answer's failure, if any, as an error with its text. */
+export function throwIfStorefrontError(result: StorefrontResult): void {
+  if (result.error) throw new Error(result.error.message || String(result.error));
+}
+
+/**
+ * The shop session's storefront calls: the customer queries on a client of its own (which
+ * also sends the token as "Authorization"), the mutations on the app's shared client.
+ */
+export class StorefrontGraphQLClient {
+  private queryClient: StorefrontClient | undefined;
+
+  constructor(
+    /** The settings of the language in use when the client was made; later set-ups keep them. */
+    readonly settings: ShopSettings,
+    private readonly deps: {
+      factory: StorefrontClientFactory;
+      shared: SharedStorefrontClient;
+      origin: (shopDomain: string) => string;
+      fetch: StorefrontClientOptions['fetch'];
+    },
+  ) {}
+
+  init(languageCode: string | undefined): void {
+    const { settings, deps } = this;
+    const locale = settings.multiLanguage && languageCode ? languageCode : '';
+    this.queryClient = deps.factory({
+      endpoint: storefrontEndpoint(deps.origin(settings.shopDomain)),
+      headers: storefrontHeaders(settings.accessToken, locale),
+      authorization: settings.accessToken,
+      fetch: deps.fetch,
+    });
+    deps.shared.configure(deps.factory, settings.accessToken, settings.shopDomain, locale);
+  }
+
+  /** The customer access token for a multipass token; throws when the exchange fails or gives none. */
+  async createCustomerTokenWithMultipass(multipassToken: string): Promise<string> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(customerAccessTokenCreateWithMultipassMutation, { multipassToken });
+    throwIfStorefrontError(result);
+    return parseMultipassAccessToken(result.data);
+  }
+
+  /** Chooses a delivery option of the cart's group; throws when the storefront reports a failure. */
+  async updateSelectedDeliveryOption(cartId: string, deliveryGroupId: string, deliveryOptionHandle: string): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartSelectedDeliveryOptionsUpdateMutation, {
+      cartId,
+      selectedDeliveryOptions: [{ deliveryGroupId, deliveryOptionHandle }],
+    });
+    throwIfStorefrontError(result);
+    const payload = result.data?.cartSelectedDeliveryOptionsUpdate;
+    return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /** The customer's address book; none when the query fails or the storefront knows no such customer. */
+  async fetchCustomerAddresses(customerAccessToken: string, log: StorefrontLog): Promise<ShopAddressBook | undefined> {
+    if (!this.queryClient) throw new Error('the storefront client is not set up');
+    const result = await this.queryClient.query(customerAddressesQuery, { customerAccessToken });
+    if (result.error) {
+      log('error ', result.error);
+      return undefined;
+    }
+    const data: JsonMap | null = result.data;
+    if (!data?.customer) return undefined;
+    try {
+      return parseShopAddressBook(data);
+    } catch (error) {
+      log('exception ', error);
+      return undefined;
+    }
+  }
+}

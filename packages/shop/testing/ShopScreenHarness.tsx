@@ -1,0 +1,45 @@
+// Test-only: the shop screens rendered with the app's services played by the test.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { DialogStack, DialogStackProvider } from '@velbani/common';
+
+import { ShopScreenServicesProvider, type ShopScreenServices } from '../screens/ShopScreenServices';
+import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
+import type { ShopAddress } from '../storefront/models/ShopAddress';
+
+/** A stored address of the fixture parent, numbered. */
+export function storedAddress(n: number, fields: Partial<ShopAddress> = {}): ShopAddress {
+  return {
+    id: `gid://shopify/MailingAddress/${n}`,
+    firstName: 'Maya',
+    lastName: 'Okafor',
+    address1: `${n} Congress Ave`,
+    city: 'Austin',
+    province: 'Texas',
+    provinceCode: 'TX',
+    zip: '78701',
+    phone: '5125550199',
+    isDefault: false,
+    ...fields,
+  };
+}
+
+/** Renders `node` under the shop services with `shop` as the session; the services' calls are jest mocks. */
+export function renderWithShopServices(shop: object, node: ReactElement) {
+  const services = {
+    shopSession: () => shop as ShopSessionNotifier,
+    profile: () => ({ email: 'maya.okafor@example.com' }),
+    marketCountryCode: 'US',
+    countryText: () => 'US',
+    logEvent: jest.fn(),
+    goBack: jest.fn(),
+    pushNamedOnRootNavigator: jest.fn(),
+  } satisfies ShopScreenServices;
+  render(
+    <DialogStackProvider stack={new DialogStack()}>
+      <ShopScreenServicesProvider services={services}>{node}</ShopScreenServicesProvider>
+    </DialogStackProvider>,
+  );
+  return services;
+}
