@@ -117,6 +117,7 @@ import { buildBellyBadgesServices, buildTrackersHubServices } from './trackerSer
 import { buildContractionTrackerServices } from './contractionTrackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
 import { buildAllergyTrackerServices } from './allergyTrackerServices';
+import { LazyHomeLoyaltyBadge, LazyLoyaltySummary } from './loyaltyPieces';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -156,7 +157,7 @@ export function appShellParts(options: {
   // The week the home header shows; the provider tree moves it back to the child on each session change.
   const weekState = new WeekState(systemClock);
   // Made with the registrations, which always come before the root view.
-  let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
+  let loyaltyState: ReturnType<typeof loyalty.stateNotifier> | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
   // The tracker databases are made once for the whole run; each opens its file on first use.
   const growthRepository = new GrowthRepository(new GrowthDatabase(lazySqlDriver));
@@ -189,8 +190,8 @@ export function appShellParts(options: {
       buildRegistrations: (inputs) => {
         // Made now, not on first read: the start-up refresh needs it before any screen does.
         const loyaltyData = loyalty.provider(inputs.delegatingLoyaltyRepository);
-        const loyaltyState = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
-        loyaltyStatus = loyaltyState;
+        const state = loyalty.stateNotifier(inputs.delegatingLoyaltyRepository);
+        loyaltyState = state;
         return buildFeatureProviders(
           {
             userRepository: inputs.userRepository,
@@ -214,7 +215,7 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             ...offersModelFactories(),
-            loyaltyState: () => loyaltyState,
+            loyaltyState: () => state,
             ...shopModelFactories({
               readRemoteConfig: remoteConfigReader.getString,
               push: links.push,
@@ -258,6 +259,11 @@ export function appShellParts(options: {
             ),
           documentFiles: documentFilesAdapter,
           customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          loyaltySummary: loyaltyState && {
+            Summary: LazyLoyaltySummary,
+            memberDataAsked: () => loyaltyState?.memberDataAsked ?? false,
+            addListener: (listener) => loyaltyState?.addListener(listener) ?? (() => undefined),
+          },
         },
       );
       const childrenServices = createChildrenServices({
@@ -296,7 +302,8 @@ export function appShellParts(options: {
       });
       const homeHeaderServices: HomeHeaderServices = {
         weekState,
-        loyalty: loyaltyStatus ?? notOfferedLoyalty(),
+        loyalty: loyaltyState ?? notOfferedLoyalty(),
+        loyaltyHeader: loyaltyState && LazyHomeLoyaltyBadge,
         joinPremiumEnabled: () => activated.getBool('joinPremium'),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
       };

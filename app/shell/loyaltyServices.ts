@@ -41,6 +41,7 @@ export function buildLoyaltyServices(session: UserSession, readRemoteText: (key:
     async cleanUp(): Promise<void> {
       await savePreferenceInt(loyaltySyncTimeKey, 0);
       provider?.reset();
+      state?.forgetMember();
     },
     /** A signed-in parent's loyalty state starts refreshing once start-up has gone its way. */
     onSignedInStartup(): void {
