@@ -5,6 +5,7 @@ import {
   DialogStackProvider,
   KitServicesProvider,
   NotificationServicesProvider,
+  contactByEmail,
   ToastCenter,
   ToastMessage,
   ToastProvider,
@@ -71,6 +72,7 @@ import {
   appDueDateCalculatorModel,
   childEditorDueDateCalculator,
   createAppBaseLoadingScreen,
+  emailUsTileAction,
   loadPromptState,
   openSignUpFromGate,
 } from '@velbani/onboarding';
@@ -78,6 +80,7 @@ import {
 import {
   AppNavigationRoot,
   AppNavigator,
+  MainScreenSetUpProvider,
   createNavigationShell,
   currentTabNavigatorState,
   navigateInCurrentTab,
@@ -118,6 +121,8 @@ import { buildContractionTrackerServices } from './contractionTrackerServices';
 import { buildKickTrackerServices } from './kickTrackerServices';
 import { buildAllergyTrackerServices } from './allergyTrackerServices';
 import { LazyHomeLoyaltyBadge, LazyLoyaltySummary } from './loyaltyPieces';
+import { buildMainScreenSetUp } from './mainScreenServices';
+import { buildHomeTabServices } from './homeTabServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
@@ -237,6 +242,7 @@ export function appShellParts(options: {
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
+      const emailResourceCentre = () => contactByEmail(options.settings.resourceCentreMailbox, AnalyticsService);
       const accountSettingsServices = createAccountSettingsServices(
         { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
         {
@@ -259,6 +265,15 @@ export function appShellParts(options: {
             ),
           documentFiles: documentFilesAdapter,
           customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          emailUs: () =>
+            emailUsTileAction({
+              emailResourceCentre: emailResourceCentre,
+              reportEvent: async (name) => {
+                await AnalyticsService.logEvent(name);
+                await AnalyticsService.sendCustomAppEvent(name, 'Contact');
+              },
+              logEvent: (name) => AnalyticsService.logEvent(name),
+            }),
           loyaltySummary: loyaltyState && {
             Summary: LazyLoyaltySummary,
             memberDataAsked: () => loyaltyState?.memberDataAsked ?? false,
@@ -300,12 +315,32 @@ export function appShellParts(options: {
         clipboard: clipboardAdapter,
         giveawayRulesHost: options.settings.giveawayRulesHost,
       });
+      const mainScreenSetUp = buildMainScreenSetUp({
+        account: accountSettingsServices,
+        dialogs,
+        toasts,
+        permission: notificationPermissionAdapter,
+        updateWatch: () => HomeScreen.updateWatchParts(),
+        startLoyaltyCall: () => loyaltyState?.loadProgramStatus() ?? Promise.resolve(),
+      });
+      const session = signInModule.session;
       const homeHeaderServices: HomeHeaderServices = {
         weekState,
         loyalty: loyaltyState ?? notOfferedLoyalty(),
         loyaltyHeader: loyaltyState && LazyHomeLoyaltyBadge,
         joinPremiumEnabled: () => activated.getBool('joinPremium'),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
+        ...buildHomeTabServices({
+          session,
+          loyaltyState,
+          dialogs,
+          packageInfo: options.packageInfo,
+          push: links.push,
+          theme: providers.theme,
+          joinPremiumEnabled: () => activated.getBool('joinPremium'),
+          showTab: (index) => shell.bottomTabModel.setIndex(index),
+          contactByEmail: emailResourceCentre,
+        }),
       };
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
@@ -370,16 +405,18 @@ export function appShellParts(options: {
                                                     <GrowthTrackerServicesProvider services={growthServices}>
                                                       <ReviewScreenServicesProvider services={reviewServices}>
                                                         <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <AppNavigationRoot
-                                                            shell={shell}
-                                                            registry={registry}
-                                                            connectivity={ConnectivityHelper}
-                                                            homeScreen={HomeScreen}
-                                                            screens={installedScreens}
-                                                            exposeNavigatorForBrowserTests={
-                                                              options.exposeNavigatorForBrowserTests
-                                                            }
-                                                          />
+                                                          <MainScreenSetUpProvider setUp={mainScreenSetUp}>
+                                                            <AppNavigationRoot
+                                                              shell={shell}
+                                                              registry={registry}
+                                                              connectivity={ConnectivityHelper}
+                                                              homeScreen={HomeScreen}
+                                                              screens={installedScreens}
+                                                              exposeNavigatorForBrowserTests={
+                                                                options.exposeNavigatorForBrowserTests
+                                                              }
+                                                            />
+                                                          </MainScreenSetUpProvider>
                                                         </HomeHeaderServicesProvider>
                                                       </ReviewScreenServicesProvider>
                                                     </GrowthTrackerServicesProvider>
