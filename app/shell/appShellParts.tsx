@@ -357,6 +357,7 @@ export function appShellParts(options: {
         dialogs,
         settings: options.settings,
         account: accountSettingsServices,
+        clipboard: clipboardAdapter,
       });
       const articleServices = buildArticleScreenServices({
         registry,

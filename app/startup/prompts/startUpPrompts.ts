@@ -109,15 +109,17 @@ export async function requestNotificationOptIn(deps: StartUpPromptDeps): Promise
   showNotificationOptIn(deps, () => void enablePushNotifications(deps));
 }
 
-/** The "Allow Notifications?" dialog with the caller's own "Enable" action. */
+/** The "Allow Notifications?" dialog with the caller's own "Enable" action (and, where it waits, "Maybe later"). */
 export function showNotificationOptIn(
   deps: Pick<StartUpPromptDeps, 'dialogs' | 'promptState' | 'analytics'>,
   onEnable: () => void,
+  onLater?: () => void,
 ): void {
   deps.dialogs.notificationOptIn((enable) => {
     quietly('markNotificationPromptAnswered', () => markNotificationPromptAnswered(deps));
     logNotificationOptIn(deps, enable ? 'true' : 'false');
     if (enable) onEnable();
+    else onLater?.();
   });
 }
 
