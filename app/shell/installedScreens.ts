@@ -53,6 +53,8 @@ export const installedScreens: ScreenComponents = {
     'HelpCentreScreen',
     'FaqCategoriesScreen',
     'FaqScreen',
+    'AboutScreen',
+    'ChangePasswordScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',

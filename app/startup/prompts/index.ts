@@ -4,4 +4,4 @@ export { promptDialogs } from './promptDialogs';
 export { showNotificationOptIn } from './startUpPrompts';
 export { checkRateUsPrompt, rateUsAnswers } from './rateUs';
 export { showRateUsDialog } from './RateUsDialog';
-export { offerRateUs, type OfferRateUsDeps } from './offerRateUs';
+export { offerRateUs, openRateUsDialog, type OfferRateUsDeps } from './offerRateUs';

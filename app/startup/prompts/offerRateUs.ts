@@ -15,23 +15,24 @@ export type OfferRateUsDeps = {
   contactByEmail: () => Promise<void>;
 };
 
-/** The home tab's rate-us step: the offer when it is due, with the store page and the e-mail contact. */
+/** Opens "Are you enjoying the app?" with the store page and the e-mail contact as its answers. */
+export function openRateUsDialog(deps: Omit<OfferRateUsDeps, 'signedIn'>): void {
+  showRateUsDialog(
+    deps.dialogs,
+    rateUsAnswers({
+      analytics: AnalyticsService,
+      openStore: async () => {
+        const { packageName } = await deps.packageInfo.packageInfo();
+        await launchUrlChecked(androidStoreLink(packageName.trim()), 'externalApp');
+      },
+      feedback: deps.contactByEmail,
+      feedbackHandlerPresent: () => EnvironmentConfig.feedbackHandler !== undefined,
+      logEmailUs: () => logEmailUs(AnalyticsService),
+    }),
+  );
+}
+
+/** The home tab's rate-us step: the offer when it is due. */
 export function offerRateUs(deps: OfferRateUsDeps): Promise<void> {
-  return checkRateUsPrompt({
-    signedIn: deps.signedIn,
-    showRateUsDialog: () =>
-      showRateUsDialog(
-        deps.dialogs,
-        rateUsAnswers({
-          analytics: AnalyticsService,
-          openStore: async () => {
-            const { packageName } = await deps.packageInfo.packageInfo();
-            await launchUrlChecked(androidStoreLink(packageName.trim()), 'externalApp');
-          },
-          feedback: deps.contactByEmail,
-          feedbackHandlerPresent: () => EnvironmentConfig.feedbackHandler !== undefined,
-          logEmailUs: () => logEmailUs(AnalyticsService),
-        }),
-      ),
-  });
+  return checkRateUsPrompt({ signedIn: deps.signedIn, showRateUsDialog: () => openRateUsDialog(deps) });
 }

@@ -12,6 +12,7 @@ import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
+import type { ChangePasswordForm } from './ChangePasswordScreen';
 
 /** What the account settings screens take from the app around them. */
 export type AccountSettingsServices = {
@@ -53,6 +54,10 @@ export type AccountSettingsServices = {
   emailUs: () => Promise<void>;
   /** The help centre's questions, shared by the FAQ screens. */
   faqContent: FaqContentState;
+  /** A fresh change-password form for each opening of the screen. */
+  createChangePasswordForm: () => ChangePasswordForm;
+  /** Opens the app's "Are you enjoying the app?" dialog; none where the app has no rate-us prompt. */
+  showRateUsDialog?: () => void;
   /** The loyalty programme's summary under the profile header; none where the market has none. */
   loyaltySummary?: LoyaltySummarySlot;
 };
@@ -91,8 +96,10 @@ const unwiredPushContact: PushContactPort = {
 
 /** The services from the session and the permission port; the rest take the app's defaults. */
 export function createAccountSettingsServices(
-  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission'>,
-  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission'>> = {},
+  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission' | 'createChangePasswordForm'>,
+  overrides: Partial<
+    Omit<AccountSettingsServices, 'session' | 'notificationPermission' | 'createChangePasswordForm'>
+  > = {},
 ): AccountSettingsServices {
   return {
     analytics: AnalyticsService,

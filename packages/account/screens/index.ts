@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AboutScreen } from './AboutScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { FaqCategoriesScreen } from './FaqCategoriesScreen';
 import { FaqScreen } from './FaqScreen';
 import { HelpCentreScreen } from './HelpCentreScreen';
@@ -17,6 +19,8 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   HelpCentreScreen,
   FaqCategoriesScreen,
   FaqScreen,
+  AboutScreen,
+  ChangePasswordScreen,
 };
 
 export {
