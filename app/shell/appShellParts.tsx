@@ -72,6 +72,7 @@ import {
   appDueDateCalculatorModel,
   ChangePasswordFormValidator,
   childEditorDueDateCalculator,
+  EditAddressFormValidator,
   createAppBaseLoadingScreen,
   emailUsTileAction,
   loadPromptState,
@@ -250,6 +251,7 @@ export function appShellParts(options: {
           notificationPermission: notificationPermissionAdapter,
           createChangePasswordForm: () =>
             new ChangePasswordFormValidator({ signedInEmail: () => signInModule.session.email ?? undefined }),
+          createEditAddressForm: () => new EditAddressFormValidator(),
         },
         {
           push: links.push,

@@ -55,6 +55,7 @@ export const installedScreens: ScreenComponents = {
     'FaqScreen',
     'AboutScreen',
     'ChangePasswordScreen',
+    'EditAddressScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',

@@ -13,6 +13,7 @@ import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
 import type { ChangePasswordForm } from './ChangePasswordScreen';
+import type { EditAddressForm } from './EditAddressScreen';
 
 /** What the account settings screens take from the app around them. */
 export type AccountSettingsServices = {
@@ -56,6 +57,8 @@ export type AccountSettingsServices = {
   faqContent: FaqContentState;
   /** A fresh change-password form for each opening of the screen. */
   createChangePasswordForm: () => ChangePasswordForm;
+  /** A fresh address form for each opening of the edit-address screen. */
+  createEditAddressForm: () => EditAddressForm;
   /** Opens the app's "Are you enjoying the app?" dialog; none where the app has no rate-us prompt. */
   showRateUsDialog?: () => void;
   /** The loyalty programme's summary under the profile header; none where the market has none. */
@@ -96,9 +99,15 @@ const unwiredPushContact: PushContactPort = {
 
 /** The services from the session and the permission port; the rest take the app's defaults. */
 export function createAccountSettingsServices(
-  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission' | 'createChangePasswordForm'>,
+  required: Pick<
+    AccountSettingsServices,
+    'session' | 'notificationPermission' | 'createChangePasswordForm' | 'createEditAddressForm'
+  >,
   overrides: Partial<
-    Omit<AccountSettingsServices, 'session' | 'notificationPermission' | 'createChangePasswordForm'>
+    Omit<
+      AccountSettingsServices,
+      'session' | 'notificationPermission' | 'createChangePasswordForm' | 'createEditAddressForm'
+    >
   > = {},
 ): AccountSettingsServices {
   return {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AboutScreen } from './AboutScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { EditAddressScreen } from './EditAddressScreen';
 import { FaqCategoriesScreen } from './FaqCategoriesScreen';
 import { FaqScreen } from './FaqScreen';
 import { HelpCentreScreen } from './HelpCentreScreen';
@@ -21,6 +22,7 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   FaqScreen,
   AboutScreen,
   ChangePasswordScreen,
+  EditAddressScreen,
 };
 
 export {

@@ -91,6 +91,9 @@ export function createScreenWorld(
     createChangePasswordForm: () => {
       throw new Error('the change-password tests give their own form');
     },
+    createEditAddressForm: () => {
+      throw new Error('the edit-address tests give their own form');
+    },
     notificationPermission: world.permission,
     analytics: world.analytics,
     push: world.push,
