@@ -18,10 +18,11 @@ import {
   useToastCenter,
   type PasswordFieldModel,
 } from '@velbani/common';
-import { genericFailureText, logError, translate } from '@velbani/core';
+import { translate } from '@velbani/core';
 
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { FormScrollView } from './components/FormScrollView';
+import { tellOutcome } from './components/tellOutcome';
 import { settingsPageBackground } from './components/SettingsCard';
 import { useStreamValue } from './useStreamValue';
 
@@ -64,22 +65,13 @@ export function ChangePasswordScreen() {
     // Logged as the save starts, not when it ends.
     services.analytics.logEvent('my_account').catch(() => undefined);
     services.analytics.sendCustomAppEvent('my_account', 'Custom').catch(() => undefined);
-    try {
-      const result = await change;
-      result.fold(
-        (failure) => banner(failure.message || translate(genericFailureText)),
-        () => {
-          controllers.current.clear();
-          controllers.next.clear();
-          controllers.confirmation.clear();
-          form.clearMarks();
-          banner(translate('Password has Changed'));
-        },
-      );
-    } catch (error) {
-      logError('ChangePasswordScreen.save', 'the change threw', error);
-      banner(translate(genericFailureText));
-    }
+    await tellOutcome('ChangePasswordScreen.save', change, banner, () => {
+      controllers.current.clear();
+      controllers.next.clear();
+      controllers.confirmation.clear();
+      form.clearMarks();
+      banner(translate('Password has Changed'));
+    });
   };
 
   return (

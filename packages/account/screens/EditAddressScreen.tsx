@@ -22,13 +22,14 @@ import {
   type PatternFieldModel,
   type TextFieldModel,
 } from '@velbani/common';
-import { genericFailureText, logError, translate } from '@velbani/core';
+import { logError, translate } from '@velbani/core';
 
 import { Address } from '../models/Address';
 import { UsStateList } from '../operations/UsStateList';
 import { chooseStateText, type StatePickerItem } from '../state/loadStatePickerItems';
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { FormScrollView } from './components/FormScrollView';
+import { tellOutcome } from './components/tellOutcome';
 import { settingsPageBackground } from './components/SettingsCard';
 import { useStreamValue } from './useStreamValue';
 
@@ -106,19 +107,15 @@ export function EditAddressScreen() {
     address.city = controllers.city.text;
     address.province = stateCode;
     address.code = controllers.zip.text;
-    try {
-      const result = await runWithLoadingOverlay(overlay, () => session.updateProfile(profile));
-      result.fold(
-        (failure) => banner(failure.message || translate(genericFailureText)),
-        () => {
-          form.clearValidity();
-          banner(translate('Updates has been saved'));
-        },
-      );
-    } catch (error) {
-      logError('EditAddressScreen.save', 'the profile write threw', error);
-      banner(translate(genericFailureText));
-    }
+    await tellOutcome(
+      'EditAddressScreen.save',
+      runWithLoadingOverlay(overlay, () => session.updateProfile(profile)),
+      banner,
+      () => {
+        form.clearValidity();
+        banner(translate('Updates has been saved'));
+      },
+    );
   };
 
   return (
