@@ -6,8 +6,14 @@ import { Child } from '../models/Child';
 import { LoginStatus } from '../state/LoginStatus';
 import { WeekState } from '../children/state/WeekState';
 import { createHarness } from '../children/testing/ChildrenHarness';
-import { homeActionCards, isHomeActionAvailable, tapHomeAction, type HomeActionDeps } from './homeActions';
-import { HomeActionsList, type HomeActionsServices } from './HomeActionsList';
+import {
+  homeActionCards,
+  isHomeActionAvailable,
+  tapHomeAction,
+  type HomeActionDeps,
+  type HomeActionsServices,
+} from './homeActions';
+import { HomeActionsList } from './HomeActionsList';
 import { HomeHeaderServicesProvider, type HomeHeaderServices } from './HomeHeaderServices';
 
 const today = new Date(2026, 6, 15);

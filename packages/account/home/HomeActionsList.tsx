@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -13,19 +13,10 @@ import {
   isHomeActionAvailable,
   tapHomeAction,
   type HomeActionCard,
-  type HomeActionDeps,
   type HomeActionIcon,
+  type HomeActionsServices,
 } from './homeActions';
 import { useHomeHeaderServices } from './HomeHeaderServices';
-
-/** What the action cards reach of the app. */
-export type HomeActionsServices = HomeActionDeps & {
-  isConnected: () => Promise<boolean>;
-  /** Connection changes; the returned function stops listening. */
-  onConnectivityChange?: (listener: () => void) => () => void;
-  /** The loyalty layer's piece shown instead of the rewards card's circle. */
-  RewardsLeading?: ComponentType;
-};
 
 /** The "Actions" heading and its card of five shortcuts under the home header. */
 export function HomeActionsList({ services, clock = systemClock }: { services: HomeActionsServices; clock?: Clock }) {

@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { ChangeNotifier } from '@velbani/core';
 
 import { WeekState } from '../children/state/WeekState';
-import type { HomeActionsServices } from './HomeActionsList';
+import type { HomeActionsServices } from './homeActions';
 
 /** What the home header reads of the loyalty programme. */
 export type HomeLoyaltyStatus = ChangeNotifier & {

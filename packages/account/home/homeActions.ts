@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { translate } from '@velbani/core';
 import { Colours } from '@velbani/common';
 
@@ -135,3 +137,12 @@ export function tapHomeAction(card: HomeActionCard, deps: HomeActionDeps): void 
   if (card.useRootNavigator) deps.pushNamedOnRootNavigator(route, card.arguments);
   else deps.navigateInCurrentTab(route, card.arguments);
 }
+
+/** What the action cards reach of the app. */
+export type HomeActionsServices = HomeActionDeps & {
+  isConnected: () => Promise<boolean>;
+  /** Connection changes; the returned function stops listening. */
+  onConnectivityChange?: (listener: () => void) => () => void;
+  /** The loyalty layer's piece shown instead of the rewards card's circle. */
+  RewardsLeading?: ComponentType;
+};

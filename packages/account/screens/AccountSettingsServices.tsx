@@ -12,8 +12,7 @@ import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
-import type { ChangePasswordForm } from './ChangePasswordScreen';
-import type { EditAddressForm } from './EditAddressScreen';
+import type { ChangePasswordForm, EditAddressForm } from './accountForms';
 
 /** What the account settings screens take from the app around them. */
 export type AccountSettingsServices = {

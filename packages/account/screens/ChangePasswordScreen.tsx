@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
-import type { Observable } from 'rxjs';
 
 import {
   checkOnlineOrNotify,
@@ -16,7 +15,6 @@ import {
   useKitServices,
   useLoadingOverlay,
   useToastCenter,
-  type PasswordFieldModel,
 } from '@velbani/common';
 import { translate } from '@velbani/core';
 
@@ -25,16 +23,6 @@ import { FormScrollView } from './components/FormScrollView';
 import { tellOutcome } from './components/tellOutcome';
 import { settingsPageBackground } from './components/SettingsCard';
 import { useStreamValue } from './useStreamValue';
-
-/** The change-password form's fields and verdict (the sign-in module's validator fits). */
-export type ChangePasswordForm = {
-  readonly currentPassword: PasswordFieldModel;
-  readonly newPassword: PasswordFieldModel;
-  readonly confirmation: PasswordFieldModel;
-  readonly formValid: Observable<boolean>;
-  clearMarks(): void;
-  dispose(): void;
-};
 
 /** "/profile_change_password": the current password, a new one under the rules, and its confirmation. */
 export function ChangePasswordScreen() {

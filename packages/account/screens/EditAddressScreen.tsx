@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
-import type { Observable } from 'rxjs';
 
 import {
   checkOnlineOrNotify,
@@ -19,8 +18,6 @@ import {
   useKitServices,
   useLoadingOverlay,
   useToastCenter,
-  type PatternFieldModel,
-  type TextFieldModel,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
@@ -32,19 +29,6 @@ import { FormScrollView } from './components/FormScrollView';
 import { tellOutcome } from './components/tellOutcome';
 import { settingsPageBackground } from './components/SettingsCard';
 import { useStreamValue } from './useStreamValue';
-
-/** The address form's fields and verdict (the sign-in module's edit-address validator fits). */
-export type EditAddressForm = {
-  readonly street: FormFieldState;
-  readonly unit: FormFieldState;
-  readonly city: FormFieldState;
-  readonly state: TextFieldModel;
-  readonly zip: PatternFieldModel;
-  readonly formValid: Observable<boolean>;
-  prefill(address: Address | undefined): void;
-  clearValidity(): void;
-  dispose(): void;
-};
 
 const placeholderItems: readonly StatePickerItem[] = [{ value: '', label: chooseStateText }];
 
