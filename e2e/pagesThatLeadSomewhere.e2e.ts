@@ -52,17 +52,16 @@ test('a page still to come, an inner screen and a dialog go back with the app ba
   await signInAsFixtureParent(app, backend);
   await openSettled(app, '/profile', 'profileScreen');
   const profile = app.getByTestId('profileScreen');
-  // The delete-account page is still to come.
-  const pageToCome = app.getByTestId('placeholder.DeleteAccountScreen');
+  const pageToCome = app.getByTestId('placeholder.AboutScreen');
 
-  await openRoute(app, '/profile_delete_account');
+  await profile.getByTestId('aboutButton').click();
   await expect(pageToCome).toBeVisible();
   await expectAccessible(app);
   await pageToCome.getByTestId('backButton').click();
   await expect(pageToCome).toHaveCount(0);
   await expect(profile).toBeVisible();
 
-  await openRoute(app, '/profile_delete_account');
+  await profile.getByTestId('aboutButton').click();
   await expect(pageToCome).toBeVisible();
   await browserBack(app);
   await expect(pageToCome).toHaveCount(0);

@@ -70,9 +70,7 @@ import {
   ChildFormValidator,
   SignInServicesProvider,
   appDueDateCalculatorModel,
-  ChangePasswordFormValidator,
   childEditorDueDateCalculator,
-  EditAddressFormValidator,
   createAppBaseLoadingScreen,
   emailUsTileAction,
   loadPromptState,
@@ -246,13 +244,7 @@ export function appShellParts(options: {
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const emailResourceCentre = () => contactByEmail(options.settings.resourceCentreMailbox, AnalyticsService);
       const accountSettingsServices = createAccountSettingsServices(
-        {
-          session: signInModule.session,
-          notificationPermission: notificationPermissionAdapter,
-          createChangePasswordForm: () =>
-            new ChangePasswordFormValidator({ signedInEmail: () => signInModule.session.email ?? undefined }),
-          createEditAddressForm: () => new EditAddressFormValidator(),
-        },
+        { session: signInModule.session, notificationPermission: notificationPermissionAdapter },
         {
           push: links.push,
           signOut: profileSignOut(
@@ -282,17 +274,6 @@ export function appShellParts(options: {
               },
               logEvent: (name) => AnalyticsService.logEvent(name),
             }),
-          showRateUsDialog: () =>
-            void import('../startup/prompts').then(
-              (prompts) =>
-                prompts.openRateUsDialog({
-                  dialogs,
-                  packageInfo: options.packageInfo,
-                  contactByEmail: emailResourceCentre,
-                }),
-              (error: unknown) =>
-                logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
-            ),
           loyaltySummary: loyaltyState && {
             Summary: LazyLoyaltySummary,
             memberDataAsked: () => loyaltyState?.memberDataAsked ?? false,

@@ -53,9 +53,6 @@ export const installedScreens: ScreenComponents = {
     'HelpCentreScreen',
     'FaqCategoriesScreen',
     'FaqScreen',
-    'AboutScreen',
-    'ChangePasswordScreen',
-    'EditAddressScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/account/children/screens').then((m) => m.childrenScreens), [
     'ChildEditorScreen',

@@ -12,7 +12,6 @@ import type { CustomerServicePhone } from '../settings/customerServicePhone';
 import { SessionOptIns } from '../settings/SessionOptIns';
 import type { PushContactPort, SettingsAnalytics } from '../settings/settingsPorts';
 import type { UserSession } from '../state/UserSession';
-import type { ChangePasswordForm, EditAddressForm } from './accountForms';
 
 /** What the account settings screens take from the app around them. */
 export type AccountSettingsServices = {
@@ -54,12 +53,6 @@ export type AccountSettingsServices = {
   emailUs: () => Promise<void>;
   /** The help centre's questions, shared by the FAQ screens. */
   faqContent: FaqContentState;
-  /** A fresh change-password form for each opening of the screen. */
-  createChangePasswordForm: () => ChangePasswordForm;
-  /** A fresh address form for each opening of the edit-address screen. */
-  createEditAddressForm: () => EditAddressForm;
-  /** Opens the app's "Are you enjoying the app?" dialog; none where the app has no rate-us prompt. */
-  showRateUsDialog?: () => void;
   /** The loyalty programme's summary under the profile header; none where the market has none. */
   loyaltySummary?: LoyaltySummarySlot;
 };
@@ -98,16 +91,8 @@ const unwiredPushContact: PushContactPort = {
 
 /** The services from the session and the permission port; the rest take the app's defaults. */
 export function createAccountSettingsServices(
-  required: Pick<
-    AccountSettingsServices,
-    'session' | 'notificationPermission' | 'createChangePasswordForm' | 'createEditAddressForm'
-  >,
-  overrides: Partial<
-    Omit<
-      AccountSettingsServices,
-      'session' | 'notificationPermission' | 'createChangePasswordForm' | 'createEditAddressForm'
-    >
-  > = {},
+  required: Pick<AccountSettingsServices, 'session' | 'notificationPermission'>,
+  overrides: Partial<Omit<AccountSettingsServices, 'session' | 'notificationPermission'>> = {},
 ): AccountSettingsServices {
   return {
     analytics: AnalyticsService,

@@ -1,15 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CommonAppBar,
-  Colours,
-  RetryMessageCard,
-  ShimmerLineListSkeleton,
-  textStyle,
-  useKitServices,
-  useListenable,
-} from '@velbani/common';
+import { CommonAppBar, Colours, RetryMessageCard, ShimmerLineListSkeleton, textStyle, useKitServices, useListenable } from '@velbani/common';
 import { apiResultView } from '@velbani/content';
 import { translate } from '@velbani/core';
 
@@ -51,9 +43,7 @@ export function FaqCategoriesScreen() {
           testID={`faqCategories.item.${category.id}`}
           accessibilityRole="button"
           accessibilityLabel={title}
-          onPress={() =>
-            navigator.pushNamedOnRootNavigator(FAQ_ROUTE, { categoryId: category.id, title: category.title })
-          }
+          onPress={() => navigator.pushNamedOnRootNavigator(FAQ_ROUTE, { categoryId: category.id, title: category.title })}
           style={styles.row}
         >
           <Text style={rowStyle}>{title}</Text>

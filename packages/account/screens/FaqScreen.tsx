@@ -41,11 +41,7 @@ function FaqRow({ item, open, onToggle }: { item: FaqItem; open: boolean; onTogg
       </Pressable>
       {open ? (
         <View style={styles.answer}>
-          {answer !== undefined ? (
-            <HtmlContentView testID={`${key}.answer`} html={answer} />
-          ) : (
-            <ShimmerLineListSkeleton rowCount={2} />
-          )}
+          {answer !== undefined ? <HtmlContentView testID={`${key}.answer`} html={answer} /> : <ShimmerLineListSkeleton rowCount={2} />}
         </View>
       ) : null}
     </View>
@@ -75,9 +71,7 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
     void faqContent.fetchAnswer(item);
   };
 
-  const items = faqContent.response?.isSuccess
-    ? (faqContent.category(categoryId)?.items ?? faqContent.response.result)
-    : null;
+  const items = faqContent.response?.isSuccess ? (faqContent.category(categoryId)?.items ?? faqContent.response.result) : null;
   return (
     <View testID="faqScreen" style={styles.page}>
       <CommonAppBar title={title || translate('Frequently Asked Questions')} showBack />
@@ -85,9 +79,7 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
         {items === null ? (
           <ShimmerLineListSkeleton rowCount={5} />
         ) : (
-          items.map((item, index) => (
-            <FaqRow key={`${item.id ?? ''}.${index}`} item={item} open={open.has(item)} onToggle={() => toggle(item)} />
-          ))
+          items.map((item, index) => <FaqRow key={`${item.id ?? ''}.${index}`} item={item} open={open.has(item)} onToggle={() => toggle(item)} />)
         )}
       </ScrollView>
     </View>

@@ -34,9 +34,7 @@ export function HelpCentreScreen() {
   };
 
   const emailUs = () => {
-    services
-      .emailUs()
-      .catch((error: unknown) => logError('HelpCentreScreen.emailUs', 'the e-mail did not open', error));
+    services.emailUs().catch((error: unknown) => logError('HelpCentreScreen.emailUs', 'the e-mail did not open', error));
   };
 
   return (
@@ -46,12 +44,7 @@ export function HelpCentreScreen() {
         <HelpCentreCard
           testID="helpCentre.call"
           title={translate('Speak to a Velbani® Expert')}
-          lines={[
-            translate('Monday - Friday'),
-            translate('7 AM to 7 PM, CST'),
-            translate('Saturday'),
-            translate('8 AM to 4:30 PM, CST'),
-          ]}
+          lines={[translate('Monday - Friday'), translate('7 AM to 7 PM, CST'), translate('Saturday'), translate('8 AM to 4:30 PM, CST')]}
           glyph={SpeakToExpertGlyph}
           onPress={callUs}
         />

@@ -42,12 +42,7 @@ afterAll(() => setApiClient(null));
 
 function show(element: React.ReactElement, faqContent?: FaqContentState) {
   world = createScreenWorld({
-    faqContent:
-      faqContent ??
-      new FaqContentState(() => ({
-        contentBaseUrl: `${origin}/content`,
-        clientId: backend.state.contentSite.clientId,
-      })),
+    faqContent: faqContent ?? new FaqContentState(() => ({ contentBaseUrl: `${origin}/content`, clientId: backend.state.contentSite.clientId })),
   });
   render(<SettingsScreenHarness world={world}>{element}</SettingsScreenHarness>);
   return world;
@@ -78,9 +73,7 @@ describe('FAQ screens', () => {
     show(<FaqCategoriesScreen />);
     fireEvent.press(await screen.findByTestId('faqCategories.item.1'));
     expect(screen.getByText('Rewards')).toBeOnTheScreen();
-    expect(world.routes).toEqual([
-      { route: '/profile_frequently_asked_questions', args: { categoryId: 1, title: 'Feeding' } },
-    ]);
+    expect(world.routes).toEqual([{ route: '/profile_frequently_asked_questions', args: { categoryId: 1, title: 'Feeding' } }]);
   });
 
   it('shows the five-row placeholder while the reply is not a success', async () => {
@@ -96,8 +89,7 @@ describe('FAQ screens', () => {
     // A question with neither answer nor link is a plain row.
     expect(screen.getByTestId('13')).toHaveTextContent('Where can I find my member number?');
     expect(screen.queryByTestId('13.toggle')).toBeNull();
-    const answerRequests = () =>
-      backend.state.contentSite.requests.filter((r) => r.entry === 'faq-answers/points-expiry').length;
+    const answerRequests = () => backend.state.contentSite.requests.filter((r) => r.entry === 'faq-answers/points-expiry').length;
 
     expect(answerRequests()).toBe(0);
     fireEvent.press(toggle);
@@ -109,10 +101,7 @@ describe('FAQ screens', () => {
     expect(answerRequests()).toBe(1);
     const expands = world.analytics.events.filter((e) => e.name === 'faq_expands');
     expect(expands.map((e) => e.parameters?.faq_id)).toEqual(['12', '12']);
-    expect(expands[0]?.parameters).toMatchObject({
-      faq_title: 'When do my points expire?',
-      time: '2026-03-02T10:00:00.000Z',
-    });
+    expect(expands[0]?.parameters).toMatchObject({ faq_title: 'When do my points expire?', time: '2026-03-02T10:00:00.000Z' });
   });
 
   it('shows an answer that came with its question as HTML, its links on the web site', async () => {

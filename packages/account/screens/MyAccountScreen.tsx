@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
 import {
@@ -25,7 +25,6 @@ import { MyAccountForm } from '../settings/MyAccountForm';
 import { readMyAccountScreenOptions } from '../settings/myAccountOptions';
 import { saveMyAccount } from '../settings/saveMyAccount';
 import { useAccountSettingsServices } from './AccountSettingsServices';
-import { FormScrollView } from './components/FormScrollView';
 import { AddressBookGlyph, DeleteGlyph } from './components/accountGlyphs';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { settingsPageBackground } from './components/SettingsCard';
@@ -100,7 +99,15 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
   return (
     <View testID="myAccountScreen" style={styles.page}>
       <CommonAppBar title={translate('My account')} showBack onBack={() => kit.navigator.goBack()} />
-      <FormScrollView testID="myAccountListView" contentContainerStyle={styles.list}>
+      <ScrollView
+        testID="myAccountListView"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        onStartShouldSetResponderCapture={() => {
+          Keyboard.dismiss();
+          return false;
+        }}
+      >
         <View style={styles.card}>
           <View style={styles.firstName}>
             <NameTextField
@@ -205,7 +212,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
         ) : (
           <View style={styles.gap16} />
         )}
-      </FormScrollView>
+      </ScrollView>
       <View style={styles.saveRow}>
         <SaveButton enabled={valid === true} onSave={() => void save()} />
       </View>

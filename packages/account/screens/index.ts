@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AboutScreen } from './AboutScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { EditAddressScreen } from './EditAddressScreen';
 import { FaqCategoriesScreen } from './FaqCategoriesScreen';
 import { FaqScreen } from './FaqScreen';
 import { HelpCentreScreen } from './HelpCentreScreen';
@@ -20,9 +17,6 @@ export const accountScreens: Readonly<Record<string, ComponentType<never>>> = {
   HelpCentreScreen,
   FaqCategoriesScreen,
   FaqScreen,
-  AboutScreen,
-  ChangePasswordScreen,
-  EditAddressScreen,
 };
 
 export {

@@ -1,7 +1,6 @@
 import {
   ChangeNotifier,
   EnvironmentConfig,
-  logDebug,
   logError,
   PreferenceKeys,
   readPreferenceText,
@@ -491,15 +490,6 @@ export class UserSession extends ChangeNotifier {
     const result = await this.updateProfile(profile);
     result.ifSuccess(() => this.markGdprAgreed());
     return result;
-  }
-
-  /**
-   * The password change. The gateway offers no call for it, so it answers a failure with the
-   * generic text: the parent is told it did not happen, never that it did.
-   */
-  async changePassword(_current: string, _next: string): Promise<Result<void>> {
-    logDebug('UserSession.changePassword', 'no password-change call exists; answered as failed');
-    return new ResultFailure(genericFailure());
   }
 
   updatePregnancyAndBaby(profile: UserProfile): Promise<Result<void>> {

@@ -88,12 +88,6 @@ export function createScreenWorld(
   };
   world.services = {
     session,
-    createChangePasswordForm: () => {
-      throw new Error('the change-password tests give their own form');
-    },
-    createEditAddressForm: () => {
-      throw new Error('the edit-address tests give their own form');
-    },
     notificationPermission: world.permission,
     analytics: world.analytics,
     push: world.push,
@@ -125,8 +119,7 @@ export function createScreenWorld(
       world.emailUses += 1;
     },
     faqContent:
-      options.faqContent ??
-      new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
+      options.faqContent ?? new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
   };
   world.kit = {
     navigator: {

@@ -48,14 +48,6 @@ export class ChangePasswordFormValidator extends FormValidator {
     });
   }
 
-  /** After a change: every mark is cleared and the form is invalid until the fields are typed again. */
-  clearMarks(): void {
-    this.currentGiven = false;
-    this.newValid = false;
-    this.confirmationValid = false;
-    this.publish(false);
-  }
-
   private evaluate(): void {
     const flags = this.currentGiven && this.newValid && this.confirmationValid;
     if (!flags) this.publish(false);

@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 import { NameFieldModel, PatternFieldModel, type FormFieldState, type TextFieldModel } from './kitForms';
 
-import { commonAddressFields, zipPattern, type AddressPrefill } from './addressValidatorParts';
+import { commonAddressFields, zipPattern } from './addressValidatorParts';
 import { FormValidator } from './FormValidator';
 
 /** Street, city, state and a five- or nine-digit zip; the name and unit do not decide. */
@@ -32,19 +32,6 @@ export abstract class StreetAddressFormValidator extends FormValidator {
         this.publish(Object.values(this.valid).every(Boolean));
       });
     }
-  }
-
-  /** A stored address counts its filled required parts as valid; the verdict waits for a field. */
-  prefill(address: AddressPrefill | undefined): void {
-    this.valid.street = Boolean(address?.street);
-    this.valid.city = Boolean(address?.city);
-    this.valid.state = Boolean(address?.province);
-    this.valid.zip = Boolean(address?.code);
-  }
-
-  /** After a save: invalid until a field is validated again. */
-  clearValidity(): void {
-    this.publish(false);
   }
 }
 

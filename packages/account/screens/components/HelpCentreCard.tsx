@@ -17,13 +17,7 @@ export type HelpCentreCardProps = {
 /** One way to get help: a picture, a title and a few lines, tappable as a whole. */
 export function HelpCentreCard({ title, lines, glyph: Glyph, onPress, testID }: HelpCentreCardProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       <Glyph size={48} />
       <View style={styles.texts}>
         <Text style={titleStyle}>{title}</Text>

@@ -2,10 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
-import { logError, translate } from '@velbani/core';
+import { EnvironmentConfig, logError, translate } from '@velbani/core';
 import { CheckboxToggle, Colours, Spacing, textStyle } from '@velbani/common';
-
-import { webSitePageUrl } from './webSitePageUrl';
 
 export const smsIntroText = 'You will receive text messages with savings and expert information.';
 export const smsConsentText =
@@ -22,7 +20,10 @@ export type SmsOptInConsentProps = {
   testID?: string;
 };
 
-const termsUrl = () => webSitePageUrl('/sms-terms');
+function termsUrl(): string {
+  const base = EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl : '';
+  return (base.endsWith('/') ? base.slice(0, -1) : base) + '/sms-terms';
+}
 
 /**
  * The text-message consent under a mobile number: the box with the programme's terms,
