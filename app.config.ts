@@ -27,6 +27,7 @@ function settingsFromEnv() {
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',
     customerServicePhone: 'VELBANI_CUSTOMER_SERVICE_PHONE',
+    resourceCentreMailbox: 'VELBANI_RESOURCE_CENTRE_MAILBOX',
   };
   for (const [field, name] of Object.entries(scalar)) if (pick(name)) settings[field] = pick(name);
   return settings;

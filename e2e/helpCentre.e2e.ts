@@ -1,7 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, signInAsFixtureParent } from './session';
 
-test('a parent finds an answer in the help centre', async ({ app, backend }) => {
+test('a parent finds an answer in the help centre', async ({ app, backend, context }) => {
   await signInAsFixtureParent(app, backend);
   await openRoute(app, '/profile');
   await app.getByRole('button', { name: 'Help center' }).click();
@@ -9,6 +9,15 @@ test('a parent finds an answer in the help centre', async ({ app, backend }) => 
   await expect(app.getByTestId('helpCentreScreen')).toBeVisible();
   await expect(app.getByTestId('emailUsButton')).toBeVisible();
   await expectAccessible(app);
+
+  // "Email Us" hands a mailto: address to the browser, which asks the system's mail program.
+  const cdp = await context.newCDPSession(app);
+  await cdp.send('Page.enable');
+  const requested: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
+  await app.getByTestId('emailUsButton').click();
+  await expect.poll(() => requested.find((url) => url.startsWith('mailto:'))).toMatch(/^mailto:[^?]+@[^?]+$/);
+  await expect(app.getByTestId('helpCentreScreen')).toBeVisible();
 
   await app.getByRole('button', { name: 'Frequently Asked Questions' }).click();
   await expect(app.getByTestId('faqCategoriesScreen')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openSettled, signInAsFixtureParent } from './session';
 
 test('the home header tells the fixture parent her week and lets her browse the weeks', async ({
   page: app,
@@ -26,4 +26,18 @@ test('the home header tells the fixture parent her week and lets her browse the 
   await back.click();
   await expect(label).toHaveText('20 weeks pregnant');
   await expect(back).toHaveCount(0);
+});
+
+test("the home header's rewards badge asks for the member's points, and the profile then shows them", async ({
+  page: app,
+  freshBackend,
+}) => {
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
+  await expect(app.getByTestId('homeLoyaltyBadge.points')).toBeVisible();
+
+  await openSettled(app, '/profile', 'profileHeader');
+  await expect(app.getByTestId('profileHeader.loyaltySummary')).toBeVisible();
+  await expect(app.getByTestId('loyaltySummary.points')).not.toHaveText('–');
+  await expectAccessible(app);
 });

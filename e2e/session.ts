@@ -52,16 +52,21 @@ async function analyticsEvents(backend: RunningBackend, name: string): Promise<n
  * more when it has finished, so this waits for its last event before the test goes on.
  */
 export async function signInAsFixtureParent(page: Page, backend: RunningBackend): Promise<void> {
+  await signInAs(page, backend, fixtureParentEmail, fixtureParentPassword);
+}
+
+/** Signs a parent of the local identity provider in, as `signInAsFixtureParent` does. */
+export async function signInAs(page: Page, backend: RunningBackend, email: string, password: string): Promise<void> {
   await waitForFirstScreen(page);
   const signInsBefore = await analyticsEvents(backend, 'log_in_via_email');
   await openRoute(page, '/onboarding_login_screen');
-  await page.getByTestId('emailTextField').fill(fixtureParentEmail);
-  await page.getByTestId('passwordTextField').fill(fixtureParentPassword);
+  await page.getByTestId('emailTextField').fill(email);
+  await page.getByTestId('passwordTextField').fill(password);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('continueButtonEnabled').click();
   const hosted = await popup;
-  await hosted.getByLabel('Email').fill(fixtureParentEmail);
-  await hosted.getByLabel('Password').fill(fixtureParentPassword);
+  await hosted.getByLabel('Email').fill(email);
+  await hosted.getByLabel('Password').fill(password);
   const closed = hosted.waitForEvent('close');
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await closed;
@@ -69,4 +74,3 @@ export async function signInAsFixtureParent(page: Page, backend: RunningBackend)
   await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
-

@@ -49,6 +49,8 @@ export type AppSettings = {
   customerServicePhone: string;
   /** Where the sweepstakes' official rules are published (the page is "/giveaways-rules/"). */
   giveawayRulesHost: string;
+  /** The brand's consumer resource centre: the address of the app's "send feedback" and "Email Us" mails. */
+  resourceCentreMailbox: string;
   push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
   firebase: { apiKey: string; appId: string; projectId: string; googleServerClientId: string };
 };
@@ -83,6 +85,7 @@ export const defaultSettings: AppSettings = {
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
   customerServicePhone: '',
   giveawayRulesHost: 'https://www.velbani.invalid',
+  resourceCentreMailbox: 'resource.centre@velbani.invalid',
   push: {
     applicationId: '00000000-0000-0000-0000-000000000000',
     accessToken: 'local-push-token',

@@ -53,6 +53,8 @@ export type { TabDefinition, TabIconKind } from './tabs/TabDefinition';
 export { TabNavigators } from './tabs/TabNavigators';
 export { BottomTabBar } from './tabs/BottomTabBar';
 export { MembersOnlyTabGate } from './tabs/MembersOnlyTabGate';
+export { MainScreenSetUpProvider } from './tabs/MainScreenSetUpContext';
+export type { MainScreenSetUp } from './tabs/MainScreenSetUpContext';
 export type { MembersOnlyTabGateProps } from './tabs/MembersOnlyTabGate';
 export { MainTabScreen } from './tabs/MainTabScreen';
 export { usePage } from './stack/NavigationRuntime';

@@ -5,6 +5,7 @@ import {
   DialogStackProvider,
   KitServicesProvider,
   NotificationServicesProvider,
+  contactByEmail,
   ToastCenter,
   ToastMessage,
   ToastProvider,
@@ -72,6 +73,7 @@ import {
   appDueDateCalculatorModel,
   childEditorDueDateCalculator,
   createAppBaseLoadingScreen,
+  emailUsTileAction,
   loadPromptState,
   openSignUpFromGate,
   signOutAfterStorefrontSessionExpired,
@@ -80,6 +82,7 @@ import {
 import {
   AppNavigationRoot,
   AppNavigator,
+  MainScreenSetUpProvider,
   createNavigationShell,
   currentTabNavigatorState,
   navigateInCurrentTab,
@@ -102,7 +105,15 @@ import type { AppSettings } from '../config/settings';
 import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
 import { installedScreens } from './installedScreens';
-import { accountScreenPartsOnFirstUse, factoriesOnFirstUse, loadScreenServices, servicesOnFirstUse } from './featureModules';
+import {
+  accountScreenPartsOnFirstUse,
+  factoriesOnFirstUse,
+  loadScreenServices,
+  loyaltyModels,
+  servicesOnFirstUse,
+} from './featureModules';
+import { LazyHomeLoyaltyBadge, LazyLoyaltySummary } from './loyaltyPieces';
+import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
@@ -258,6 +269,7 @@ export function appShellParts(options: {
         providers.theme,
       );
       storefrontSignOut = () => signOutAfterStorefrontSessionExpired(signOutDeps);
+      const emailResourceCentre = () => contactByEmail(options.settings.resourceCentreMailbox, AnalyticsService);
       const accountSettingsServices = createAccountSettingsServices(
         {
           session: signInModule.session,
@@ -272,6 +284,27 @@ export function appShellParts(options: {
           push: links.push,
           signOut: profileSignOut(signOutDeps),
           memberPoints: memberPointsOf(() => memberLoyalty),
+          emailUs: () =>
+            emailUsTileAction({
+              emailResourceCentre,
+              reportEvent: async (name) => {
+                await AnalyticsService.logEvent(name);
+                await AnalyticsService.sendCustomAppEvent(name, 'Contact');
+              },
+              logEvent: (name) => AnalyticsService.logEvent(name),
+            }),
+          // The dialog loads with its first opening.
+          showRateUsDialog: () =>
+            void import('../startup/prompts').then(
+              (prompts) =>
+                prompts.openRateUsDialog({ dialogs, packageInfo: options.packageInfo, contactByEmail: emailResourceCentre }),
+              (error: unknown) => logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
+            ),
+          loyaltySummary: loyaltyStatus && {
+            Summary: LazyLoyaltySummary,
+            memberDataAsked: () => memberLoyalty?.memberDataAsked ?? false,
+            addListener: (listener) => memberLoyalty?.addListener(listener) ?? (() => undefined),
+          },
           openSignUp: () => openSignUpFromGate(signInServices.navigator),
           pickProfilePhoto: (onPicked) =>
             void import('./profilePhotoSheet').then(
@@ -336,11 +369,43 @@ export function appShellParts(options: {
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
         }),
       );
+      const mainScreenSetUp = buildMainScreenSetUp({
+        account: accountSettingsServices,
+        dialogs,
+        toasts,
+        permission: notificationPermissionAdapter,
+        updateWatch: () => HomeScreen.updateWatchParts(),
+        // The programme's code arrives with this call, after the main screen's first frame.
+        startLoyaltyCall: async () => {
+          if (!memberLoyalty) return;
+          await loyaltyModels.load();
+          await memberLoyalty.loadProgramStatus();
+        },
+      });
+      const homeTab = servicesOnFirstUse('the home tab services', (m) =>
+        m.buildHomeTabServices({
+          session: signInModule.session,
+          loyaltyState: memberLoyalty,
+          dialogs,
+          packageInfo: options.packageInfo,
+          push: links.push,
+          theme: providers.theme,
+          joinPremiumEnabled: () => activated.getBool('joinPremium'),
+          showTab: (index) => shell.bottomTabModel.setIndex(index),
+          contactByEmail: emailResourceCentre,
+        }),
+      );
       const homeHeaderServices: HomeHeaderServices = {
         weekState,
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
+        loyaltyHeader: loyaltyStatus && LazyHomeLoyaltyBadge,
         joinPremiumEnabled: () => activated.getBool('joinPremium'),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
+        // Read by the home tab, whose screen module waits for their code.
+        get actions() {
+          return homeTab.actions;
+        },
+        onHomeSetUp: () => homeTab.onHomeSetUp?.(),
       };
       const registry = new ServiceRegistry([
         ...navigationProviderEntries(shell.bottomTabModel, shell.tabs),
@@ -358,6 +423,7 @@ export function appShellParts(options: {
           dialogs,
           settings: options.settings,
           account: accountSettingsServices,
+          clipboard: m.clipboardAdapter,
         }),
       );
       const articleServices = servicesOnFirstUse('the article screen services', (m) =>
@@ -435,16 +501,18 @@ export function appShellParts(options: {
                                                                 services={pumpingTrackerServices}
                                                               >
                                                                 <ShopScreenServicesProvider services={shopServices}>
-                                                                  <AppNavigationRoot
-                                                                    shell={shell}
-                                                                    registry={registry}
-                                                                    connectivity={ConnectivityHelper}
-                                                                    homeScreen={HomeScreen}
-                                                                    screens={installedScreens}
-                                                                    exposeNavigatorForBrowserTests={
-                                                                      options.exposeNavigatorForBrowserTests
-                                                                    }
-                                                                  />
+                                                                  <MainScreenSetUpProvider setUp={mainScreenSetUp}>
+                                                                    <AppNavigationRoot
+                                                                      shell={shell}
+                                                                      registry={registry}
+                                                                      connectivity={ConnectivityHelper}
+                                                                      homeScreen={HomeScreen}
+                                                                      screens={installedScreens}
+                                                                      exposeNavigatorForBrowserTests={
+                                                                        options.exposeNavigatorForBrowserTests
+                                                                      }
+                                                                    />
+                                                                  </MainScreenSetUpProvider>
                                                                 </ShopScreenServicesProvider>
                                                               </PumpingTrackerServicesProvider>
                                                             </PoopTrackerServicesProvider>

@@ -19,6 +19,7 @@ export { buildAllergyTrackerServices } from './allergyTrackerServices';
 export { buildArticleScreenServices, buildSearchServices, contentModelFactories } from './contentServices';
 export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
+export { buildHomeTabServices } from './homeTabServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
 export { buildProductScreenServices, productModelFactories } from './productModels';

@@ -61,8 +61,10 @@ export function buildLoyaltyServices(
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */
     async cleanUp(): Promise<void> {
       await savePreferenceInt(loyaltySyncTimeKey, 0);
-      // Before its code arrived the provider held nothing of this member.
-      if (code.isLoaded) provider?.reset();
+      // Before their code arrived the provider and the state held nothing of this member.
+      if (!code.isLoaded) return;
+      provider?.reset();
+      state?.forgetMember();
     },
     /** A signed-in parent's loyalty state starts refreshing once start-up has gone its way. */
     onSignedInStartup(): void {

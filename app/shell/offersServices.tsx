@@ -1,43 +1,28 @@
-import * as Clipboard from 'expo-clipboard';
-
-import { ConfirmDialog, type DialogStack, type KitServices } from '@velbani/common';
-import { ConnectivityHelper, translate } from '@velbani/core';
+import type { DialogStack, KitServices } from '@velbani/common';
+import { ConnectivityHelper, logError } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
+import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import { SessionOptIns, type SessionOptInsDeps } from '@velbani/account';
 import type { OffersListsNotifier } from '@velbani/offers';
 import type { OffersScreenServices, SubscribeOutcome } from '@velbani/offers/screenServices';
 
 import type { AppSettings } from '../config/settings';
-import { navigateInCurrentTab, pushAndClearInCurrentTab, removeAll } from '../navigation';
+import { AppNavigator, navigateInCurrentTab, pushAndClearInCurrentTab, removeAll } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /**
- * The "Allow Notifications?" question until the home tab's opt-in dialog lands: it runs
- * `subscribe` only on "Enable".
+ * The app's "Allow Notifications?" prompt with the coupons' own "Enable": it runs `subscribe`
+ * only then, and settles once the parent has answered. The dialog loads on first use.
  */
-function askToAllowNotifications(dialogs: DialogStack, subscribe: () => Promise<void>): Promise<void> {
-  return new Promise((done) => {
-    const title = translate('Allow Notifications?');
-    dialogs.open(
-      (close) => (
-        <ConfirmDialog
-          title={title}
-          message={translate('Get a message as soon as new savings are ready for you.')}
-          negativeLabel={translate('Maybe later')}
-          positiveLabel={translate('Enable')}
-          onNegative={() => {
-            close();
-            done();
-          }}
-          onPositive={() => {
-            close();
-            void subscribe().finally(done);
-          }}
-        />
-      ),
-      { dismissible: false, label: title },
-    );
-  });
+async function askToAllowNotifications(dialogs: DialogStack, subscribe: () => Promise<void>): Promise<void> {
+  const prompts = await import('../startup/prompts');
+  await new Promise<void>((done) =>
+    prompts.showNotificationOptIn(
+      { dialogs: prompts.promptDialogs(dialogs), promptState: AppNavigator, analytics: AnalyticsService },
+      () => void subscribe().finally(done),
+      done,
+    ),
+  );
 }
 
 export type OffersServicesInputs = {
@@ -46,10 +31,18 @@ export type OffersServicesInputs = {
   dialogs: DialogStack;
   settings: AppSettings;
   account: SessionOptInsDeps;
+  clipboard: ClipboardPort;
 };
 
 /** What the offers screens use of the app: the shared lists, navigation, analytics and the opt-in. */
-export function buildOffersScreenServices({ registry, kit, dialogs, settings, account }: OffersServicesInputs): OffersScreenServices {
+export function buildOffersScreenServices({
+  registry,
+  kit,
+  dialogs,
+  settings,
+  account,
+  clipboard,
+}: OffersServicesInputs): OffersScreenServices {
   const optIns = new SessionOptIns(account);
   return {
     lists: () => registry.read(FeatureKeys.walletBanner) as OffersListsNotifier,
@@ -60,10 +53,7 @@ export function buildOffersScreenServices({ registry, kit, dialogs, settings, ac
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     sendCustomAppEvent: (name, parameters) =>
       void AnalyticsService.sendCustomAppEvent(name, 'Custom', parameters).catch(() => undefined),
-    // Stands in for the app's clipboard port until it lands.
-    copyText: async (text) => {
-      await Clipboard.setStringAsync(text);
-    },
+    copyText: (text) => clipboard.setText(text),
     brandShopLabel: settings.brandShopLabel,
     wallet: { issuerId: settings.walletIssuerId, programmeTitle: settings.walletProgrammeTitle },
     userId: () => account.session.id ?? '',
@@ -71,7 +61,9 @@ export function buildOffersScreenServices({ registry, kit, dialogs, settings, ac
       isOptedIn: () => optIns.findOptInFlag(),
       requestOptIn: async (subscribe) => {
         if (optIns.findOptInFlag()) return;
-        await askToAllowNotifications(dialogs, subscribe);
+        await askToAllowNotifications(dialogs, subscribe).catch((error: unknown) =>
+          logError('OffersServices.requestOptIn', 'the opt-in prompt could not be shown', error),
+        );
       },
       subscribe: async () => {
         const result = await optIns.setPushSubscription(true);

@@ -208,6 +208,7 @@ export { enrolmentBody } from './data/enrolmentBody';
 export { SignInPaths, type SignInPathSettings } from './data/SignInPaths';
 export { openSignUpAfterDeletedAccount } from './state/openSignUpAfterDeletedAccount';
 export { runIdentityProviderLogin, type IdentityProviderLoginContext } from './state/runIdentityProviderLogin';
+export { signInWithEmail } from './state/signInWithEmail';
 export {
   SignInRoutes,
   type SignInAnalytics,

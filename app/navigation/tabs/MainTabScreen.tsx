@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ConnectivityHelper } from '@velbani/core';
 import { runDeepLinkReadyStep, type DeepLinkService } from '@velbani/core/deepLinks';
@@ -15,6 +15,7 @@ import { useNavigationRuntime } from '../stack/NavigationRuntime';
 import { RouteStack } from '../stack/RouteStack';
 import type { BottomTabModel } from './BottomTabModel';
 import { BottomTabBar } from './BottomTabBar';
+import { useMainScreenSetUp } from './MainScreenSetUpContext';
 
 const Tabs = createBottomTabNavigator();
 
@@ -52,6 +53,10 @@ export function MainTabScreen() {
   const model = useService(ShellKeys.bottomTabModel);
   // Read once, without subscribing: the tab list does not change while the app runs.
   const { tabs } = useService(ShellKeys.tabs);
+  const setUp = useMainScreenSetUp();
+
+  // Once per showing of the screen: the update watch, then the start-up prompts.
+  useEffect(() => setUp?.setUp(), [setUp]);
 
   useEffect(() => {
     let links: DeepLinkService;
@@ -77,31 +82,37 @@ export function MainTabScreen() {
     }, [closeApp]),
   );
 
+  const Overlay = setUp?.Overlay;
   return (
-    <Tabs.Navigator
-      initialRouteName={tabScreenName(model.index)}
-      backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={() => <BottomTabBar tabs={tabs} model={model} onTabTapped={(index) => model.setIndex(index)} />}
-      layout={({ navigation, children }) => (
-        <TabControllerBinder navigation={navigation as TabNavigation} model={model}>
-          {children}
-        </TabControllerBinder>
-      )}
-    >
-      {tabs.map((tab, index) => (
-        <Tabs.Screen key={tab.rootRoute} name={tabScreenName(index)}>
-          {() => (
-            <RouteStack
-              navKey={shell.tabNavigators.tabKeys[index]!}
-              dispatcher={shell.tabDispatcher}
-              routeNames={shell.tabRouteNames}
-              initialRouteName={tab.rootRoute}
-              observer={tabObservers[index]}
-            />
-          )}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.screen}>
+      <Tabs.Navigator
+        initialRouteName={tabScreenName(model.index)}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={() => <BottomTabBar tabs={tabs} model={model} onTabTapped={(index) => model.setIndex(index)} />}
+        layout={({ navigation, children }) => (
+          <TabControllerBinder navigation={navigation as TabNavigation} model={model}>
+            {children}
+          </TabControllerBinder>
+        )}
+      >
+        {tabs.map((tab, index) => (
+          <Tabs.Screen key={tab.rootRoute} name={tabScreenName(index)}>
+            {() => (
+              <RouteStack
+                navKey={shell.tabNavigators.tabKeys[index]!}
+                dispatcher={shell.tabDispatcher}
+                routeNames={shell.tabRouteNames}
+                initialRouteName={tab.rootRoute}
+                observer={tabObservers[index]}
+              />
+            )}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+      {Overlay ? <Overlay /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

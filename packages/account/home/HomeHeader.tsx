@@ -134,7 +134,12 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
                   />
                 </View>
               ) : null}
-              <HomeAvatar size={40} label={translate('User Profile')} onPress={openProfile} iconStyle={accountIconStyle} />
+              <HomeAvatar
+                size={40}
+                label={translate('User Profile')}
+                onPress={openProfile}
+                iconStyle={accountIconStyle}
+              />
             </View>
           ) : null}
         </View>
@@ -242,7 +247,8 @@ function HomeAvatar({
   const { session } = useChildrenServices();
   const picture = session.localPicturePathOrNull() ?? session.pictureUrlOrNull();
   let look;
-  if (picture) look = <Image source={{ uri: picture }} style={circle(size)} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  if (picture)
+    look = <Image source={{ uri: picture }} style={circle(size)} resizeMode="cover" accessibilityIgnoresInvertColors />;
   else if (iconStyle) look = <AccountIconGlyph size={size} colour={Colours.brandDarkBlue} />;
   else look = <Image source={CommonIcons.defaultProfileImage} style={circle(size)} accessibilityIgnoresInvertColors />;
   return (

@@ -3,6 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { ChangeNotifier } from '@velbani/core';
 
 import { WeekState } from '../children/state/WeekState';
+import type { HomeActionsServices } from './homeActions';
 
 /** What the home header reads of the loyalty programme. */
 export type HomeLoyaltyStatus = ChangeNotifier & {
@@ -20,6 +21,10 @@ export type HomeHeaderServices = {
   joinPremiumEnabled: () => boolean;
   /** Switches the bottom bar to the given tab. */
   showTab: (index: number) => void;
+  /** The shortcut cards under the header; without them the home tab shows the header alone. */
+  actions?: HomeActionsServices;
+  /** Runs once when the home tab is first drawn: its view event and the home start checks. */
+  onHomeSetUp?: () => void;
 };
 
 class NotOfferedLoyalty extends ChangeNotifier {

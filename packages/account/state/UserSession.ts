@@ -479,6 +479,20 @@ export class UserSession extends ChangeNotifier {
     return this.takeProfile(this.repository.updateProfile(profile));
   }
 
+  /**
+   * The privacy agreement, sent with the profile write on a copy of the profile: the
+   * session's own consent changes only when the gateway has taken it.
+   */
+  async recordPrivacyAgreement(): Promise<Result<void>> {
+    const profile = this.toUserProfile();
+    const consent = profile.subscriptions.find((option) => option.idName === OptionNames.gdprAgreed);
+    if (consent) consent.value = true;
+    else profile.subscriptions.push(new UserOptionValue({ idName: OptionNames.gdprAgreed, value: true }));
+    const result = await this.updateProfile(profile);
+    result.ifSuccess(() => this.markGdprAgreed());
+    return result;
+  }
+
   updatePregnancyAndBaby(profile: UserProfile): Promise<Result<void>> {
     return this.takeProfile(this.repository.updatePregnancyAndBaby(profile));
   }

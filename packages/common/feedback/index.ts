@@ -1,5 +1,6 @@
 export { ToastMessage } from './toast/ToastMessage';
 export type { ToastMessageFields } from './toast/ToastMessage';
+export { receiptAcceptedBanner, showReceiptAcceptedBanner } from './toast/showReceiptAcceptedBanner';
 export {
   ANNOUNCED_TOAST_DURATION_MS,
   TOAST_DURATION_MS,

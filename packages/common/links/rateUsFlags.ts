@@ -1,4 +1,4 @@
-import { PreferenceKeys, readPreferenceBool, readPreferenceInt, setPreferenceBool } from '@velbani/core';
+import { logError, PreferenceKeys, readPreferenceBool, readPreferenceInt, setPreferenceBool } from '@velbani/core';
 
 import { UrlLauncher } from './UrlLauncher';
 
@@ -32,4 +32,28 @@ export async function openResourceCentreMail(mailbox: string): Promise<void> {
   const launcher = UrlLauncher.current;
   const link = 'mailto:' + mailbox;
   if (await launcher.canLaunch(link)) await launcher.launch(link, 'default');
+}
+
+/** What the e-mail contact reports to. */
+export type ContactAnalytics = {
+  logEvent(name: string): Promise<void> | void;
+  sendCustomAppEvent(name: string, type: 'Contact'): Promise<void> | void;
+};
+
+export async function logEmailUs(analytics: ContactAnalytics): Promise<void> {
+  await analytics.logEvent('email_us');
+  await analytics.sendCustomAppEvent('email_us', 'Contact');
+}
+
+/**
+ * The brand's e-mail contact: a new mail to the resource centre, where the phone can write
+ * one. "email_us" is reported either way, as the parent did ask to write.
+ */
+export async function contactByEmail(mailbox: string, analytics: ContactAnalytics): Promise<void> {
+  try {
+    await openResourceCentreMail(mailbox);
+  } catch (error) {
+    logError('contactByEmail', 'the mail composer did not open', error);
+  }
+  await logEmailUs(analytics);
 }

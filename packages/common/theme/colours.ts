@@ -89,6 +89,13 @@ export const Colours = {
   stageToddler: '#B9D24D',
   /** The drop-down mark of a choice that opens a list. */
   dropDownGold: '#F5B400',
+  /** The circles of the home shortcut cards that are not brand blue. */
+  actionSand: '#E6CB8D',
+  actionBlue: '#007AC9',
+  /** The offline line at the top of the screen. */
+  offlineGreen: '#57D9A3',
+  /** The receipt-accepted banner. */
+  receiptBannerBlue: '#647FAD',
 } as const;
 
 export type ColourName = keyof typeof Colours;

@@ -24,3 +24,5 @@ export {
 } from './updatePopupDate';
 export { UpdateDialogState } from './UpdateDialogState';
 export type { UpdateDialogRequest, UpdateDialogStateDeps } from './UpdateDialogState';
+export { startUpdateWatch } from './startUpdateWatch';
+export type { UpdateWatchDeps } from './startUpdateWatch';

@@ -167,7 +167,7 @@ describe('update bodies', () => {
     body.ppStep = 3;
     const json = body.toJson();
     expect(json).not.toHaveProperty('field_enroll_phone_number');
-    for (const key of ['cdp_iid', 'gdpr_agreed', 'child_count', 'referral_url', 'field_enroll_sample_product']) {
+    for (const key of ['cdp_iid', 'child_count', 'referral_url', 'field_enroll_sample_product']) {
       expect(json).not.toHaveProperty(key);
     }
     expect(json).toMatchObject({ pp_step: 3, field_enroll_first_name: 'Maya', field_enroll_i_am_expecting: 1 });
@@ -182,5 +182,16 @@ describe('update bodies', () => {
   it('writes the account request body with only its present fields, in order', () => {
     const body = new AccountRequestBody({ userid: 'a@b.c', devices: [{ device_id: 'd1' }], socialVendor: '' });
     expect(JSON.stringify(body.toJson())).toBe('{"devices":[{"device_id":"d1"}],"userid":"a@b.c","social_vendor":""}');
+  });
+});
+
+describe('the privacy consent in a profile update', () => {
+  it.each([
+    ['an agreement is sent', true, 1],
+    ['a missing agreement is never sent as a refusal', false, undefined],
+  ])('%s', (_case, agreed, sent) => {
+    const user = fixtureUser((u) => u.subscriptions.push(new UserOptionValue({ idName: 'gdprAgreed', value: agreed })));
+    const json = ProfileUpdateBody.fromEditable(EditableProfile.fromUser(user, { today })).toJson();
+    expect(json.gdpr_agreed).toBe(sent);
   });
 });

@@ -5,7 +5,9 @@ import { withoutAbsent, type JsonMap } from './enrolmentJson';
 /**
  * The body of registration and profile updates: the enrolment record's fields that the users
  * API takes in a write, the enrolment step and this phone's device records. It leaves out
- * the id, the child count, the consent, coupon and sample fields and the referral link.
+ * the id, the child count, the coupon and sample fields and the referral link. Of the privacy
+ * consent it carries only an agreement: that is how the parent's "Submit" reaches the gateway,
+ * and a write never takes an agreement back.
  */
 export class ProfileUpdateBody {
   firstName?: string;
@@ -53,6 +55,7 @@ export class ProfileUpdateBody {
   newProductBrand?: string;
   pushNotifyOptin?: number;
   gscMailOptin?: number;
+  gdprAgreed?: number;
   iAmExpecting?: number;
   childIsEdited?: boolean;
   programOptions?: Record<string, number>;
@@ -101,6 +104,7 @@ export class ProfileUpdateBody {
       newProductBrand: p.newProductBrand,
       pushNotifyOptin: p.pushNotifyOptin,
       gscMailOptin: p.gscMailOptin,
+      gdprAgreed: p.gdprAgreed === 1 ? 1 : undefined,
       iAmExpecting: p.iAmExpecting,
       childIsEdited: p.childIsEdited,
       programOptions: p.programOptions ? { ...p.programOptions } : undefined,
@@ -154,6 +158,7 @@ export class ProfileUpdateBody {
       field_enrollnew_product_brand: this.newProductBrand,
       field_enroll_push_notify_optin: this.pushNotifyOptin,
       field_enroll_gsc_mail_optin: this.gscMailOptin,
+      gdpr_agreed: this.gdprAgreed,
       field_enroll_i_am_expecting: this.iAmExpecting,
       child_is_edited: this.childIsEdited,
       field_enroll_program_options: this.programOptions ? { ...this.programOptions } : undefined,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { UpdateDialogHostModel } from '@velbani/common';
 import {
@@ -15,7 +15,7 @@ import {
 } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { StoreRemoteConfig } from '@velbani/core/killSwitch';
-import type { RemoteConfigServiceHolder } from '@velbani/core/remoteConfig';
+import type { ForceUpdateInfo, RemoteConfigServiceHolder } from '@velbani/core/remoteConfig';
 import { UserSession, guestEntrySession, refreshableSession } from '@velbani/account';
 
 import { interimUserRepository } from '../data/interimUserRepository';
@@ -92,7 +92,9 @@ const loggingCrashReporter: CrashReportingPort = {
  * page is first shown (the gateway client exists by then) and kept for the app's life, so
  * the stored user is restored once and one kill switch serves every check.
  */
-export function createAppBaseLoadingScreen(inputs: AppBaseLoadingInputs): ComponentType {
+export function createAppBaseLoadingScreen(
+  inputs: AppBaseLoadingInputs,
+): ComponentType & { updateWatchParts: () => UpdateWatchParts } {
   let services: BaseLoadingServices | null = null;
   const build = (): BaseLoadingServices => {
     const navigation = loadingScreenNavigation(inputs.rootNavigator);
@@ -131,5 +133,23 @@ export function createAppBaseLoadingScreen(inputs: AppBaseLoadingInputs): Compon
       onSignedInStartup: inputs.onSignedInStartup,
     };
   };
-  return createBaseLoadingScreen(() => (services ??= build()));
+  const Screen = createBaseLoadingScreen(() => (services ??= build()));
+  return Object.assign(Screen, {
+    // The main screen's update watch shares the one kill switch and its dialog host.
+    updateWatchParts: (): UpdateWatchParts => {
+      const built = (services ??= build());
+      return {
+        check: (info) => built.killSwitch.runKillSwitchCheck(info),
+        updateDialogs: built.updateDialogs!,
+        updates: (options) => inputs.remoteConfigService.service.forceUpdateInfoStream(options),
+      };
+    },
+  });
 }
+
+/** What a screen's update watch needs: the shared kill switch's check, its dialogs and the update values. */
+export type UpdateWatchParts = {
+  check: (info: ForceUpdateInfo) => Promise<void>;
+  updateDialogs: UpdateDialogHostModel;
+  updates: (options: { fetchFirst: boolean }) => Observable<ForceUpdateInfo>;
+};

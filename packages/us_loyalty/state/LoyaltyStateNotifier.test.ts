@@ -90,7 +90,9 @@ describe('points record', () => {
     const notifier = new LoyaltyStateNotifier({ repository: rig.delegating, snippEnabled: () => true });
     const seen = counting(notifier);
     await Promise.all([notifier.refreshMemberProfile('maya@example.com'), notifier.refreshMemberProfile('maya@example.com')]);
-    expect(seen.count).toBe(1);
+    // Once for the first ask (the profile's summary appears), once for the record.
+    expect(seen.count).toBe(2);
+    expect(notifier.memberDataAsked).toBe(true);
     expect(running.gateway.requestsTo('users/reedemable-points')).toHaveLength(1);
     expect(notifier.pointsRecord?.redeemablePoints).toEqual(expect.any(Number));
     expect(notifier.expiringPointsSummary).toEqual(notifier.pointsRecord?.expiringSummary);
@@ -103,6 +105,19 @@ describe('points record', () => {
     await notifier.refreshMemberProfile(undefined);
     expect(fetchMemberPoints).not.toHaveBeenCalled();
     expect(seen.count).toBe(0);
+    expect(notifier.memberDataAsked).toBe(false);
+  });
+
+  it('forgets the member on sign-out: points, tier and the asked flag', async () => {
+    const notifier = new LoyaltyStateNotifier({
+      repository: stubRepository({ fetchMemberPoints: async () => ({ redeemablePoints: 40, levelId: 'm' }) }),
+    });
+    await notifier.refreshMemberProfile('a@b.c');
+    notifier.tierName = 'Member';
+    notifier.forgetMember();
+    expect(notifier.memberDataAsked).toBe(false);
+    expect(notifier.pointsRecord).toBeUndefined();
+    expect(notifier.tierName).toBeUndefined();
   });
 
   it('keeps the expiring summary while "snipp_enabled" is off', async () => {

@@ -65,6 +65,8 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   statusLoading = false;
   pointsRecord?: RedeemablePointsResult;
   pointsLoading = false;
+  /** Set once something asked for the member's points: the profile then shows the summary. */
+  memberDataAsked = false;
   expiringPointsSummary?: PointsExpiringSummary;
   tierList?: TierEntry[];
   tierName?: string;
@@ -147,7 +149,12 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   }
 
   async refreshMemberProfile(email: string | undefined): Promise<void> {
-    if (this.pointsLoading || !email) return;
+    if (!email) return;
+    if (!this.memberDataAsked) {
+      this.memberDataAsked = true;
+      this.notifyListeners();
+    }
+    if (this.pointsLoading) return;
     this.pointsLoading = true;
     let record: RedeemablePointsResult | undefined;
     try {
@@ -167,6 +174,17 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   currentPoints(email: string | undefined): number {
     if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
     return this.pointsRecord?.redeemablePoints ?? 0;
+  }
+
+  /** Sign-out: the next member never sees this one's points or tier. */
+  forgetMember(): void {
+    this.pointsRecord = undefined;
+    this.expiringPointsSummary = undefined;
+    this.tierName = undefined;
+    this.tierGradient = undefined;
+    this.isTopTier = undefined;
+    this.memberDataAsked = false;
+    this.notifyListeners();
   }
 
   // Tiers.

@@ -59,7 +59,11 @@ export class ToastCenter extends ChangeNotifier {
   present(toast: ToastMessage, withAnnouncement: boolean): void {
     const accessible = this.environment.isAccessibleNavigationOn();
     const displayMs =
-      accessible || toast.persistent ? null : withAnnouncement ? ANNOUNCED_TOAST_DURATION_MS : TOAST_DURATION_MS;
+      accessible || toast.persistent
+        ? null
+        : withAnnouncement
+          ? ANNOUNCED_TOAST_DURATION_MS
+          : (toast.durationMs ?? TOAST_DURATION_MS);
     const shown: ShownToast = {
       id: this.nextId++,
       toast,

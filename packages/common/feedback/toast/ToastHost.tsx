@@ -48,10 +48,14 @@ export function ToastHost({ center }: { center: ToastCenter }) {
 
   const drawn = current ?? leaving;
   if (drawn === null) return null;
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  const atTop = drawn.toast.atTop;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [atTop ? -120 : 120, 0] });
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.anchor, { opacity: slide, transform: [{ translateY }] }]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[atTop ? styles.topAnchor : styles.anchor, { opacity: slide, transform: [{ translateY }] }]}
+    >
       <ToastBanner key={drawn.id} shown={drawn} leaving={current === null} onClose={() => center.dismiss(drawn.id)} />
     </Animated.View>
   );
@@ -59,4 +63,5 @@ export function ToastHost({ center }: { center: ToastCenter }) {
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  topAnchor: { position: 'absolute', left: 0, right: 0, top: 16 },
 });

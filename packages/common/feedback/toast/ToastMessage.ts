@@ -12,6 +12,10 @@ export type ToastMessageFields = {
   actionColour?: string;
   bold?: boolean;
   fontSize?: number;
+  /** How long the banner stays instead of the usual time (announced banners keep theirs). */
+  durationMs?: number;
+  /** Slides in at the top of the screen instead of the bottom. */
+  atTop?: boolean;
 };
 
 /**
@@ -28,6 +32,8 @@ export class ToastMessage {
   readonly actionColour: string | undefined;
   readonly bold: boolean;
   readonly fontSize: number;
+  readonly durationMs: number | undefined;
+  readonly atTop: boolean;
 
   constructor(fields: ToastMessageFields) {
     this.message = fields.message;
@@ -39,6 +45,8 @@ export class ToastMessage {
     this.actionColour = fields.actionColour;
     this.bold = fields.bold ?? false;
     this.fontSize = fields.fontSize ?? 14;
+    this.durationMs = fields.durationMs;
+    this.atTop = fields.atTop ?? false;
   }
 
   /** An action button exists only with a non-empty label and a callback. */

@@ -1,0 +1,29 @@
+import { logError } from '@velbani/core';
+
+import { SignInRoutes, type SignInServices } from './SignInServices';
+
+/**
+ * The e-mail sign-in: whatever session there was ends, then the identity provider's page
+ * signs the parent in and the app opens on the home tab. A failed sign-in leaves the parent
+ * where they were (the provider's page told them why).
+ */
+export async function signInWithEmail(
+  services: Pick<SignInServices, 'session' | 'signIn' | 'navigator' | 'analytics' | 'selectFirstTab'>,
+): Promise<void> {
+  const log = (name: string, parameters?: Record<string, string>) =>
+    void Promise.resolve(services.analytics.logEvent(name, parameters)).catch((error: unknown) =>
+      logError('signInWithEmail', `${name} was not sent`, error),
+    );
+  log('log_in_method_page_opened');
+  try {
+    await services.session.logout();
+  } catch (error) {
+    logError('signInWithEmail', 'the old session did not end; signing in anyway', error);
+  }
+  const result = await services.signIn.signInWithIdentityProvider();
+  result.ifSuccess(() => {
+    log('login', { method: 'email' });
+    services.selectFirstTab();
+    services.navigator.openAlone(SignInRoutes.main);
+  });
+}
