@@ -68,6 +68,8 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
     const webView = page.getByTestId('commonWebViewScreen');
     await expect(webView.getByRole('heading')).toHaveText('First test page');
+    // This parent has no push yet, so the main screen asks once, over the page.
+    await page.getByRole('dialog', { name: 'Allow Notifications?' }).getByRole('button', { name: 'Maybe later' }).click();
     expect(await rootRoutes(page)).toEqual(['/main', '/common_webview_screen']);
     // The link was taken off the address bar, and it opens once: past the repeat window
     // there is still one web view.

@@ -104,7 +104,7 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
         indicatorWeight={4}
         labelStyle={textStyle('openSans', 14, 700)}
         unselectedLabelStyle={textStyle('openSans', 14, 400)}
-        unselectedLabelColour={Colours.tabGrey}
+        unselectedLabelColour={Colours.toolSecondaryGrey}
         preferredHeight={64}
       />
       <View style={tab === 0 ? styles.page : styles.hidden}>
