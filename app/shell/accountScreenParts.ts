@@ -13,7 +13,7 @@ import {
 
 import { pushNamedAndClearOnRootNavigator, removeAll, rootNavigatorState } from '../navigation';
 
-type AccountScreenParts = Pick<
+export type AccountScreenParts = Pick<
   AccountSettingsServices,
   'createAddressForm' | 'createPasswordForm' | 'accountDeletion' | 'popBackTo' | 'restartAt'
 >;

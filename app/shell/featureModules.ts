@@ -1,6 +1,5 @@
-import type { AccountSettingsServices } from '@velbani/account/screens/AccountSettingsServices';
-
 import type { FeatureModelFactories } from '../providers';
+import type { AccountScreenParts } from './accountScreenParts';
 import { deferredModule } from './deferredModule';
 import type * as FeatureModelsModule from './featureModels';
 import type * as LoyaltyModelsModule from './loyaltyModels';
@@ -13,8 +12,6 @@ export type LoyaltyModels = typeof LoyaltyModelsModule;
  * module waits for it (see appShellParts), so start-up carries none of it.
  */
 const featureModels = deferredModule<FeatureModels>(() => import('./featureModels'));
-
-export const loadFeatureModels = () => featureModels.load();
 
 /** A feature's screen services, made on their first use by a feature screen. */
 export function servicesOnFirstUse<T extends object>(what: string, build: (models: FeatureModels) => T): T {
@@ -37,11 +34,6 @@ export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyal
 
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
-
-type AccountScreenParts = Pick<
-  AccountSettingsServices,
-  'createAddressForm' | 'createPasswordForm' | 'accountDeletion' | 'popBackTo' | 'restartAt'
->;
 
 /**
  * The account screens' parts as members the settings services can hold from the start: each
