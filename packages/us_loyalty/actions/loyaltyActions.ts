@@ -1,10 +1,11 @@
-import { logDebug, translate, type ApiResponse } from '@velbani/core';
+import { logDebug, translate } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
 
 import type { QuizAnswer } from '../models/activityRecords';
 import type { ApplyActivityResult } from '../models/results';
+import { uploadReceiptsWithEvent } from '../scan_and_earn/scanAndEarnActions';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
 export const scanResponseRoute = '/us_loyalty_scan_response_screen';
@@ -42,7 +43,8 @@ function toastIfShown(screen: Pick<ActionScreen, 'showToast' | 'isMounted'>, mes
 
 /**
  * Uploads the receipt photos and opens the scan response screen with the outcome. The overlay
- * closes on every path, and an upload that throws counts as a failed one.
+ * closes on every path, and an upload that throws counts as a failed one. The photos stay
+ * held, so the response screen's "Try again" sends them again.
  */
 export async function sendReceipts(
   deps: ActionScreen & {
@@ -54,23 +56,12 @@ export async function sendReceipts(
   paths: readonly string[],
 ): Promise<void> {
   if (!(await online(deps))) return;
-  deps.overlay.show();
-  let reply: ApiResponse | undefined;
-  try {
-    reply = await deps.provider.uploadReceipts(paths);
-  } catch (error) {
-    logDebug('sendReceipts', `the upload failed: ${String(error)}`);
-    reply = undefined;
-  }
-  const accepted = reply?.statusCode === 200;
-  try {
-    if (accepted) void deps.analytics.logEvent('loy_receipt_sent', { text: reply?.status ?? '' });
-    else void deps.analytics.logEvent('loy_receipt_failure', { text: `${reply?.statusCode ?? ''} - ${reply?.message ?? ''}` });
-  } catch (error) {
-    logDebug('sendReceipts', `the event was not sent: ${String(error)}`);
-  }
+  const accepted = await uploadReceiptsWithEvent(
+    { upload: () => deps.provider.uploadReceipts(paths), overlay: deps.overlay, analytics: deps.analytics },
+    (reply) => reply.status ?? '',
+  );
   deps.provider.sentReceiptPhotos = [...paths];
-  deps.overlay.hide();
+  deps.provider.pendingReceiptPhotos = [...paths];
   deps.openRoute(scanResponseRoute, { isSuccess: accepted });
 }
 
@@ -135,12 +126,21 @@ export async function finishActivity(
 
 /**
  * The name a downloaded reward file is offered under: the address's last path part, without
- * its query or fragment; "reward" when that leaves nothing.
+ * its query or fragment, URL-decoded and cleared of path separators and control characters
+ * (the name comes from outside and must not lead the save anywhere else); "reward" when that
+ * leaves nothing.
  */
 export function rewardFileName(address: string): string {
   const path = address.split('#')[0]!.split('?')[0]!;
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name === '' ? 'reward' : name;
+  const raw = path.slice(path.lastIndexOf('/') + 1);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    decoded = raw;
+  }
+  const name = decoded.replace(/[/\\\u0000-\u001f\u007f]/g, '').trim();
+  return name === '' || name === '.' || name === '..' ? 'reward' : name;
 }
 
 export type DownloadFileStatus = 'success' | 'failed' | 'cancelled' | 'noNetwork';
@@ -169,7 +169,8 @@ export async function downloadRewardFile(deps: RewardDownloadDeps, address: stri
     logDebug('downloadRewardFile', `the download failed: ${String(error)}`);
     outcome = 'failed';
   }
-  if (deps.isMounted?.() ?? true) deps.setRunning?.(false);
+  // The running mark ends on every path: a mark left on would keep a screen's overlay up.
+  deps.setRunning?.(false);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
   if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
   if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));
