@@ -54,3 +54,4 @@ export {
   showScanAndEarnSheet,
   type ScanAndEarnContext,
 } from './scan_and_earn/ScanAndEarnSheet';
+export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './scan_and_earn/AddReceiptCard';

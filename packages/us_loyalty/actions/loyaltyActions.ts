@@ -44,7 +44,7 @@ function toastIfShown(screen: Pick<ActionScreen, 'showToast' | 'isMounted'>, mes
 /**
  * Uploads the receipt photos and opens the scan response screen with the outcome. The overlay
  * closes on every path, and an upload that throws counts as a failed one. The photos stay
- * held, so the response screen's "Try again" sends them again.
+ * held, so the response screen's "Try again" sends them again. Answers whether they went out.
  */
 export async function sendReceipts(
   deps: ActionScreen & {
@@ -54,8 +54,8 @@ export async function sendReceipts(
     openRoute: (route: string, args: Record<string, unknown>) => void;
   },
   paths: readonly string[],
-): Promise<void> {
-  if (!(await online(deps))) return;
+): Promise<boolean> {
+  if (!(await online(deps))) return false;
   const accepted = await uploadReceiptsWithEvent(
     { upload: () => deps.provider.uploadReceipts(paths), overlay: deps.overlay, analytics: deps.analytics },
     (reply) => reply.status ?? '',
@@ -63,6 +63,7 @@ export async function sendReceipts(
   deps.provider.sentReceiptPhotos = [...paths];
   deps.provider.pendingReceiptPhotos = [...paths];
   deps.openRoute(scanResponseRoute, { isSuccess: accepted });
+  return true;
 }
 
 /** Sends a survey; on 200 the points refresh, the survey closes and its completion sheet opens. */

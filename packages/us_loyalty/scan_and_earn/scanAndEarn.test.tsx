@@ -23,7 +23,8 @@ import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { incrementScanReceiptPressedCount, scanReceiptPressedCountKey } from '../state/localLoyaltyFlags';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { AddReceiptCard } from './AddReceiptCard';
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { openScanAndEarnFromDashboard } from './ScanAndEarnSheet';
 import { appendCapturedPhotos, splitAroundNumber } from './scanAndEarnActions';
@@ -58,7 +59,7 @@ type Options = {
   uploads?: (ApiResponse | Error)[];
 };
 
-function rig(options: Options = {}) {
+function rig(options: Options = {}, content: React.ReactNode = null) {
   const events: [string, Record<string, string> | undefined][] = [];
   const opened: [string, unknown][] = [];
   const answers = [...(options.cameraAnswers ?? [])];
@@ -116,7 +117,9 @@ function rig(options: Options = {}) {
     <ToastProvider center={toasts}>
       <KitServicesProvider services={kit}>
         <DialogStackProvider stack={dialogs}>
-          <ModalSheetStackProvider stack={sheets}>{null}</ModalSheetStackProvider>
+          <ModalSheetStackProvider stack={sheets}>
+            <LoyaltyScreenServicesProvider services={services}>{content}</LoyaltyScreenServicesProvider>
+          </ModalSheetStackProvider>
         </DialogStackProvider>
       </KitServicesProvider>
     </ToastProvider>,
@@ -274,6 +277,24 @@ describe('submitting the receipts', () => {
     launcher.launch = async () => false;
     await press('receiptScanResult.supportNumber');
     expect(toastText()).toBe('Something went wrong! Try again.');
+  });
+});
+
+describe('the scan-receipt page\'s card', () => {
+  it('takes two receipts, then sends both and opens the scan response', async () => {
+    const r = rig({ cameraAnswers: ['joined-1.jpg', 'joined-2.jpg'] }, <AddReceiptCard />);
+    await press('addReceiptCard.submit');
+    expect(r.uploads).toEqual([]);
+    await press('addReceiptCard.add');
+    expect(r.opened).toEqual([['/us_loyalty_camera_screen', { cameraDesc: { id: 'back', facing: 'back' }, imageCount: 0, imageLimit: 3, isLoyalty: true }]]);
+    await press('addReceiptCard.add');
+    expect(screen.getByTestId('addReceiptCard.add')).toBeDisabled();
+    expect(r.data.hasPendingReceiptPhotos).toBe(true);
+    await press('addReceiptCard.submit');
+    expect(r.uploads).toEqual([['joined-1.jpg', 'joined-2.jpg']]);
+    expect(r.pushed).toEqual([['/us_loyalty_scan_response_screen', { isSuccess: true }]]);
+    expect(r.data.pendingReceiptPhotos).toEqual(['joined-1.jpg', 'joined-2.jpg']);
+    expect(screen.queryByTestId('receiptThumbnail.0')).toBeNull();
   });
 });
 

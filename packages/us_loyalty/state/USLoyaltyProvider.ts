@@ -88,8 +88,6 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncFailed = false;
   hasPendingReceiptPhotos?: boolean;
   pendingReceiptPhotos: string[] = [];
-  /** The receipt screens hold photos not yet sent. */
-  hasReceiptPhotos = false;
   /** The photo paths of the last send, replaced as a whole by each. */
   sentReceiptPhotos: string[] = [];
 
@@ -412,9 +410,16 @@ export class USLoyaltyProvider extends ChangeNotifier {
     await this.reloadAllActivities();
   }
 
+  /**
+   * The receipt screens hold photos not yet sent: the one flag behind the leave warning,
+   * whichever receipt card set it.
+   */
+  get hasReceiptPhotos(): boolean {
+    return this.hasPendingReceiptPhotos === true;
+  }
+
   setHasReceiptPhotos(has: boolean): void {
-    this.hasReceiptPhotos = has;
-    this.notifyListeners();
+    this.setPendingReceiptPhotos(has);
   }
 
   /**
