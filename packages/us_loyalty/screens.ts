@@ -55,3 +55,5 @@ export {
   type ScanAndEarnContext,
 } from './scan_and_earn/ScanAndEarnSheet';
 export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './scan_and_earn/AddReceiptCard';
+export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './components/LoyaltyLayoutPieces';
+export { AutoFitTitle } from './sheets/LoyaltySheetHeader';
