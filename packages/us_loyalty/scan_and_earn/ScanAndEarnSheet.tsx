@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { logError, translate, translateAndFill } from '@velbani/core';
+import { ChangeNotifier, logError, translate, translateAndFill } from '@velbani/core';
 import {
   Colours,
   FullWidthButton,
@@ -63,18 +63,46 @@ const helpLinks: readonly { label: string; route: string }[] = [
   { label: 'Eligible products list', route: '/us_loyalty_eligible_products_list_screen' },
 ];
 
+/**
+ * What one Scan & Earn sheet holds while it is open. It lives beside the sheet's components,
+ * which are drawn afresh when the sheet steps aside for the camera or a help page.
+ */
+export class ScanAndEarnDraft extends ChangeNotifier {
+  private held: string[] = [];
+  private shown = true;
+
+  get photos(): string[] {
+    return this.held;
+  }
+
+  get open(): boolean {
+    return this.shown;
+  }
+
+  keep(photos: string[]): void {
+    this.held = photos;
+    this.notifyListeners();
+  }
+
+  close(): void {
+    this.shown = false;
+  }
+}
+
 /** Opens a fresh Scan & Earn sheet full height; completes when that sheet closes. */
 export async function showScanAndEarnSheet(context: ScanAndEarnContext): Promise<void> {
+  const draft = new ScanAndEarnDraft();
   await showAppModalSheet<void>(
     (close) => (
       // The root sheet stack draws outside the screens' providers.
       <LoyaltyScreenServicesProvider services={context.services}>
-        <ScanAndEarnSheet close={() => close()} context={context} />
+        <ScanAndEarnSheet close={() => close()} context={context} draft={draft} />
       </LoyaltyScreenServicesProvider>
     ),
     { sheets: context.sheets },
     { cornerRadius: 16, backgroundColour: 'transparent', label: translate('Scan & Earn') },
   );
+  draft.close();
 }
 
 /**
@@ -96,9 +124,22 @@ function useScanBonus(): number | undefined {
   return readScanReceiptPoints(state);
 }
 
-export function ScanAndEarnSheet({ close, context }: { close: () => void; context: ScanAndEarnContext }) {
-  const { data, analytics } = useLoyaltyScreenServices();
+export function ScanAndEarnSheet({
+  close,
+  context,
+  draft,
+}: {
+  close: () => void;
+  context: ScanAndEarnContext;
+  draft: ScanAndEarnDraft;
+}) {
+  const { data, analytics, openRouteForResult } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
+  // A page opened from here shows over the tabs; the sheet steps aside until it closes.
+  const openAside = (route: string, args: Record<string, unknown>) =>
+    openRouteForResult
+      ? context.sheets.suspendWhile(() => openRouteForResult(route, args))
+      : Promise.resolve(navigator.pushNamedOnRootNavigator(route, args));
   const { height } = useWindowDimensions();
   const confirm = useLoyaltyConfirm();
   const bonus = useScanBonus();
@@ -137,7 +178,7 @@ export function ScanAndEarnSheet({ close, context }: { close: () => void; contex
         />
         <View style={{ height: 20 }} />
         <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
-          <ReceiptUploadCard onSubmitted={(accepted) => void submitted(accepted)} />
+          <ReceiptUploadCard draft={draft} openCamera={openAside} onSubmitted={(accepted) => void submitted(accepted)} />
           <View style={{ height: 28 }} />
           {helpLinks.map((link) => (
             <Pressable
@@ -145,7 +186,7 @@ export function ScanAndEarnSheet({ close, context }: { close: () => void; contex
               testID={`scanAndEarn.help.${link.route.slice(1)}`}
               accessibilityRole="link"
               accessibilityLabel={translate(link.label)}
-              onPress={() => navigator.pushNamedOnRootNavigator(link.route, { isReceipts: false })}
+              onPress={() => void openAside(link.route, { isReceipts: false })}
             >
               <ReceiptHelpLink label={translate(link.label)} />
             </Pressable>
@@ -168,33 +209,33 @@ function offeredCameras(listed: readonly Camera[]): readonly Camera[] {
 }
 
 /** Up to six receipt photos of one purchase, taken one at a time, and their submission. */
-export function ReceiptUploadCard({ onSubmitted }: { onSubmitted: (accepted: boolean) => void }) {
+export function ReceiptUploadCard({
+  draft,
+  openCamera,
+  onSubmitted,
+}: {
+  draft: ScanAndEarnDraft;
+  /** Opens the camera page and answers what it was closed with. */
+  openCamera: (route: string, args: Record<string, unknown>) => Promise<unknown>;
+  onSubmitted: (accepted: boolean) => void;
+}) {
   const services = useLoyaltyScreenServices();
-  const { data, analytics, receiptCapture, openRouteForResult } = services;
+  const { data, analytics, receiptCapture } = services;
   const toasts = useToastCenter();
   const overlay = useLoadingOverlay();
   const { width } = useWindowDimensions();
-  const [photos, setPhotosState] = useState<string[]>([]);
-  const photosRef = useRef<string[]>([]);
+  const { photos } = useListenable(draft);
   const cameras = useRef<readonly Camera[]>([]);
-  const mounted = useRef(true);
-  const setPhotos = (next: string[]) => {
-    photosRef.current = next;
-    setPhotosState(next);
-  };
+  const setPhotos = (next: string[]) => draft.keep(next);
 
   // The camera list loads with the card, so a tap can open the camera at once.
   useEffect(() => {
-    mounted.current = true;
     void receiptCapture?.()
       .then((ports) => ports.camera.availableCameras())
       .then((listed) => {
         cameras.current = listed;
       })
       .catch((error: unknown) => logError('ReceiptUploadCard', 'the cameras could not be listed', error));
-    return () => {
-      mounted.current = false;
-    };
   }, [receiptCapture]);
 
   const capture = async () => {
@@ -206,28 +247,28 @@ export function ReceiptUploadCard({ onSubmitted }: { onSubmitted: (accepted: boo
         showOpenAppSettingsToast: (message) =>
           showOpenAppSettingsToast(toasts, message, () => ports?.camera.openAppSettings() ?? Promise.resolve()),
         cameras: () => offeredCameras(cameras.current),
-        openCamera: (route, args) => openRouteForResult?.(route, args) ?? Promise.resolve(undefined),
-        photos: () => photosRef.current,
+        openCamera,
+        photos: () => draft.photos,
         setPhotos,
-        isMounted: () => mounted.current,
+        isMounted: () => draft.open,
       });
     } catch (error) {
       logError('ReceiptUploadCard.capture', 'the camera could not open', error);
-      if (mounted.current) new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      if (draft.open) new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
     }
   };
 
   const remove = (index: number) =>
-    removeLoyaltyReceiptPhoto({ provider: data, photos: () => photosRef.current, setPhotos, analytics }, index);
+    removeLoyaltyReceiptPhoto({ provider: data, photos: () => draft.photos, setPhotos, analytics }, index);
 
   const submit = async () => {
     const outcome = await submitLoyaltyReceipts(
       { isConnected: services.isConnected, showOfflineToast: () => showNoInternetToast(toasts), provider: data, overlay, analytics },
-      photosRef.current,
+      draft.photos,
     );
     if (outcome === 'offline') return;
     // The photos now wait in the provider for "Try again"; the emptied card has none to lose.
-    if (mounted.current) setPhotos([]);
+    setPhotos([]);
     data.setPendingReceiptPhotos(false);
     onSubmitted(outcome.accepted);
   };

@@ -151,13 +151,22 @@ describe('the Scan & Earn sheet', () => {
     expect(screen.getByText('+250 bonus points for each of your first two valid receipts')).toBeTruthy();
     expect(names(r.events)).toEqual(['loy_camera_opened']);
     await press('scanAndEarn.help.us_loyalty_find_digital_receipt_screen');
-    expect(r.pushed).toEqual([['/us_loyalty_find_digital_receipt_screen', { isReceipts: false }]]);
+    expect(r.opened).toEqual([['/us_loyalty_find_digital_receipt_screen', { isReceipts: false }]]);
+    // The sheet steps aside for the page and is back once it closes.
+    expect(r.sheets.suspended).toBe(false);
+    expect(screen.getByTestId('scanAndEarnSheet')).toBeTruthy();
   });
 
   it('opens the camera for one photo and keeps at most six; the full tile does nothing', async () => {
-    const r = rig({ cameraAnswers: [['a', 'b', 'c', 'd', 'e'], ['f', 'g', 'h']] });
+    let answer: (photos: string[]) => void = () => undefined;
+    const first = new Promise<string[]>((resolve) => (answer = resolve));
+    const r = rig({ cameraAnswers: [first, ['f', 'g', 'h']] });
     await r.open();
     await press('receiptUploadCard.upload');
+    // While the camera shows, the sheet is out of the way; its photos outlive that.
+    expect(r.sheets.suspended).toBe(true);
+    expect(screen.queryByTestId('scanAndEarnSheet')).toBeNull();
+    await act(async () => answer(['a', 'b', 'c', 'd', 'e']));
     expect(r.opened).toEqual([
       [
         '/us_loyalty_camera_screen_v2',
