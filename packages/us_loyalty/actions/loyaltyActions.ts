@@ -6,23 +6,12 @@ import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
 import type { QuizAnswer } from '../models/activityRecords';
 import type { ApplyActivityResult } from '../models/results';
 import { uploadReceiptsWithEvent } from '../scan_and_earn/scanAndEarnActions';
+import type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
 export const scanResponseRoute = '/us_loyalty_scan_response_screen';
 
-/** What every action needs of the screen that started it. */
-export type ActionScreen = {
-  isConnected: () => Promise<boolean>;
-  /** "Please check your internet connection." with its "OK", for 4 s. */
-  showOfflineToast: () => void;
-  /** A 4 s banner. */
-  showToast: (message: string) => void;
-  /** Whether the screen is still shown; messages of a closed screen are dropped. */
-  isMounted?: () => boolean;
-};
-
-export type ActionOverlay = { show(): void; hide(): void };
-export type ActionAnalytics = { logEvent(name: string, parameters?: Record<string, string>): unknown };
+export type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes';
 
 const somethingWentWrong = () => translate('Something went wrong! Try again.');
 

@@ -1,6 +1,6 @@
 import { logDebug, translate, type ApiResponse } from '@velbani/core';
 
-import type { ActionAnalytics, ActionOverlay, ActionScreen } from '../actions/loyaltyActions';
+import type { ActionAnalytics, ActionOverlay, ActionScreen } from '../actions/actionTypes';
 import { isReceiptUploadAccepted } from '../data/receiptUpload';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
