@@ -38,10 +38,18 @@ export function localCatalogueBackendPerTest(): LocalCatalogueWorld {
 
 export function localCatalogue(
   { backend, connectivity }: LocalCatalogueWorld,
-  options: { requestTimeoutMs?: number; decoder?: CatalogueDecoderPort; languageCode?: () => string } = {},
+  options: {
+    requestTimeoutMs?: number;
+    decoder?: CatalogueDecoderPort;
+    languageCode?: () => string;
+    /** Hands requests to the backend's handler directly: for screen tests, whose fetch is the app's own. */
+    inProcess?: boolean;
+  } = {},
 ): ProductCatalogueRepository {
   const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
+    fetch: options.inProcess
+      ? async (url, init) => backend.app.request(url, init)
+      : (url, init) => fetch(url, init),
     connectivity,
     crashReporter: new RecordingCrashReporter(),
     performance: new RecordingPerformance(),
