@@ -12,7 +12,8 @@ type HookWindow = { __scanProductBarcode?: () => Promise<void> };
 export function exposeBarcodeScanForBrowserTests(services: ProductScreenServices): void {
   (globalThis as HookWindow).__scanProductBarcode = async () => {
     await loadScreenServices();
-    const { scanProductBarcode } = await import('@velbani/products/barcode/scanProductBarcode');
+    // Through the product screens' own chunk, so that no piece of it is shared with another.
+    const { scanProductBarcode } = await import('@velbani/products/screens');
     await scanProductBarcode({
       scanner: await services.barcodeScanner(),
       catalogue: services.catalogue,

@@ -50,3 +50,4 @@ export { ProductListView } from './lists/ProductListView';
 export { ProductsForYouList } from './lists/ProductsForYouList';
 export { PopularProductsSection, TopRatedProductCard, WeeklyProductsList } from './lists/PopularProducts';
 export { ProductOverviewPage } from './details/ProductOverviewPage';
+export { scanProductBarcode } from './barcode/scanProductBarcode';
