@@ -117,6 +117,7 @@ import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
+import { exposeBarcodeScanForBrowserTests } from './barcodeScanHook';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
@@ -466,6 +467,7 @@ export function appShellParts(options: {
       const productServices = servicesOnFirstUse('the product screen services', (m) =>
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
+      if (options.exposeNavigatorForBrowserTests) exposeBarcodeScanForBrowserTests(productServices);
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
         m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
       );

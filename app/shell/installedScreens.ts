@@ -153,6 +153,10 @@ export const installedScreens: ScreenComponents = {
     'CommentDetailsScreen',
     'ShopDisclaimerScreen',
     'CheckoutAddressScreen',
+    'ProductListScreen',
+    'CategoryProductListLoaderScreen',
+    'PopularProductListScreen',
+    'ProductNotFoundScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
