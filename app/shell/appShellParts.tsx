@@ -464,7 +464,7 @@ export function appShellParts(options: {
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader),
       );
       return (
         <ServiceRegistryProvider registry={registry}>

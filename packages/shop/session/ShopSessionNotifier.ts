@@ -39,6 +39,8 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   orderListFailed = false;
   /** The products of the recent orders that can be ordered again; none before they are asked for. */
   orderedProducts: ProductSummary[] | undefined;
+  /** The parent the orders and products above were loaded for. */
+  ordersOwner: string | undefined;
   /** The market's states by UI language code. */
   readonly provinces = new Map<string, ShopCountry[]>();
 
@@ -181,6 +183,15 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** One order as the order summary shows it; none when it cannot be loaded. */
   fetchBackendOrderDetails(orderId: string): Promise<OrderRecord | undefined> {
     return this.orderOperations().then((o) => o.fetchBackendOrderDetails(this, orderId));
+  }
+
+  /** Forgets the orders and products held for anyone but this parent, so none is shown to another. */
+  keepOrdersOnlyOf(email: string): void {
+    if (this.ordersOwner === email) return;
+    this.ordersOwner = email;
+    this.orderList = undefined;
+    this.orderedProducts = undefined;
+    this.orderListFailed = false;
   }
 
   /**

@@ -58,6 +58,7 @@ async function customerQuery(
  * the listeners are told either way, so no screen waits for it.
  */
 export async function fetchOrderPage(session: SessionCore, email: string, cursor?: string): Promise<OrderList | undefined> {
+  session.keepOrdersOnlyOf(email);
   const data = await customerQuery(session, 'fetchOrderPage', email, customerOrdersQuery, { after: cursor ?? null });
   let page: OrderList | undefined;
   if (data) {
@@ -82,6 +83,7 @@ export async function fetchOrderPage(session: SessionCore, email: string, cursor
  * nothing readable came back. Kept in the session, which tells its listeners.
  */
 export async function fetchOrderedProducts(session: SessionCore, email: string): Promise<ProductSummary[]> {
+  session.keepOrdersOnlyOf(email);
   const data = await customerQuery(session, 'fetchOrderedProducts', email, customerOrderedProductsQuery, {});
   let products: ProductSummary[] = [];
   if (data) {

@@ -57,6 +57,7 @@ export interface SessionCore {
   orderList: OrderList | undefined;
   orderListFailed: boolean;
   orderedProducts: ProductSummary[] | undefined;
+  keepOrdersOnlyOf(email: string): void;
   storeOrderPage(page: OrderList, options?: { replace?: boolean }): void;
   ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined>;
   fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined>;
