@@ -3,7 +3,6 @@ import type { Hono } from 'hono';
 import ordersFixture from '../fixtures/storefront/orders.json';
 import type { BackendState } from '../state';
 import { requireGatewayToken } from './gateway';
-import type { StorefrontContext } from './storefrontSchema';
 import {
   storefrontState,
   type StorefrontBackendState,
@@ -160,6 +159,8 @@ function ordersOf(part: StorefrontOrdersState, customer: StorefrontCustomer): St
   return part.orders.get(customer.email) ?? [];
 }
 
+/** What the storefront's resolvers are handed: the stand-in's memory. */
+type StorefrontContext = { part: StorefrontBackendState };
 type Args = Record<string, unknown>;
 type OrderNode = { order: StoredOrder; customer: StorefrontCustomer };
 type LineNode = { line: StoredOrderLine; variant: OrderedVariant; total: number };
