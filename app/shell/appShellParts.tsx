@@ -469,7 +469,7 @@ export function appShellParts(options: {
       );
       if (options.exposeNavigatorForBrowserTests) exposeBarcodeScanForBrowserTests(productServices);
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader),
       );
       return (
         <ServiceRegistryProvider registry={registry}>

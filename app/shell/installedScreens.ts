@@ -157,6 +157,8 @@ export const installedScreens: ScreenComponents = {
     'CategoryProductListLoaderScreen',
     'PopularProductListScreen',
     'ProductNotFoundScreen',
+    'OrderHistoryScreen',
+    'OrderHistoryDetailsScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

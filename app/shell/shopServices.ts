@@ -3,10 +3,10 @@ import { EnvironmentConfig } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
 import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
-import type { ShopSessionNotifier } from '@velbani/shop';
+import type { CartNotifier, ShopSessionNotifier } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
-import { pushNamedOnRootNavigator } from '../navigation';
+import { navigateInCurrentTab, pushNamedOnRootNavigator } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /** What the shop screens use of the app: the storefront session of the provider list and the parent. */
@@ -14,7 +14,9 @@ export function buildShopScreenServices(
   registry: ServiceReader,
   session: UserSession,
   goBack: () => void,
+  remoteConfig: { getString(key: string): string },
 ): ShopScreenServices {
+  const readRemoteConfig = (key: string) => remoteConfig.getString(key);
   return {
     // Made by its registration the first time a shop screen reads it.
     shopSession: () => registry.read(FeatureKeys.shopSession) as ShopSessionNotifier,
@@ -31,6 +33,17 @@ export function buildShopScreenServices(
     countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
     logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
     goBack,
-    pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
+    pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? undefined,
+    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    catalogue: async () => {
+      const catalogue = (await import('./productCatalogue')).productCatalogue(readRemoteConfig);
+      await catalogue.loadCatalogue();
+      // An empty catalogue knows nothing is for sale: that is no answer about stock.
+      return catalogue.productsForLanguage().size > 0 ? catalogue : undefined;
+    },
+    continueShopping: () => {
+      goBack();
+      void navigateInCurrentTab('/products');
+    },
   };
 }

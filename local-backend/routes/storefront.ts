@@ -6,6 +6,7 @@ import { requireGatewayToken } from './gateway';
 import { remoteConfigState } from './remoteConfig';
 import { isJson, jsonBody } from './requestJson';
 import { registerStorefrontAddressRoutes } from './storefrontAddresses';
+import { registerStorefrontOrderRoutes } from './storefrontOrders';
 import { storefrontSchema } from './storefrontSchema';
 import { storefrontState } from './storefrontState';
 
@@ -70,4 +71,5 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
   });
 
   registerStorefrontAddressRoutes(app, state);
+  registerStorefrontOrderRoutes(app, state);
 }

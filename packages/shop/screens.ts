@@ -3,14 +3,19 @@
 import type { ComponentType } from 'react';
 
 import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
+import { OrderDetailScreen } from './screens/OrderDetailScreen';
+import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 
 /** The shop screens, by the names the route tables give them. */
 export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   CheckoutAddressScreen,
   ShopDisclaimerScreen,
+  OrderHistoryScreen,
+  OrderHistoryDetailsScreen: OrderDetailScreen,
 };
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
 export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
 export { ShippingEstimate } from './components/ShippingEstimate';
+export { OrderDetailLineList, OrderDetailPlaceholder } from './components/OrderDetailLineList';

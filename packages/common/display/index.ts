@@ -15,6 +15,8 @@ export { ArticleCardList } from './ArticleCardList';
 export type { ArticleCardListProps } from './ArticleCardList';
 export { ActionItemList } from './ActionItemList';
 export type { ActionItemListLayout, ActionItemListProps } from './ActionItemList';
+export { EmptyStateCard } from './EmptyStateCard';
+export type { EmptyStateCardProps } from './EmptyStateCard';
 export { edgeInsets, paddingOf } from './EdgeInsets';
 export type { EdgeInsets } from './EdgeInsets';
 export {

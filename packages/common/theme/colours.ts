@@ -82,6 +82,8 @@ export const Colours = {
   toolTextGrey: '#5A5B5E',
   /** The page behind the pregnancy tools. */
   toolPage: '#F5F5F5',
+  /** The light grey page behind the shop's order screens. */
+  shopPage: '#F5F5F5',
   /** Behind a log row being swiped away. */
   swipeDeleteRed: '#D32F2F',
   /** The week strip's drops by stage: pregnancy, the first months, the first year, after. */

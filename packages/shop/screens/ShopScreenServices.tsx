@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AddressFields } from '@velbani/account';
 
+import type { CartNotifier } from '../cart/CartNotifier';
+import type { VariantAvailability } from '../orders/orderAgain';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 
 /** The signed-in parent as the address form fills a first address from the profile. */
@@ -23,7 +25,14 @@ export type ShopScreenServices = {
   countryText(): string;
   logEvent(name: string): void;
   goBack(): void;
-  pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): void;
+  /** Resolves with what the pushed screen hands back when it closes. */
+  pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): Promise<unknown> | void;
+  /** The app's cart. */
+  cart(): CartNotifier;
+  /** The product catalogue once it is loaded; none when it could not be. */
+  catalogue(): Promise<VariantAvailability | undefined>;
+  /** Closes the screen and shows the products tab. */
+  continueShopping(): void;
 };
 
 const ShopScreenServicesContext = createContext<ShopScreenServices | null>(null);

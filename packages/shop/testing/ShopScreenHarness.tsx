@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DialogStack, DialogStackProvider } from '@velbani/common';
+import { DialogStack, DialogStackProvider, ToastProvider } from '@velbani/common';
 
 import { ShopScreenServicesProvider, type ShopScreenServices } from '../screens/ShopScreenServices';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
@@ -25,9 +25,12 @@ export function storedAddress(n: number, fields: Partial<ShopAddress> = {}): Sho
   };
 }
 
-/** Renders `node` under the shop services with `shop` as the session; the services' calls are jest mocks. */
-export function renderWithShopServices(shop: object, node: ReactElement) {
-  const services = {
+/**
+ * Renders `node` under the shop services with `shop` as the session; the services' calls are
+ * jest mocks, and `overrides` replaces any of them.
+ */
+export function renderWithShopServices(shop: object, node: ReactElement, overrides: Partial<ShopScreenServices> = {}) {
+  const mocks = {
     shopSession: () => shop as ShopSessionNotifier,
     profile: () => ({ email: 'maya.okafor@example.com' }),
     marketCountryCode: 'US',
@@ -35,11 +38,19 @@ export function renderWithShopServices(shop: object, node: ReactElement) {
     logEvent: jest.fn(),
     goBack: jest.fn(),
     pushNamedOnRootNavigator: jest.fn(),
+    cart: () => {
+      throw new Error('this screen test has no cart');
+    },
+    catalogue: () => Promise.resolve(undefined),
+    continueShopping: jest.fn(),
   } satisfies ShopScreenServices;
+  const services: ShopScreenServices = { ...mocks, ...overrides };
   render(
-    <DialogStackProvider stack={new DialogStack()}>
-      <ShopScreenServicesProvider services={services}>{node}</ShopScreenServicesProvider>
-    </DialogStackProvider>,
+    <ToastProvider environment={{ isAccessibleNavigationOn: () => false, announce: () => undefined }}>
+      <DialogStackProvider stack={new DialogStack()}>
+        <ShopScreenServicesProvider services={services}>{node}</ShopScreenServicesProvider>
+      </DialogStackProvider>
+    </ToastProvider>,
   );
-  return services;
+  return mocks;
 }
