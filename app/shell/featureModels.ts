@@ -24,6 +24,7 @@ export { buildKickTrackerServices } from './kickTrackerServices';
 export { offersModelFactories } from './offersModels';
 export { buildProductScreenServices, productModelFactories } from './productModels';
 export { receiptMembersOnlyNotice, receiptNavigation } from './receiptNavigation';
+export { tierShopOf } from './tierShop';
 export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
 export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';
 export { buildOffersScreenServices } from './offersServices';

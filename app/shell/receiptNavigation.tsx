@@ -1,4 +1,4 @@
-import type { ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 
 import { pushAndClearInCurrentTab, rootNavigatorState } from '../navigation/navigationOperations';
 import { spec } from '../navigation/routing/routeTable';
@@ -14,6 +14,6 @@ export function receiptNavigation(): ReceiptNavigation {
 }
 
 /** The sign-in module's members-only page, drawn through the screen map so it loads with its module. */
-export function receiptMembersOnlyNotice(props: { showBackButton?: boolean }) {
-  return <ScreenSpecView spec={spec('MembersOnlyPage', { showBackButton: props.showBackButton ?? false })} />;
+export function receiptMembersOnlyNotice(props: MembersOnlyNoticeProps) {
+  return <ScreenSpecView spec={spec('MembersOnlyPage', { ...props, showBackButton: props.showBackButton ?? false })} />;
 }

@@ -25,3 +25,5 @@ export {
   PersonGlyph,
   ReferencesGlyph,
 } from './glyphs';
+export { OnlineOnly } from './OnlineOnly';
+export type { OnlineOnlyProps } from './OnlineOnly';

@@ -57,6 +57,9 @@ export const LoyaltyCacheKeys = {
 
 export { loyaltySyncTimeKey };
 
+/** The member's referral link as last answered, kept in secure storage. */
+export const customReferralLinkKey = 'customer_referral_link';
+
 export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
 export type CrowdTwistUserState = (typeof CrowdTwistUserState)[keyof typeof CrowdTwistUserState];
@@ -113,6 +116,9 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * shows the `updating` state waits on this to draw the outcome.
    */
   syncInFlight?: Promise<void>;
+  /** The member's referral link, once known. */
+  referralLink?: string;
+  private referralLinkAsked = false;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
@@ -514,6 +520,38 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /**
+   * The member's referral link. Without one it starts loading it, without waiting: first the
+   * stored copy, then the repository's answer for the member (asked once per member; a failed
+   * call may be asked again on a later read). Listeners hear of each link found.
+   */
+  customReferralLink(): string | undefined {
+    if (this.referralLink === undefined && !this.referralLinkAsked) {
+      this.referralLinkAsked = true;
+      void this.loadCustomReferralLink();
+    }
+    return this.referralLink;
+  }
+
+  private async loadCustomReferralLink(): Promise<void> {
+    const stored = await secureRead(customReferralLinkKey).catch(() => null);
+    if (stored) {
+      this.referralLink = stored;
+      this.notifyListeners();
+    }
+    let answer: string | undefined;
+    try {
+      answer = await this.repository.getCustomReferralLink();
+    } catch (error) {
+      logDebug('USLoyaltyProvider.customReferralLink', String(error));
+      this.referralLinkAsked = false;
+      return;
+    }
+    this.referralLink = answer;
+    if (answer) await secureWrite(customReferralLinkKey, answer).catch(() => undefined);
+    this.notifyListeners();
+  }
+
+  /**
    * Forgets every list, the member key and the member's segments, so the next member starts
    * with none of them, and asks the repositories to drop their cached answers.
    */
@@ -533,6 +571,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.featuredBrandRewards = undefined;
     this.brandPointsHistory = undefined;
     this.lastRedemption = undefined;
+    this.referralLink = undefined;
+    this.referralLinkAsked = false;
     this.loadingRedeemed = false;
     try {
       void this.repository.clearCaches().catch(() => undefined);
