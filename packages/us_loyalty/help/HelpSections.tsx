@@ -31,8 +31,7 @@ import {
   programmeData,
   programmeFaqUrl,
   referralValues,
-  shopLinks,
-  tiersOfLanguage,
+  selectForLanguage,
 } from '../state/programmeContent';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { PrivilegeTierTabs } from '../tiers/PrivilegeTierTabs';
@@ -44,6 +43,7 @@ const milestonesMultipliers =
 
 const webViewRoute = '/common_webview_screen';
 const noUnsubscribe = () => undefined;
+const noWords: readonly string[] = [];
 
 /**
  * One value of the programme content, redrawn when it changes. The first read loads the
@@ -236,10 +236,12 @@ export function PrivilegeTiersSection() {
 }
 
 // The content is already loaded by the hook, so these readers never load (nor notify) again.
+// Each answers a value the content holds (never a new object), so a redraw finds it unchanged.
 const tiersOfLanguageQuiet = (state: LoyaltyStateNotifier) =>
-  state.loyaltyProgrammeData ? tiersOfLanguage(state) : undefined;
+  selectForLanguage(state.loyaltyProgrammeData?.loyaltyTiers, state.languageCode());
 const faqsQuiet = (state: LoyaltyStateNotifier) => (state.loyaltyProgrammeData ? faqEntries(state) : undefined);
-const shopQuiet = (state: LoyaltyStateNotifier) => (state.loyaltyProgrammeData ? shopLinks(state) : undefined);
+const shopUrlQuiet = (state: LoyaltyStateNotifier) => state.loyaltyProgrammeData?.shopUrl;
+const linkedWordsQuiet = (state: LoyaltyStateNotifier) => state.loyaltyProgrammeData?.linkedWords;
 const faqUrlQuiet = (state: LoyaltyStateNotifier) => (state.loyaltyProgrammeData ? programmeFaqUrl(state) : undefined);
 
 /** The programme's questions in the app's language (else the first language), then "View all FAQs". */
@@ -247,7 +249,8 @@ export function FaqSection() {
   const { analytics } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
   const faqs = useProgrammeValue(faqsQuiet);
-  const shop = useProgrammeValue(shopQuiet);
+  const shopUrl = useProgrammeValue(shopUrlQuiet);
+  const linkedWords = useProgrammeValue(linkedWordsQuiet);
   const allFaqsUrl = useProgrammeValue(faqUrlQuiet);
   const openPage = (url: string, closeAsBackAction?: boolean) =>
     navigator.pushNamedOnRootNavigator(webViewRoute, closeAsBackAction ? { url, closeAsBackAction } : { url });
@@ -264,11 +267,11 @@ export function FaqSection() {
               <FaqRow
                 faq={faq}
                 index={index}
-                linkedWords={shop?.linkedWords ?? []}
+                linkedWords={linkedWords ?? noWords}
                 onOpened={() => logHelpSectionOpened(analytics, String(index))}
                 onHtmlLink={(url) => openPage(url)}
                 onLinkedWord={() => {
-                  if (shop?.shopUrl) openPage(shop.shopUrl);
+                  if (shopUrl) openPage(shopUrl);
                 }}
               />
               <View style={styles.divider} />
