@@ -25,12 +25,6 @@ export const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
 /** The picture of a tier position: the next tier's medal, the top one keeping platinum. */
 export const tierPictures: readonly TierPicture[] = ['silver', 'gold', 'platinum', 'platinum'];
 
-/** The name of the tier after a position; empty at the top and beyond. */
-export function nextTierName(position: number | null): string {
-  if (position === null || position >= 3) return '';
-  return tierNames()[position + 1] ?? '';
-}
-
 /** Whether a member's level names this tier: by its id or by its title. */
 export function levelMatches(tier: { id?: string; title?: string }, levelId: string | undefined): boolean {
   if (!levelId) return false;
