@@ -370,6 +370,9 @@ export function appShellParts(options: {
           share: m.shareAdapter,
           tierShop: m.tierShopOf(() => registry.read(FeatureKeys.shopSession)),
           showTab: (index) => shell.bottomTabModel.setIndex(index),
+          openRouteForResult: m.openRouteForResult,
+          supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          textMeasure: m.textMeasure,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

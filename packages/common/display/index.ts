@@ -27,3 +27,5 @@ export {
 } from './glyphs';
 export { OnlineOnly } from './OnlineOnly';
 export type { OnlineOnlyProps } from './OnlineOnly';
+export { StarRatingDisplay, StarRatingInput, inputStarKind, starFillFraction } from './StarRating';
+export type { StarRatingDisplayProps, StarRatingInputProps } from './StarRating';

@@ -1,7 +1,7 @@
 import { MemoryPreferenceStore, MemorySecureStorage, openStores, secureRead, secureWrite } from '@velbani/core';
 
 import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestRig } from '../testing/loyaltyBackend';
-import { customReferralLinkKey, USLoyaltyProvider } from './USLoyaltyProvider';
+import { customerReferralLinkKey, USLoyaltyProvider } from './USLoyaltyProvider';
 
 describe("the provider's custom referral link, against the local backend", () => {
   let running: LoyaltyBackend;
@@ -29,11 +29,11 @@ describe("the provider's custom referral link, against the local backend", () =>
     await arrived;
     expect(provider.customReferralLink()).toBe('https://velbani.invalid/r/MAYA123');
     expect(running.gateway.requestsTo(usersPath)).toHaveLength(1);
-    await expect(secureRead(customReferralLinkKey)).resolves.toBe('https://velbani.invalid/r/MAYA123');
+    await expect(secureRead(customerReferralLinkKey)).resolves.toBe('https://velbani.invalid/r/MAYA123');
   });
 
   it('shows the stored link first, and a sign-out reset forgets it for the next member', async () => {
-    await secureWrite(customReferralLinkKey, 'https://velbani.invalid/r/STORED');
+    await secureWrite(customerReferralLinkKey, 'https://velbani.invalid/r/STORED');
     const seen: (string | undefined)[] = [];
     provider.addListener(() => seen.push(provider.referralLink));
     provider.customReferralLink();

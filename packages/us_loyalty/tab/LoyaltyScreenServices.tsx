@@ -5,6 +5,7 @@ import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { SharePort } from '@velbani/core/platform/share';
+import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 import type { ReceiptCapturePorts } from '../camera/captureServices';
@@ -42,6 +43,12 @@ export type LoyaltyScreenServices = {
   showTab?: (index: number) => void;
   /** The camera screens' platform parts, loaded when a camera screen first opens. */
   receiptCapture?: () => Promise<ReceiptCapturePorts>;
+  /** Opens a route over the tabs and answers what its page was closed with. */
+  openRouteForResult?: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The programme's support line: as parents read it, and as it is dialled; none when the build has none. */
+  supportPhone?: { readonly display: string; readonly dial: string };
+  /** Line widths of text, for titles and legends that fit themselves to the screen. */
+  textMeasure?: TextMeasurePort;
 };
 
 /** What the members-only notice can be told; every text is translated by the caller. */
