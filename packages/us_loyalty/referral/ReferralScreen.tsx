@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -20,6 +19,7 @@ import { ReferAMomHeader, ReferralHowItWorks, useProgrammeValue } from '../help/
 import type { HelpStep } from '../help/helpContent';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { useLoyaltyValue } from '../tiers/useMemberTier';
+import { useReferralLink } from './useReferralLink';
 
 const referralImage = require('../../common/assets/images/loyalty_referral_image.png') as ImageSourcePropType;
 const gift = require('../../common/assets/icons/loyalty_gift.png') as ImageSourcePropType;
@@ -42,17 +42,6 @@ export const referralSteps: readonly HelpStep[] = [
     description: 'Get rewarded when your friend successfully places an order using your link.',
   },
 ];
-
-/** The member's referral link as the provider holds it; asked for after drawing when none is held. */
-function useReferralLink(): string | undefined {
-  const { data } = useLoyaltyScreenServices();
-  const subscribe = useCallback((onChange: () => void) => data.addListener(onChange), [data]);
-  const link = useSyncExternalStore(subscribe, () => data.referralLink);
-  useEffect(() => {
-    if (link === undefined) data.customReferralLink();
-  }, [data, link]);
-  return link;
-}
 
 /** The referral card: the points on offer, the member's link with "Copy", and the share button. */
 export function ReferralCard() {

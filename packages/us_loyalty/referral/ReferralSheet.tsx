@@ -15,13 +15,18 @@ import {
   type ToastCenter,
 } from '@velbani/common';
 
+import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { referralShareActions, SheetMessageBar } from './referralShare';
+import { useReferralLink } from './useReferralLink';
 import { BonusStarGlyph, EmailGlyph, FacebookGlyph, XGlyph } from './referralGlyphs';
 
 const headerBackground = require('../assets/images/activity_header_bg.png') as ImageSourcePropType;
 const darkBlue = Colours.brandDarkBlue;
 /** The bar's light grey: black text on it reads well above 4.5:1. */
 const barGrey = '#E6E6E6';
+
+/** Without the app's clipboard a copy fails like a refused one (and is logged). */
+const missingClipboard: ClipboardPort = { setText: () => Promise.reject(new Error('no clipboard is provided')) };
 
 /** A sheet message: a light-grey bar at the bottom, bold black, until the sheet's timer takes it away. */
 function presentBar(center: ToastCenter, text: string): () => void {
@@ -44,21 +49,21 @@ export type ReferralSheetProps = {
   referralLink: string;
   /** The activity's description, under the link. */
   description: string;
-  clipboard: ClipboardPort;
   /** Closes the sheet: true asks its opener to show the other activities. */
   onClose: (exploreMore?: true) => void;
   bottomInset?: number;
 };
 
 /** The invitation's body: the link with copy and share targets, or the used-up message. */
-export function ReferralSheet({ referralLink, description, clipboard, onClose, bottomInset = 0 }: ReferralSheetProps) {
+export function ReferralSheet({ referralLink, description, onClose, bottomInset = 0 }: ReferralSheetProps) {
+  const { clipboard } = useLoyaltyScreenServices();
   const toasts = useToastCenter();
   const [bar] = useState(() => new SheetMessageBar((text) => presentBar(toasts, text)));
   const actions = useMemo(
     () =>
       referralShareActions(referralLink, {
         launcher: UrlLauncher.current,
-        clipboard,
+        clipboard: clipboard ?? missingClipboard,
         showMessage: (text) => bar.show(text),
       }),
     [referralLink, clipboard, bar],
@@ -268,15 +273,21 @@ export function ReferralBonusBadge({
 export type ReferralLinkCardProps = {
   /** Whether the member already used this activity. */
   done: boolean;
-  /** The member's custom link; empty while none is known. */
-  link: string;
-  clipboard: ClipboardPort;
 };
 
-/** The simpler invitation of the brand back end's activity result: the link and "Copy link". */
-export function ReferralLinkCard({ done, link, clipboard }: ReferralLinkCardProps) {
+/**
+ * The simpler invitation of the brand back end's activity result: the member's link (empty
+ * while none is known) and "Copy link".
+ */
+export function ReferralLinkCard({ done }: ReferralLinkCardProps) {
+  const { clipboard } = useLoyaltyScreenServices();
+  const link = useReferralLink() ?? '';
   const toasts = useToastCenter();
   const copy = () => {
+    if (!clipboard) {
+      logError('ReferralLinkCard', 'no clipboard is provided');
+      return;
+    }
     void clipboard.setText(link).catch((error: unknown) => logError('ReferralLinkCard', 'copy failed', error));
     new ToastMessage({ message: translate('Code copied') }).show(toasts);
   };

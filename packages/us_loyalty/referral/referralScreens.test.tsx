@@ -27,7 +27,6 @@ describe('the invitation body', () => {
           <ReferralSheet
             referralLink={referralLink}
             description="Earn points for every friend who joins."
-            clipboard={rig.clipboard}
             onClose={onClose}
           />
         </>,
@@ -79,7 +78,9 @@ describe('the invitation body', () => {
     [true, 'You have used this activity successfully', false],
   ])('the brand back end\'s link card, done %p, reads "%s"', async (done, text, copies) => {
     const r = programmeScreenRig();
-    render(r.wrap(<ReferralLinkCard done={done} link={link} clipboard={r.clipboard} />));
+    render(r.wrap(<ReferralLinkCard done={done} />));
+    expect(await screen.findByTestId('referralLinkCard.link')).toHaveTextContent(link);
+    expect(r.services.data.userId).toBe('maya@example.com');
     expect(screen.getByTestId('referralLinkCard.text')).toHaveTextContent(text, { exact: false });
     expect(screen.queryByText('REMEMBER:') !== null).toBe(!done);
     await act(async () => fireEvent.press(screen.getByTestId('referralLinkCard.copy')));

@@ -550,9 +550,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   /**
    * The member's referral link. Without one it starts loading it, without waiting: first the
    * stored copy, then the repository's answer for the member (asked once per member; a failed
-   * call may be asked again on a later read). Listeners hear of each link found.
+   * call may be asked again on a later read). Listeners hear of each link found. A given
+   * member key becomes the provider's, as the other member calls do.
    */
-  customReferralLink(): string | undefined {
+  customReferralLink(memberKey?: string): string | undefined {
+    if (memberKey !== undefined) this.userId = memberKey;
     if (this.referralLink === undefined && !this.referralLinkAsked) {
       this.referralLinkAsked = true;
       void this.loadCustomReferralLink();
