@@ -112,7 +112,7 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyLoyaltySummary } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyRewardsPointsBadge } from './loyaltyPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -302,7 +302,7 @@ export function appShellParts(options: {
               (error: unknown) => logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
             ),
           loyaltySummary: loyaltyStatus && {
-            Summary: LazyLoyaltySummary,
+            Summary: LazyRewardsPointsBadge,
             memberDataAsked: () => memberLoyalty?.memberDataAsked ?? false,
             addListener: (listener) => memberLoyalty?.addListener(listener) ?? (() => undefined),
           },
@@ -368,6 +368,9 @@ export function appShellParts(options: {
           receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
           receiptNavigation: m.receiptNavigation(),
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
+          share: m.shareAdapter,
+          tierShop: m.tierShopOf(() => registry.read(FeatureKeys.shopSession)),
+          showTab: (index) => shell.bottomTabModel.setIndex(index),
           openRouteForResult: m.openRouteForResult,
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
           textMeasure: m.textMeasure,

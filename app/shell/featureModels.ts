@@ -25,6 +25,7 @@ export { offersModelFactories } from './offersModels';
 export { buildProductScreenServices, productModelFactories } from './productModels';
 export { openRouteForResult, receiptMembersOnlyNotice, receiptNavigation } from './receiptNavigation';
 export { textMeasure } from '@velbani/core/platform/textMeasure/textMeasureAdapter';
+export { tierShopOf } from './tierShop';
 export { buildPoopTrackerServices, poopModelFactories } from './poopTrackerServices';
 export { buildPumpingTrackerServices, pumpingModelFactories } from './pumpingTrackerServices';
 export { buildOffersScreenServices } from './offersServices';

@@ -1,4 +1,4 @@
-import type { ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 
 import { pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
 import { spec } from '../navigation/routing/routeTable';
@@ -19,6 +19,6 @@ export function openRouteForResult(route: string, args?: Readonly<Record<string,
 }
 
 /** The sign-in module's members-only page, drawn through the screen map so it loads with its module. */
-export function receiptMembersOnlyNotice(props: { showBackButton?: boolean }) {
-  return <ScreenSpecView spec={spec('MembersOnlyPage', { showBackButton: props.showBackButton ?? false })} />;
+export function receiptMembersOnlyNotice(props: MembersOnlyNoticeProps) {
+  return <ScreenSpecView spec={spec('MembersOnlyPage', { ...props, showBackButton: props.showBackButton ?? false })} />;
 }

@@ -60,6 +60,9 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     return c.json(result, 200);
   });
 
+  // Where each issued link was asked to lead, so the stand-in page can show that page.
+  const redirects = new Map<string, string>();
+
   // The back end answers the link with 400, as the real one does.
   app.post(multipassPath, requireGatewayToken(state.gateway), async (c) => {
     const subject = state.gateway.subjectOf(c.req.header('authorization')) ?? '';
@@ -67,7 +70,19 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     const body = await jsonBody(c);
     if (!email || typeof body?.urlRedirect !== 'string') return c.json({ message: 'urlRedirect is required' }, 422);
     const origin = new URL(c.req.url).origin;
-    return c.json({ url: `${origin}${multipassLinkBase}${part.issueMultipassToken(email)}` }, 400);
+    const token = part.issueMultipassToken(email);
+    redirects.set(token, body.urlRedirect);
+    return c.json({ url: `${origin}${multipassLinkBase}${token}` }, 400);
+  });
+
+  // A signed-in link opens a stand-in of the page it leads to: the rewards history, or the shop.
+  app.get(`${multipassLinkBase}:token`, (c) => {
+    const redirect = redirects.get(c.req.param('token'));
+    if (redirect === undefined) return c.text('Not Found', 404);
+    const heading = redirect.includes('open_rewards_history') ? 'Rewards history' : 'Velbani shop';
+    return c.html(
+      `<!doctype html><html lang="en"><head><title>${heading}</title></head><body><h1>${heading}</h1><p>Your shop account is signed in.</p></body></html>`,
+    );
   });
 
   registerStorefrontAddressRoutes(app, state);

@@ -27,5 +27,7 @@ export {
   PersonGlyph,
   ReferencesGlyph,
 } from './glyphs';
+export { OnlineOnly } from './OnlineOnly';
+export type { OnlineOnlyProps } from './OnlineOnly';
 export { StarRatingDisplay, StarRatingInput, inputStarKind, starFillFraction } from './StarRating';
 export type { StarRatingDisplayProps, StarRatingInputProps } from './StarRating';

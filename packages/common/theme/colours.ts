@@ -47,6 +47,8 @@ export const Colours = {
   badgeTileBlue: '#8FCAE7',
 
   progressRed: '#F44336',
+  /** The rewards programme's blue: tier tabs, benefit icons, FAQ links. */
+  programmeBlue: '#125598',
   tooltipBlue: '#647FAD',
   /** 0x45222222: the tooltip bubble's shadow. */
   tooltipShadow: 'rgba(34, 34, 34, 0.27)',

@@ -114,6 +114,9 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * shows the `updating` state waits on this to draw the outcome.
    */
   syncInFlight?: Promise<void>;
+  /** The member's referral link, once known. */
+  referralLink?: string;
+  private referralLinkAsked = false;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
@@ -545,6 +548,40 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /**
+   * The member's referral link. Without one it starts loading it, without waiting: first the
+   * stored copy, then the repository's answer for the member (asked once per member; a failed
+   * call may be asked again on a later read). Listeners hear of each link found. A given
+   * member key becomes the provider's, as the other member calls do.
+   */
+  customReferralLink(memberKey?: string): string | undefined {
+    if (memberKey !== undefined) this.userId = memberKey;
+    if (this.referralLink === undefined && !this.referralLinkAsked) {
+      this.referralLinkAsked = true;
+      void this.loadCustomReferralLink();
+    }
+    return this.referralLink;
+  }
+
+  private async loadCustomReferralLink(): Promise<void> {
+    const stored = await this.readCustomerReferralLink();
+    if (stored) {
+      this.referralLink = stored;
+      this.notifyListeners();
+    }
+    let answer: string | undefined;
+    try {
+      answer = await this.repository.getCustomReferralLink();
+    } catch (error) {
+      logDebug('USLoyaltyProvider.customReferralLink', String(error));
+      this.referralLinkAsked = false;
+      return;
+    }
+    this.referralLink = answer;
+    if (answer) await this.saveCustomerReferralLink(answer).catch(() => undefined);
+    this.notifyListeners();
+  }
+
+  /**
    * Forgets every list, the member key and the member's segments, so the next member starts
    * with none of them, and asks the repositories to drop their cached answers.
    */
@@ -564,6 +601,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.featuredBrandRewards = undefined;
     this.brandPointsHistory = undefined;
     this.lastRedemption = undefined;
+    this.referralLink = undefined;
+    this.referralLinkAsked = false;
     this.loadingRedeemed = false;
     try {
       void this.repository.clearCaches().catch(() => undefined);
