@@ -4,7 +4,7 @@ import type { BellyBadgeMedia } from '@velbani/belly_badges';
 import { badgeArtwork } from '@velbani/belly_badges/components/badgeArtwork';
 import { badgeMusic } from '@velbani/belly_badges/components/badgeMusic';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
-import { ffmpegRunnerAdapter } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
+import { ffmpegRunnerAdapter, ffmpegVideoCodec } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
 import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { pixelCodecAdapter } from '@velbani/core/platform/pixelCodec/pixelCodecAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
@@ -32,6 +32,7 @@ export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): B
     codec: pixelCodecAdapter,
     photoPicker: photoPickerAdapter,
     ffmpeg: ffmpegRunnerAdapter,
+    ...(ffmpegVideoCodec ? { videoCodec: ffmpegVideoCodec } : {}),
     share: shareAdapter,
     fileSave: fileSaveAdapter,
     loadArtwork: (assetPath) => bundledBytes(badgeArtwork[assetPath], files),
