@@ -9,6 +9,7 @@ import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter
 import { pixelCodecAdapter } from '@velbani/core/platform/pixelCodec/pixelCodecAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { viewCaptureAdapter } from '@velbani/core/platform/viewCapture/viewCaptureAdapter';
 
 // The belly-badge picture and video pieces, loaded with the first screen that needs them.
 
@@ -35,6 +36,7 @@ export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): B
     ...(ffmpegVideoCodec ? { videoCodec: ffmpegVideoCodec } : {}),
     share: shareAdapter,
     fileSave: fileSaveAdapter,
+    viewCapture: viewCaptureAdapter,
     loadArtwork: (assetPath) => bundledBytes(badgeArtwork[assetPath], files),
     loadMusic: (fileName) => bundledBytes(badgeMusic[fileName], files),
     logoUri: () => bundledUri(brandLogo),
