@@ -6,7 +6,7 @@ import { badgeMusic } from '@velbani/belly_badges/components/badgeMusic';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { ffmpegRunnerAdapter, ffmpegVideoCodec } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
 import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
-import { pixelCodecAdapter } from '@velbani/core/platform/pixelCodec/pixelCodecAdapter';
+import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 import { viewCaptureAdapter } from '@velbani/core/platform/viewCapture/viewCaptureAdapter';
@@ -30,7 +30,7 @@ async function bundledBytes(module: unknown, files: DocumentFilesPort): Promise<
 
 export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): BellyBadgeMedia {
   return {
-    codec: pixelCodecAdapter,
+    codec: imageCodecAdapter,
     photoPicker: photoPickerAdapter,
     ffmpeg: ffmpegRunnerAdapter,
     ...(ffmpegVideoCodec ? { videoCodec: ffmpegVideoCodec } : {}),
