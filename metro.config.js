@@ -27,6 +27,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const es = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');
     return { type: 'sourceFile', filePath: es };
   }
+  // ffmpeg.wasm's ES build names its worker as `new URL("./worker.js", import.meta.url)`,
+  // which Metro would bundle (and cannot: the worker imports the core by a run-time address).
+  // Its UMD build is the same class without that; the worker itself is served as it ships.
+  if (moduleName === '@ffmpeg/ffmpeg' && resolved.type === 'sourceFile') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', '@ffmpeg', 'ffmpeg', 'dist', 'umd', 'ffmpeg.js'),
+    };
+  }
   return resolved;
 };
 // The browser build's import rewriting writes paths of this checkout into the transformed

@@ -2,7 +2,7 @@
 // presets over the strip's 133 × 100 thumbnail, each against a plain copy of the same pixels
 // in the same run (the copy is the least any filter must do: read and write every byte).
 // Rounds alternate between the two sides and the medians are compared.
-import { applyColourFilter } from '../packages/core/platform/pixelCodec/colourFilter';
+import { applyColourFilter } from '../packages/core/platform/imageCodec/colourFilter';
 import { filterPresets } from '../packages/belly_badges/picture/filterPresets';
 
 const rounds = 31;

@@ -1,12 +1,5 @@
 import { addMonths, format } from 'date-fns';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { Jimp } from 'jimp';
-
-import { BadgeVideoMaker, slideshowFileName } from '../packages/belly_badges/video/BadgeVideoMaker';
-import { nodeDocumentFiles } from '../packages/core/platform/documentFiles/documentFilesAdapter.node';
-import { nodeFfmpegRunner } from '../packages/core/platform/ffmpeg/ffmpegRunnerAdapter.node';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
@@ -19,30 +12,6 @@ async function events(backendUrl: string, name: string): Promise<RecordedEvent[]
   return ((await response.json()) as { events: RecordedEvent[] }).events;
 }
 
-/**
- * A journey video as Debian's FFmpeg makes it with the browser's encoder (H.264), the file the
- * browser build would have written: this build carries no FFmpeg of its own.
- */
-async function madeVideo(journeyTable: string, childId: string, email: string): Promise<Buffer> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'badge-video-e2e-'));
-  try {
-    const pictures = [path.join(dir, 'a.jpg'), path.join(dir, 'b.jpg')];
-    fs.writeFileSync(pictures[0]!, await photo(0xf4a6c8ff));
-    fs.writeFileSync(pictures[1]!, await photo(0x88c8f0ff));
-    const maker = new BadgeVideoMaker({
-      files: nodeDocumentFiles(dir),
-      ffmpeg: nodeFfmpegRunner(),
-      loadMusic: (name) => fs.promises.readFile(path.join('packages/belly_badges/assets/audio', name)),
-      videoCodec: 'libx264',
-    });
-    const made = await maker.makeVideo(email, pictures, 'prenatal.aac', journeyTable, childId);
-    if (!made) throw new Error('FFmpeg made no video');
-    return fs.readFileSync(made);
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 async function photo(colour: number): Promise<Buffer> {
   return Buffer.from(await new Jimp({ width: 640, height: 480, color: colour }).getBuffer('image/jpeg'));
 }
@@ -51,6 +20,8 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   app,
   backend,
 }) => {
+  // FFmpeg's WebAssembly core is large and encodes on one thread.
+  test.setTimeout(300_000);
   // The fixture family's expected baby is due in two months: the pregnancy journey shows.
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
@@ -108,33 +79,26 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   await makePicture('32 weeks', 0x88c8f0ff, 'Normal');
   await app.getByTestId('backButton').click();
 
-  // Two pictures make a video; this browser build carries no FFmpeg, so the page says so
-  // instead of waiting for ever.
+  // Two pictures make a video: the browser's own FFmpeg, fetched from the app's origin now.
+  const ffmpegFiles: string[] = [];
+  app.on('request', (request) => {
+    if (/ffmpeg/i.test(request.url())) ffmpegFiles.push(request.url());
+  });
   await videoButton.click();
-  await expect(app.getByTestId('createVideo.failed')).toBeVisible({ timeout: 30_000 });
-  await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
-  await expectAccessible(app);
-
-  // With the journey's video in place, the button plays it.
-  const name = slideshowFileName('belly_badges_pregnancy', '48213307-02', fixtureParentEmail);
-  const video = (await madeVideo('belly_badges_pregnancy', '48213307-02', fixtureParentEmail)).toString('base64');
-  await app.evaluate(
-    async ({ name, video }) => {
-      const root = await navigator.storage.getDirectory();
-      const folder = await root.getDirectoryHandle('temp_belly_badges', { create: true });
-      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(Uint8Array.from(atob(video), (c) => c.charCodeAt(0)));
-      await writable.close();
-    },
-    { name, video },
-  );
-  await app.getByTestId('backButton').click();
-  await expect(videoButton).toHaveAccessibleName('Play Video');
-  await videoButton.click();
-  await expect(app.getByTestId('videoPreview.toggle')).toBeVisible({ timeout: 30_000 });
+  await expect(app.getByTestId('videoPreview.toggle')).toBeVisible({ timeout: 180_000 });
+  expect(ffmpegFiles.length).toBeGreaterThan(0);
+  expect(ffmpegFiles.every((url) => url.startsWith(`${new URL(app.url()).origin}/`))).toBe(true);
   await app.getByTestId('videoPreview.toggle').click();
   await expect.poll(() => app.evaluate(() => document.querySelector('video')?.currentTime ?? 0)).toBeGreaterThan(0.5);
+  const size = await app.evaluate(() => {
+    const video = document.querySelector('video');
+    return [video?.videoWidth, video?.videoHeight, Math.round(video?.duration ?? 0)];
+  });
+  expect(size).toEqual([960, 1280, 6]);
   await expectAccessible(app);
+  const download = app.waitForEvent('download');
+  await app.getByTestId('videoPage.share').click();
+  expect((await download).suggestedFilename()).toMatch(/\.mp4$/);
   await app.getByTestId('videoPage.delete').click();
   await expect(app.getByText('Are you sure you want to remove the video from your device?')).toBeVisible();
   await app.getByTestId('removeDialog.remove').click();

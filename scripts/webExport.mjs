@@ -2,7 +2,7 @@
 // the start-up benchmark): one way to build it, one way to tell whether dist/ is current,
 // and one way to measure its chunks.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -61,6 +61,24 @@ function addSqliteWorker(projectDir, outDir, env, quiet) {
     return true;
   } finally {
     rmSync(plainDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The browser's FFmpeg: the library's module worker (with the two modules it imports) and
+ * the single-threaded WebAssembly core, served from the app's own origin at "/ffmpeg/" and
+ * fetched only when a video is made.
+ */
+const ffmpegFiles = [
+  ['@ffmpeg/ffmpeg/dist/esm', ['worker.js', 'const.js', 'errors.js']],
+  ['@ffmpeg/core/dist/esm', ['ffmpeg-core.js', 'ffmpeg-core.wasm']],
+];
+
+function addFfmpeg(projectDir, outDir) {
+  const target = path.join(outDir, 'ffmpeg');
+  mkdirSync(target, { recursive: true });
+  for (const [folder, names] of ffmpegFiles) {
+    for (const name of names) copyFileSync(path.join(projectDir, 'node_modules', folder, name), path.join(target, name));
   }
 }
 
@@ -134,6 +152,7 @@ export function deferSharedChunk(outDir) {
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
   if (!runExport(projectDir, outDir, env, quiet) || !addSqliteWorker(projectDir, outDir, env, quiet)) return false;
+  addFfmpeg(projectDir, outDir);
   deferSharedChunk(outDir);
   return true;
 }

@@ -4,11 +4,12 @@ import type { BellyBadgeMedia } from '@velbani/belly_badges';
 import { badgeArtwork } from '@velbani/belly_badges/components/badgeArtwork';
 import { badgeMusic } from '@velbani/belly_badges/components/badgeMusic';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
-import { ffmpegRunnerAdapter } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
+import { ffmpegRunnerAdapter, ffmpegVideoCodec } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
 import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
-import { pixelCodecAdapter } from '@velbani/core/platform/pixelCodec/pixelCodecAdapter';
+import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
 import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { viewCaptureAdapter } from '@velbani/core/platform/viewCapture/viewCaptureAdapter';
 
 // The belly-badge picture and video pieces, loaded with the first screen that needs them.
 
@@ -29,11 +30,13 @@ async function bundledBytes(module: unknown, files: DocumentFilesPort): Promise<
 
 export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): BellyBadgeMedia {
   return {
-    codec: pixelCodecAdapter,
+    codec: imageCodecAdapter,
     photoPicker: photoPickerAdapter,
     ffmpeg: ffmpegRunnerAdapter,
+    ...(ffmpegVideoCodec ? { videoCodec: ffmpegVideoCodec } : {}),
     share: shareAdapter,
     fileSave: fileSaveAdapter,
+    viewCapture: viewCaptureAdapter,
     loadArtwork: (assetPath) => bundledBytes(badgeArtwork[assetPath], files),
     loadMusic: (fileName) => bundledBytes(badgeMusic[fileName], files),
     logoUri: () => bundledUri(brandLogo),

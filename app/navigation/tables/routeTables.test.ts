@@ -170,6 +170,22 @@ const cases: Case[] = [
     undefined,
     { screen: 'BellyBadgesHomeScreen', kind: 'tabRoot', props: { switches: [true, false, false] } },
   ],
+  // The create-video page's argument is the video request itself.
+  [
+    'root',
+    '/belly_badges_create_video',
+    { picturePaths: ['a.jpg', 'b.jpg'], journeyTable: 'belly_badges_pregnancy', sectionName: 'Pregnancy' },
+    {
+      screen: 'CreateBellyVideoScreen',
+      props: {
+        videoRequest: {
+          picturePaths: ['a.jpg', 'b.jpg'],
+          journeyTable: 'belly_badges_pregnancy',
+          sectionName: 'Pregnancy',
+        },
+      },
+    },
+  ],
   [
     'root',
     '/shop_native_checkout_address',

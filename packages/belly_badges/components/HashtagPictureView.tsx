@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,6 +15,8 @@ export type HashtagPictureViewProps = {
   picturePath: string;
   includeHashtag: boolean;
   logo: ImageSourcePropType;
+  /** The view the shared picture is captured from. */
+  viewRef?: Ref<View>;
 };
 
 /** The box of the picture page: as wide as the screen, the screen's height ÷ 1.55 high. */
@@ -24,14 +26,20 @@ export function useHashtagBox() {
 }
 
 /** The picture fitted whole, with the "#BellyBadges" banner that fades in and out along its bottom. */
-export function HashtagPictureView({ files, picturePath, includeHashtag, logo }: HashtagPictureViewProps) {
+export function HashtagPictureView({ files, picturePath, includeHashtag, logo, viewRef }: HashtagPictureViewProps) {
   const box = useHashtagBox();
   const [opacity] = useState(() => new Animated.Value(includeHashtag ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: includeHashtag ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   }, [includeHashtag, opacity]);
   return (
-    <View testID="picturePage.picture" style={{ width: box.width, height: box.height }}>
+    // Not collapsed into its parent: a capture needs a view of its own.
+    <View
+      ref={viewRef}
+      collapsable={false}
+      testID="picturePage.picture"
+      style={{ width: box.width, height: box.height }}
+    >
       <PictureImage files={files} path={picturePath} style={styles.fill} resizeMode="contain" />
       <Animated.View
         testID="picturePage.banner"

@@ -1,6 +1,6 @@
 import { ChangeNotifier, logError, type Clock } from '@velbani/core';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
-import type { ColourFilter, PixelCodecPort, RawImage } from '@velbani/core/platform/pixelCodec';
+import type { ColourFilter, ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
 
 export type PreviewState =
   | { readonly kind: 'running' }
@@ -25,7 +25,7 @@ export function saveFilteredPicture(
 }
 
 export type PhotoFilterDeps = {
-  codec: PixelCodecPort;
+  codec: ImageCodecPort;
   files: DocumentFilesPort;
   clock: Clock;
   logEvent(name: string, parameters?: Record<string, string>): void;

@@ -1,4 +1,4 @@
-import type { ColourFilter, ColourMatrix } from '@velbani/core/platform/pixelCodec';
+import type { ColourFilter, ColourMatrix } from '@velbani/core/platform/imageCodec';
 
 // The colour presets of the photo filter screen: our own looks, each a short list of colour
 // matrices (4 × 5, offsets in 0–255 units), so one routine applies them all.

@@ -1,5 +1,7 @@
 /** What the shared picture shows: the picture fitted in its box, and the banner when asked for. */
 export type HashtagPictureRequest = {
+  /** The picture page's view of it (a ref's current value), as drawn on the screen. */
+  view: unknown;
   pictureUri: string;
   logoUri: string;
   /** The box, in points; the image has one pixel per point. */

@@ -1,11 +1,11 @@
-import type { PixelCodecPort, RawImage } from '@velbani/core/platform/pixelCodec';
+import type { ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
 
 import type { AreaSize, BadgePlacement } from './BadgePlacement';
 
 export type MergeResult = { mergedImage: RawImage; thumbnailImage: RawImage; imagePath: string };
 
 export type MergeDeps = {
-  codec: PixelCodecPort;
+  codec: ImageCodecPort;
   /** The badge artwork's bytes from the app's bundle, by its asset path. */
   loadArtwork(assetPath: string): Promise<Uint8Array>;
 };

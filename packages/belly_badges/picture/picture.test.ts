@@ -2,8 +2,8 @@ import { Jimp } from 'jimp';
 
 import { FixedClock } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
-import type { PixelCodecPort, RawImage } from '@velbani/core/platform/pixelCodec';
-import { nodePixelCodec } from '@velbani/core/platform/pixelCodec/pixelCodecAdapter.node';
+import type { ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 
 import { BadgePlacement } from './BadgePlacement';
 import { filterPresets } from './filterPresets';
@@ -11,7 +11,7 @@ import { mergeBadgeIntoPhoto, mergeGeometry } from './mergeBadgeIntoPhoto';
 import { PhotoFilterState } from './PhotoFilterState';
 import { creditPhotoUploadActivity } from './creditPhotoUploadActivity';
 
-const codec = nodePixelCodec(2);
+const codec = nodeImageCodec(2);
 afterAll(() => codec.close());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -113,10 +113,10 @@ describe('mergeBadgeIntoPhoto', () => {
 describe('PhotoFilterState', () => {
   const image: RawImage = { width: 4, height: 4, data: new Uint8Array(64).fill(200) };
 
-  function harness(overrides: Partial<PixelCodecPort> = {}) {
+  function harness(overrides: Partial<ImageCodecPort> = {}) {
     const calls: string[] = [];
     const pending: (() => void)[] = [];
-    const counting: PixelCodecPort = {
+    const counting: ImageCodecPort = {
       ...codec,
       filterAndEncode: (picture, filter, fileName) => {
         calls.push(`${picture === image ? 'full' : 'thumb'}:${filter?.name ?? '_'}`);

@@ -1,9 +1,11 @@
+import type { ViewCapturePort } from '@velbani/core/platform/viewCapture';
+
 import type { HashtagPictureRequest } from './hashtagPicture';
 
-/**
- * The phone build carries no view capture library, so the picture page has no image to
- * share; the page says so and shares nothing.
- */
-export async function renderHashtagPicture(_request: HashtagPictureRequest): Promise<Uint8Array | null> {
-  return null;
+/** The phone: the picture page's view as it is drawn, banner and all, captured as a PNG. */
+export async function renderHashtagPicture(
+  request: HashtagPictureRequest,
+  capture: ViewCapturePort,
+): Promise<Uint8Array | null> {
+  return capture.capturePng(request.view);
 }

@@ -1,3 +1,5 @@
+import type { ViewCapturePort } from '@velbani/core/platform/viewCapture';
+
 import { bannerHeight, bannerStops, fitWhole, logoHeight, type HashtagPictureRequest } from './hashtagPicture';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -18,7 +20,10 @@ function rgba(hex: string, opacity: number): string {
  * The browser: the picture page's view drawn again on a canvas, one pixel per point, as a
  * PNG: the picture fitted whole, and the "#BellyBadges" banner along the bottom when it is on.
  */
-export async function renderHashtagPicture(request: HashtagPictureRequest): Promise<Uint8Array | null> {
+export async function renderHashtagPicture(
+  request: HashtagPictureRequest,
+  _capture: ViewCapturePort,
+): Promise<Uint8Array | null> {
   // The page's view is given a moment to settle, as a capture of the drawn view would.
   await new Promise((resolve) => setTimeout(resolve, 20));
   const canvas = document.createElement('canvas');

@@ -34,7 +34,6 @@ type Step =
 /** The longest side the picker is asked for. */
 const pickedSide = 2200;
 
-
 /**
  * "Create picture": the parent picks a photo, places the badge on it and picks a colour
  * filter. The three pages are steps of this one route; back on a step returns to the one

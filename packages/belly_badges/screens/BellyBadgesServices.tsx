@@ -5,9 +5,10 @@ import type { UserSession } from '@velbani/account';
 import type { Clock } from '@velbani/core';
 import type { FfmpegRunnerPort } from '@velbani/core/platform/ffmpeg';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
-import type { PixelCodecPort } from '@velbani/core/platform/pixelCodec';
+import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import type { PhotoPickerPort } from '@velbani/core/platform/photoPicker';
 import type { SharePort } from '@velbani/core/platform/share';
+import type { ViewCapturePort } from '@velbani/core/platform/viewCapture';
 
 import type { PhotoUploadCredit } from '../picture/creditPhotoUploadActivity';
 import type { BellyBadgesDeps } from '../state/BellyBadgesNotifier';
@@ -17,7 +18,7 @@ import type { BellyBadgesDeps } from '../state/BellyBadgesNotifier';
  * them, so that none of it weighs on the app's start.
  */
 export type BellyBadgeMedia = {
-  codec: PixelCodecPort;
+  codec: ImageCodecPort;
   photoPicker: PhotoPickerPort;
   ffmpeg: FfmpegRunnerPort;
   /** The encoder the platform's FFmpeg is asked for, when not the usual one. */
@@ -25,6 +26,8 @@ export type BellyBadgeMedia = {
   share: SharePort;
   /** Where a file goes when the platform cannot share it: a download. */
   fileSave: FileSavePort;
+  /** The picture page's view as the shared picture, where the platform draws it from the screen. */
+  viewCapture: ViewCapturePort;
   /** A bundled badge artwork's bytes by its asset path. */
   loadArtwork(assetPath: string): Promise<Uint8Array>;
   /** The bundled music of the videos by its file name. */

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { logError, translate } from '@velbani/core';
 import {
@@ -53,6 +53,7 @@ export function BellyPhotoShare({
   const overlay = useLoadingOverlay();
   const box = useHashtagBox();
   const [includeHashtag, setIncludeHashtag] = useState(true);
+  const pictureView = useRef<View>(null);
 
   const confirmRemovePhoto = () =>
     confirmRemove(dialogs, translate('Are you sure you want to remove the photo from your device?'), () => {
@@ -68,15 +69,19 @@ export function BellyPhotoShare({
     let media: Awaited<ReturnType<typeof services.media>> | null = null;
     try {
       media = await services.media();
-      bytes = await renderHashtagPicture({
-        pictureUri: await services.documentFiles.viewUri(imagePath),
-        logoUri: await media.logoUri(),
-        width: box.width,
-        height: box.height,
-        includeHashtag,
-        primaryColour: Colours.primary,
-        text: translate(bellyBadgesHashtag),
-      });
+      bytes = await renderHashtagPicture(
+        {
+          view: pictureView.current,
+          pictureUri: await services.documentFiles.viewUri(imagePath),
+          logoUri: await media.logoUri(),
+          width: box.width,
+          height: box.height,
+          includeHashtag,
+          primaryColour: Colours.primary,
+          text: translate(bellyBadgesHashtag),
+        },
+        media.viewCapture,
+      );
     } catch (error) {
       logError('BellyPhotoShare.share', 'the picture could not be captured', error);
     }
@@ -114,6 +119,7 @@ export function BellyPhotoShare({
           picturePath={imagePath}
           includeHashtag={includeHashtag}
           logo={services.brandLogo}
+          viewRef={pictureView}
         />
         <View style={styles.row}>
           <CheckboxToggle

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@velbani/core';
-import type { PixelCodecPort } from '@velbani/core/platform/pixelCodec';
+import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import { Colours, CommonAppBar, textStyle, useKitServices, useListenable } from '@velbani/common';
 
 import { creditPhotoUploadActivity } from '../picture/creditPhotoUploadActivity';
@@ -50,7 +50,7 @@ export function PhotoFilterStep(props: PhotoFilterStepProps) {
 const previewText = (state: PreviewState) =>
   state.kind === 'failed' ? `${translate('Error: ')}${state.message}` : null;
 
-function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStepProps & { codec: PixelCodecPort }) {
+function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStepProps & { codec: ImageCodecPort }) {
   const services = useBellyBadgesServices();
   const { navigator } = useKitServices();
   const { width } = useWindowDimensions();

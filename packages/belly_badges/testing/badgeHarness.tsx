@@ -13,7 +13,11 @@ import { Child, type LoginStatus } from '@velbani/account';
 import { createHarness, type Harness } from '@velbani/account/children/testing/ChildrenHarness';
 
 import { BadgeAlbumFiles } from '../data/BadgeAlbumFiles';
-import { BellyBadgesServicesProvider, type BellyBadgesServices } from '../screens/BellyBadgesServices';
+import {
+  BellyBadgesServicesProvider,
+  type BellyBadgeMedia,
+  type BellyBadgesServices,
+} from '../screens/BellyBadgesServices';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -43,7 +47,13 @@ export type BadgeHarness = Harness & {
 
 export function createBadgeHarness(
   children: Child[],
-  options: { loginStatus?: LoginStatus; selected?: string; prenatalMilestones?: boolean } = {},
+  options: {
+    loginStatus?: LoginStatus;
+    selected?: string;
+    prenatalMilestones?: boolean;
+    /** The picture and video tools; without them the screens that need them fail to load them. */
+    media?: BellyBadgeMedia;
+  } = {},
 ): BadgeHarness {
   const base = createHarness(children, { loginStatus: options.loginStatus });
   if (options.selected) base.session.selectedChildId = options.selected;
@@ -90,7 +100,8 @@ export function createBadgeHarness(
     reportActivity: (activity) => harness.events.push(`activity ${activity.name}`),
     creditPhotoUpload: async () => undefined,
     clock: systemClock,
-    media: () => Promise.reject(new Error('no picture tools in this test')),
+    media: () =>
+      options.media ? Promise.resolve(options.media) : Promise.reject(new Error('no picture tools in this test')),
     brandLogo: { uri: 'logo.png' },
   };
   return harness;

@@ -1,13 +1,15 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { Jimp } from 'jimp';
 
+import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { nodeDocumentFiles } from '@velbani/core/platform/documentFiles/documentFilesAdapter.node';
 import type { FfmpegRunnerPort } from '@velbani/core/platform/ffmpeg';
 import { nodeFfmpegRunner } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter.node';
+import { wasmFfmpegRunner, type WasmFfmpeg } from '@velbani/core/platform/ffmpeg/wasmFfmpegRunner';
 
 import {
   audioList,
@@ -57,6 +59,49 @@ describe('the slideshow lists and command', () => {
     ]);
   });
 });
+
+const probeVideo = (file: string) => {
+  const probe = execFileSync('ffprobe', [
+    '-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height,codec_name:format=duration', '-of', 'json', file,
+  ]).toString(); // prettier-ignore
+  const info = JSON.parse(probe) as {
+    streams: { width: number; height: number; codec_name: string }[];
+    format: { duration: string };
+  };
+  return { ...info.streams[0]!, seconds: Math.round(Number(info.format.duration)) };
+};
+
+/** The browser's documents: a name is the file's whole location, as in the origin's file system. */
+function namedDocuments(dir: string): DocumentFilesPort {
+  const disk = nodeDocumentFiles(dir);
+  const name = (full: string) => path.relative(dir, full);
+  return {
+    ...disk,
+    directory: '',
+    writeFile: async (file, bytes) => name(await disk.writeFile(file, bytes)),
+    copyFile: async (from, file) => name(await disk.copyFile(from, file)),
+    makeFolder: async (folder) => name(await disk.makeFolder(folder)),
+  };
+}
+
+/**
+ * Debian's FFmpeg behind the WebAssembly build's face: its in-memory file system is a folder,
+ * which sees none of the documents, so only what the runner copies in is there.
+ */
+function folderWasm(): WasmFfmpeg {
+  const code = (program: string, args: string[]) =>
+    new Promise<number>((resolve) => {
+      spawn(program, args, { stdio: 'ignore' }).on('close', (exit) => resolve(exit ?? 1));
+    });
+  return {
+    writeFile: (file, data) => fs.promises.writeFile(file, data),
+    readFile: async (file) => new Uint8Array(await fs.promises.readFile(file)),
+    createDir: (folder) => fs.promises.mkdir(folder),
+    deleteFile: (file) => fs.promises.unlink(file),
+    exec: (args) => code('ffmpeg', args),
+    ffprobe: (args) => code('ffprobe', args),
+  };
+}
 
 describe('BadgeVideoMaker', () => {
   let dir: string;
@@ -128,13 +173,77 @@ describe('BadgeVideoMaker', () => {
     const made = await maker.makeVideo('a@b.c', await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7');
     expect(made).not.toBeNull();
     expect(published).toEqual([made]);
-    const probe = execFileSync('ffprobe', [
-      '-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height:format=duration', '-of', 'json', made!,
-    ]).toString(); // prettier-ignore
-    const info = JSON.parse(probe) as { streams: { width: number; height: number }[]; format: { duration: string } };
-    expect(info.streams[0]).toEqual({ width: 960, height: 1280 });
-    expect(Math.round(Number(info.format.duration))).toBe(6);
+    expect(probeVideo(made!)).toEqual({ width: 960, height: 1280, codec_name: 'mpeg4', seconds: 6 });
     await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '7')).resolves.toBe(made);
     await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '8')).resolves.toBe('');
   }, 60_000);
+
+  it("makes the browser video through FFmpeg's own file system, repeating short music, and keeps it in the documents", async () => {
+    const documents = path.join(dir, 'documents');
+    const memory = path.join(dir, 'memory');
+    fs.mkdirSync(documents);
+    fs.mkdirSync(memory);
+    const tone = path.join(dir, 'tone.aac');
+    await new Promise((resolve, reject) =>
+      execFile('ffmpeg', ['-v', 'error', '-f', 'lavfi', '-i', 'sine=frequency=440:duration=2', tone], (error) =>
+        error ? reject(error) : resolve(undefined),
+      ),
+    );
+    const files = namedDocuments(documents);
+    let starts = 0;
+    const runner = wasmFfmpegRunner({
+      files,
+      load: async () => {
+        starts += 1;
+        // As the WebAssembly probe does, a good probe answers -1.
+        const wasm = folderWasm();
+        return { ...wasm, ffprobe: async (args) => (await wasm.ffprobe(args), -1) };
+      },
+      root: memory,
+    });
+    const maker = new BadgeVideoMaker({
+      files,
+      ffmpeg: runner,
+      loadMusic: () => fs.promises.readFile(tone),
+      videoCodec: 'libx264',
+    });
+    const made = await maker.makeVideo('a@b.c', await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', '7');
+    // The output is a document name, as the browser stores it.
+    expect(made).toBe(`temp_belly_badges/${slideshowFileName('belly_badges_pregnancy', '7', 'a@b.c')}`);
+    // Two seconds of music for six seconds of slides went through the repeating list.
+    expect(maker.audioInput).toBe('temp_belly_badges/audio/audio_list.txt');
+    expect(probeVideo(path.join(documents, made!))).toEqual({
+      width: 960,
+      height: 1280,
+      codec_name: 'h264',
+      seconds: 6,
+    });
+    expect(starts).toBe(1);
+    // Nothing of the run stays in FFmpeg's memory.
+    const left = fs.readdirSync(memory, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+    expect(left).toEqual([]);
+  }, 60_000);
+
+  it('starts the browser FFmpeg again after a start that failed, and reports a failed run without writing a video', async () => {
+    const files = namedDocuments(dir);
+    await files.writeFile('in/list.txt', new TextEncoder().encode('file a.jpg'));
+    await files.writeFile('in/a.jpg', new Uint8Array([1]));
+    const runs: string[][] = [];
+    let starts = 0;
+    const runner = wasmFfmpegRunner({
+      files,
+      load: async () => {
+        starts += 1;
+        if (starts === 1) throw new Error('the core did not load');
+        return { ...folderWasm(), exec: async (args) => (runs.push(args), 1) };
+      },
+      root: path.join(dir, 'memory'),
+    });
+    await expect(runner.run(['-i', 'in/a.jpg', 'out.mp4'])).rejects.toThrow('the core did not load');
+    await expect(runner.run(['-f', 'concat', '-i', 'in/list.txt', 'out.mp4'])).resolves.toBe(1);
+    expect(runs).toEqual([
+      ['-f', 'concat', '-i', path.join(dir, 'memory', 'in', 'list.txt'), path.join(dir, 'memory', 'out.mp4')],
+    ]);
+    expect(fs.existsSync(path.join(dir, 'out.mp4'))).toBe(false);
+  });
 });

@@ -37,7 +37,9 @@ const fitAndPad =
   'scale=iw*min(960/iw\\,1280/ih):ih*min(960/iw\\,1280/ih),' +
   'pad=960:1280:(960-iw*min(960/iw\\,1280/ih))/2:(1280-ih*min(960/iw\\,1280/ih))/2:WhiteSmoke';
 
-const isAbsolute = (path: string) => path.startsWith('/') || /^[a-z]+:\/\//i.test(path);
+// The music's own name is joined to its folder; the repeating list's path is used as it is. A
+// path holds a folder, even where the documents have no absolute location (the browser).
+const isPath = (path: string) => path.includes('/');
 
 export function ffmpegArguments(
   slidesListPath: string,
@@ -57,7 +59,7 @@ export function ffmpegArguments(
     slidesListPath,
     ...(audioInput.endsWith('.txt') ? ['-f', 'concat', '-safe', '0'] : []),
     '-i',
-    isAbsolute(audioInput) ? audioInput : documentPath(audioFolder, audioInput),
+    isPath(audioInput) ? audioInput : documentPath(audioFolder, audioInput),
     '-vf',
     fitAndPad,
     '-c:v',

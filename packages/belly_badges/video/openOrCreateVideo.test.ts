@@ -43,11 +43,9 @@ describe('openOrCreateVideo', () => {
         [
           '/belly_badges_create_video',
           {
-            videoRequest: {
-              picturePaths: ['/a.jpg', '/b.jpg'],
-              journeyTable: baby.journeyTable,
-              sectionName: baby.sectionName,
-            },
+            picturePaths: ['/a.jpg', '/b.jpg'],
+            journeyTable: baby.journeyTable,
+            sectionName: baby.sectionName,
           },
         ],
         ['create_video', { video_type: 'My Baby' }],

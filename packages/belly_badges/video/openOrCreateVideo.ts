@@ -51,7 +51,8 @@ export async function openOrCreateVideo(
     journeyTable: journey.journeyTable,
     sectionName: journey.sectionName,
   };
-  await deps.pushNamedOnRootNavigator(createVideoRoute, { videoRequest });
+  // The route's argument is the request itself.
+  await deps.pushNamedOnRootNavigator(createVideoRoute, videoRequest);
   const videoType = journey.sectionName === translate("Your Little One's Journey") ? 'My Baby' : 'Pregnancy';
   deps.logEvent(createVideoEvent, { video_type: videoType });
   deps.sendCustomAppEvent(createVideoEvent);

@@ -13,7 +13,7 @@ import {
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import { takePictureWithOptionalCrop, type CameraDescription } from '@velbani/core/platform/camera';
-import type { CodecImage, CropRect } from '@velbani/core/platform/imageCodec';
+import type { CropRect, RawImage } from '@velbani/core/platform/imageCodec';
 
 import {
   capturePhotoEvents,
@@ -66,7 +66,7 @@ const guideTexts: Record<CaptureKind, { title: string; taking: string; previewin
   },
 };
 
-type Cropping = { location: string; image: CodecImage; resolve: (frame: CropRect | null) => void };
+type Cropping = { location: string; image: RawImage; resolve: (frame: CropRect | null) => void };
 
 function PhotoCaptureScreen({ kind, ...props }: PhotoCaptureProps & { kind: CaptureKind }) {
   const { analytics } = useLoyaltyScreenServices();

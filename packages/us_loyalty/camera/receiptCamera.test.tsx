@@ -7,7 +7,7 @@ import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores 
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
-import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
@@ -26,6 +26,9 @@ import {
 } from './PhotoCaptureScreen';
 import { ReceiptScanScreen } from './ReceiptScanScreen';
 import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
+
+// The codec's tasks on the test's own thread.
+const imageCodec = nodeImageCodec(0);
 
 const repository = {} as FullLoyaltyRepository;
 
@@ -47,7 +50,7 @@ type Rig = ReturnType<typeof rig>;
 function rig({
   online = true,
   signedIn = true,
-  codec = imageCodecAdapter,
+  codec = imageCodec,
 }: { online?: boolean; signedIn?: boolean; codec?: ImageCodecPort } = {}) {
   const events: string[] = [];
   const navigation: unknown[][] = [];
@@ -259,7 +262,7 @@ describe('the photo capture screens', () => {
 
   it('hides the overlay and says so when joining fails, leaving no file and staying on the preview', async () => {
     const failing: ImageCodecPort = {
-      ...imageCodecAdapter,
+      ...imageCodec,
       stack: async () => Promise.reject(new Error('out of memory')),
     };
     const r = rig({ codec: failing });

@@ -5,7 +5,7 @@ import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, Toa
 import { ApiResponse, ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
-import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
@@ -18,6 +18,9 @@ import { ReceiptPreviewScreen } from './ReceiptPreviewScreen';
 import { ReceiptUploadResultScreen } from './ReceiptUploadResultScreen';
 import { ReceiptPhotoThumbnail } from './ReceiptHeaders';
 import { ScanAndEarnResultScreen } from './ScanAndEarnResultScreen';
+
+// The codec's tasks on the test's own thread.
+const imageCodec = nodeImageCodec(0);
 
 let jpeg: Uint8Array;
 beforeAll(async () => {
@@ -61,7 +64,7 @@ function rig({ online = true, replies = [answer(200)] }: { online?: boolean; rep
     receiptCapture: async () => ({
       camera: new FakeCamera(),
       picker: new FakePhotoPicker(),
-      codec: imageCodecAdapter,
+      codec: imageCodec,
       files,
       lifecycle: new FakeAppLifecycle(),
     }),

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { Jimp } from 'jimp';
 
-import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { nodePhotoFiles } from '@velbani/core/platform/photoFiles/photoFilesAdapter.node';
 
 import {
@@ -16,6 +16,9 @@ import {
   type ReceiptFilePorts,
 } from './receiptPhotoFiles';
 
+// The codec on worker threads, as the app runs it off the UI thread.
+const imageCodec = nodeImageCodec(2);
+
 const red = 0xff0000ff;
 const blue = 0x0000ffff;
 
@@ -24,7 +27,7 @@ let ports: ReceiptFilePorts;
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'receipt-files-'));
-  ports = { codec: imageCodecAdapter, files: nodePhotoFiles(folder) };
+  ports = { codec: imageCodec, files: nodePhotoFiles(folder) };
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 

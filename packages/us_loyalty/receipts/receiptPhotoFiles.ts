@@ -1,4 +1,4 @@
-import type { CodecImage, ImageCodecPort } from '@velbani/core/platform/imageCodec';
+import type { ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
 import { cameraAppFolder, type PhotoFilesPort } from '@velbani/core/platform/photoFiles';
 
 /** The codec and the temporary files the photo operations work with. */
@@ -16,13 +16,13 @@ export function receiptFileStamp(now: number = Date.now()): string {
 }
 
 /** The picture upright: its EXIF orientation applied, then turned a quarter when wider than tall. */
-export async function decodeUprightPicture(ports: ReceiptFilePorts, location: string): Promise<CodecImage> {
+export async function decodeUprightPicture(ports: ReceiptFilePorts, location: string): Promise<RawImage> {
   const image = await ports.codec.decode(await ports.files.readBytes(location));
   return image.width > image.height ? ports.codec.rotateQuarter(image) : image;
 }
 
 /** JPEG at quality 100 in place of the file; answers where it now lies. */
-export async function saveImageAsJpeg(ports: ReceiptFilePorts, image: CodecImage, location: string): Promise<string> {
+export async function saveImageAsJpeg(ports: ReceiptFilePorts, image: RawImage, location: string): Promise<string> {
   return ports.files.replace(location, await ports.codec.encodeJpeg(image, 100));
 }
 
@@ -57,7 +57,7 @@ export async function cropUpcPhoto(ports: ReceiptFilePorts, location: string): P
 export async function combineReceiptPhotos(ports: ReceiptFilePorts, locations: readonly string[]): Promise<string> {
   const [first] = locations;
   if (first === undefined) throw new Error('there are no photos to join');
-  const images: CodecImage[] = [];
+  const images: RawImage[] = [];
   for (const location of locations) images.push(await decodeUprightPicture(ports, location));
   if (images.length < 2) return first;
   const joined = await ports.codec.stack(images, images[0]!.width);

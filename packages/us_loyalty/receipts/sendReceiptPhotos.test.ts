@@ -4,12 +4,15 @@ import { join } from 'node:path';
 
 import { Jimp } from 'jimp';
 
-import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { nodePhotoFiles } from '@velbani/core/platform/photoFiles/photoFilesAdapter.node';
 import type { RouteOverride } from '../../../local-backend/gateway/GatewayState';
 
 import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestRig } from '../testing/loyaltyBackend';
 import { sendPreviewedReceipts, type ReceiptSendDeps } from './sendReceiptPhotos';
+
+// The codec's tasks on the test's own thread.
+const imageCodec = nodeImageCodec(0);
 
 let running: LoyaltyBackend;
 let rig: LoyaltyTestRig;
@@ -38,7 +41,7 @@ function deps(overrides: Partial<ReceiptSendDeps> = {}): ReceiptSendDeps {
   return {
     isConnected: async () => true,
     memberId: () => 'maya@example.com',
-    filePorts: async () => ({ codec: imageCodecAdapter, files: nodePhotoFiles(folder) }),
+    filePorts: async () => ({ codec: imageCodec, files: nodePhotoFiles(folder) }),
     upload: (paths) => rig.delegating.uploadReceipts(paths),
     ...overrides,
   };

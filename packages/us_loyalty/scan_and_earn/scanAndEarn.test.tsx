@@ -14,7 +14,7 @@ import {
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
-import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
+import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
@@ -94,7 +94,8 @@ function rig(options: Options = {}, content: React.ReactNode = null) {
     receiptCapture: async () => ({
       camera,
       picker: new FakePhotoPicker(),
-      codec: imageCodecAdapter,
+      // The codec's tasks on the test's own thread.
+      codec: nodeImageCodec(0),
       files: new MemoryPhotoFiles(),
       lifecycle: new FakeAppLifecycle(),
     }),

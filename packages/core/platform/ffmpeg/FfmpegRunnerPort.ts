@@ -6,6 +6,17 @@ export type FfmpegRunnerPort = {
   probeDuration(path: string): Promise<string>;
 };
 
+/** The probe's arguments that print only the format section's duration. */
+export const probeDurationArguments = (path: string): string[] => [
+  '-v',
+  'error',
+  '-show_entries',
+  'format=duration',
+  '-of',
+  'default=noprint_wrappers=1:nokey=1',
+  path,
+];
+
 /** Where this build carries no FFmpeg: every call rejects with this error. */
 export class FfmpegUnavailableError extends Error {
   constructor() {

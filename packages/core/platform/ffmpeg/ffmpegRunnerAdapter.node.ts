@@ -1,6 +1,6 @@
 import { execFile, spawn } from 'node:child_process';
 
-import type { FfmpegRunnerPort } from './FfmpegRunnerPort';
+import { probeDurationArguments, type FfmpegRunnerPort } from './FfmpegRunnerPort';
 
 /** Debian's ffmpeg and ffprobe from the PATH (or the given programs). */
 export function nodeFfmpegRunner(ffmpeg = 'ffmpeg', ffprobe = 'ffprobe'): FfmpegRunnerPort {
@@ -13,10 +13,8 @@ export function nodeFfmpegRunner(ffmpeg = 'ffmpeg', ffprobe = 'ffprobe'): Ffmpeg
       }),
     probeDuration: (path) =>
       new Promise((resolve, reject) => {
-        execFile(
-          ffprobe,
-          ['-v', 'error', '-show_entries', 'format=duration', '-of', 'default=noprint_wrappers=1:nokey=1', path],
-          (error, stdout) => (error ? reject(error) : resolve(stdout.trim())),
+        execFile(ffprobe, probeDurationArguments(path), (error, stdout) =>
+          error ? reject(error) : resolve(stdout.trim()),
         );
       }),
   };

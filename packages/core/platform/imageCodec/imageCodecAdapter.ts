@@ -1,54 +1,39 @@
-import { Jimp } from 'jimp';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { CodecImage, CropRect, ImageCodecPort } from './ImageCodecPort';
-import { scaledHeight } from './ImageCodecPort';
-
-type JimpImage = Awaited<ReturnType<typeof Jimp.read>>;
-
-const held = (image: CodecImage) => image as unknown as JimpImage;
-const free = (image: JimpImage) => image as unknown as CodecImage;
+import type { ImageCodecPort } from './ImageCodecPort';
+import { runImageTask } from './imageTasks';
+import { codecOverTasks } from './taskCodec';
 
 /**
- * jimp, in pure JavaScript: the phone (expo-image-manipulator cannot stack pictures) and
- * Node. Decoding applies the EXIF orientation.
+ * The phone: recompression through the platform's own image library (orientation applied,
+ * metadata dropped); the pixel work runs the same plain tasks as Node, one at a time.
  */
+let tail: Promise<unknown> = Promise.resolve();
+const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
+  const next = tail.then(() => new Promise((resolve) => setTimeout(resolve, 0))).then(work);
+  tail = next.catch(() => undefined);
+  return next;
+};
+
+const base = codecOverTasks((task) => inOrder(() => runImageTask(task)));
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return globalThis.btoa(text);
+}
+
 export const imageCodecAdapter: ImageCodecPort = {
-  async decode(bytes) {
-    // jimp reads a Node Buffer or an ArrayBuffer; a view's own slice keeps other data out.
-    const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-    return free(await Jimp.read(buffer));
-  },
-
-  async rotateQuarter(image) {
-    // jimp turns anticlockwise for a positive angle.
-    return free(held(image).clone().rotate(-90) as JimpImage);
-  },
-
-  async crop(image, rect: CropRect) {
-    const source = held(image);
-    const left = Math.max(0, Math.min(rect.left, source.width));
-    const top = Math.max(0, Math.min(rect.top, source.height));
-    const w = Math.max(1, Math.min(rect.width, source.width - left));
-    const h = Math.max(1, Math.min(rect.height, source.height - top));
-    return free(source.clone().crop({ x: left, y: top, w, h }) as JimpImage);
-  },
-
-  async stack(images, width) {
-    const heights = images.map((image) => scaledHeight(image, width));
-    const canvas = new Jimp({ width, height: heights.reduce((a, b) => a + b, 0), color: 0xffffffff });
-    let y = 0;
-    images.forEach((image, index) => {
-      const source = held(image);
-      const h = heights[index] ?? source.height;
-      const placed = source.width === width ? source : (source.clone().resize({ w: width, h }) as JimpImage);
-      canvas.composite(placed, 0, y);
-      y += h;
-    });
-    return free(canvas as unknown as JimpImage);
-  },
-
-  async encodeJpeg(image, quality) {
-    const buffer = await held(image).getBuffer('image/jpeg', { quality });
-    return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  ...base,
+  async recompress(bytes, request) {
+    const source = `data:image/jpeg;base64,${toBase64(bytes)}`;
+    const probe = await ImageManipulator.manipulate(source).renderAsync();
+    const ratio = Math.max(request.minWidth / probe.width, request.minHeight / probe.height);
+    const context = ImageManipulator.manipulate(source);
+    if (ratio < 1) context.resize({ width: Math.round(probe.width * ratio), height: Math.round(probe.height * ratio) });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: request.quality / 100, base64: true });
+    const binary = globalThis.atob(saved.base64 ?? '');
+    return Uint8Array.from(binary, (c) => c.charCodeAt(0));
   },
 };

@@ -1,3 +1,12 @@
-// The image codec port; the composition root picks jimp (phone) or the canvas (browser).
-export type { CodecImage, CropRect, ImageCodecPort } from './ImageCodecPort';
-export { scaledHeight } from './ImageCodecPort';
+// The image codec port; the composition root picks the phone's, the browser's or Node's adapter.
+export type {
+  ColourFilter,
+  ColourMatrix,
+  CompositeRequest,
+  CropRect,
+  ImageCodecPort,
+  RawImage,
+  RecompressRequest,
+} from './ImageCodecPort';
+export { clampCrop, scaledHeight } from './ImageCodecPort';
+export { encoderFor } from './colourFilter';

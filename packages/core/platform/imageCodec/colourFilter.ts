@@ -1,4 +1,4 @@
-import type { ColourFilter } from './PixelCodecPort';
+import type { ColourFilter } from './ImageCodecPort';
 
 // The pixel work every codec shares, free of any image library.
 

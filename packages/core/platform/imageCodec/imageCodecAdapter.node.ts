@@ -2,19 +2,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import type { PixelCodecPort } from './PixelCodecPort';
-import type { ImageTask } from './imageTasks';
+import type { ImageCodecPort } from './ImageCodecPort';
+import { runImageTask, type ImageTask } from './imageTasks';
 import { codecOverTasks } from './taskCodec';
 
 type Answer = { id: number; result?: unknown; error?: string };
 type Waiting = { resolve(value: unknown): void; reject(error: Error): void };
 
 /**
- * The codec on worker threads, as the browser runs it on Web Workers: at most one worker per
- * core, each started on demand and running the TypeScript through tsx; a task waits for a
- * free worker. Workers keep the process alive only while they work.
+ * The codec on worker threads: at most one worker per core, each started on demand and
+ * running the TypeScript through tsx; a task waits for a free worker. Workers keep the
+ * process alive only while they work. With no workers the tasks run on the caller's thread
+ * (screen tests, which hold their timers).
  */
-export function nodePixelCodec(maxWorkers = os.availableParallelism()): PixelCodecPort & { close(): Promise<void> } {
+export function nodeImageCodec(maxWorkers = os.availableParallelism()): ImageCodecPort & { close(): Promise<void> } {
+  if (maxWorkers < 1) return { ...codecOverTasks(runImageTask), close: async () => undefined };
   const idle: Worker[] = [];
   const all = new Set<Worker>();
   const queue: { message: ImageTask; waiting: Waiting }[] = [];
@@ -22,7 +24,7 @@ export function nodePixelCodec(maxWorkers = os.availableParallelism()): PixelCod
   let nextId = 0;
 
   const start = () => {
-    const entry = path.join(__dirname, 'pixelCodecWorker.node.ts');
+    const entry = path.join(__dirname, 'imageCodecWorker.node.ts');
     const worker = new Worker(`require('tsx/cjs'); require(${JSON.stringify(entry)});`, { eval: true });
     worker.unref();
     all.add(worker);

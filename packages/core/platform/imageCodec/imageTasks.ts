@@ -1,7 +1,15 @@
 import { Jimp } from 'jimp';
 
 import { applyColourFilter, encoderFor } from './colourFilter';
-import type { ColourFilter, CompositeRequest, RawImage, RecompressRequest } from './PixelCodecPort';
+import {
+  clampCrop,
+  scaledHeight,
+  type ColourFilter,
+  type CompositeRequest,
+  type CropRect,
+  type RawImage,
+  type RecompressRequest,
+} from './ImageCodecPort';
 
 // The work behind the image codec, the same wherever it runs (a worker thread, a Web Worker or,
 // where neither exists, the caller's own thread). Plain functions over plain values, so every
@@ -30,6 +38,33 @@ export async function resizeImageTask(image: RawImage, width: number): Promise<R
   const target = Math.max(1, Math.round(width));
   const height = Math.max(1, Math.round((image.height * target) / image.width));
   return toRaw(fromRaw(image).resize({ w: target, h: height }));
+}
+
+export async function rotateQuarterTask(image: RawImage): Promise<RawImage> {
+  // Jimp turns anticlockwise for a positive angle.
+  return toRaw(fromRaw(image).rotate(-90));
+}
+
+export async function cropTask(image: RawImage, rect: CropRect): Promise<RawImage> {
+  const { left, top, width, height } = clampCrop(image, rect);
+  return toRaw(fromRaw(image).crop({ x: left, y: top, w: width, h: height }));
+}
+
+export async function stackTask(images: readonly RawImage[], width: number): Promise<RawImage> {
+  const heights = images.map((image) => scaledHeight(image, width));
+  const canvas = new Jimp({ width, height: heights.reduce((a, b) => a + b, 0), color: 0xffffffff });
+  let y = 0;
+  images.forEach((image, index) => {
+    const h = heights[index] ?? image.height;
+    const placed = fromRaw(image);
+    canvas.composite(image.width === width ? placed : placed.resize({ w: width, h }), 0, y);
+    y += h;
+  });
+  return toRaw(canvas);
+}
+
+export async function encodeJpegTask(image: RawImage, quality: number): Promise<Uint8Array> {
+  return new Uint8Array(await fromRaw(image).getBuffer('image/jpeg', { quality }));
 }
 
 export async function compositeBadgeTask(request: CompositeRequest): Promise<RawImage> {
@@ -69,6 +104,10 @@ export async function recompressTask(bytes: Uint8Array, request: RecompressReque
 export type ImageTask =
   | { task: 'decode'; bytes: Uint8Array }
   | { task: 'resize'; image: RawImage; width: number }
+  | { task: 'rotateQuarter'; image: RawImage }
+  | { task: 'crop'; image: RawImage; rect: CropRect }
+  | { task: 'stack'; images: readonly RawImage[]; width: number }
+  | { task: 'encodeJpeg'; image: RawImage; quality: number }
   | { task: 'composite'; request: CompositeRequest }
   | { task: 'filter'; image: RawImage; filter: ColourFilter | null; fileName: string }
   | { task: 'recompress'; bytes: Uint8Array; request: RecompressRequest };
@@ -79,6 +118,14 @@ export function runImageTask(message: ImageTask): Promise<RawImage | Uint8Array>
       return decodeTask(message.bytes);
     case 'resize':
       return resizeImageTask(message.image, message.width);
+    case 'rotateQuarter':
+      return rotateQuarterTask(message.image);
+    case 'crop':
+      return cropTask(message.image, message.rect);
+    case 'stack':
+      return stackTask(message.images, message.width);
+    case 'encodeJpeg':
+      return encodeJpegTask(message.image, message.quality);
     case 'composite':
       return compositeBadgeTask(message.request);
     case 'filter':

@@ -1,0 +1,1 @@
+export { unavailableViewCapture, type ViewCapturePort } from './ViewCapturePort';
