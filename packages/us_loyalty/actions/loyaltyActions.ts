@@ -135,12 +135,20 @@ export async function finishActivity(
 
 /**
  * The name a downloaded reward file is offered under: the address's last path part, without
- * its query or fragment; "reward" when that leaves nothing.
+ * its query or fragment, percent-decoded, with path separators and control characters taken
+ * out (so a crafted address cannot name a file elsewhere); "reward" when that leaves nothing.
  */
 export function rewardFileName(address: string): string {
   const path = address.split('#')[0]!.split('?')[0]!;
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name === '' ? 'reward' : name;
+  const raw = path.slice(path.lastIndexOf('/') + 1);
+  let decoded = raw;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    // A stray "%" is kept as it stands.
+  }
+  const name = decoded.replace(/[/\\\u0000-\u001f\u007f]/g, '').trim();
+  return name === '' || /^\.+$/.test(name) ? 'reward' : name;
 }
 
 export type DownloadFileStatus = 'success' | 'failed' | 'cancelled' | 'noNetwork';
@@ -156,8 +164,11 @@ export type RewardDownloadDeps = ActionScreen & {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Downloads a digital reward and offers it to the save dialog; one function for every reward download. */
-export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
+/**
+ * Fetches a reward file (outside the gateway, without session headers) and offers it to the
+ * platform's save dialog. Offline says so; the running mark is cleared on every path.
+ */
+export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
   if (!(await online(deps))) return 'noNetwork';
   deps.setRunning?.(true);
   let outcome: DownloadFileStatus;
@@ -166,10 +177,16 @@ export async function downloadRewardFile(deps: RewardDownloadDeps, address: stri
     if (reply.statusCode !== 200 || reply.bytes.length === 0) outcome = 'failed';
     else outcome = (await deps.fileSave.save(reply.bytes, rewardFileName(address))) ? 'success' : 'cancelled';
   } catch (error) {
-    logDebug('downloadRewardFile', `the download failed: ${String(error)}`);
+    logDebug('fetchAndSaveFile', `the download failed: ${String(error)}`);
     outcome = 'failed';
   }
   if (deps.isMounted?.() ?? true) deps.setRunning?.(false);
+  return outcome;
+}
+
+/** Downloads a digital reward and says how it went; one function for every reward download. */
+export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
+  const outcome = await fetchAndSaveFile(deps, address);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
   if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
   if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));

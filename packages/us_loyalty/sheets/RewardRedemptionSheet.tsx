@@ -61,7 +61,7 @@ function useBalance(): number {
 type Close = (result?: SheetResult) => void;
 
 /** Opens the redemption sheet for one reward and completes with what the opener should show next. */
-export function openRewardDetails(
+export function showRewardDetailsSheet(
   item: RewardDetailsItem,
   context: { sheets: ModalSheetStack; services: LoyaltyScreenServices },
 ): Promise<SheetResult | undefined> {
