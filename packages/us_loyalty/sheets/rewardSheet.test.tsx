@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
-import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
+import { DialogStack, ToastCenter, ToastProvider } from '@velbani/common';
+import { ModalSheetStack } from '@velbani/onboarding';
 
 import { AddedReceiptsStrip, StarPointsBadge } from '../components/LoyaltyComponents';
 import { LoyaltySectionHeader, RewardCodeChip } from '../components/ReceiptKit';
@@ -12,7 +12,8 @@ import { RedemptionResponse } from '../models/brandRecords';
 import type { RewardDetailsItem } from '../rewards/redemptionSteps';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { screenProviders } from '../testing/screenProviders';
 import { LoyaltySheetHeader } from './LoyaltySheetHeader';
 import { RewardDetailsSheet } from './RewardRedemptionSheet';
 import { RewardState } from '../rewards/redemptionSteps';
@@ -50,17 +51,7 @@ function rig(options: { balance?: number; redeem?: Redeem; online?: boolean } = 
   };
   const dialogs = new DialogStack();
   const sheets = new ModalSheetStack();
-  const wrap = (children: React.ReactNode) => (
-    <ToastProvider center={toasts}>
-      <KitServicesProvider services={kit}>
-        <DialogStackProvider stack={dialogs}>
-          <ModalSheetStackProvider stack={sheets}>
-            <LoyaltyScreenServicesProvider services={services}>{children}</LoyaltyScreenServicesProvider>
-          </ModalSheetStackProvider>
-        </DialogStackProvider>
-      </KitServicesProvider>
-    </ToastProvider>
-  );
+  const wrap = screenProviders({ toasts, kit, sheets, services, dialogs });
   return { services, repository, pushed, wrap, sheets, kit };
 }
 
