@@ -25,5 +25,7 @@ export function screenProviders(parts: {
       </KitServicesProvider>
     </ToastProvider>
   );
-  return (children: ReactNode) => <Wrapped>{children}</Wrapped>;
+  return function wrap(children: ReactNode) {
+    return <Wrapped>{children}</Wrapped>;
+  };
 }
