@@ -44,6 +44,7 @@ function rig(options: { balance?: number; redeem?: Redeem; online?: boolean } = 
     memberEmail: () => 'maya@example.com',
     isConnected: async () => options.online ?? true,
     giveawayRulesHost: 'https://www.velbani.invalid',
+    clipboard: new MemoryClipboard(),
   };
   const kit = {
     isConnected: async () => options.online ?? true,
@@ -79,7 +80,7 @@ const tapPrimary = () => fireEvent.press(primary());
 
 describe('the reward redemption sheet', () => {
   it('reviews, confirms and shows the codes, then the dashboard', async () => {
-    const { close, repository } = await openSheet(reward());
+    const { close, repository, services } = await openSheet(reward());
     expect(screen.getByText('You have enough points to redeem this prize!')).toBeTruthy();
     tapPrimary();
     await screen.findByText('Confirm');
@@ -88,8 +89,12 @@ describe('the reward redemption sheet', () => {
     tapPrimary();
     await screen.findByText('View Dashboard');
     expect(repository.redeemBrandReward).toHaveBeenCalledWith(601, 1);
-    expect(screen.getByText(/C-1/)).toBeTruthy();
+    expect(screen.getAllByText(/C-1/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('rewardSuccess.balance')).toBeTruthy();
+    // Each code can be copied on its own.
+    fireEvent.press(screen.getByTestId('rewardSuccess.code.0'));
+    await waitFor(() => expect(toasts.current?.toast.message).toBe('Code copied'));
+    expect((services.clipboard as MemoryClipboard).text).toBe('C-1');
     tapPrimary();
     expect(close).toHaveBeenCalledWith(1);
   });
