@@ -40,13 +40,13 @@ test('the receipt-vendor dashboard: points, featured rewards and history; a rewa
   // The full history, and from it on to the Rewards tab.
   await page.getByTestId('loyaltyPointsHeader.viewHistory').click();
   const history = page.getByTestId('pointsHistorySheet');
-  await expect(history.getByText('Points History')).toBeVisible();
+  await expect(history.getByText('Points History', { exact: true })).toBeVisible();
   await expect(history.getByTestId(/^pointsHistoryTable\.row\.\d+$/)).toHaveCount(7);
   await expect(history.getByText('Don’t Miss Out On These Opportunities!')).toBeVisible();
   await expectAccessible(page);
   await history.getByTestId('pointsHistorySheet.exploreRewards').click();
   await expect(history).toHaveCount(0);
   await expect(page.getByTestId('slidingTabStrip.tab.1')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Rewards Center')).toBeVisible();
+  await expect(page.getByText('Rewards Center')).toBeInViewport();
   await expectAccessible(page);
 });

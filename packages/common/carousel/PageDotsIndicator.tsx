@@ -54,7 +54,7 @@ export function PageDotsIndicator({
             key={index}
             testID={`pageDotsIndicator.${index}.press`}
             accessible={false}
-            accessibilityLabel={String(index + 1)}
+            focusable={false}
             onPress={() => onDotPress(index)}>
             {dot}
           </Pressable>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { logDebug, translate } from '@velbani/core';
-import { Colours, FullWidthButton, RetryMessageCard, textStyle, useListenable } from '@velbani/common';
+import { ACTIVITY_TAB_SWITCH_DELAY_MS, Colours, FullWidthButton, RetryMessageCard, textStyle, useListenable } from '@velbani/common';
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { SheetTitleBar } from '../components/ReceiptKit';
@@ -155,9 +155,16 @@ export async function openPointsHistory(context: {
     { sheets: context.sheets },
     { cornerRadius: 16, label: title },
   );
-  if (outcome === 'activities') context.showTab(2);
-  else if (outcome === 'rewards') context.showTab(1);
-  else if (outcome === 'scan') await context.onScanReceipts();
+  if (outcome === 'scan') {
+    await context.onScanReceipts();
+    return;
+  }
+  const tab = outcome === 'activities' ? 2 : outcome === 'rewards' ? 1 : undefined;
+  if (tab === undefined) return;
+  // As after the reward sheet: the tab moves once the sheet has finished closing, so what the
+  // closing sheet hands focus back to cannot pull the pages back.
+  await new Promise((resolve) => setTimeout(resolve, ACTIVITY_TAB_SWITCH_DELAY_MS));
+  context.showTab(tab);
 }
 
 const styles = StyleSheet.create({

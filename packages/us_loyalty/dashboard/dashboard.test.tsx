@@ -16,6 +16,7 @@ import { screenProviders } from '../testing/screenProviders';
 import { ActivityCenterPage, RewardsCenterPage } from './CentrePages';
 import { LoyaltyDashboardPage, ScanReceiptsButton } from './DashboardPage';
 import { PointsHistoryTable } from './PointsHistoryTable';
+import { LoyaltyOpportunitiesPage, openPointsHistory } from './PointsHistorySheet';
 import { FeaturedCarousel, RewardCard } from './RewardCard';
 
 let toasts: ToastCenter;
@@ -264,6 +265,45 @@ describe('dashboard page', () => {
       expect(width()).toBe(210);
       fireEvent.press(screen.getByLabelText('Camera'));
       expect(action).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('points history sheet', () => {
+  it('greets a member with little history, offers the retry over a failed one, and closes with the way chosen', async () => {
+    const repository = fakeRepository({ history: async () => ({ status: 'error', activities: [{ numPoints: 5 }] }) });
+    const { wrap, services } = rig({ repository });
+    await services.data.loadBrandPointsHistory();
+    const close = jest.fn();
+    render(wrap(<LoyaltyOpportunitiesPage title="Points History" close={close} />));
+    expect(screen.getByText('Let’s Get You Started!')).toBeTruthy();
+    expect(screen.getByTestId('pointsHistorySheet.retry')).toBeTruthy();
+    expect(screen.getAllByTestId(/^pointsHistoryTable\.row\.\d+$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('pointsHistorySheet.scanCard'));
+    fireEvent.press(screen.getByTestId('pointsHistorySheet.exploreRewards'));
+    expect(close.mock.calls).toEqual([['scan'], ['rewards']]);
+  });
+
+  it.each([
+    ['activities', [2], 0],
+    ['rewards', [1], 0],
+    ['scan', [], 1],
+    [undefined, [], 0],
+  ] as const)('closed with %s: shows tabs %j once closed, opens the scan %s times', async (outcome, tabs, scans) => {
+    jest.useFakeTimers();
+    try {
+      const { sheets, services } = rig();
+      const shown: number[] = [];
+      const onScanReceipts = jest.fn();
+      const opened = openPointsHistory({ sheets, services, showTab: (i) => shown.push(i), onScanReceipts });
+      sheets.entries[0]!.close(outcome);
+      await act(async () => undefined);
+      expect(shown).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(500));
+      await opened;
+      expect([shown, onScanReceipts.mock.calls.length]).toEqual([tabs, scans]);
     } finally {
       jest.useRealTimers();
     }
