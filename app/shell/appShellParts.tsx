@@ -367,6 +367,9 @@ export function appShellParts(options: {
           receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
           receiptNavigation: m.receiptNavigation(),
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
+          openRouteForResult: m.openRouteForResult,
+          supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          textMeasure: m.textMeasure,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

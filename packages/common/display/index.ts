@@ -25,3 +25,5 @@ export {
   PersonGlyph,
   ReferencesGlyph,
 } from './glyphs';
+export { StarRatingDisplay, StarRatingInput, inputStarKind, starFillFraction } from './StarRating';
+export type { StarRatingDisplayProps, StarRatingInputProps } from './StarRating';

@@ -54,6 +54,8 @@ export const Colours = {
   brandSplash: 'rgba(0, 37, 122, 0.1)',
   /** The dimmed layer behind modal overlays and menus. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The hairline between list entries and under tab labels. */
+  divider: 'rgba(0, 0, 0, 0.12)',
   /** The yellow of tip icons and testimonial boxes in articles. */
   highlightYellow: '#FECA14',
   /** The filled part of rating stars. */

@@ -80,6 +80,7 @@ export function showRewardDetailsSheet(
 /** The outer sheet: header, the scrolling panel, and a height that follows the step. */
 export function RewardDetailsSheet({ item, close }: { item: RewardDetailsItem; close: Close }) {
   const { height } = useWindowDimensions();
+  const { textMeasure } = useLoyaltyScreenServices();
   const balance = useBalance();
   const [step, setStep] = useState(RewardState.initial);
   const cost = item.cost ?? 0;
@@ -99,6 +100,7 @@ export function RewardDetailsSheet({ item, close }: { item: RewardDetailsItem; c
           rewardState={step}
           closeSheet={() => close()}
           maxFontSizeMultiplier={maxScale}
+          measure={textMeasure}
         />
         <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
           <RewardRedemptionPanel

@@ -5,6 +5,7 @@ import {
   PreferenceKeys,
   readPreferenceText,
   readPreferenceTextList,
+  setPreference,
   setPreferenceTextList,
   translate,
 } from '@velbani/core';
@@ -274,6 +275,11 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   async rememberJoinPremiumPopUpShown(email: string): Promise<void> {
     const shown = (await readPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp)) ?? [];
     await setPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp, [...shown, email]);
+  }
+
+  /** Remembers the day the expiring-points pop-up showed, as the ISO text the sign-out reload reads. */
+  async saveExpiringPointsPopUpShownDate(date: Date): Promise<void> {
+    await setPreference(expiringPointsPopUpShownDateKey, date.toISOString());
   }
 
   async readExpiringPointsPopUpShownDate(): Promise<string> {

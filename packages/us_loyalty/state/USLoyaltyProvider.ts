@@ -21,7 +21,7 @@ import type {
   SurveyQuestion,
   SurveyQuestionsResponse,
 } from '../models/activityRecords';
-import type { ApplyActivityResult } from '../models/results';
+import type { ApplyActivityResult, PollAnswerPercentage, RepositoryResult } from '../models/results';
 import {
   writeBrandActivity,
   type BrandRewardsResponse,
@@ -57,6 +57,9 @@ export const LoyaltyCacheKeys = {
 
 export { loyaltySyncTimeKey };
 
+/** Secure storage: the member's referral link. */
+export const customerReferralLinkKey = 'customer_referral_link';
+
 export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
 export type CrowdTwistUserState = (typeof CrowdTwistUserState)[keyof typeof CrowdTwistUserState];
@@ -85,8 +88,6 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncFailed = false;
   hasPendingReceiptPhotos?: boolean;
   pendingReceiptPhotos: string[] = [];
-  /** The receipt screens hold photos not yet sent. */
-  hasReceiptPhotos = false;
   /** The photo paths of the last send, replaced as a whole by each. */
   sentReceiptPhotos: string[] = [];
 
@@ -420,9 +421,16 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.userId = userId;
   }
 
+  /**
+   * The receipt screens hold photos not yet sent: the one flag behind the leave warning,
+   * whichever receipt card set it.
+   */
+  get hasReceiptPhotos(): boolean {
+    return this.hasPendingReceiptPhotos === true;
+  }
+
   setHasReceiptPhotos(has: boolean): void {
-    this.hasReceiptPhotos = has;
-    this.notifyListeners();
+    this.setPendingReceiptPhotos(has);
   }
 
   /**
@@ -453,6 +461,29 @@ export class USLoyaltyProvider extends ChangeNotifier {
       logDebug('USLoyaltyProvider.submitSurvey', `the activities did not reload: ${String(error)}`),
     );
     return status;
+  }
+
+  /**
+   * A poll's answer shares. Never throws: a missing answer or an error is a failed result with
+   * the usual message, so the poll's caller only has to show it.
+   */
+  async getPollResults(pollId: string): Promise<RepositoryResult<PollAnswerPercentage>> {
+    const failed = { success: false, error: translate('Something went wrong! Try again.') };
+    try {
+      return (await this.repository.getPollResults(pollId)) ?? failed;
+    } catch (error) {
+      logDebug('USLoyaltyProvider.getPollResults', `USLoyaltyProvider.getPollResults error: ${String(error)}`);
+      return failed;
+    }
+  }
+
+  /** The member's referral link as last kept on the phone; none when nothing is kept. */
+  async readCustomerReferralLink(): Promise<string | undefined> {
+    return (await secureRead(customerReferralLinkKey).catch(() => null)) ?? undefined;
+  }
+
+  saveCustomerReferralLink(link: string): Promise<void> {
+    return secureWrite(customerReferralLinkKey, link);
   }
 
   uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {

@@ -3,6 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
+import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 import type { ReceiptCapturePorts } from '../camera/captureServices';
@@ -33,6 +34,12 @@ export type LoyaltyScreenServices = {
   MembersOnlyNotice?: ComponentType<{ showBackButton?: boolean }>;
   /** The camera screens' platform parts, loaded when a camera screen first opens. */
   receiptCapture?: () => Promise<ReceiptCapturePorts>;
+  /** Opens a route over the tabs and answers what its page was closed with. */
+  openRouteForResult?: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The programme's support line: as parents read it, and as it is dialled; none when the build has none. */
+  supportPhone?: { readonly display: string; readonly dial: string };
+  /** Line widths of text, for titles and legends that fit themselves to the screen. */
+  textMeasure?: TextMeasurePort;
 };
 
 export type ReceiptNavigation = {

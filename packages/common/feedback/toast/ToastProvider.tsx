@@ -41,6 +41,11 @@ export function ToastProvider({ center, environment, children }: ToastProviderPr
 }
 
 /** The toast center of the nearest `ToastProvider`. */
+/** The toast center around the caller, or null outside a ToastProvider. */
+export function useOptionalToastCenter(): ToastCenter | null {
+  return useContext(ToastCenterContext);
+}
+
 export function useToastCenter(): ToastCenter {
   const center = useContext(ToastCenterContext);
   if (center === null) throw new Error('useToastCenter needs a ToastProvider above it');
