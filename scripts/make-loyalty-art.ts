@@ -1,5 +1,5 @@
-// Draws the loyalty dashboard's own placeholder pictures: the points header's backdrop, the
-// section icons and the receipt card's picture. Run with `npx tsx scripts/make-loyalty-art.ts`;
+// Draws the loyalty dashboard's own placeholder pictures: the points header's backdrop and the
+// section icons. Run with `npx tsx scripts/make-loyalty-art.ts`;
 // the output is committed.
 import path from 'node:path';
 
@@ -52,14 +52,6 @@ async function main() {
     const u = (x - c) / (s * 0.42);
     const v = -(y - c * 0.9) / (s * 0.42);
     return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0 ? [208, 2, 27] : undefined;
-  });
-  // A white receipt with grey rows on the programme's light blue: the scan card.
-  const r = 160;
-  await paint(path.join(dir, 'uploadReceipt.png'), r, r, (x, y) => {
-    const onPaper = x > 40 && x < 120 && y > 16 && y < 144;
-    if (!onPaper) return [198, 210, 253];
-    const row = (y - 36) % 18;
-    return y > 30 && y < 132 && row >= 0 && row < 5 && x > 52 && x < 108 ? [160, 170, 190] : [255, 255, 255];
   });
 }
 

@@ -43,7 +43,8 @@ import {
 } from './dashboardRules';
 
 const blue = Colours.brandDarkBlue;
-const green = '#2E8B57';
+// Dark enough for small text on white.
+const green = '#1F7A4A';
 const red = '#D0021B';
 
 /** Tab indices of the receipt-vendor dashboard. */

@@ -22,6 +22,7 @@ import {
   textStyle,
   useToastCenter,
 } from '@velbani/common';
+import { useModalSheetStack } from '@velbani/onboarding';
 
 import type { PointsExpiringSummary } from '../models/platformRecords';
 import { CrowdTwistUserState } from '../state/USLoyaltyProvider';
@@ -29,6 +30,7 @@ import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
 import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
+import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { SlidingTabStrip } from './SlidingTabStrip';
 
 /** "You have 1,250 points expiring March"; none without points expiring or without a month. */
@@ -215,7 +217,12 @@ export function LoyaltyTabScreenV2() {
   }, [data, state, memberEmail]);
 
   // The receipt scan of the dashboard's button and of the history sheet's card.
-  const openScanAndEarn = useCallback(() => undefined, []);
+  const services = useLoyaltyScreenServices();
+  const sheets = useModalSheetStack();
+  const openScanAndEarn = useCallback(
+    () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
+    [sheets, services],
+  );
 
   const showTab = useCallback(
     (index: number) => {
