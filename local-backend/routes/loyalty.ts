@@ -67,6 +67,13 @@ async function uploadReceipt(c: Context, part: MemberProgramme): Promise<Respons
   return success(c, { receipt_id: `R${part.receiptsReceived}` }, 'Receipt received');
 }
 
+/** History lines name their reward files on the file host that was asked, so any port works. */
+function withAbsoluteFiles<T extends { download_url?: string | null }>(lines: readonly T[], origin: string): T[] {
+  return lines.map((line) =>
+    line.download_url && !/^https?:/.test(line.download_url) ? { ...line, download_url: `${origin}/${line.download_url}` } : line,
+  );
+}
+
 /**
  * The brand gateway's loyalty paths ("users/…", "reedem" spelt as the gateway spells it) and
  * the loyalty platform's stand-in under its own base; all need the member's access token.
@@ -81,7 +88,9 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   app.get(users('rewards/featured'), guard, (c) =>
     success(c, { rewards: of(c).brand.rewards.filter((r) => of(c).brand.featuredRewardIds.includes(r.id)) }),
   );
-  app.get(users('rewards/points-history'), guard, (c) => success(c, { activities: of(c).brand.pointsHistory }));
+  app.get(users('rewards/points-history'), guard, (c) =>
+    success(c, { activities: withAbsoluteFiles(of(c).brand.pointsHistory, new URL(c.req.url).origin) }),
+  );
   app.get(users('rewards/activities/all'), guard, (c) => success(c, { activities: of(c).brand.activities }));
   app.get(users('rewards/activities/featured'), guard, (c) =>
     success(c, { activities: of(c).brand.activities.filter((a) => of(c).brand.featuredActivityIds.includes(String(a.id))) }),

@@ -38,11 +38,15 @@ const samplePdf = [
   '',
 ].join('\n');
 
-export const rewardFileNames = { sample: 'baby-sleep-guide.pdf', missing: 'missing.pdf' } as const;
+export const rewardFileNames = { sample: 'baby-sleep-guide.pdf', missing: 'missing.pdf', empty: 'empty.pdf' } as const;
 
-/** The reward file host: one small PDF, and a 404 for every other name. No session is needed. */
+/**
+ * The reward file host: one small PDF, one file that answers 200 with no body, and a 404 for
+ * every other name. No session is needed.
+ */
 export function registerRewardFileRoutes(app: Hono): void {
   app.get('/reward-files/:name', (c) => {
+    if (c.req.param('name') === rewardFileNames.empty) return c.body(null, 200);
     if (c.req.param('name') !== rewardFileNames.sample) return c.text('Not found', 404);
     return c.body(samplePdf, 200, { 'Content-Type': 'application/pdf' });
   });

@@ -58,6 +58,7 @@ export {
   callCareLine,
   copyReferralCode,
   CopiedMark,
+  fetchAndSaveFile,
   downloadRewardFile,
   finishActivity,
   rewardFileName,

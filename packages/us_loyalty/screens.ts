@@ -32,7 +32,7 @@ export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStri
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
 export {
-  openRewardDetails,
+  showRewardDetailsSheet,
   RewardDetailsSheet,
   RewardRedemptionPanel,
   RewardDetailsContent,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../theme';
 import { dotsRowWidth } from './dotsRowWidth';
@@ -10,6 +10,8 @@ export type PageDotsIndicatorProps = {
   activeColour?: string;
   bordered?: boolean;
   borderColour?: string;
+  /** Makes each dot move the pages to its own; the pages stay the accessible way to move. */
+  onDotPress?: (index: number) => void;
 };
 
 /** A row of page dots with the current page's dot filled. */
@@ -20,6 +22,7 @@ export function PageDotsIndicator({
   activeColour = Colours.brandDarkBlue,
   bordered = false,
   borderColour,
+  onDotPress,
 }: PageDotsIndicatorProps) {
   return (
     <View
@@ -31,7 +34,7 @@ export function PageDotsIndicator({
     >
       {Array.from({ length: count }, (_, index) => {
         const isCurrent = index === current;
-        return (
+        const dot = (
           <View
             key={index}
             testID={`pageDotsIndicator.${index}`}
@@ -44,6 +47,17 @@ export function PageDotsIndicator({
               },
             ]}
           />
+        );
+        if (!onDotPress) return dot;
+        return (
+          <Pressable
+            key={index}
+            testID={`pageDotsIndicator.${index}.press`}
+            accessible={false}
+            focusable={false}
+            onPress={() => onDotPress(index)}>
+            {dot}
+          </Pressable>
         );
       })}
     </View>

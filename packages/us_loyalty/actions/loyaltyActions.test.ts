@@ -5,6 +5,7 @@ import { MemoryClipboard } from '@velbani/core/platform/clipboard';
 import { RecordingFileSave } from '@velbani/core/platform/fileSave';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
+import { rewardFileNames } from '../../../local-backend/routes/rewardFiles';
 import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestRig } from '../testing/loyaltyBackend';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 import {
@@ -12,6 +13,7 @@ import {
   CopiedMark,
   copyReferralCode,
   downloadRewardFile,
+  fetchAndSaveFile,
   rewardFileName,
   sendReceipts,
   submitSurveyAnswers,
@@ -141,6 +143,31 @@ describe('against the local backend', () => {
       const [gatewayCall] = running.gateway.requestsTo('users/reedemable-points');
       expect(Object.keys(gatewayCall!.headers).map((h) => h.toLowerCase())).toContain('authorization');
       expect(fileSave.saved.map((f) => f.fileName)).toEqual(['guide.pdf']);
+    });
+
+    it.each([
+      ['saved', `/reward-files/${rewardFileNames.sample}`, (_: RecordingFileSave): void => undefined, 'success'],
+      ['cancelled', `/reward-files/${rewardFileNames.sample}`, (f: RecordingFileSave): void => void (f.dismissNext = true), 'cancelled'],
+      ['a 404', `/reward-files/${rewardFileNames.missing}`, (_: RecordingFileSave): void => undefined, 'failed'],
+      ['no body', `/reward-files/${rewardFileNames.empty}`, (_: RecordingFileSave): void => undefined, 'failed'],
+      ['a refused write', `/reward-files/${rewardFileNames.sample}`, (f: RecordingFileSave): void => void (f.failNext = true), 'failed'],
+    ] as const)('fetchAndSaveFile answers %s from the reward file host, clearing its mark', async (_, path, arrange, outcome) => {
+      const { deps, fileSave, shown, running: marks } = downloadRig();
+      arrange(fileSave);
+      await expect(fetchAndSaveFile(deps, `${running.url}${path}`)).resolves.toBe(outcome);
+      expect(fileSave.saved.map((f) => f.fileName)).toEqual(outcome === 'success' ? [rewardFileNames.sample] : []);
+      // The outcome's own message is its caller's.
+      expect([shown, marks]).toEqual([[], [true, false]]);
+    });
+
+    it('fetchAndSaveFile counts an exception of the request as failed, and stops offline', async () => {
+      const broken = downloadRig();
+      const unreachable = { ...broken.deps, getBytes: () => Promise.reject(new TypeError('Network request failed')) };
+      await expect(fetchAndSaveFile(unreachable, `${running.url}/reward-files/${rewardFileNames.sample}`)).resolves.toBe('failed');
+      expect(broken.running).toEqual([true, false]);
+      const offline = downloadRig(false);
+      await expect(fetchAndSaveFile(offline.deps, fileAddress())).resolves.toBe('noNetwork');
+      expect([offline.shown, offline.running]).toEqual([['Please check your internet connection.'], []]);
     });
 
     it('fails on a missing file and stops offline', async () => {

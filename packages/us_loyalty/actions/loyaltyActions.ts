@@ -146,8 +146,11 @@ export type RewardDownloadDeps = ActionScreen & {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Downloads a digital reward and offers it to the save dialog; one function for every reward download. */
-export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
+/**
+ * Fetches a reward file (outside the gateway, without session headers) and offers it to the
+ * platform's save dialog. Offline says so; the running mark is cleared on every path.
+ */
+export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
   if (!(await online(deps))) return 'noNetwork';
   deps.setRunning?.(true);
   let outcome: DownloadFileStatus;
@@ -156,11 +159,17 @@ export async function downloadRewardFile(deps: RewardDownloadDeps, address: stri
     if (reply.statusCode !== 200 || reply.bytes.length === 0) outcome = 'failed';
     else outcome = (await deps.fileSave.save(reply.bytes, rewardFileName(address))) ? 'success' : 'cancelled';
   } catch (error) {
-    logDebug('downloadRewardFile', `the download failed: ${String(error)}`);
+    logDebug('fetchAndSaveFile', `the download failed: ${String(error)}`);
     outcome = 'failed';
   }
   // The running mark ends on every path: a mark left on would keep a screen's overlay up.
   deps.setRunning?.(false);
+  return outcome;
+}
+
+/** Downloads a digital reward and says how it went; one function for every reward download. */
+export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
+  const outcome = await fetchAndSaveFile(deps, address);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
   if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
   if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));

@@ -24,13 +24,23 @@ describe('rewards and history', () => {
   it('reads the rewards, featured rewards and points history of the member', async () => {
     const all = await rig.brand.fetchAllRewards();
     expect(all?.status).toBe('success');
-    expect(all?.rewards?.map((r) => r.title)).toEqual(['Bottle set', '$5 formula coupon']);
-    expect((await rig.brand.fetchFeaturedRewards())?.rewards?.map((r) => r.id)).toEqual([501]);
+    expect(all?.rewards?.map((r) => [r.id, r.status])).toEqual([
+      [501, 'Active'],
+      [502, 'Active'],
+      [503, 'Active'],
+      [504, 'NotStarted'],
+      [505, 'Expired'],
+      [506, 'MaxRedeemLimitReached'],
+      [507, 'Active'],
+    ]);
+    expect((await rig.brand.fetchFeaturedRewards())?.rewards?.map((r) => r.id)).toEqual([501, 503, 504, 505, 506]);
     const history = await rig.brand.fetchPointsHistory();
-    expect(history?.activities?.map((h) => [h.activityId, h.numPoints, h.categoryId])).toEqual([
+    expect(history?.activities?.slice(0, 2).map((h) => [h.activityId, h.numPoints, h.categoryId])).toEqual([
       [9001, 100, 1],
       [502, -500, undefined],
     ]);
+    // Reward files are named on the host that was asked.
+    expect(history?.activities?.[2]?.downloadUrl).toBe(`${running.url}/reward-files/baby-sleep-guide.pdf`);
   });
 
   it('answers none offline', async () => {

@@ -21,6 +21,7 @@ import {
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { PopupBackground } from '../components/LoyaltyComponents';
+import { RewardCodeChip } from '../components/ReceiptKit';
 import { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle } from '../rewards/redemptionActions';
 import {
   canRedeemWith,
@@ -61,7 +62,7 @@ function useBalance(): number {
 type Close = (result?: SheetResult) => void;
 
 /** Opens the redemption sheet for one reward and completes with what the opener should show next. */
-export function openRewardDetails(
+export function showRewardDetailsSheet(
   item: RewardDetailsItem,
   context: { sheets: ModalSheetStack; services: LoyaltyScreenServices },
 ): Promise<SheetResult | undefined> {
@@ -359,7 +360,7 @@ export function RewardDetailsContent({ item, balance, canRedeem, step, errorText
 
 /** The success message with the codes put in, and the new balance for an ordinary reward. */
 export function RedemptionSuccessContent({ item, step, codes }: { item: RewardDetailsItem; step: RewardState; codes?: readonly string[] }) {
-  const { memberEmail } = useLoyaltyScreenServices();
+  const { memberEmail, clipboard } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
   const balance = useBalance();
   const message = redemptionMessage({
@@ -384,6 +385,14 @@ export function RedemptionSuccessContent({ item, step, codes }: { item: RewardDe
         }}
       />
       <View style={{ height: 10 }} />
+      {/* The codes again, each on its own, so the member can copy one with a tap. */}
+      {step === RewardState.confirmation && clipboard
+        ? (codes ?? []).map((code, index) => (
+            <View key={`${code}-${index}`} style={styles.codeBox}>
+              <RewardCodeChip testID={`rewardSuccess.code.${index}`} code={code} large clipboard={clipboard} />
+            </View>
+          ))
+        : null}
       {!isSweepstakes(item) ? (
         <Text testID="rewardSuccess.balance" maxFontSizeMultiplier={maxScale} style={[font(700, 16), styles.centred, { marginBottom: 20 }]}>
           {translate('Your new rewards points balance is ')}
@@ -395,6 +404,7 @@ export function RedemptionSuccessContent({ item, step, codes }: { item: RewardDe
 }
 
 const styles = StyleSheet.create({
+  codeBox: { alignSelf: 'center', borderWidth: 1, borderColor: blue, borderRadius: 8, padding: 12, marginVertical: 4 },
   area: { flex: 1, backgroundColor: Colours.white },
   areaContent: { paddingHorizontal: 24, paddingVertical: 30 },
   picture: { height: 150, alignSelf: 'center', marginBottom: 8 },

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
-import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
+import { DialogStack, ToastCenter, ToastProvider } from '@velbani/common';
+import { ModalSheetStack } from '@velbani/onboarding';
 
 import { AddedReceiptsStrip, StarPointsBadge } from '../components/LoyaltyComponents';
 import { LoyaltySectionHeader, RewardCodeChip } from '../components/ReceiptKit';
@@ -12,7 +12,8 @@ import { RedemptionResponse } from '../models/brandRecords';
 import type { RewardDetailsItem } from '../rewards/redemptionSteps';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { screenProviders } from '../testing/screenProviders';
 import { LoyaltySheetHeader } from './LoyaltySheetHeader';
 import { RewardDetailsSheet } from './RewardRedemptionSheet';
 import { RewardState } from '../rewards/redemptionSteps';
@@ -43,6 +44,7 @@ function rig(options: { balance?: number; redeem?: Redeem; online?: boolean } = 
     memberEmail: () => 'maya@example.com',
     isConnected: async () => options.online ?? true,
     giveawayRulesHost: 'https://www.velbani.invalid',
+    clipboard: new MemoryClipboard(),
   };
   const kit = {
     isConnected: async () => options.online ?? true,
@@ -50,17 +52,7 @@ function rig(options: { balance?: number; redeem?: Redeem; online?: boolean } = 
   };
   const dialogs = new DialogStack();
   const sheets = new ModalSheetStack();
-  const wrap = (children: React.ReactNode) => (
-    <ToastProvider center={toasts}>
-      <KitServicesProvider services={kit}>
-        <DialogStackProvider stack={dialogs}>
-          <ModalSheetStackProvider stack={sheets}>
-            <LoyaltyScreenServicesProvider services={services}>{children}</LoyaltyScreenServicesProvider>
-          </ModalSheetStackProvider>
-        </DialogStackProvider>
-      </KitServicesProvider>
-    </ToastProvider>
-  );
+  const wrap = screenProviders({ toasts, kit, sheets, services, dialogs });
   return { services, repository, pushed, wrap, sheets, kit };
 }
 
@@ -88,7 +80,7 @@ const tapPrimary = () => fireEvent.press(primary());
 
 describe('the reward redemption sheet', () => {
   it('reviews, confirms and shows the codes, then the dashboard', async () => {
-    const { close, repository } = await openSheet(reward());
+    const { close, repository, services } = await openSheet(reward());
     expect(screen.getByText('You have enough points to redeem this prize!')).toBeTruthy();
     tapPrimary();
     await screen.findByText('Confirm');
@@ -97,8 +89,12 @@ describe('the reward redemption sheet', () => {
     tapPrimary();
     await screen.findByText('View Dashboard');
     expect(repository.redeemBrandReward).toHaveBeenCalledWith(601, 1);
-    expect(screen.getByText(/C-1/)).toBeTruthy();
+    expect(screen.getAllByText(/C-1/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('rewardSuccess.balance')).toBeTruthy();
+    // Each code can be copied on its own.
+    fireEvent.press(screen.getByTestId('rewardSuccess.code.0'));
+    await waitFor(() => expect(toasts.current?.toast.message).toBe('Code copied'));
+    expect((services.clipboard as MemoryClipboard).text).toBe('C-1');
     tapPrimary();
     expect(close).toHaveBeenCalledWith(1);
   });

@@ -352,11 +352,17 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  refreshActivitiesV2(): void {
+  /**
+   * Starts the dashboard's three loads side by side. Callers need not wait; one that does hears
+   * when all three ended, failed or not (failures are logged, never thrown).
+   */
+  refreshActivitiesV2(): Promise<void> {
     const log = (e: unknown) => logDebug('USLoyaltyProvider.refreshActivitiesV2', String(e));
-    void this.loadFeaturedActivitiesV2(false).catch(log);
-    void this.loadFeaturedBrandRewards().catch(log);
-    void this.loadBrandPointsHistory().catch(log);
+    return Promise.all([
+      this.loadFeaturedActivitiesV2(false).catch(log),
+      this.loadFeaturedBrandRewards().catch(log),
+      this.loadBrandPointsHistory().catch(log),
+    ]).then(() => undefined);
   }
 
   /** The brand reward lists and points history, one after another; a failure ends the run. */
@@ -411,6 +417,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
     await this.repository.recordUserActivity(activityId);
     if (userId !== undefined) this.userId = userId;
     await this.reloadAllActivities();
+  }
+
+  /** The member the loyalty calls are made for, as the dashboard found them signed in. */
+  setUserId(userId: string | undefined): void {
+    this.userId = userId;
   }
 
   /**

@@ -22,10 +22,15 @@ import {
   textStyle,
   useToastCenter,
 } from '@velbani/common';
+import { useModalSheetStack } from '@velbani/onboarding';
 
 import type { PointsExpiringSummary } from '../models/platformRecords';
 import { CrowdTwistUserState } from '../state/USLoyaltyProvider';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
+import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
+import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
+import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
+import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { SlidingTabStrip } from './SlidingTabStrip';
 
 /** "You have 1,250 points expiring March"; none without points expiring or without a month. */
@@ -211,6 +216,14 @@ export function LoyaltyTabScreenV2() {
     if (!state.pointsRecord) void state.refreshMemberProfile(memberEmail()).catch(() => undefined);
   }, [data, state, memberEmail]);
 
+  // The receipt scan of the dashboard's button and of the history sheet's card.
+  const services = useLoyaltyScreenServices();
+  const sheets = useModalSheetStack();
+  const openScanAndEarn = useCallback(
+    () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
+    [sheets, services],
+  );
+
   const showTab = useCallback(
     (index: number) => {
       pagesRef.current?.scrollTo({ x: index * pageWidth, animated: true });
@@ -219,20 +232,11 @@ export function LoyaltyTabScreenV2() {
     [pageWidth],
   );
 
+  const openHistory = useOpenPointsHistory(showTab, openScanAndEarn);
   const labels = [translate('Dashboard'), translate('Rewards'), translate('Activities')];
-  const keys = ['dashboard', 'rewards', 'activities'];
   const header = (
     <View>
-      <View testID="loyaltyTabV2.header" style={styles.v2Header}>
-        <Text style={textStyle('slab', 22, 700, Colours.brandDarkBlue)}>
-          {translateAndFill('%s Points', [formatThousands(String(points))])}
-        </Text>
-        {expiring ? (
-          <Text testID="loyaltyTabV2.expiringText" style={textStyle('openSans', 13, 400, Colours.textDarkGrey)}>
-            {expiring}
-          </Text>
-        ) : null}
-      </View>
+      <LoyaltyPointsHeader points={points} expiringText={expiring} onViewHistory={openHistory} />
       <SlidingTabStrip
         position={position}
         labels={labels}
@@ -257,9 +261,16 @@ export function LoyaltyTabScreenV2() {
       onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
       style={styles.page}
     >
-      {keys.map((key) => (
-        <View key={key} testID={`loyaltyTabV2.page.${key}`} style={[styles.page, { width: pageWidth }]} />
-      ))}
+      {/* All three pages stay mounted, so each keeps its place while another is shown. */}
+      <View testID="loyaltyTabV2.page.dashboard" style={[styles.page, { width: pageWidth }]}>
+        <LoyaltyDashboardPage showTab={showTab} onScanReceipts={openScanAndEarn} />
+      </View>
+      <View testID="loyaltyTabV2.page.rewards" style={[styles.page, { width: pageWidth }]}>
+        <RewardsCenterPage showTab={showTab} />
+      </View>
+      <View testID="loyaltyTabV2.page.activities" style={[styles.page, { width: pageWidth }]}>
+        <ActivityCenterPage />
+      </View>
     </ScrollView>
   );
   return (

@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { logDebug, translate } from '@velbani/core';
+import {
+  Colours,
+  FullWidthButton,
+  RetryMessageCard,
+  ShimmerPlaceholderBox,
+  ToastMessage,
+  textStyle,
+  useListenable,
+  useToastCenter,
+} from '@velbani/common';
+import { useModalSheetStack } from '@velbani/onboarding';
+
+import { LoyaltyDivider, LoyaltySectionHeading } from '../components/LoyaltyComponents';
+import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { UploadReceiptIcon } from './dashboardGlyphs';
+import { activityIcon, heartIcon, rewardIcon } from './sectionIcons';
+import {
+  dashboardHistoryLineCount,
+  featuredActivitiesSection,
+  featuredRewardsSection,
+  historySection,
+} from './dashboardRules';
+import { PointsHistoryTable } from './PointsHistoryTable';
+import { openPointsHistory } from './PointsHistorySheet';
+import { FeaturedCarousel, type ShowTab } from './RewardCard';
+
+const blue = Colours.brandDarkBlue;
+
+const somethingWentWrong = () => translate('Something went wrong! Try again.');
+const log = (where: string) => (error: unknown) => logDebug(where, String(error));
+
+/** Opens the full points history over everything, with its ways on to the other tabs. */
+export function useOpenPointsHistory(showTab: ShowTab, onScanReceipts: () => unknown) {
+  const services = useLoyaltyScreenServices();
+  const sheets = useModalSheetStack();
+  return () => {
+    if (!sheets) return;
+    void openPointsHistory({ sheets, services, showTab, onScanReceipts });
+  };
+}
+
+/** The floating camera button: it grows in from nothing a moment after the page shows. */
+export function ScanReceiptsButton({ action }: { action: () => unknown }) {
+  const [width] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let animation: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      animation = Animated.timing(width, {
+        toValue: 210,
+        duration: 200,
+        easing: Easing.bezier(0.42, 0, 0.58, 1),
+        useNativeDriver: false,
+      });
+      animation.start();
+    }, 250);
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+  }, [width]);
+  return (
+    <Animated.View testID="scanReceiptsButton.frame" style={[styles.scanFrame, { width }]}>
+      <Pressable
+        testID="scanReceiptsButton"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Camera')}
+        onPress={() => void action()}
+        style={styles.scanButton}
+      >
+        <UploadReceiptIcon size={32} />
+        <View style={{ width: 10 }} />
+        <Text numberOfLines={1} style={textStyle('openSans', 16, 700, Colours.white)}>
+          {translate('Scan Receipts')}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** A section's loading stand-in: two shimmering boxes. */
+export function SectionLoadingPlaceholder({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.placeholder}>
+      <ShimmerPlaceholderBox height={24} testID={`${testID}.title`} />
+      <ShimmerPlaceholderBox height={180} testID={`${testID}.box`} />
+    </View>
+  );
+}
+
+/** A link-like button of the page that needs the network before it moves. */
+function useOnlineStep(step: () => void) {
+  const { isConnected } = useLoyaltyScreenServices();
+  const toasts = useToastCenter();
+  return async () => {
+    let online = false;
+    try {
+      online = await isConnected();
+    } catch {
+      online = false;
+    }
+    if (online) step();
+    else new ToastMessage({ message: translate('Please check your internet connection.') }).show(toasts);
+  };
+}
+
+function PageButton({ label, onPress, testID }: { label: string; onPress: () => unknown; testID: string }) {
+  return (
+    <View style={styles.buttonMargins}>
+      <FullWidthButton
+        testID={testID}
+        label={label}
+        onPressed={() => void onPress()}
+        backgroundColour={blue}
+        width={Infinity}
+      />
+    </View>
+  );
+}
+
+/**
+ * The Dashboard tab: featured rewards, the Activity Center and the first lines of the points
+ * history, with the Scan Receipts button over them.
+ */
+export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: ShowTab; onScanReceipts: () => unknown }) {
+  const { data, state, memberEmail, analytics } = useLoyaltyScreenServices();
+  const { width } = useWindowDimensions();
+  useListenable(data);
+  const mounted = useRef(true);
+  // Set once the first loads ended: a section still without an answer then offers its retry.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    data.setUserId(memberEmail());
+    void data.refreshActivitiesV2().then(() => mounted.current && setSettled(true));
+    void state.refreshCameraTooltipFlag().catch(log('LoyaltyDashboardPage.refreshCameraTooltipFlag'));
+    return () => {
+      mounted.current = false;
+    };
+  }, [data, state, memberEmail]);
+  const openHistory = useOpenPointsHistory(showTab, onScanReceipts);
+  const viewAllRewards = useOnlineStep(() => {
+    showTab(1);
+    void analytics.logEvent('loy_rewards_page');
+  });
+  const viewAllActivities = useOnlineStep(() => {
+    showTab(2);
+    void analytics.logEvent('loy_activities_page');
+  });
+  const retryHeight = width - 46;
+
+  const rewardsBody = featuredRewardsSection(data.featuredBrandRewards, settled);
+  const activitiesBody = featuredActivitiesSection(data.featuredActivitiesV2, settled);
+  const history = historySection(data.brandPointsHistory, dashboardHistoryLineCount);
+
+  return (
+    <View testID="loyaltyDashboardPage" style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.pageContent}>
+        <View style={{ height: 20 }} />
+        {rewardsBody === 'loading' ? (
+          <SectionLoadingPlaceholder testID="featuredRewards.loading" />
+        ) : rewardsBody === 'hidden' ? null : (
+          <View testID="featuredRewards.section">
+            <LoyaltySectionHeading
+              title={translate('Rewards Just For You')}
+              subtitle={translate("We think you'll love these!")}
+              icon={rewardIcon}
+            />
+            <View style={{ height: 20 }} />
+            {rewardsBody === 'list' ? (
+              <FeaturedCarousel isRewards rewards={data.featuredBrandRewards?.rewards} tabSwitch={showTab} />
+            ) : rewardsBody === 'retry' ? (
+              <View style={styles.sideMargins}>
+                <RetryMessageCard
+                  testID="featuredRewards.retry"
+                  message={somethingWentWrong()}
+                  height={retryHeight}
+                  onRetry={() => data.loadFeaturedBrandRewards().catch(log('LoyaltyDashboardPage.retryRewards'))}
+                />
+              </View>
+            ) : null}
+          </View>
+        )}
+        <View style={{ height: 18 }} />
+        <PageButton testID="dashboard.viewAllRewards" label={translate('View All Rewards')} onPress={viewAllRewards} />
+        <View style={{ height: 16 }} />
+        <LoyaltyDivider />
+        <View style={{ height: 16 }} />
+        {activitiesBody === 'loading' ? (
+          <SectionLoadingPlaceholder testID="featuredActivities.loading" />
+        ) : (
+          <View testID="featuredActivities.section">
+            <LoyaltySectionHeading
+              title={translate('Activity Center')}
+              subtitle={translate('Earning points is quick and easy:')}
+              icon={activityIcon}
+            />
+            <View style={{ height: 16 }} />
+            {activitiesBody === 'list' ? (
+              <FeaturedCarousel
+                isRewards={false}
+                activities={data.featuredActivitiesV2?.activities}
+                tabSwitch={showTab}
+              />
+            ) : activitiesBody === 'retry' ? (
+              <View style={styles.sideMargins}>
+                <RetryMessageCard
+                  testID="featuredActivities.retry"
+                  message={somethingWentWrong()}
+                  height={retryHeight}
+                  onRetry={() => data.loadFeaturedActivitiesV2(true).catch(log('LoyaltyDashboardPage.retryActivities'))}
+                />
+              </View>
+            ) : (
+              <View testID="featuredActivities.empty" />
+            )}
+            <View style={{ height: 20 }} />
+            <PageButton
+              testID="dashboard.viewAllActivities"
+              label={translate('View All Activities')}
+              onPress={viewAllActivities}
+            />
+          </View>
+        )}
+        <View style={{ height: 16 }} />
+        <LoyaltyDivider />
+        <View style={{ height: 16 }} />
+        {history.shown ? (
+          <View testID="pointsHistory.section">
+            <LoyaltySectionHeading title={translate('Points History')} icon={heartIcon} />
+            {history.retry ? (
+              <View style={styles.sideMargins}>
+                <RetryMessageCard
+                  testID="pointsHistory.retry"
+                  message={somethingWentWrong()}
+                  height={retryHeight}
+                  onRetry={() => data.loadBrandPointsHistory().catch(log('LoyaltyDashboardPage.retryHistory'))}
+                />
+              </View>
+            ) : null}
+            <PointsHistoryTable isEmpty={history.isEmpty} lines={history.lines} />
+            <View style={{ height: 20 }} />
+            <PageButton
+              testID="dashboard.seeCompleteHistory"
+              label={translate('See Complete History')}
+              onPress={openHistory}
+            />
+          </View>
+        ) : null}
+        <View style={{ height: 90 }} />
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        <ScanReceiptsButton action={onScanReceipts} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pageContent: { flexGrow: 1 },
+  sideMargins: { marginHorizontal: 16 },
+  buttonMargins: { marginHorizontal: 16 },
+  placeholder: { marginHorizontal: 16, gap: 12 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  scanFrame: { height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: blue },
+  scanButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+});
