@@ -369,6 +369,7 @@ export function appShellParts(options: {
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
           openRouteForResult: m.openRouteForResult,
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          rebatesInclusionHost: options.settings.rebatesInclusionHost,
           textMeasure: m.textMeasure,
         }),
       );

@@ -93,6 +93,11 @@ export const installedScreens: ScreenComponents = {
     'ReceiptUploadResultScreen',
     'LoyaltyStartScreen',
     'ScanResponseScreen',
+    'ScanInstructionScreen',
+    'GoodScanTipsScreen',
+    'FindDigitalReceiptScreen',
+    'ScanRejectionScreen',
+    'EligibleProductsScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',
