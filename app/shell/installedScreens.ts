@@ -98,6 +98,7 @@ export const installedScreens: ScreenComponents = {
     'FindDigitalReceiptScreen',
     'ScanRejectionScreen',
     'EligibleProductsScreen',
+    'ScanReceiptScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',

@@ -13,6 +13,7 @@ import {
   ScanInstructionScreen,
   ScanRejectionScreen,
 } from './help/ReceiptHelpPages';
+import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 
 /** The loyalty module's screens, by the names the route tables give them. */
@@ -31,6 +32,7 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   FindDigitalReceiptScreen,
   ScanRejectionScreen,
   EligibleProductsScreen,
+  ScanReceiptScreen,
 };
 
 export {
