@@ -15,6 +15,7 @@ import {
 import {
   ChangeNotifier,
   ConnectivityHelper,
+  EnvironmentConfig,
   getApiClient,
   logError,
   systemClock,
@@ -370,6 +371,7 @@ export function appShellParts(options: {
           openRouteForResult: m.openRouteForResult,
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
           rebatesInclusionHost: options.settings.rebatesInclusionHost,
+          webSiteUrl: EnvironmentConfig.webSiteUrl,
           textMeasure: m.textMeasure,
         }),
       );

@@ -82,3 +82,4 @@ export {
   RetailerReceiptList,
 } from './help/ReceiptHelpPages';
 export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './rewards/RewardTile';
+export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './help/ReceiptGuidePanel';

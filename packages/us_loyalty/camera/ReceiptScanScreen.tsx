@@ -28,6 +28,7 @@ import { takePictureWithOptionalCrop } from '@velbani/core/platform/camera';
 
 import { canAddReceiptPhoto, decideReceiptPhoto } from '../receipts/receiptPhotoRules';
 import { countLearnMoreTooltipShown } from '../state/localLoyaltyFlags';
+import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { CameraGlyph, CloseMark, GalleryGlyph, InfoGlyph } from './cameraGlyphs';
 import type { ReceiptCapturePorts } from './captureServices';
@@ -341,15 +342,7 @@ function ScanCameraView({
               testID="receiptScan.tipsSheet"
               style={[styles.sheet, { height: height - (state.guideTabIndex !== 0 ? 160 : 200) }]}
             >
-              <Pressable
-                testID="receiptScan.tipsSheet.close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('Close')}
-                onPress={() => setTipsOpen(false)}
-                style={styles.sheetClose}
-              >
-                <CloseMark colour={Colours.black} />
-              </Pressable>
+              <ReceiptGuidePanel openedOverCamera onClose={() => setTipsOpen(false)} />
             </View>
           </View>
         </Modal>
@@ -402,5 +395,4 @@ const styles = StyleSheet.create({
   blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheetScrim: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colours.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  sheetClose: { alignSelf: 'flex-end', padding: 12 },
 });
