@@ -236,22 +236,25 @@ function ScanCameraView({
         />
         <View style={styles.topBar}>
           <CloseButton colour={Colours.white} onPress={() => navigator.goBack()} />
-          <OverlayTooltipBubble
-            direction="left"
-            show={learnMore}
-            maxWidth={(2 / 3) * width}
-            content={translate('Click here to learn more about Receipt Scanning and acceptable retailers')}
-          >
-            <Pressable
-              testID="receiptScan.info"
-              accessibilityRole="button"
-              accessibilityLabel={translate('Receipt tips')}
-              onPress={openTips}
-              style={styles.info}
+          {/* Placed from the bar's corner: the bubble's own frame takes the size of what it holds. */}
+          <View style={styles.info}>
+            <OverlayTooltipBubble
+              direction="left"
+              show={learnMore}
+              maxWidth={(2 / 3) * width}
+              content={translate('Click here to learn more about Receipt Scanning and acceptable retailers')}
             >
-              <InfoGlyph />
-            </Pressable>
-          </OverlayTooltipBubble>
+              <Pressable
+                testID="receiptScan.info"
+                accessibilityRole="button"
+                accessibilityLabel={translate('Receipt tips')}
+                onPress={openTips}
+                style={{ padding: 4 }}
+              >
+                <InfoGlyph />
+              </Pressable>
+            </OverlayTooltipBubble>
+          </View>
         </View>
         <View style={styles.titleBlock} pointerEvents="box-none">
           <Text accessibilityRole="header" style={styles.title}>
@@ -336,7 +339,13 @@ function ScanCameraView({
           </View>
         ) : null}
         {tipsOpen ? <View testID="receiptScan.blur" pointerEvents="none" style={styles.blur} /> : null}
-        <Modal transparent visible={tipsOpen} animationType="slide" onRequestClose={() => setTipsOpen(false)}>
+        <Modal
+          transparent
+          visible={tipsOpen}
+          animationType="slide"
+          aria-label={translate('Receipt tips')}
+          onRequestClose={() => setTipsOpen(false)}
+        >
           <View style={styles.sheetScrim}>
             <View
               testID="receiptScan.tipsSheet"
@@ -360,7 +369,7 @@ const styles = StyleSheet.create({
   mask: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.black },
   frame: { position: 'absolute', alignSelf: 'center', borderRadius: 14, borderWidth: 1, borderColor: Colours.white },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 64 },
-  info: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  info: { position: 'absolute', top: 12, right: 12 },
   titleBlock: { position: 'absolute', top: 64, left: 24, right: 24, alignItems: 'center' },
   title: { ...textStyle('openSans', 18, 700, Colours.white), textAlign: 'center', marginBottom: 6 },
   hint: { ...textStyle('openSans', 12, 400, Colours.white), lineHeight: 19.2, textAlign: 'center' },
