@@ -79,7 +79,7 @@ export function ModalSheetStackView({ stack }: { stack: ModalSheetStack }) {
       {entries.map((sheet) => (
         <Sheet key={sheet.id} sheet={sheet} />
       ))}
-      {toasts ? <ToastHost center={toasts} /> : null}
+      {toasts && top !== undefined && !suspended ? <ToastHost center={toasts} /> : null}
     </Modal>
   );
 }

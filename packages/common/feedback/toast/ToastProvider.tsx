@@ -34,7 +34,7 @@ export function ToastProvider({ center, environment, children }: ToastProviderPr
     <ToastCenterContext.Provider value={active}>
       <View style={styles.fill}>
         {children}
-        <ToastHost center={active} />
+        <ToastHost center={active} base />
       </View>
     </ToastCenterContext.Provider>
   );
