@@ -49,6 +49,8 @@ export type AppSettings = {
   customerServicePhone: string;
   /** Where the sweepstakes' official rules are published (the page is "/giveaways-rules/"). */
   giveawayRulesHost: string;
+  /** The brand web site whose "/rebates-inclusion-list/" page lists the products that earn points. */
+  rebatesInclusionHost: string;
   /** The brand's consumer resource centre: the address of the app's "send feedback" and "Email Us" mails. */
   resourceCentreMailbox: string;
   push: { applicationId: string; accessToken: string; senderId: string; serverUrl: string; mid: string };
@@ -85,6 +87,7 @@ export const defaultSettings: AppSettings = {
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
   customerServicePhone: '',
   giveawayRulesHost: 'https://www.velbani.invalid',
+  rebatesInclusionHost: 'https://www.velbani.invalid',
   resourceCentreMailbox: 'resource.centre@velbani.invalid',
   push: {
     applicationId: '00000000-0000-0000-0000-000000000000',
@@ -126,6 +129,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     // A number from the range kept for fiction, so the local build's support texts read whole.
     customerServicePhone: base.customerServicePhone || '1-800-555-0142',
     giveawayRulesHost: `${o}/web`,
+    rebatesInclusionHost: `${o}/web`,
     push: { ...base.push, serverUrl: `${o}/push/` },
   };
 }

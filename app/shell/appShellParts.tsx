@@ -15,6 +15,7 @@ import {
 import {
   ChangeNotifier,
   ConnectivityHelper,
+  EnvironmentConfig,
   getApiClient,
   logError,
   systemClock,
@@ -373,6 +374,8 @@ export function appShellParts(options: {
           showTab: (index) => shell.bottomTabModel.setIndex(index),
           openRouteForResult: m.openRouteForResult,
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          rebatesInclusionHost: options.settings.rebatesInclusionHost,
+          webSiteUrl: EnvironmentConfig.webSiteUrl,
           textMeasure: m.textMeasure,
         }),
       );

@@ -93,6 +93,12 @@ export const installedScreens: ScreenComponents = {
     'ReceiptUploadResultScreen',
     'LoyaltyStartScreen',
     'ScanResponseScreen',
+    'ScanInstructionScreen',
+    'GoodScanTipsScreen',
+    'FindDigitalReceiptScreen',
+    'ScanRejectionScreen',
+    'EligibleProductsScreen',
+    'ScanReceiptScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [

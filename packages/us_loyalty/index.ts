@@ -76,3 +76,4 @@ export { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHand
 export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redemptionMessage } from './rewards/rewardTexts';
 export * from './components/smallComponentRules';
 export * from './scan_and_earn/scanAndEarnActions';
+export * from './rewards/rewardTileRules';

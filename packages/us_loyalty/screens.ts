@@ -6,6 +6,14 @@ import { ReceiptIntroScreen } from './preview/ReceiptIntroScreen';
 import { ReceiptPreviewScreen } from './preview/ReceiptPreviewScreen';
 import { ReceiptUploadResultScreen } from './preview/ReceiptUploadResultScreen';
 import { ScanAndEarnResultScreen } from './preview/ScanAndEarnResultScreen';
+import {
+  EligibleProductsScreen,
+  FindDigitalReceiptScreen,
+  GoodScanTipsScreen,
+  ScanInstructionScreen,
+  ScanRejectionScreen,
+} from './help/ReceiptHelpPages';
+import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 
 /** The loyalty module's screens, by the names the route tables give them. */
@@ -19,6 +27,12 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   ReceiptUploadResultScreen,
   LoyaltyStartScreen: ReceiptIntroScreen,
   ScanResponseScreen: ScanAndEarnResultScreen,
+  ScanInstructionScreen,
+  GoodScanTipsScreen,
+  FindDigitalReceiptScreen,
+  ScanRejectionScreen,
+  EligibleProductsScreen,
+  ScanReceiptScreen,
 };
 
 export {
@@ -57,3 +71,15 @@ export {
 export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './scan_and_earn/AddReceiptCard';
 export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './components/LoyaltyLayoutPieces';
 export { AutoFitTitle } from './sheets/LoyaltySheetHeader';
+export {
+  AmazonTargetReceiptHelp,
+  eligibleProductBulletRow,
+  eligibleProductKeys,
+  eligibleProductsLink,
+  HelpVideoTile,
+  ReceiptHelpPageLayout,
+  RejectionReasonList,
+  RetailerReceiptList,
+} from './help/ReceiptHelpPages';
+export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './rewards/RewardTile';
+export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './help/ReceiptGuidePanel';

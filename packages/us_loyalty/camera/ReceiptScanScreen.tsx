@@ -28,6 +28,7 @@ import { takePictureWithOptionalCrop } from '@velbani/core/platform/camera';
 
 import { canAddReceiptPhoto, decideReceiptPhoto } from '../receipts/receiptPhotoRules';
 import { countLearnMoreTooltipShown } from '../state/localLoyaltyFlags';
+import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { CameraGlyph, CloseMark, GalleryGlyph, InfoGlyph } from './cameraGlyphs';
 import type { ReceiptCapturePorts } from './captureServices';
@@ -235,22 +236,25 @@ function ScanCameraView({
         />
         <View style={styles.topBar}>
           <CloseButton colour={Colours.white} onPress={() => navigator.goBack()} />
-          <OverlayTooltipBubble
-            direction="left"
-            show={learnMore}
-            maxWidth={(2 / 3) * width}
-            content={translate('Click here to learn more about Receipt Scanning and acceptable retailers')}
-          >
-            <Pressable
-              testID="receiptScan.info"
-              accessibilityRole="button"
-              accessibilityLabel={translate('Receipt tips')}
-              onPress={openTips}
-              style={styles.info}
+          {/* Placed from the bar's corner: the bubble's own frame takes the size of what it holds. */}
+          <View style={styles.info}>
+            <OverlayTooltipBubble
+              direction="left"
+              show={learnMore}
+              maxWidth={(2 / 3) * width}
+              content={translate('Click here to learn more about Receipt Scanning and acceptable retailers')}
             >
-              <InfoGlyph />
-            </Pressable>
-          </OverlayTooltipBubble>
+              <Pressable
+                testID="receiptScan.info"
+                accessibilityRole="button"
+                accessibilityLabel={translate('Receipt tips')}
+                onPress={openTips}
+                style={{ padding: 4 }}
+              >
+                <InfoGlyph />
+              </Pressable>
+            </OverlayTooltipBubble>
+          </View>
         </View>
         <View style={styles.titleBlock} pointerEvents="box-none">
           <Text accessibilityRole="header" style={styles.title}>
@@ -335,21 +339,19 @@ function ScanCameraView({
           </View>
         ) : null}
         {tipsOpen ? <View testID="receiptScan.blur" pointerEvents="none" style={styles.blur} /> : null}
-        <Modal transparent visible={tipsOpen} animationType="slide" onRequestClose={() => setTipsOpen(false)}>
+        <Modal
+          transparent
+          visible={tipsOpen}
+          animationType="slide"
+          aria-label={translate('Receipt tips')}
+          onRequestClose={() => setTipsOpen(false)}
+        >
           <View style={styles.sheetScrim}>
             <View
               testID="receiptScan.tipsSheet"
               style={[styles.sheet, { height: height - (state.guideTabIndex !== 0 ? 160 : 200) }]}
             >
-              <Pressable
-                testID="receiptScan.tipsSheet.close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('Close')}
-                onPress={() => setTipsOpen(false)}
-                style={styles.sheetClose}
-              >
-                <CloseMark colour={Colours.black} />
-              </Pressable>
+              <ReceiptGuidePanel openedOverCamera onClose={() => setTipsOpen(false)} />
             </View>
           </View>
         </Modal>
@@ -367,7 +369,7 @@ const styles = StyleSheet.create({
   mask: { position: 'absolute', left: 0, right: 0, backgroundColor: Colours.black },
   frame: { position: 'absolute', alignSelf: 'center', borderRadius: 14, borderWidth: 1, borderColor: Colours.white },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 64 },
-  info: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  info: { position: 'absolute', top: 12, right: 12 },
   titleBlock: { position: 'absolute', top: 64, left: 24, right: 24, alignItems: 'center' },
   title: { ...textStyle('openSans', 18, 700, Colours.white), textAlign: 'center', marginBottom: 6 },
   hint: { ...textStyle('openSans', 12, 400, Colours.white), lineHeight: 19.2, textAlign: 'center' },
@@ -402,5 +404,4 @@ const styles = StyleSheet.create({
   blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheetScrim: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colours.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  sheetClose: { alignSelf: 'flex-end', padding: 12 },
 });

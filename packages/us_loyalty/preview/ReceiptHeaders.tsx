@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours, ProfileAvatarButton, textStyle, useKitServices, useOpenProfile } from '@velbani/common';
+import { Colours, ProfileAvatarButton, textStyle, useKitServices } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { CloseMark } from '../camera/cameraGlyphs';
@@ -57,7 +57,6 @@ export function useReceiptPageLeave(): () => Promise<boolean> {
 /** The light-blue top of a full loyalty page: the guarded back (or close) control, the profile button and the title. */
 export function LoyaltyBackHeader({ title, useBackArrow = true }: { title?: string; useBackArrow?: boolean }) {
   const leave = useReceiptPageLeave();
-  const openProfile = useOpenProfile();
   return (
     <View testID="loyaltyBackHeader" style={styles.header}>
       <View style={{ marginTop: 10 }}>
@@ -78,9 +77,8 @@ export function LoyaltyBackHeader({ title, useBackArrow = true }: { title?: stri
             <CloseMark colour={Colours.brandDarkBlue} />
           )}
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('Profile')} onPress={openProfile}>
-          <ProfileAvatarButton />
-        </Pressable>
+        {/* The avatar is its own button: wrapping it would nest one control in another. */}
+        <ProfileAvatarButton />
       </View>
     </View>
   );

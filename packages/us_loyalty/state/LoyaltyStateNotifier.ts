@@ -349,6 +349,19 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.notifyListeners();
   }
 
+  /** Asks the receipt guide to show a tab; the guide carries the request out once. */
+  requestGuideTab(index: number): void {
+    this.guideTabIndex = index;
+    this.guideTabSwitchRequested = true;
+    this.notifyListeners();
+  }
+
+  clearGuideTabSwitchRequest(): void {
+    if (!this.guideTabSwitchRequested) return;
+    this.guideTabSwitchRequested = false;
+    this.notifyListeners();
+  }
+
   setGuideTabIndex(index: number): void {
     if (index === this.guideTabIndex) return;
     this.guideTabIndex = index;

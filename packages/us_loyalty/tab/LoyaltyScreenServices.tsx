@@ -47,6 +47,10 @@ export type LoyaltyScreenServices = {
   openRouteForResult?: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** The programme's support line: as parents read it, and as it is dialled; none when the build has none. */
   supportPhone?: { readonly display: string; readonly dial: string };
+  /** The brand web site's base address (pictures of the programme content are paths below it). */
+  webSiteUrl?: string;
+  /** The brand web site whose "/rebates-inclusion-list/" page lists every product that earns points. */
+  rebatesInclusionHost?: string;
   /** Line widths of text, for titles and legends that fit themselves to the screen. */
   textMeasure?: TextMeasurePort;
 };
