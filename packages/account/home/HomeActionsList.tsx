@@ -55,6 +55,9 @@ export function HomeActionsList({ services, clock = systemClock }: { services: H
               testID={`homeActions.${card.id}`}
               accessibilityRole="button"
               accessibilityLabel={`${card.title}. ${card.subtitle}`}
+              // The browser marks a pressable disabled only through `disabled`; a dimmed card
+              // does nothing when tapped anyway.
+              disabled={!available}
               aria-disabled={!available}
               onPress={() => void onTap(card)}
               style={[styles.row, !available && styles.dimmed]}
