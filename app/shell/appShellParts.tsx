@@ -463,8 +463,16 @@ export function appShellParts(options: {
       const productServices = servicesOnFirstUse('the product screen services', (m) =>
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
+      if (options.exposeNavigatorForBrowserTests) {
+        (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
+          import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
+      }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack()),
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), {
+          appVersionLabel: () => links.device.appVersionLabel(),
+          push: links.push,
+          readRemoteConfig: (key) => remoteConfigReader.getString(key),
+        }),
       );
       return (
         <ServiceRegistryProvider registry={registry}>

@@ -153,6 +153,8 @@ export const installedScreens: ScreenComponents = {
     'CommentDetailsScreen',
     'ShopDisclaimerScreen',
     'CheckoutAddressScreen',
+    'WebCheckoutScreen',
+    'CheckoutThankYouScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

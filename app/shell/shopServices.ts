@@ -1,12 +1,12 @@
 import type { UserSession } from '@velbani/account';
-import { EnvironmentConfig } from '@velbani/core';
+import { EnvironmentConfig, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
 import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
-import type { ShopSessionNotifier } from '@velbani/shop';
+import { cartOwner, type CartNotifier, type ShopSessionNotifier } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
-import { pushNamedOnRootNavigator } from '../navigation';
+import { pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /** What the shop screens use of the app: the storefront session of the provider list and the parent. */
@@ -14,6 +14,11 @@ export function buildShopScreenServices(
   registry: ServiceReader,
   session: UserSession,
   goBack: () => void,
+  ports: {
+    appVersionLabel: () => Promise<string>;
+    push: { setPushContactAttribute(name: string, value: string): void };
+    readRemoteConfig: (key: string) => string;
+  },
 ): ShopScreenServices {
   return {
     // Made by its registration the first time a shop screen reads it.
@@ -29,8 +34,21 @@ export function buildShopScreenServices(
       return EnvironmentConfig.market;
     },
     countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
-    logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     goBack,
     pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
+    popRootUntil: (route) => rootNavigatorState()?.popUntil((settings) => settings?.name === route),
+    popRootTop: () => void rootNavigatorState()?.pop(),
+    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    cartOwner: () => cartOwner(session),
+    setPushContactAttribute: (name, value) => ports.push.setPushContactAttribute(name, value),
+    now: () => systemClock.now(),
+    appVersionLabel: ports.appVersionLabel,
+    // The catalogue comes with the product screens' chunk, which carries these screens too.
+    productTitles: () =>
+      import('./productCatalogue').then((m) => {
+        const catalogue = m.productCatalogue(ports.readRemoteConfig);
+        return (variantId: string) => catalogue.detailsForLanguage().get(variantId)?.product?.title;
+      }),
   };
 }

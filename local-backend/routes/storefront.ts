@@ -6,15 +6,15 @@ import { requireGatewayToken } from './gateway';
 import { remoteConfigState } from './remoteConfig';
 import { isJson, jsonBody } from './requestJson';
 import { registerStorefrontAddressRoutes } from './storefrontAddresses';
+import { registerStorefrontCheckoutRoutes } from './storefrontCheckout';
 import { storefrontSchema } from './storefrontSchema';
-import { storefrontState } from './storefrontState';
+import { multipassLinkBase, storefrontState } from './storefrontState';
 
 /** The storefront's GraphQL endpoint, as the app asks for it on the shop's origin. */
 export const storefrontGraphqlPath = '/api/2025-01/graphql.json';
 /** The gateway's sign-in link for the storefront. */
 export const multipassPath = '/api/ecommerce/user/multipass';
-/** Where the local sign-in links lead. */
-export const multipassLinkBase = '/shop/account/login/multipass/';
+export { multipassLinkBase } from './storefrontState';
 
 /** The storefront tokens the local remote configuration hands the app. */
 function knownStorefrontTokens(state: BackendState): Set<string> {
@@ -66,8 +66,9 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     const body = await jsonBody(c);
     if (!email || typeof body?.urlRedirect !== 'string') return c.json({ message: 'urlRedirect is required' }, 422);
     const origin = new URL(c.req.url).origin;
-    return c.json({ url: `${origin}${multipassLinkBase}${part.issueMultipassToken(email)}` }, 400);
+    return c.json({ url: `${origin}${multipassLinkBase}${part.issueMultipassToken(email, body.urlRedirect)}` }, 400);
   });
 
   registerStorefrontAddressRoutes(app, state);
+  registerStorefrontCheckoutRoutes(app, state);
 }

@@ -1,4 +1,6 @@
-import type { StorefrontBackendState, StorefrontCart } from './storefrontState';
+import { GraphQLError } from 'graphql';
+
+import type { StorefrontBackendState, StorefrontCart, StorefrontCartLine } from './storefrontState';
 
 type Args = Record<string, unknown>;
 type Context = { part: StorefrontBackendState };
@@ -8,6 +10,39 @@ export const standInDeliveryOptions = [
   { handle: 'standard-ground', title: 'Standard Ground', code: 'STANDARD', amount: '7.99' },
   { handle: 'express-two-day', title: 'Express (2 days)', code: 'EXPRESS', amount: '19.99' },
 ];
+
+/**
+ * The discount codes the stand-in knows: one takes a percentage off the shipping line, the
+ * other a percentage off every line's price.
+ */
+export const standInDiscountCodes: Readonly<Record<string, { target: 'SHIPPING_LINE' | 'LINE_ITEM'; percentage: number }>> = {
+  SHIPHALF: { target: 'SHIPPING_LINE', percentage: 50 },
+  LINES10: { target: 'LINE_ITEM', percentage: 10 },
+};
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+function codeOf(cart: StorefrontCart, target: 'SHIPPING_LINE' | 'LINE_ITEM') {
+  for (const code of cart.discountCodes) {
+    const known = standInDiscountCodes[code];
+    if (known?.target === target) return { code, percentage: known.percentage };
+  }
+  return undefined;
+}
+
+function discountApplication(target: string, percentage: number) {
+  return {
+    targetType: target,
+    allocationMethod: 'EACH',
+    targetSelection: 'ALL',
+    value: { __typename: 'PricingPercentageValue', percentage },
+  };
+}
+
+function lineDiscount(cart: StorefrontCart, line: StorefrontCartLine): number {
+  const code = codeOf(cart, 'LINE_ITEM');
+  return code ? cents((Number(line.price) * line.quantity * code.percentage) / 100) : 0;
+}
 
 const usd = (amount: number | string) => ({
   amount: typeof amount === 'number' ? amount.toFixed(2) : amount,
@@ -37,7 +72,11 @@ function groupOf(cart: StorefrontCart, part: StorefrontBackendState) {
 /** The cart as the storefront's schema shapes it; unions and interfaces carry their type names. */
 export function cartObject(cart: StorefrontCart, part: StorefrontBackendState): Record<string, unknown> {
   const group = groupOf(cart, part);
-  const subtotal = cart.lines.reduce((sum, line) => sum + Number(line.price) * line.quantity, 0);
+  const subtotal = cart.lines.reduce((sum, line) => sum + Number(line.price) * line.quantity - lineDiscount(cart, line), 0);
+  const shippingCode = codeOf(cart, 'SHIPPING_LINE');
+  const lineCode = codeOf(cart, 'LINE_ITEM');
+  const shipping = group?.chosenAmount ?? 0;
+  const shippingSaved = shippingCode ? cents((shipping * shippingCode.percentage) / 100) : 0;
   return {
     id: cart.id,
     buyerIdentity: { email: cart.email },
@@ -50,7 +89,18 @@ export function cartObject(cart: StorefrontCart, part: StorefrontBackendState): 
       nodes: group ? [group] : [],
       pageInfo: { hasNextPage: false, hasPreviousPage: false },
     },
-    discountAllocations: [],
+    discountCodes: cart.discountCodes.map((code) => ({ code, applicable: true })),
+    discountAllocations: shippingCode
+      ? [
+          {
+            __typename: 'CartCodeDiscountAllocation',
+            code: shippingCode.code,
+            targetType: 'SHIPPING_LINE',
+            discountedAmount: usd(shippingSaved),
+            discountApplication: discountApplication('SHIPPING_LINE', shippingCode.percentage),
+          },
+        ]
+      : [],
     lines: {
       edges: cart.lines.map((line) => ({
         cursor: line.id,
@@ -71,11 +121,21 @@ export function cartObject(cart: StorefrontCart, part: StorefrontBackendState): 
             sku: line.sku,
             requiresShipping: true,
           },
-          discountAllocations: [],
+          discountAllocations: lineCode
+            ? [
+                {
+                  __typename: 'CartCodeDiscountAllocation',
+                  code: lineCode.code,
+                  targetType: 'LINE_ITEM',
+                  discountedAmount: usd(lineDiscount(cart, line)),
+                  discountApplication: discountApplication('LINE_ITEM', lineCode.percentage),
+                },
+              ]
+            : [],
         },
       })),
     },
-    cost: { subtotalAmount: usd(subtotal), totalAmount: usd(subtotal + (group?.chosenAmount ?? 0)) },
+    cost: { subtotalAmount: usd(subtotal), totalAmount: usd(cents(subtotal + shipping - shippingSaved)) },
     delivery: {
       addresses: cart.deliveryAddresses.map((entry) => ({
         id: entry.id,
@@ -154,6 +214,25 @@ export const cartMutations = {
       if (input.selected === true) for (const other of cart.deliveryAddresses) other.selected = other === entry;
     }
     cart.selectedDeliveryOption = null;
+    cart.updatedAt = new Date().toISOString();
+    return payload(part, cart, []);
+  },
+  // Refusals come back as GraphQL errors with a code, which is how the app tells them apart.
+  cartDiscountCodesUpdate: (_root: unknown, args: Args, { part }: Context) => {
+    const cart = part.carts.get(String(args.cartId));
+    if (!cart) return payload(part, undefined, [noCart]);
+    const codes = ((args.discountCodes as unknown[] | null) ?? []).map((code) => String(code).trim().toUpperCase());
+    for (const code of codes) {
+      if (!standInDiscountCodes[code]) {
+        throw new GraphQLError('Enter a valid discount code', { extensions: { code: 'DISCOUNT_NOT_FOUND' } });
+      }
+      if (cart.discountCodes.includes(code)) {
+        throw new GraphQLError('This discount code is already applied', {
+          extensions: { code: 'DISCOUNT_ALREADY_APPLIED' },
+        });
+      }
+    }
+    cart.discountCodes = codes;
     cart.updatedAt = new Date().toISOString();
     return payload(part, cart, []);
   },

@@ -3,12 +3,16 @@
 import type { ComponentType } from 'react';
 
 import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
+import { CheckoutSummaryScreen } from './screens/CheckoutSummaryScreen';
+import { OrderConfirmedScreen } from './screens/OrderConfirmedScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 
 /** The shop screens, by the names the route tables give them. */
 export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   CheckoutAddressScreen,
   ShopDisclaimerScreen,
+  WebCheckoutScreen: CheckoutSummaryScreen,
+  CheckoutThankYouScreen: OrderConfirmedScreen,
 };
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';

@@ -93,9 +93,17 @@ export const cartSelectedDeliveryOptionsUpdateMutation = `mutation cartSelectedD
   }
 }`;
 
+/** Replaces the cart's discount codes; an empty list takes every code off. */
+export const cartDiscountCodesUpdateMutation = `mutation cartDiscountCodesUpdate($cartId: ID!, $discountCodes: [String!]) {
+  cartDiscountCodesUpdate(cartId: $cartId, discountCodes: $discountCodes) {
+    ${cartSelection}
+  }
+}`;
+
 /** Every document above, by operation name. */
 export const storefrontDocuments: Readonly<Record<string, string>> = {
   customerAccessTokenCreateWithMultipassMutation,
   customerAddresses: customerAddressesQuery,
   cartSelectedDeliveryOptionsUpdate: cartSelectedDeliveryOptionsUpdateMutation,
+  cartDiscountCodesUpdate: cartDiscountCodesUpdateMutation,
 };

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AddressFields } from '@velbani/account';
 
+import type { CartNotifier } from '../cart/CartNotifier';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 
 /** The signed-in parent as the address form fills a first address from the profile. */
@@ -21,9 +22,23 @@ export type ShopScreenServices = {
   marketCountryCode: string;
   /** What the address form's country field shows: the market's code, else the device region's country. */
   countryText(): string;
-  logEvent(name: string): void;
+  logEvent(name: string, parameters?: Record<string, string | number>): void;
   goBack(): void;
   pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): void;
+  /** Pops the root navigator until the named route is on top. */
+  popRootUntil(route: string): void;
+  /** Pops the root navigator's top route. */
+  popRootTop(): void;
+  /** The parent's local cart. */
+  cart(): CartNotifier;
+  /** Whose local cart it is: the guest's name, else the parent's e-mail. */
+  cartOwner(): string;
+  setPushContactAttribute(name: string, value: string): void;
+  now(): Date;
+  /** The installed version and build ("3.2.0_320"). */
+  appVersionLabel(): Promise<string>;
+  /** Looks up the catalogue's product name of a storefront variant, without loading anything. */
+  productTitles(): Promise<(variantId: string) => string | undefined>;
 };
 
 const ShopScreenServicesContext = createContext<ShopScreenServices | null>(null);

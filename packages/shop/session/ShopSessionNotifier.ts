@@ -31,6 +31,8 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   addresses: ShopAddress[] = [];
   /** The cost of the chosen delivery option. */
   shippingAmount = 0;
+  /** The storefront's checkout page of the current cart at its payment step, once a checkout started. */
+  heldCheckoutUrl: string | undefined;
   /** The market's states by UI language code. */
   readonly provinces = new Map<string, ShopCountry[]>();
 
@@ -127,6 +129,37 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
   updateCartAddress(cartId: string, deliveryGroupId: string, handle: string, amount: string): Promise<void> {
     return this.operations().then((o) => o.updateCartAddress(this, cartId, deliveryGroupId, handle, amount));
+  }
+
+  /**
+   * Puts one discount code on the cart. An accepted code's cart becomes the current cart; a
+   * refusal keeps the current cart, carrying the storefront's message and code. The answer's
+   * cart comes back either way; a failed exchange throws.
+   */
+  applyDiscountCode(cartId: string, code: string): Promise<ShopCart> {
+    return this.operations().then((o) => o.applyDiscountCode(this, cartId, code));
+  }
+
+  /** Takes every discount code off the cart and stores the answer; a failed exchange throws. */
+  clearDiscountCodes(cartId: string): Promise<ShopCart> {
+    return this.operations().then((o) => o.clearDiscountCodes(this, cartId));
+  }
+
+  /**
+   * Makes a storefront cart the native checkout's: a fresh sign-in for its payment page (held
+   * for the payment step), the customer's addresses, and the default one as its delivery
+   * address. Answers the link to the payment page, or "".
+   */
+  prepareNativeCheckout(cart: ShopCart, email: string): Promise<string> {
+    return this.operations().then((o) => o.prepareNativeCheckout(this, cart, email));
+  }
+
+  /**
+   * The sign-in link that opens the held checkout page: the prepared link (used once), else a
+   * new one; none when the gateway gives none. Throws before a checkout has started.
+   */
+  checkoutSignInUrl(email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.checkoutSignInUrl(this, email));
   }
 
   /** The states stored for the current UI language, or none. */

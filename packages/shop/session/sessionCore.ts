@@ -51,6 +51,7 @@ export interface SessionCore {
   addresses: ShopAddress[];
   addressRetries: number;
   shippingAmount: number;
+  heldCheckoutUrl: string | undefined;
   ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined>;
   fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined>;
   getCustomerToken(redirect: string, email: string): Promise<string | undefined>;

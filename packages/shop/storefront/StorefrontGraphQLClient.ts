@@ -1,6 +1,7 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
 import {
+  cartDiscountCodesUpdateMutation,
   cartSelectedDeliveryOptionsUpdateMutation,
   customerAccessTokenCreateWithMultipassMutation,
   customerAddressesQuery,
@@ -77,6 +78,26 @@ export class StorefrontGraphQLClient {
     throwIfStorefrontError(result);
     const payload = result.data?.cartSelectedDeliveryOptionsUpdate;
     return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /**
+   * Replaces the cart's discount codes (none for an empty code). A refusal the storefront
+   * reports as GraphQL errors comes back as a cart carrying the first error's message and
+   * code; a failed exchange throws.
+   */
+  async updateDiscountCodes(cartId: string, code: string): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartDiscountCodesUpdateMutation, {
+      cartId,
+      discountCodes: code ? [code] : [],
+    });
+    const payload = result.data?.cartDiscountCodesUpdate;
+    const cart = parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+    const first = result.graphQLErrors?.[0];
+    if (first) return { ...cart, errorMessage: first.message, storefrontError: first.code };
+    throwIfStorefrontError(result);
+    return cart;
   }
 
   /** The customer's address book; none when the query fails or the storefront knows no such customer. */

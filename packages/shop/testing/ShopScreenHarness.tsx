@@ -26,7 +26,11 @@ export function storedAddress(n: number, fields: Partial<ShopAddress> = {}): Sho
 }
 
 /** Renders `node` under the shop services with `shop` as the session; the services' calls are jest mocks. */
-export function renderWithShopServices(shop: object, node: ReactElement) {
+export function renderWithShopServices(
+  shop: object,
+  node: ReactElement,
+  overrides: Partial<ShopScreenServices> = {},
+) {
   const services = {
     shopSession: () => shop as ShopSessionNotifier,
     profile: () => ({ email: 'maya.okafor@example.com' }),
@@ -35,10 +39,21 @@ export function renderWithShopServices(shop: object, node: ReactElement) {
     logEvent: jest.fn(),
     goBack: jest.fn(),
     pushNamedOnRootNavigator: jest.fn(),
+    popRootUntil: jest.fn(),
+    popRootTop: jest.fn(),
+    cart: () => {
+      throw new Error('this test gives the screen no local cart');
+    },
+    cartOwner: () => 'maya.okafor@example.com',
+    setPushContactAttribute: jest.fn(),
+    now: () => new Date(2026, 11, 31, 9, 30, 0, 250),
+    appVersionLabel: () => Promise.resolve('3.2.0_320'),
+    productTitles: () => Promise.resolve(() => undefined),
   } satisfies ShopScreenServices;
+  const given: ShopScreenServices = { ...services, ...overrides };
   render(
     <DialogStackProvider stack={new DialogStack()}>
-      <ShopScreenServicesProvider services={services}>{node}</ShopScreenServicesProvider>
+      <ShopScreenServicesProvider services={given}>{node}</ShopScreenServicesProvider>
     </DialogStackProvider>,
   );
   return services;
