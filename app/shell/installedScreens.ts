@@ -155,6 +155,8 @@ export const installedScreens: ScreenComponents = {
     'CheckoutAddressScreen',
     'WebCheckoutScreen',
     'CheckoutThankYouScreen',
+    'ShopCartScreen',
+    'ProductVariantScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

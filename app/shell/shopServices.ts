@@ -50,5 +50,9 @@ export function buildShopScreenServices(
         const catalogue = m.productCatalogue(ports.readRemoteConfig);
         return (variantId: string) => catalogue.detailsForLanguage().get(variantId)?.product?.title;
       }),
+    bundleOf: (variantId) =>
+      import('./productCatalogue').then((m) => m.bundleOfVariant(m.productCatalogue(ports.readRemoteConfig), variantId)),
+    nativeCheckoutDefault: () => EnvironmentConfig.orderPushDefault ?? true,
+    isSignedIn: () => session.isLoggedIn,
   };
 }

@@ -54,7 +54,7 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
       source: body.query,
       variableValues: variables,
       operationName,
-      contextValue: { part },
+      contextValue: { part, origin: new URL(c.req.url).origin },
     });
     return c.json(result, 200);
   });

@@ -1,9 +1,33 @@
 import { GraphQLError } from 'graphql';
 
+import catalogueProducts from '../fixtures/catalogue/storefront-products.json';
+
 import type { StorefrontBackendState, StorefrontCart, StorefrontCartLine } from './storefrontState';
 
 type Args = Record<string, unknown>;
-type Context = { part: StorefrontBackendState };
+type Context = { part: StorefrontBackendState; origin: string };
+
+type CatalogueVariant = { id: string; sku?: string | null; priceV2?: { amount: string } | null };
+type CatalogueProduct = { title: string; variants?: (CatalogueVariant | null)[] | null };
+
+/** The catalogue's variants by their number: what a cart line of that variant is called and costs. */
+function variantOf(variantId: number): { title: string; price: string; sku: string } | undefined {
+  for (const product of catalogueProducts.value as unknown as CatalogueProduct[]) {
+    for (const variant of product.variants ?? []) {
+      if (variant && variant.id === `gid://shopify/ProductVariant/${variantId}`) {
+        return { title: product.title, price: variant.priceV2?.amount ?? '0.00', sku: variant.sku ?? '' };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The variant number of a merchandise id: Base64 of "gid://shopify/ProductVariant/<n>", as the app sends it. */
+function variantNumberOf(merchandiseId: string): number | undefined {
+  const text = merchandiseId.startsWith('gid://') ? merchandiseId : Buffer.from(merchandiseId, 'base64').toString('utf8');
+  const match = /^gid:\/\/shopify\/ProductVariant\/(\d+)$/.exec(text);
+  return match ? Number(match[1]) : undefined;
+}
 
 /** The delivery options of a cart that has a delivery address. */
 export const standInDeliveryOptions = [
@@ -215,6 +239,34 @@ export const cartMutations = {
     }
     cart.selectedDeliveryOption = null;
     cart.updatedAt = new Date().toISOString();
+    return payload(part, cart, []);
+  },
+  cartCreate: (_root: unknown, args: Args, { part, origin }: Context) => {
+    const input = (args.input ?? {}) as Args;
+    const lines = [];
+    for (const line of (input.lines as Args[] | undefined) ?? []) {
+      const variantId = variantNumberOf(String(line.merchandiseId));
+      const variant = variantId === undefined ? undefined : variantOf(variantId);
+      if (variantId === undefined || !variant) {
+        return {
+          cart: null,
+          userErrors: [{ code: 'INVALID', field: ['input', 'lines'], message: 'The merchandise does not exist.' }],
+          warnings: [],
+        };
+      }
+      lines.push({ variantId, title: variant.title, sku: variant.sku, price: variant.price, quantity: Number(line.quantity ?? 1) });
+    }
+    return payload(part, part.createCart('', origin, lines), []);
+  },
+  cartBuyerIdentityUpdate: (_root: unknown, args: Args, { part }: Context) => {
+    const cart = part.carts.get(String(args.cartId));
+    if (!cart) return payload(part, undefined, [noCart]);
+    const token = String(((args.buyerIdentity ?? {}) as Args).customerAccessToken ?? '');
+    const email = part.customerTokens.get(token);
+    if (!email) {
+      return payload(part, cart, [{ code: 'INVALID', field: ['buyerIdentity'], message: 'Customer is invalid' }]);
+    }
+    cart.email = email;
     return payload(part, cart, []);
   },
   // Refusals come back as GraphQL errors with a code, which is how the app tells them apart.

@@ -6,6 +6,7 @@ import { shopScreens } from '@velbani/shop/screens';
 
 import { reviewScreens } from './reviews/screens';
 import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
+import { ProductVariantScreen } from './screens/ProductVariantScreen';
 import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
 
 /**
@@ -14,6 +15,7 @@ import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
  */
 export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   ProductDetailsScreen,
+  ProductVariantScreen,
   ZoomableImageScreen,
   ...reviewScreens,
   ...shopScreens,

@@ -2,6 +2,7 @@
 // the shop's plain face (`@velbani/shop`).
 import type { ComponentType } from 'react';
 
+import { CartScreen } from './screens/CartScreen';
 import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
 import { CheckoutSummaryScreen } from './screens/CheckoutSummaryScreen';
 import { OrderConfirmedScreen } from './screens/OrderConfirmedScreen';
@@ -12,9 +13,11 @@ export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   CheckoutAddressScreen,
   ShopDisclaimerScreen,
   WebCheckoutScreen: CheckoutSummaryScreen,
+  ShopCartScreen: CartScreen,
   CheckoutThankYouScreen: OrderConfirmedScreen,
 };
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
 export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
 export { ShippingEstimate } from './components/ShippingEstimate';
+export { CartBadgeButton } from './cart/CartBadgeButton';

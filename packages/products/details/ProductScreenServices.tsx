@@ -9,7 +9,7 @@ import type { ProductFilterNotifier } from '../state/ProductFilterNotifier';
 /** The catalogue questions the product screens ask. */
 export type ProductCatalogue = Pick<
   ProductCatalogueRepository,
-  'loadProductDetails' | 'cachedProductDetails' | 'loadPopularProducts' | 'isProductAvailable'
+  'loadProductDetails' | 'cachedProductDetails' | 'loadPopularProducts' | 'isProductAvailable' | 'productIdForStoreUrl'
 >;
 
 /** What the product screens take from the app around them. */

@@ -120,6 +120,7 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
       cachedProductDetails: async () => undefined,
       loadPopularProducts: async () => world.popular,
       isProductAvailable: (id: string) => !world.soldOut.has(id),
+      productIdForStoreUrl: async (link: string) => (link.includes('gentle') ? '7001' : undefined),
     }),
     cart: () => world.cart,
     reviews: () => reviews.notifier,

@@ -43,6 +43,40 @@ export type WebCheckoutDeps = {
   confirmationIcon: ConfirmationIcon;
 };
 
+/** The payment's analytics: "shop_payment_done", then the purchase with what is known of it. */
+export function logPaymentDone(
+  logEvent: WebCheckoutDeps['logEvent'],
+  discountCode: string | undefined,
+  cartValue: number | undefined,
+): void {
+  logEvent('shop_payment_done');
+  const parameters: Record<string, string | number> = { currency: 'USD' };
+  if (discountCode) parameters.coupon = discountCode;
+  if (cartValue !== undefined) parameters.value = cartValue;
+  logEvent('purchase', parameters);
+}
+
+/** The thank-you screen's arguments, for the parent who just ordered. */
+export function orderConfirmedArgs(
+  deps: Pick<WebCheckoutDeps, 'translate' | 'translateAndFill' | 'firstName' | 'confirmationIcon'>,
+): Record<string, unknown> {
+  return {
+    title: deps.translateAndFill('Thank you %s!', [deps.firstName()]),
+    subtitle: deps.translate('Your order is confirmed'),
+    text: deps.translate("You'll receive a confirmation email with your order number shortly"),
+    appBarTitle: deps.translate('Order Confirmed'),
+    icon: deps.confirmationIcon,
+  };
+}
+
+/** A checkout's start, on either path: "shop_checkout_start", then "begin_checkout" with the cart value. */
+export function logWebCheckoutStart(logEvent: WebCheckoutDeps['logEvent'], cartValue: number | undefined): void {
+  logEvent('shop_checkout_start');
+  const parameters: Record<string, string | number> = { currency: 'USD' };
+  if (cartValue !== undefined) parameters.value = cartValue;
+  logEvent('begin_checkout', parameters);
+}
+
 /**
  * One native checkout from the summary: opening the payment page, reading the pages the web
  * checkout starts, and the confirmation once the order is placed (once, however often the
@@ -106,13 +140,8 @@ export class WebCheckoutFlow {
     if (this.args.cartItems === undefined) this.deps.popRootUntil(productVariantRoute);
   }
 
-  /** The payment's analytics: "shop_payment_done", then the purchase with what is known of it. */
   logPaymentDone(discountCode: string | undefined, cartValue: number | undefined): void {
-    this.deps.logEvent('shop_payment_done');
-    const parameters: Record<string, string | number> = { currency: 'USD' };
-    if (discountCode) parameters.coupon = discountCode;
-    if (cartValue !== undefined) parameters.value = cartValue;
-    this.deps.logEvent('purchase', parameters);
+    logPaymentDone(this.deps.logEvent, discountCode, cartValue);
   }
 
   async finishWebCheckout(): Promise<void> {
@@ -122,13 +151,7 @@ export class WebCheckoutFlow {
     deps.popRootUntil(mainRoute);
     this.logPaymentDone(args.discountCode, args.cartValue);
     deps.setPushContactAttribute('UPDATED_AT', formatTimestamp(deps.now()));
-    deps.pushOnRoot(orderConfirmedRoute, {
-      title: deps.translateAndFill('Thank you %s!', [deps.firstName()]),
-      subtitle: deps.translate('Your order is confirmed'),
-      text: deps.translate("You'll receive a confirmation email with your order number shortly"),
-      appBarTitle: deps.translate('Order Confirmed'),
-      icon: deps.confirmationIcon,
-    });
+    deps.pushOnRoot(orderConfirmedRoute, orderConfirmedArgs(deps));
     // Only what this checkout bought leaves the local cart; lines added meanwhile stay.
     if (args.cartItems && args.cartItems.length > 0) {
       try {

@@ -1,6 +1,7 @@
 import { checkoutCartDebugPath } from '../../../local-backend/routes/storefrontCheckout';
 import { storefrontState } from '../../../local-backend/routes/storefrontState';
 import { parseStorefrontCart } from '../storefront/models/ShopCart';
+import { encodeVariantGid } from './openWebCheckout';
 import { startSignedInShopper, type SignedInShopper } from '../testing/signedInShopper';
 
 let shopper: SignedInShopper;
@@ -88,5 +89,31 @@ describe('a native checkout over the local backend', () => {
     expect(part().orders).toEqual([
       expect.objectContaining({ cartId, email: shopper.email, lines: part().carts.get(cartId)!.lines }),
     ]);
+  });
+
+  it('starts a native checkout from lines: a customer cart with the code, prepared for the summary', async () => {
+    const shop = shopper.session({ schedule: (run) => run() });
+    const link = await shop.checkoutUrl(
+      [{ quantity: 2, merchandiseId: encodeVariantGid(40000001) }],
+      shopper.email,
+      'LINES10',
+      true,
+    );
+    expect(link).toContain('/shop/account/login/multipass/');
+    const cartId = shop.currentCart!.id!;
+    expect(part().carts.get(cartId)).toMatchObject({
+      email: shopper.email,
+      discountCodes: ['LINES10'],
+      lines: [expect.objectContaining({ variantId: 40000001, title: 'Gentle Infant Formula', price: '24.99', quantity: 2 })],
+    });
+    expect(shop.currentCart?.lines?.edges[0]?.discountAllocations).toEqual([{ discountedAmount: 5 }]);
+  });
+
+  it('starts a web checkout at the cart page with the code percent-encoded behind a sign-in link', async () => {
+    const shop = shopper.session();
+    const link = await shop.checkoutUrl([{ quantity: 1, merchandiseId: encodeVariantGid(40000004) }], shopper.email, 'A&B#1', false);
+    const page = await fetch(link);
+    expect(page.url).toMatch(/\/shop\/cart\/c\/[\w-]+\?discount=A%26B%231$/);
+    expect(shop.currentCart).toBeUndefined();
   });
 });

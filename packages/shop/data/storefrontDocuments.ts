@@ -100,10 +100,27 @@ export const cartDiscountCodesUpdateMutation = `mutation cartDiscountCodesUpdate
   }
 }`;
 
+/** Makes a storefront cart of the checkout's lines. */
+export const cartCreateMutation = `mutation cartCreate($cartInput: CartInput!) {
+  cartCreate(input: $cartInput) {
+    ${cartSelection}
+  }
+}`;
+
+/** Ties the cart to the signed-in customer; the token travels as a variable. */
+export const cartBuyerIdentityUpdateMutation = `mutation cartBuyerIdentityUpdate($cartId: ID!, $buyerIdentityInput: CartBuyerIdentityInput!) {
+  cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyerIdentityInput) {
+    cart { id }
+    userErrors { field code message }
+  }
+}`;
+
 /** Every document above, by operation name. */
 export const storefrontDocuments: Readonly<Record<string, string>> = {
   customerAccessTokenCreateWithMultipassMutation,
   customerAddresses: customerAddressesQuery,
   cartSelectedDeliveryOptionsUpdate: cartSelectedDeliveryOptionsUpdateMutation,
   cartDiscountCodesUpdate: cartDiscountCodesUpdateMutation,
+  cartCreate: cartCreateMutation,
+  cartBuyerIdentityUpdate: cartBuyerIdentityUpdateMutation,
 };

@@ -16,13 +16,11 @@ import {
   useDiscountPanelInput,
 } from '../checkout/CheckoutSummaryParts';
 import { DiscountCodePanelState, discountPanelInput } from '../checkout/DiscountCodePanelState';
-import { WebCheckoutFlow, type CheckoutSummaryArgs } from '../checkout/WebCheckoutFlow';
+import { checkoutBuildValue } from '../checkout/checkoutStartDeps';
+import { logWebCheckoutStart, WebCheckoutFlow, type CheckoutSummaryArgs } from '../checkout/WebCheckoutFlow';
 import { ShippingAddressSection } from '../components/CheckoutAddressPicker';
 import type { ShopAddress } from '../storefront/models/ShopAddress';
 import { useShopScreenServices } from './ShopScreenServices';
-
-/** The user agent's last value: which kind of build opened the checkout. */
-const checkoutBuildValue = 'native';
 
 const noTitles = () => undefined;
 
@@ -76,6 +74,13 @@ export function CheckoutSummaryScreen(props: CheckoutSummaryArgs) {
       }),
   );
   useDiscountPanelInput(panel, cart);
+
+  // A checkout's start is counted here for the native path; the web path counts its own.
+  useEffect(() => {
+    logWebCheckoutStart((name, parameters) => services.logEvent(name, parameters), props.cartValue);
+    // Once per summary.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const [titleOf, setTitleOf] = useState<(variantId: string) => string | undefined>(() => noTitles);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AddressFields } from '@velbani/account';
 
 import type { CartNotifier } from '../cart/CartNotifier';
+import type { BundleDefinition } from '../checkout/openWebCheckout';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 
 /** The signed-in parent as the address form fills a first address from the profile. */
@@ -39,6 +40,12 @@ export type ShopScreenServices = {
   appVersionLabel(): Promise<string>;
   /** Looks up the catalogue's product name of a storefront variant, without loading anything. */
   productTitles(): Promise<(variantId: string) => string | undefined>;
+  /** The catalogue's bundle of a storefront variant, if it is one. */
+  bundleOf(variantId: string): Promise<BundleDefinition | undefined>;
+  /** Whether checkouts go through the native summary unless a caller says otherwise. */
+  nativeCheckoutDefault(): boolean;
+  /** Whether a parent is signed in (not a guest). */
+  isSignedIn(): boolean;
 };
 
 const ShopScreenServicesContext = createContext<ShopScreenServices | null>(null);

@@ -146,6 +146,24 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   }
 
   /**
+   * The link a checkout opens: the native summary's payment page (the cart prepared in the
+   * session) or the storefront's own checkout page; "" when there is none. Storefront
+   * failures throw.
+   */
+  checkoutUrl(
+    lines: readonly { quantity: number; merchandiseId: string }[],
+    email: string,
+    discountCode: string,
+    nativeCheckout: boolean,
+  ): Promise<string> {
+    return this.operations().then((o) =>
+      nativeCheckout
+        ? o.nativeCheckoutUrl(this, lines, email, discountCode)
+        : o.webCheckoutUrl(this, lines, email, discountCode),
+    );
+  }
+
+  /**
    * Makes a storefront cart the native checkout's: a fresh sign-in for its payment page (held
    * for the payment step), the customer's addresses, and the default one as its delivery
    * address. Answers the link to the payment page, or "".

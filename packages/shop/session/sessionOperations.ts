@@ -262,6 +262,7 @@ export async function prepareNativeCheckout(session: SessionCore, cart: ShopCart
   session.heldCheckoutUrl = cart.checkoutUrl ? paymentStepUrl(cart.checkoutUrl) : undefined;
   const token = await getCustomerToken(session, session.heldCheckoutUrl ?? '', email);
   if (token) {
+    await (await discountClient(session)).updateBuyerIdentity(cart.id ?? '', token);
     const list = (await fetchCustomerAddresses(session, token))?.addresses ?? [];
     session.addresses = list;
     const preferred = list.find((address) => address.isDefault);
@@ -275,6 +276,49 @@ export async function prepareNativeCheckout(session: SessionCore, cart: ShopCart
     session.setCart(cart);
   }
   return session.currentCart?.webCheckoutUrl || session.heldCheckoutUrl || '';
+}
+
+/** One line of a storefront cart to create. */
+export type CheckoutLineInput = { quantity: number; merchandiseId: string };
+
+/**
+ * The native checkout's start: a storefront cart of the lines (with the code applied when
+ * one is given and the storefront takes it), prepared for the summary. Answers the link to
+ * its payment page, or ""; storefront failures throw.
+ */
+export async function nativeCheckoutUrl(
+  session: SessionCore,
+  lines: readonly CheckoutLineInput[],
+  email: string,
+  discountCode: string,
+): Promise<string> {
+  session.multipassLink = MultipassLink.initial;
+  session.customerAccessToken = undefined;
+  const client = await discountClient(session);
+  let cart = await client.createCart(lines);
+  if (discountCode) {
+    const coded = await client.updateDiscountCodes(cart.id ?? '', discountCode);
+    // A refused code leaves the cart as it was made rather than one without lines.
+    if (coded.storefrontError === undefined && coded.errorMessage === undefined) cart = coded;
+  }
+  return prepareNativeCheckout(session, cart, email);
+}
+
+/**
+ * The web checkout's page: a storefront cart of the lines, its checkout page with the code
+ * (percent-encoded, so "&" or "#" in a code stays part of it), reached through a sign-in
+ * link; "" without one. Storefront failures throw.
+ */
+export async function webCheckoutUrl(
+  session: SessionCore,
+  lines: readonly CheckoutLineInput[],
+  email: string,
+  discountCode: string,
+): Promise<string> {
+  const cart = await (await discountClient(session)).createCart(lines);
+  let page = cart.checkoutUrl ?? '';
+  if (discountCode && page) page += `${page.includes('?') ? '&' : '?'}discount=${encodeURIComponent(discountCode)}`;
+  return (await fetchMultipassUrl(session, page, email))?.url ?? '';
 }
 
 /**

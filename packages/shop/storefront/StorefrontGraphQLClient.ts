@@ -1,6 +1,8 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
 import {
+  cartBuyerIdentityUpdateMutation,
+  cartCreateMutation,
   cartDiscountCodesUpdateMutation,
   cartSelectedDeliveryOptionsUpdateMutation,
   customerAccessTokenCreateWithMultipassMutation,
@@ -78,6 +80,27 @@ export class StorefrontGraphQLClient {
     throwIfStorefrontError(result);
     const payload = result.data?.cartSelectedDeliveryOptionsUpdate;
     return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /** A storefront cart of the given lines; throws when the storefront reports a failure. */
+  async createCart(lines: readonly { quantity: number; merchandiseId: string }[]): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartCreateMutation, { cartInput: { lines: lines.map((line) => ({ ...line })) } });
+    throwIfStorefrontError(result);
+    const payload = result.data?.cartCreate;
+    return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /** Ties the cart to the customer; throws when the storefront reports a failure. */
+  async updateBuyerIdentity(cartId: string, customerAccessToken: string): Promise<void> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartBuyerIdentityUpdateMutation, {
+      cartId,
+      buyerIdentityInput: { customerAccessToken },
+    });
+    throwIfStorefrontError(result);
   }
 
   /**

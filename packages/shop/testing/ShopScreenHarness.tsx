@@ -49,6 +49,9 @@ export function renderWithShopServices(
     now: () => new Date(2026, 11, 31, 9, 30, 0, 250),
     appVersionLabel: () => Promise.resolve('3.2.0_320'),
     productTitles: () => Promise.resolve(() => undefined),
+    bundleOf: () => Promise.resolve(undefined),
+    nativeCheckoutDefault: () => true,
+    isSignedIn: () => true,
   } satisfies ShopScreenServices;
   const given: ShopScreenServices = { ...services, ...overrides };
   render(
