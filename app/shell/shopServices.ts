@@ -54,5 +54,9 @@ export function buildShopScreenServices(
       import('./productCatalogue').then((m) => m.bundleOfVariant(m.productCatalogue(ports.readRemoteConfig), variantId)),
     nativeCheckoutDefault: () => EnvironmentConfig.orderPushDefault ?? true,
     isSignedIn: () => session.isLoggedIn,
+    expiryNotice: (variantId) =>
+      import('./productCatalogue')
+        .then((m) => m.productCatalogue(ports.readRemoteConfig).cachedProductDetails(variantId))
+        .then((details) => (details?.expiryPopupEnabled ? (details.expiryPopupContent ?? '') : undefined)),
   };
 }

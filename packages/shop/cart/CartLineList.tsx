@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, textStyle } from '@velbani/common';
@@ -6,6 +6,8 @@ import { logError, translate, translateAndFill } from '@velbani/core';
 import { formatPrice } from '@velbani/products/price/formatPrice';
 import { PriceText } from '@velbani/products/price/PriceDisplays';
 
+import { ShortExpiryBanner } from '../banners/DisclaimerBanners';
+import type { DisclaimerConfig } from '../settings/DisclaimerConfig';
 import { useShopScreenServices } from '../screens/ShopScreenServices';
 import type { CartItem } from './CartItem';
 import { stepQuantity } from './cartStepper';
@@ -79,6 +81,7 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
               </Pressable>
             </View>
             <View style={styles.divider} />
+            <ExpiryNotice variantId={String(line.productVariantId ?? '')} disclaimer={cart.disclaimer} />
             <View style={styles.priceRow}>
               <View style={styles.prices}>
                 {line.price ? (
@@ -121,6 +124,29 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
         );
       })}
     </View>
+  );
+}
+
+/** The short-expiry banner of a product whose catalogue entry asks for it; nothing while the answer is pending. */
+function ExpiryNotice({ variantId, disclaimer }: { variantId: string; disclaimer: DisclaimerConfig | undefined }) {
+  const services = useShopScreenServices();
+  const [content, setContent] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    services
+      .expiryNotice(variantId)
+      .then((found) => live && setContent(found))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [services, variantId]);
+  if (content === undefined) return null;
+  return (
+    <>
+      <ShortExpiryBanner title={translate('Cart')} content={content} disclaimer={disclaimer} />
+      <View style={styles.divider} />
+    </>
   );
 }
 

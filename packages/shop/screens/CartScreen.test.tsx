@@ -36,11 +36,12 @@ class FakeCart extends ChangeNotifier {
 
 const shop = { deps: { showErrorToast: jest.fn() }, checkoutUrl: jest.fn(async () => '') };
 
-async function renderCart(items: CartItem[], signedIn = true) {
+async function renderCart(items: CartItem[], signedIn = true, expiring: string[] = []) {
   const cart = new FakeCart(items);
   const services = renderWithShopServices(shop, <CartScreen />, {
     cart: () => cart as unknown as CartNotifier,
     isSignedIn: () => signedIn,
+    expiryNotice: async (variantId) => (expiring.includes(variantId) ? '<p>Best before March.</p>' : undefined),
   });
   await act(async () => undefined);
   return { cart, services };
@@ -65,6 +66,11 @@ describe('CartScreen', () => {
     screen.unmount();
     await renderCart([line(0, 12.5)]);
     expect(screen.queryByTestId('shop.cart.checkout')).toBeNull();
+  });
+
+  it('marks only the lines whose product asks for the short-expiry banner', async () => {
+    await renderCart([line(1, 12.5), new CartItem({ id: 9, productVariantId: 5002, quantity: 1 })], true, ['4001']);
+    expect(screen.getAllByText('This product has a short exp. date')).toHaveLength(1);
   });
 
   it("gives a guest's checkout the members-only dialog and sends nothing", async () => {

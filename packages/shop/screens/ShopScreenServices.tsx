@@ -44,6 +44,8 @@ export type ShopScreenServices = {
   bundleOf(variantId: string): Promise<BundleDefinition | undefined>;
   /** Whether checkouts go through the native summary unless a caller says otherwise. */
   nativeCheckoutDefault(): boolean;
+  /** The expiry notice of a variant whose catalogue entry asks for one; none otherwise. */
+  expiryNotice(variantId: string): Promise<string | undefined>;
   /** Whether a parent is signed in (not a guest). */
   isSignedIn(): boolean;
 };

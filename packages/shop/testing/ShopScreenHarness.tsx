@@ -52,6 +52,7 @@ export function renderWithShopServices(
     bundleOf: () => Promise.resolve(undefined),
     nativeCheckoutDefault: () => true,
     isSignedIn: () => true,
+    expiryNotice: () => Promise.resolve(undefined),
   } satisfies ShopScreenServices;
   const given: ShopScreenServices = { ...services, ...overrides };
   render(
