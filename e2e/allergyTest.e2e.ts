@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
-const babyAndMeTab = 'nav5';
 const questionCount = 8;
 
 test('a parent takes the CMPA allergy test for a born baby, downloads the copy and finds it listed', async ({
@@ -11,9 +10,7 @@ test('a parent takes the CMPA allergy test for a born baby, downloads the copy a
   backend,
 }) => {
   await signInAsFixtureParent(app, backend);
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
-  await expect(hub).toBeVisible();
+  const hub = await openBabyAndMe(app);
   await hub.getByTestId('babySelectorButton').click();
   await app.getByTestId('childId 48213307-01').click();
   await expect(app.getByTestId('childSelectorSheet')).toHaveCount(0);

@@ -10,9 +10,7 @@ import { nodeFfmpegRunner } from '../packages/core/platform/ffmpeg/ffmpegRunnerA
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
-
-const babyAndMeTab = 'nav5';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
 type RecordedEvent = { name: string; parameters?: Record<string, unknown> };
 
@@ -57,8 +55,7 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
   await signInAsFixtureParent(app, backend);
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
+  const hub = await openBabyAndMe(app);
   await expect(hub.getByTestId('badgeGrid.belly_badges_pregnancy')).toBeVisible();
 
   const makePicture = async (badge: string, colour: number, preset: string) => {

@@ -3,9 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
-
-const babyAndMeTab = 'nav5';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
 /**
  * Drags a row over most of its width with the mouse, until the delete question shows: a
@@ -30,8 +28,7 @@ test('a parent-to-be times a contraction, reads its length and swipes it away', 
   account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
   await signInAsFixtureParent(app, backend);
 
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
+  const hub = await openBabyAndMe(app);
   await hub.getByRole('tab', { name: 'PRENATAL TRACKERS' }).click();
   await hub.getByTestId('genericButtonContraction Timer').click();
 

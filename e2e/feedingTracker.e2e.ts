@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent, waitForFirstScreen } from './session';
+import { openBabyAndMe, signInAsFixtureParent, waitForFirstScreen } from './session';
 
-const babyAndMeTab = 'nav5';
 const theo = 'childId 48213307-01';
 
 /** Baby & Me → POSTNATAL TRACKERS → Feeding tracker, with the born child selected. */
 async function openFeedingTracker(page: Page, chooseTheo: boolean): Promise<void> {
-  await page.getByTestId(babyAndMeTab).click();
-  const hub = page.getByTestId('trackersHub');
-  await expect(hub).toBeVisible();
+  const hub = await openBabyAndMe(page);
   if (chooseTheo) {
     await hub.getByTestId('babySelectorButton').click();
     await page.getByTestId(theo).click();

@@ -38,6 +38,6 @@ test("the home header's rewards badge asks for the member's points, and the prof
 
   await openSettled(app, '/profile', 'profileHeader');
   await expect(app.getByTestId('profileHeader.loyaltySummary')).toBeVisible();
-  await expect(app.getByTestId('loyaltySummary.points')).not.toHaveText('–');
+  await expect(app.getByTestId('rewardsPointsBadge.text')).toHaveText(/^Your Rewards points: \d/);
   await expectAccessible(app);
 });

@@ -3,15 +3,13 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent, waitForFirstScreen } from './session';
-
-const babyAndMeTab = 'nav5';
+import { openBabyAndMe, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 type TestWindow = { __appNavigator: { navigateInCurrentTab(name: string): void } };
 
 /** The kick counter, opened on the Baby & Me tab's own stack. */
 async function openKickTracker(page: Page): Promise<void> {
-  await page.getByTestId(babyAndMeTab).click();
+  await openBabyAndMe(page);
   await page.evaluate(() =>
     (window as unknown as TestWindow).__appNavigator.navigateInCurrentTab('/kick_tracker_main_screen'),
   );

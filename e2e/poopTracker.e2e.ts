@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
-const babyAndMeTab = 'nav5';
 const theo = 'childId 48213307-01';
 
 /** Baby & Me → POSTNATAL TRACKERS → Poop Tracker, with the born child selected. */
 async function openPoopTracker(page: Page): Promise<void> {
-  await page.getByTestId(babyAndMeTab).click();
-  const hub = page.getByTestId('trackersHub');
-  await expect(hub).toBeVisible();
+  const hub = await openBabyAndMe(page);
   await hub.getByTestId('babySelectorButton').click();
   await page.getByTestId(theo).click();
   await expect(page.getByTestId('childSelectorSheet')).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
-const babyAndMeTab = 'nav5';
 const theo = 'childId 48213307-01';
 
 test('a parent times both sides, saves the amounts, goes back to the timer and finds the session in the log', async ({
@@ -9,9 +8,7 @@ test('a parent times both sides, saves the amounts, goes back to the timer and f
   backend,
 }) => {
   await signInAsFixtureParent(app, backend);
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
-  await expect(hub).toBeVisible();
+  const hub = await openBabyAndMe(app);
   await hub.getByTestId('babySelectorButton').click();
   await app.getByTestId(theo).click();
   await expect(app.getByTestId('childSelectorSheet')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import type { RunningBackend } from '../local-backend/server';
@@ -32,6 +32,23 @@ export async function openSettled(page: Page, route: string, screenKey: string, 
     await page.waitForTimeout(500);
     expect(await rootRoutes(page)).toEqual(['/main', route]);
   }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * Taps the Baby & Me tab and waits until its hub stays drawn. A start-up or sign-in that is
+ * still ending opens "/main" afresh, which puts the tabs back on Home and drops the tap, so
+ * the tap is repeated until the hub holds, as a parent would tap again.
+ */
+export async function openBabyAndMe(page: Page): Promise<Locator> {
+  const hub = page.getByTestId('trackersHub');
+  await expect(async () => {
+    if (!(await hub.isVisible())) await page.getByTestId('nav5').click();
+    await expect(hub).toBeVisible({ timeout: 3_000 });
+    await page.waitForTimeout(500);
+    expect(await hub.isVisible()).toBe(true);
+    expect(await rootRoutes(page)).toEqual(['/main']);
+  }).toPass({ timeout: 30_000 });
+  return hub;
 }
 
 /** Start-up has ended: the navigator is reachable and the splash has given way to a screen. */

@@ -2,9 +2,8 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBabyAndMe, signInAsFixtureParent } from './session';
 
-const babyAndMeTab = 'nav5';
 const unbornNotice = 'In order to use the trackers, please select a baby that has already been born';
 
 test('a parent switches children on Baby & Me: the album shows, the postnatal tiles lock and unlock', async ({
@@ -16,9 +15,7 @@ test('a parent switches children on Baby & Me: the album shows, the postnatal ti
   account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
   await signInAsFixtureParent(app, backend);
 
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
-  await expect(hub).toBeVisible();
+  const hub = await openBabyAndMe(app);
   // The album tab comes first, with the expected baby's pregnancy journey and its weeks.
   await expect(hub.getByTestId('badgeGrid.belly_badges_pregnancy')).toBeVisible();
   await expect(hub.getByRole('button', { name: '30 weeks' })).toBeVisible();
@@ -57,8 +54,7 @@ test('a guest gets the members-only prompt on the kick counter', async ({ app })
   await app.getByTestId('saveAndContinueButton').click();
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
-  await app.getByTestId(babyAndMeTab).click();
-  const hub = app.getByTestId('trackersHub');
+  const hub = await openBabyAndMe(app);
   await expect(hub.getByText('Your Little One')).toBeVisible();
   await hub.getByRole('tab', { name: 'PRENATAL TRACKERS' }).click();
   await hub.getByTestId('genericButtonKick Tracker').click();

@@ -5,7 +5,10 @@ import {
   rootNavigatorState,
   switchToTabOwningRoute,
 } from './navigationOperations';
+import { FeatureKeys } from '../providers/featureKeys';
 import { removeAll } from './routing/RouteSettings';
+
+type CartLines = { items: readonly { productVariantId?: number; quantity?: number }[] };
 
 /**
  * The navigation operations that browser tests drive by route name. Exposed on the page only
@@ -26,6 +29,11 @@ export const browserTestNavigator = {
     rootNavigatorState()
       ?.routes()
       .map((route) => route?.name ?? null) ?? [],
+  /** The cart's lines in memory, as [variant, quantity]; none before the cart was first used. */
+  cartLines: () => {
+    const cart = rootNavigatorState()?.context.tryRead(FeatureKeys.cartCheckout) as CartLines | undefined;
+    return cart?.items.map((item) => [item.productVariantId ?? null, item.quantity ?? null]) ?? null;
+  },
 };
 
 export type BrowserTestNavigator = typeof browserTestNavigator;

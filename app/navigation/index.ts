@@ -18,6 +18,7 @@ export {
   currentTabIndex,
   currentTabNavigatorState,
   navigateInCurrentTab,
+  navigateInCurrentTabWithArguments,
   openLinkedArticle,
   pushAndClearInCurrentTab,
   pushNamedAndClearOnRootNavigator,

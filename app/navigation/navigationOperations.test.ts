@@ -4,13 +4,14 @@ import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velban
 import { resetAppNavigatorForTests } from './AppNavigator';
 import {
   navigateInCurrentTab,
+  navigateInCurrentTabWithArguments,
   openLinkedArticle,
   pushAndClearInCurrentTab,
   pushNamedOnRootNavigator,
   switchToTabOwningRoute,
 } from './navigationOperations';
 import { onTabShellBack } from './onTabShellBack';
-import { removeAll } from './routing/RouteSettings';
+import { removeAll, type RouteSettings } from './routing/RouteSettings';
 import { FakeSession, makeRegistry, makeShell, RecordingNavigator } from './testing/fakes';
 
 const HOME = 0;
@@ -107,6 +108,39 @@ describe('tab switching', () => {
     shell.tabNavigators.rootKey.current = null;
     expect(pushNamedOnRootNavigator('/main')).toBeNull();
     expect(switchToTabOwningRoute('/shop')).toBe(false);
+  });
+});
+
+describe('navigateInCurrentTabWithArguments', () => {
+  it('puts the route in place of the top one and answers its result', async () => {
+    const { model, tabs } = setUp();
+    model.setIndex(PRODUCTS);
+    const products = tabs[PRODUCTS]!;
+    void products.push({ name: '/products_product_list_screen_with_loader', arguments: '503' });
+    const results = new Map<string, unknown>([['/products_product_list_screen', 'closed with a value']]);
+    products.replace = function <T>(settings: RouteSettings) {
+      this.stack.pop();
+      this.stack.push(settings);
+      return Promise.resolve(results.get(settings.name) as T);
+    };
+    const result = navigateInCurrentTabWithArguments('/products_product_list_screen', { value: { name: 'Toddler' } });
+    await expect(result).resolves.toBe('closed with a value');
+    expect(products.stack).toEqual([
+      { name: 'tab root' },
+      { name: '/products_product_list_screen', arguments: { value: { name: 'Toddler' } } },
+    ]);
+  });
+
+  it("only switches to the tab whose route it is, dropping the arguments", async () => {
+    const { model, tabs } = setUp();
+    await expect(navigateInCurrentTabWithArguments('/shop', { productId: 'p1' })).resolves.toBeUndefined();
+    expect(model.index).toBe(PRODUCTS);
+    expect(tabs.map((tab) => tab.stack)).toEqual(tabs.map(() => [{ name: 'tab root' }]));
+  });
+
+  it('does nothing without a navigator for the current tab', async () => {
+    setUp({ mountTabs: false });
+    await expect(navigateInCurrentTabWithArguments('/products_product_list_screen', { value: {} })).resolves.toBeUndefined();
   });
 });
 

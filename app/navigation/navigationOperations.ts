@@ -77,6 +77,21 @@ export function navigateInCurrentTab<T = unknown>(name: string, args?: unknown):
   return navigator.push<T>({ name, arguments: args });
 }
 
+/**
+ * Puts the named route in place of the current tab's top route and answers the new route's
+ * result; the replaced route ends without one. A route owned by another tab only switches to
+ * it, and its arguments are dropped; with no tab navigator nothing happens.
+ */
+export function navigateInCurrentTabWithArguments<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  if (switchToTabOwningRoute(name)) return Promise.resolve(undefined);
+  const navigator = currentTabNavigatorState();
+  if (!navigator) {
+    logDebug('navigateInCurrentTabWithArguments', `no tab navigator for ${name}`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.replace<T>({ name, arguments: args });
+}
+
 export function pushAndClearInCurrentTab<T = unknown>(name: string, keep: RoutePredicate): Promise<T | undefined> {
   if (switchToTabOwningRoute(name)) return Promise.resolve(undefined);
   const navigator = currentTabNavigatorState();

@@ -112,11 +112,12 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyLoyaltySummary } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyRewardsPointsBadge } from './loyaltyPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
+import { exposeBarcodeScanForBrowserTests } from './barcodeScanHook';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
@@ -301,7 +302,7 @@ export function appShellParts(options: {
               (error: unknown) => logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
             ),
           loyaltySummary: loyaltyStatus && {
-            Summary: LazyLoyaltySummary,
+            Summary: LazyRewardsPointsBadge,
             memberDataAsked: () => memberLoyalty?.memberDataAsked ?? false,
             addListener: (listener) => memberLoyalty?.addListener(listener) ?? (() => undefined),
           },
@@ -367,6 +368,12 @@ export function appShellParts(options: {
           receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
           receiptNavigation: m.receiptNavigation(),
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
+          share: m.shareAdapter,
+          tierShop: m.tierShopOf(() => registry.read(FeatureKeys.shopSession)),
+          showTab: (index) => shell.bottomTabModel.setIndex(index),
+          openRouteForResult: m.openRouteForResult,
+          supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
+          textMeasure: m.textMeasure,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({
@@ -464,14 +471,14 @@ export function appShellParts(options: {
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
       if (options.exposeNavigatorForBrowserTests) {
+        exposeBarcodeScanForBrowserTests(productServices);
         (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), {
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader, {
           appVersionLabel: () => links.device.appVersionLabel(),
           push: links.push,
-          readRemoteConfig: (key) => remoteConfigReader.getString(key),
         }),
       );
       return (

@@ -94,6 +94,7 @@ export const installedScreens: ScreenComponents = {
     'LoyaltyStartScreen',
     'ScanResponseScreen',
   ]),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',
     'AllergyQuestionnaireV2Screen',
@@ -157,6 +158,12 @@ export const installedScreens: ScreenComponents = {
     'CheckoutThankYouScreen',
     'ShopCartScreen',
     'ProductVariantScreen',
+    'ProductListScreen',
+    'CategoryProductListLoaderScreen',
+    'PopularProductListScreen',
+    'ProductNotFoundScreen',
+    'OrderHistoryScreen',
+    'OrderHistoryDetailsScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

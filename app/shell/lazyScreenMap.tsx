@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ConnectivityHelper, logError, translate } from '@velbani/core';
 import { OfflineScreen, RetryMessageCard, ShimmerPageSkeleton } from '@velbani/common';
@@ -48,24 +48,22 @@ function moduleLoader(load: () => Promise<ScreenMap>): () => Promise<ScreenMap> 
   };
 }
 
-type ScreenEntry = { current: AnyScreen; renew(): AnyScreen };
-
-function screenEntry(loadModule: () => Promise<ScreenMap>, name: string): ScreenEntry {
-  const build = (): AnyScreen =>
-    lazy(async () => {
-      const screen = (await loadModule())[name];
+/**
+ * The screen of one name, fetched once: later pages of the same screen draw it at once. A
+ * failed fetch is not kept, so a retry fetches again.
+ */
+function screenLoader(loadModule: () => Promise<ScreenMap>, name: string): { loaded(): AnyScreen | null; load(): Promise<AnyScreen> } {
+  let screen: AnyScreen | null = null;
+  return {
+    loaded: () => screen,
+    async load() {
+      const found = (await loadModule())[name];
       // A listed name its module does not provide is a programming fault, not a network one.
-      if (!screen) throw new Error(`screen ${name} is missing from its module`);
-      return { default: screen as AnyScreen };
-    });
-  const entry: ScreenEntry = {
-    current: build(),
-    renew() {
-      entry.current = build();
-      return entry.current;
+      if (!found) throw new Error(`screen ${name} is missing from its module`);
+      screen = found as AnyScreen;
+      return screen;
     },
   };
-  return entry;
 }
 
 type BoundaryProps = { screen: string; onRetry: () => void; children: ReactNode };
@@ -109,17 +107,41 @@ class ScreenChunkBoundary extends Component<BoundaryProps, BoundaryState> {
 
 const sources = new WeakMap<ComponentType<never>, LazyScreenSource>();
 
+type Loaded = { readonly screen: AnyScreen } | { readonly error: unknown };
+
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
+
 function lazyScreen(loadModule: () => Promise<ScreenMap>, name: string): ComponentType<never> {
-  const entry = screenEntry(loadModule, name);
+  const loader = screenLoader(loadModule, name);
+  // The page draws the screen from its own state once the fetch ends, rather than through a
+  // suspended render: React may put off retrying a suspended screen for as long as other
+  // updates keep coming (a busy home tab), leaving the page on its loading outline.
   function LazyScreen(props: ScreenProps) {
-    // Each page keeps the component it started with, so a retry elsewhere never remounts it.
-    const [Screen, setScreen] = useState<AnyScreen>(() => entry.current);
-    const retry = useCallback(() => setScreen(() => entry.renew()), []);
+    const [loaded, setLoaded] = useState<Loaded | null>(() => {
+      const screen = loader.loaded();
+      return screen ? { screen } : null;
+    });
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      loader.load().then(
+        (screen) => mounted && setLoaded({ screen }),
+        (error: unknown) => mounted && setLoaded({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [loaded]);
+    const retry = useCallback(() => setLoaded(null), []);
+    let page: ReactNode;
+    if (!loaded) page = <ShimmerPageSkeleton />;
+    else if ('error' in loaded) page = <Rethrow error={loaded.error} />;
+    else page = <loaded.screen {...props} />;
     return (
       <ScreenChunkBoundary screen={name} onRetry={retry}>
-        <Suspense fallback={<ShimmerPageSkeleton />}>
-          <Screen {...props} />
-        </Suspense>
+        {page}
       </ScreenChunkBoundary>
     );
   }

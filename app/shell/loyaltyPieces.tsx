@@ -29,8 +29,8 @@ function lazyPiece(name: string, load: () => Promise<ComponentType>): ComponentT
   return LoyaltyPiece;
 }
 
-export const LazyLoyaltySummary = lazyPiece('LoyaltySummary', () =>
-  import('@velbani/us_loyalty/summary/LoyaltySummary').then((m) => m.LoyaltySummary),
+export const LazyRewardsPointsBadge = lazyPiece('RewardsPointsBadge', () =>
+  import('@velbani/us_loyalty/tiers/RewardsPointsBadge').then((m) => m.RewardsPointsBadge),
 );
 
 export const LazyHomeLoyaltyBadge = lazyPiece('HomeLoyaltyBadge', () =>

@@ -7,6 +7,7 @@ import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNot
 import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
 import type { CartNotifier } from '@velbani/shop';
 
+import { navigateInCurrentTabWithArguments, rootNavigatorState, withName } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 
 /** What the product screens use of the app; the catalogue itself comes with their chunk. */
@@ -29,6 +30,10 @@ export function buildProductScreenServices(
     filters: () => registry.read(FeatureKeys.productListSort) as ProductFilterNotifier,
     childBirthdays: () => (session.isLoggedIn ? session.children.map((child) => child.birthday) : []),
     now: () => systemClock.now(),
+    navigateInCurrentTabWithArguments: (route, args) => navigateInCurrentTabWithArguments(route, args),
+    popRootNavigatorUntil: (route) => rootNavigatorState()?.popUntil(withName(route)),
+    barcodeScanner: () =>
+      import('@velbani/core/platform/barcodeScanner/barcodeScannerAdapter').then((m) => m.barcodeScannerAdapter),
   };
 }
 

@@ -1,6 +1,6 @@
-import type { ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 
-import { pushAndClearInCurrentTab, rootNavigatorState } from '../navigation/navigationOperations';
+import { pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
 import { spec } from '../navigation/routing/routeTable';
 import { ScreenSpecView } from '../navigation/stack/ScreenSpecView';
 
@@ -13,7 +13,12 @@ export function receiptNavigation(): ReceiptNavigation {
   };
 }
 
+/** Opens a route over the tabs; completes with what its page is closed with (none without a navigator). */
+export function openRouteForResult(route: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+  return pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined);
+}
+
 /** The sign-in module's members-only page, drawn through the screen map so it loads with its module. */
-export function receiptMembersOnlyNotice(props: { showBackButton?: boolean }) {
-  return <ScreenSpecView spec={spec('MembersOnlyPage', { showBackButton: props.showBackButton ?? false })} />;
+export function receiptMembersOnlyNotice(props: MembersOnlyNoticeProps) {
+  return <ScreenSpecView spec={spec('MembersOnlyPage', { ...props, showBackButton: props.showBackButton ?? false })} />;
 }

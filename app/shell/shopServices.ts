@@ -6,7 +6,7 @@ import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceR
 import { cartOwner, type CartNotifier, type ShopSessionNotifier } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
-import { pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
+import { navigateInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /** What the shop screens use of the app: the storefront session of the provider list and the parent. */
@@ -14,12 +14,13 @@ export function buildShopScreenServices(
   registry: ServiceReader,
   session: UserSession,
   goBack: () => void,
+  remoteConfig: { getString(key: string): string },
   ports: {
     appVersionLabel: () => Promise<string>;
     push: { setPushContactAttribute(name: string, value: string): void };
-    readRemoteConfig: (key: string) => string;
   },
 ): ShopScreenServices {
+  const readRemoteConfig = (key: string) => remoteConfig.getString(key);
   return {
     // Made by its registration the first time a shop screen reads it.
     shopSession: () => registry.read(FeatureKeys.shopSession) as ShopSessionNotifier,
@@ -36,10 +37,20 @@ export function buildShopScreenServices(
     countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     goBack,
-    pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
+    pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? undefined,
+    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    catalogue: async () => {
+      const catalogue = (await import('./productCatalogue')).productCatalogue(readRemoteConfig);
+      await catalogue.loadCatalogue();
+      // An empty catalogue knows nothing is for sale: that is no answer about stock.
+      return catalogue.productsForLanguage().size > 0 ? catalogue : undefined;
+    },
+    continueShopping: () => {
+      goBack();
+      void navigateInCurrentTab('/products');
+    },
     popRootUntil: (route) => rootNavigatorState()?.popUntil((settings) => settings?.name === route),
     popRootTop: () => void rootNavigatorState()?.pop(),
-    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
     cartOwner: () => cartOwner(session),
     setPushContactAttribute: (name, value) => ports.push.setPushContactAttribute(name, value),
     now: () => systemClock.now(),
@@ -47,16 +58,16 @@ export function buildShopScreenServices(
     // The catalogue comes with the product screens' chunk, which carries these screens too.
     productTitles: () =>
       import('./productCatalogue').then((m) => {
-        const catalogue = m.productCatalogue(ports.readRemoteConfig);
+        const catalogue = m.productCatalogue(readRemoteConfig);
         return (variantId: string) => catalogue.detailsForLanguage().get(variantId)?.product?.title;
       }),
     bundleOf: (variantId) =>
-      import('./productCatalogue').then((m) => m.bundleOfVariant(m.productCatalogue(ports.readRemoteConfig), variantId)),
+      import('./productCatalogue').then((m) => m.bundleOfVariant(m.productCatalogue(readRemoteConfig), variantId)),
     nativeCheckoutDefault: () => EnvironmentConfig.orderPushDefault ?? true,
     isSignedIn: () => session.isLoggedIn,
     expiryNotice: (variantId) =>
       import('./productCatalogue')
-        .then((m) => m.productCatalogue(ports.readRemoteConfig).cachedProductDetails(variantId))
+        .then((m) => m.productCatalogue(readRemoteConfig).cachedProductDetails(variantId))
         .then((details) => (details?.expiryPopupEnabled ? (details.expiryPopupContent ?? '') : undefined)),
   };
 }

@@ -7,6 +7,7 @@ import { remoteConfigState } from './remoteConfig';
 import { isJson, jsonBody } from './requestJson';
 import { registerStorefrontAddressRoutes } from './storefrontAddresses';
 import { registerStorefrontCheckoutRoutes } from './storefrontCheckout';
+import { registerStorefrontOrderRoutes } from './storefrontOrders';
 import { storefrontSchema } from './storefrontSchema';
 import { multipassLinkBase, storefrontState } from './storefrontState';
 
@@ -59,6 +60,8 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     return c.json(result, 200);
   });
 
+  // Where each issued link was asked to lead, so the stand-in page can show that page.
+
   // The back end answers the link with 400, as the real one does.
   app.post(multipassPath, requireGatewayToken(state.gateway), async (c) => {
     const subject = state.gateway.subjectOf(c.req.header('authorization')) ?? '';
@@ -70,5 +73,6 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
   });
 
   registerStorefrontAddressRoutes(app, state);
+  registerStorefrontOrderRoutes(app, state);
   registerStorefrontCheckoutRoutes(app, state);
 }

@@ -44,18 +44,21 @@ function cartOfKey(state: BackendState, key: string): StorefrontCart | undefined
 export function registerStorefrontCheckoutRoutes(app: Hono, state: BackendState): void {
   const part = storefrontState(state);
 
+  // A signed-in link leads on to this shop's own page it was made for; any other page gets a
+  // stand-in of it: the rewards history, or the shop.
   app.get(`${multipassLinkBase}:token`, (c) => {
     const origin = new URL(c.req.url).origin;
     const redirect = part.multipassRedirects.get(c.req.param('token'));
+    if (redirect === undefined) return c.text('Not Found', 404);
     let target: URL | undefined;
     try {
-      target = redirect ? new URL(redirect, origin) : undefined;
+      target = new URL(redirect, origin);
     } catch {
       target = undefined;
     }
-    // Only this shop's own pages are followed; a link to elsewhere ends on the account page.
     if (target && target.origin === origin) return c.redirect(target.href, 302);
-    return page(c, 'Your account', '<p>You are signed in.</p>');
+    const heading = redirect.includes('open_rewards_history') ? 'Rewards history' : 'Velbani shop';
+    return page(c, heading, '<p>Your shop account is signed in.</p>');
   });
 
   app.get(`${checkoutPagePath}:key`, (c) => {

@@ -4,6 +4,7 @@ import { buildClientSchema, type GraphQLSchema } from 'graphql';
 import { readStorefrontSchema } from '../fixtures/storefront/readStorefrontSchema';
 import usStates from '../fixtures/account/us_states.json';
 import { cartMutations } from './storefrontCartSchema';
+import { orderResolvers } from './storefrontOrders';
 import type { StorefrontAddress, StorefrontBackendState, StorefrontCustomer } from './storefrontState';
 
 /** What every resolver reads: the stand-in's memory. */
@@ -105,7 +106,9 @@ const resolvers = {
       return customer ? { ...customer, id: customerGid(customer) } : null;
     },
   },
+  ...orderResolvers,
   Customer: {
+    ...orderResolvers.Customer,
     defaultAddress: (customer: StorefrontCustomer) =>
       customer.addresses.find((address) => address.id === customer.defaultAddressId) ?? null,
     addresses: (customer: StorefrontCustomer, args: Args) => {

@@ -5,8 +5,12 @@ import type { ComponentType } from 'react';
 import { shopScreens } from '@velbani/shop/screens';
 
 import { reviewScreens } from './reviews/screens';
-import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
 import { ProductVariantScreen } from './screens/ProductVariantScreen';
+import { CategoryLoaderScreen } from './screens/CategoryLoaderScreen';
+import { CategoryProductListScreen } from './screens/CategoryProductListScreen';
+import { PopularProductsScreen } from './screens/PopularProductsScreen';
+import { ProductPageRouteScreen } from './screens/ProductPageRouteScreen';
+import { UnableToGetProductScreen } from './screens/UnableToGetProductScreen';
 import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
 
 /**
@@ -14,9 +18,13 @@ import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
  * the shop's screens they lead to: loaded together, they share their pieces within one chunk.
  */
 export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
-  ProductDetailsScreen,
+  ProductDetailsScreen: ProductPageRouteScreen,
   ProductVariantScreen,
   ZoomableImageScreen,
+  ProductListScreen: CategoryProductListScreen,
+  CategoryProductListLoaderScreen: CategoryLoaderScreen,
+  PopularProductListScreen: PopularProductsScreen,
+  ProductNotFoundScreen: UnableToGetProductScreen,
   ...reviewScreens,
   ...shopScreens,
 };
@@ -42,3 +50,6 @@ export { SortSheet } from './lists/SortSheet';
 export { ProductTile } from './lists/ProductTile';
 export { ProductListView } from './lists/ProductListView';
 export { ProductsForYouList } from './lists/ProductsForYouList';
+export { PopularProductsSection, TopRatedProductCard, WeeklyProductsList } from './lists/PopularProducts';
+export { ProductOverviewPage } from './details/ProductOverviewPage';
+export { scanProductBarcode } from './barcode/scanProductBarcode';

@@ -6,6 +6,8 @@ import { CartScreen } from './screens/CartScreen';
 import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
 import { CheckoutSummaryScreen } from './screens/CheckoutSummaryScreen';
 import { OrderConfirmedScreen } from './screens/OrderConfirmedScreen';
+import { OrderDetailScreen } from './screens/OrderDetailScreen';
+import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 
 /** The shop screens, by the names the route tables give them. */
@@ -15,9 +17,12 @@ export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   WebCheckoutScreen: CheckoutSummaryScreen,
   ShopCartScreen: CartScreen,
   CheckoutThankYouScreen: OrderConfirmedScreen,
+  OrderHistoryScreen,
+  OrderHistoryDetailsScreen: OrderDetailScreen,
 };
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
 export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
 export { ShippingEstimate } from './components/ShippingEstimate';
 export { CartBadgeButton } from './cart/CartBadgeButton';
+export { OrderDetailLineList, OrderDetailPlaceholder } from './components/OrderDetailLineList';

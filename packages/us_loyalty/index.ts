@@ -74,3 +74,4 @@ export * from './rewards/redemptionSteps';
 export { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle, type RedeemDeps } from './rewards/redemptionActions';
 export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redemptionMessage } from './rewards/rewardTexts';
 export * from './components/smallComponentRules';
+export * from './scan_and_earn/scanAndEarnActions';

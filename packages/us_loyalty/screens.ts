@@ -45,3 +45,15 @@ export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './came
 export type { ReceiptCapturePorts } from './camera/captureServices';
 export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './preview/ReceiptHeaders';
 export { ReceiptPreviewTile } from './preview/ReceiptPreviewScreen';
+export {
+  openScanAndEarnFromDashboard,
+  ReceiptScanResultSheet,
+  ReceiptUploadCard,
+  ScanAndEarnSheet,
+  showReceiptScanResult,
+  showScanAndEarnSheet,
+  type ScanAndEarnContext,
+} from './scan_and_earn/ScanAndEarnSheet';
+export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './scan_and_earn/AddReceiptCard';
+export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './components/LoyaltyLayoutPieces';
+export { AutoFitTitle } from './sheets/LoyaltySheetHeader';

@@ -3,6 +3,7 @@ import { translate, translateAndFill } from '@velbani/core';
 import { ArgumentReader, optionalValue } from '../routing/routeArguments';
 import { routeTable, spec, type RouteRow } from '../routing/routeTable';
 import { bellyBadgePicturePage } from './rootModuleRoutes';
+import { orderRouteRows } from './tabModuleRoutes';
 
 const map = ArgumentReader.requireMap;
 const maybeMap = ArgumentReader.optionalMap;
@@ -140,6 +141,7 @@ export function createMainRoutes(deps: MainRoutesDependencies) {
       screen: (args, name) =>
         spec('ProductDetailsScreen', { product: optionalValue(name, args, 'object'), variantsAsDropDown: true }),
     },
+    ...orderRouteRows,
     {
       name: '/shop_native_checkout_address',
       kind: 'variantA',

@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 
 import { ArgumentReader, optionalValue, parseWholeNumberOrZero, requiredValue } from '../routing/routeArguments';
-import { routeTable, spec } from '../routing/routeTable';
+import { routeTable, spec, type RouteRow } from '../routing/routeTable';
 import { openSavingPreselection, type PreselectableOffer } from './openSavingPreselection';
 
 const map = ArgumentReader.requireMap;
@@ -183,12 +183,20 @@ export const bellyBadgesTabRoutes = routeTable([
   },
 ]);
 
-export const productsShopTabRoutes = routeTable([
+/**
+ * The order history and an order's lines. The root table holds them too: the profile, a root
+ * page, opens the history over itself.
+ */
+export const orderRouteRows: RouteRow[] = [
   {
     name: '/shoporder_history_details_screen',
     screen: (args, name) => spec('OrderHistoryDetailsScreen', { orderId: map(name, args).optional('orderId', 'text') }),
   },
   { name: '/shop_history', screen: () => spec('OrderHistoryScreen') },
+];
+
+export const productsShopTabRoutes = routeTable([
+  ...orderRouteRows,
   {
     name: '/products_product_variant_screen',
     screen: (args, name) => {

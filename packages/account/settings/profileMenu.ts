@@ -54,7 +54,8 @@ export function profileMenuEntries({ signedIn, showSubscriptionsEntry }: Profile
       icon: 'orderHistory',
       key: 'orderHistoryButton',
       openToGuests: false,
-      opens: { kind: 'currentTab', route: '/shop_history' },
+      // The profile is a page over the tabs: pushed in the tab, the history would open beneath it, unseen.
+      opens: { kind: 'root', route: '/shop_history' },
       analyticsEvent: 'profile_order_history',
       spaceAround: 16,
     },

@@ -15,6 +15,8 @@ export { ArticleCardList } from './ArticleCardList';
 export type { ArticleCardListProps } from './ArticleCardList';
 export { ActionItemList } from './ActionItemList';
 export type { ActionItemListLayout, ActionItemListProps } from './ActionItemList';
+export { EmptyStateCard } from './EmptyStateCard';
+export type { EmptyStateCardProps } from './EmptyStateCard';
 export { edgeInsets, paddingOf } from './EdgeInsets';
 export type { EdgeInsets } from './EdgeInsets';
 export {
@@ -25,3 +27,7 @@ export {
   PersonGlyph,
   ReferencesGlyph,
 } from './glyphs';
+export { OnlineOnly } from './OnlineOnly';
+export type { OnlineOnlyProps } from './OnlineOnly';
+export { StarRatingDisplay, StarRatingInput, inputStarKind, starFillFraction } from './StarRating';
+export type { StarRatingDisplayProps, StarRatingInputProps } from './StarRating';

@@ -13,7 +13,7 @@ export { showOpenAppSettingsToast } from './toast/showOpenAppSettingsToast';
 export { showRetryToast } from './toast/showRetryToast';
 export { ToastBanner } from './toast/ToastBanner';
 export { ToastHost } from './toast/ToastHost';
-export { ToastProvider, useToastCenter } from './toast/ToastProvider';
+export { ToastProvider, useOptionalToastCenter, useToastCenter } from './toast/ToastProvider';
 export type { ToastProviderProps } from './toast/ToastProvider';
 export { announceForAccessibility, createToastEnvironment } from './toast/toastEnvironment';
 export { LoadingOverlay } from './overlay/LoadingOverlay';

@@ -11,10 +11,12 @@ export type SectionHeaderProps = {
   showSeeAll?: boolean;
   onSeeAll?: () => void;
   testID?: string;
+  /** The link's own test id; by default the header's followed by ".seeAll". */
+  seeAllTestID?: string;
 };
 
 /** The bold title of a section of cards, with its "See all" link. */
-export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID }: SectionHeaderProps) {
+export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID, seeAllTestID }: SectionHeaderProps) {
   const seeAll = translate('See all');
   return (
     <View testID={testID} style={styles.row}>
@@ -23,7 +25,7 @@ export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID }: S
       </Text>
       {showSeeAll && onSeeAll ? (
         <Pressable
-          testID={testID ? `${testID}.seeAll` : undefined}
+          testID={seeAllTestID ?? (testID ? `${testID}.seeAll` : undefined)}
           accessibilityRole="link"
           accessibilityLabel={`${seeAll}: ${title}`}
           onPress={onSeeAll}

@@ -47,6 +47,8 @@ export const Colours = {
   badgeTileBlue: '#8FCAE7',
 
   progressRed: '#F44336',
+  /** The rewards programme's blue: tier tabs, benefit icons, FAQ links. */
+  programmeBlue: '#125598',
   tooltipBlue: '#647FAD',
   /** 0x45222222: the tooltip bubble's shadow. */
   tooltipShadow: 'rgba(34, 34, 34, 0.27)',
@@ -54,6 +56,8 @@ export const Colours = {
   brandSplash: 'rgba(0, 37, 122, 0.1)',
   /** The dimmed layer behind modal overlays and menus. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The hairline between list entries and under tab labels. */
+  divider: 'rgba(0, 0, 0, 0.12)',
   /** The yellow of tip icons and testimonial boxes in articles. */
   highlightYellow: '#FECA14',
   /** The filled part of rating stars. */
@@ -80,6 +84,8 @@ export const Colours = {
   toolTextGrey: '#5A5B5E',
   /** The page behind the pregnancy tools. */
   toolPage: '#F5F5F5',
+  /** The light grey page behind the shop's order screens. */
+  shopPage: '#F5F5F5',
   /** Behind a log row being swiped away. */
   swipeDeleteRed: '#D32F2F',
   /** The week strip's drops by stage: pregnancy, the first months, the first year, after. */

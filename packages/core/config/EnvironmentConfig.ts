@@ -119,6 +119,9 @@ export class EnvironmentConfigRecord {
   country?: string;
   reserved?: undefined;
   shopOrderFlag?: boolean;
+  /** The brand shop's discount pages of the tier card; no environment sets them yet. */
+  flagshipRewardsPageUrl?: string;
+  partnerRewardsPageUrl?: string;
   authService?: AuthServiceConfig;
 
   private read<K extends MustSetKey>(key: K): MustSetValues[K] {

@@ -19,6 +19,7 @@ export class ReceiptVendorSwitch extends ChangeNotifier {
     this.snippEnabled = remoteConfig.getBool(snippEnabledKey);
     this.unsubscribe = remoteConfig.onConfigUpdated({
       next: ({ updatedKeys }) => {
+        logDebug('ReceiptVendorSwitch.onConfigUpdated', `SnippProvider:: onConfigUpdated. Keys: ${[...updatedKeys].join(', ')}`);
         if (updatedKeys.has(snippEnabledKey)) void this.refresh();
       },
       error: (error) => logDebug('ReceiptVendorSwitch.onConfigUpdated', String(error)),

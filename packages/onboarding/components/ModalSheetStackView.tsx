@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, useListenable } from '@velbani/common';
+import { Colours, ToastHost, useListenable, useOptionalToastCenter } from '@velbani/common';
 
 import type { ModalSheetStack, OpenSheet } from './ModalSheetStack';
 
@@ -62,12 +62,14 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
 
 /** Draws the stack's sheets at the bottom of the screen, each above a dimmed barrier. */
 export function ModalSheetStackView({ stack }: { stack: ModalSheetStack }) {
-  const { entries } = useListenable(stack);
+  const { entries, suspended } = useListenable(stack);
+  // The sheets draw above the app's own toast layer, so their messages show within them.
+  const toasts = useOptionalToastCenter();
   const top = entries[entries.length - 1];
   return (
     <Modal
       transparent
-      visible={top !== undefined}
+      visible={top !== undefined && !suspended}
       animationType="slide"
       aria-label={top?.options.label ?? translate('Sheet')}
       onRequestClose={() => {
@@ -77,6 +79,7 @@ export function ModalSheetStackView({ stack }: { stack: ModalSheetStack }) {
       {entries.map((sheet) => (
         <Sheet key={sheet.id} sheet={sheet} />
       ))}
+      {toasts && top !== undefined && !suspended ? <ToastHost center={toasts} /> : null}
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colours, CommonAppBar, PrimaryButton, SecondaryButton, textStyle } from '@velbani/common';
@@ -9,6 +9,8 @@ import { openSignUpFromGate } from './openSignUpFromGate';
 
 export type MembersOnlyPageProps = {
   imagePath?: string;
+  /** A bundled picture, in place of `imagePath`. */
+  image?: ImageSourcePropType;
   title?: string;
   message?: string;
   signInLabel?: string;
@@ -43,9 +45,9 @@ export function MembersOnlyPage(props: MembersOnlyPageProps) {
     <View testID="membersOnlyPage" style={styles.page}>
       {props.showAppBar ? <CommonAppBar title={props.appBarTitle ?? ''} /> : null}
       <View style={styles.centre}>
-        {props.imagePath ? (
+        {props.image || props.imagePath ? (
           <Image
-            source={{ uri: props.imagePath }}
+            source={props.image ?? { uri: props.imagePath }}
             style={styles.image}
             accessibilityIgnoresInvertColors
             accessible={false}

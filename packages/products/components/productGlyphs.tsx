@@ -83,3 +83,17 @@ export function SearchOffGlyph({ size = 40, colour = Colours.white }: ProductGly
     </Svg>
   );
 }
+
+/** Upright bars of a product barcode. */
+export function BarcodeGlyph({ size = 24, colour = Colours.white }: ProductGlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Rect x="3" y="5" width="2" height="14" fill={colour} />
+      <Rect x="6.5" y="5" width="1" height="14" fill={colour} />
+      <Rect x="9" y="5" width="2.5" height="14" fill={colour} />
+      <Rect x="13" y="5" width="1" height="14" fill={colour} />
+      <Rect x="15.5" y="5" width="2" height="14" fill={colour} />
+      <Rect x="19" y="5" width="2" height="14" fill={colour} />
+    </Svg>
+  );
+}

@@ -1,76 +1,29 @@
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  SwitchableConnectivity,
-} from '@velbani/core';
-import { ShopShippingTextsSource } from '@velbani/shop/shipping';
-
 import { catalogueState, freshCatalogueDocument } from '../../../local-backend/routes/catalogue';
-import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
-import { startBackend, type RunningBackend } from '../../../local-backend/server';
-import { nodeFontBytesReader } from '../html/fontBytesReader.node';
-import { ProductPageFont } from '../html/ProductPageFont';
+import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
 import type { CatalogueDecoderPort } from './decoder/CatalogueDecoderPort';
 import { decodeInSlices } from './decoder/decodeInSlices';
-import { ProductCatalogueRepository } from './ProductCatalogueRepository';
 
-let backend: RunningBackend;
-let connectivity: SwitchableConnectivity;
+const world = localCatalogueBackendPerTest();
 let language: string;
 let decodes: number;
 
 function repository({ requestTimeoutMs }: { requestTimeoutMs?: number } = {}) {
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-    requestTimeoutMs,
-  });
-  const document = remoteConfigState(backend.state).document;
   const decoder: CatalogueDecoderPort = {
     decode: (request) => {
       decodes += 1;
       return decodeInSlices(request);
     },
   };
-  return new ProductCatalogueRepository({
-    api,
-    connectivity,
-    readRemoteConfig: (key) => {
-      const value = document[key];
-      return value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
-    },
-    decoder,
-    font: new ProductPageFont(nodeFontBytesReader),
-    translate: (key) => key,
-    languageCode: () => language,
-    // Only the origin counts: the path must not leak into the catalogue's address.
-    catalogueBaseUrl: `${backend.url}/gateway/v1/`,
-    shippingTexts: new ShopShippingTextsSource({ api, contentSiteUrl: `${backend.url}/content` }),
-  });
+  return localCatalogue(world, { requestTimeoutMs, decoder, languageCode: () => language });
 }
 
-const catalogue = () => catalogueState(backend.state);
+const catalogue = () => catalogueState(world.backend.state);
 const names = (list: { productName?: string }[] | undefined) => list?.map((item) => item.productName);
 
-beforeEach(async () => {
-  backend = await startBackend({ port: 0 });
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/gateway/` });
-  connectivity = new SwitchableConnectivity('wifi');
+beforeEach(() => {
   language = 'en';
   decodes = 0;
 });
-
-afterEach(() => backend.close());
 
 describe('ProductCatalogueRepository over HTTP', () => {
   it('fills the caches once, with the catalogue headers, and answers later calls from them', async () => {
@@ -111,6 +64,7 @@ describe('ProductCatalogueRepository over HTTP', () => {
     expect(categories.categories?.map((category) => [category.name, category.stage])).toEqual([
       ['Infant Formula', 'Infant'],
       ['Toddler', 'Toddler'],
+      ['Shop by Stage', 'Infant'],
     ]);
     expect(await repo.productIdForStoreUrl('Gentle-Infant-Formula/'.toLowerCase())).toBe('7001');
     expect(await repo.productIdForStoreUrl('no-such-handle')).toBeUndefined();
@@ -122,7 +76,7 @@ describe('ProductCatalogueRepository over HTTP', () => {
     const online = await repo.productById('999');
     expect([online.status, online.statusCode, online.message]).toEqual(['error', 500, undefined]);
     expect((await repo.productById('7002')).isSuccess).toBe(true);
-    connectivity.setConnectionType('none');
+    world.connectivity.setConnectionType('none');
     const offline = await repo.loadProductDetails('999');
     expect([offline.status, offline.statusCode, offline.message]).toEqual(['error', 500, 'network_error']);
   });

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { BarcodeScannerPort } from '@velbani/core/platform/barcodeScanner';
 import type { CartNotifier } from '@velbani/shop';
 
 import type { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
@@ -9,7 +10,17 @@ import type { ProductFilterNotifier } from '../state/ProductFilterNotifier';
 /** The catalogue questions the product screens ask. */
 export type ProductCatalogue = Pick<
   ProductCatalogueRepository,
-  'loadProductDetails' | 'cachedProductDetails' | 'loadPopularProducts' | 'isProductAvailable' | 'productIdForStoreUrl'
+  | 'loadProductDetails'
+  | 'cachedProductDetails'
+  | 'loadPopularProducts'
+  | 'isProductAvailable'
+  | 'productById'
+  | 'loadCategories'
+  | 'productsOfCollection'
+  | 'loadPopularCollection'
+  | 'topRatedProducts'
+  | 'findDetailsByBarcode'
+  | 'productIdForStoreUrl'
 >;
 
 /** What the product screens take from the app around them. */
@@ -30,6 +41,12 @@ export type ProductScreenServices = {
   /** The signed-in parent's children's dates; none for a guest. */
   childBirthdays: () => readonly (Date | undefined)[];
   now: () => Date;
+  /** Puts a route in place of the current tab's top route; answers the new route's result. */
+  navigateInCurrentTabWithArguments: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** Pops the root navigator until the named route is on top. */
+  popRootNavigatorUntil: (route: string) => void;
+  /** The platform's barcode scanner, fetched with its first use. */
+  barcodeScanner: () => Promise<BarcodeScannerPort>;
 };
 
 const ProductScreenServicesContext = createContext<ProductScreenServices | null>(null);

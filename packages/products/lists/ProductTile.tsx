@@ -20,6 +20,7 @@ import { CurrentAndPreviousPrice, DiscountBadge } from '../price/PriceDisplays';
 import { hasDiscount } from '../price/formatPrice';
 import { RatingStars } from '../reviews/components/RatingStars';
 import { summaryProductId } from '../screens/ProductDetailsScreen';
+import { useRatingSummary } from './useRatingSummary';
 
 export const productDetailsRoute = '/products_product_details_screen';
 
@@ -58,25 +59,14 @@ export function ProductTile({ product, index, searchResult }: ProductTileProps) 
     return model;
   });
   useListenable(storeLocator);
-  const [rating, setRating] = useState({ rating: 0, count: 0 });
+  const rating = useRatingSummary(id);
   const [available, setAvailable] = useState<boolean | undefined>(undefined);
   const [variant, setVariant] = useState<ProductVariant | undefined>(undefined);
   const showListPrices = EnvironmentConfig.productCardAlternative === true;
+  const shownRating = rating ?? { rating: 0, count: 0 };
 
   useEffect(() => {
     let live = true;
-    services
-      .reviews()
-      .repository.fetchRatingSummary(id)
-      .then(
-        (summary) =>
-          live &&
-          setRating({
-            rating: typeof summary?.rating === 'number' ? summary.rating : 0,
-            count: typeof summary?.reviewCount === 'number' ? summary.reviewCount : 0,
-          }),
-        () => undefined,
-      );
     services.catalogue().then(
       async (catalogue) => {
         if (live) setAvailable(catalogue.isProductAvailable(id));
@@ -152,12 +142,12 @@ export function ProductTile({ product, index, searchResult }: ProductTileProps) 
         <View
           style={styles.ratingRow}
           accessible
-          accessibilityLabel={tileRatingLabel(rating.rating, rating.count)}
+          accessibilityLabel={tileRatingLabel(shownRating.rating, shownRating.count)}
           testID={`productItem${index}.rating`}
         >
-          <RatingStars rating={rating.rating} size={11} padding={4} />
-          <Text style={styles.ratingText}>{tileRatingText(rating.rating)}</Text>
-          <Text style={styles.ratingText}>{`(${rating.count})`}</Text>
+          <RatingStars rating={shownRating.rating} size={11} padding={4} />
+          <Text style={styles.ratingText}>{tileRatingText(shownRating.rating)}</Text>
+          <Text style={styles.ratingText}>{`(${shownRating.count})`}</Text>
         </View>
         {available === false ? (
           <View style={styles.notice} testID={`productItem${index}.outOfStock`}>

@@ -3,10 +3,15 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
+import { FakeBarcodeScanner } from '@velbani/core/platform/barcodeScanner';
 import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { CartItem, CartNotifier } from '@velbani/shop';
 
-import { ProductScreenServicesProvider, type ProductScreenServices } from '../details/ProductScreenServices';
+import {
+  ProductScreenServicesProvider,
+  type ProductCatalogue,
+  type ProductScreenServices,
+} from '../details/ProductScreenServices';
 import type { ProductDetails } from '../models/ProductDetails';
 import { ProductDetailsResponse } from '../models/productEnvelopes';
 import type { ProductSummary } from '../models/ProductSummary';
@@ -63,8 +68,24 @@ export type ProductPageWorld = {
   birthdays: (Date | undefined)[];
   now: Date;
   sheets: ModalSheetStack;
+  /** Answers every catalogue question when set (the real repository over the local backend, say). */
+  catalogueSource?: ProductCatalogue;
+  replaced: { route: string; args?: Readonly<Record<string, unknown>> }[];
+  rootPopsUntil: string[];
+  scanner: FakeBarcodeScanner;
   wrap(node: ReactNode): ReactElement;
   holdQuantity(variantId: number, quantity: number): void;
+};
+
+const notAnswered = (what: string) => () => Promise.reject(new Error(`${what} is not answered in this test`));
+const unanswered = {
+  productById: notAnswered('productById'),
+  loadCategories: notAnswered('loadCategories'),
+  productsOfCollection: notAnswered('productsOfCollection'),
+  loadPopularCollection: notAnswered('loadPopularCollection'),
+  topRatedProducts: notAnswered('topRatedProducts'),
+  findDetailsByBarcode: notAnswered('findDetailsByBarcode'),
+  productIdForStoreUrl: notAnswered('productIdForStoreUrl'),
 };
 
 export function createProductPageWorld(details: ProductDetails = sampleDetails()): ProductPageWorld {
@@ -94,6 +115,9 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     appEvents: [],
     birthdays: [],
     now: new Date(2026, 7, 31, 15, 30),
+    replaced: [],
+    rootPopsUntil: [],
+    scanner: new FakeBarcodeScanner(),
   } as unknown as ProductPageWorld;
   const read = (key: string) => {
     const value = world.remoteConfig[key];
@@ -112,16 +136,17 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
   });
   reviews.signedIn = true;
   world.services = {
-    catalogue: async () => ({
-      loadProductDetails: async (id: string) => {
-        world.loads.push(id);
-        return world.answers.length > 1 ? world.answers.shift()! : world.answers[0]!;
+    catalogue: async () =>
+      world.catalogueSource ?? {
+        ...unanswered,
+        loadProductDetails: async (id: string) => {
+          world.loads.push(id);
+          return world.answers.length > 1 ? world.answers.shift()! : world.answers[0]!;
+        },
+        cachedProductDetails: async () => undefined,
+        loadPopularProducts: async () => world.popular,
+        isProductAvailable: (id: string) => !world.soldOut.has(id),
       },
-      cachedProductDetails: async () => undefined,
-      loadPopularProducts: async () => world.popular,
-      isProductAvailable: (id: string) => !world.soldOut.has(id),
-      productIdForStoreUrl: async (link: string) => (link.includes('gentle') ? '7001' : undefined),
-    }),
     cart: () => world.cart,
     reviews: () => reviews.notifier,
     isSignedIn: () => world.signedIn,
@@ -132,6 +157,9 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     filters: () => world.filters,
     childBirthdays: () => (world.signedIn ? world.birthdays : []),
     now: () => world.now,
+    navigateInCurrentTabWithArguments: async (route, args) => void world.replaced.push({ route, args }),
+    popRootNavigatorUntil: (route) => void world.rootPopsUntil.push(route),
+    barcodeScanner: async () => world.scanner,
   };
   world.filters = new ProductFilterNotifier(async () => readFilterGroups(read));
   world.holdQuantity = (variantId, quantity) => {

@@ -83,6 +83,14 @@ export class CartItem {
     return copy;
   }
 
+  /**
+   * A new line with this line's table fields and tags, its tags' text made again from them,
+   * as the cart takes a line of a past order.
+   */
+  copyForCart(): CartItem {
+    return new CartItem(this.fields());
+  }
+
   fields(): CartItemFields {
     return {
       id: this.id,

@@ -115,6 +115,65 @@ export const cartBuyerIdentityUpdateMutation = `mutation cartBuyerIdentityUpdate
   }
 }`;
 
+/**
+ * A page of the customer's orders, newest first; the token and the cursor travel as
+ * variables (no cursor: the first page).
+ */
+export const customerOrdersQuery = `query customerOrders($customerAccessToken: String!, $after: String) {
+  customer(customerAccessToken: $customerAccessToken) {
+    orders(first: 10, reverse: true, after: $after) {
+      edges {
+        cursor
+        node {
+          id
+          name
+          fulfillmentStatus
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+}`;
+
+/**
+ * The line items of the customer's ten newest orders, for "Order again". A line's total is
+ * its quantity times the price, so the product's own price is the variant's.
+ */
+export const customerOrderedProductsQuery = `query customerOrderedProducts($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    orders(first: 10, reverse: true) {
+      edges {
+        cursor
+        node {
+          id
+          name
+          email
+          lineItems(first: 10) {
+            edges {
+              node {
+                title
+                variant {
+                  id
+                  price { amount currencyCode }
+                  image { url }
+                  product { id description isGiftCard tags }
+                  quantityAvailable
+                }
+                originalTotalPrice { amount currencyCode }
+              }
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+}`;
+
 /** Every document above, by operation name. */
 export const storefrontDocuments: Readonly<Record<string, string>> = {
   customerAccessTokenCreateWithMultipassMutation,
@@ -123,4 +182,6 @@ export const storefrontDocuments: Readonly<Record<string, string>> = {
   cartDiscountCodesUpdate: cartDiscountCodesUpdateMutation,
   cartCreate: cartCreateMutation,
   cartBuyerIdentityUpdate: cartBuyerIdentityUpdateMutation,
+  customerOrders: customerOrdersQuery,
+  customerOrderedProducts: customerOrderedProductsQuery,
 };

@@ -4,6 +4,7 @@ import type { AddressFields } from '@velbani/account';
 
 import type { CartNotifier } from '../cart/CartNotifier';
 import type { BundleDefinition } from '../checkout/openWebCheckout';
+import type { VariantAvailability } from '../orders/orderAgain';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 
 /** The signed-in parent as the address form fills a first address from the profile. */
@@ -25,13 +26,18 @@ export type ShopScreenServices = {
   countryText(): string;
   logEvent(name: string, parameters?: Record<string, string | number>): void;
   goBack(): void;
-  pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): void;
+  /** Resolves with what the pushed screen hands back when it closes. */
+  pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): Promise<unknown> | void;
+  /** The app's cart. */
+  cart(): CartNotifier;
+  /** The product catalogue once it is loaded; none when it could not be. */
+  catalogue(): Promise<VariantAvailability | undefined>;
+  /** Closes the screen and shows the products tab. */
+  continueShopping(): void;
   /** Pops the root navigator until the named route is on top. */
   popRootUntil(route: string): void;
   /** Pops the root navigator's top route. */
   popRootTop(): void;
-  /** The parent's local cart. */
-  cart(): CartNotifier;
   /** Whose local cart it is: the guest's name, else the parent's e-mail. */
   cartOwner(): string;
   setPushContactAttribute(name: string, value: string): void;

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@velbani/core';
+import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
+import type { OrderCartItems, OrderList, OrderRecord } from '../orders/orderRecords';
 import {
   currentShopLanguage,
   currentShopSettings,
@@ -33,6 +35,14 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   shippingAmount = 0;
   /** The storefront's checkout page of the current cart at its payment step, once a checkout started. */
   heldCheckoutUrl: string | undefined;
+  /** The pages of the customer's orders loaded so far; none before the first. */
+  orderList: OrderList | undefined;
+  /** The last first-page request of the order history came back with nothing. */
+  orderListFailed = false;
+  /** The products of the recent orders that can be ordered again; none before they are asked for. */
+  orderedProducts: ProductSummary[] | undefined;
+  /** The parent the orders and products above were loaded for. */
+  ordersOwner: string | undefined;
   /** The market's states by UI language code. */
   readonly provinces = new Map<string, ShopCountry[]>();
 
@@ -203,15 +213,68 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
     return this.operations().then((o) => o.ensureProvincesLoaded(this));
   }
 
+  /**
+   * A page of the customer's orders, newest first (without a cursor the first, which replaces
+   * what is held; with one the page after it, appended). None when it does not come back.
+   */
+  fetchOrderPage(email: string, cursor?: string): Promise<OrderList | undefined> {
+    return this.orderOperations().then((o) => o.fetchOrderPage(this, email, cursor));
+  }
+
+  /** The products of the recent orders to order again, kept here; empty when none came back. */
+  fetchOrderedProducts(email: string): Promise<ProductSummary[]> {
+    return this.orderOperations().then((o) => o.fetchOrderedProducts(this, email));
+  }
+
+  /** One order's lines as cart lines (the order detail); none when it cannot be loaded. */
+  fetchBackendOrder(orderId: string): Promise<OrderCartItems | undefined> {
+    return this.orderOperations().then((o) => o.fetchBackendOrder(this, orderId));
+  }
+
+  /** One order as the order summary shows it; none when it cannot be loaded. */
+  fetchBackendOrderDetails(orderId: string): Promise<OrderRecord | undefined> {
+    return this.orderOperations().then((o) => o.fetchBackendOrderDetails(this, orderId));
+  }
+
+  /** Forgets the orders and products held for anyone but this parent, so none is shown to another. */
+  keepOrdersOnlyOf(email: string): void {
+    if (this.ordersOwner === email) return;
+    this.ordersOwner = email;
+    this.orderList = undefined;
+    this.orderedProducts = undefined;
+    this.orderListFailed = false;
+  }
+
+  /**
+   * Keeps a page of orders: with `replace`, or with nothing held, it becomes the list;
+   * otherwise its orders are appended and its cursor and next-page flag taken over.
+   */
+  storeOrderPage(page: OrderList, { replace = false }: { replace?: boolean } = {}): void {
+    const held = this.orderList;
+    this.orderList =
+      replace || !held
+        ? { ...page, orderHistories: [...page.orderHistories] }
+        : {
+            orderHistories: [...held.orderHistories, ...page.orderHistories],
+            nextPageLink: page.nextPageLink,
+            hasNextPage: page.hasNextPage,
+          };
+    this.notifyListeners();
+  }
+
   /** Makes the cart current with the prepared sign-in link, no longer updating, and tells the listeners. */
   setCart(cart: ShopCart | undefined): void {
     this.currentCart = cart ? { ...cart, webCheckoutUrl: this.multipassLink.url, isUpdating: false } : undefined;
     this.notifyListeners();
   }
 
-  // The address and cart steps load with their first use, apart from the start-up code.
+  // The address, cart and order steps load with their first use, apart from the start-up code.
   private operations() {
     return import('./sessionOperations');
+  }
+
+  private orderOperations() {
+    return import('./orderOperations');
   }
 
   /** @internal For the session's operations. */

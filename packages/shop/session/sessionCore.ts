@@ -1,7 +1,10 @@
 import type { RemoteConfigTextReader } from '@velbani/core';
 import type { ApiClient } from '@velbani/core/api/ApiClient';
 
+import type { ProductSummary } from '@velbani/products/models/ProductSummary';
+
 import type { ShopCountry } from '../addresses/shopProvinces';
+import type { OrderList } from '../orders/orderRecords';
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import type { StorefrontClientFactory, StorefrontClientOptions } from '../storefront/StorefrontClient';
@@ -21,7 +24,7 @@ export type ShopSessionPaths = {
 };
 
 export type ShopSessionDeps = {
-  api: () => Pick<ApiClient, 'post' | 'put' | 'delete'>;
+  api: () => Pick<ApiClient, 'get' | 'post' | 'put' | 'delete'>;
   /** The market's country code ("US"). */
   marketCountryCode: () => string;
   /** The gateway base URL, ending in "/"; throws before start-up has set it. */
@@ -52,6 +55,11 @@ export interface SessionCore {
   addressRetries: number;
   shippingAmount: number;
   heldCheckoutUrl: string | undefined;
+  orderList: OrderList | undefined;
+  orderListFailed: boolean;
+  orderedProducts: ProductSummary[] | undefined;
+  keepOrdersOnlyOf(email: string): void;
+  storeOrderPage(page: OrderList, options?: { replace?: boolean }): void;
   ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined>;
   fetchCustomerAddresses(customerAccessToken: string): Promise<ShopAddressBook | undefined>;
   getCustomerToken(redirect: string, email: string): Promise<string | undefined>;

@@ -123,6 +123,20 @@ export class StorefrontGraphQLClient {
     return cart;
   }
 
+  /**
+   * A customer query on the query client: its data, or none when it fails ("error " and the
+   * failure are logged). Nothing is answered from a cache.
+   */
+  async queryCustomer(document: string, variables: JsonMap, log: StorefrontLog): Promise<JsonMap | undefined> {
+    if (!this.queryClient) throw new Error('the storefront client is not set up');
+    const result = await this.queryClient.query(document, variables);
+    if (result.error) {
+      log('error ', result.error);
+      return undefined;
+    }
+    return result.data ?? undefined;
+  }
+
   /** The customer's address book; none when the query fails or the storefront knows no such customer. */
   async fetchCustomerAddresses(customerAccessToken: string, log: StorefrontLog): Promise<ShopAddressBook | undefined> {
     if (!this.queryClient) throw new Error('the storefront client is not set up');

@@ -49,7 +49,8 @@ export const createApolloStorefrontClient: StorefrontClientFactory = (options) =
           })),
           http,
         ]);
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // No devtools hook: the app never hands its storefront traffic to a browser extension.
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const storefront: StorefrontClient = {
     async mutate(document, variables) {
       try {

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DialogStack, DialogStackProvider } from '@velbani/common';
+import { DialogStack, DialogStackProvider, ToastProvider } from '@velbani/common';
 
 import { ShopScreenServicesProvider, type ShopScreenServices } from '../screens/ShopScreenServices';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
@@ -25,13 +25,12 @@ export function storedAddress(n: number, fields: Partial<ShopAddress> = {}): Sho
   };
 }
 
-/** Renders `node` under the shop services with `shop` as the session; the services' calls are jest mocks. */
-export function renderWithShopServices(
-  shop: object,
-  node: ReactElement,
-  overrides: Partial<ShopScreenServices> = {},
-) {
-  const services = {
+/**
+ * Renders `node` under the shop services with `shop` as the session; the services' calls are
+ * jest mocks, and `overrides` replaces any of them.
+ */
+export function renderWithShopServices(shop: object, node: ReactElement, overrides: Partial<ShopScreenServices> = {}) {
+  const mocks = {
     shopSession: () => shop as ShopSessionNotifier,
     profile: () => ({ email: 'maya.okafor@example.com' }),
     marketCountryCode: 'US',
@@ -39,11 +38,13 @@ export function renderWithShopServices(
     logEvent: jest.fn(),
     goBack: jest.fn(),
     pushNamedOnRootNavigator: jest.fn(),
+    cart: () => {
+      throw new Error('this screen test has no cart');
+    },
+    catalogue: () => Promise.resolve(undefined),
+    continueShopping: jest.fn(),
     popRootUntil: jest.fn(),
     popRootTop: jest.fn(),
-    cart: () => {
-      throw new Error('this test gives the screen no local cart');
-    },
     cartOwner: () => 'maya.okafor@example.com',
     setPushContactAttribute: jest.fn(),
     now: () => new Date(2026, 11, 31, 9, 30, 0, 250),
@@ -54,11 +55,13 @@ export function renderWithShopServices(
     isSignedIn: () => true,
     expiryNotice: () => Promise.resolve(undefined),
   } satisfies ShopScreenServices;
-  const given: ShopScreenServices = { ...services, ...overrides };
+  const services: ShopScreenServices = { ...mocks, ...overrides };
   render(
-    <DialogStackProvider stack={new DialogStack()}>
-      <ShopScreenServicesProvider services={given}>{node}</ShopScreenServicesProvider>
-    </DialogStackProvider>,
+    <ToastProvider environment={{ isAccessibleNavigationOn: () => false, announce: () => undefined }}>
+      <DialogStackProvider stack={new DialogStack()}>
+        <ShopScreenServicesProvider services={services}>{node}</ShopScreenServicesProvider>
+      </DialogStackProvider>
+    </ToastProvider>,
   );
-  return services;
+  return mocks;
 }

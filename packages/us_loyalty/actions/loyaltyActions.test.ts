@@ -160,6 +160,11 @@ it.each([
   ['https://files.example.com/rewards/guide.pdf#page=2', 'guide.pdf'],
   ['https://files.example.com/rewards/', 'reward'],
   ['https://files.example.com/rewards/?x=1', 'reward'],
+  ['https://files.example.com/rewards/Baby%20Guide.pdf', 'Baby Guide.pdf'],
+  ['https://files.example.com/rewards/..%2F..%2Fetc%2Fpasswd', '....etcpasswd'],
+  ['https://files.example.com/rewards/a%5Cb%0A%00.pdf', 'ab.pdf'],
+  ['https://files.example.com/rewards/%2E%2E', 'reward'],
+  ['https://files.example.com/rewards/100%25%zz.pdf', '100%25%zz.pdf'],
 ])('names the download of %s "%s"', (address, name) => {
   expect(rewardFileName(address)).toBe(name);
 });

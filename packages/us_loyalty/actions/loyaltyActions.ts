@@ -1,27 +1,17 @@
-import { logDebug, translate, type ApiResponse } from '@velbani/core';
+import { logDebug, translate } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
 
 import type { QuizAnswer } from '../models/activityRecords';
 import type { ApplyActivityResult } from '../models/results';
+import { uploadReceiptsWithEvent } from '../scan_and_earn/scanAndEarnActions';
+import type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 
 export const scanResponseRoute = '/us_loyalty_scan_response_screen';
 
-/** What every action needs of the screen that started it. */
-export type ActionScreen = {
-  isConnected: () => Promise<boolean>;
-  /** "Please check your internet connection." with its "OK", for 4 s. */
-  showOfflineToast: () => void;
-  /** A 4 s banner. */
-  showToast: (message: string) => void;
-  /** Whether the screen is still shown; messages of a closed screen are dropped. */
-  isMounted?: () => boolean;
-};
-
-export type ActionOverlay = { show(): void; hide(): void };
-export type ActionAnalytics = { logEvent(name: string, parameters?: Record<string, string>): unknown };
+export type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes';
 
 const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
@@ -42,7 +32,8 @@ function toastIfShown(screen: Pick<ActionScreen, 'showToast' | 'isMounted'>, mes
 
 /**
  * Uploads the receipt photos and opens the scan response screen with the outcome. The overlay
- * closes on every path, and an upload that throws counts as a failed one.
+ * closes on every path, and an upload that throws counts as a failed one. The photos stay
+ * held, so the response screen's "Try again" sends them again. Answers whether they went out.
  */
 export async function sendReceipts(
   deps: ActionScreen & {
@@ -52,26 +43,16 @@ export async function sendReceipts(
     openRoute: (route: string, args: Record<string, unknown>) => void;
   },
   paths: readonly string[],
-): Promise<void> {
-  if (!(await online(deps))) return;
-  deps.overlay.show();
-  let reply: ApiResponse | undefined;
-  try {
-    reply = await deps.provider.uploadReceipts(paths);
-  } catch (error) {
-    logDebug('sendReceipts', `the upload failed: ${String(error)}`);
-    reply = undefined;
-  }
-  const accepted = reply?.statusCode === 200;
-  try {
-    if (accepted) void deps.analytics.logEvent('loy_receipt_sent', { text: reply?.status ?? '' });
-    else void deps.analytics.logEvent('loy_receipt_failure', { text: `${reply?.statusCode ?? ''} - ${reply?.message ?? ''}` });
-  } catch (error) {
-    logDebug('sendReceipts', `the event was not sent: ${String(error)}`);
-  }
+): Promise<boolean> {
+  if (!(await online(deps))) return false;
+  const accepted = await uploadReceiptsWithEvent(
+    { upload: () => deps.provider.uploadReceipts(paths), overlay: deps.overlay, analytics: deps.analytics },
+    (reply) => reply.status ?? '',
+  );
   deps.provider.sentReceiptPhotos = [...paths];
-  deps.overlay.hide();
+  deps.provider.pendingReceiptPhotos = [...paths];
   deps.openRoute(scanResponseRoute, { isSuccess: accepted });
+  return true;
 }
 
 /** Sends a survey; on 200 the points refresh, the survey closes and its completion sheet opens. */
@@ -135,12 +116,21 @@ export async function finishActivity(
 
 /**
  * The name a downloaded reward file is offered under: the address's last path part, without
- * its query or fragment; "reward" when that leaves nothing.
+ * its query or fragment, URL-decoded and cleared of path separators and control characters
+ * (the name comes from outside and must not lead the save anywhere else); "reward" when that
+ * leaves nothing.
  */
 export function rewardFileName(address: string): string {
   const path = address.split('#')[0]!.split('?')[0]!;
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  return name === '' ? 'reward' : name;
+  const raw = path.slice(path.lastIndexOf('/') + 1);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    decoded = raw;
+  }
+  const name = decoded.replace(/[/\\\u0000-\u001f\u007f]/g, '').trim();
+  return name === '' || name === '.' || name === '..' ? 'reward' : name;
 }
 
 export type DownloadFileStatus = 'success' | 'failed' | 'cancelled' | 'noNetwork';
@@ -169,7 +159,8 @@ export async function downloadRewardFile(deps: RewardDownloadDeps, address: stri
     logDebug('downloadRewardFile', `the download failed: ${String(error)}`);
     outcome = 'failed';
   }
-  if (deps.isMounted?.() ?? true) deps.setRunning?.(false);
+  // The running mark ends on every path: a mark left on would keep a screen's overlay up.
+  deps.setRunning?.(false);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
   if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
   if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));

@@ -57,3 +57,43 @@ export function displayedRewardCode(code: string): string {
   if (!code.includes('discount=') && !code.includes('discount/')) return code;
   return code.slice(Math.max(code.lastIndexOf('='), code.lastIndexOf('/')) + 1);
 }
+
+/** The legend's grid: how many columns fit the width, and how wide each cell is. */
+export function legendLayout(widestLabel: number, availableWidth: number): { columns: number; cellWidth: number } {
+  const spacing = 8;
+  const itemWidth = Math.min(220, Math.max(90, widestLabel + 10 + 12));
+  const columns = Math.min(6, Math.max(2, Math.floor((availableWidth + spacing) / (itemWidth + spacing))));
+  return { columns, cellWidth: (availableWidth - (columns - 1) * spacing) / columns };
+}
+
+/** How many lines a text takes when its words wrap at `width`, measured by `lineWidth`. */
+export function wrappedLineCount(text: string, width: number, lineWidth: (text: string) => number): number {
+  const words = text.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return 0;
+  let lines = 1;
+  let line = '';
+  for (const word of words) {
+    const next = line === '' ? word : `${line} ${word}`;
+    if (line !== '' && lineWidth(next) > width) {
+      lines += 1;
+      line = word;
+    } else {
+      line = next;
+    }
+    // A single word wider than the line breaks over as many lines as it needs.
+    const over = Math.ceil(lineWidth(line) / width);
+    if (over > 1) {
+      lines += over - 1;
+      line = '';
+    }
+  }
+  return lines;
+}
+
+/**
+ * The self-fitting title's size: 24, or 22 when the text needs more than 4 lines in 0.7 of
+ * the screen's width at 24 (`lineWidth` measures a line at 24).
+ */
+export function fittingTitleSize(title: string, screenWidth: number, lineWidth: (text: string) => number): number {
+  return wrappedLineCount(title, screenWidth * 0.7, lineWidth) > 4 ? 22 : 24;
+}

@@ -81,7 +81,8 @@ export interface LoyaltyRepository {
 }
 
 /** A tier of the programme: its id and the points that bound it. */
-export type TierEntry = { id: string; minPoints: number; maxPoints: number };
+/** A tier of the programme; the content's tiers carry a title and no point range. */
+export type TierEntry = { id: string; title?: string; minPoints?: number; maxPoints?: number };
 
 /** The programme's legal pages. */
 export type ProgrammeLinks = { privacyPolicyUrl?: string; termsUrl?: string };

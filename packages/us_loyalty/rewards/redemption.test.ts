@@ -124,11 +124,16 @@ describe('redeeming against the local backend', () => {
     it.each([
       ['a missing file', true, ['Download failed, please try again']],
       ['no connection', false, ['offline']],
-    ] as const)('answers false on %s', async (_, connected, messages) => {
+    ] as const)('answers false on %s, the overlay down even for a panel already closed', async (_, connected, messages) => {
       const { deps, fileSave, shown } = files(new RecordingFileSave(), connected);
-      await expect(downloadRedeemedFile(recordingPanel(), deps, `${running.url}/reward-files/missing.pdf`)).resolves.toBe(false);
+      const panel = recordingPanel();
+      await expect(downloadRedeemedFile(panel, deps, `${running.url}/reward-files/missing.pdf`)).resolves.toBe(false);
       expect(fileSave.saved).toEqual([]);
       expect(shown).toEqual(messages);
+      expect(panel.overlayShown).toBe(false);
+      const closed = recordingPanel(false);
+      await downloadRedeemedFile(closed, deps, `${running.url}/reward-files/missing.pdf`);
+      expect(closed.overlayShown).toBe(false);
     });
   });
 });

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
+import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
+import { estimateLineWidth } from '@velbani/core/platform/textMeasure/estimateLineWidth';
 import { Colours, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
 
+import { fittingTitleSize } from '../components/smallComponentRules';
 import { RewardState } from '../rewards/redemptionSteps';
 
 const blue = Colours.brandDarkBlue;
@@ -24,13 +27,37 @@ export type LoyaltySheetHeaderProps = {
   closeSheet: () => void;
   /** Caps each text's growth with the system text size. */
   maxFontSizeMultiplier?: number;
+  /** Measures the fitting title; an estimate from the faces' widths without one. */
+  measure?: TextMeasurePort;
 };
 
-// Rough line capacity of the fitting title, used to pick 22 over 24 for long reward names.
-const charsPerLine = (width: number, size: number) => Math.max(1, Math.floor(width / (size * 0.55)));
+const titleStyle = { fontFamily: FontFamilies.nunito(700), fontSize: 24, fontWeight: 700 };
+const estimate: TextMeasurePort = { lineWidth: estimateLineWidth };
 
-export function fittingTitleSize(title: string, screenWidth: number): number {
-  return Math.ceil(title.length / charsPerLine(screenWidth * 0.7, 24)) > 4 ? 22 : 24;
+/** A bold Nunito title that fits itself: 24, or 22 for a long text; centred, at most 4 lines. */
+export function AutoFitTitle({
+  text,
+  maxFontSizeMultiplier,
+  testID,
+  measure,
+}: {
+  text: string;
+  maxFontSizeMultiplier?: number;
+  testID?: string;
+  measure?: TextMeasurePort;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Text
+      testID={testID}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      numberOfLines={4}
+      ellipsizeMode="tail"
+      style={[styles.fitting, { fontSize: fittingTitleSize(text, width, (line) => (measure ?? estimate).lineWidth(line, titleStyle)) }]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 /** The explaining sheets' header; at the review step of a redemption it warns once before closing. */
@@ -45,6 +72,7 @@ export function LoyaltySheetHeader({
   closeAction,
   closeSheet,
   maxFontSizeMultiplier,
+  measure,
 }: LoyaltySheetHeaderProps) {
   const { width } = useWindowDimensions();
   const toasts = useToastCenter();
@@ -91,14 +119,7 @@ export function LoyaltySheetHeader({
         </View>
       ) : (
         <View style={{ width: width * 0.9, alignSelf: 'center' }}>
-          <Text
-            testID="loyaltySheetHeader.fittingTitle"
-            maxFontSizeMultiplier={m}
-            numberOfLines={4}
-            style={[styles.fitting, { fontSize: fittingTitleSize(fittingTitle ?? '', width) }]}
-          >
-            {fittingTitle ?? ''}
-          </Text>
+          <AutoFitTitle testID="loyaltySheetHeader.fittingTitle" maxFontSizeMultiplier={m} text={fittingTitle ?? ''} measure={measure} />
         </View>
       )}
       <Pressable

@@ -79,6 +79,7 @@ export function openRewardDetails(
 /** The outer sheet: header, the scrolling panel, and a height that follows the step. */
 export function RewardDetailsSheet({ item, close }: { item: RewardDetailsItem; close: Close }) {
   const { height } = useWindowDimensions();
+  const { textMeasure } = useLoyaltyScreenServices();
   const balance = useBalance();
   const [step, setStep] = useState(RewardState.initial);
   const cost = item.cost ?? 0;
@@ -98,6 +99,7 @@ export function RewardDetailsSheet({ item, close }: { item: RewardDetailsItem; c
           rewardState={step}
           closeSheet={() => close()}
           maxFontSizeMultiplier={maxScale}
+          measure={textMeasure}
         />
         <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
           <RewardRedemptionPanel

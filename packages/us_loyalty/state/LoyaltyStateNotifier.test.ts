@@ -1,4 +1,5 @@
-import { GatewayError, MemoryPreferenceStore, MemorySecureStorage, openStores, PreferenceKeys, setPreferenceTextList } from '@velbani/core';
+import { FixedClock, GatewayError, MemoryPreferenceStore, MemorySecureStorage, openStores, PreferenceKeys, setPreferenceTextList } from '@velbani/core';
+import { loadPromptState, type PromptState } from '@velbani/onboarding/state/signOutCleanUp';
 
 import type { FullLoyaltyRepository, TierEntry } from '../data/LoyaltyRepository';
 import { LoyaltyProgramStatus, type RedeemablePointsResult } from '../models/results';
@@ -274,4 +275,15 @@ describe('loyalty home video', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('stores the expiring-points pop-up day as the text the prompt reload reads', async () => {
+  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  const notifier = new LoyaltyStateNotifier({ repository: {} as FullLoyaltyRepository, snippEnabled: () => true });
+  const shownAt = new Date(2025, 2, 15, 9, 30);
+  await notifier.saveExpiringPointsPopUpShownDate(shownAt);
+  await expect(notifier.readExpiringPointsPopUpShownDate()).resolves.toBe(shownAt.toISOString());
+  const prompts = { allowPushNotificationFirstTime: false, expiringPointsPopUpShownToday: false } as PromptState;
+  await loadPromptState(prompts, new FixedClock(new Date(2025, 2, 15, 20, 0)));
+  expect(prompts.expiringPointsPopUpShownToday).toBe(true);
 });

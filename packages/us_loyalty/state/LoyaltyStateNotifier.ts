@@ -5,8 +5,8 @@ import {
   PreferenceKeys,
   readPreferenceText,
   readPreferenceTextList,
+  setPreference,
   setPreferenceTextList,
-  translate,
 } from '@velbani/core';
 
 import type { FullLoyaltyRepository, TierEntry } from '../data/LoyaltyRepository';
@@ -18,23 +18,22 @@ import {
   shouldShowDragAndDropTooltip,
   shouldShowLearnMoreTooltip,
 } from './localLoyaltyFlags';
-import type { ProgrammeContentHolder } from './programmeContent';
+import { tiersOfLanguage, type ProgrammeContentHolder } from './programmeContent';
 import type { PageAnimator, VideoProgressPort } from './videoProgress';
+import {
+  levelMatches,
+  noTierGradient,
+  tierGradients,
+  tierNames,
+  tierPictureFor,
+  type TierGradient,
+  type TierPicture,
+} from '../tiers/tierRules';
+
+export type { TierGradient } from '../tiers/tierRules';
 
 /** When the expiring-points pop-up was last shown (a date text). */
 export const expiringPointsPopUpShownDateKey = 'is_expiring_points_pop_up_shown_date';
-
-export type TierGradient = readonly [top: string, bottom: string];
-
-// By tier position: Member, Silver, Gold, Platinum.
-const tierNames = (): readonly string[] => [translate('Member'), translate('Silver'), translate('Gold'), translate('Platinum')];
-const tierGradients: readonly TierGradient[] = [
-  ['#E4BA98', '#FFEFE7'],
-  ['#BDB4B4', '#F2F3F4'],
-  ['#FDD993', '#FEF3DE'],
-  ['#BFBFBF', '#FFFFFF'],
-];
-const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
 
 export type LoyaltyStateNotifierDeps = {
   repository: FullLoyaltyRepository;
@@ -72,9 +71,9 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   tierName?: string;
   tierGradient?: TierGradient;
   isTopTier?: boolean;
+  /** The member's tier medal; kept when the level matches no tier. */
+  tierImagePath?: TierPicture;
   loyaltyProgrammeData?: LoyaltyProgrammeData;
-  customReferralLink?: string;
-  private referralLinkAsked = false;
 
   receiptPhotos: string[] = [];
   retakeIndex?: number;
@@ -183,36 +182,48 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.tierName = undefined;
     this.tierGradient = undefined;
     this.isTopTier = undefined;
+    this.tierImagePath = undefined;
     this.memberDataAsked = false;
     this.notifyListeners();
   }
 
   // Tiers.
 
+  /**
+   * The tiers in the repository's order. Neither back end lists tiers, so without an answer
+   * the current language's tiers of the programme content serve (ids and titles only).
+   */
   async loadSortedList(): Promise<void> {
-    const list = await this.repository.fetchTierList();
+    const answered = await this.repository.fetchTierList();
+    const list = answered && answered.length > 0 ? answered : this.contentTiers();
     if (!list) return;
     // Every pair rates equal: the repository's order is the tiers' order.
     this.tierList = [...list].sort(() => 0);
     this.notifyListeners();
   }
 
-  private tierIds(): string[] {
+  private contentTiers(): TierEntry[] | undefined {
+    const tiers = tiersOfLanguage(this)?.tiers;
+    if (!tiers || tiers.length === 0) return undefined;
+    return tiers.map((tier) => ({ id: tier.id ?? '', title: tier.title }));
+  }
+
+  private tiers(): TierEntry[] {
     if (!this.tierList) {
       void this.loadSortedList().catch(() => undefined);
       return [];
     }
-    return this.tierList.map((tier) => tier.id);
+    return this.tierList;
   }
 
-  /** The position (0 to 3) of the member's level among the tier ids; none without a match. */
+  /** The position (0 to 3) of the member's level among the tiers (by id or title); none without a match. */
   private tierPosition(email: string | undefined): number | null | 'unknown' {
     if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
-    const ids = this.tierIds();
-    if (ids.length <= 1) return 'unknown';
+    const tiers = this.tiers();
+    if (tiers.length <= 1) return 'unknown';
     const levelId = this.pointsRecord?.levelId;
-    for (let position = 0; position < 4 && position < ids.length; position += 1) {
-      if (ids[position] === levelId) return position;
+    for (let position = 0; position < 4 && position < tiers.length; position += 1) {
+      if (levelMatches(tiers[position]!, levelId)) return position;
     }
     return null;
   }
@@ -230,9 +241,9 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
 
   refreshIsTopTier(email: string | undefined): void {
     if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
-    const ids = this.tierIds();
-    if (ids.length <= 1) return;
-    this.isTopTier = this.pointsRecord?.levelId === ids[ids.length - 1];
+    const tiers = this.tiers();
+    if (tiers.length <= 1) return;
+    this.isTopTier = levelMatches(tiers[tiers.length - 1]!, this.pointsRecord?.levelId);
   }
 
   readTierName(email: string | undefined): string | undefined {
@@ -250,23 +261,11 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     return this.isTopTier;
   }
 
-  // Referral link.
-
-  /** The member's referral link; the first read asks the repository once. */
-  readCustomReferralLink(): string | undefined {
-    if (this.customReferralLink === undefined && !this.referralLinkAsked) {
-      this.referralLinkAsked = true;
-      void this.repository
-        .getCustomReferralLink()
-        .then((link) => {
-          this.customReferralLink = link;
-          this.notifyListeners();
-        })
-        .catch(() => {
-          this.referralLinkAsked = false;
-        });
-    }
-    return this.customReferralLink;
+  /** Sets the member's tier medal from the tiers in order; no tiers or no match changes nothing. */
+  chooseTierPicture(email: string | undefined): void {
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    const picture = tierPictureFor(this.tiers(), this.pointsRecord?.levelId);
+    if (picture) this.tierImagePath = picture;
   }
 
   // Pop-up memories.
@@ -274,6 +273,11 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   async rememberJoinPremiumPopUpShown(email: string): Promise<void> {
     const shown = (await readPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp)) ?? [];
     await setPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp, [...shown, email]);
+  }
+
+  /** Remembers the day the expiring-points pop-up showed, as the ISO text the sign-out reload reads. */
+  async saveExpiringPointsPopUpShownDate(date: Date): Promise<void> {
+    await setPreference(expiringPointsPopUpShownDateKey, date.toISOString());
   }
 
   async readExpiringPointsPopUpShownDate(): Promise<string> {

@@ -231,3 +231,26 @@ describe('with a repository of its own', () => {
     expect(provider.subscriptionIds).toBeUndefined();
   });
 });
+
+describe('poll results and the referral link', () => {
+  beforeEach(async () => {
+    await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  });
+
+  it.each([
+    ['hands on an answer', async () => ({ success: true, data: [{ answer: 'Yes', percentage: 60 }] }), { success: true, data: [{ answer: 'Yes', percentage: 60 }] }],
+    ['turns a missing answer into the usual failure', async () => undefined, { success: false, error: 'Something went wrong! Try again.' }],
+    ['turns an error into the usual failure', async () => Promise.reject(new Error('down')), { success: false, error: 'Something went wrong! Try again.' }],
+  ])('the poll results %s', async (_name, getPollResults, expected) => {
+    const provider = new USLoyaltyProvider({ repository: { getPollResults } as unknown as FullLoyaltyRepository });
+    await expect(provider.getPollResults('9002')).resolves.toEqual(expected);
+  });
+
+  it('keeps the referral link in secure storage', async () => {
+    const provider = new USLoyaltyProvider({ repository: {} as FullLoyaltyRepository });
+    await expect(provider.readCustomerReferralLink()).resolves.toBeUndefined();
+    await provider.saveCustomerReferralLink('https://velbani.invalid/r/maya');
+    await expect(secureRead('customer_referral_link')).resolves.toBe('https://velbani.invalid/r/maya');
+    await expect(provider.readCustomerReferralLink()).resolves.toBe('https://velbani.invalid/r/maya');
+  });
+});

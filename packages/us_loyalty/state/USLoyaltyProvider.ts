@@ -21,7 +21,7 @@ import type {
   SurveyQuestion,
   SurveyQuestionsResponse,
 } from '../models/activityRecords';
-import type { ApplyActivityResult } from '../models/results';
+import type { ApplyActivityResult, PollAnswerPercentage, RepositoryResult } from '../models/results';
 import {
   writeBrandActivity,
   type BrandRewardsResponse,
@@ -57,6 +57,9 @@ export const LoyaltyCacheKeys = {
 
 export { loyaltySyncTimeKey };
 
+/** Secure storage: the member's referral link. */
+export const customerReferralLinkKey = 'customer_referral_link';
+
 export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
 export type CrowdTwistUserState = (typeof CrowdTwistUserState)[keyof typeof CrowdTwistUserState];
@@ -85,8 +88,6 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncFailed = false;
   hasPendingReceiptPhotos?: boolean;
   pendingReceiptPhotos: string[] = [];
-  /** The receipt screens hold photos not yet sent. */
-  hasReceiptPhotos = false;
   /** The photo paths of the last send, replaced as a whole by each. */
   sentReceiptPhotos: string[] = [];
 
@@ -113,6 +114,9 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * shows the `updating` state waits on this to draw the outcome.
    */
   syncInFlight?: Promise<void>;
+  /** The member's referral link, once known. */
+  referralLink?: string;
+  private referralLinkAsked = false;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
@@ -409,9 +413,16 @@ export class USLoyaltyProvider extends ChangeNotifier {
     await this.reloadAllActivities();
   }
 
+  /**
+   * The receipt screens hold photos not yet sent: the one flag behind the leave warning,
+   * whichever receipt card set it.
+   */
+  get hasReceiptPhotos(): boolean {
+    return this.hasPendingReceiptPhotos === true;
+  }
+
   setHasReceiptPhotos(has: boolean): void {
-    this.hasReceiptPhotos = has;
-    this.notifyListeners();
+    this.setPendingReceiptPhotos(has);
   }
 
   /**
@@ -442,6 +453,29 @@ export class USLoyaltyProvider extends ChangeNotifier {
       logDebug('USLoyaltyProvider.submitSurvey', `the activities did not reload: ${String(error)}`),
     );
     return status;
+  }
+
+  /**
+   * A poll's answer shares. Never throws: a missing answer or an error is a failed result with
+   * the usual message, so the poll's caller only has to show it.
+   */
+  async getPollResults(pollId: string): Promise<RepositoryResult<PollAnswerPercentage>> {
+    const failed = { success: false, error: translate('Something went wrong! Try again.') };
+    try {
+      return (await this.repository.getPollResults(pollId)) ?? failed;
+    } catch (error) {
+      logDebug('USLoyaltyProvider.getPollResults', `USLoyaltyProvider.getPollResults error: ${String(error)}`);
+      return failed;
+    }
+  }
+
+  /** The member's referral link as last kept on the phone; none when nothing is kept. */
+  async readCustomerReferralLink(): Promise<string | undefined> {
+    return (await secureRead(customerReferralLinkKey).catch(() => null)) ?? undefined;
+  }
+
+  saveCustomerReferralLink(link: string): Promise<void> {
+    return secureWrite(customerReferralLinkKey, link);
   }
 
   uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {
@@ -514,6 +548,40 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /**
+   * The member's referral link. Without one it starts loading it, without waiting: first the
+   * stored copy, then the repository's answer for the member (asked once per member; a failed
+   * call may be asked again on a later read). Listeners hear of each link found. A given
+   * member key becomes the provider's, as the other member calls do.
+   */
+  customReferralLink(memberKey?: string): string | undefined {
+    if (memberKey !== undefined) this.userId = memberKey;
+    if (this.referralLink === undefined && !this.referralLinkAsked) {
+      this.referralLinkAsked = true;
+      void this.loadCustomReferralLink();
+    }
+    return this.referralLink;
+  }
+
+  private async loadCustomReferralLink(): Promise<void> {
+    const stored = await this.readCustomerReferralLink();
+    if (stored) {
+      this.referralLink = stored;
+      this.notifyListeners();
+    }
+    let answer: string | undefined;
+    try {
+      answer = await this.repository.getCustomReferralLink();
+    } catch (error) {
+      logDebug('USLoyaltyProvider.customReferralLink', String(error));
+      this.referralLinkAsked = false;
+      return;
+    }
+    this.referralLink = answer;
+    if (answer) await this.saveCustomerReferralLink(answer).catch(() => undefined);
+    this.notifyListeners();
+  }
+
+  /**
    * Forgets every list, the member key and the member's segments, so the next member starts
    * with none of them, and asks the repositories to drop their cached answers.
    */
@@ -533,6 +601,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.featuredBrandRewards = undefined;
     this.brandPointsHistory = undefined;
     this.lastRedemption = undefined;
+    this.referralLink = undefined;
+    this.referralLinkAsked = false;
     this.loadingRedeemed = false;
     try {
       void this.repository.clearCaches().catch(() => undefined);

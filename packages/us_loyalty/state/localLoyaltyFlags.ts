@@ -102,6 +102,21 @@ export async function readPointsPushShowingDate(clock: Clock = systemClock): Pro
   return model.pointsPushShowingDate;
 }
 
+export const scanReceiptPressedCountKey = 'scan_receipt_pressed_count';
+/** The receipt-scan press count stops here. */
+export const maxScanReceiptPressedCount = 11;
+
+export async function readScanReceiptPressedCount(): Promise<number> {
+  return (await readPreferenceInt(scanReceiptPressedCountKey)) ?? 0;
+}
+
+/** One more press (or the given count) while the count is below its limit. */
+export async function incrementScanReceiptPressedCount(value?: number): Promise<void> {
+  const count = await readScanReceiptPressedCount();
+  if (count >= maxScanReceiptPressedCount) return;
+  await savePreferenceInt(scanReceiptPressedCountKey, value ?? count + 1);
+}
+
 export const clearLoyaltyCache = () => removePreference(PreferenceKeys.loyaltyData);
 
 /** The member key is the member's e-mail address. */

@@ -33,7 +33,7 @@ describe('programme content', () => {
     const h = holder(fixture.loyalty_data);
     const data = programmeData(h);
     expect(h.notified()).toBe(1);
-    expect(tiersOfLanguage(h)?.tiers?.map((t) => t.id)).toEqual(['silver', 'gold']);
+    expect(tiersOfLanguage(h)?.tiers?.map((t) => t.id)).toEqual(['member', 'silver', 'gold', 'platinum']);
     expect(referralValues(h)).toEqual({ points: 500, discount: 10 });
     const written = writeLoyaltyProgrammeData(data!);
     expect(Object.keys(written)).toEqual(['faqs', 'loyalty_tiers', 'referral_points', 'referral_discount', 'shop_url', 'linked_words', 'accepted_products']);

@@ -8,9 +8,8 @@ import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { HomeLoyaltyBadge } from './HomeLoyaltyBadge';
-import { LoyaltySummary } from './LoyaltySummary';
 
-function mount(piece: 'badge' | 'summary', fetchMemberPoints: () => Promise<RedeemablePointsResult>, email?: string) {
+function mount(fetchMemberPoints: () => Promise<RedeemablePointsResult>, email?: string) {
   const repository = { fetchMemberPoints: jest.fn(fetchMemberPoints) } as unknown as FullLoyaltyRepository;
   const state = new LoyaltyStateNotifier({ repository });
   const services: LoyaltyScreenServices = {
@@ -23,7 +22,7 @@ function mount(piece: 'badge' | 'summary', fetchMemberPoints: () => Promise<Rede
   };
   render(
     <LoyaltyScreenServicesProvider services={services}>
-      {piece === 'badge' ? <HomeLoyaltyBadge /> : <LoyaltySummary />}
+      <HomeLoyaltyBadge />
     </LoyaltyScreenServicesProvider>,
   );
   return { state, repository };
@@ -31,31 +30,22 @@ function mount(piece: 'badge' | 'summary', fetchMemberPoints: () => Promise<Rede
 
 describe('home loyalty badge', () => {
   it("asks once for the member's points, which marks the member data as asked, and shows them", async () => {
-    const { state, repository } = mount('badge', async () => ({ redeemablePoints: 1250 }), 'maya@example.com');
+    const { state, repository } = mount(async () => ({ redeemablePoints: 1250 }), 'maya@example.com');
     expect(await screen.findByText('1,250')).toBeTruthy();
     expect(state.memberDataAsked).toBe(true);
     expect(repository.fetchMemberPoints).toHaveBeenCalledTimes(1);
   });
 
   it('shows the programme name, and asks nothing, for a guest', () => {
-    const { state, repository } = mount('badge', async () => ({ redeemablePoints: 5 }));
+    const { state, repository } = mount(async () => ({ redeemablePoints: 5 }));
     expect(screen.getByText('Rewards')).toBeTruthy();
     expect(repository.fetchMemberPoints).not.toHaveBeenCalled();
     expect(state.memberDataAsked).toBe(false);
   });
 
   it('falls back to the programme name when the points call fails', async () => {
-    const { state } = mount('badge', async () => Promise.reject(new Error('down')), 'maya@example.com');
+    const { state } = mount(async () => Promise.reject(new Error('down')), 'maya@example.com');
     await waitFor(() => expect(state.pointsLoading).toBe(false));
     expect(screen.getByText('Rewards')).toBeTruthy();
-  });
-});
-
-describe('profile loyalty summary', () => {
-  it('shows a dash until a record is held, then the points', async () => {
-    const { state } = mount('summary', async () => ({ redeemablePoints: 40 }), 'maya@example.com');
-    expect(screen.getByTestId('loyaltySummary.points')).toHaveTextContent('–');
-    await state.refreshMemberProfile('maya@example.com');
-    await waitFor(() => expect(screen.getByTestId('loyaltySummary.points')).toHaveTextContent('40'));
   });
 });

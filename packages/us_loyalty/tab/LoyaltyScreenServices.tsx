@@ -1,13 +1,17 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
+import type { SharePort } from '@velbani/core/platform/share';
+import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 import type { ReceiptCapturePorts } from '../camera/captureServices';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
+import type { TierCardShop } from '../tiers/tierCardActions';
 
 /** What the loyalty screens read of the app: the two loyalty notifiers, the back-end switch and the member. */
 export type LoyaltyScreenServices = {
@@ -30,9 +34,30 @@ export type LoyaltyScreenServices = {
   /** The navigation of the receipt pages beyond the kit's: popping to a route, replacing, clearing a tab. */
   receiptNavigation?: ReceiptNavigation;
   /** The members-only notice of the sign-in module (drawn through the app's screens, so it loads with them). */
-  MembersOnlyNotice?: ComponentType<{ showBackButton?: boolean }>;
+  MembersOnlyNotice?: ComponentType<MembersOnlyNoticeProps>;
+  /** The system share sheet. */
+  share?: SharePort;
+  /** The storefront session the tier card's shop pages sign in through. */
+  tierShop?: TierCardShop;
+  /** Selects a bottom tab by its index. */
+  showTab?: (index: number) => void;
   /** The camera screens' platform parts, loaded when a camera screen first opens. */
   receiptCapture?: () => Promise<ReceiptCapturePorts>;
+  /** Opens a route over the tabs and answers what its page was closed with. */
+  openRouteForResult?: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The programme's support line: as parents read it, and as it is dialled; none when the build has none. */
+  supportPhone?: { readonly display: string; readonly dial: string };
+  /** Line widths of text, for titles and legends that fit themselves to the screen. */
+  textMeasure?: TextMeasurePort;
+};
+
+/** What the members-only notice can be told; every text is translated by the caller. */
+export type MembersOnlyNoticeProps = {
+  showBackButton?: boolean;
+  image?: ImageSourcePropType;
+  title?: string;
+  message?: string;
+  signInLabel?: string;
 };
 
 export type ReceiptNavigation = {

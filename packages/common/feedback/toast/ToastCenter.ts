@@ -38,6 +38,7 @@ export class ToastCenter extends ChangeNotifier {
   private shown: ShownToast | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private hosts: object[] = [];
 
   constructor(private environment: ToastEnvironment = silentToastEnvironment) {
     super();
@@ -50,6 +51,26 @@ export class ToastCenter extends ChangeNotifier {
     return () => {
       if (this.environment === environment) this.environment = before;
     };
+  }
+
+  /**
+   * Registers a layer that draws the banners; the one attached last draws them, so a layer
+   * over the app (a sheet's) shows the banner once instead of beside the app's own. The app's
+   * own layer attaches as the base, below any layer already there.
+   */
+  attachHost(host: object, base = false): () => void {
+    if (base) this.hosts.unshift(host);
+    else this.hosts.push(host);
+    this.notifyListeners();
+    return () => {
+      this.hosts = this.hosts.filter((each) => each !== host);
+      this.notifyListeners();
+    };
+  }
+
+  /** Whether `host` is the layer that draws the banners now. */
+  isDrawingHost(host: object): boolean {
+    return this.hosts[this.hosts.length - 1] === host;
   }
 
   get current(): ShownToast | null {

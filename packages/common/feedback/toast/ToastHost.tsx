@@ -10,11 +10,24 @@ const SLIDE_MS = 1000;
  * Draws the center's banner at the bottom of the screen, sliding it in and out. The
  * banner that left keeps sliding away while a newer one, if any, takes its place.
  */
-export function ToastHost({ center }: { center: ToastCenter }) {
+export function ToastHost({ center, base = false }: { center: ToastCenter; base?: boolean }) {
   const [current, setCurrent] = useState<ShownToast | null>(center.current);
   const [leaving, setLeaving] = useState<ShownToast | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
   const previous = useRef<ShownToast | null>(center.current);
+  const [host] = useState(() => ({}));
+  const [drawing, setDrawing] = useState(false);
+
+  useEffect(() => {
+    const update = () => setDrawing(center.isDrawingHost(host));
+    const removeListener = center.addListener(update);
+    const detach = center.attachHost(host, base);
+    update();
+    return () => {
+      removeListener();
+      detach();
+    };
+  }, [center, host, base]);
 
   useEffect(() => {
     const update = () => {
@@ -47,7 +60,7 @@ export function ToastHost({ center }: { center: ToastCenter }) {
   }, [center, slide]);
 
   const drawn = current ?? leaving;
-  if (drawn === null) return null;
+  if (drawn === null || !drawing) return null;
   const atTop = drawn.toast.atTop;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [atTop ? -120 : 120, 0] });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ToastCenter, type ToastEnvironment } from './ToastCenter';
+import { ToastHost } from './ToastHost';
 import { ToastMessage } from './ToastMessage';
 import { ToastProvider, useToastCenter } from './ToastProvider';
 import { showNoInternetToast } from './showNoInternetToast';
@@ -41,6 +42,26 @@ function leave(ms: number) {
 }
 
 describe('ToastProvider', () => {
+  it('draws a banner once: a layer over the app (a sheet) draws it while it is there', () => {
+    const center = new ToastCenter();
+    const view = (withSheet: boolean) => (
+      <ToastProvider center={center} environment={environment(false)}>
+        <SaveScreen toast={() => new ToastMessage({ message: 'Record saved successfully' })} />
+        {withSheet ? (
+          <View testID="sheetLayer">
+            <ToastHost center={center} />
+          </View>
+        ) : null}
+      </ToastProvider>
+    );
+    const { rerender } = render(view(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getAllByText('Record saved successfully')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheetLayer')).getByText('Record saved successfully')).toBeOnTheScreen();
+    rerender(view(false));
+    expect(screen.getAllByText('Record saved successfully')).toHaveLength(1);
+  });
+
   it('shows the banner by its text and takes it away after 4 s and the slide', () => {
     renderWith(() => new ToastMessage({ message: 'Something went wrong! Try again.' }));
     expect(screen.getByTestId('snackBar')).toHaveTextContent('Something went wrong! Try again.');

@@ -34,13 +34,18 @@ export function ToastProvider({ center, environment, children }: ToastProviderPr
     <ToastCenterContext.Provider value={active}>
       <View style={styles.fill}>
         {children}
-        <ToastHost center={active} />
+        <ToastHost center={active} base />
       </View>
     </ToastCenterContext.Provider>
   );
 }
 
 /** The toast center of the nearest `ToastProvider`. */
+/** The toast center around the caller, or null outside a ToastProvider. */
+export function useOptionalToastCenter(): ToastCenter | null {
+  return useContext(ToastCenterContext);
+}
+
 export function useToastCenter(): ToastCenter {
   const center = useContext(ToastCenterContext);
   if (center === null) throw new Error('useToastCenter needs a ToastProvider above it');

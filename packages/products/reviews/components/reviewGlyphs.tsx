@@ -4,16 +4,6 @@ import { Colours } from '@velbani/common';
 
 type GlyphProps = { size?: number; colour?: string };
 
-const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-
-export function StarGlyph({ size = 15, colour = Colours.ratingGold }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={starPath} fill={colour} />
-    </Svg>
-  );
-}
-
 /** A round check: the verified-buyer badge and the recorded-vote mark. */
 export function CheckBadgeGlyph({ size = 12, colour = Colours.verifiedGreen }: GlyphProps) {
   return (

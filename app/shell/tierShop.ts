@@ -1,0 +1,13 @@
+import type { ShopSessionNotifier } from '@velbani/shop';
+import type { TierCardShop } from '@velbani/us_loyalty/tiers/tierCardActions';
+
+/** The storefront session as the tier card's shop pages use it, read when a row is tapped. */
+export function tierShopOf(read: () => unknown): TierCardShop {
+  // The provider row holds the one shop session the shop's screens use.
+  const session = () => read() as ShopSessionNotifier;
+  return {
+    ensureShopSession: () => session().ensureStorefrontClient(),
+    shopDomain: () => session().shopSettings?.shopDomain || undefined,
+    fetchMultipassUrl: (redirect, email) => session().fetchMultipassUrl(redirect, email),
+  };
+}

@@ -1,0 +1,60 @@
+import { translate } from '@velbani/core';
+import { formatThousands } from '@velbani/common/inputs/formatThousands';
+
+// The programme's four tiers by position, and the small rules the tier card and badges share.
+
+export type TierGradient = readonly [top: string, bottom: string];
+export type TierPicture = 'silver' | 'gold' | 'platinum';
+
+/** Member, Silver, Gold, Platinum, translated when read. */
+export const tierNames = (): readonly string[] => [
+  translate('Member'),
+  translate('Silver'),
+  translate('Gold'),
+  translate('Platinum'),
+];
+
+export const tierGradients: readonly TierGradient[] = [
+  ['#E4BA98', '#FFEFE7'],
+  ['#BDB4B4', '#F2F3F4'],
+  ['#FDD993', '#FEF3DE'],
+  ['#BFBFBF', '#FFFFFF'],
+];
+export const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
+
+/** The picture of a tier position: the next tier's medal, the top one keeping platinum. */
+export const tierPictures: readonly TierPicture[] = ['silver', 'gold', 'platinum', 'platinum'];
+
+/** Whether a member's level names this tier: by its id or by its title. */
+export function levelMatches(tier: { id?: string; title?: string }, levelId: string | undefined): boolean {
+  if (!levelId) return false;
+  return (tier.id !== undefined && tier.id === levelId) || (tier.title !== undefined && tier.title === levelId);
+}
+
+/**
+ * The picture for a member's level among the tiers, compared in order as far as four: the
+ * first tier silver, the second gold, the third and fourth platinum. None without a match.
+ */
+export function tierPictureFor(
+  tiers: readonly { id?: string; title?: string }[],
+  levelId: string | undefined,
+): TierPicture | undefined {
+  for (let i = 0; i < tiers.length && i < tierPictures.length; i += 1) {
+    if (levelMatches(tiers[i]!, levelId)) return tierPictures[i];
+  }
+  return undefined;
+}
+
+/** Points for a small badge: grouped below 10,000, whole thousands with "k+" below a million, then "999k+". */
+export function compactPointsLabel(points: number): string {
+  const n = Math.trunc(points);
+  if (n < 10_000) return formatThousands(String(n));
+  if (n < 1_000_000) return `${Math.floor(n / 1000)}k+`;
+  return '999k+';
+}
+
+/** The first character upper case and the rest lower case. */
+export function capitalizeFirst(text: string): string {
+  if (text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
+
+const noUnsubscribe = () => undefined;
+
+/** One value of the loyalty state, redrawn only when it changes. */
+export function useLoyaltyValue<T>(state: LoyaltyStateNotifier, pick: (state: LoyaltyStateNotifier) => T): T {
+  const subscribe = useCallback((onChange: () => void) => state?.addListener(onChange) ?? noUnsubscribe, [state]);
+  return useSyncExternalStore(subscribe, () => pick(state));
+}
+
+/**
+ * Asks for the member's points and the tiers after drawing, when they are not held: the asks
+ * tell the listeners, which must not happen while a screen draws.
+ */
+export function useMemberDataRequest(state: LoyaltyStateNotifier, email: string | undefined, tiersToo = false): void {
+  const pointsHeld = useLoyaltyValue(state, (s) => s.pointsRecord !== undefined);
+  const tiersHeld = useLoyaltyValue(state, (s) => s.tierList !== undefined);
+  useEffect(() => {
+    if (email && !pointsHeld) void state.refreshMemberProfile(email).catch(() => undefined);
+  }, [email, pointsHeld, state]);
+  useEffect(() => {
+    if (tiersToo && !tiersHeld) void state.loadSortedList().catch(() => undefined);
+  }, [tiersToo, tiersHeld, state]);
+}
