@@ -88,6 +88,8 @@ test('a collection link opens its category, a filter and a product; the overview
   await expectAccessible(app);
 
   await scanTypedCode(app, '0300871214446', () => notFound.getByRole('button', { name: 'Scan again' }).click());
-  await expect(app.getByTestId('placeholder.routeName').last()).toHaveText('/products_product_variant_screen');
-  await expect(app.getByTestId('placeholder.arguments').last()).toHaveText('{id: "40000004"}');
+  // The scan opens the product's own page with its purchase buttons.
+  const scanned = app.getByTestId('productVariantScreen').last();
+  await expect(scanned.getByTestId('products.details.title')).toHaveText('Sensitive Formula');
+  await expect(scanned.getByLabel('Cart, you have 0 items in your cart')).toBeVisible();
 });

@@ -473,9 +473,16 @@ export function appShellParts(options: {
       const productServices = servicesOnFirstUse('the product screen services', (m) =>
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
-      if (options.exposeNavigatorForBrowserTests) exposeBarcodeScanForBrowserTests(productServices);
+      if (options.exposeNavigatorForBrowserTests) {
+        exposeBarcodeScanForBrowserTests(productServices);
+        (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
+          import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
+      }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader),
+        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader, {
+          appVersionLabel: () => links.device.appVersionLabel(),
+          push: links.push,
+        }),
       );
       return (
         <ServiceRegistryProvider registry={registry}>

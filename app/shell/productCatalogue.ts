@@ -31,3 +31,23 @@ export function productCatalogue(readRemoteConfig: (key: string) => string): Pro
   });
   return catalogue;
 }
+
+/** The bundle a storefront variant belongs to: its components and the bundle variant's price. */
+export async function bundleOfVariant(
+  repository: ProductCatalogueRepository,
+  variantId: string,
+): Promise<{ items: { variantId: string; quantity: number }[]; price: number } | undefined> {
+  if (!variantId) return undefined;
+  await repository.loadCatalogue();
+  for (const response of repository.productsForLanguage().values()) {
+    const product = response.product;
+    const variant = product?.subProducts?.find((sub) => sub.stringProductId === variantId);
+    if (!product || !variant || product.bundleInfo.length === 0) continue;
+    const price = Number(variant.offerPrice ?? variant.price ?? '0');
+    return {
+      items: product.bundleInfo.map((item) => ({ variantId: String(item.id), quantity: item.quantity })),
+      price: Number.isFinite(price) ? price : 0,
+    };
+  }
+  return undefined;
+}

@@ -1,12 +1,12 @@
 import type { UserSession } from '@velbani/account';
-import { EnvironmentConfig } from '@velbani/core';
+import { EnvironmentConfig, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
 import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
-import type { CartNotifier, ShopSessionNotifier } from '@velbani/shop';
+import { cartOwner, type CartNotifier, type ShopSessionNotifier } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
-import { navigateInCurrentTab, pushNamedOnRootNavigator } from '../navigation';
+import { navigateInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /** What the shop screens use of the app: the storefront session of the provider list and the parent. */
@@ -15,6 +15,10 @@ export function buildShopScreenServices(
   session: UserSession,
   goBack: () => void,
   remoteConfig: { getString(key: string): string },
+  ports: {
+    appVersionLabel: () => Promise<string>;
+    push: { setPushContactAttribute(name: string, value: string): void };
+  },
 ): ShopScreenServices {
   const readRemoteConfig = (key: string) => remoteConfig.getString(key);
   return {
@@ -31,7 +35,7 @@ export function buildShopScreenServices(
       return EnvironmentConfig.market;
     },
     countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
-    logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     goBack,
     pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? undefined,
     cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
@@ -45,5 +49,25 @@ export function buildShopScreenServices(
       goBack();
       void navigateInCurrentTab('/products');
     },
+    popRootUntil: (route) => rootNavigatorState()?.popUntil((settings) => settings?.name === route),
+    popRootTop: () => void rootNavigatorState()?.pop(),
+    cartOwner: () => cartOwner(session),
+    setPushContactAttribute: (name, value) => ports.push.setPushContactAttribute(name, value),
+    now: () => systemClock.now(),
+    appVersionLabel: ports.appVersionLabel,
+    // The catalogue comes with the product screens' chunk, which carries these screens too.
+    productTitles: () =>
+      import('./productCatalogue').then((m) => {
+        const catalogue = m.productCatalogue(readRemoteConfig);
+        return (variantId: string) => catalogue.detailsForLanguage().get(variantId)?.product?.title;
+      }),
+    bundleOf: (variantId) =>
+      import('./productCatalogue').then((m) => m.bundleOfVariant(m.productCatalogue(readRemoteConfig), variantId)),
+    nativeCheckoutDefault: () => EnvironmentConfig.orderPushDefault ?? true,
+    isSignedIn: () => session.isLoggedIn,
+    expiryNotice: (variantId) =>
+      import('./productCatalogue')
+        .then((m) => m.productCatalogue(readRemoteConfig).cachedProductDetails(variantId))
+        .then((details) => (details?.expiryPopupEnabled ? (details.expiryPopupContent ?? '') : undefined)),
   };
 }

@@ -6,16 +6,16 @@ import { requireGatewayToken } from './gateway';
 import { remoteConfigState } from './remoteConfig';
 import { isJson, jsonBody } from './requestJson';
 import { registerStorefrontAddressRoutes } from './storefrontAddresses';
+import { registerStorefrontCheckoutRoutes } from './storefrontCheckout';
 import { registerStorefrontOrderRoutes } from './storefrontOrders';
 import { storefrontSchema } from './storefrontSchema';
-import { storefrontState } from './storefrontState';
+import { multipassLinkBase, storefrontState } from './storefrontState';
 
 /** The storefront's GraphQL endpoint, as the app asks for it on the shop's origin. */
 export const storefrontGraphqlPath = '/api/2025-01/graphql.json';
 /** The gateway's sign-in link for the storefront. */
 export const multipassPath = '/api/ecommerce/user/multipass';
-/** Where the local sign-in links lead. */
-export const multipassLinkBase = '/shop/account/login/multipass/';
+export { multipassLinkBase } from './storefrontState';
 
 /** The storefront tokens the local remote configuration hands the app. */
 function knownStorefrontTokens(state: BackendState): Set<string> {
@@ -55,13 +55,12 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
       source: body.query,
       variableValues: variables,
       operationName,
-      contextValue: { part },
+      contextValue: { part, origin: new URL(c.req.url).origin },
     });
     return c.json(result, 200);
   });
 
   // Where each issued link was asked to lead, so the stand-in page can show that page.
-  const redirects = new Map<string, string>();
 
   // The back end answers the link with 400, as the real one does.
   app.post(multipassPath, requireGatewayToken(state.gateway), async (c) => {
@@ -70,21 +69,10 @@ export function registerStorefrontRoutes(app: Hono, state: BackendState): void {
     const body = await jsonBody(c);
     if (!email || typeof body?.urlRedirect !== 'string') return c.json({ message: 'urlRedirect is required' }, 422);
     const origin = new URL(c.req.url).origin;
-    const token = part.issueMultipassToken(email);
-    redirects.set(token, body.urlRedirect);
-    return c.json({ url: `${origin}${multipassLinkBase}${token}` }, 400);
-  });
-
-  // A signed-in link opens a stand-in of the page it leads to: the rewards history, or the shop.
-  app.get(`${multipassLinkBase}:token`, (c) => {
-    const redirect = redirects.get(c.req.param('token'));
-    if (redirect === undefined) return c.text('Not Found', 404);
-    const heading = redirect.includes('open_rewards_history') ? 'Rewards history' : 'Velbani shop';
-    return c.html(
-      `<!doctype html><html lang="en"><head><title>${heading}</title></head><body><h1>${heading}</h1><p>Your shop account is signed in.</p></body></html>`,
-    );
+    return c.json({ url: `${origin}${multipassLinkBase}${part.issueMultipassToken(email, body.urlRedirect)}` }, 400);
   });
 
   registerStorefrontAddressRoutes(app, state);
   registerStorefrontOrderRoutes(app, state);
+  registerStorefrontCheckoutRoutes(app, state);
 }

@@ -3,6 +3,9 @@ import { randomBytes } from 'node:crypto';
 import customersFixture from '../fixtures/storefront/customers.json';
 import type { BackendState } from '../state';
 
+/** Where the local sign-in links lead. */
+export const multipassLinkBase = '/shop/account/login/multipass/';
+
 export type StorefrontAddress = Record<string, string | null> & { id: string };
 
 export type StorefrontCustomer = {
@@ -32,6 +35,18 @@ export type StorefrontCart = {
   lines: StorefrontCartLine[];
   deliveryAddresses: StorefrontSelectableAddress[];
   selectedDeliveryOption: string | null;
+  /** The discount codes on the cart, in the order they were applied. */
+  discountCodes: string[];
+};
+
+/** An order placed through the local checkout page: the cart's lines when it was paid. */
+export type StorefrontOrder = {
+  id: string;
+  email: string;
+  cartId: string;
+  lines: StorefrontCartLine[];
+  discountCodes: string[];
+  createdAt: string;
 };
 
 /**
@@ -58,10 +73,14 @@ export type StorefrontBackendState = {
   nextAddressNumber: number;
   carts: Map<string, StorefrontCart>;
   deliveryMode: DeliveryMode;
+  /** Where each sign-in link token leads once opened, kept after its token was exchanged. */
+  multipassRedirects: Map<string, string>;
+  /** Orders of the local checkout page, oldest first. */
+  orders: StorefrontOrder[];
   /** A cart of the parent's, as the storefront would have made it. */
   createCart(email: string, origin: string, lines: Omit<StorefrontCartLine, 'id'>[]): StorefrontCart;
-  /** A new sign-in link token for a parent. */
-  issueMultipassToken(email: string): string;
+  /** A new sign-in link token for a parent, leading to `redirect` when opened. */
+  issueMultipassToken(email: string, redirect?: string): string;
   issueCustomerToken(email: string): string;
 };
 
@@ -80,6 +99,7 @@ export function storefrontState(state: BackendState): StorefrontBackendState {
   if (!part) {
     const multipassTokens = new Map<string, string>();
     const customerTokens = new Map<string, string>();
+    const multipassRedirects = new Map<string, string>();
     part = {
       customers: freshStorefrontCustomers(),
       multipassTokens,
@@ -88,6 +108,8 @@ export function storefrontState(state: BackendState): StorefrontBackendState {
       nextAddressNumber: 8100000100,
       carts: new Map(),
       deliveryMode: 'options',
+      multipassRedirects,
+      orders: [],
       createCart(email, origin, lines) {
         const key = newToken();
         const now = new Date().toISOString();
@@ -100,13 +122,15 @@ export function storefrontState(state: BackendState): StorefrontBackendState {
           lines: lines.map((line, index) => ({ ...line, id: `gid://shopify/CartLine/${key}-${index + 1}` })),
           deliveryAddresses: [],
           selectedDeliveryOption: null,
+          discountCodes: [],
         };
         this.carts.set(cart.id, cart);
         return cart;
       },
-      issueMultipassToken(email) {
+      issueMultipassToken(email, redirect) {
         const token = newToken();
         multipassTokens.set(token, email);
+        if (redirect) multipassRedirects.set(token, redirect);
         return token;
       },
       issueCustomerToken(email) {

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { shopScreens } from '@velbani/shop/screens';
 
 import { reviewScreens } from './reviews/screens';
+import { ProductVariantScreen } from './screens/ProductVariantScreen';
 import { CategoryLoaderScreen } from './screens/CategoryLoaderScreen';
 import { CategoryProductListScreen } from './screens/CategoryProductListScreen';
 import { PopularProductsScreen } from './screens/PopularProductsScreen';
@@ -18,6 +19,7 @@ import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
  */
 export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   ProductDetailsScreen: ProductPageRouteScreen,
+  ProductVariantScreen,
   ZoomableImageScreen,
   ProductListScreen: CategoryProductListScreen,
   CategoryProductListLoaderScreen: CategoryLoaderScreen,

@@ -2,7 +2,10 @@
 // the shop's plain face (`@velbani/shop`).
 import type { ComponentType } from 'react';
 
+import { CartScreen } from './screens/CartScreen';
 import { CheckoutAddressScreen } from './screens/CheckoutAddressScreen';
+import { CheckoutSummaryScreen } from './screens/CheckoutSummaryScreen';
+import { OrderConfirmedScreen } from './screens/OrderConfirmedScreen';
 import { OrderDetailScreen } from './screens/OrderDetailScreen';
 import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
@@ -11,6 +14,9 @@ import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   CheckoutAddressScreen,
   ShopDisclaimerScreen,
+  WebCheckoutScreen: CheckoutSummaryScreen,
+  ShopCartScreen: CartScreen,
+  CheckoutThankYouScreen: OrderConfirmedScreen,
   OrderHistoryScreen,
   OrderHistoryDetailsScreen: OrderDetailScreen,
 };
@@ -18,4 +24,5 @@ export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
 export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from './components/CheckoutAddressPicker';
 export { ShippingEstimate } from './components/ShippingEstimate';
+export { CartBadgeButton } from './cart/CartBadgeButton';
 export { OrderDetailLineList, OrderDetailPlaceholder } from './components/OrderDetailLineList';

@@ -20,6 +20,7 @@ export type ProductCatalogue = Pick<
   | 'loadPopularCollection'
   | 'topRatedProducts'
   | 'findDetailsByBarcode'
+  | 'productIdForStoreUrl'
 >;
 
 /** What the product screens take from the app around them. */

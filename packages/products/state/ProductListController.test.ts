@@ -9,6 +9,7 @@ const summary = (productName: string): ProductSummary => ({ productName, hasNext
 
 function source(pages: ProductListResponse[]) {
   return {
+    productsOfCollection: async (id: string) => ProductListResponse.success([summary(`of ${id}`)]),
     productById: async () => new ProductResponse(),
     loadCategories: async () => new ProductCategoryResponse([]),
     loadPopularCollection: async () => pages.shift()!,
@@ -49,5 +50,18 @@ describe('ProductListController', () => {
     controller.close();
     await closing;
     expect(controller.products$.value?.message).toBe('network_error');
+  });
+
+  it('reloads in place when the category changes: that category, or page 1 of the popular list', async () => {
+    const controller = new ProductListController(source([ProductListResponse.success([summary('popular')])]));
+    const seen: (string[] | null)[] = [];
+    controller.products$.subscribe((response) =>
+      seen.push(response?.products?.map((item) => item.productName!) ?? null),
+    );
+    await controller.setCategory('12');
+    await controller.setCategory('12');
+    await controller.setCategory(undefined);
+    // No null in between: the list never goes back to its loading state for a change of category.
+    expect(seen).toEqual([null, ['of 12'], ['popular']]);
   });
 });

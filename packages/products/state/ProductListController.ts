@@ -7,7 +7,7 @@ import type { ProductSummary } from '../models/ProductSummary';
 
 type ListSource = Pick<
   ProductCatalogueRepository,
-  'productById' | 'loadCategories' | 'loadPopularCollection' | 'topRatedProducts'
+  'productById' | 'loadCategories' | 'loadPopularCollection' | 'topRatedProducts' | 'productsOfCollection'
 >;
 
 /**
@@ -20,6 +20,8 @@ export class ProductListController {
   readonly products$ = new BehaviorSubject<ProductListResponse | null>(null);
   /** Set when a page came back without products. */
   endReached = false;
+  /** The category the list shows; none for the popular products. */
+  categoryId: string | undefined;
   private accumulated: ProductSummary[] = [];
   private closed = false;
 
@@ -48,6 +50,25 @@ export class ProductListController {
       this.endReached = products.length === 0;
     }
     response.products = this.accumulated;
+    this.products$.next(response);
+  }
+
+  /**
+   * The list's category changed: it takes the new id and reloads in place, keeping what it
+   * shows until the answer comes (no loading state): the category's products, or page 1 of
+   * the popular products when there is no category.
+   */
+  async setCategory(id: string | undefined): Promise<void> {
+    if (id === this.categoryId) return;
+    this.categoryId = id;
+    if (id === undefined) {
+      await this.loadPopular(1, false);
+      return;
+    }
+    const response = await this.catalogue.productsOfCollection(id);
+    // An answer for a category the list has left since is dropped.
+    if (this.closed || this.categoryId !== id) return;
+    this.endReached = true;
     this.products$.next(response);
   }
 

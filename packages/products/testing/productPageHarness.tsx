@@ -85,6 +85,7 @@ const unanswered = {
   loadPopularCollection: notAnswered('loadPopularCollection'),
   topRatedProducts: notAnswered('topRatedProducts'),
   findDetailsByBarcode: notAnswered('findDetailsByBarcode'),
+  productIdForStoreUrl: notAnswered('productIdForStoreUrl'),
 };
 
 export function createProductPageWorld(details: ProductDetails = sampleDetails()): ProductPageWorld {

@@ -29,14 +29,15 @@ export function AddAddressTile({ enabled, isDefault }: { enabled: boolean; isDef
 }
 
 /** One card per saved address; a tap makes it the cart's delivery address, the pencil opens the form. */
-export function CheckoutAddressPicker() {
+export function CheckoutAddressPicker({ addresses: given }: { addresses?: readonly ShopAddress[] } = {}) {
   const services = useShopScreenServices();
   const shop = services.shopSession();
   useListenable(shop);
   const overlay = useLoadingOverlay();
   const cart = shop.currentCart;
+  const addresses = given ?? shop.addresses;
 
-  if (shop.addresses.length === 0) {
+  if (addresses.length === 0) {
     return (
       <View testID="shop.addressPicker.empty" style={styles.empty}>
         <Text style={styles.line}>{translate('Add your shipping address using the button on the \nleft.')}</Text>
@@ -57,50 +58,53 @@ export function CheckoutAddressPicker() {
 
   return (
     <View style={styles.row}>
-      {shop.addresses.map((address, index) => {
+      {addresses.map((address, index) => {
         const selected = isSelectedCartAddress(cart, address);
         const label = address.isDefault
           ? 'Default address, button'
           : `Alternate address, ${selected ? 'selected' : 'not selected'}`;
         return (
-          <Pressable
-            key={address.id ?? index}
-            testID={`shop.addressPicker.card.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={selected}
-            onPress={() => void shop.setCartDeliveryAddress(cart?.id ?? '', address, cart)}
-            style={[styles.card, { borderColor: selected ? Colours.primary : Colours.hintGrey }]}
-          >
-            <View style={styles.cardTop}>
-              <View style={[styles.radio, selected ? styles.radioOn : null]} />
-              <Pressable
-                testID={`shop.addressPicker.card.${index}.edit`}
-                accessibilityRole="button"
-                accessibilityLabel={translate('Edit address')}
-                onPress={() => {
-                  services.logEvent('shop_address_edit');
-                  services.pushNamedOnRootNavigator(addressFormRoute, {
-                    isNewAddress: !address.firstName,
-                    address,
-                    isDefault: address.isDefault,
-                    deleteCallback: deleteHandler(address),
-                  });
-                }}
-              >
-                <Text style={styles.edit}>✎</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.name}>{[address.firstName ?? '', address.lastName ?? ''].join(' ')}</Text>
-            <Text style={styles.line}>{[address.address1 ?? '', address.address2 ?? ''].join(' ')}</Text>
-            {address.province ? <Text style={styles.line}>{address.province}</Text> : null}
-            {[address.city, address.country, address.zip, address.phone].map((text, i) => (
-              <Text key={i} style={styles.line}>
-                {text ?? ''}
-              </Text>
-            ))}
-            {address.isDefault ? <Text style={styles.defaultText}>{translate('Default address')} ✓</Text> : null}
-          </Pressable>
+          // The card and its pencil are siblings: a control inside another is not reachable on its own.
+          <View key={address.id ?? index} style={[styles.card, { borderColor: selected ? Colours.primary : Colours.hintGrey }]}>
+            <Pressable
+              testID={`shop.addressPicker.card.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-pressed={selected}
+              onPress={() => void shop.setCartDeliveryAddress(cart?.id ?? '', address, cart)}
+              style={styles.cardBody}
+            >
+              <View style={styles.cardTop}>
+                <View style={[styles.radio, selected ? styles.radioOn : null]} />
+              </View>
+              <Text style={styles.name}>{[address.firstName ?? '', address.lastName ?? ''].join(' ')}</Text>
+              <Text style={styles.line}>{[address.address1 ?? '', address.address2 ?? ''].join(' ')}</Text>
+              {address.province ? <Text style={styles.line}>{address.province}</Text> : null}
+              {[address.city, address.country, address.zip, address.phone].map((text, i) => (
+                <Text key={i} style={styles.line}>
+                  {text ?? ''}
+                </Text>
+              ))}
+              {address.isDefault ? <Text style={styles.defaultText}>{translate('Default address')} ✓</Text> : null}
+            </Pressable>
+            <Pressable
+              testID={`shop.addressPicker.card.${index}.edit`}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Edit address')}
+              style={styles.editButton}
+              onPress={() => {
+                services.logEvent('shop_address_edit');
+                services.pushNamedOnRootNavigator(addressFormRoute, {
+                  isNewAddress: !address.firstName,
+                  address,
+                  isDefault: address.isDefault,
+                  deleteCallback: deleteHandler(address),
+                });
+              }}
+            >
+              <Text style={styles.edit}>✎</Text>
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -108,17 +112,17 @@ export function CheckoutAddressPicker() {
 }
 
 /** "Shipping address" over the add tile and the cards, in one row that scrolls sideways. */
-export function ShippingAddressSection() {
+export function ShippingAddressSection({ addresses }: { addresses?: readonly ShopAddress[] } = {}) {
   const services = useShopScreenServices();
   const shop = services.shopSession();
   useListenable(shop);
-  const count = shop.addresses.length;
+  const count = (addresses ?? shop.addresses).length;
   return (
     <View testID="shop.shippingAddressSection">
       <Text style={styles.title}>{translate('Shipping address')}</Text>
       <ScrollView horizontal contentContainerStyle={styles.row}>
         <AddAddressTile enabled={count < 10} isDefault={count === 0} />
-        <CheckoutAddressPicker />
+        <CheckoutAddressPicker addresses={addresses} />
       </ScrollView>
     </View>
   );
@@ -146,7 +150,9 @@ const styles = StyleSheet.create({
     borderColor: Colours.hintGrey,
     justifyContent: 'center',
   },
-  card: { width: 200, minHeight: 227.5, marginLeft: 8, padding: 8, borderWidth: 1, borderRadius: 8 },
+  card: { width: 200, minHeight: 227.5, marginLeft: 8, borderWidth: 1, borderRadius: 8 },
+  cardBody: { flex: 1, padding: 8 },
+  editButton: { position: 'absolute', top: 4, right: 4, padding: 4 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: Colours.iconGrey },
   radioOn: { borderColor: Colours.primary, backgroundColor: Colours.primary },

@@ -93,6 +93,28 @@ export const cartSelectedDeliveryOptionsUpdateMutation = `mutation cartSelectedD
   }
 }`;
 
+/** Replaces the cart's discount codes; an empty list takes every code off. */
+export const cartDiscountCodesUpdateMutation = `mutation cartDiscountCodesUpdate($cartId: ID!, $discountCodes: [String!]) {
+  cartDiscountCodesUpdate(cartId: $cartId, discountCodes: $discountCodes) {
+    ${cartSelection}
+  }
+}`;
+
+/** Makes a storefront cart of the checkout's lines. */
+export const cartCreateMutation = `mutation cartCreate($cartInput: CartInput!) {
+  cartCreate(input: $cartInput) {
+    ${cartSelection}
+  }
+}`;
+
+/** Ties the cart to the signed-in customer; the token travels as a variable. */
+export const cartBuyerIdentityUpdateMutation = `mutation cartBuyerIdentityUpdate($cartId: ID!, $buyerIdentityInput: CartBuyerIdentityInput!) {
+  cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyerIdentityInput) {
+    cart { id }
+    userErrors { field code message }
+  }
+}`;
+
 /**
  * A page of the customer's orders, newest first; the token and the cursor travel as
  * variables (no cursor: the first page).
@@ -157,6 +179,9 @@ export const storefrontDocuments: Readonly<Record<string, string>> = {
   customerAccessTokenCreateWithMultipassMutation,
   customerAddresses: customerAddressesQuery,
   cartSelectedDeliveryOptionsUpdate: cartSelectedDeliveryOptionsUpdateMutation,
+  cartDiscountCodesUpdate: cartDiscountCodesUpdateMutation,
+  cartCreate: cartCreateMutation,
+  cartBuyerIdentityUpdate: cartBuyerIdentityUpdateMutation,
   customerOrders: customerOrdersQuery,
   customerOrderedProducts: customerOrderedProductsQuery,
 };

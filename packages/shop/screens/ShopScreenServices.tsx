@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AddressFields } from '@velbani/account';
 
 import type { CartNotifier } from '../cart/CartNotifier';
+import type { BundleDefinition } from '../checkout/openWebCheckout';
 import type { VariantAvailability } from '../orders/orderAgain';
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 
@@ -23,7 +24,7 @@ export type ShopScreenServices = {
   marketCountryCode: string;
   /** What the address form's country field shows: the market's code, else the device region's country. */
   countryText(): string;
-  logEvent(name: string): void;
+  logEvent(name: string, parameters?: Record<string, string | number>): void;
   goBack(): void;
   /** Resolves with what the pushed screen hands back when it closes. */
   pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): Promise<unknown> | void;
@@ -33,6 +34,26 @@ export type ShopScreenServices = {
   catalogue(): Promise<VariantAvailability | undefined>;
   /** Closes the screen and shows the products tab. */
   continueShopping(): void;
+  /** Pops the root navigator until the named route is on top. */
+  popRootUntil(route: string): void;
+  /** Pops the root navigator's top route. */
+  popRootTop(): void;
+  /** Whose local cart it is: the guest's name, else the parent's e-mail. */
+  cartOwner(): string;
+  setPushContactAttribute(name: string, value: string): void;
+  now(): Date;
+  /** The installed version and build ("3.2.0_320"). */
+  appVersionLabel(): Promise<string>;
+  /** Looks up the catalogue's product name of a storefront variant, without loading anything. */
+  productTitles(): Promise<(variantId: string) => string | undefined>;
+  /** The catalogue's bundle of a storefront variant, if it is one. */
+  bundleOf(variantId: string): Promise<BundleDefinition | undefined>;
+  /** Whether checkouts go through the native summary unless a caller says otherwise. */
+  nativeCheckoutDefault(): boolean;
+  /** The expiry notice of a variant whose catalogue entry asks for one; none otherwise. */
+  expiryNotice(variantId: string): Promise<string | undefined>;
+  /** Whether a parent is signed in (not a guest). */
+  isSignedIn(): boolean;
 };
 
 const ShopScreenServicesContext = createContext<ShopScreenServices | null>(null);

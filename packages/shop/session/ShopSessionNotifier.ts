@@ -33,6 +33,8 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   addresses: ShopAddress[] = [];
   /** The cost of the chosen delivery option. */
   shippingAmount = 0;
+  /** The storefront's checkout page of the current cart at its payment step, once a checkout started. */
+  heldCheckoutUrl: string | undefined;
   /** The pages of the customer's orders loaded so far; none before the first. */
   orderList: OrderList | undefined;
   /** The last first-page request of the order history came back with nothing. */
@@ -137,6 +139,55 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** Chooses a delivery option, keeps its cost as the shipping amount and stores the cart; storefront failures throw. */
   updateCartAddress(cartId: string, deliveryGroupId: string, handle: string, amount: string): Promise<void> {
     return this.operations().then((o) => o.updateCartAddress(this, cartId, deliveryGroupId, handle, amount));
+  }
+
+  /**
+   * Puts one discount code on the cart. An accepted code's cart becomes the current cart; a
+   * refusal keeps the current cart, carrying the storefront's message and code. The answer's
+   * cart comes back either way; a failed exchange throws.
+   */
+  applyDiscountCode(cartId: string, code: string): Promise<ShopCart> {
+    return this.operations().then((o) => o.applyDiscountCode(this, cartId, code));
+  }
+
+  /** Takes every discount code off the cart and stores the answer; a failed exchange throws. */
+  clearDiscountCodes(cartId: string): Promise<ShopCart> {
+    return this.operations().then((o) => o.clearDiscountCodes(this, cartId));
+  }
+
+  /**
+   * The link a checkout opens: the native summary's payment page (the cart prepared in the
+   * session) or the storefront's own checkout page; "" when there is none. Storefront
+   * failures throw.
+   */
+  checkoutUrl(
+    lines: readonly { quantity: number; merchandiseId: string }[],
+    email: string,
+    discountCode: string,
+    nativeCheckout: boolean,
+  ): Promise<string> {
+    return this.operations().then((o) =>
+      nativeCheckout
+        ? o.nativeCheckoutUrl(this, lines, email, discountCode)
+        : o.webCheckoutUrl(this, lines, email, discountCode),
+    );
+  }
+
+  /**
+   * Makes a storefront cart the native checkout's: a fresh sign-in for its payment page (held
+   * for the payment step), the customer's addresses, and the default one as its delivery
+   * address. Answers the link to the payment page, or "".
+   */
+  prepareNativeCheckout(cart: ShopCart, email: string): Promise<string> {
+    return this.operations().then((o) => o.prepareNativeCheckout(this, cart, email));
+  }
+
+  /**
+   * The sign-in link that opens the held checkout page: the prepared link (used once), else a
+   * new one; none when the gateway gives none. Throws before a checkout has started.
+   */
+  checkoutSignInUrl(email: string): Promise<string | undefined> {
+    return this.operations().then((o) => o.checkoutSignInUrl(this, email));
   }
 
   /** The states stored for the current UI language, or none. */

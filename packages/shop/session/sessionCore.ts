@@ -54,6 +54,7 @@ export interface SessionCore {
   addresses: ShopAddress[];
   addressRetries: number;
   shippingAmount: number;
+  heldCheckoutUrl: string | undefined;
   orderList: OrderList | undefined;
   orderListFailed: boolean;
   orderedProducts: ProductSummary[] | undefined;

@@ -210,6 +210,132 @@ export async function updateCartAddress(
   session.setCart(cart);
 }
 
+/** Puts one discount code on the cart; a refusal keeps the current cart with the storefront's message and code. */
+export async function applyDiscountCode(session: SessionCore, cartId: string, code: string): Promise<ShopCart> {
+  return storeDiscountAnswer(session, await discountClient(session).then((c) => c.updateDiscountCodes(cartId, code)));
+}
+
+/** Takes every discount code off the cart and stores the answer. */
+export async function clearDiscountCodes(session: SessionCore, cartId: string): Promise<ShopCart> {
+  return storeDiscountAnswer(session, await discountClient(session).then((c) => c.updateDiscountCodes(cartId, '')));
+}
+
+async function discountClient(session: SessionCore): Promise<StorefrontGraphQLClient> {
+  const client = await session.ensureStorefrontClient();
+  if (!client) throw new Error('the storefront is not configured');
+  return client;
+}
+
+// A refused code's answer has no cart: storing it would cost the checkout its cart, so the
+// current cart stays and carries the refusal for the discount panel.
+function storeDiscountAnswer(session: SessionCore, answer: ShopCart): ShopCart {
+  if (answer.errorMessage !== undefined || answer.storefrontError !== undefined) {
+    const { storefrontError, errorMessage } = answer;
+    session.setCart({ ...session.currentCart, storefrontError, errorMessage });
+  } else {
+    session.setCart(answer);
+  }
+  return answer;
+}
+
+/** The cart's checkout page at its payment step, its other query parameters kept. */
+export function paymentStepUrl(checkoutUrl: string): string {
+  try {
+    const url = new URL(checkoutUrl);
+    url.searchParams.set('step', 'payment_method');
+    return url.href;
+  } catch {
+    return checkoutUrl;
+  }
+}
+
+/**
+ * Makes a storefront cart the native checkout's: the sign-in link and the customer token start
+ * afresh for its payment page, which is held for the payment step; with a token the customer's
+ * addresses are loaded, and a default one becomes the cart's delivery address. Answers the
+ * link to the payment page (the sign-in link, else the page itself, else "").
+ */
+export async function prepareNativeCheckout(session: SessionCore, cart: ShopCart, email: string): Promise<string> {
+  session.multipassLink = MultipassLink.initial;
+  session.customerAccessToken = undefined;
+  session.customerTokenEmail = undefined;
+  session.heldCheckoutUrl = cart.checkoutUrl ? paymentStepUrl(cart.checkoutUrl) : undefined;
+  const token = await getCustomerToken(session, session.heldCheckoutUrl ?? '', email);
+  if (token) {
+    await (await discountClient(session)).updateBuyerIdentity(cart.id ?? '', token);
+    const list = (await fetchCustomerAddresses(session, token))?.addresses ?? [];
+    session.addresses = list;
+    const preferred = list.find((address) => address.isDefault);
+    if (preferred) {
+      session.currentCart = cart;
+      await setCartDeliveryAddress(session, cart.id ?? '', preferred, cart);
+    } else {
+      session.setCart(cart);
+    }
+  } else {
+    session.setCart(cart);
+  }
+  return session.currentCart?.webCheckoutUrl || session.heldCheckoutUrl || '';
+}
+
+/** One line of a storefront cart to create. */
+export type CheckoutLineInput = { quantity: number; merchandiseId: string };
+
+/**
+ * The native checkout's start: a storefront cart of the lines (with the code applied when
+ * one is given and the storefront takes it), prepared for the summary. Answers the link to
+ * its payment page, or ""; storefront failures throw.
+ */
+export async function nativeCheckoutUrl(
+  session: SessionCore,
+  lines: readonly CheckoutLineInput[],
+  email: string,
+  discountCode: string,
+): Promise<string> {
+  session.multipassLink = MultipassLink.initial;
+  session.customerAccessToken = undefined;
+  const client = await discountClient(session);
+  let cart = await client.createCart(lines);
+  if (discountCode) {
+    const coded = await client.updateDiscountCodes(cart.id ?? '', discountCode);
+    // A refused code leaves the cart as it was made rather than one without lines.
+    if (coded.storefrontError === undefined && coded.errorMessage === undefined) cart = coded;
+  }
+  return prepareNativeCheckout(session, cart, email);
+}
+
+/**
+ * The web checkout's page: a storefront cart of the lines, its checkout page with the code
+ * (percent-encoded, so "&" or "#" in a code stays part of it), reached through a sign-in
+ * link; "" without one. Storefront failures throw.
+ */
+export async function webCheckoutUrl(
+  session: SessionCore,
+  lines: readonly CheckoutLineInput[],
+  email: string,
+  discountCode: string,
+): Promise<string> {
+  const cart = await (await discountClient(session)).createCart(lines);
+  let page = cart.checkoutUrl ?? '';
+  if (discountCode && page) page += `${page.includes('?') ? '&' : '?'}discount=${encodeURIComponent(discountCode)}`;
+  return (await fetchMultipassUrl(session, page, email))?.url ?? '';
+}
+
+/**
+ * The sign-in link that opens the held checkout page: the link prepared with the customer
+ * token (used once, then forgotten), else a new one for the page; none when the gateway gives none.
+ */
+export async function checkoutSignInUrl(session: SessionCore, email: string): Promise<string | undefined> {
+  const page = session.heldCheckoutUrl;
+  if (!page) throw new Error('You need to call "createCheckout" first');
+  const prepared = session.multipassLink.url;
+  if (prepared) {
+    session.multipassLink = MultipassLink.initial;
+    return prepared;
+  }
+  return (await fetchMultipassUrl(session, page, email))?.url;
+}
+
 /**
  * The cart of a delivery-address answer. A user error keeps the cart as it was, with the
  * storefront's message ("Bad address" when it has none), so the checkout does not lose its cart;

@@ -1,7 +1,13 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
-/** A storefront answer: its data (none when it had none) and what went wrong, if anything. */
-export type StorefrontResult = { data: JsonMap | null; error?: Error };
+/** One GraphQL error of an answer: its message and the code of its extensions, when it has one. */
+export type StorefrontGraphQLError = { message: string; code?: string };
+
+/**
+ * A storefront answer: its data (none when it had none) and what went wrong, if anything;
+ * `graphQLErrors` lists the errors the storefront itself reported.
+ */
+export type StorefrontResult = { data: JsonMap | null; error?: Error; graphQLErrors?: StorefrontGraphQLError[] };
 
 /** One GraphQL client of the storefront. Neither call throws: a failed exchange comes back as `error`. */
 export type StorefrontClient = {

@@ -1,6 +1,9 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
 import {
+  cartBuyerIdentityUpdateMutation,
+  cartCreateMutation,
+  cartDiscountCodesUpdateMutation,
   cartSelectedDeliveryOptionsUpdateMutation,
   customerAccessTokenCreateWithMultipassMutation,
   customerAddressesQuery,
@@ -77,6 +80,47 @@ export class StorefrontGraphQLClient {
     throwIfStorefrontError(result);
     const payload = result.data?.cartSelectedDeliveryOptionsUpdate;
     return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /** A storefront cart of the given lines; throws when the storefront reports a failure. */
+  async createCart(lines: readonly { quantity: number; merchandiseId: string }[]): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartCreateMutation, { cartInput: { lines: lines.map((line) => ({ ...line })) } });
+    throwIfStorefrontError(result);
+    const payload = result.data?.cartCreate;
+    return parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+  }
+
+  /** Ties the cart to the customer; throws when the storefront reports a failure. */
+  async updateBuyerIdentity(cartId: string, customerAccessToken: string): Promise<void> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartBuyerIdentityUpdateMutation, {
+      cartId,
+      buyerIdentityInput: { customerAccessToken },
+    });
+    throwIfStorefrontError(result);
+  }
+
+  /**
+   * Replaces the cart's discount codes (none for an empty code). A refusal the storefront
+   * reports as GraphQL errors comes back as a cart carrying the first error's message and
+   * code; a failed exchange throws.
+   */
+  async updateDiscountCodes(cartId: string, code: string): Promise<ShopCart> {
+    const client = this.deps.shared.client;
+    if (!client) throw new Error('the storefront client is not set up');
+    const result = await client.mutate(cartDiscountCodesUpdateMutation, {
+      cartId,
+      discountCodes: code ? [code] : [],
+    });
+    const payload = result.data?.cartDiscountCodesUpdate;
+    const cart = parseStorefrontCart(typeof payload === 'object' && payload !== null ? (payload as JsonMap).cart : undefined);
+    const first = result.graphQLErrors?.[0];
+    if (first) return { ...cart, errorMessage: first.message, storefrontError: first.code };
+    throwIfStorefrontError(result);
+    return cart;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type DocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
@@ -16,10 +17,17 @@ function documentOf(text: string): DocumentNode {
 }
 
 function asResult(data: unknown, error: unknown): StorefrontResult {
-  return {
+  const result: StorefrontResult = {
     data: typeof data === 'object' && data !== null ? (data as JsonMap) : null,
     error: error === undefined || error === null ? undefined : error instanceof Error ? error : new Error(String(error)),
   };
+  if (CombinedGraphQLErrors.is(error)) {
+    result.graphQLErrors = error.errors.map((entry) => {
+      const code = entry.extensions?.code;
+      return typeof code === 'string' ? { message: entry.message, code } : { message: entry.message };
+    });
+  }
+  return result;
 }
 
 /** A storefront client on Apollo: an HTTP link with the given headers over a fresh normalised cache. */

@@ -43,6 +43,17 @@ export function renderWithShopServices(shop: object, node: ReactElement, overrid
     },
     catalogue: () => Promise.resolve(undefined),
     continueShopping: jest.fn(),
+    popRootUntil: jest.fn(),
+    popRootTop: jest.fn(),
+    cartOwner: () => 'maya.okafor@example.com',
+    setPushContactAttribute: jest.fn(),
+    now: () => new Date(2026, 11, 31, 9, 30, 0, 250),
+    appVersionLabel: () => Promise.resolve('3.2.0_320'),
+    productTitles: () => Promise.resolve(() => undefined),
+    bundleOf: () => Promise.resolve(undefined),
+    nativeCheckoutDefault: () => true,
+    isSignedIn: () => true,
+    expiryNotice: () => Promise.resolve(undefined),
   } satisfies ShopScreenServices;
   const services: ShopScreenServices = { ...mocks, ...overrides };
   render(

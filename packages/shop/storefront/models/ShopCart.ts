@@ -32,7 +32,14 @@ export type ShopCartDeliveryAddress = {
 
 export type ShopImage = { url?: string };
 
-export type ShopMerchandise = { id?: string; price?: ShopMoney; compareAtPrice?: ShopMoney; image: ShopImage };
+export type ShopMerchandise = {
+  id?: string;
+  /** The variant's own title: the line's name when nothing better is known. */
+  title?: string;
+  price?: ShopMoney;
+  compareAtPrice?: ShopMoney;
+  image: ShopImage;
+};
 
 export type ShopLineDiscount = { discountedAmount: number };
 
@@ -133,18 +140,20 @@ function selectedDeliveryAddress(delivery: JsonMap | undefined): ShopCartDeliver
 }
 
 function parseMerchandise(json: JsonMap): ShopMerchandise {
-  optionalText(json, 'title');
+  const title = optionalText(json, 'title');
   optionalText(json, 'weightUnit');
   optionalText(json, 'sku');
   optionalFlag(json, 'availableForSale');
   optionalFlag(json, 'requiresShipping');
   const image = optionalMap(json, 'image') ?? {};
-  return {
+  const merchandise: ShopMerchandise = {
     id: optionalText(json, 'id'),
     price: optionalShopMoney(json, 'price'),
     compareAtPrice: optionalShopMoney(json, 'compareAtPrice'),
     image: { url: optionalText(image, 'url') },
   };
+  if (title !== undefined) merchandise.title = title;
+  return merchandise;
 }
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
