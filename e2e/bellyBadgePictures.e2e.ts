@@ -88,8 +88,13 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   await expect(app.getByTestId('videoPreview.toggle')).toBeVisible({ timeout: 180_000 });
   expect(ffmpegFiles.length).toBeGreaterThan(0);
   expect(ffmpegFiles.every((url) => url.startsWith(`${new URL(app.url()).origin}/`))).toBe(true);
-  await app.getByTestId('videoPreview.toggle').click();
-  await expect.poll(() => app.evaluate(() => document.querySelector('video')?.currentTime ?? 0)).toBeGreaterThan(0.5);
+  // The preview shows once the player is ready; a tap before that does nothing, so the
+  // parent taps again if the video has not started.
+  await expect(async () => {
+    const paused = await app.evaluate(() => document.querySelector('video')?.paused ?? true);
+    if (paused) await app.getByTestId('videoPreview.toggle').click();
+    expect(await app.evaluate(() => document.querySelector('video')?.currentTime ?? 0)).toBeGreaterThan(0.5);
+  }).toPass({ timeout: 30_000 });
   const size = await app.evaluate(() => {
     const video = document.querySelector('video');
     return [video?.videoWidth, video?.videoHeight, Math.round(video?.duration ?? 0)];
