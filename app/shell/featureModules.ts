@@ -32,6 +32,12 @@ export function factoriesOnFirstUse<K extends keyof FeatureModelFactories>(
  */
 export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyaltyModels'));
 
+/**
+ * The environment's general date formatter. No start-up screen formats a date with it, so it
+ * arrives with the feature screens' code rather than as a fetch of its own at start-up.
+ */
+export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded().then((m) => m.dateFormatting);
+
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
 
