@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,15 +12,18 @@ import {
 } from '@velbani/common';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
-import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { SocialVendor, type RegisterScreenType } from '../models/onboardingEnums';
-import { openSignUpAfterDeletedAccount } from '../state/openSignUpAfterDeletedAccount';
 import type { SignInAnalytics, SignInNavigator } from '../state/SignInServices';
-import { AppleIdRemovalDialog } from './AppleIdRemovalDialog';
 import { runSocialSignInTap, type SocialTapContext } from './runSocialSignInTap';
+import { useSocialSignInNotices } from './useSocialSignInNotices';
 import type { SocialLoginResult } from './SocialLoginResult';
 import type { SocialSignInService } from './SocialSignInService';
+
+// The notices show only after a sign-in attempt: the row fetches their code once it is drawn,
+// so that start-up does not carry it and a notice does not wait for it.
+const loadNotices = () => import('./SocialSignInNotices');
+const SocialSignInNotices = lazy(() => loadNotices().then((m) => ({ default: m.SocialSignInNotices })));
 
 /** The kinds of button the section knows, in their numbering; any other kind shows nothing. */
 export type SocialButtonKind = 'google' | 'facebook' | 'apple' | 'email';
@@ -65,8 +68,11 @@ function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
 export function SocialSignInSection(props: SocialSignInSectionProps) {
   const { services } = props;
   const toasts = useToastCenter();
-  const [appleDialog, setAppleDialog] = useState(false);
-  const [deletedNotice, setDeletedNotice] = useState(false);
+  // Drawn from the first notice on, so that closing one keeps its fade.
+  const notices = useSocialSignInNotices(services);
+  useEffect(() => {
+    loadNotices().catch(() => undefined);
+  }, []);
 
   const context = useMemo<SocialTapContext>(
     () => ({
@@ -81,12 +87,11 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
       showNoInternetToast: () => showNoInternetToast(toasts),
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action.label, onAction: action.onPress }).show(toasts),
-      showAppleIdRemovalDialog: () => setAppleDialog(true),
-      showDeletedAccountNotice: () => setDeletedNotice(true),
+      ...notices.openers,
       onSuccess: props.onSuccess,
       stayOnSuccess: props.stayOnSuccess,
     }),
-    [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts],
+    [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts, notices.openers],
   );
   const tap = (vendor: SocialVendor) => () => {
     Keyboard.dismiss();
@@ -150,15 +155,11 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
             return null;
         }
       })}
-      <AppleIdRemovalDialog visible={appleDialog} appName={services.appName} onClose={() => setAppleDialog(false)} />
-      <DeletedAccountDialog
-        visible={deletedNotice}
-        onCancel={() => setDeletedNotice(false)}
-        onSignUp={() => {
-          setDeletedNotice(false);
-          void openSignUpAfterDeletedAccount(services.navigator);
-        }}
-      />
+      {notices.opened ? (
+        <Suspense fallback={null}>
+          <SocialSignInNotices {...notices.props} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
