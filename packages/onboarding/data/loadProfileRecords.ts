@@ -1,17 +1,8 @@
+import { loadOnce } from '@velbani/core/modules/loadOnce';
+
 import type * as ProfileRecordsModule from '../models/profileRecords';
 
 export type ProfileRecords = typeof ProfileRecordsModule;
 
-let pending: Promise<ProfileRecords> | null = null;
-
-/**
- * The profile records' code, fetched once. A failed fetch is forgotten, so the next profile
- * call tries again.
- */
-export function loadProfileRecords(): Promise<ProfileRecords> {
-  pending ??= import('../models/profileRecords').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
-  return pending;
-}
+/** The profile records' code, fetched with the first profile read or write. */
+export const loadProfileRecords: () => Promise<ProfileRecords> = loadOnce(() => import('../models/profileRecords'));
