@@ -9,7 +9,7 @@ import { main } from '../config/main';
 import type { AppSettings } from '../config/settings';
 import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
-import { dateFormattingWithFeatureScreens } from './featureModules';
+import { dateFormattingWithFeatureScreens, prefetchScreenServices } from './featureModules';
 import { buildPlatformPorts } from './platformPorts';
 
 
@@ -70,7 +70,7 @@ export function startApp<Registrations>(
   };
   const start = (): Promise<void> =>
     main(settings, builders).then(
-      () => undefined,
+      () => prefetchScreenServices(),
       (error: unknown) => {
         // The configuration step failed before start-up set anything, so "Refresh" may run it again.
         logError('App.start', 'configuration failed', error);

@@ -42,6 +42,15 @@ export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded()
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
 
 /**
+ * Fetches that code as soon as start-up has shown its view, so that the first feature screen
+ * (a signed-in parent's home tab) does not wait for it; a failed fetch is tried again by the
+ * screen.
+ */
+export function prefetchScreenServices(): void {
+  loadScreenServices().catch(() => undefined);
+}
+
+/**
  * The account screens' parts as members the settings services can hold from the start: each
  * reads the stand-in only when an account screen calls it.
  */

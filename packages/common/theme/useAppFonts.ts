@@ -26,6 +26,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logError } from '@velbani/core';
+import { whenIdle } from '@velbani/core/modules/whenIdle';
 
 /** The font files keyed by the family names the theme's styles use. */
 export const appFontFiles = {
@@ -75,16 +76,6 @@ const laterFaces = (Object.keys(appFontFiles) as AppFontFace[]).filter((face) =>
  */
 export function prefetchFirstScreenFonts(): void {
   loadAsync(facesOf(firstScreenFontFaces)).catch(() => undefined);
-}
-
-/** Runs `task` once the app is idle (after the first screen's burst of work), at the latest after `latestMs`. */
-function whenIdle(task: () => void, latestMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: latestMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
 }
 
 /**

@@ -36,7 +36,7 @@ function renderSection(outcome: Outcome) {
 
 beforeEach(() => openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() }));
 
-describe('the social sign-in notices, whose code the row fetches once drawn', () => {
+describe('the social sign-in notices', () => {
   it.each([
     [SocialLoginOutcome.deletedAccount, 'deletedAccountDialog'],
     [SocialLoginOutcome.appleAccessToRevoke, 'appleIdRemovalDialog'],

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,14 +16,10 @@ import { SocialSignInButton } from '../components/SocialSignInButton';
 import { SocialVendor, type RegisterScreenType } from '../models/onboardingEnums';
 import type { SignInAnalytics, SignInNavigator } from '../state/SignInServices';
 import { runSocialSignInTap, type SocialTapContext } from './runSocialSignInTap';
+import { SocialSignInNotices } from './SocialSignInNotices';
 import { useSocialSignInNotices } from './useSocialSignInNotices';
 import type { SocialLoginResult } from './SocialLoginResult';
 import type { SocialSignInService } from './SocialSignInService';
-
-// The notices show only after a sign-in attempt: the row fetches their code once it is drawn,
-// so that start-up does not carry it and a notice does not wait for it.
-const loadNotices = () => import('./SocialSignInNotices');
-const SocialSignInNotices = lazy(() => loadNotices().then((m) => ({ default: m.SocialSignInNotices })));
 
 /** The kinds of button the section knows, in their numbering; any other kind shows nothing. */
 export type SocialButtonKind = 'google' | 'facebook' | 'apple' | 'email';
@@ -68,11 +64,7 @@ function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
 export function SocialSignInSection(props: SocialSignInSectionProps) {
   const { services } = props;
   const toasts = useToastCenter();
-  // Drawn from the first notice on, so that closing one keeps its fade.
   const notices = useSocialSignInNotices(services);
-  useEffect(() => {
-    loadNotices().catch(() => undefined);
-  }, []);
 
   const context = useMemo<SocialTapContext>(
     () => ({
@@ -155,11 +147,7 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
             return null;
         }
       })}
-      {notices.opened ? (
-        <Suspense fallback={null}>
-          <SocialSignInNotices {...notices.props} />
-        </Suspense>
-      ) : null}
+      <SocialSignInNotices {...notices.props} />
     </View>
   );
 }

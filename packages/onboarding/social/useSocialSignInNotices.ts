@@ -3,24 +3,14 @@ import { useMemo, useState } from 'react';
 import type { SignInNavigator } from '../state/SignInServices';
 import type { SocialSignInNoticesProps } from './SocialSignInNotices';
 
-/**
- * Which notice of a social sign-in shows: the openers a sign-in tap calls, and the props of
- * `SocialSignInNotices`. `opened` turns true with the first notice and stays so.
- */
+/** Which notice of a social sign-in shows: the openers a sign-in tap calls, and the props of `SocialSignInNotices`. */
 export function useSocialSignInNotices(services: { appName: string; navigator: Pick<SignInNavigator, 'replace'> }) {
   const [appleIdRemoval, setAppleIdRemoval] = useState(false);
   const [deletedAccount, setDeletedAccount] = useState(false);
-  const [opened, setOpened] = useState(false);
   const openers = useMemo(
     () => ({
-      showAppleIdRemovalDialog: () => {
-        setOpened(true);
-        setAppleIdRemoval(true);
-      },
-      showDeletedAccountNotice: () => {
-        setOpened(true);
-        setDeletedAccount(true);
-      },
+      showAppleIdRemovalDialog: () => setAppleIdRemoval(true),
+      showDeletedAccountNotice: () => setDeletedAccount(true),
     }),
     [],
   );
@@ -32,5 +22,5 @@ export function useSocialSignInNotices(services: { appName: string; navigator: P
     onAppleIdRemovalClosed: () => setAppleIdRemoval(false),
     onDeletedAccountClosed: () => setDeletedAccount(false),
   };
-  return { opened, openers, props };
+  return { openers, props };
 }
