@@ -55,6 +55,9 @@ export function HomeActionsList({ services, clock = systemClock }: { services: H
               testID={`homeActions.${card.id}`}
               accessibilityRole="button"
               accessibilityLabel={`${card.title}. ${card.subtitle}`}
+              // A card that is not offered takes no tap; `disabled` also tells the browser's
+              // accessibility tree, which does not take `aria-disabled` from a pressable.
+              disabled={!available}
               aria-disabled={!available}
               onPress={() => void onTap(card)}
               style={[styles.row, !available && styles.dimmed]}
