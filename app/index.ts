@@ -1,3 +1,5 @@
+// First: it starts the fetches that start-up will wait for.
+import './startup/fetchEarly';
 import { completeIdentityProviderRedirect } from '@velbani/core/platform/identityProvider/completeIdentityProviderRedirect';
 import { registerRootComponent } from 'expo';
 

@@ -1,6 +1,5 @@
 import type { ChangeNotifier, Clock } from '@velbani/core';
 import type { ShopSessionPaths } from '@velbani/shop';
-import { buildPoopTrackerTables, type PoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 
 import {
   FeatureKeys,
@@ -69,8 +68,11 @@ export type FeatureModelFactories = Partial<{
   }): SessionModel;
   webLinksState(settings: unknown): ChangeNotifier;
   savedArticlesState(a: { appNotifier: ChangeNotifier; articles: unknown[]; flag: boolean }): ChangeNotifier;
-  /** The poop tracker's store, carrying the code tables it is made with. */
-  poopTrackerTables(tables: PoopTrackerTables): ChangeNotifier;
+  /**
+   * The poop tracker's store, with the code tables it builds from the remote configuration
+   * and the moment the store was made (its code arrives with the tracker's screens).
+   */
+  poopTrackerTables(a: { remoteConfig: unknown; createdAt: Date }): ChangeNotifier;
   childSelectionState(a: {
     providerOptions: readonly [boolean, boolean];
     numbers: readonly [number, number];
@@ -175,7 +177,7 @@ export function buildFeatureProviders(
       needs(
         K.poopTrackerTables.id,
         f.poopTrackerTables,
-      )(buildPoopTrackerTables(inputs.remoteConfig, inputs.clock.now())),
+      )({ remoteConfig: inputs.remoteConfig, createdAt: inputs.clock.now() }),
     ),
     {
       key: K.childSelection,

@@ -54,7 +54,6 @@ import {
   type GrowthTrackerNotifier,
   type GrowthTrackerServices,
 } from '@velbani/growth_tracker_2';
-import { wrapProductHtml } from '@velbani/products';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
@@ -69,10 +68,7 @@ import {
   ModalSheetStack,
   ModalSheetStackProvider,
   OnboardingServicesProvider,
-  ChildFormValidator,
   SignInServicesProvider,
-  appDueDateCalculatorModel,
-  childEditorDueDateCalculator,
   createAppBaseLoadingScreen,
   emailUsTileAction,
   loadPromptState,
@@ -127,10 +123,12 @@ import { buildSignOutDeps, profileSignOut } from './signOutServices';
 
 export type Registrations = ProviderEntry<unknown>[];
 
-// The platform's web view, and the product pages' wrapper for fragments that use its grid.
+// The platform's web view, and the product pages' wrapper for fragments that use its grid
+// (its code comes with the web view screen's).
+const productHtml = servicesOnFirstUse('the product page wrapper', (m) => ({ wrap: m.wrapProductHtml }));
 const webViewServices: Partial<WebViewServices> = {
   WebView: webViewAdapter,
-  wrapHtml: (html) => wrapProductHtml(html),
+  wrapHtml: (html) => productHtml.wrap(html),
 };
 
 /** The shell's navigation, registrations and root view, wired to the modules installed so far. */
@@ -320,15 +318,20 @@ export function appShellParts(options: {
           customerServicePhone: customerServicePhoneOf(options.settings.customerServicePhone),
         },
       );
+      // The child editor's form and due-date hand-over come with the child screens' code.
+      const childEditor = servicesOnFirstUse('the child editor parts', (m) => m.childEditorParts());
       const childrenServices = createChildrenServices({
         session: signInModule.session,
         navigator: {
           pushNamed: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
           goBack: () => kitServices.navigator.goBack(),
         },
-        createChildForm: (formOptions) => new ChildFormValidator(formOptions),
+        createChildForm: (formOptions) => childEditor.createChildForm(formOptions),
         alphaEnabled: () => activated.getBool('alpha_enabled'),
-        dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
+        dueDateCalculator: {
+          resultDate: () => childEditor.dueDateCalculator.resultDate(),
+          clearResult: () => childEditor.dueDateCalculator.clearResult(),
+        },
       });
       const trackersHubServices = servicesOnFirstUse('the trackers hub services', (m) =>
         m.buildTrackersHubServices(signInModule.session, shell.bottomTabModel, shell.tabs),

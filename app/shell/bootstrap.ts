@@ -1,5 +1,5 @@
 import { ContentSettings } from '@velbani/content';
-import { logError, type DateFormatting } from '@velbani/core';
+import { logError } from '@velbani/core';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { RemoteFeatureFlags } from '@velbani/core/remoteConfig';
 import type { ReactElement } from 'react';
@@ -9,11 +9,9 @@ import { main } from '../config/main';
 import type { AppSettings } from '../config/settings';
 import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
+import { dateFormattingWithFeatureScreens, prefetchScreenServices } from './featureModules';
 import { buildPlatformPorts } from './platformPorts';
 
-// The general pattern formatter is large; start-up fetches it in its environment step.
-const loadDateFormatting = (): Promise<DateFormatting> =>
-  import('date-fns/format').then(({ format }) => ({ format: (date, pattern) => format(date, pattern) }));
 
 export type ShellParts<Registrations> = {
   /** The identity provider's client, shared by the gateway client and the sign-in screens. */
@@ -60,7 +58,8 @@ export function startApp<Registrations>(
           firebaseSettings: inputs.firebaseSettings,
           config: inputs.config,
           registrations: inputs.registrations,
-          dateFormatting: loadDateFormatting,
+          // The general pattern formatter is large, and only feature screens format with it.
+          dateFormatting: dateFormattingWithFeatureScreens,
           pushServiceConfig: inputs.pushServiceConfig,
           receiptVendorHost: inputs.receiptVendorSwitchHost,
           buildRootView: parts.buildRootView,
@@ -71,7 +70,7 @@ export function startApp<Registrations>(
   };
   const start = (): Promise<void> =>
     main(settings, builders).then(
-      () => undefined,
+      () => prefetchScreenServices(),
       (error: unknown) => {
         // The configuration step failed before start-up set anything, so "Refresh" may run it again.
         logError('App.start', 'configuration failed', error);

@@ -38,6 +38,20 @@ describe('deferredModule', () => {
     expect(importModule).toHaveBeenCalledTimes(2);
   });
 
+  it('waiting for the module starts no import, and ends with the first load that succeeds', async () => {
+    const importModule = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(featureCode);
+    const deferred = deferredModule(importModule);
+    const waited = jest.fn();
+    void deferred.whenLoaded().then(waited);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(importModule).not.toHaveBeenCalled();
+    await expect(deferred.load()).rejects.toThrow('offline');
+    expect(waited).not.toHaveBeenCalled();
+    await deferred.load();
+    await expect(deferred.whenLoaded()).resolves.toBe(featureCode);
+    expect(waited).toHaveBeenCalledWith(featureCode);
+  });
+
   it('a stand-in made before the import behaves as the real object once used: one object, its writes, getters and class kept', async () => {
     const deferred = deferredModule(async () => featureCode);
     const build = jest.fn((code: typeof featureCode) => code.makeCounter());

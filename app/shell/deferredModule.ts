@@ -19,6 +19,8 @@ export type DeferredModule<M> = ReturnType<typeof deferredModule<M>>;
 export function deferredModule<M>(importModule: () => Promise<M>) {
   let loaded: M | null = null;
   let pending: Promise<M> | null = null;
+  let arrived: (module: M) => void = () => undefined;
+  const arrival = new Promise<M>((resolve) => (arrived = resolve));
 
   const loadedModule = (what: string): M => {
     if (!loaded) throw new DeferredModuleNotLoadedError(what);
@@ -29,7 +31,11 @@ export function deferredModule<M>(importModule: () => Promise<M>) {
     load(): Promise<M> {
       if (loaded) return Promise.resolve(loaded);
       pending ??= importModule().then(
-        (module) => (loaded = module),
+        (module) => {
+          loaded = module;
+          arrived(module);
+          return module;
+        },
         (error: unknown) => {
           pending = null;
           throw error;
@@ -40,6 +46,11 @@ export function deferredModule<M>(importModule: () => Promise<M>) {
 
     get isLoaded(): boolean {
       return loaded !== null;
+    },
+
+    /** Resolves once some caller's `load` has brought the module in; it never starts one. */
+    whenLoaded(): Promise<M> {
+      return arrival;
     },
 
     /** An object made from the module on the first read of any of its members. */

@@ -1,9 +1,13 @@
 // What the feature screens' services and models are made of. Only `import()` reaches this
 // module (see featureModules.ts), so its code arrives with the first feature screen and the
 // start-up path carries none of it.
+import type { ChildrenServices } from '@velbani/account';
 import { ContentSettings, FaqContentState } from '@velbani/content';
 import { GrowthDatabase, GrowthRepository, GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
+import type { DateFormatting } from '@velbani/core';
 import type { SqlDriverPort } from '@velbani/core/database';
+import { format } from 'date-fns/format';
+import { ChildFormValidator, appDueDateCalculatorModel, childEditorDueDateCalculator } from '@velbani/onboarding';
 
 import type { FeatureModelFactories } from '../providers';
 import { lazySqlDriver } from './lazySqlDriver';
@@ -13,6 +17,7 @@ export { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter
 export { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
+export { wrapProductHtml } from '@velbani/products';
 
 export { accountScreenParts } from './accountScreenParts';
 export { buildAllergyTrackerServices } from './allergyTrackerServices';
@@ -46,3 +51,14 @@ export function growthModelFactories(
 export function createFaqContentState(): FaqContentState {
   return new FaqContentState(() => ContentSettings.contentSite);
 }
+
+/** The child editor's form and the due date it takes over from the app's one calculator. */
+export function childEditorParts(): Required<Pick<ChildrenServices, 'createChildForm' | 'dueDateCalculator'>> {
+  return {
+    createChildForm: (options) => new ChildFormValidator(options),
+    dueDateCalculator: childEditorDueDateCalculator(appDueDateCalculatorModel()),
+  };
+}
+
+/** The environment's general pattern formatter. */
+export const dateFormatting: DateFormatting = { format: (date, pattern) => format(date, pattern) };

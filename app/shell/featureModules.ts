@@ -32,8 +32,23 @@ export function factoriesOnFirstUse<K extends keyof FeatureModelFactories>(
  */
 export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyaltyModels'));
 
+/**
+ * The environment's general date formatter. No start-up screen formats a date with it, so it
+ * arrives with the feature screens' code rather than as a fetch of its own at start-up.
+ */
+export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded().then((m) => m.dateFormatting);
+
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
+
+/**
+ * Fetches that code as soon as start-up has shown its view, so that the first feature screen
+ * (a signed-in parent's home tab) does not wait for it; a failed fetch is tried again by the
+ * screen.
+ */
+export function prefetchScreenServices(): void {
+  loadScreenServices().catch(() => undefined);
+}
 
 /**
  * The account screens' parts as members the settings services can hold from the start: each

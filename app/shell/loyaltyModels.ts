@@ -4,6 +4,7 @@
 import { BrandLoyaltyRepository, DelegatingLoyaltyRepository, PlatformLoyaltyRepository } from '@velbani/us_loyalty';
 
 export { LoyaltyStateNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
+export { saveLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
 
 /** One repository per loyalty back end, for the app's life; the delegating one picks between them at every call. */
 export function createLoyaltyRepository(platformBaseUrl: string): DelegatingLoyaltyRepository {

@@ -1,11 +1,13 @@
 import type { MemberPointsSlot } from '@velbani/account/screens/AccountSettingsServices';
 import { logError } from '@velbani/core';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
-import { saveLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
+
+import { loyaltyModels } from './featureModules';
 
 /**
  * The member's points from the loyalty state: asked for while no record is held, and kept
- * for the member once known. The state's code has arrived by the time a screen reads it.
+ * for the member once known. The state's code, the points' store included, has arrived by
+ * the time a screen reads it.
  */
 export function memberPointsOf(state: () => LoyaltyStateNotifier | undefined): MemberPointsSlot {
   let kept = '';
@@ -21,9 +23,10 @@ export function memberPointsOf(state: () => LoyaltyStateNotifier | undefined): M
       const points = record.redeemablePoints;
       if (points !== undefined && email && kept !== `${email} ${points}`) {
         kept = `${email} ${points}`;
-        saveLastUserPoints(email, points).catch((error: unknown) =>
-          logError('memberPoints', 'the points were not kept', error),
-        );
+        loyaltyModels
+          .load()
+          .then((m) => m.saveLastUserPoints(email, points))
+          .catch((error: unknown) => logError('memberPoints', 'the points were not kept', error));
       }
       return points;
     },

@@ -7,6 +7,7 @@ import type { SqlDriverPort } from '@velbani/core/database';
 import { hourCycleAdapter } from '@velbani/core/platform/hourCycle/hourCycleAdapter';
 import { PoopTracker, PoopTrackerDatabase, type PoopTrackerServices } from '@velbani/poop_tracker';
 import { isSgCountry } from '@velbani/poop_tracker/models/isSgCountry';
+import { buildPoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 import { isWebLink } from '@velbani/poop_tracker/models/poopTrackerLinks';
 
 import { AppNavigator, currentTabNavigatorState, navigateInCurrentTab } from '../navigation';
@@ -15,11 +16,17 @@ import { lazySqlDriver } from './lazySqlDriver';
 
 const POOP_HOME_ROUTE = '/poop_tracker_home_screen';
 
-/** The poop store in the provider list: one for the app, its database opened on first use. */
+/**
+ * The poop store in the provider list: one for the app, its database opened on first use and
+ * its code tables built when it is made.
+ */
 export function poopModelFactories(
   sqlDriver: SqlDriverPort = lazySqlDriver,
 ): Pick<FeatureModelFactories, 'poopTrackerTables'> {
-  return { poopTrackerTables: (tables) => new PoopTracker(new PoopTrackerDatabase(sqlDriver), tables) };
+  return {
+    poopTrackerTables: ({ remoteConfig, createdAt }) =>
+      new PoopTracker(new PoopTrackerDatabase(sqlDriver), buildPoopTrackerTables(remoteConfig, createdAt)),
+  };
 }
 
 function quiet(operation: string, call: () => Promise<void>): void {

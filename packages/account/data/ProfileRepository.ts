@@ -33,8 +33,11 @@ export type ProfileRepositoryDeps = {
   packageInfo: PackageInfoPort;
   /** The profile as the gateway holds it: the sign-in module's user-data read. */
   fetchUserData: () => Promise<Result<UserProfile>>;
-  /** The enrolment update body of a profile: the sign-in module's enrolment records. */
-  enrolmentBody: (profile: UserProfile) => JsonMap;
+  /**
+   * The enrolment update body of a profile: the sign-in module's enrolment records, whose
+   * code may first have to be fetched.
+   */
+  enrolmentBody: (profile: UserProfile) => JsonMap | Promise<JsonMap>;
   /** This phone's push registration record, when the push service has one. */
   deviceRegistration?: () => Promise<JsonMap | null>;
   clock?: Clock;
@@ -61,7 +64,7 @@ export class ProfileRepository implements ProfileCalls {
   async sendProfile(profile: UserProfile, pregnancyAndBaby = false, notExpecting = false): Promise<Result<void>> {
     let body: JsonMap;
     try {
-      body = { ...this.deps.enrolmentBody(profile) };
+      body = { ...(await this.deps.enrolmentBody(profile)) };
     } catch (error) {
       logError('ProfileRepository.sendProfile', 'could not build the body', error);
       return new ResultFailure(genericFailure());
@@ -126,7 +129,7 @@ export class ProfileRepository implements ProfileCalls {
     void this.setPushSubscription(profile.subscriptions, profile.email);
     let body: JsonMap;
     try {
-      body = this.deps.enrolmentBody(profile);
+      body = await this.deps.enrolmentBody(profile);
     } catch (error) {
       logError('ProfileRepository.updateSubscriptions', 'could not build the body', error);
       return new ResultFailure(genericFailure());

@@ -26,6 +26,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logError } from '@velbani/core';
+import { whenIdle } from '@velbani/core/modules/whenIdle';
 
 /** The font files keyed by the family names the theme's styles use. */
 export const appFontFiles = {
@@ -70,17 +71,29 @@ function facesOf(faces: readonly AppFontFace[]): Partial<typeof appFontFiles> {
 const laterFaces = (Object.keys(appFontFiles) as AppFontFace[]).filter((face) => !firstScreenFontFaces.includes(face));
 
 /**
+ * Starts loading the first screen's faces before the root asks for them: `useAppFonts` then
+ * waits for the same loads (a failure is reported there).
+ */
+export function prefetchFirstScreenFonts(): void {
+  loadAsync(facesOf(firstScreenFontFaces)).catch(() => undefined);
+}
+
+/**
  * Loads the first screen's faces (the root waits for `loaded`, or an error, before drawing
- * text), then the other weights in the background; until one arrives, text in it is drawn
- * in the platform's fallback face.
+ * text), then, once the app is idle, the other weights; until one arrives, text in it is
+ * drawn in the platform's fallback face.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(facesOf(firstScreenFontFaces));
   const settled = loaded || error !== null;
   useEffect(() => {
     if (!settled) return;
-    loadAsync(facesOf(laterFaces)).catch((failure: unknown) =>
-      logError('useAppFonts', 'the later font weights did not load', failure),
+    return whenIdle(
+      () =>
+        void loadAsync(facesOf(laterFaces)).catch((failure: unknown) =>
+          logError('useAppFonts', 'the later font weights did not load', failure),
+        ),
+      2000,
     );
   }, [settled]);
   return { loaded, error };

@@ -56,7 +56,12 @@ type Setup = {
 };
 
 async function setUp(
-  options: { identityProvider?: MemoryIdentityProvider; httpLogging?: boolean; api?: () => never } = {},
+  options: {
+    identityProvider?: MemoryIdentityProvider;
+    httpLogging?: boolean;
+    api?: () => never;
+    profileRecords?: () => Promise<never>;
+  } = {},
 ): Promise<Setup> {
   const browser = new FormFillingBrowser();
   const identityProvider =
@@ -94,6 +99,7 @@ async function setUp(
     guestEntry: async () => new ResultSuccess(new TokenResponse()),
     deviceRegistration: async () => ({ device_id: 'device-1', system_os: 'android' }),
     clock: { now: () => new Date(2025, 2, 10, 12) },
+    profileRecords: options.profileRecords,
   });
   return { repository, session, browser, secure, flags };
 }
@@ -167,8 +173,8 @@ describe('Auth0UserRepository.signIn', () => {
 });
 
 describe('Auth0UserRepository.getUserData', () => {
-  async function withToken() {
-    const setup = await setUp();
+  async function withToken(options: Parameters<typeof setUp>[0] = {}) {
+    const setup = await setUp(options);
     const issued = backend.gateway.issueTokens('user:maya.okafor@example.com');
     await setup.secure.setItem(SecureKeys.accessToken, issued.accessToken);
     await setup.secure.setItem(SecureKeys.expiresTime, '2099-01-01 00:00:00.000');
@@ -225,6 +231,21 @@ describe('Auth0UserRepository.getUserData', () => {
     expect(failure instanceof NoGatewayAnswer ? 'no answer' : 'refused').toBe(said);
     expect(setup.session.crashes.reports.map((report) => report.reason).filter(Boolean)).toEqual([reason]);
     expect(setup.session.crashes.reports.find((r) => r.reason === reason)?.fatal).toBe(false);
+  });
+
+  it('takes records whose code could not be fetched for no answer, not a refusal, and asks for it again on the next read', async () => {
+    let fetches = 0;
+    const setup = await withToken({
+      profileRecords: () => {
+        fetches += 1;
+        return Promise.reject(new Error('chunk failed to load'));
+      },
+    });
+    const failure = failureOf(await setup.repository.getUserData());
+    expect(failure).toBeInstanceOf(NoGatewayAnswer);
+    expect(failure.message).toBe(genericFailureText);
+    failureOf(await setup.repository.getUserData());
+    expect(fetches).toBe(2);
   });
 
   it('signs in a record without an id, reporting it once', async () => {

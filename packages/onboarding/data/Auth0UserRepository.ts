@@ -30,11 +30,11 @@ import type {
   WebLoginOptions,
 } from '@velbani/core/platform/identityProvider';
 
-import { EditableProfile } from '../models/EditableProfile';
 import type { AccountRequestBody } from '../models/AccountRequestBody';
 import type { JsonMap } from '../models/enrolmentJson';
-import { ProfileUpdateBody } from '../models/ProfileUpdateBody';
-import { UserDataResponse } from '../models/UserDataResponse';
+import type { ProfileUpdateBody } from '../models/ProfileUpdateBody';
+import type { UserDataResponse } from '../models/UserDataResponse';
+import { loadProfileRecords, type ProfileRecords } from './loadProfileRecords';
 import { SignInPaths, type SignInPathSettings } from './SignInPaths';
 
 /** The remote-configuration flags the sign-in reads anew at every call. */
@@ -61,6 +61,8 @@ export type Auth0UserRepositoryDeps = {
   childIdPrefix?: string;
   clock?: Clock;
   baseUrl?: () => string;
+  /** The code that reads and writes the parent's record; fetched on first use unless a test gives it. */
+  profileRecords?: () => Promise<ProfileRecords>;
 };
 
 /** What the profile read's error handler answers when the gateway said nothing. */
@@ -127,10 +129,19 @@ export class Auth0UserRepository implements SignInCalls {
 
   /** The signed-in parent's record from the users API. */
   async getUserData(): Promise<Result<UserProfile>> {
+    // The records' code is fetched beside the request; should it not arrive, the reply could
+    // not be read, which says nothing about the account.
+    const records = this.profileRecords().catch((error: unknown) => {
+      logDebug('Auth0UserRepository.getUserData', `the profile records could not be loaded: ${errorText(error)}`);
+      return null;
+    });
     try {
-      const reply = await this.deps.api().get<UserDataResponse | null, null | typeof noAnswer>(this.url(this.paths.userData), {
+      const reply = await this.deps.api().get<UserDataResponse | typeof noAnswer, null | typeof noAnswer>(this.url(this.paths.userData), {
         failureTrace: currentStackTrace(),
-        onSuccess: (json) => UserDataResponse.fromJson(json),
+        onSuccess: async (json) => {
+          const code = await records;
+          return code ? code.UserDataResponse.fromJson(json) : noAnswer;
+        },
         // Offline and server errors say nothing about the account; a refusal does.
         onError: ({ isConnected, statusCode }) => (!isConnected || (statusCode ?? 0) >= 500 ? noAnswer : null),
       });
@@ -168,6 +179,7 @@ export class Auth0UserRepository implements SignInCalls {
    */
   async register(user: UserProfile, step: number): Promise<Result<UserProfile>> {
     try {
+      const { EditableProfile, ProfileUpdateBody } = await this.profileRecords();
       const body = ProfileUpdateBody.fromEditable(EditableProfile.fromUser(user, { today: this.clock.now() }));
       body.ppStep = step;
       if (step === 1) return await this.createRecord(user, body);
@@ -297,6 +309,10 @@ export class Auth0UserRepository implements SignInCalls {
       logDebug('Auth0UserRepository.device', `no device record: ${errorText(error)}`);
       return null;
     }
+  }
+
+  private profileRecords(): Promise<ProfileRecords> {
+    return (this.deps.profileRecords ?? loadProfileRecords)();
   }
 
   private url(path: string): string {

@@ -15,13 +15,12 @@ import {
 import { logError, type LoginType } from '@velbani/core';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
-import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
-import { openSignUpAfterDeletedAccount } from '../state/openSignUpAfterDeletedAccount';
-import { AppleIdRemovalDialog } from '../social/AppleIdRemovalDialog';
 import { runSocialSignInTap, socialEnrolmentRoute, type SocialTapContext } from '../social/runSocialSignInTap';
 import type { SocialLoginResult } from '../social/SocialLoginResult';
+import { SocialSignInNotices } from '../social/SocialSignInNotices';
+import { useSocialSignInNotices } from '../social/useSocialSignInNotices';
 import {
   commonButtonWidth,
   signInOptionLabels,
@@ -192,15 +191,7 @@ export function SignInOptionButton(props: ButtonProps) {
 export function SignInOptionColumn({ mode, verify = false, onSuccess }: SignInOptionColumnProps) {
   const services = useSignInOptionServices();
   const [methods] = useState<readonly LoginType[]>(() => Object.freeze(signInOptionMethods(mode)));
-  const [appleDialog, setAppleDialog] = useState(false);
-  const [deletedNotice, setDeletedNotice] = useState(false);
-  const dialogs = useMemo(
-    () => ({
-      showAppleIdRemovalDialog: () => setAppleDialog(true),
-      showDeletedAccountNotice: () => setDeletedNotice(true),
-    }),
-    [],
-  );
+  const notices = useSocialSignInNotices(services);
   return (
     <View testID="signInOptionColumn" style={styles.column}>
       {methods.map((method) => (
@@ -210,18 +201,10 @@ export function SignInOptionColumn({ mode, verify = false, onSuccess }: SignInOp
           mode={mode}
           verify={verify}
           onSuccess={onSuccess}
-          {...dialogs}
+          {...notices.openers}
         />
       ))}
-      <AppleIdRemovalDialog visible={appleDialog} appName={services.appName} onClose={() => setAppleDialog(false)} />
-      <DeletedAccountDialog
-        visible={deletedNotice}
-        onCancel={() => setDeletedNotice(false)}
-        onSignUp={() => {
-          setDeletedNotice(false);
-          void openSignUpAfterDeletedAccount(services.navigator);
-        }}
-      />
+      <SocialSignInNotices {...notices.props} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,13 +12,12 @@ import {
 } from '@velbani/common';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
-import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { SocialVendor, type RegisterScreenType } from '../models/onboardingEnums';
-import { openSignUpAfterDeletedAccount } from '../state/openSignUpAfterDeletedAccount';
 import type { SignInAnalytics, SignInNavigator } from '../state/SignInServices';
-import { AppleIdRemovalDialog } from './AppleIdRemovalDialog';
 import { runSocialSignInTap, type SocialTapContext } from './runSocialSignInTap';
+import { SocialSignInNotices } from './SocialSignInNotices';
+import { useSocialSignInNotices } from './useSocialSignInNotices';
 import type { SocialLoginResult } from './SocialLoginResult';
 import type { SocialSignInService } from './SocialSignInService';
 
@@ -65,8 +64,7 @@ function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
 export function SocialSignInSection(props: SocialSignInSectionProps) {
   const { services } = props;
   const toasts = useToastCenter();
-  const [appleDialog, setAppleDialog] = useState(false);
-  const [deletedNotice, setDeletedNotice] = useState(false);
+  const notices = useSocialSignInNotices(services);
 
   const context = useMemo<SocialTapContext>(
     () => ({
@@ -81,12 +79,11 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
       showNoInternetToast: () => showNoInternetToast(toasts),
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action.label, onAction: action.onPress }).show(toasts),
-      showAppleIdRemovalDialog: () => setAppleDialog(true),
-      showDeletedAccountNotice: () => setDeletedNotice(true),
+      ...notices.openers,
       onSuccess: props.onSuccess,
       stayOnSuccess: props.stayOnSuccess,
     }),
-    [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts],
+    [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts, notices.openers],
   );
   const tap = (vendor: SocialVendor) => () => {
     Keyboard.dismiss();
@@ -150,15 +147,7 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
             return null;
         }
       })}
-      <AppleIdRemovalDialog visible={appleDialog} appName={services.appName} onClose={() => setAppleDialog(false)} />
-      <DeletedAccountDialog
-        visible={deletedNotice}
-        onCancel={() => setDeletedNotice(false)}
-        onSignUp={() => {
-          setDeletedNotice(false);
-          void openSignUpAfterDeletedAccount(services.navigator);
-        }}
-      />
+      <SocialSignInNotices {...notices.props} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 
 import { Auth0UserRepository, type SignInFlags } from '../data/Auth0UserRepository';
 import { deleteAccountRequest } from '../data/deleteAccountRequest';
-import { enrolmentBody } from '../data/enrolmentBody';
+import { loadProfileRecords } from '../data/loadProfileRecords';
 import type { JsonMap } from '../models/enrolmentJson';
 import { SignInSession } from './SignInSession';
 
@@ -69,7 +69,7 @@ export function createSignInModule(deps: SignInModuleDeps): SignInModule {
     connectivity: deps.connectivity,
     packageInfo: deps.packageInfo,
     fetchUserData: () => identityRepository.getUserData(),
-    enrolmentBody: (profile) => enrolmentBody(profile),
+    enrolmentBody: async (profile) => (await loadProfileRecords()).enrolmentBody(profile),
     deviceRegistration: deps.deviceRegistration,
   });
   const userRepository = combineUserRepository(identityRepository, profileWrites);

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { loadDeviceModule } from '../../device/loadDeviceModule';
 import type { PackageInfoPort } from './PackageInfoPort';
 
 export const packageInfoAdapter: PackageInfoPort = {
@@ -12,10 +13,10 @@ export const packageInfoAdapter: PackageInfoPort = {
       buildNumber: Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
     };
   },
-  // expo-device reads the browser's user agent with a sizeable parser: it is fetched when the
-  // device is first asked about (start-up asks as it begins, and carries on meanwhile).
+  // Start-up asks as it begins, and carries on meanwhile; the page's script fetches the module
+  // even before that (see loadDeviceModule).
   async deviceInfo() {
-    const Device = await import('expo-device');
+    const Device = await loadDeviceModule();
     return {
       manufacturer: Device.manufacturer ?? '',
       model: Device.modelName ?? '',
