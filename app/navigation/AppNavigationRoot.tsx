@@ -9,7 +9,6 @@ import { Colours, textStyle } from '@velbani/common';
 import type { ServiceReader } from '../providers/ServiceRegistry';
 import { ServiceRegistryProvider } from '../providers/ServiceRegistryContext';
 import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
-import { browserTestNavigator } from './browserTestNavigator';
 import type { NavigationShell } from './NavigationShell';
 import type { AppCloser, ConnectivityCheck } from './ports';
 import {
@@ -84,9 +83,14 @@ export function AppNavigationRoot({
 
   useEffect(() => {
     if (!exposeNavigatorForBrowserTests || Platform.OS !== 'web') return undefined;
-    const page = globalThis as { __appNavigator?: typeof browserTestNavigator };
-    page.__appNavigator = browserTestNavigator;
+    // A chunk of its own, off the start-up path; tests wait for it to appear.
+    const page = globalThis as { __appNavigator?: unknown };
+    let mounted = true;
+    void import('./browserTestNavigator').then(({ browserTestNavigator }) => {
+      if (mounted) page.__appNavigator = browserTestNavigator;
+    });
     return () => {
+      mounted = false;
       delete page.__appNavigator;
     };
   }, [exposeNavigatorForBrowserTests]);

@@ -114,7 +114,6 @@ import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
-import { exposeBarcodeScanForBrowserTests } from './barcodeScanHook';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { buildSignInModule, buildSignInServices } from './signInServices';
@@ -477,7 +476,8 @@ export function appShellParts(options: {
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
       if (options.exposeNavigatorForBrowserTests) {
-        exposeBarcodeScanForBrowserTests(productServices);
+        // Test hooks of local builds come in chunks of their own, off the start-up path.
+        void import('./barcodeScanHook').then((m) => m.exposeBarcodeScanForBrowserTests(productServices));
         (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
