@@ -31,6 +31,13 @@ async function openSeededCheckout(page: Page, backend: RunningBackend, args: Rec
 }
 
 test('a parent checks out a seeded cart: shipping, a shipping code, payment, confirmation', async ({ app, backend }) => {
+  // The worker's backend may hold earlier journeys' orders and events: only this one's count.
+  const ordersBefore = storefrontState(backend.state).orders.length;
+  const eventNames = ['shop_payment_start', 'shop_payment_done', 'purchase', 'shop_discount_applied'] as const;
+  const eventsBefore = new Map<string, number>();
+  for (const name of eventNames) eventsBefore.set(name, (await events(backend, name)).length);
+  const newEvents = async (name: (typeof eventNames)[number]) =>
+    (await events(backend, name)).slice(eventsBefore.get(name));
   await signInAsFixtureParent(app, backend);
   const cartItems = journeyCartLines.map((line) => ({
     product_variant_id: line.variantId,
@@ -73,13 +80,13 @@ test('a parent checks out a seeded cart: shipping, a shipping code, payment, con
   await expect.poll(() => rootRoutes(app)).toEqual(['/main', '/shop_native_checkout_thank_you_screen']);
   await expectAccessible(app);
 
-  const orders = storefrontState(backend.state).orders;
+  const orders = storefrontState(backend.state).orders.slice(ordersBefore);
   expect(orders).toHaveLength(1);
   expect(orders[0]!.lines.map((line) => line.variantId)).toEqual([4001, 4002]);
-  expect(await events(backend, 'shop_payment_start')).toHaveLength(1);
-  expect(await events(backend, 'shop_payment_done')).toHaveLength(1);
-  const purchases = await events(backend, 'purchase');
+  expect(await newEvents('shop_payment_start')).toHaveLength(1);
+  expect(await newEvents('shop_payment_done')).toHaveLength(1);
+  const purchases = await newEvents('purchase');
   expect(purchases).toHaveLength(1);
   expect(purchases[0]!.parameters).toEqual({ currency: 'USD', coupon: 'SHIPHALF', value: 63.48 });
-  expect(await events(backend, 'shop_discount_applied')).toHaveLength(1);
+  expect(await newEvents('shop_discount_applied')).toHaveLength(1);
 });
