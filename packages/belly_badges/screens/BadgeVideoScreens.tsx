@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
-import { Colours, CommonAppBar, PrimaryButton, textStyle, useDialogStack, useKitServices } from '@velbani/common';
+import { Colours, PrimaryButton, textStyle, useDialogStack, useKitServices } from '@velbani/common';
 
-import { DeleteGlyph } from '../components/badgeGlyphs';
+import { DeleteAppBar } from '../components/DeleteAppBar';
 import { BadgeVideoView } from '../components/BadgeVideoView';
 import { confirmRemove } from '../components/RemoveDialog';
 import { BadgeVideoMaker, musicFileFor } from '../video/BadgeVideoMaker';
@@ -27,24 +27,7 @@ function useConfirmRemoveVideo() {
 }
 
 function VideoAppBar({ sectionName, onDelete }: { sectionName: string; onDelete: () => void }) {
-  return (
-    <CommonAppBar
-      title={sectionName}
-      showBack
-      actions={[
-        <Pressable
-          key="delete"
-          testID="videoPage.delete"
-          accessibilityRole="button"
-          accessibilityLabel={translate('Remove video')}
-          onPress={onDelete}
-          style={styles.action}
-        >
-          <DeleteGlyph />
-        </Pressable>,
-      ]}
-    />
-  );
+  return <DeleteAppBar title={sectionName} testID="videoPage.delete" label={translate('Remove video')} onDelete={onDelete} />;
 }
 
 export type BadgeVideoScreenProps = { videoPath: string; sectionName: string };
@@ -137,7 +120,6 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.white },
   centre: { flex: 1 },
-  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
   failedText: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
 });

@@ -1,11 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRef, useState } from 'react';
 
 import { logError, translate } from '@velbani/core';
 import {
   CheckboxToggle,
   Colours,
-  CommonAppBar,
   LoadingOverlayView,
   PrimaryButton,
   textStyle,
@@ -16,7 +15,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { DeleteGlyph } from '../components/badgeGlyphs';
+import { DeleteAppBar } from '../components/DeleteAppBar';
 import { HashtagPictureView, useHashtagBox } from '../components/HashtagPictureView';
 import { confirmRemove } from '../components/RemoveDialog';
 import type { BadgeItem } from '../models/BadgeItem';
@@ -97,21 +96,11 @@ export function BellyPhotoShare({
 
   return (
     <View style={styles.screen}>
-      <CommonAppBar
+      <DeleteAppBar
         title={sectionName}
-        showBack
-        actions={[
-          <Pressable
-            key="delete"
-            testID="picturePage.delete"
-            accessibilityRole="button"
-            accessibilityLabel={translate('Remove photo')}
-            onPress={confirmRemovePhoto}
-            style={styles.action}
-          >
-            <DeleteGlyph />
-          </Pressable>,
-        ]}
+        testID="picturePage.delete"
+        label={translate('Remove photo')}
+        onDelete={confirmRemovePhoto}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <HashtagPictureView
@@ -151,5 +140,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 16 },
   label: textStyle('openSans', 14, 400, Colours.textDarkGrey),
   button: { paddingHorizontal: 32, paddingTop: 24 },
-  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });
