@@ -1,4 +1,5 @@
 import { addressMessages } from './addresses/AddressFormValidator';
+import { paymentStatusKeys } from './orders/orderSummary';
 
 /** Text keys this module hands to `translate` where no call names them: the address form's field messages come from its rules. */
 export const runtimeTextKeys: readonly string[] = [
@@ -9,4 +10,5 @@ export const runtimeTextKeys: readonly string[] = [
   addressMessages.postalCode,
   addressMessages.phone,
   addressMessages.phoneEmpty,
+  ...paymentStatusKeys,
 ];
