@@ -209,7 +209,8 @@ export function OrderSummaryScreen({ isOrderHistory, orderId }: OrderSummaryScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.shopPage },
   fill: { flex: 1 },
-  content: { paddingBottom: 8 },
+  // White under the sections: their light grey text does not read on the grey page.
+  content: { paddingBottom: 8, backgroundColor: Colours.white },
   placeholder: { flex: 1, paddingTop: 16 },
   customerHeading: { paddingLeft: 16, paddingTop: 28 },
   section: { paddingLeft: 16, paddingRight: 16, paddingTop: 12 },
