@@ -1,5 +1,4 @@
 import { addressMessages } from './addresses/AddressFormValidator';
-import { paymentStatusKeys } from './orders/orderSummary';
 
 /** Text keys this module hands to `translate` where no call names them: the address form's field messages come from its rules. */
 export const runtimeTextKeys: readonly string[] = [
@@ -10,5 +9,13 @@ export const runtimeTextKeys: readonly string[] = [
   addressMessages.postalCode,
   addressMessages.phone,
   addressMessages.phoneEmpty,
-  ...paymentStatusKeys,
+  // The storefront's payment states, as an order's summary shows them.
+  'AUTHORIZED',
+  'EXPIRED',
+  'PAID',
+  'PARTIALLY_PAID',
+  'PARTIALLY_REFUNDED',
+  'PENDING',
+  'REFUNDED',
+  'VOIDED',
 ];

@@ -23,15 +23,3 @@ export function hasAddress(address: OrderAddress | undefined): address is OrderA
 export function orderItemsValue(lines: readonly CartItem[] | undefined): number {
   return (lines ?? []).reduce((sum, line) => sum + (line.offerPrice ?? 0) * (line.quantity ?? 0), 0);
 }
-
-/** The storefront's payment states an order can show; each is translated for display. */
-export const paymentStatusKeys: readonly string[] = [
-  'AUTHORIZED',
-  'EXPIRED',
-  'PAID',
-  'PARTIALLY_PAID',
-  'PARTIALLY_REFUNDED',
-  'PENDING',
-  'REFUNDED',
-  'VOIDED',
-];
