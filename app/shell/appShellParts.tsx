@@ -485,7 +485,7 @@ export function appShellParts(options: {
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader, {
+        m.buildShopScreenServices(registry, signInModule.session, (result) => kitServices.navigator.goBack(result), remoteConfigReader, {
           appVersionLabel: () => links.device.appVersionLabel(),
           push: links.push,
         }),

@@ -171,6 +171,7 @@ export const installedScreens: ScreenComponents = {
     'ProductNotFoundScreen',
     'OrderHistoryScreen',
     'OrderHistoryDetailsScreen',
+    'OrderConfirmationScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
