@@ -1,0 +1,39 @@
+import { loyaltyState } from '../local-backend/routes/loyaltyState';
+import { remoteConfigState } from '../local-backend/routes/remoteConfig';
+import { expect, expectAccessible, test } from './fixtures';
+import { signInAsFixtureParent } from './session';
+
+test('a web activity from the Activity Center: its sheet shows what it earns and its page, whose visit brings the new points in', async ({
+  page,
+  freshBackend: backend,
+}) => {
+  remoteConfigState(backend.state).document.snipp_enabled = true;
+  await page.goto(backend.url + '/');
+  await signInAsFixtureParent(page, backend);
+  await page.getByTestId('nav2').click();
+  await expect(page.getByTestId('loyaltyPointsHeader.points')).toHaveText('1,750');
+
+  await page.getByTestId('slidingTabStrip.tab.2').click();
+  const centre = page.getByTestId('loyaltyTabV2.page.activities');
+  const card = centre.getByTestId('activityGridCard.9005');
+  await expect(card).toBeVisible();
+  await expect(centre.getByTestId('activityGridCard.9003')).toBeVisible();
+  await expectAccessible(page);
+
+  // Points the page itself would credit: the member's balance on the backend goes up meanwhile.
+  const [member] = [...loyaltyState(backend.state).members.values()];
+  member!.points += 15;
+
+  await card.click();
+  const sheet = page.getByTestId('webActivitySheet');
+  await expect(sheet.getByTestId('webActivitySheet.title')).toHaveText('Read our sleep tips');
+  await expect(sheet.getByTestId('webActivitySheet.subtitle')).toHaveText('+ 15 pts');
+  const activityPage = page.frameLocator('[data-testid="webActivitySheet.web"] iframe');
+  await expect(activityPage.getByRole('heading', { name: 'Sleep tips' })).toBeVisible();
+  await expect(page.getByTestId('loyaltyPointsHeader.points')).toHaveText('1,765');
+  await expectAccessible(page);
+
+  await sheet.getByTestId('webActivitySheet.close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(card).toBeVisible();
+});
