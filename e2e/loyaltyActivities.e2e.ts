@@ -3,7 +3,7 @@ import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
 import { signInAsFixtureParent } from './session';
 
-test('a web activity from the Activity Center: its sheet shows what it earns and its page, whose visit brings the new points in', async ({
+test('a web activity from the Activity Center shows what it earns and its page, whose visit brings the new points in; the invitation shows the member\'s link', async ({
   page,
   freshBackend: backend,
 }) => {
@@ -36,4 +36,14 @@ test('a web activity from the Activity Center: its sheet shows what it earns and
   await sheet.getByTestId('webActivitySheet.close').click();
   await expect(sheet).toHaveCount(0);
   await expect(card).toBeVisible();
+
+  // The invitation opens in the draggable activity sheet, with the member's own link.
+  await centre.getByTestId('activityGridCard.9006').click();
+  const invitation = page.getByTestId('activitySheetV2');
+  await expect(invitation.getByTestId('referralSheetHeader.member')).toContainText('500');
+  await expect(invitation.getByTestId('referralSheet.link')).toHaveText(/^https:\/\/.+\/refer\//);
+  await expectAccessible(page);
+  await invitation.getByTestId('referralSheetHeader.close').click();
+  await expect(invitation).toHaveCount(0);
+  await expect(page.getByTestId('slidingTabStrip.tab.2')).toHaveAttribute('aria-selected', 'true');
 });

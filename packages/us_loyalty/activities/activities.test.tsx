@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { createFakeWebView } from '@velbani/core/platform/webView/webViewAdapter.memory';
@@ -61,12 +60,7 @@ function rig(options: { online?: boolean; apply?: () => Promise<ApplyActivityRes
   const kit = { isConnected: async () => options.online ?? true, navigator: { goBack: jest.fn(), pushNamed: jest.fn(), pushNamedOnRootNavigator: jest.fn() } };
   const web = createFakeWebView();
   const inner = screenProviders({ toasts, kit, sheets, services });
-  const wrap = (children: ReactNode) =>
-    inner(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <WebViewServicesProvider services={{ WebView: web.WebView }}>{children}</WebViewServicesProvider>
-      </SafeAreaProvider>,
-    );
+  const wrap = (children: ReactNode) => inner(<WebViewServicesProvider services={{ WebView: web.WebView }}>{children}</WebViewServicesProvider>);
   return { services, events, sheets, wrap, repository: mocks, web };
 }
 
