@@ -3,7 +3,7 @@ import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
 import { signInAsFixtureParent } from './session';
 
-test('a web activity from the Activity Center shows what it earns and its page, whose visit brings the new points in; the invitation shows the member\'s link', async ({
+test('a web activity from the Activity Center shows what it earns and its page, whose visit brings the new points in; the invitation shows the member\'s link; a survey sheet drags away by its header', async ({
   page,
   freshBackend: backend,
 }) => {
@@ -45,5 +45,19 @@ test('a web activity from the Activity Center shows what it earns and its page, 
   await expectAccessible(page);
   await invitation.getByTestId('referralSheetHeader.close').click();
   await expect(invitation).toHaveCount(0);
+
+  // A survey's sheet: its kind, title and points in the header, which drags the sheet away.
+  await centre.getByTestId('activityGridCard.9003').click();
+  const survey = page.getByTestId('activitySheetV2');
+  await expect(survey.getByTestId('activityHeaderText.heading')).toHaveText('SURVEY');
+  await expect(survey.getByTestId('activityHeaderText.title')).toHaveText('Tell us about feeding');
+  await expect(survey.getByTestId('activityHeaderText.points')).toHaveText('+50 pts');
+  await expectAccessible(page);
+  const header = await survey.getByTestId('activityHeaderText.title').boundingBox();
+  await page.mouse.move(header!.x + 10, header!.y + 5);
+  await page.mouse.down();
+  for (const dy of [20, 60, 120, 180]) await page.mouse.move(header!.x + 10, header!.y + 5 + dy);
+  await page.mouse.up();
+  await expect(survey).toHaveCount(0);
   await expect(page.getByTestId('slidingTabStrip.tab.2')).toHaveAttribute('aria-selected', 'true');
 });

@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexShrink: 1,
   },
-  dragArea: { zIndex: 1 },
+  // A drag that starts on the texts must not select them: in the browser that ends the drag.
+  dragArea: { zIndex: 1, userSelect: 'none' },
   completed: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   completedText: { ...textStyle('openSans', 12, 700, darkBlue), fontStyle: 'italic' },
   noData: { ...textStyle('openSans', 14, 400, darkBlue), textAlign: 'center', paddingVertical: 24 },
