@@ -61,7 +61,7 @@ export function buildLoyaltyServices(
         state,
         data: provider,
         memberEmail: () => session.email ?? undefined,
-        memberReferralLink: () => session.referralUrl ?? undefined,
+        memberReferralLink: () => session.referralUrl,
       };
     },
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */
