@@ -87,3 +87,15 @@ export {
 } from './help/ReceiptHelpPages';
 export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './rewards/RewardTile';
 export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './help/ReceiptGuidePanel';
+export { ActivityCard, type ActivityCardProps } from './activities/ActivityCard';
+export { ActivityDestinationV1, ActivityDestinationV2 } from './activities/ActivityDestinations';
+export { ActivityQuestionWidget, type ActivityQuestionWidgetProps } from './activities/ActivityQuestionWidget';
+export { ActivityResultSheet, activityPointsLine } from './activities/ActivityResultSheet';
+export { ActivityHeaderText, ActivitySheetHeader } from './activities/ActivitySheetHeader';
+export { ActivitySheetV1 } from './activities/ActivitySheetV1';
+export { ActivitySheetV2 } from './activities/ActivitySheetV2';
+export { ChoiceIndicatorRow } from './activities/ChoiceIndicatorRow';
+export { QuestionCard } from './activities/QuestionCard';
+export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './activities/WebActivitySheet';
+export { openActivityV2, useOpenActivityV2 } from './activities/openActivity';
+export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
