@@ -125,6 +125,7 @@ export const installedScreens: ScreenComponents = {
     'ExploreSubTopicsScreen',
     'TopicsListScreen',
     'ContentListScreen',
+    'ContentTabScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',
@@ -168,6 +169,7 @@ export const installedScreens: ScreenComponents = {
     'CategoryProductListLoaderScreen',
     'PopularProductListScreen',
     'ProductNotFoundScreen',
+    'ProductCatalogueScreen',
     'OrderHistoryScreen',
     'OrderHistoryDetailsScreen',
   ]),

@@ -232,6 +232,14 @@ export class ProductCatalogueRepository {
     return lists.flatMap((list) => list.products ?? []);
   }
 
+  /** Every product of the catalogue, in catalogue order: what the product search matches against. */
+  async searchableProducts(): Promise<ProductSummary[]> {
+    await this.loadCatalogue();
+    return [...this.productsForLanguage().values()].map((response) =>
+      ProductSummary.fromCatalogueProduct(response.product),
+    );
+  }
+
   /** The cached product of an id, or the error envelope. */
   async productById(id: string): Promise<ProductResponse> {
     await this.loadCatalogue();
