@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ShimmerLineListSkeleton, useListenable } from '@velbani/common';
+import { RetryMessageCard, ShimmerLineListSkeleton, useListenable } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
 import { loadBookmarkedArticles } from '../articles/loadBookmarkedArticles';
@@ -15,6 +15,7 @@ import {
 } from '../contentForYou/fetchContentForYou';
 import { NoResultsView } from '../search/components/NoResultsView';
 import { SearchableScreen } from '../search/SearchableScreen';
+import { apiResultView } from '../text/apiResultView';
 import { ExploreTopicsSection } from '../topics/TopicViews';
 import { useArticleScreenServices } from './ArticleScreenServices';
 
@@ -36,22 +37,34 @@ export function ContentForYouNoResults() {
     // After the frame that shows the loading rows.
     const frame = requestAnimationFrame(() => void fetchContentForYou(store, 1, week));
     return () => cancelAnimationFrame(frame);
-  }, [store, week, ready]);
-  return (
-    <NoResultsView>
-      {ready ? (
-        <ArticleCardList
-          articles={articlesForWeek(store, week)}
-          eventName={noResultsClickedEvent}
-          testID="contentNoResults.articles"
-        />
-      ) : (
-        <View testID="contentNoResults.loading">
-          <ShimmerLineListSkeleton rowCount={loadingRowCount} />
-        </View>
-      )}
-    </NoResultsView>
-  );
+    // Asked once per week shown: a failed answer waits for the parent's retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, week]);
+  let body;
+  if (ready) {
+    body = (
+      <ArticleCardList
+        articles={articlesForWeek(store, week)}
+        eventName={noResultsClickedEvent}
+        testID="contentNoResults.articles"
+      />
+    );
+  } else if (response !== undefined) {
+    body = (
+      <RetryMessageCard
+        testID="contentNoResults.retry"
+        message={apiResultView(response, 'ContentForYou')}
+        onRetry={() => fetchContentForYou(store, 1, week, true)}
+      />
+    );
+  } else {
+    body = (
+      <View testID="contentNoResults.loading">
+        <ShimmerLineListSkeleton rowCount={loadingRowCount} />
+      </View>
+    );
+  }
+  return <NoResultsView>{body}</NoResultsView>;
 }
 
 /**
