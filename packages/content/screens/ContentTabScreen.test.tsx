@@ -39,7 +39,8 @@ afterEach(async () => {
 
 const user: ArticleUser = { loginStatus: 'LOGGED_IN', email: 'maya@example.com' };
 
-function articleServices(week: number) {
+/** `slot` is the child's place on the week strip: one past the child's week. */
+function articleServices(slot: number) {
   const contentForYou = new ContentForYouStore(true, () => 'en');
   const bookmarks = new BookmarksStore();
   const topics = new ExploreTopicsStore(() => 'en');
@@ -52,7 +53,7 @@ function articleServices(week: number) {
     navigateInCurrentTab: async () => undefined,
     topics: () => topics,
     contentForYou: () => contentForYou,
-    currentWeek: () => week,
+    currentWeek: () => slot,
   } as unknown as ArticleScreenServices;
   return { services, contentForYou, bookmarks };
 }
@@ -60,8 +61,8 @@ function articleServices(week: number) {
 const forYouRequests = () => explore.requests.filter((request) => request.path.includes('content-for-you'));
 
 /** The content tab in a one-page stack: the bar's push draws the search page in its place. */
-function showContentTab(week: number) {
-  const { services, bookmarks } = articleServices(week);
+function showContentTab(slot: number) {
+  const { services, bookmarks } = articleServices(slot);
   const logged: string[] = [];
   const analytics: SearchAnalytics = {
     logEvent: async (name) => void logged.push(name),
@@ -103,7 +104,7 @@ function showContentTab(week: number) {
 }
 
 describe('the content tab', () => {
-  it('shows the topics and the week before the child\u2019s, and loads the bookmarks', async () => {
+  it('shows the topics and the child\u2019s week, and loads the bookmarks', async () => {
     const { bookmarks } = showContentTab(21);
     expect(await screen.findByTestId('exploreTopicsSection.list')).toBeTruthy();
     expect(screen.getByTestId('searchTextField').props.accessibilityLabel).toBe('Search for articles');
@@ -112,7 +113,7 @@ describe('the content tab', () => {
   });
 
   it('offers this week\u2019s content when a search finds nothing', async () => {
-    const { logged } = showContentTab(20);
+    const { logged } = showContentTab(21);
     fireEvent.press(screen.getByTestId('searchTextField'));
     fireEvent(screen.getByTestId('secondSearchTextField'), 'submitEditing', { nativeEvent: { text: 'zzzz' } });
     const noResults = await screen.findByTestId('searchNoResults', {}, { timeout: 3000 });
@@ -124,8 +125,8 @@ describe('the content tab', () => {
 });
 
 describe('the content search\u2019s "nothing found"', () => {
-  function showNoResults(week: number) {
-    const { services, contentForYou } = articleServices(week);
+  function showNoResults(slot: number) {
+    const { services, contentForYou } = articleServices(slot);
     const routes: string[] = [];
     const tabs = {
       currentTabNavigatorState: () => null,
@@ -141,12 +142,13 @@ describe('the content search\u2019s "nothing found"', () => {
     return { view, routes, contentForYou };
   }
 
+  // The strip's slot is one past the child's week.
   it.each([
     [40, 39],
     [41, 40],
     [20, 20],
   ])('at week %i lists the content for you of week %i', async (week, shown) => {
-    showNoResults(week);
+    showNoResults(week + 1);
     expect(screen.getByTestId('contentNoResults.loading')).toBeTruthy();
     await screen.findByTestId('contentNoResults.articles');
     expect(forYouRequests()).toHaveLength(1);
@@ -156,11 +158,11 @@ describe('the content search\u2019s "nothing found"', () => {
 
   it('fetches nothing when the week is already in, and logs a tap on an article', async () => {
     const logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-    const first = showNoResults(20);
+    const first = showNoResults(21);
     await screen.findByTestId('contentNoResults.articles');
     first.view.unmount();
     // A second view over the same store: the week's answer is there already.
-    const { services } = articleServices(20);
+    const { services } = articleServices(21);
     (services as { contentForYou: () => unknown }).contentForYou = () => first.contentForYou;
     render(
       <CurrentTabNavigationProvider navigation={{ currentTabNavigatorState: () => null, navigateInCurrentTab: async () => undefined }}>
@@ -178,7 +180,7 @@ describe('the content search\u2019s "nothing found"', () => {
 
   it('offers a retry when the week does not load, rather than loading rows for ever', async () => {
     explore.failWith = 500;
-    showNoResults(20);
+    showNoResults(21);
     const retry = await screen.findByTestId('contentNoResults.retry.retry');
     expect(screen.getByText('Something went wrong! Try again.')).toBeTruthy();
     explore.failWith = null;
@@ -186,6 +188,18 @@ describe('the content search\u2019s "nothing found"', () => {
     expect(await screen.findByTestId('contentNoResults.articles')).toBeTruthy();
     expect(forYouRequests()).toHaveLength(2);
   });
+});
+
+it('says so when the week has no articles', async () => {
+  const { services } = articleServices(31);
+  render(
+    <CurrentTabNavigationProvider navigation={{ currentTabNavigatorState: () => null, navigateInCurrentTab: async () => undefined }}>
+      <ArticleScreenServicesProvider services={services}>
+        <ContentForYouNoResults />
+      </ArticleScreenServicesProvider>
+    </CurrentTabNavigationProvider>,
+  );
+  expect(await screen.findByText('No articles available.')).toBeTruthy();
 });
 
 it('says "No Articles found" with its hint', () => {

@@ -23,13 +23,21 @@ export const noResultsClickedEvent = 'c_no_results_clicked';
 const loadingRowCount = 10;
 
 /**
+ * The content week of the week strip's slot: the strip's first slot comes before week 1, so
+ * the child's week (1 to 40 in pregnancy, 40 + n the baby's week n) is one less.
+ */
+export function contentWeekOfSlot(slot: number): number {
+  return Math.max(1, slot - 1);
+}
+
+/**
  * The content search's "nothing found": the content for you of the child's week (one less
  * from week 40 on), fetched only when the store has no good answer for that week yet.
  */
 export function ContentForYouNoResults() {
   const services = useArticleScreenServices();
   const store = useListenable(services.contentForYou());
-  const week = defaultContentWeek(services.currentWeek());
+  const week = defaultContentWeek(contentWeekOfSlot(services.currentWeek()));
   const response = responseForWeek(store, week);
   const ready = response?.isSuccess === true;
   useEffect(() => {
@@ -41,10 +49,20 @@ export function ContentForYouNoResults() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, week]);
   let body;
-  if (ready) {
+  const articles = articlesForWeek(store, week);
+  if (ready && articles.length === 0) {
+    body = (
+      <RetryMessageCard
+        testID="contentNoResults.empty"
+        message={apiResultView(response, 'ContentForYou')}
+        onRetry={() => undefined}
+        showRetry={false}
+      />
+    );
+  } else if (ready) {
     body = (
       <ArticleCardList
-        articles={articlesForWeek(store, week)}
+        articles={articles}
         eventName={noResultsClickedEvent}
         testID="contentNoResults.articles"
       />
@@ -88,7 +106,7 @@ export function BookmarksPreloader() {
 /** The content tab's root: topics and this week's reads under the article search. */
 export function ContentTabScreen() {
   const services = useArticleScreenServices();
-  const sliderWeek = Math.max(1, services.currentWeek() - 1);
+  const sliderWeek = contentWeekOfSlot(services.currentWeek());
   return (
     <SearchableScreen
       testID="contentTab"

@@ -53,7 +53,7 @@ export type ProductScreenServices = {
   barcodeScanner: () => Promise<BarcodeScannerPort>;
   /** Whether the products search bar offers a barcode scan. */
   barcodeScanEnabled: () => boolean;
-  /** The child's week (1 to 40 in pregnancy, 40 + n the baby's week n). */
+  /** The child's slot on the week strip (the home stage's week), which the product lists follow. */
   currentWeek: () => number;
   setUserProperty: (name: string, value: string) => void;
   /** Asks the loyalty programme to refresh the signed-in parent's points and tier. */
