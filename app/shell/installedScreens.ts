@@ -126,6 +126,7 @@ export const installedScreens: ScreenComponents = {
     'ExploreSubTopicsScreen',
     'TopicsListScreen',
     'ContentListScreen',
+    'ContentTabScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',
@@ -169,6 +170,7 @@ export const installedScreens: ScreenComponents = {
     'CategoryProductListLoaderScreen',
     'PopularProductListScreen',
     'ProductNotFoundScreen',
+    'ProductCatalogueScreen',
     'OrderHistoryScreen',
     'OrderHistoryDetailsScreen',
     'OrderConfirmationScreen',
