@@ -113,8 +113,9 @@ export class ActivityQuestionFlowState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  goToNextStep(): void {
-    if (!this.isStepComplete || this.currentStep + 1 >= this.steps.length) return;
+  /** On to the next step once this one is complete; a read-only look back pages freely. */
+  goToNextStep(ignoreCompleteness = false): void {
+    if ((!ignoreCompleteness && !this.isStepComplete) || this.currentStep + 1 >= this.steps.length) return;
     this.currentStep += 1;
     this.notifyListeners();
   }

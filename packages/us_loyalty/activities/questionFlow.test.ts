@@ -35,9 +35,9 @@ describe('reading question steps', () => {
   });
 
   it('trims texts, reads defaults, and keeps a free-text question\'s options', () => {
-    const [[question]] = buildQuestionSteps([[{ question_text: '  Why?  ', answer_type: 'Textbox', answer_options: [{ answer_id: 4, answer: 'x' }] }]])!;
+    const question = buildQuestionSteps([[{ question_text: '  Why?  ', answer_type: 'Textbox', answer_options: [{ answer_id: 4, answer: 'x' }] }]])?.[0]?.[0];
     expect(question).toMatchObject({ id: undefined, text: 'Why?', type: QuestionUIType.textbox, mandatory: false, number: 1 });
-    expect(question.options).toEqual([{ id: 4, text: 'x', selected: false, isCorrect: false }]);
+    expect(question?.options).toEqual([{ id: 4, text: 'x', selected: false, isCorrect: false }]);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('reading question steps', () => {
 
   it('fills given answers in for a look back, by id or by place', () => {
     const steps = buildAnsweredQuestionSteps([[q(7), q(undefined)]], { '7': [2], '#2': [1] }, { '7': 'note' });
-    expect(steps?.[0].map((x) => [x.selectedOptionIds, x.textAnswer])).toEqual([[[2], 'note'], [[1], undefined]]);
+    expect(steps?.[0]?.map((x) => [x.selectedOptionIds, x.textAnswer])).toEqual([[[2], 'note'], [[1], undefined]]);
   });
 });
 
@@ -151,14 +151,14 @@ describe('the question flow', () => {
 
   it('scores by set equality and grades only questions with a correct option', () => {
     const two = { answer_type: 'checkbox', answer_options: [{ answer_id: 1, is_correct: true }, { answer_id: 2, is_correct: true }, { answer_id: 3 }] };
-    const score = (picks: number[][]) => {
+    const score = (picks: number[]) => {
       const { flow } = flowOn([[q(1, two), q(2), q(3, { answer_type: 'text', answer_options: [{ answer_id: 1, is_correct: true }] })]]);
-      picks[0].forEach((id) => flow.selectOption('1', id, false));
+      picks.forEach((id) => flow.selectOption('1', id, false));
       return flow.computeScore();
     };
-    expect(score([[1]])).toEqual({ correctCount: 0, gradedCount: 1 });
-    expect(score([[1, 2, 3]])).toEqual({ correctCount: 0, gradedCount: 1 });
-    expect(score([[2, 1]])).toEqual({ correctCount: 1, gradedCount: 1 });
+    expect(score([1])).toEqual({ correctCount: 0, gradedCount: 1 });
+    expect(score([1, 2, 3])).toEqual({ correctCount: 0, gradedCount: 1 });
+    expect(score([2, 1])).toEqual({ correctCount: 1, gradedCount: 1 });
   });
 
   it('keeps the answers after a failed submission and sends the same body again', async () => {

@@ -23,6 +23,8 @@ export type LoyaltyScreenServices = {
   analytics: ActionAnalytics;
   /** The signed-in member's e-mail address: the member key of the loyalty calls. */
   memberEmail: () => string | undefined;
+  /** The signed-in member's referral link from their profile; none when they have none. */
+  memberReferralLink?: () => string | undefined;
   isConnected: () => Promise<boolean>;
   /** Reward downloads: a session-free GET of the file and the platform's save dialog. */
   rewardFiles?: {

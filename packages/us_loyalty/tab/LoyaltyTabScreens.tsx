@@ -269,7 +269,7 @@ export function LoyaltyTabScreenV2() {
         <RewardsCenterPage showTab={showTab} />
       </View>
       <View testID="loyaltyTabV2.page.activities" style={[styles.page, { width: pageWidth }]}>
-        <ActivityCenterPage />
+        <ActivityCenterPage showTab={showTab} />
       </View>
     </ScrollView>
   );
