@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colours, FullWidthButton, textStyle } from '@velbani/common';
 
 import { StarPointsBadge } from '../components/LoyaltyComponents';
-import { ActivitySheetHeader } from './headerStandIn';
+import { ActivitySheetHeader } from '../activities/ActivitySheetHeader';
 import { CelebrationOverlay } from './CelebrationOverlay';
 
 const darkBlue = Colours.brandDarkBlue;

@@ -12,7 +12,7 @@ import type { PollAnswerPercentage, RepositoryResult } from '../models/results';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { CelebrationOverlay } from './CelebrationOverlay';
 import { assignChartColours, type RandomSource } from './chartColours';
-import { ActivitySheetHeader } from './headerStandIn';
+import { ActivitySheetHeader } from '../activities/ActivitySheetHeader';
 import { PollBarChart, type ChartType } from './PollBarChart';
 import { pollAnswersOf, pollResultsErrorText } from './pollChartRules';
 

@@ -5,13 +5,14 @@ import { translate } from '@velbani/core';
 import { ToastMessage, type LoadingOverlay, type ToastCenter } from '@velbani/common';
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
+import type { ActivityFlowResult } from '../activities/ActivityQuestionFlowState';
+import { ActivitySheetV2 } from '../activities/ActivitySheetV2';
 import type { BrandActivity } from '../models/brandRecords';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityOutcomeSheet } from './ActivityOutcomeSheet';
 import { quizScoreOf, surveyOutcomePoints } from './outcomeRules';
 import { resultErrorText } from './pollChartRules';
 import { PollResultsSheet } from './PollResultsSheet';
-import { ActivitySheetV2, type ActivityFlowResult } from './sheetStandIns';
 
 /** What the sheet after an activity needs: the activity, the way out of its sheet, and the app's layers. */
 export type ActivityOutcomeContext = {
