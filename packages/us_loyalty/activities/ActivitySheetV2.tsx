@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate, translateAndFill } from '@velbani/core';
 import { Colours, ensureInternetConnection, textStyle, useToastCenter } from '@velbani/common';
@@ -61,7 +61,8 @@ export function ActivitySheetV2({
   bodies = activityBodyTable,
 }: ActivitySheetV2Props) {
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The sheets draw in their own layer, which the app's safe-area provider may not reach.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const keyboard = useKeyboardHeight();
   const services = useLoyaltyScreenServices();
   const toasts = useToastCenter();
@@ -157,7 +158,7 @@ export function ActivitySheetV2({
     <Animated.View
       testID="activitySheetV2"
       data-kind={bodyKind}
-      style={[styles.sheet, { maxHeight: height, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+      style={[styles.sheet, { maxHeight: height, paddingBottom: bottomInset, transform: [{ translateY: offset }] }]}
     >
       <View testID="activitySheetV2.dragArea" style={styles.dragArea} {...headerDrag.panHandlers}>
         {header}

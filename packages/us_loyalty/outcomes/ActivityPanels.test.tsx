@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
-import { RecordingConfetti } from '@velbani/core/platform/confetti';
+import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
 
 import brand from '../../../local-backend/fixtures/loyalty/brand.json';
 import { registerActivityBodies } from '../activities/activityBodies';
 import { ActivitySheetV2 } from '../activities/ActivitySheetV2';
-import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import type { ApplyActivityRequest } from '../models/activityRecords';
 import { readBrandActivity } from '../models/brandRecords';
 import type { ApplyActivityResult, PollAnswerPercentage, RepositoryResult } from '../models/results';
-import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { screenProviders } from '../testing/screenProviders';
+import { LoyaltyScreenServicesProvider } from '../tab/LoyaltyScreenServices';
+import { renderOutcomeRig } from '../testing/outcomeRig';
 import { outcomePanels } from './ActivityPanels';
 
 // The app puts the panels in the activity sheets' table as its loyalty screens load.
@@ -44,22 +37,8 @@ function rig(options: { apply?: ApplyActivityResult; poll?: RepositoryResult<Pol
     fetchAllActivities: async () => ({ status: 'success', activities: [] }),
     fetchFeaturedActivities: async () => ({ status: 'success', activities: [] }),
     fetchPointsHistory: async () => ({ status: 'success', activities: [] }),
-  } as unknown as FullLoyaltyRepository;
-  const services: LoyaltyScreenServices = {
-    state: new LoyaltyStateNotifier({ repository, snippEnabled: () => true }),
-    data: new USLoyaltyProvider({ repository }),
-    vendorSwitch: Object.assign(new ChangeNotifier(), { snippEnabled: true }),
-    analytics: { logEvent: () => undefined },
-    memberEmail: () => 'maya@example.com',
-    isConnected: async () => true,
-    confetti: new RecordingConfetti(),
   };
-  const sheets = new ModalSheetStack();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      {screenProviders({ toasts, kit: {}, sheets, services })(null)}
-    </SafeAreaProvider>,
-  );
+  const { services, sheets } = renderOutcomeRig(repository, toasts);
   const open = async (id: number) => {
     await act(async () => {
       void sheets.open(

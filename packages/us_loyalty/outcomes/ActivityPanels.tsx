@@ -4,8 +4,10 @@ import { LoadingOverlayView, useLoadingOverlay, useToastCenter } from '@velbani/
 import { useModalSheetStack } from '@velbani/onboarding';
 
 import type { ActivityBodyProps, ActivityBodyTable, QuizReviewBodyProps } from '../activities/activityBodies';
+import type { ActivityFlowResult } from '../activities/ActivityQuestionFlowState';
 import { ActivityQuestionWidget } from '../activities/ActivityQuestionWidget';
-import { buildAnsweredQuestionSteps, buildQuestionSteps } from '../activities/questionSteps';
+import { buildAnsweredQuestionSteps, buildQuestionSteps, type ActivityType } from '../activities/questionSteps';
+import type { BrandActivity } from '../models/brandRecords';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { showPollOutcome, showQuizOutcome, showSurveyOutcome, type ActivityOutcomeContext } from './activityOutcomes';
 
@@ -18,8 +20,28 @@ function useOutcomeContext({ activity, close }: ActivityBodyProps): ActivityOutc
   return { activity, closeActivitySheet: () => close(), sheets, services, toasts };
 }
 
-function useSteps(props: ActivityBodyProps) {
-  return useMemo(() => buildQuestionSteps(props.activity.activityConfiguration), [props.activity]);
+/** The activity's questions, step by step, and what follows once they are sent. */
+function QuestionsPanel({
+  activity,
+  activityType,
+  numbered = false,
+  onSubmitted,
+}: {
+  activity: BrandActivity;
+  activityType: ActivityType;
+  numbered?: boolean;
+  onSubmitted: (result: ActivityFlowResult) => void;
+}) {
+  const steps = useMemo(() => buildQuestionSteps(activity.activityConfiguration), [activity]);
+  return (
+    <ActivityQuestionWidget
+      steps={steps}
+      activityId={activity.id ?? ''}
+      activityType={activityType}
+      numbered={numbered}
+      onSubmitted={onSubmitted}
+    />
+  );
 }
 
 /** A poll's questions; once answered, how everybody answered. */
@@ -28,9 +50,8 @@ export function PollPanel(props: ActivityBodyProps) {
   const overlay = useLoadingOverlay();
   return (
     <>
-      <ActivityQuestionWidget
-        steps={useSteps(props)}
-        activityId={props.activity.id ?? ''}
+      <QuestionsPanel
+        activity={props.activity}
         activityType="poll"
         onSubmitted={() => void showPollOutcome({ ...context, overlay })}
       />
@@ -43,9 +64,8 @@ export function PollPanel(props: ActivityBodyProps) {
 export function SurveyPanel(props: ActivityBodyProps) {
   const context = useOutcomeContext(props);
   return (
-    <ActivityQuestionWidget
-      steps={useSteps(props)}
-      activityId={props.activity.id ?? ''}
+    <QuestionsPanel
+      activity={props.activity}
       activityType="survey"
       numbered
       onSubmitted={(result) => void showSurveyOutcome(context, result)}
@@ -57,9 +77,8 @@ export function SurveyPanel(props: ActivityBodyProps) {
 export function QuizQuestionsPanel(props: ActivityBodyProps) {
   const context = useOutcomeContext(props);
   return (
-    <ActivityQuestionWidget
-      steps={useSteps(props)}
-      activityId={props.activity.id ?? ''}
+    <QuestionsPanel
+      activity={props.activity}
       activityType="quiz"
       onSubmitted={(result) => void showQuizOutcome(context, result)}
     />
@@ -73,7 +92,13 @@ export function QuizResultPanel({ activity, close, selections, texts }: QuizRevi
     [activity, selections, texts],
   );
   return (
-    <ActivityQuestionWidget steps={steps} activityId={activity.id ?? ''} activityType="quiz" readOnly onSubmitted={() => close()} />
+    <ActivityQuestionWidget
+      steps={steps}
+      activityId={activity.id ?? ''}
+      activityType="quiz"
+      readOnly
+      onSubmitted={() => close()}
+    />
   );
 }
 

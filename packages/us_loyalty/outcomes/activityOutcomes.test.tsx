@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
-import { ConfettiRegistry, RecordingConfetti } from '@velbani/core/platform/confetti';
+import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
+import { ConfettiRegistry } from '@velbani/core/platform/confetti';
 import { LoadingOverlay, ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
 
 import { readBrandActivity, type BrandActivity } from '../models/brandRecords';
 import type { PollAnswerPercentage, RepositoryResult } from '../models/results';
-import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import { screenProviders } from '../testing/screenProviders';
+import { LoyaltyScreenServicesProvider } from '../tab/LoyaltyScreenServices';
+import { renderOutcomeRig } from '../testing/outcomeRig';
 import { celebrationBurst } from './CelebrationOverlay';
 import { ConfettiLayer } from './ConfettiLayer';
 import { showPollOutcome, showQuizOutcome, showSurveyOutcome } from './activityOutcomes';
@@ -48,20 +44,8 @@ function rig() {
       if (!answer) throw new Error('offline');
       return answer;
     },
-  } as unknown as FullLoyaltyRepository;
-  const confetti = new RecordingConfetti();
-  const services: LoyaltyScreenServices = {
-    state: new LoyaltyStateNotifier({ repository, snippEnabled: () => true }),
-    data: new USLoyaltyProvider({ repository }),
-    vendorSwitch: Object.assign(new ChangeNotifier(), { snippEnabled: true }),
-    analytics: { logEvent: () => undefined },
-    memberEmail: () => 'maya@example.com',
-    isConnected: async () => true,
-    confetti,
   };
-  const sheets = new ModalSheetStack();
-  const wrap = screenProviders({ toasts, kit: {}, sheets, services });
-  render(wrap(null));
+  const { services, sheets, confetti } = renderOutcomeRig(repository, toasts);
   let activitySheetClosed = 0;
   const context = (of = activity()) => ({
     activity: of,
@@ -154,7 +138,7 @@ describe('the quiz outcome', () => {
     expect(await screen.findByText('You got 0 of 0 questions correct!')).toBeTruthy();
     await press('activityOutcomeSheet.primary');
     const review = await screen.findByTestId('activitySheetV2');
-    expect(review.props['data-completed']).toBe(true);
+    expect(within(review).getByTestId('activitySheetV2.completed')).toBeTruthy();
     expect(r.sheets.entries).toHaveLength(1);
   });
 });
