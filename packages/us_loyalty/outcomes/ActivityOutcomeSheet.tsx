@@ -9,6 +9,8 @@ import { ActivitySheetHeader } from '../activities/ActivitySheetHeader';
 import { CelebrationOverlay } from './CelebrationOverlay';
 
 const darkBlue = Colours.brandDarkBlue;
+/** The star badge is 152 high; with the column's 32 above the headline it clears it. */
+const starRoom = 130;
 
 export type ActivityOutcomeSheetProps = {
   title?: string;
@@ -53,7 +55,8 @@ export function ActivityOutcomeSheet({
           title={title}
           pointsText={pointsText}
           showPoints={false}
-          bottomGap={74}
+          // Room for the whole star under the texts, so it never covers the headline.
+          bottomGap={starRoom}
           badge={<StarPointsBadge points={pointsText} titleSize={badgeTitleSize} unitSize={badgeUnitSize} />}
           onClose={onClose}
         />

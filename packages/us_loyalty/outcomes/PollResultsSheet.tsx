@@ -50,7 +50,8 @@ export function PollResultsSheet({ activity, chartType, result, close, random }:
           title={activity.publicTitle ?? activity.name}
           pointsText={pointsText}
           showPoints={false}
-          bottomGap={74}
+          // The whole star stays in the header, above the chart that scrolls under it.
+          bottomGap={160}
           badge={<StarPointsBadge points={pointsText} />}
           onClose={close}
         />
