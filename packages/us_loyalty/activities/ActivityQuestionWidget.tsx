@@ -135,7 +135,7 @@ export function ActivityQuestionWidget({
         <View style={{ height: first ? 16 : 20 }} />
         <FullWidthButton
           testID="activityQuestions.primary"
-          label={translate(flow.isLastStep ? 'Finish' : 'Next')}
+          label={flow.isLastStep ? translate('Finish') : translate('Next')}
           onPressed={primary}
           width={Infinity}
           backgroundColour={darkBlue}

@@ -61,7 +61,7 @@ export function ActivitySheetV2({
   bodies = activityBodyTable,
 }: ActivitySheetV2Props) {
   const { height } = useWindowDimensions();
-  // The sheets draw in their own layer, which the app's safe-area provider may not reach.
+  // The root sheet stack draws outside the safe-area provider on some platforms: no inset then.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const keyboard = useKeyboardHeight();
   const services = useLoyaltyScreenServices();
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexShrink: 1,
   },
-  dragArea: { zIndex: 1 },
+  // A drag that starts on the texts must not select them: in the browser that ends the drag.
+  dragArea: { zIndex: 1, userSelect: 'none' },
   completed: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   completedText: { ...textStyle('openSans', 12, 700, darkBlue), fontStyle: 'italic' },
   noData: { ...textStyle('openSans', 14, 400, darkBlue), textAlign: 'center', paddingVertical: 24 },

@@ -33,7 +33,6 @@ export function QuestionCard({ question, answerText, readOnly, numbered, onOptio
     <View testID={testID} accessibilityRole={isFreeText(question.type) ? undefined : 'radiogroup'} accessibilityLabel={title}>
       <Text testID={`${testID}.title`} style={styles.title}>
         {title}
-        {question.mandatory ? <Text style={styles.required}>{' *'}</Text> : null}
       </Text>
       <View style={{ height: 8 }} />
       {isFreeText(question.type) ? (
@@ -67,7 +66,6 @@ export function QuestionCard({ question, answerText, readOnly, numbered, onOptio
 
 const styles = StyleSheet.create({
   title: textStyle('openSans', 14, 700, darkBlue),
-  required: { color: darkBlue },
   input: {
     ...textStyle('openSans', 14, 400, darkBlue),
     borderWidth: 1,

@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import { openActivityTile, useToastCenter, type ToastCenter } from '@velbani/common';
+import {
+  WebViewServicesProvider,
+  openActivityTile,
+  useToastCenter,
+  useWebViewServices,
+  type ToastCenter,
+  type WebViewServices,
+} from '@velbani/common';
 import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import type { BrandActivity } from '../models/brandRecords';
@@ -13,6 +20,8 @@ export type OpenActivityContext = {
   toasts: ToastCenter;
   /** The loyalty screen's tab switch, for the tab a sheet asks for as it closes. */
   tabSwitch?: (index: number) => void;
+  /** The opener's web view: the root sheet stack draws outside the screens' providers. */
+  webView?: WebViewServices;
 };
 
 /**
@@ -20,7 +29,7 @@ export type OpenActivityContext = {
  * the activity opens, over the tabs; the tab the sheet asks for shows once it has gone.
  */
 export function openActivityV2(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
-  const { services, sheets, toasts, tabSwitch } = context;
+  const { services, sheets, toasts, tabSwitch, webView } = context;
   const title = activity.publicTitle ?? activity.name ?? '';
   return openActivityTile({
     toasts,
@@ -30,9 +39,11 @@ export function openActivityV2(activity: BrandActivity, context: OpenActivityCon
       sheets
         ? showAppModalSheet<number>(
             (close) => (
-              <LoyaltyScreenServicesProvider services={services}>
-                <ActivityDestinationV2 activity={activity} close={close} />
-              </LoyaltyScreenServicesProvider>
+              <WebViewServicesProvider services={webView ?? {}}>
+                <LoyaltyScreenServicesProvider services={services}>
+                  <ActivityDestinationV2 activity={activity} close={close} />
+                </LoyaltyScreenServicesProvider>
+              </WebViewServicesProvider>
             ),
             { sheets },
             // The sheets drag by their own header, and a web page keeps every gesture for itself.
@@ -48,8 +59,9 @@ export function useOpenActivityV2(tabSwitch?: (index: number) => void) {
   const services = useLoyaltyScreenServices();
   const sheets = useModalSheetStack();
   const toasts = useToastCenter();
+  const webView = useWebViewServices();
   return useCallback(
-    (activity: BrandActivity) => openActivityV2(activity, { services, sheets, toasts, tabSwitch }),
-    [services, sheets, tabSwitch, toasts],
+    (activity: BrandActivity) => openActivityV2(activity, { services, sheets, toasts, tabSwitch, webView }),
+    [services, sheets, tabSwitch, toasts, webView],
   );
 }

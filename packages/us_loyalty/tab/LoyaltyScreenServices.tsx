@@ -58,6 +58,8 @@ export type LoyaltyScreenServices = {
   textMeasure?: TextMeasurePort;
   /** The confetti layers of the celebrations; the screens keep their own when none is given. */
   confetti?: ConfettiPort;
+  /** The app's look: a bought membership switches it to the members' one. */
+  theme?: { setThemeMode(mode: 'general' | 'alternative'): void };
 };
 
 /** What the members-only notice can be told; every text is translated by the caller. */
