@@ -16,6 +16,11 @@ import {
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
+import { registerActivityBodies } from './activities/activityBodies';
+import { outcomePanels } from './outcomes/ActivityPanels';
+
+// The activity sheets show these panels by kind; they load with the loyalty screens.
+registerActivityBodies(outcomePanels);
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {

@@ -96,7 +96,7 @@ export function SheetCloseIcon({ testID, onClose, top }: { testID: string; onClo
 /** The top of an activity sheet: the header picture, its texts and the close icon. */
 export function ActivitySheetHeader({ badge, onClose, testID = 'activitySheetHeader', ...text }: ActivitySheetHeaderProps) {
   return (
-    <ImageBackground testID={testID} source={headerBackground} resizeMode="cover" style={styles.header}>
+    <ImageBackground testID={testID} source={headerBackground} resizeMode="cover" style={styles.header} imageStyle={styles.picture}>
       <ActivityHeaderText {...text} />
       {badge ? (
         // An invisible copy of the texts holds the badge just under them.
@@ -114,6 +114,9 @@ export function ActivitySheetHeader({ badge, onClose, testID = 'activitySheetHea
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'visible' },
+  // Without a height of its own the browser draws the picture at its natural height, over the
+  // sheet's body below the header (the header does not clip, for its badge).
+  picture: { height: '100%' },
   text: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 25 },
   heading: { ...textStyle('openSans', 12, 700, darkBlue), letterSpacing: 2.4, textAlign: 'center' },
   title: { ...textStyle('nunito', 24, 700, darkBlue), textAlign: 'center' },
