@@ -129,7 +129,7 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
                     testID="homeHeader.joinPremium"
                     label={translate('Join Premium')}
                     height={26}
-                    textStyle={textStyle('openSans', 11.5, 600)}
+                    textStyle={textStyle('openSans', 11.5, 600, Colours.white)}
                     onPressed={() => kit.navigator.pushNamedOnRootNavigator(joinPremiumRoute)}
                   />
                 </View>
