@@ -18,6 +18,7 @@ import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
+import { registerRebatesRoutes } from './routes/rebates';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
@@ -101,6 +102,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
   registerOffersRoutes(app, state);
+  registerRebatesRoutes(app, state);
   registerReviewsRoutes(app, state);
   registerStorefrontRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
