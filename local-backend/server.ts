@@ -24,6 +24,7 @@ import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerStorefrontRoutes } from './routes/storefront';
 import { registerTestPageRoutes } from './routes/testPages';
+import { registerWalletRoutes } from './routes/wallet';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { createBackendState, type BackendState } from './state';
 
@@ -103,6 +104,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerLoyaltyRoutes(app, state);
   registerOffersRoutes(app, state);
   registerRebatesRoutes(app, state);
+  registerWalletRoutes(app, state);
   registerReviewsRoutes(app, state);
   registerStorefrontRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.

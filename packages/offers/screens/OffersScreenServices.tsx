@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { WalletOfferData } from '../models/WalletOfferData';
+import type { WalletPassAccess } from '../wallet/SaveToPhoneButton';
 
 import type { OffersListsNotifier } from '../state/OffersListsNotifier';
 
@@ -25,8 +25,8 @@ export type OffersScreenServices = {
   /** How retailer codes that say "ESHOP" are shown. */
   brandShopLabel: string;
   wallet: { issuerId: string; programmeTitle: string };
-  /** The "Save to phone" button of a coupon's wallet pass, where the build has one. */
-  renderWalletButton?: (data: WalletOfferData) => ReactNode;
+  /** The phone wallet's passes, where the build has them ("Save to phone"). */
+  walletPass?: WalletPassAccess;
   /** The signed-in parent's identifier, which ends a wallet object id. */
   userId: () => string;
   push: {

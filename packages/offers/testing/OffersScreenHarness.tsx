@@ -28,6 +28,9 @@ export type OffersWorld = {
   offlineRedemptions: CouponsDetail[];
   offlineAnswer: () => Promise<'success' | 'failure'>;
   wallet: WalletOfferData[];
+  /** What the next pass save answers. */
+  walletLink: () => Promise<string | null>;
+  launched: string[];
   optedIn: boolean;
   /** The parent's answer to "Allow Notifications?". */
   allowNotifications: boolean;
@@ -52,6 +55,8 @@ export function createOffersWorld(): OffersWorld {
     offlineRedemptions: [],
     offlineAnswer: async () => 'success' as const,
     wallet: [],
+    walletLink: async () => 'https://wallet.invalid/gp/v/save/token',
+    launched: [],
     optedIn: false,
     allowNotifications: true,
     subscribeAnswer: { ok: true },
@@ -97,9 +102,18 @@ export function createOffersWorld(): OffersWorld {
     },
     brandShopLabel: 'Velbani Shop',
     wallet: { issuerId: '3388', programmeTitle: 'Velbani Cradle Circle' },
-    renderWalletButton: (data) => {
-      world.wallet.push(data);
-      return null;
+    walletPass: {
+      saveLink: async (data) => {
+        world.wallet.push(data);
+        return world.walletLink();
+      },
+      launcher: {
+        canLaunch: async (url) => url.length > 0,
+        launch: async (url) => {
+          world.launched.push(url);
+          return true;
+        },
+      },
     },
     userId: () => 'user-7',
     push: {
