@@ -20,7 +20,7 @@ export function PhotoThumbnail({
       <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel={translate('Remove photo')} onPress={onRemove} hitSlop={8} style={styles.remove}>
         <CloseGlyph size={20} colour={Colours.iconGrey} />
       </Pressable>
-      <Pressable testID={`${testID}.open`} accessibilityRole="imagebutton" accessibilityLabel={translate('Show photo')} onPress={onOpen}>
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" accessibilityLabel={translate('Show photo')} onPress={onOpen}>
         <Image source={{ uri: path }} style={styles.photo} accessibilityIgnoresInvertColors />
       </Pressable>
     </View>
