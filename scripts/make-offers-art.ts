@@ -43,5 +43,5 @@ async function snapBadge(file: string) {
 
 void (async () => {
   await upcLabel('packages/offers/assets/images/upc.png');
-  await snapBadge('app/modules/offers/assets/images/snap_logo.png');
+  await snapBadge('packages/offers/assets/images/snap_logo.png');
 })();

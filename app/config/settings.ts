@@ -32,23 +32,27 @@ export type AppSettings = {
   /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
   walletIssuerId: string;
   walletProgrammeTitle: string;
-  /** The phone-wallet service: the service account's token endpoint and scope, the objects API's two hosts, the save link's host. */
-  walletTokenUrl: string;
-  walletScope: string;
-  walletObjectsUrl: string;
-  walletObjectsUpdateUrl: string;
-  walletSaveLinkUrl: string;
-  /** Where "Nearby Locations" of a pass searches for the retailer (the name follows). */
-  walletMapSearchUrl: string;
+  /**
+   * The phone-wallet service: the service account's token endpoint and scope, the objects
+   * API's two hosts, the save link's host and the map search of "Nearby Locations". Absent, the
+   * service's own addresses (the local backend's stand-in in local builds) are used; they are
+   * filled in where a pass is made, so they cost the start-up nothing.
+   */
+  walletTokenUrl?: string;
+  walletScope?: string;
+  walletObjectsUrl?: string;
+  walletObjectsUpdateUrl?: string;
+  walletSaveLinkUrl?: string;
+  walletMapSearchUrl?: string;
   /**
    * The wallet service account's JSON key. A secret supplied to each build from its
-   * environment, never committed; empty, "Save to phone" cannot save a pass.
+   * environment, never committed; absent, "Save to phone" cannot save a pass.
    */
-  walletServiceAccountKey: string;
-  /** The programme's postal address for rebates sent by mail. */
-  rebateMailingAddress: string;
-  /** The marketing site's page of the products a rebate applies to. */
-  rebatesEligibleProductsUrl: string;
+  walletServiceAccountKey?: string;
+  /** The programme's postal address for rebates sent by mail (a default where absent). */
+  rebateMailingAddress?: string;
+  /** The marketing site's page of the products a rebate applies to (a default where absent). */
+  rebatesEligibleProductsUrl?: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /**
@@ -98,15 +102,6 @@ export const defaultSettings: AppSettings = {
   brandShopLabel: 'Velbani Shop',
   walletIssuerId: '3388000000000000000',
   walletProgrammeTitle: 'Velbani Cradle Circle',
-  walletTokenUrl: 'https://oauth2.googleapis.com/token',
-  walletScope: 'https://www.googleapis.com/auth/wallet_object.issuer',
-  walletObjectsUrl: 'https://walletobjects.googleapis.com/',
-  walletObjectsUpdateUrl: 'https://www.googleapis.com/',
-  walletSaveLinkUrl: 'https://pay.google.com/',
-  walletMapSearchUrl: 'https://www.google.com/maps/search/?api=1&query=',
-  walletServiceAccountKey: '',
-  rebateMailingAddress: 'Velbani Rebates, P.O. Box 0000, Springfield, ST 00000',
-  rebatesEligibleProductsUrl: 'https://offers.velbani.invalid/rebates-eligible-products',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
@@ -156,11 +151,6 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     customerServicePhone: base.customerServicePhone || '1-800-555-0142',
     giveawayRulesHost: `${o}/web`,
     rebatesInclusionHost: `${o}/web`,
-    walletTokenUrl: `${o}/wallet/oauth2/token`,
-    walletObjectsUrl: `${o}/wallet/`,
-    walletObjectsUpdateUrl: `${o}/wallet-update/`,
-    walletSaveLinkUrl: `${o}/wallet/`,
-    rebatesEligibleProductsUrl: `${o}/web/rebates-eligible-products`,
     push: { ...base.push, serverUrl: `${o}/push/` },
   };
 }

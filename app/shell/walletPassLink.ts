@@ -20,6 +20,19 @@ export function walletTitleImageUrl(readRemote: (key: string) => string): string
   }
 }
 
+/** The wallet service's addresses: the build's settings, else the service's own (the local stand-in in local builds). */
+export function walletHosts(settings: AppSettings) {
+  const local = settings.localBackend ? settings.localBackendUrl.replace(/\/$/, '') : null;
+  return {
+    tokenUrl: settings.walletTokenUrl ?? (local ? `${local}/wallet/oauth2/token` : 'https://oauth2.googleapis.com/token'),
+    scope: settings.walletScope ?? 'https://www.googleapis.com/auth/wallet_object.issuer',
+    objectsBaseUrl: settings.walletObjectsUrl ?? (local ? `${local}/wallet/` : 'https://walletobjects.googleapis.com/'),
+    objectsUpdateBaseUrl: settings.walletObjectsUpdateUrl ?? (local ? `${local}/wallet-update/` : 'https://www.googleapis.com/'),
+    saveLinkBaseUrl: settings.walletSaveLinkUrl ?? (local ? `${local}/wallet/` : 'https://pay.google.com/'),
+    mapSearchUrl: settings.walletMapSearchUrl ?? 'https://www.google.com/maps/search/?api=1&query=',
+  };
+}
+
 let pass: WalletPass | null = null;
 
 /**
@@ -33,18 +46,13 @@ export function saveWalletLink(
   const { settings, readRemote, supportPhone, crashReporter } = inputs;
   pass ??= new WalletPass({
     settings: {
-      tokenUrl: settings.walletTokenUrl,
-      scope: settings.walletScope,
-      objectsBaseUrl: settings.walletObjectsUrl,
-      objectsUpdateBaseUrl: settings.walletObjectsUpdateUrl,
-      saveLinkBaseUrl: settings.walletSaveLinkUrl,
-      mapSearchUrl: settings.walletMapSearchUrl,
+      ...walletHosts(settings),
       webSiteUrl: EnvironmentConfig.webSiteUrl,
       helpCentreUrl: `${EnvironmentConfig.webSiteUrl.replace(/\/$/, '')}/help-center`,
       supportPhone,
       supportText: 'Customer service',
       titleImageUrl: () => walletTitleImageUrl(readRemote),
-      serviceAccountKey: settings.walletServiceAccountKey,
+      serviceAccountKey: settings.walletServiceAccountKey ?? '',
       serviceAccountKeySetting: walletKeySetting,
     },
     reportError: (error: JsonMap) =>

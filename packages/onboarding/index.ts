@@ -173,7 +173,6 @@ export {
 export { ModalSheetStack, type ModalSheetOptions, type OpenSheet } from './components/ModalSheetStack';
 export { ModalSheetStackProvider, ModalSheetStackView, useModalSheetStack } from './components/ModalSheetStackView';
 export { defaultSheetCornerRadius, showAppModalSheet, type AppModalSheetOptions } from './components/showAppModalSheet';
-export { InfoSheet, showInfoSheet, type InfoSheetOptions, type InfoSheetProps, type InfoSheetSection } from './components/showInfoSheet';
 export {
   BaseLoadingScreen,
   createBaseLoadingScreen,

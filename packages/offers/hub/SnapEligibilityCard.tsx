@@ -5,7 +5,7 @@ import { translate } from '@velbani/core';
 
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
 
-const snapLogo = require('../../../app/modules/offers/assets/images/snap_logo.png') as number;
+const snapLogo = require('../assets/images/snap_logo.png') as number;
 
 /** The foot of the coupons tab: which products SNAP covers, and where to read more. */
 export function SnapEligibilityCard() {

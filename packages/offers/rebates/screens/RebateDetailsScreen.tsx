@@ -18,7 +18,8 @@ import {
   ValidatedField,
 } from '@velbani/common';
 import { genericFailureText, logError, translate, type JsonMap } from '@velbani/core';
-import { EmailConfirmationValidator, PhoneConfirmationValidator, showInfoSheet, useModalSheetStack } from '@velbani/onboarding';
+import { EmailConfirmationValidator, PhoneConfirmationValidator, useModalSheetStack } from '@velbani/onboarding';
+import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
 
 import { PhotoThumbnail } from '../../components/PhotoThumbnail';
 import { CouponsDetail } from '../../models/CouponsDetail';

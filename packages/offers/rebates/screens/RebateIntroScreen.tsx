@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, CommonAppBar, PrimaryButton, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { showInfoSheet, useModalSheetStack } from '@velbani/onboarding';
+import { useModalSheetStack } from '@velbani/onboarding';
+import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
 
 import { InfoGlyph } from '../../components/offersGlyphs';
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';

@@ -15,7 +15,8 @@ import {
   useToastCenter,
 } from '@velbani/common';
 import { genericFailureText, logError, translate } from '@velbani/core';
-import { showInfoSheet, useModalSheetStack } from '@velbani/onboarding';
+import { useModalSheetStack } from '@velbani/onboarding';
+import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
 
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';
 import { RebateNumberForm } from '../RebateNumberForm';

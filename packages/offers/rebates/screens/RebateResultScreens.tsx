@@ -30,7 +30,7 @@ export function RebateStatusScreen({ cashbackPrice = '', productName = '', rebat
   useSystemBackHandler(backToOffers);
   const headerImage = services.lists().service.imageUrl;
   const message = translateAndFill(
-    'Your rebate has been submitted. Please allow up to 48 hours for processing. Check back here for status updates. If there are any issues, please contact us at %s',
+    'Your rebate xxxxxxxx has been submitted. Please allow up to 48 hours for processing. Check back here for status updates. If there are any issues, please contact us at %s.',
     [services.rebates.customerServicePhone],
   );
   const parts = statusMessageParts(message, rebateNumber);

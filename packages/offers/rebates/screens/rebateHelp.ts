@@ -1,5 +1,5 @@
 import { translate, translateAndFill } from '@velbani/core';
-import type { InfoSheetSection } from '@velbani/onboarding';
+import type { InfoSheetSection } from '@velbani/onboarding/components/showInfoSheet';
 
 export const rebateNumberHelpTitle = 'Where to Find Your Rebate Number or Offer Number';
 
