@@ -26,5 +26,5 @@ test('an online-only tab shows the offline screen, and Try again opens it once b
 
   await context.setOffline(false);
   await app.getByTestId('messageViewButton').click();
-  await expect(app.getByTestId('placeholder.ContentTabScreen')).toBeVisible();
+  await expect(app.getByTestId('contentTab')).toBeVisible();
 });

@@ -41,7 +41,7 @@ import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
-import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+import type { WebViewProps } from '@velbani/core/platform/webView/WebViewPort';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
@@ -109,7 +109,7 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -125,8 +125,15 @@ export type Registrations = ProviderEntry<unknown>[];
 // The platform's web view, and the product pages' wrapper for fragments that use its grid
 // (its code comes with the web view screen's).
 const productHtml = servicesOnFirstUse('the product page wrapper', (m) => ({ wrap: m.wrapProductHtml }));
+// Every page that draws a web view is a lazily loaded screen, so the platform's web view comes
+// with the feature code rather than in the start-up chunk.
+const platformWebView = servicesOnFirstUse('the platform web view', (m) => ({ View: m.webViewAdapter }));
+function LazyPlatformWebView(props: WebViewProps) {
+  const PlatformWebView = platformWebView.View;
+  return <PlatformWebView {...props} />;
+}
 const webViewServices: Partial<WebViewServices> = {
-  WebView: webViewAdapter,
+  WebView: LazyPlatformWebView,
   wrapHtml: (html) => productHtml.wrap(html),
 };
 
@@ -378,6 +385,7 @@ export function appShellParts(options: {
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
           rebatesInclusionHost: options.settings.rebatesInclusionHost,
           webSiteUrl: EnvironmentConfig.webSiteUrl,
+          theme: providers.theme,
           textMeasure: m.textMeasure,
         }),
       );
@@ -402,7 +410,7 @@ export function appShellParts(options: {
           packageInfo: options.packageInfo,
           push: links.push,
           theme: providers.theme,
-          joinPremiumEnabled: () => activated.getBool('joinPremium'),
+          readRemoteText: remoteConfigReader.getString,
           showTab: (index) => shell.bottomTabModel.setIndex(index),
           contactByEmail: emailResourceCentre,
         }),
@@ -411,7 +419,8 @@ export function appShellParts(options: {
         weekState,
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
         loyaltyHeader: loyaltyStatus && LazyHomeLoyaltyBadge,
-        joinPremiumEnabled: () => activated.getBool('joinPremium'),
+        loyaltyBlock: loyaltyStatus && LazyHomeLoyaltyBlock,
+        joinPremiumEnabled: () => homeTab.joinPremiumEnabled(),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
         // Read by the home tab, whose screen module waits for their code.
         get actions() {
@@ -481,11 +490,12 @@ export function appShellParts(options: {
       if (options.exposeNavigatorForBrowserTests) {
         // Test hooks of local builds come in chunks of their own, off the start-up path.
         void import('./barcodeScanHook').then((m) => m.exposeBarcodeScanForBrowserTests(productServices));
+        (globalThis as { __appTheme?: unknown }).__appTheme = providers.theme;
         (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader, {
+        m.buildShopScreenServices(registry, signInModule.session, (result) => kitServices.navigator.goBack(result), remoteConfigReader, {
           appVersionLabel: () => links.device.appVersionLabel(),
           push: links.push,
         }),

@@ -111,6 +111,7 @@ export const installedScreens: ScreenComponents = {
     'ScanRejectionScreen',
     'EligibleProductsScreen',
     'ScanReceiptScreen',
+    'JoinPremiumScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
@@ -137,6 +138,7 @@ export const installedScreens: ScreenComponents = {
     'ExploreSubTopicsScreen',
     'TopicsListScreen',
     'ContentListScreen',
+    'ContentTabScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',
@@ -180,8 +182,10 @@ export const installedScreens: ScreenComponents = {
     'CategoryProductListLoaderScreen',
     'PopularProductListScreen',
     'ProductNotFoundScreen',
+    'ProductCatalogueScreen',
     'OrderHistoryScreen',
     'OrderHistoryDetailsScreen',
+    'OrderConfirmationScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

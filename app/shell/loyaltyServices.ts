@@ -54,9 +54,15 @@ export function buildLoyaltyServices(
       return provider;
     },
     /** What the loyalty screens read; made once start-up has built both notifiers. */
-    screenServices(parts: Omit<LoyaltyScreenServices, 'state' | 'data' | 'memberEmail'>): LoyaltyScreenServices {
+    screenServices(parts: Omit<LoyaltyScreenServices, 'state' | 'data' | 'memberEmail' | 'memberReferralLink'>): LoyaltyScreenServices {
       if (!provider || !state) throw new Error('The loyalty notifiers are made with the registrations');
-      return { ...parts, state, data: provider, memberEmail: () => session.email ?? undefined };
+      return {
+        ...parts,
+        state,
+        data: provider,
+        memberEmail: () => session.email ?? undefined,
+        memberReferralLink: () => session.referralUrl,
+      };
     },
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */
     async cleanUp(): Promise<void> {

@@ -1,11 +1,12 @@
-import type { UserSession } from '@velbani/account';
+import type { UserSession, WeekState } from '@velbani/account';
 import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
-import { systemClock } from '@velbani/core';
+import { EnvironmentConfig, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ProductScreenServices } from '@velbani/products/screenServices';
 import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
 import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
 import type { CartNotifier } from '@velbani/shop';
+import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 
 import { navigateInCurrentTabWithArguments, rootNavigatorState, withName } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
@@ -22,6 +23,7 @@ export function buildProductScreenServices(
     cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
     reviews: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
     isSignedIn: () => session.isLoggedIn,
+    session: () => session,
     readRemoteConfig,
     openExternalUrl: (url) => launchUrlChecked(url, 'externalApp'),
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
@@ -34,6 +36,15 @@ export function buildProductScreenServices(
     popRootNavigatorUntil: (route) => rootNavigatorState()?.popUntil(withName(route)),
     barcodeScanner: () =>
       import('@velbani/core/platform/barcodeScanner/barcodeScannerAdapter').then((m) => m.barcodeScannerAdapter),
+    // The environment's product-search flag is the one that offers the barcode scan.
+    barcodeScanEnabled: () => EnvironmentConfig.productSearchFlag,
+    currentWeek: () => (registry.read(FeatureKeys.childSelection) as WeekState).currentWeek,
+    setUserProperty: (name, value) => void AnalyticsService.setUserProperty(name, value).catch(() => undefined),
+    refreshLoyalty: () => {
+      if (!session.isLoggedIn) return;
+      const loyalty = registry.read(FeatureKeys.loyaltyState) as unknown as LoyaltyStateNotifier;
+      void loyalty.refreshMemberProfile(session.email ?? undefined).catch(() => undefined);
+    },
   };
 }
 

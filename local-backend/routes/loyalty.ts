@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { envelope } from '../gateway/envelope';
+import { registerActivityPageRoutes, withAbsoluteRedirects } from './activityPages';
 import type { GatewayState } from '../gateway/GatewayState';
 import { requireGatewayToken } from './gateway';
 import { registerLoyaltyPlatformRoutes } from './loyaltyPlatform';
@@ -91,9 +92,17 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   app.get(users('rewards/points-history'), guard, (c) =>
     success(c, { activities: withAbsoluteFiles(of(c).brand.pointsHistory, new URL(c.req.url).origin) }),
   );
-  app.get(users('rewards/activities/all'), guard, (c) => success(c, { activities: of(c).brand.activities }));
+  const origin = (c: Context) => new URL(c.req.url).origin;
+  app.get(users('rewards/activities/all'), guard, (c) =>
+    success(c, { activities: withAbsoluteRedirects(of(c).brand.activities, origin(c)) }),
+  );
   app.get(users('rewards/activities/featured'), guard, (c) =>
-    success(c, { activities: of(c).brand.activities.filter((a) => of(c).brand.featuredActivityIds.includes(String(a.id))) }),
+    success(c, {
+      activities: withAbsoluteRedirects(
+        of(c).brand.activities.filter((a) => of(c).brand.featuredActivityIds.includes(String(a.id))),
+        origin(c),
+      ),
+    }),
   );
   app.get(users('poll-results/:id'), guard, (c) => {
     const poll = (of(c).brand.polls as Record<string, unknown>)[idOf(c)];
@@ -102,6 +111,7 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
   app.post(users('apply-activity'), guard, (c) => applyActivity(c, of(c)));
   app.post(users('rewards/reedem'), guard, (c) => redeem(c, of(c)));
   registerRewardFileRoutes(app);
+  registerActivityPageRoutes(app);
   app.post(users('rewards/upload-receipt'), guard, (c) => uploadReceipt(c, of(c)));
   app.get(users('reedemable-points'), guard, (c) =>
     success(c, { data: { ...of(c).brand.redeemablePoints, redeemable_points: of(c).points } }),

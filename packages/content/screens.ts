@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ArticleDetailScreen } from './screens/ArticleDetailScreen';
 import { BookmarkListScreen } from './screens/BookmarkListScreen';
+import { ContentTabScreen } from './screens/ContentTabScreen';
 import { ContentListScreen } from './contentForYou/ContentForYouViews';
 import { SearchPageScreen } from './search/SearchPageScreen';
 import { ExploreSubTopicsScreen, ExploreTopicsScreen, TopicsListScreen } from './topics/TopicViews';
@@ -17,4 +18,5 @@ export const contentScreens: Readonly<Record<string, ComponentType<never>>> = {
   ExploreSubTopicsScreen,
   TopicsListScreen,
   ContentListScreen,
+  ContentTabScreen,
 };

@@ -12,6 +12,7 @@ import { PopularProductsScreen } from './screens/PopularProductsScreen';
 import { ProductPageRouteScreen } from './screens/ProductPageRouteScreen';
 import { UnableToGetProductScreen } from './screens/UnableToGetProductScreen';
 import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
+import { ProductsTab } from './tab/ProductsTab';
 
 /**
  * The product screens, by the names the route tables give them, with the review screens and
@@ -25,6 +26,7 @@ export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   CategoryProductListLoaderScreen: CategoryLoaderScreen,
   PopularProductListScreen: PopularProductsScreen,
   ProductNotFoundScreen: UnableToGetProductScreen,
+  ProductCatalogueScreen: ProductsTab,
   ...reviewScreens,
   ...shopScreens,
 };
@@ -53,3 +55,4 @@ export { ProductsForYouList } from './lists/ProductsForYouList';
 export { PopularProductsSection, TopRatedProductCard, WeeklyProductsList } from './lists/PopularProducts';
 export { ProductOverviewPage } from './details/ProductOverviewPage';
 export { scanProductBarcode } from './barcode/scanProductBarcode';
+export { ProductCategoriesSection, ProductsTab } from './tab/ProductsTab';

@@ -14,7 +14,13 @@ import {
   ScanRejectionScreen,
 } from './help/ReceiptHelpPages';
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
+import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
+import { registerActivityBodies } from './activities/activityBodies';
+import { outcomePanels } from './outcomes/ActivityPanels';
+
+// The activity sheets show these panels by kind; they load with the loyalty screens.
+registerActivityBodies(outcomePanels);
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {
@@ -33,6 +39,7 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   ScanRejectionScreen,
   EligibleProductsScreen,
   ScanReceiptScreen,
+  JoinPremiumScreen: UpgradeToPremiumScreen,
 };
 
 export {
@@ -42,6 +49,8 @@ export {
   RewardsDownPage,
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
+export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
+export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
@@ -83,3 +92,15 @@ export {
 } from './help/ReceiptHelpPages';
 export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './rewards/RewardTile';
 export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './help/ReceiptGuidePanel';
+export { ActivityCard, type ActivityCardProps } from './activities/ActivityCard';
+export { ActivityDestinationV1, ActivityDestinationV2 } from './activities/ActivityDestinations';
+export { ActivityQuestionWidget, type ActivityQuestionWidgetProps } from './activities/ActivityQuestionWidget';
+export { ActivityResultSheet, activityPointsLine } from './activities/ActivityResultSheet';
+export { ActivityHeaderText, ActivitySheetHeader } from './activities/ActivitySheetHeader';
+export { ActivitySheetV1 } from './activities/ActivitySheetV1';
+export { ActivitySheetV2 } from './activities/ActivitySheetV2';
+export { ChoiceIndicatorRow } from './activities/ChoiceIndicatorRow';
+export { QuestionCard } from './activities/QuestionCard';
+export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './activities/WebActivitySheet';
+export { openActivityV2, useOpenActivityV2 } from './activities/openActivity';
+export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';

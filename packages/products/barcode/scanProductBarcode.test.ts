@@ -1,5 +1,6 @@
 import { FakeBarcodeScanner } from '@velbani/core/platform/barcodeScanner';
 import { catalogueState } from '../../../local-backend/routes/catalogue';
+import { ProductDetailsResponse } from '../models/productEnvelopes';
 import { scanProductBarcode, type BarcodeLookupDeps } from './scanProductBarcode';
 import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
 
@@ -68,5 +69,14 @@ describe('scanProductBarcode', () => {
     scanner.answer('0300871214446');
     await (opened[0]!.args.onScanAgain as () => Promise<void>)();
     expect(opened[1]).toEqual({ route: '/products_product_variant_screen', args: { id: '40000004' } });
+  });
+
+  it('reads an empty catalogue from the message alone as "Error"', async () => {
+    const empty = new ProductDetailsResponse();
+    empty.message = 'emptyParamError';
+    empty.statusCode = 1000;
+    const { deps, opened } = flow(new FakeBarcodeScanner(['0300871214415']));
+    await scanProductBarcode({ ...deps, catalogue: async () => ({ findDetailsByBarcode: async () => empty }) as never });
+    expect(opened[0]).toMatchObject({ route: '/products_unable_get_product_screen', args: { isError: true } });
   });
 });

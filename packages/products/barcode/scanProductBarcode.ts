@@ -49,6 +49,7 @@ export async function scanProductBarcode(deps: BarcodeLookupDeps): Promise<void>
   deps.logEvent('barcode_no_result');
   deps.pushNamedOnRootNavigator(productNotFoundRoute, {
     onScanAgain: () => scanProductBarcode(deps),
-    isError: details.status === 'emptyParamError',
+    // An empty catalogue is named in the status or in the message, depending on who answered.
+    isError: details.status === 'emptyParamError' || details.message === 'emptyParamError',
   });
 }

@@ -1,4 +1,5 @@
 import { catalogueState, freshCatalogueDocument } from '../../../local-backend/routes/catalogue';
+import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
 import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
 import type { CatalogueDecoderPort } from './decoder/CatalogueDecoderPort';
 import { decodeInSlices } from './decoder/decodeInSlices';
@@ -106,6 +107,23 @@ describe('ProductCatalogueRepository over HTTP', () => {
     catalogue().document = freshCatalogueDocument();
     expect((await repo.findDetailsByBarcode('0300871214446')).product?.reviewProductId).toBe('40000004');
     expect((await repo.findDetailsByBarcode('123')).status).toBe('error');
+  });
+
+  it('reads the shop settings again when the first download ran before they were there', async () => {
+    const document = remoteConfigState(world.backend.state).document;
+    const shopApi = document.shopify_api_config_new;
+    const shopMap = document.prod_shopify_configuration;
+    delete document.shopify_api_config_new;
+    delete document.prod_shopify_configuration;
+    const repo = repository();
+    expect(await repo.searchableProducts()).toEqual([]);
+    expect((await repo.loadPopularCollection()).isSuccess).toBe(false);
+
+    document.shopify_api_config_new = shopApi;
+    document.prod_shopify_configuration = shopMap;
+    expect(names(await repo.searchableProducts())).toContain('Toddler Drink');
+    expect((await repo.loadPopularCollection()).isSuccess).toBe(true);
+    expect(catalogue().requests.map((request) => request.headers['x-shopify-domain'])).toEqual(['', 'shop.velbani.test']);
   });
 
   it('shares one download between concurrent loads and replaces all four caches together', async () => {

@@ -104,13 +104,15 @@ export class ProductCatalogueRepository {
   private async download(language: string): Promise<void> {
     const { api, decoder, font, translate, catalogueBaseUrl } = this.deps;
     if (!catalogueBaseUrl) return;
-    this.endpoint ??= catalogueEndpointSettings(readShopApiConfig(this.deps.readRemoteConfig));
+    // Kept once the shop's settings have arrived; before that every download reads them again.
+    const endpoint = this.endpoint ?? catalogueEndpointSettings(readShopApiConfig(this.deps.readRemoteConfig));
+    if (endpoint.shopDomainByLanguage.size > 0) this.endpoint = endpoint;
     const headers: Record<string, string> = {
       Accept: 'application/json;odata.metadata=none',
       'Content-Type': 'application/json',
-      'X-Shopify-Domain': shopDomainFor(this.endpoint, language),
+      'X-Shopify-Domain': shopDomainFor(endpoint, language),
     };
-    if (this.endpoint.multiLanguageCodes.includes(language)) headers['Accept-Language'] = language;
+    if (endpoint.multiLanguageCodes.includes(language)) headers['Accept-Language'] = language;
     try {
       // The product cache is public: it answers with or without a session, so no session
       // headers go to it, signed in or not. The body goes to the decoder as its text, parsed
@@ -124,7 +126,7 @@ export class ProductCatalogueRepository {
         minerals: translate('Minerals'),
         vitamins: translate('Vitamins'),
         ingredients: translate('Ingredients'),
-        is_decoding_enabled: base64DecodingFor(this.endpoint, language),
+        is_decoding_enabled: base64DecodingFor(endpoint, language),
       });
       // A download without products (or none readable) leaves the caches as they are.
       if (decoded.cached_product.size === 0) return;
@@ -138,9 +140,12 @@ export class ProductCatalogueRepository {
     return isOnline(await this.deps.connectivity.currentConnections());
   }
 
-  /** The per-language shop map of "prod_shopify_configuration", read once; null when it cannot be read. */
+  /**
+   * The per-language shop map of "prod_shopify_configuration", kept once read; null when it
+   * cannot be read, and read again next time (the remote values may not be active yet).
+   */
   private shopMap(): JsonMap | null {
-    if (this.shopConfig === undefined) {
+    if (!this.shopConfig) {
       const tag = 'ProductCatalogueRepository.shopMap';
       this.shopConfig = readRemoteJsonMap(this.deps.readRemoteConfig, shopConfigurationKey, tag) ?? null;
     }
@@ -230,6 +235,14 @@ export class ProductCatalogueRepository {
     }
     const lists = await Promise.all(ids.map((id) => this.productsOfCollection(id)));
     return lists.flatMap((list) => list.products ?? []);
+  }
+
+  /** Every product of the catalogue, in catalogue order: what the product search matches against. */
+  async searchableProducts(): Promise<ProductSummary[]> {
+    await this.loadCatalogue();
+    return [...this.productsForLanguage().values()].map((response) =>
+      ProductSummary.fromCatalogueProduct(response.product),
+    );
   }
 
   /** The cached product of an id, or the error envelope. */

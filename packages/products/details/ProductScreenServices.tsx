@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { ChangeNotifier } from '@velbani/core';
 import type { BarcodeScannerPort } from '@velbani/core/platform/barcodeScanner';
 import type { CartNotifier } from '@velbani/shop';
 
@@ -21,6 +22,7 @@ export type ProductCatalogue = Pick<
   | 'topRatedProducts'
   | 'findDetailsByBarcode'
   | 'productIdForStoreUrl'
+  | 'searchableProducts'
 >;
 
 /** What the product screens take from the app around them. */
@@ -30,6 +32,8 @@ export type ProductScreenServices = {
   cart: () => CartNotifier;
   reviews: () => ReviewListNotifier;
   isSignedIn: () => boolean;
+  /** The session, for views that follow the parent signing in or out. */
+  session: () => ChangeNotifier & { readonly isLoggedIn: boolean };
   readRemoteConfig: (key: string) => string;
   /** Opens an address in the phone's browser; fails when it cannot. */
   openExternalUrl: (url: string) => Promise<void>;
@@ -47,6 +51,13 @@ export type ProductScreenServices = {
   popRootNavigatorUntil: (route: string) => void;
   /** The platform's barcode scanner, fetched with its first use. */
   barcodeScanner: () => Promise<BarcodeScannerPort>;
+  /** Whether the products search bar offers a barcode scan. */
+  barcodeScanEnabled: () => boolean;
+  /** The child's slot on the week strip (the home stage's week), which the product lists follow. */
+  currentWeek: () => number;
+  setUserProperty: (name: string, value: string) => void;
+  /** Asks the loyalty programme to refresh the signed-in parent's points and tier. */
+  refreshLoyalty: () => void;
 };
 
 const ProductScreenServicesContext = createContext<ProductScreenServices | null>(null);

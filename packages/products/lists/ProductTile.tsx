@@ -97,84 +97,89 @@ export function ProductTile({ product, index, searchResult }: ProductTileProps) 
     services.logEvent('shop_store_locator_opened');
   };
 
+  // The store button stands beside the tile's own button, not inside it: a screen reader
+  // cannot reach a control nested in another.
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
-      testID={`productItem${index}`}
-    >
-      {product.image ? (
-        <Image
-          source={{ uri: product.image }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityRole="image"
-          accessibilityLabel={product.productName ?? ''}
-        />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} />
-      )}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 15.5}>
-          {product.productName ?? ''}
-        </Text>
-        {product.heroTitle ? (
-          <Text style={styles.hero} numberOfLines={3} adjustsFontSizeToFit minimumFontScale={12 / 14.5}>
-            {product.heroTitle}
-          </Text>
-        ) : null}
-        {showListPrices ? (
-          variant ? (
-            <View style={styles.priceRow} testID={`productItem${index}.prices`}>
-              <CurrentAndPreviousPrice current={variant.offerPrice} previous={variant.price} />
-              {hasDiscount(variant.offerPrice, variant.price) ? (
-                <DiscountBadge current={variant.offerPrice} previous={variant.price} />
-              ) : null}
-            </View>
-          ) : null
+    <View style={styles.tile}>
+      <Pressable
+        style={styles.row}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={product.productName ?? ''}
+        testID={`productItem${index}`}
+      >
+        {product.image ? (
+          <Image
+            source={{ uri: product.image }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel={product.productName ?? ''}
+          />
         ) : (
-          <Text style={styles.description} numberOfLines={3}>
-            {product.productDesc ?? ''}
-          </Text>
+          <View style={[styles.picture, styles.noPicture]} />
         )}
-        <View
-          style={styles.ratingRow}
-          accessible
-          accessibilityLabel={tileRatingLabel(shownRating.rating, shownRating.count)}
-          testID={`productItem${index}.rating`}
-        >
-          <RatingStars rating={shownRating.rating} size={11} padding={4} />
-          <Text style={styles.ratingText}>{tileRatingText(shownRating.rating)}</Text>
-          <Text style={styles.ratingText}>{`(${shownRating.count})`}</Text>
-        </View>
-        {available === false ? (
-          <View style={styles.notice} testID={`productItem${index}.outOfStock`}>
-            <Text style={[styles.outOfStock, storeLocator.visible && styles.outOfStockSmall]}>
-              {translate('Out of Stock')}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 15.5}>
+            {product.productName ?? ''}
+          </Text>
+          {product.heroTitle ? (
+            <Text style={styles.hero} numberOfLines={3} adjustsFontSizeToFit minimumFontScale={12 / 14.5}>
+              {product.heroTitle}
             </Text>
-            {storeLocator.visible ? (
-              <View style={[styles.findStore, { width: window.width / 2.3 }]}>
-                <PrimaryButton
-                  testID={`productItem${index}.findStore`}
-                  label={translate('Find a Store')}
-                  height={40}
-                  backgroundColour={Colours.brandDarkBlue}
-                  width={Infinity}
-                  onPressed={findStore}
-                />
+          ) : null}
+          {showListPrices ? (
+            variant ? (
+              <View style={styles.priceRow} testID={`productItem${index}.prices`}>
+                <CurrentAndPreviousPrice current={variant.offerPrice} previous={variant.price} />
+                {hasDiscount(variant.offerPrice, variant.price) ? (
+                  <DiscountBadge current={variant.offerPrice} previous={variant.price} />
+                ) : null}
               </View>
-            ) : null}
+            ) : null
+          ) : (
+            <Text style={styles.description} numberOfLines={3}>
+              {product.productDesc ?? ''}
+            </Text>
+          )}
+          <View
+            style={styles.ratingRow}
+            accessible
+            accessibilityLabel={tileRatingLabel(shownRating.rating, shownRating.count)}
+            testID={`productItem${index}.rating`}
+          >
+            <RatingStars rating={shownRating.rating} size={11} padding={4} />
+            <Text style={styles.ratingText}>{tileRatingText(shownRating.rating)}</Text>
+            <Text style={styles.ratingText}>{`(${shownRating.count})`}</Text>
           </View>
-        ) : null}
-      </View>
-    </Pressable>
+          {available === false ? (
+            <View style={styles.notice} testID={`productItem${index}.outOfStock`}>
+              <Text style={[styles.outOfStock, storeLocator.visible && styles.outOfStockSmall]}>
+                {translate('Out of Stock')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {available === false && storeLocator.visible ? (
+        <View style={[styles.findStore, { width: window.width / 2.3 }]}>
+          <PrimaryButton
+            testID={`productItem${index}.findStore`}
+            label={translate('Find a Store')}
+            height={40}
+            backgroundColour={Colours.brandDarkBlue}
+            width={Infinity}
+            onPressed={findStore}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', padding: 16, columnGap: 16, backgroundColor: Colours.white, maxWidth: 375 + 32 },
+  tile: { padding: 16, backgroundColor: Colours.white, maxWidth: 375 + 32 },
+  row: { flexDirection: 'row', columnGap: 16 },
   picture: { width: 72, height: 72, borderRadius: 4 },
   noPicture: { backgroundColor: Colours.softBorder },
   texts: { flex: 1 },
@@ -187,5 +192,6 @@ const styles = StyleSheet.create({
   notice: { marginTop: 6 },
   outOfStock: textStyle('openSans', 15.5, 600, Colours.swipeDeleteRed),
   outOfStockSmall: { fontSize: 14 },
-  findStore: { marginTop: 10, marginBottom: 20 },
+  // Under the texts: past the picture and the gap beside it.
+  findStore: { marginTop: 10, marginBottom: 20, marginLeft: 72 + 16 },
 });

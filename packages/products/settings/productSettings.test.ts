@@ -5,13 +5,17 @@ import {
   openStores,
   readPreferenceText,
   resetEnvironmentConfigForTests,
+  setPreference,
   setLogSink,
 } from '@velbani/core';
 
 import {
+  loadLastShopTab,
+  loadLastSortingOption,
   loadProductsForYouAutoUpdate,
   readProductAvailabilityConfig,
   readProductFiltersConfig,
+  saveLastShopTab,
   saveLastSortingOption,
   saveProductsForYouAutoUpdate,
 } from './productSettings';
@@ -58,5 +62,23 @@ describe('product settings', () => {
     await saveLastSortingOption('Price High To Low');
     await saveLastSortingOption(null);
     expect(await readPreferenceText('last_sorting_option')).toBe('');
+  });
+
+  it('remembers the shop tab only as an integer', async () => {
+    expect(await loadLastShopTab()).toBeNull();
+    await setPreference('last_shop_tab', '0');
+    expect(await loadLastShopTab()).toBeNull();
+    await saveLastShopTab(0);
+    expect(await loadLastShopTab()).toBe(0);
+    await saveLastShopTab(1);
+    expect(await loadLastShopTab()).toBe(1);
+  });
+
+  it('reads no sort choice back from a cleared one', async () => {
+    expect(await loadLastSortingOption()).toBeNull();
+    await saveLastSortingOption('Price Low To High');
+    expect(await loadLastSortingOption()).toBe('Price Low To High');
+    await saveLastSortingOption(null);
+    expect(await loadLastSortingOption()).toBeNull();
   });
 });

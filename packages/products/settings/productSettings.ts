@@ -1,6 +1,8 @@
 import {
   EnvironmentConfig,
   readPreferenceBool,
+  readPreferenceInt,
+  readPreferenceText,
   savePreferenceInt,
   setPreference,
   setPreferenceBool,
@@ -14,6 +16,7 @@ export const productAvailabilityKey = 'product_availability';
 export const productFiltersKey = 'product_filters';
 export const productsForYouAutoUpdateKey = 'products_for_you_auto_update_toggle';
 export const lastSortingOptionKey = 'last_sorting_option';
+export const lastShopTabKey = 'last_shop_tab';
 const zoomPackshotCountKey = '_show_zoom_packshot_count';
 
 /** The purchase-limit pop-up of the product pages. */
@@ -84,6 +87,21 @@ export function saveProductsForYouAutoUpdate(enabled: boolean): Promise<void> {
 /** A cleared choice is kept as the empty text. */
 export function saveLastSortingOption(option: string | null | undefined): Promise<void> {
   return setPreference(lastSortingOptionKey, option ?? '');
+}
+
+/** The sort last chosen on a product list; none until one was chosen. */
+export async function loadLastSortingOption(): Promise<string | null> {
+  const option = await readPreferenceText(lastSortingOptionKey);
+  return option === null || option === '' ? null : option;
+}
+
+/** The products tab's view last chosen; none when it was never stored or is not an integer. */
+export function loadLastShopTab(): Promise<number | null> {
+  return readPreferenceInt(lastShopTabKey);
+}
+
+export function saveLastShopTab(index: number): Promise<void> {
+  return savePreferenceInt(lastShopTabKey, index);
 }
 
 export function saveZoomPackshotShownCount(count: number): Promise<void> {

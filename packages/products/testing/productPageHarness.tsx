@@ -2,7 +2,7 @@
 // navigation, events, dialogs and toasts.
 import type { ReactElement, ReactNode } from 'react';
 
-import { fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
+import { ChangeNotifier, fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
 import { FakeBarcodeScanner } from '@velbani/core/platform/barcodeScanner';
 import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { CartItem, CartNotifier } from '@velbani/shop';
@@ -73,6 +73,10 @@ export type ProductPageWorld = {
   replaced: { route: string; args?: Readonly<Record<string, unknown>> }[];
   rootPopsUntil: string[];
   scanner: FakeBarcodeScanner;
+  week: number;
+  barcodeScan: boolean;
+  userProperties: { name: string; value: string }[];
+  loyaltyRefreshes: number;
   wrap(node: ReactNode): ReactElement;
   holdQuantity(variantId: number, quantity: number): void;
 };
@@ -86,6 +90,7 @@ const unanswered = {
   topRatedProducts: notAnswered('topRatedProducts'),
   findDetailsByBarcode: notAnswered('findDetailsByBarcode'),
   productIdForStoreUrl: notAnswered('productIdForStoreUrl'),
+  searchableProducts: notAnswered('searchableProducts'),
 };
 
 export function createProductPageWorld(details: ProductDetails = sampleDetails()): ProductPageWorld {
@@ -118,6 +123,10 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     replaced: [],
     rootPopsUntil: [],
     scanner: new FakeBarcodeScanner(),
+    week: 20,
+    barcodeScan: true,
+    userProperties: [],
+    loyaltyRefreshes: 0,
   } as unknown as ProductPageWorld;
   const read = (key: string) => {
     const value = world.remoteConfig[key];
@@ -135,6 +144,9 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     reviewCount: 5,
   });
   reviews.signedIn = true;
+  const session = Object.defineProperty(new ChangeNotifier(), 'isLoggedIn', {
+    get: () => world.signedIn,
+  }) as ChangeNotifier & { readonly isLoggedIn: boolean };
   world.services = {
     catalogue: async () =>
       world.catalogueSource ?? {
@@ -150,6 +162,7 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     cart: () => world.cart,
     reviews: () => reviews.notifier,
     isSignedIn: () => world.signedIn,
+    session: () => session,
     readRemoteConfig: read,
     openExternalUrl: async (url) => void world.opened.push(url),
     logEvent: (name, parameters) => void world.events.push(parameters ? { name, parameters } : { name }),
@@ -160,6 +173,10 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     navigateInCurrentTabWithArguments: async (route, args) => void world.replaced.push({ route, args }),
     popRootNavigatorUntil: (route) => void world.rootPopsUntil.push(route),
     barcodeScanner: async () => world.scanner,
+    barcodeScanEnabled: () => world.barcodeScan,
+    currentWeek: () => world.week,
+    setUserProperty: (name, value) => void world.userProperties.push({ name, value }),
+    refreshLoyalty: () => void (world.loyaltyRefreshes += 1),
   };
   world.filters = new ProductFilterNotifier(async () => readFilterGroups(read));
   world.holdQuantity = (variantId, quantity) => {

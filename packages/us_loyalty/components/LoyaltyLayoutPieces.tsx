@@ -52,7 +52,7 @@ export function LoyaltyTabLabel({ text, wide = false, testID }: { text: string; 
   );
 }
 
-const activityPageSettings: WebViewSettings = {
+export const activityPageSettings: WebViewSettings = {
   userAgent: '',
   textZoomPercent: 100,
   // An activity's page is the programme's own web content, which needs its scripts.

@@ -113,7 +113,7 @@ function PageFrame({ children }: { children: ReactElement }) {
 }
 
 /** The Activities tab: every activity of the programme as a grid of cards. */
-export function ActivityCenterPage() {
+export function ActivityCenterPage({ showTab }: { showTab?: ShowTab } = {}) {
   const { data } = useLoyaltyScreenServices();
   useListenable(data);
   const mounted = useRef(true);
@@ -153,7 +153,9 @@ export function ActivityCenterPage() {
           heightRatio={0.5}
           bottomGap={24}
           keyOf={(activity, index) => `${activity.id ?? ''}-${index}`}
-          renderCell={(activity, size) => <ActivityGridCard activity={activity} pictureHeight={size.width * 0.417} />}
+          renderCell={(activity, size) => (
+            <ActivityGridCard activity={activity} pictureHeight={size.width * 0.417} tabSwitch={showTab} />
+          )}
         />
       )}
     </PageFrame>

@@ -25,6 +25,7 @@ import { usePagedList } from '@velbani/common/carousel/usePagedList';
 import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import type { BrandActivity, BrandReward } from '../models/brandRecords';
+import { useOpenActivityV2 } from '../activities/openActivity';
 import { isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
 import { showRewardDetailsSheet } from '../sheets/RewardRedemptionSheet';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -216,19 +217,35 @@ export type ActivityGridCardProps = {
   activity: BrandActivity;
   pictureHeight: number;
   descriptionLines?: number;
+  tabSwitch?: ShowTab;
+  /** Runs first on a tap (the carousel moves to the card). */
+  onTap?: () => void;
   testID?: string;
 };
 
-/** One activity: picture, icon, title, description and what it earns. */
+/** One activity: picture, icon, title, description and what it earns; a tap opens it. */
 export function ActivityGridCard({
   activity,
   pictureHeight,
   descriptionLines = 3,
+  tabSwitch,
+  onTap,
   testID = `activityGridCard.${activity.id ?? ''}`,
 }: ActivityGridCardProps) {
   const font = useCardFont();
+  const open = useOpenActivityV2(tabSwitch);
+  const title = activity.publicTitle ?? activity.name ?? '';
   return (
-    <View testID={testID} style={[styles.card, styles.activityCard]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${earnedPointsLabel(activity.numPoints)}`}
+      onPress={() => {
+        onTap?.();
+        void open(activity);
+      }}
+      style={[styles.card, styles.activityCard]}
+    >
       {activity.image ? (
         <Image
           source={{ uri: activity.image }}
@@ -245,7 +262,7 @@ export function ActivityGridCard({
             <Image source={{ uri: activity.icon }} style={styles.activityIcon} accessibilityIgnoresInvertColors />
           ) : null}
           <Text allowFontScaling={false} numberOfLines={2} style={[font(700, 14, blue), styles.fill]}>
-            {activity.publicTitle ?? activity.name ?? ''}
+            {title}
           </Text>
         </View>
         <Text
@@ -260,7 +277,7 @@ export function ActivityGridCard({
           <PointsPill label={earnedPointsLabel(activity.numPoints)} testID={`${testID}.price`} />
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -305,15 +322,14 @@ export function FeaturedCarousel(props: FeaturedCarouselProps) {
       );
     }
     return (
-      <Pressable
-        testID={`${testID}.item.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.activity.publicTitle ?? item.activity.name ?? ''}
-        onPress={moveHere}
-        style={frame}
-      >
-        <ActivityGridCard activity={item.activity} pictureHeight={height * 0.417} />
-      </Pressable>
+      <View testID={`${testID}.item.${index}`} style={frame}>
+        <ActivityGridCard
+          activity={item.activity}
+          pictureHeight={height * 0.417}
+          tabSwitch={props.tabSwitch}
+          onTap={moveHere}
+        />
+      </View>
     );
   };
 

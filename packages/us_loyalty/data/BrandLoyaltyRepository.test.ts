@@ -85,8 +85,9 @@ describe('polls, activities and redemption', () => {
     await expect(rig.brand.getPollResults('9002')).resolves.toEqual({
       success: true,
       data: [
-        { answer: 'Breast milk', percentage: 60 },
-        { answer: 'Formula', percentage: 40 },
+        { answer: 'Through the night', percentage: 50 },
+        { answer: 'Wakes once or twice', percentage: 35 },
+        { answer: 'Wakes often', percentage: 15 },
       ],
     });
     await expect(rig.brand.getPollResults('404')).resolves.toEqual({ success: false, error: 'Poll not found' });

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ChangeNotifier } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
+import type { ConfettiPort } from '@velbani/core/platform/confetti';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { SharePort } from '@velbani/core/platform/share';
 import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
@@ -22,6 +23,8 @@ export type LoyaltyScreenServices = {
   analytics: ActionAnalytics;
   /** The signed-in member's e-mail address: the member key of the loyalty calls. */
   memberEmail: () => string | undefined;
+  /** The signed-in member's referral link from their profile; none when they have none. */
+  memberReferralLink?: () => string | undefined;
   isConnected: () => Promise<boolean>;
   /** Reward downloads: a session-free GET of the file and the platform's save dialog. */
   rewardFiles?: {
@@ -53,6 +56,10 @@ export type LoyaltyScreenServices = {
   rebatesInclusionHost?: string;
   /** Line widths of text, for titles and legends that fit themselves to the screen. */
   textMeasure?: TextMeasurePort;
+  /** The confetti layers of the celebrations; the screens keep their own when none is given. */
+  confetti?: ConfettiPort;
+  /** The app's look: a bought membership switches it to the members' one. */
+  theme?: { setThemeMode(mode: 'general' | 'alternative'): void };
 };
 
 /** What the members-only notice can be told; every text is translated by the caller. */

@@ -9,7 +9,7 @@ import { SearchBadge } from './SearchBadge';
 /** "No results found" with a message and what the screen offers instead. */
 export function NoResultsView({ message, children }: { message?: string; children?: ReactNode }) {
   return (
-    <ScrollView testID="searchNoResults" keyboardShouldPersistTaps="handled">
+    <ScrollView testID="searchNoResults" keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
       <View style={styles.top} />
       <SearchBadge />
       <Text role="heading" style={styles.heading} maxFontSizeMultiplier={2.5}>
@@ -23,8 +23,26 @@ export function NoResultsView({ message, children }: { message?: string; childre
   );
 }
 
+/** "No Articles found": a list of articles that came back empty. */
+export function NoArticlesFoundView() {
+  return (
+    <ScrollView testID="noArticlesFound" contentContainerStyle={styles.centred}>
+      <View style={styles.articlesTop} />
+      <SearchBadge />
+      <Text role="heading" style={styles.heading} maxFontSizeMultiplier={2.5}>
+        {translate('No Articles found')}
+      </Text>
+      <Text style={[styles.message, styles.articlesMessage]} maxFontSizeMultiplier={2.5}>
+        {translate('Try a new search.')}
+      </Text>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   top: { height: 14 },
+  articlesTop: { height: 46 },
+  centred: { alignItems: 'center' },
   heading: {
     ...textStyle('slab', 22, 700, Colours.brandDarkBlue),
     textAlign: 'center',
@@ -37,4 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 38,
     paddingTop: 14,
   },
+  articlesMessage: { paddingHorizontal: 32 },
 });

@@ -126,6 +126,28 @@ describe('HttpRemoteConfig against the local backend', () => {
     expect(remote.getValue('alpha_enabled')).toBe('true');
   });
 
+  it('fetches within the interval when secure storage lost its half of the cached values', async () => {
+    const store = new MemoryPreferenceStore();
+    const secureStore = new MemorySecureStorage();
+    const documentUrl = backend.url + remoteConfigPath;
+    const clock = new FixedClock(new Date('2025-03-01T10:00:00Z'));
+    await initRemoteConfig(new HttpRemoteConfig({ documentUrl, fetch, store, secureStore, clock }));
+    const part = remoteConfigState(backend.state);
+    expect(part.requestCount).toBe(1);
+
+    // A sign-out clears secure storage; the next start comes seconds later.
+    await secureStore.deleteItem(remoteConfigSecretCacheKey);
+    clock.advance(5_000);
+    const nextRun = await initRemoteConfig(new HttpRemoteConfig({ documentUrl, fetch, store, secureStore, clock }));
+    expect(part.requestCount).toBe(2);
+    expect(JSON.parse(nextRun.getString('shopify_api_config_new'))).toBeTruthy();
+
+    // With both halves kept, the interval holds.
+    clock.advance(5_000);
+    await initRemoteConfig(new HttpRemoteConfig({ documentUrl, fetch, store, secureStore, clock }));
+    expect(part.requestCount).toBe(2);
+  });
+
   it('announces a live update with the changed keys; the values change on the next activation', async () => {
     const remote = remoteConfigAt(backend.url + remoteConfigPath);
     await remote.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 30_000 });

@@ -191,7 +191,10 @@ export class HttpRemoteConfig implements RemoteConfigPort {
       const secret = await this.options.secureStore?.getItem(remoteConfigSecretCacheKey);
       if (secret) Object.assign(values, valuesOf(JSON.parse(secret)));
       this.active = values;
-      this.lastFetchAt = typeof cached.fetchedAt === 'number' ? cached.fetchedAt : null;
+      // Secure storage is wiped on sign-out: without its half the values are incomplete, so
+      // the next fetch runs whatever the interval, rather than leaving the credentials out.
+      const secretsLost = this.options.secureStore !== undefined && !secret;
+      this.lastFetchAt = typeof cached.fetchedAt === 'number' && !secretsLost ? cached.fetchedAt : null;
     } catch {
       // An unreadable cache is as good as none: the defaults apply until a fetch succeeds.
       this.active = {};

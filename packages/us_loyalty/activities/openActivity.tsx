@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+
+import {
+  WebViewServicesProvider,
+  openActivityTile,
+  useToastCenter,
+  useWebViewServices,
+  type ToastCenter,
+  type WebViewServices,
+} from '@velbani/common';
+import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
+
+import type { BrandActivity } from '../models/brandRecords';
+import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { ActivityDestinationV2 } from './ActivityDestinations';
+
+export type OpenActivityContext = {
+  services: LoyaltyScreenServices;
+  sheets: ModalSheetStack | null;
+  toasts: ToastCenter;
+  /** The loyalty screen's tab switch, for the tab a sheet asks for as it closes. */
+  tabSwitch?: (index: number) => void;
+  /** The opener's web view: the root sheet stack draws outside the screens' providers. */
+  webView?: WebViewServices;
+};
+
+/**
+ * The tap of a receipt-vendor activity card: the event (online or not), then, online, what
+ * the activity opens, over the tabs; the tab the sheet asks for shows once it has gone.
+ */
+export function openActivityV2(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
+  const { services, sheets, toasts, tabSwitch, webView } = context;
+  const title = activity.publicTitle ?? activity.name ?? '';
+  return openActivityTile({
+    toasts,
+    isConnected: services.isConnected,
+    logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
+    openSheet: async () =>
+      sheets
+        ? showAppModalSheet<number>(
+            (close) => (
+              <WebViewServicesProvider services={webView ?? {}}>
+                <LoyaltyScreenServicesProvider services={services}>
+                  <ActivityDestinationV2 activity={activity} close={close} />
+                </LoyaltyScreenServicesProvider>
+              </WebViewServicesProvider>
+            ),
+            { sheets },
+            // The sheets drag by their own header, and a web page keeps every gesture for itself.
+            { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label: title },
+          )
+        : undefined,
+    selectLoyaltyTab: (index) => tabSwitch?.(index),
+  });
+}
+
+/** The card tap of the screen around the caller. */
+export function useOpenActivityV2(tabSwitch?: (index: number) => void) {
+  const services = useLoyaltyScreenServices();
+  const sheets = useModalSheetStack();
+  const toasts = useToastCenter();
+  const webView = useWebViewServices();
+  return useCallback(
+    (activity: BrandActivity) => openActivityV2(activity, { services, sheets, toasts, tabSwitch, webView }),
+    [services, sheets, tabSwitch, toasts, webView],
+  );
+}
