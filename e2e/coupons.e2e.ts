@@ -20,9 +20,11 @@ test('a member redeems a coupon: online there is no redemption yet, offline the 
   await signInAsFixtureParent(app, backend);
   await app.getByRole('tab', { name: 'Coupons' }).click();
   await navigateInCurrentTab(app, '/offers_available_vertical_list');
-  const card = app.getByTestId('offers.assignedCard.PRM-1001');
+  // The coupons tab below shows the same cards; the list's own are the ones on top.
+  const list = app.getByTestId('offers.availableList');
+  const card = list.getByTestId('offers.assignedCard.PRM-1001');
   await expect(card).toBeVisible();
-  await expect(app.getByTestId('offers.couponCard.PRM-2001')).toBeVisible();
+  await expect(list.getByTestId('offers.couponCard.PRM-2001')).toBeVisible();
   await expectAccessible(app);
 
   await card.click();
@@ -38,11 +40,12 @@ test('a member redeems a coupon: online there is no redemption yet, offline the 
   await context.setOffline(true);
   await redeem(app);
   // Redeemed, the tab starts again from its root.
-  await expect(app.getByTestId('placeholder.OffersTabScreen')).toBeVisible();
+  await expect(app.getByTestId('offers.tab')).toBeVisible();
   await expect(app.getByTestId('offers.offerDetail')).toHaveCount(0);
 
   await navigateInCurrentTab(app, '/offers_redeemed_vertical_list');
-  await expect(app.getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
-  await expect(app.getByTestId('offers.statusCard.PRM-1002')).toHaveCount(0);
+  const redeemedList = app.getByTestId('offers.redeemedList');
+  await expect(redeemedList.getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
+  await expect(redeemedList.getByTestId('offers.statusCard.PRM-1002')).toHaveCount(0);
   await expectAccessible(app);
 });

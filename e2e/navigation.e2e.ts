@@ -37,10 +37,9 @@ test('every tab shows its root, and a deep route opens by name', async ({ app })
       },
     ),
   );
-  const rebate = app.getByTestId('placeholder.RebateStatusScreen');
-  await expect(rebate).toBeVisible();
-  await expect(rebate.getByText('/offers_rebate_status_screen')).toBeVisible();
-  await expect(rebate.getByText('rebateNumber: "R-1001"', { exact: true })).toBeVisible();
+  // The route's arguments reach its screen: the number stands in the status message.
+  await expect(app.getByTestId('offers.rebateStatus')).toBeVisible();
+  await expect(app.getByTestId('offers.rebateStatus.message')).toContainText('Your rebate R-1001 has been submitted.');
   await expectAccessible(app);
 
   // A route that another tab owns switches there and drops the arguments.

@@ -18,11 +18,13 @@ import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
+import { registerRebatesRoutes } from './routes/rebates';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerStorefrontRoutes } from './routes/storefront';
 import { registerTestPageRoutes } from './routes/testPages';
+import { registerWalletRoutes } from './routes/wallet';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { createBackendState, type BackendState } from './state';
 
@@ -101,6 +103,8 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
   registerOffersRoutes(app, state);
+  registerRebatesRoutes(app, state);
+  registerWalletRoutes(app, state);
   registerReviewsRoutes(app, state);
   registerStorefrontRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.

@@ -32,6 +32,27 @@ export type AppSettings = {
   /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
   walletIssuerId: string;
   walletProgrammeTitle: string;
+  /**
+   * The phone-wallet service: the service account's token endpoint and scope, the objects
+   * API's two hosts, the save link's host and the map search of "Nearby Locations". Absent, the
+   * service's own addresses (the local backend's stand-in in local builds) are used; they are
+   * filled in where a pass is made, so they cost the start-up nothing.
+   */
+  walletTokenUrl?: string;
+  walletScope?: string;
+  walletObjectsUrl?: string;
+  walletObjectsUpdateUrl?: string;
+  walletSaveLinkUrl?: string;
+  walletMapSearchUrl?: string;
+  /**
+   * The wallet service account's JSON key. A secret supplied to each build from its
+   * environment, never committed; absent, "Save to phone" cannot save a pass.
+   */
+  walletServiceAccountKey?: string;
+  /** The programme's postal address for rebates sent by mail (a default where absent). */
+  rebateMailingAddress?: string;
+  /** The marketing site's page of the products a rebate applies to (a default where absent). */
+  rebatesEligibleProductsUrl?: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /**

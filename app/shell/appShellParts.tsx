@@ -233,7 +233,7 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
-            ...factoriesOnFirstUse(['walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
+            ...factoriesOnFirstUse(['offersState', 'walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
             ...factoriesOnFirstUse(['cartCheckoutState', 'shopSession'], (m) =>
               m.shopModelFactories({
@@ -445,6 +445,9 @@ export function appShellParts(options: {
           settings: options.settings,
           account: accountSettingsServices,
           clipboard: m.clipboardAdapter,
+          remoteConfig: remoteConfigReader,
+          crashReporter: crashReportingAdapter,
+          MembersOnlyNotice: () => m.receiptMembersOnlyNotice({}),
         }),
       );
       const articleServices = servicesOnFirstUse('the article screen services', (m) =>

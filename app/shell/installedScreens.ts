@@ -17,6 +17,7 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('@velbani/common/screens').then((m) => m.commonScreens), [
     'WebViewScreen',
     'NotificationCentreScreen',
+    'SimpleTextScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.onboardingScreens), [
     'ResetPasswordScreen',
@@ -69,6 +70,17 @@ export const installedScreens: ScreenComponents = {
     'ExpiredSavingsListScreen',
     'RedeemedSavingsListScreen',
     'UpcomingSavingsListScreen',
+    'OffersTabScreen',
+    'SavingDetailScreen',
+    'RedeemOfferScreen',
+    'CouponTermsScreen',
+    'OfferCongratulationsScreen',
+    'RebateNumberInstructionsScreen',
+    'RebateNumberEntryScreen',
+    'RebateDetailsScreen',
+    'RebateStatusScreen',
+    'RebateInstructionsScreen',
+    'RebateAddedScreen',
   ]),
   ...lazyScreenMap(() => import('./trackerScreens').then((m) => m.trackersCommonScreens), [
     'TrackersHubScreen',

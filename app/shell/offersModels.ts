@@ -4,7 +4,9 @@ import {
   OffersListsNotifier,
   OffersRepository,
   OffersService,
+  RebatesRepository,
   type LoyaltyGatewayHolder,
+  type RebateFlags,
 } from '@velbani/offers';
 
 import type { FeatureModelFactories } from '../providers';
@@ -18,9 +20,12 @@ function sharedCouponDatabase(): CouponDatabase {
   return couponDatabase;
 }
 
-/** The offers module's models in the provider list: the coupon lists and the partner offers. */
-export function offersModelFactories(): Pick<FeatureModelFactories, 'walletBannerState' | 'loyaltyGatewayState'> {
+/** The offers module's models in the provider list: the rebate calls, the coupon lists and the partner offers. */
+export function offersModelFactories(): Pick<FeatureModelFactories, 'offersState' | 'walletBannerState' | 'loyaltyGatewayState'> {
   return {
+    // The flags are read at each rebate call, so a change of "use_rebates_v2" applies to the next one.
+    offersState: ({ remoteFeatureFlags, brandApiBaseUrl }) =>
+      new RebatesRepository({ baseUrl: brandApiBaseUrl, flags: remoteFeatureFlags as unknown as RebateFlags }),
     walletBannerState: ({ brandApiBaseUrl, bannerImageUrl }) =>
       new OffersListsNotifier(
         new OffersService(new OffersRepository({ baseUrl: brandApiBaseUrl, database: sharedCouponDatabase() }), bannerImageUrl),

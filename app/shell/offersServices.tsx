@@ -1,13 +1,16 @@
-import type { DialogStack, KitServices } from '@velbani/common';
+import { launchUrlChecked, UrlLauncher, type DialogStack, type KitServices } from '@velbani/common';
+import type { ComponentType } from 'react';
+
 import { ConnectivityHelper, logError } from '@velbani/core';
+import type { CrashReportingPort } from '@velbani/core/platform/crashReporting/CrashReportingPort';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import { SessionOptIns, type SessionOptInsDeps } from '@velbani/account';
-import type { OffersListsNotifier } from '@velbani/offers';
+import type { OfferOfTheWeekNotifier, OffersListsNotifier, RebatesRepository } from '@velbani/offers';
 import type { OffersScreenServices, SubscribeOutcome } from '@velbani/offers/screenServices';
 
 import type { AppSettings } from '../config/settings';
-import { AppNavigator, navigateInCurrentTab, pushAndClearInCurrentTab, removeAll } from '../navigation';
+import { AppNavigator, navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedAndClearOnRootNavigator, pushNamedOnRootNavigator, removeAll } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 
 /**
@@ -32,6 +35,10 @@ export type OffersServicesInputs = {
   settings: AppSettings;
   account: SessionOptInsDeps;
   clipboard: ClipboardPort;
+  remoteConfig: { getString(key: string): string };
+  crashReporter: CrashReportingPort;
+  /** The sign-in module's members-only page, drawn through the screen map. */
+  MembersOnlyNotice: ComponentType;
 };
 
 /** What the offers screens use of the app: the shared lists, navigation, analytics and the opt-in. */
@@ -42,10 +49,34 @@ export function buildOffersScreenServices({
   settings,
   account,
   clipboard,
+  remoteConfig,
+  crashReporter,
+  MembersOnlyNotice,
 }: OffersServicesInputs): OffersScreenServices {
   const optIns = new SessionOptIns(account);
+  const supportPhone = settings.customerServicePhone.trim();
+  const webSite = settings.rebatesInclusionHost.replace(/\/$/, '');
   return {
     lists: () => registry.read(FeatureKeys.walletBanner) as OffersListsNotifier,
+    partnerOffers: () => registry.read(FeatureKeys.loyaltyGateway) as OfferOfTheWeekNotifier,
+    rebates: {
+      repository: () => registry.read(FeatureKeys.offers) as RebatesRepository,
+      pushOnRoot: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
+      resetRootTo: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
+      parent: () => ({ email: account.session.email ?? '', phone: account.session.phoneNumber ?? '' }),
+      // The camera and the photo files load with the first rebate photo, as the receipt camera's do.
+      photoPorts: () =>
+        import('./receiptCapturePorts').then(({ receiptCapturePorts: p }) => ({ camera: p.camera, codec: p.codec, files: p.files })),
+      openExternalUrl: (url) =>
+        launchUrlChecked(url, 'externalApp').catch((error: unknown) => logError('OffersServices.openExternalUrl', 'the page could not be opened', error)),
+      customerServicePhone: supportPhone,
+      mailingAddress: settings.rebateMailingAddress ?? 'Velbani Rebates, P.O. Box 0000, Springfield, ST 00000',
+      eligibleProductsUrl: settings.rebatesEligibleProductsUrl ?? `${webSite}/rebates-eligible-products`,
+      reimbursementSupportUrl: `${webSite}/reimbursement-support`,
+    },
+    isSignedIn: () => account.session.isLoggedIn,
+    MembersOnlyNotice,
+    pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
     isConnected: () => ConnectivityHelper.isConnected(),
     navigateInCurrentTab: (route, args) => void navigateInCurrentTab(route, args),
     openOffersHome: () => void pushAndClearInCurrentTab('/offers', removeAll),
@@ -56,6 +87,11 @@ export function buildOffersScreenServices({
     copyText: (text) => clipboard.setText(text),
     brandShopLabel: settings.brandShopLabel,
     wallet: { issuerId: settings.walletIssuerId, programmeTitle: settings.walletProgrammeTitle },
+    walletPass: {
+      saveLink: async (data) =>
+        (await import('./walletPassLink')).saveWalletLink({ settings, readRemote: (key) => remoteConfig.getString(key), supportPhone, crashReporter }, data),
+      launcher: { canLaunch: (url) => UrlLauncher.current.canLaunch(url), launch: (url, mode) => UrlLauncher.current.launch(url, mode) },
+    },
     userId: () => account.session.id ?? '',
     push: {
       isOptedIn: () => optIns.findOptInFlag(),

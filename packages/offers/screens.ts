@@ -8,6 +8,12 @@ import {
   RedeemedSavingsListScreen,
   UpcomingSavingsListScreen,
 } from './screens/CouponListScreens';
+import { OffersTabScreen } from './hub/OffersTabScreen';
+import { CouponTermsScreen, OfferCongratulationsScreen, RedeemOfferScreen, SavingDetailScreen } from './hub/OfferPages';
+import { RebateDetailsScreen } from './rebates/screens/RebateDetailsScreen';
+import { RebateIntroScreen } from './rebates/screens/RebateIntroScreen';
+import { RebateNumberEntryScreen } from './rebates/screens/RebateNumberEntryScreen';
+import { RebateAddedScreen, RebateRequirementsScreen, RebateStatusScreen } from './rebates/screens/RebateResultScreens';
 import { OfferDetailScreen } from './screens/OfferDetailScreen';
 
 /** The offers screens, by the names the route tables give them. */
@@ -17,6 +23,17 @@ export const offersScreens: Readonly<Record<string, ComponentType<never>>> = {
   ExpiredSavingsListScreen,
   RedeemedSavingsListScreen,
   UpcomingSavingsListScreen,
+  OffersTabScreen,
+  SavingDetailScreen,
+  RedeemOfferScreen,
+  CouponTermsScreen,
+  OfferCongratulationsScreen,
+  RebateNumberInstructionsScreen: RebateIntroScreen,
+  RebateNumberEntryScreen,
+  RebateDetailsScreen,
+  RebateStatusScreen,
+  RebateInstructionsScreen: RebateRequirementsScreen,
+  RebateAddedScreen,
 };
 
 export { AssignedVoucherCard } from './components/AssignedVoucherCard';
@@ -27,3 +44,5 @@ export { RetailerChoiceGrid } from './components/RetailerChoiceGrid';
 export { UpcomingOfferCard } from './components/UpcomingOfferCard';
 export { UpcomingOffersCarousel } from './components/UpcomingOffersCarousel';
 export { BarcodeView } from './components/BarcodeView';
+export { PhotoThumbnail } from './components/PhotoThumbnail';
+export { SaveToPhoneButton, SaveToGooglePayButtonColor } from './wallet/SaveToPhoneButton';

@@ -29,7 +29,6 @@ export {
 export {
   defaultReceiptFileReader,
   isReceiptUploadAccepted,
-  UnknownReceiptTypeError,
   type ReceiptFileData,
   type ReceiptFileReader,
 } from './data/receiptUpload';

@@ -26,6 +26,8 @@ export { isJsonMap, optionalInt, optionalList, optionalMap, optionalNumber, opti
 export type { JsonMap } from './jsonFields';
 export { redactBody, redactHeaders, redactSecretValues, redactUrl } from './redaction';
 export { currentStackTrace } from './reportFailedRequest';
+export { defaultUploadFileReader, UnknownUploadTypeError, uploadContentType } from './uploadFiles';
+export type { UploadFileData, UploadFileReader } from './uploadFiles';
 export { isResultSuccess, Result, ResultFailure, ResultSuccess } from './Result';
 export type { ConnectionType, ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
 export { SwitchableConnectivity } from '../platform/connectivity/connectivityAdapter.memory';

@@ -22,19 +22,24 @@ export function UpcomingOffersCarousel() {
         showSeeAll={(upcoming?.length ?? 0) >= 3}
         onSeeAll={() => services.navigateInCurrentTab(upcomingListRoute)}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-        {upcoming
-          ? upcoming.slice(0, 3).map((coupon, index) => (
-              <View key={`${coupon.promotionId ?? ''}-${index}`} style={styles.item}>
-                <UpcomingOfferCard coupon={coupon} />
-              </View>
-            ))
-          : [0, 1].map((index) => (
-              <View key={index} testID="offers.upcoming.placeholder" style={styles.item}>
-                <ShimmerPlaceholderBox width={295} height={186} />
-              </View>
-            ))}
-      </ScrollView>
+      {upcoming ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+          {upcoming.slice(0, 3).map((coupon, index) => (
+            <View key={`${coupon.promotionId ?? ''}-${index}`} style={styles.item}>
+              <UpcomingOfferCard coupon={coupon} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        // Placeholders hold nothing to reach, so they do not scroll (a keyboard could not reach the strip).
+        <View style={[styles.strip, styles.content, styles.placeholders]}>
+          {[0, 1].map((index) => (
+            <View key={index} testID="offers.upcoming.placeholder" style={styles.item}>
+              <ShimmerPlaceholderBox width={295} height={186} />
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -43,4 +48,5 @@ const styles = StyleSheet.create({
   strip: { height: 220 },
   content: { paddingLeft: 0, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
   item: { marginLeft: 16 },
+  placeholders: { flexDirection: 'row', overflow: 'hidden' },
 });

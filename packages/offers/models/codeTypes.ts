@@ -26,7 +26,9 @@ export type WalletBarcodeType =
   | 'ITF_14'
   | 'PDF_417'
   | 'QR_CODE'
-  | 'UPC_A';
+  | 'UPC_A'
+  /** The wallet shows the value as text only; no coupon code type maps to it. */
+  | 'TEXT_ONLY';
 
 const codeTypes: Record<string, readonly [BarcodeSymbology, WalletBarcodeType]> = {
   Aztec: ['Aztec', 'AZTEC'],

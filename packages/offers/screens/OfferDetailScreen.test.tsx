@@ -52,6 +52,34 @@ async function answer(label: 'Yes' | 'No') {
   await settle();
 }
 
+describe('"Save to phone"', () => {
+  it('opens the save link once however often it is tapped while saving', async () => {
+    let finish: (link: string | null) => void = () => undefined;
+    world.walletLink = () => new Promise((resolve) => (finish = resolve));
+    open(coupon([online()]));
+    fireEvent.press(screen.getByTestId('offers.saveToPhone'));
+    fireEvent.press(screen.getByTestId('offers.saveToPhone'));
+    expect(world.wallet).toHaveLength(1);
+    await act(async () => finish('https://wallet.invalid/gp/v/save/abc'));
+    await settle();
+    expect(world.launched).toEqual(['https://wallet.invalid/gp/v/save/abc']);
+  });
+
+  it.each([
+    ['no link', async () => null],
+    ['a failure', async () => Promise.reject(new Error('down'))],
+  ])('after %s opens nothing, hides the wait and takes the next tap', async (_case, answerWith) => {
+    world.walletLink = answerWith;
+    open(coupon([online()]));
+    fireEvent.press(screen.getByTestId('offers.saveToPhone'));
+    await settle();
+    expect(world.launched).toEqual([]);
+    expect(screen.queryByTestId('progressBar')).toBeNull();
+    fireEvent.press(screen.getByTestId('offers.saveToPhone'));
+    expect(world.wallet).toHaveLength(2);
+  });
+});
+
 describe('the redemption screen', () => {
   it.each([
     ['InStore', [inStore()], true, false],
@@ -69,6 +97,7 @@ describe('the redemption screen', () => {
     offer.selectedRetailerFormat = chosen;
     open(offer);
     expect(screen.getByText('WEB-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offers.saveToPhone'));
     expect(world.wallet.at(-1)).toMatchObject({
       barcodeValue: 'WEB-2',
       alternateText: 'WEB-2',

@@ -26,6 +26,7 @@ import { barcodeSymbologyOf } from '../models/codeTypes';
 import { CouponsDetail } from '../models/CouponsDetail';
 import { retailerLabel } from '../models/retailerLabel';
 import { walletOfferData } from '../models/WalletOfferData';
+import { SaveToPhoneButton } from '../wallet/SaveToPhoneButton';
 import { useOffersScreenServices } from './OffersScreenServices';
 
 export type OfferDetailScreenProps = { offer: CouponsDetail | JsonMap; launchedFrom?: string };
@@ -209,7 +210,11 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
             </View>
           ) : null}
         </View>
-        {services.renderWalletButton ? <View style={styles.wallet}>{services.renderWalletButton(wallet)}</View> : null}
+        {services.walletPass ? (
+          <View style={styles.wallet}>
+            <SaveToPhoneButton data={wallet} pass={services.walletPass} overlay={overlay} />
+          </View>
+        ) : null}
         <View style={styles.done}>
           <PrimaryButton testID="offers.offerDetail.done" label={translate('Done')} onPressed={ask} width={Infinity} height={48} />
         </View>

@@ -1,20 +1,26 @@
 // Test-only: the offers screens with recording services, a stubbed coupon source and the
 // kit's toasts and dialogs.
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { DialogStack, DialogStackProvider, silentToastEnvironment, ToastCenter, ToastProvider } from '@velbani/common';
+import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import type { OffersService } from '../data/OffersService';
 import type { CouponsDetail } from '../models/CouponsDetail';
 import type { WalletOfferData } from '../models/WalletOfferData';
-import { OffersScreenServicesProvider, type OffersScreenServices, type SubscribeOutcome } from '../screens/OffersScreenServices';
+import { OffersScreenServicesProvider, type OffersScreenServices, type RebatePhotoPorts, type SubscribeOutcome } from '../screens/OffersScreenServices';
 import { OffersListsNotifier } from '../state/OffersListsNotifier';
+import { OfferOfTheWeekNotifier } from '../state/OfferOfTheWeekNotifier';
+import type { RebatesRepository } from '../rebates/RebatesRepository';
+import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 
 export type OffersWorld = {
   services: OffersScreenServices;
   lists: OffersListsNotifier;
   toasts: ToastCenter;
   dialogs: DialogStack;
+  sheets: ModalSheetStack;
   online: boolean;
   /** What each list load answers. */
   answers: Record<'available' | 'expired' | 'redeemed' | 'upcoming', CouponsDetail[]>;
@@ -28,6 +34,19 @@ export type OffersWorld = {
   offlineRedemptions: CouponsDetail[];
   offlineAnswer: () => Promise<'success' | 'failure'>;
   wallet: WalletOfferData[];
+  partners: OfferOfTheWeekNotifier;
+  rebatesRepository: RebatesRepository;
+  rootRoutes: { route: string; args?: unknown }[];
+  /** What the capture screens answer, one per opening. */
+  captureAnswers: unknown[];
+  rootResets: string[];
+  parent: { email: string; phone: string };
+  photoPorts: RebatePhotoPorts;
+  externalUrls: string[];
+  signedIn: boolean;
+  /** What the next pass save answers. */
+  walletLink: () => Promise<string | null>;
+  launched: string[];
   optedIn: boolean;
   /** The parent's answer to "Allow Notifications?". */
   allowNotifications: boolean;
@@ -40,6 +59,7 @@ export function createOffersWorld(): OffersWorld {
   const world = {
     toasts: new ToastCenter(silentToastEnvironment),
     dialogs: new DialogStack(),
+    sheets: new ModalSheetStack(),
     online: true,
     answers: { available: [], expired: [], redeemed: [], upcoming: [] },
     loads: [],
@@ -52,6 +72,19 @@ export function createOffersWorld(): OffersWorld {
     offlineRedemptions: [],
     offlineAnswer: async () => 'success' as const,
     wallet: [],
+    rootRoutes: [],
+    captureAnswers: [],
+    rootResets: [],
+    parent: { email: 'parent@example.com', phone: '5551234567' },
+    externalUrls: [],
+    signedIn: true,
+    photoPorts: {
+      camera: { requestPermission: async () => 'granted', availableCameras: async () => [{ id: 'back', facing: 'back' }], openAppSettings: async () => true },
+      codec: { recompress: async (bytes: Uint8Array) => bytes },
+      files: new MemoryPhotoFiles(),
+    },
+    walletLink: async () => 'https://wallet.invalid/gp/v/save/token',
+    launched: [],
     optedIn: false,
     allowNotifications: true,
     subscribeAnswer: { ok: true },
@@ -80,8 +113,33 @@ export function createOffersWorld(): OffersWorld {
     redeemCoupon: async () => null,
   } as unknown as OffersService;
   world.lists = new OffersListsNotifier(service);
+  world.partners = new OfferOfTheWeekNotifier({ url: 'https://loyalty.invalid/api/' }, () => {
+    throw new Error('no vendor in screen tests');
+  });
+  world.partners.load = async () => world.partners.offers ?? [];
   world.services = {
     lists: () => world.lists,
+    partnerOffers: () => world.partners,
+    rebates: {
+      repository: () => world.rebatesRepository,
+      pushOnRoot: async (route, args) => {
+        world.rootRoutes.push({ route, args });
+        return world.captureAnswers.shift();
+      },
+      resetRootTo: (route) => world.rootResets.push(route),
+      parent: () => world.parent,
+      photoPorts: async () => world.photoPorts,
+      openExternalUrl: async (url) => {
+        world.externalUrls.push(url);
+      },
+      customerServicePhone: '1-800-555-0142',
+      mailingAddress: 'Velbani Rebates, P.O. Box 0000, Springfield, ST 00000',
+      eligibleProductsUrl: 'https://offers.velbani.invalid/rebates-eligible-products',
+      reimbursementSupportUrl: 'https://www.velbani.invalid/reimbursement-support',
+    },
+    isSignedIn: () => world.signedIn,
+    MembersOnlyNotice: () => <Text testID="membersOnlyNotice">Members only</Text>,
+    pushNamedOnRootNavigator: (route, args) => void world.rootRoutes.push({ route, args }),
     isConnected: async () => world.online,
     navigateInCurrentTab: (route, args) => world.routes.push({ route, args }),
     openOffersHome: () => {
@@ -97,9 +155,18 @@ export function createOffersWorld(): OffersWorld {
     },
     brandShopLabel: 'Velbani Shop',
     wallet: { issuerId: '3388', programmeTitle: 'Velbani Cradle Circle' },
-    renderWalletButton: (data) => {
-      world.wallet.push(data);
-      return null;
+    walletPass: {
+      saveLink: async (data) => {
+        world.wallet.push(data);
+        return world.walletLink();
+      },
+      launcher: {
+        canLaunch: async (url) => url.length > 0,
+        launch: async (url) => {
+          world.launched.push(url);
+          return true;
+        },
+      },
     },
     userId: () => 'user-7',
     push: {
@@ -122,9 +189,9 @@ export function OffersScreenHarness({ world, children }: { world: OffersWorld; c
   return (
     <ToastProvider center={world.toasts} environment={silentToastEnvironment}>
       <DialogStackProvider stack={world.dialogs}>
-        <OffersScreenServicesProvider services={world.services}>
-          {children}
-        </OffersScreenServicesProvider>
+        <ModalSheetStackProvider stack={world.sheets}>
+          <OffersScreenServicesProvider services={world.services}>{children}</OffersScreenServicesProvider>
+        </ModalSheetStackProvider>
       </DialogStackProvider>
     </ToastProvider>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ModalSheetStack } from './ModalSheetStack';
 import { ModalSheetStackProvider } from './ModalSheetStackView';
 import { showAppModalSheet, type AppModalSheetOptions } from './showAppModalSheet';
+import { showInfoSheet } from './showInfoSheet';
 
 function open(options?: AppModalSheetOptions) {
   const sheets = new ModalSheetStack();
@@ -50,5 +51,34 @@ describe('showAppModalSheet', () => {
       backgroundColor: '#EEEEEE',
       borderTopLeftRadius: 20,
     });
+  });
+});
+
+describe('showInfoSheet', () => {
+  function openInfo(title: string, options?: Parameters<typeof showInfoSheet>[3]) {
+    const sheets = new ModalSheetStack();
+    render(<ModalSheetStackProvider stack={sheets}>{null}</ModalSheetStackProvider>);
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showInfoSheet({ sheets }, title, 'The content text', options);
+    });
+    return { sheets, closed };
+  }
+
+  it('shows the title and content, and settles when closed', async () => {
+    const { sheets, closed } = openInfo('Where to look');
+    expect(screen.getByRole('header', { name: 'Where to look' })).toBeTruthy();
+    expect(screen.getByText('The content text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('infoSheet.close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(sheets.entries).toHaveLength(0);
+  });
+
+  it('shows the sections instead of the content, and no title when it is empty', () => {
+    openInfo('', { useSections: true, sections: [{ title: '', body: 'Intro' }, { title: 'Venmo', body: 'Phone number' }] });
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('The content text')).toBeNull();
+    expect(screen.getByText('Venmo')).toBeTruthy();
+    expect(screen.getByText('Phone number')).toBeTruthy();
   });
 });

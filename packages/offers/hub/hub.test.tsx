@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
+
+import { CouponRetailer } from '../models/CouponRetailer';
+import { CouponsDetail } from '../models/CouponsDetail';
+import { CouponLists, OffersResponse } from '../models/OffersResponse';
+import { PartnerOffer } from '../models/PartnerOffer';
+import { RetailerFormat } from '../models/RetailerFormat';
+import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
+import { capitalised, RedeemOfferScreen } from './OfferPages';
+import { OffersTabScreen } from './OffersTabScreen';
+
+let world: OffersWorld;
+let lists: CouponLists;
+
+beforeEach(() => {
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests({ webSiteUrl: 'https://www.velbani.invalid/' });
+  world = createOffersWorld();
+  lists = new CouponLists();
+  world.lists.service.fetchOffers = async () => OffersResponse.ofLists(lists);
+});
+
+afterEach(() => world.toasts.dispose());
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const voucher = (id: string, retailers: CouponRetailer[] = [new CouponRetailer({ vendorCode: 'CVS', formats: [new RetailerFormat({ voucherNumber: `N-${id}`, voucherType: 'MFR' })] })]) =>
+  new CouponsDetail({ promotionId: id, title: `Coupon ${id}`, type: 'AssignedVoucher', expireDate: '2099-01-01', retailers });
+const redeemed = (id: string) => new CouponsDetail({ promotionId: id, title: `Used ${id}`, redeemDate: '2026-05-01', voucherType: 'MFR' });
+
+async function openTab() {
+  render(
+    <OffersScreenHarness world={world}>
+      <OffersTabScreen />
+    </OffersScreenHarness>,
+  );
+  await settle();
+}
+
+describe('the coupons tab', () => {
+  it.each([
+    [2, false, 2],
+    [3, true, 3],
+    [5, true, 3],
+  ])('with %i available coupons: "See all" %p, %i drawn', async (count, seeAll, drawn) => {
+    lists.available = Array.from({ length: count }, (_, i) => voucher(`A${i}`));
+    await openTab();
+    expect(screen.queryByTestId('offers.tab.available.header.seeAll') !== null).toBe(seeAll);
+    expect(screen.queryAllByText(/^Coupon A/)).toHaveLength(drawn);
+  });
+
+  it('opens the whole list from "See all" and leaves out empty redeemed and expired sections', async () => {
+    lists.redeemed = [redeemed('R1'), redeemed('R2'), redeemed('R3'), redeemed('R4')];
+    await openTab();
+    expect(screen.queryAllByText(/^Used R/)).toHaveLength(3);
+    expect(screen.queryByTestId('offers.tab.expired')).toBeNull();
+    fireEvent.press(screen.getByTestId('offers.tab.redeemed.header.seeAll'));
+    expect(world.routes.at(-1)).toEqual({ route: '/offers_redeemed_vertical_list', args: undefined });
+  });
+
+  it('shows a guest the members-only notice and loads nothing', async () => {
+    world.signedIn = false;
+    let loads = 0;
+    world.lists.service.fetchOffers = async () => {
+      loads += 1;
+      return null;
+    };
+    await openTab();
+    expect(screen.getByTestId('membersOnlyNotice')).toBeTruthy();
+    expect(screen.queryByTestId('offers.tab.sections')).toBeNull();
+    expect(loads).toBe(0);
+  });
+
+  it('online offers "ADD A REBATE", which opens the rebate intro', async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('offers.tab.addRebate'));
+    expect(world.routes.at(-1)?.route).toBe('/offers_rebate_instructions_before_rebate_no_enter');
+    expect(screen.queryByTestId('offlineScreen')).toBeNull();
+  });
+
+  it('offline shows the offline notice and the stored coupons, without "ADD A REBATE"', async () => {
+    world.online = false;
+    lists.available = [voucher('A1')];
+    await openTab();
+    expect(screen.getByText('Looks like you’re offline!')).toBeTruthy();
+    expect(screen.queryByTestId('offers.tab.addRebate')).toBeNull();
+    expect(screen.getByText('Coupon A1')).toBeTruthy();
+    expect(screen.getByTestId('offers.snapCard')).toBeTruthy();
+  });
+
+  it('routes an assigned voucher from its card by its retailers', async () => {
+    const two = voucher('T2', [new CouponRetailer({ vendorCode: 'CVS', formats: [] }), new CouponRetailer({ vendorCode: 'TARGET', formats: [] })]);
+    lists.available = [voucher('A1'), two];
+    await openTab();
+    fireEvent.press(screen.getByText('Coupon A1'));
+    fireEvent.press(screen.getByText('Coupon T2'));
+    expect(world.routes.map((r) => r.route)).toEqual(['/offers_offer_detail_screen', '/offers_saving_detail_screen']);
+    expect(world.routes[0]?.args).toMatchObject({ launchedFrom: 'couponsCard' });
+  });
+
+  it('shows partner offers and their dialog, whose "Shop now" opens the web view', async () => {
+    world.partners.offers = [new PartnerOffer('Baby wipes', '20% off', 'VEL20', 'https://partner.invalid/', 'https://img.invalid/1.png')];
+    await openTab();
+    fireEvent.press(screen.getByTestId('offers.tab.partners.0'));
+    expect(screen.getByText('20% off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offers.partnerOffer.shopNow'));
+    expect(world.events.map((e) => e.name)).toEqual(['offer_of_the_week', 'offer_of_the_week_shop_now']);
+    expect(world.rootRoutes.at(-1)).toEqual({ route: '/common_webview_screen', args: { url: 'https://partner.invalid/', closeAsBackAction: true } });
+  });
+});
+
+describe('the redeem-at-retailer page', () => {
+  it('names the retailer with only its first letter in capitals and confirms the chosen format', async () => {
+    expect(capitalised('WALMART')).toBe('Walmart');
+    const format = new RetailerFormat({ format: 'Online', voucherNumber: 'W1' });
+    const coupon = new CouponsDetail({ title: 'T', retailers: [new CouponRetailer({ vendorCode: 'WALMART', formats: [new RetailerFormat({ format: 'InStore' }), format] })] });
+    coupon.selectedRetailer = coupon.retailers![0]!;
+    render(
+      <OffersScreenHarness world={world}>
+        <RedeemOfferScreen offer={coupon} />
+      </OffersScreenHarness>,
+    );
+    expect(screen.getByText('Savings at Walmart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offers.redeemOffer.format.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(coupon.selectedRetailerFormat).toBe(format);
+    expect(world.routes.at(-1)).toEqual({ route: '/offers_offer_detail_screen', args: { coupon, launchedFrom: 'activateCoupon' } });
+  });
+});

@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle, type LoadingOverlay } from '@velbani/common';
+import { logError, translate } from '@velbani/core';
+import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
+
+import type { WalletOfferData } from '../models/WalletOfferData';
+
+/** What the button needs to save a pass: the link maker (loaded on first use) and the launcher. */
+export type WalletPassAccess = {
+  saveLink: (data: WalletOfferData) => Promise<string | null>;
+  launcher: UrlLauncherPort;
+};
+
+/** The button's colour option; the one used draws it black with white content. */
+export enum SaveToGooglePayButtonColor {
+  Black = 'Black',
+}
+
+/**
+ * "Save to phone": makes the coupon's wallet pass and opens the wallet's save link. One save
+ * at a time; a tap while one runs does nothing, and every ending clears the wait.
+ */
+export function SaveToPhoneButton({ data, pass, overlay }: { data: WalletOfferData; pass: WalletPassAccess; overlay: LoadingOverlay }) {
+  const busy = useRef(false);
+
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    overlay.show();
+    try {
+      let link: string | null = null;
+      try {
+        link = await pass.saveLink(data);
+      } finally {
+        overlay.hide();
+      }
+      const target = link ?? '';
+      if (target && (await pass.launcher.canLaunch(target))) await pass.launcher.launch(target, 'externalApp');
+      else logError('SaveToPhoneButton', `Google Api: Could not launch ${target}`);
+    } catch (error) {
+      logError('SaveToPhoneButton', 'the pass could not be saved', error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const label = translate('Save to phone');
+  return (
+    <Pressable testID="offers.saveToPhone" accessibilityRole="button" accessibilityLabel={label} onPress={() => void save()} style={styles.button}>
+      <View style={styles.row}>
+        <View style={styles.mark} accessible={false}>
+          <Text style={styles.markText}>G</Text>
+        </View>
+        <Text style={styles.wordMark} accessible={false}>Pay</Text>
+        <View style={styles.divider} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#000000',
+    borderRadius: 8,
+    elevation: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  markText: textStyle('openSans', 14, 800, '#000000'),
+  wordMark: { ...textStyle('openSans', 17, 600, '#FFFFFF'), marginLeft: 6 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF', marginHorizontal: 12 },
+  label: textStyle('openSans', 19, 800, '#FFFFFF'),
+});
