@@ -23,6 +23,7 @@ function settingsFromEnv() {
     brandShopLabel: 'VELBANI_BRAND_SHOP_LABEL',
     walletIssuerId: 'VELBANI_WALLET_ISSUER_ID',
     walletProgrammeTitle: 'VELBANI_WALLET_PROGRAMME_TITLE',
+    reverseGeocoderUrl: 'VELBANI_REVERSE_GEOCODER_URL',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',

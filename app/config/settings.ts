@@ -32,6 +32,11 @@ export type AppSettings = {
   /** The phone-wallet issuer of the offer passes, and the programme title the passes carry. */
   walletIssuerId: string;
   walletProgrammeTitle: string;
+  /**
+   * The reverse geocoder for platforms that cannot name a position themselves (the browser):
+   * "lat" and "lon" in its query, {"placemarks": [...]} in its answer.
+   */
+  reverseGeocoderUrl: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /**
@@ -81,6 +86,7 @@ export const defaultSettings: AppSettings = {
   brandShopLabel: 'Velbani Shop',
   walletIssuerId: '3388000000000000000',
   walletProgrammeTitle: 'Velbani Cradle Circle',
+  reverseGeocoderUrl: 'https://geocode.velbani.invalid/reverse',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
@@ -123,6 +129,7 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     storefrontOrigin: o,
     remoteConfigUrl: `${o}/remote-config`,
+    reverseGeocoderUrl: `${o}/geocode/reverse`,
     remoteConfigUpdatesUrl: `${o}/remote-config/updates`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,

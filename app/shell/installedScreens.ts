@@ -158,6 +158,7 @@ export const installedScreens: ScreenComponents = {
     'ZoomableImageScreen',
     'CommentListScreen',
     'CommentDetailsScreen',
+    'AddCommentScreen',
     'ShopDisclaimerScreen',
     'CheckoutAddressScreen',
     'WebCheckoutScreen',
