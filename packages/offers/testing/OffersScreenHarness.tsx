@@ -27,6 +27,8 @@ export type OffersWorld = {
   copied: string[];
   offlineRedemptions: CouponsDetail[];
   offlineAnswer: () => Promise<'success' | 'failure'>;
+  /** What the online redemption answers; the gateway has no such call, so nothing by default. */
+  onlineAnswer: () => Promise<{ status?: string } | null>;
   wallet: WalletOfferData[];
   /** What the next pass save answers. */
   walletLink: () => Promise<string | null>;
@@ -54,6 +56,7 @@ export function createOffersWorld(): OffersWorld {
     copied: [],
     offlineRedemptions: [],
     offlineAnswer: async () => 'success' as const,
+    onlineAnswer: async () => null,
     wallet: [],
     walletLink: async () => 'https://wallet.invalid/gp/v/save/token',
     launched: [],
@@ -82,7 +85,7 @@ export function createOffersWorld(): OffersWorld {
     expiredCoupons: answer('expired'),
     redeemedCoupons: answer('redeemed'),
     upcomingCoupons: answer('upcoming'),
-    redeemCoupon: async () => null,
+    redeemCoupon: () => world.onlineAnswer(),
   } as unknown as OffersService;
   world.lists = new OffersListsNotifier(service);
   world.services = {

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { DialogStack, DialogStackProvider, KitServicesProvider, silentToastEnvironment, ToastCenter, ToastProvider } from '@velbani/common';
 import { FakeLocation } from '@velbani/core/platform/location';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
-import { ModalSheetStack, ModalSheetStackProvider, ModalSheetStackView } from '@velbani/onboarding';
+import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import type { ProductReview } from '../ProductReview';
 import type { ReviewFeedbackDao } from '../ReviewFeedbackDao';
@@ -54,6 +54,9 @@ export type ReviewsWorld = {
   compressedSize: number;
   online: boolean;
   backs: number;
+  uploads: { location: string; mediaType?: string }[];
+  submitted: { review: ProductReview; productId: string; urls: readonly string[] }[];
+  submitAnswer: boolean;
   reviewer: { isLoggedIn: boolean; firstName?: string; lastName?: string; email?: string };
   wrap(node: ReactNode): ReactElement;
 };
@@ -78,9 +81,23 @@ export function createReviewsWorld(count = 3): ReviewsWorld {
     compressedSize: 1_000_000,
     online: true,
     backs: 0,
+    uploads: [],
+    submitted: [],
+    submitAnswer: true,
     reviewer: { isLoggedIn: true, firstName: 'Maya', lastName: 'Reyes', email: 'maya@example.com' },
   } as unknown as ReviewsWorld;
   const repository = {
+    maxPhotoCount: 6,
+    maxPhotoBytes: 5_000_000,
+    maxPhotoMegabytes: 5,
+    uploadPhoto: async (location: string, file?: { mediaType: string }) => {
+      world.uploads.push({ location, mediaType: file?.mediaType });
+      return `https://photos.test/${world.uploads.length}.jpg`;
+    },
+    submitReview: async (review: ProductReview, productId: string, urls: readonly string[]) => {
+      world.submitted.push({ review, productId, urls });
+      return world.submitAnswer;
+    },
     fetchReviews: async (_productId: string, sortKey: string, offset: number) => {
       world.fetches.push({ sortKey, offset });
       const page = ReviewListResponse.fromServicePage({ status: 'success', totalResults: world.all.length });
@@ -137,7 +154,6 @@ export function createReviewsWorld(count = 3): ReviewsWorld {
         <DialogStackProvider stack={world.dialogs}>
           <ModalSheetStackProvider stack={world.sheets}>
             <ReviewScreenServicesProvider services={world.services}>{node}</ReviewScreenServicesProvider>
-            <ModalSheetStackView stack={world.sheets} />
           </ModalSheetStackProvider>
         </DialogStackProvider>
       </KitServicesProvider>
