@@ -253,7 +253,7 @@ export function WriteReviewScreen({ pageReviewId = '', productName, shopLink }: 
                 <View key={`${index}:${photo.location.slice(-24)}`} style={styles.thumbBox}>
                   <Pressable
                     onPress={() => services.pushNamedOnRootNavigator(zoomableImageRoute, { imagePath: photo.location })}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={translateAndFill('Photo %d', [index + 1])}
                     testID={`writeReview.photo.${index}`}
                   >
