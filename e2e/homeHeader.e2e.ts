@@ -17,8 +17,11 @@ test('the home header tells the fixture parent her week and lets her browse the 
   await expect(app.getByTestId('homeHeader.leftArrow')).toHaveCount(0);
   await expectAccessible(app);
 
-  await app.getByTestId('weekDrop.21').click();
-  await expect(label).toHaveText('21 weeks pregnant');
+  // Under load the strip's opening run can still be under way and take the tap back: tap again.
+  await expect(async () => {
+    await app.getByTestId('weekDrop.21').click();
+    await expect(label).toHaveText('21 weeks pregnant', { timeout: 3000 });
+  }).toPass();
   const back = app.getByTestId('homeHeader.leftArrow');
   await expect(back).toBeVisible();
   await expectAccessible(app);

@@ -109,7 +109,7 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -378,6 +378,7 @@ export function appShellParts(options: {
           supportPhone: customerServicePhoneOf(options.settings.customerServicePhone),
           rebatesInclusionHost: options.settings.rebatesInclusionHost,
           webSiteUrl: EnvironmentConfig.webSiteUrl,
+          theme: providers.theme,
           textMeasure: m.textMeasure,
         }),
       );
@@ -402,7 +403,7 @@ export function appShellParts(options: {
           packageInfo: options.packageInfo,
           push: links.push,
           theme: providers.theme,
-          joinPremiumEnabled: () => activated.getBool('joinPremium'),
+          readRemoteText: remoteConfigReader.getString,
           showTab: (index) => shell.bottomTabModel.setIndex(index),
           contactByEmail: emailResourceCentre,
         }),
@@ -411,7 +412,8 @@ export function appShellParts(options: {
         weekState,
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
         loyaltyHeader: loyaltyStatus && LazyHomeLoyaltyBadge,
-        joinPremiumEnabled: () => activated.getBool('joinPremium'),
+        loyaltyBlock: loyaltyStatus && LazyHomeLoyaltyBlock,
+        joinPremiumEnabled: () => homeTab.joinPremiumEnabled(),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
         // Read by the home tab, whose screen module waits for their code.
         get actions() {
@@ -478,11 +480,12 @@ export function appShellParts(options: {
       if (options.exposeNavigatorForBrowserTests) {
         // Test hooks of local builds come in chunks of their own, off the start-up path.
         void import('./barcodeScanHook').then((m) => m.exposeBarcodeScanForBrowserTests(productServices));
+        (globalThis as { __appTheme?: unknown }).__appTheme = providers.theme;
         (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, () => kitServices.navigator.goBack(), remoteConfigReader, {
+        m.buildShopScreenServices(registry, signInModule.session, (result) => kitServices.navigator.goBack(result), remoteConfigReader, {
           appVersionLabel: () => links.device.appVersionLabel(),
           push: links.push,
         }),

@@ -5,6 +5,7 @@ import { connectivityChangesAdapter } from '@velbani/core/session/adapters/conne
 import { LoginStatus, type PushContactPort, type UserSession } from '@velbani/account';
 import type { HomeHeaderServices } from '@velbani/account/home/HomeHeaderServices';
 import { runHomeStartChecks, type LoyaltyStateNotifier } from '@velbani/us_loyalty';
+import { isPremiumEnrolmentOpen } from '@velbani/us_loyalty/programme/premiumPromo';
 
 import { navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedOnRootNavigator, removeAll } from '../navigation';
 
@@ -15,15 +16,19 @@ export type HomeTabInputs = {
   packageInfo: PackageInfoPort;
   push: PushContactPort;
   theme: { readonly themeMode: 'general' | 'alternative'; setThemeMode(mode: 'general' | 'alternative'): void };
-  joinPremiumEnabled: () => boolean;
+  readRemoteText: (key: string) => string;
   showTab: (index: number) => void;
   contactByEmail: () => Promise<void>;
 };
 
-/** The home tab's shortcut cards and what it runs once it is first drawn. */
-export function buildHomeTabServices(inputs: HomeTabInputs): Pick<HomeHeaderServices, 'actions' | 'onHomeSetUp'> {
+/** The home tab's shortcut cards, its premium switch and what it runs once it is first drawn. */
+export function buildHomeTabServices(
+  inputs: HomeTabInputs,
+): Pick<HomeHeaderServices, 'actions' | 'onHomeSetUp' | 'joinPremiumEnabled'> {
   const { session, loyaltyState } = inputs;
+  const joinPremiumEnabled = () => isPremiumEnrolmentOpen(inputs.readRemoteText);
   return {
+    joinPremiumEnabled,
     actions: {
       logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters),
       sendCustomAppEvent: (name, parameters) => void AnalyticsService.sendCustomAppEvent(name, 'Custom', parameters),
@@ -51,7 +56,7 @@ export function buildHomeTabServices(inputs: HomeTabInputs): Pick<HomeHeaderServ
               contactByEmail: inputs.contactByEmail,
             }),
           ),
-        joinPremiumEnabled: inputs.joinPremiumEnabled(),
+        joinPremiumEnabled: joinPremiumEnabled(),
         theme: inputs.theme,
         reopenHome: () => void pushAndClearInCurrentTab('home', removeAll),
         openRoute: (route) => void pushNamedOnRootNavigator(route),

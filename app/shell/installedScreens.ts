@@ -99,6 +99,7 @@ export const installedScreens: ScreenComponents = {
     'ScanRejectionScreen',
     'EligibleProductsScreen',
     'ScanReceiptScreen',
+    'JoinPremiumScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
@@ -171,6 +172,7 @@ export const installedScreens: ScreenComponents = {
     'ProductNotFoundScreen',
     'OrderHistoryScreen',
     'OrderHistoryDetailsScreen',
+    'OrderConfirmationScreen',
   ]),
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),

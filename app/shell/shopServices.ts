@@ -13,7 +13,7 @@ import { FeatureKeys, type ServiceReader } from '../providers';
 export function buildShopScreenServices(
   registry: ServiceReader,
   session: UserSession,
-  goBack: () => void,
+  goBack: (result?: unknown) => void,
   remoteConfig: { getString(key: string): string },
   ports: {
     appVersionLabel: () => Promise<string>;
@@ -30,7 +30,9 @@ export function buildShopScreenServices(
       lastName: session.lastName,
       phoneNumber: session.phoneNumber,
       firstAddress: session.addresses[0],
+      picture: session.localPicturePathOrNull() ?? session.pictureUrlOrNull() ?? undefined,
     }),
+    watchProfile: (onChange) => session.addListener(onChange),
     get marketCountryCode() {
       return EnvironmentConfig.market;
     },

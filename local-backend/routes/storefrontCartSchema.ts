@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import catalogueProducts from '../fixtures/catalogue/storefront-products.json';
+import membershipProducts from '../fixtures/storefront/membership-products.json';
 
 import type { StorefrontBackendState, StorefrontCart, StorefrontCartLine } from './storefrontState';
 
@@ -10,9 +11,12 @@ type Context = { part: StorefrontBackendState; origin: string };
 type CatalogueVariant = { id: string; sku?: string | null; priceV2?: { amount: string } | null };
 type CatalogueProduct = { title: string; variants?: (CatalogueVariant | null)[] | null };
 
-/** The catalogue's variants by their number: what a cart line of that variant is called and costs. */
+// The membership is sold through the checkout only: the catalogue's feed does not list it.
+const sellableProducts = [...catalogueProducts.value, ...membershipProducts.value] as unknown as CatalogueProduct[];
+
+/** The sellable variants by their number: what a cart line of that variant is called and costs. */
 function variantOf(variantId: number): { title: string; price: string; sku: string } | undefined {
-  for (const product of catalogueProducts.value as unknown as CatalogueProduct[]) {
+  for (const product of sellableProducts) {
     for (const variant of product.variants ?? []) {
       if (variant && variant.id === `gid://shopify/ProductVariant/${variantId}`) {
         return { title: product.title, price: variant.priceV2?.amount ?? '0.00', sku: variant.sku ?? '' };

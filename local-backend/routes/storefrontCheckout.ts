@@ -56,7 +56,15 @@ export function registerStorefrontCheckoutRoutes(app: Hono, state: BackendState)
     } catch {
       target = undefined;
     }
-    if (target && target.origin === origin) return c.redirect(target.href, 302);
+    if (target && target.origin === origin) {
+      // The link signs the customer in, so a cart page it leads to checks out as theirs.
+      const email = part.multipassTokens.get(c.req.param('token'));
+      const cart = target.pathname.startsWith(checkoutPagePath)
+        ? cartOfKey(state, target.pathname.slice(checkoutPagePath.length))
+        : undefined;
+      if (cart && email && !cart.email) cart.email = email;
+      return c.redirect(target.href, 302);
+    }
     const heading = redirect.includes('open_rewards_history') ? 'Rewards history' : 'Velbani shop';
     return page(c, heading, '<p>Your shop account is signed in.</p>');
   });
@@ -65,6 +73,9 @@ export function registerStorefrontCheckoutRoutes(app: Hono, state: BackendState)
     const key = c.req.param('key');
     const cart = cartOfKey(state, key);
     if (!cart) return page(c, 'Checkout not found', '<p>This checkout does not exist.</p>', 404);
+    // A code in the page's address applies to the checkout, as the storefront's "discount" parameter does.
+    const code = c.req.query('discount')?.trim().toUpperCase();
+    if (code && !cart.discountCodes.includes(code)) cart.discountCodes.push(code);
     const items = cart.lines
       .map((line) => `<li>${line.quantity} × ${escapeHtml(line.title)}</li>`)
       .join('');

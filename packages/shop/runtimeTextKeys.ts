@@ -9,4 +9,13 @@ export const runtimeTextKeys: readonly string[] = [
   addressMessages.postalCode,
   addressMessages.phone,
   addressMessages.phoneEmpty,
+  // The storefront's payment states, as an order's summary shows them.
+  'AUTHORIZED',
+  'EXPIRED',
+  'PAID',
+  'PARTIALLY_PAID',
+  'PARTIALLY_REFUNDED',
+  'PENDING',
+  'REFUNDED',
+  'VOIDED',
 ];

@@ -8,6 +8,7 @@ import { CheckoutSummaryScreen } from './screens/CheckoutSummaryScreen';
 import { OrderConfirmedScreen } from './screens/OrderConfirmedScreen';
 import { OrderDetailScreen } from './screens/OrderDetailScreen';
 import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
+import { OrderSummaryScreen } from './screens/OrderSummaryScreen';
 import { ShopDisclaimerScreen } from './screens/ShopDisclaimerScreen';
 
 /** The shop screens, by the names the route tables give them. */
@@ -19,6 +20,7 @@ export const shopScreens: Readonly<Record<string, ComponentType<never>>> = {
   CheckoutThankYouScreen: OrderConfirmedScreen,
   OrderHistoryScreen,
   OrderHistoryDetailsScreen: OrderDetailScreen,
+  OrderConfirmationScreen: OrderSummaryScreen,
 };
 
 export { DisclaimerStrip, ShortExpiryBanner, shopDisclaimerRoute } from './banners/DisclaimerBanners';
@@ -26,3 +28,5 @@ export { AddAddressTile, CheckoutAddressPicker, ShippingAddressSection } from '.
 export { ShippingEstimate } from './components/ShippingEstimate';
 export { CartBadgeButton } from './cart/CartBadgeButton';
 export { OrderDetailLineList, OrderDetailPlaceholder } from './components/OrderDetailLineList';
+export { LabelValueRow, OrderItemsStrip, OrderSummaryPanel } from './components/OrderSummaryPanel';
+export { OrderConfirmationHeader } from './components/OrderConfirmationHeader';

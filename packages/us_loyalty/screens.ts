@@ -14,6 +14,7 @@ import {
   ScanRejectionScreen,
 } from './help/ReceiptHelpPages';
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
+import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 
 /** The loyalty module's screens, by the names the route tables give them. */
@@ -33,6 +34,7 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   ScanRejectionScreen,
   EligibleProductsScreen,
   ScanReceiptScreen,
+  JoinPremiumScreen: UpgradeToPremiumScreen,
 };
 
 export {
@@ -42,6 +44,8 @@ export {
   RewardsDownPage,
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
+export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
+export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';

@@ -21,6 +21,8 @@ export type HomeHeaderServices = {
   joinPremiumEnabled: () => boolean;
   /** Switches the bottom bar to the given tab. */
   showTab: (index: number) => void;
+  /** The loyalty layer's block around the shortcut cards (the premium offer); without one the cards stand alone. */
+  loyaltyBlock?: ComponentType<{ children?: ReactNode }>;
   /** The shortcut cards under the header; without them the home tab shows the header alone. */
   actions?: HomeActionsServices;
   /** Runs once when the home tab is first drawn: its view event and the home start checks. */

@@ -5,7 +5,7 @@ import { Colours } from '@velbani/common';
 
 import { HomeActionsList } from './HomeActionsList';
 import { HomeHeader } from './HomeHeader';
-import { useHomeHeaderServices } from './HomeHeaderServices';
+import { useHomeHeaderServices, type HomeHeaderServices } from './HomeHeaderServices';
 
 /** The "home" tab's root: the header with the parent's week, then the shortcut cards. */
 export function HomeTabScreen() {
@@ -17,9 +17,15 @@ export function HomeTabScreen() {
   return (
     <ScrollView testID="homeTabScreen" style={styles.page} contentContainerStyle={styles.content}>
       <HomeHeader />
-      {home.actions ? <HomeActionsList services={home.actions} /> : null}
+      {home.actions ? <HomeMenu services={home.actions} /> : null}
     </ScrollView>
   );
+}
+
+function HomeMenu({ services }: { services: NonNullable<HomeHeaderServices['actions']> }) {
+  const { loyaltyBlock: LoyaltyBlock } = useHomeHeaderServices();
+  const list = <HomeActionsList services={services} />;
+  return LoyaltyBlock ? <LoyaltyBlock>{list}</LoyaltyBlock> : list;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import {
 import { apiResultView } from '@velbani/content/text/apiResultView';
 import { EnvironmentConfig, logError, translate, translateAndFill } from '@velbani/core';
 import type { ShopShippingText } from '@velbani/shop/shipping';
+import { refreshPurchaseLimitFlag } from '@velbani/shop/cart/purchaseLimit';
 import { DisclaimerStrip, ShortExpiryBanner } from '@velbani/shop/screens';
 
 import { ProductInfoSection } from '../components/CatalogueDisplay';
@@ -129,13 +130,11 @@ export function ProductDetailsPage({
   const selected = selector?.selectedVariant;
   const available = isVariantAvailable(selected);
 
-  // Read from the cart on every build (the cart notifies the page of each change), so it is
-  // fresh after every add and after the fly-to-cart run.
-  const disclaimer = cart.disclaimer;
-  const mayAddMore =
-    !disclaimer?.enableDisclaimer ||
-    !selected ||
-    cart.quantityOfVariant(String(selected.productVariantId)) < (disclaimer.productLimit ?? 0);
+  // Recomputed on every build (the cart notifies the page of each change), so it is fresh
+  // after every add and after the fly-to-cart run; with the disclaimer off it keeps its value.
+  const [belowPurchaseLimit, setBelowPurchaseLimit] = useState(true);
+  const mayAddMore = refreshPurchaseLimitFlag(cart, selected ? String(selected.productVariantId) : '', belowPurchaseLimit);
+  if (mayAddMore !== belowPurchaseLimit) setBelowPurchaseLimit(mayAddMore);
 
   const showAvailabilityPopupOnce = useCallback(() => {
     if (!availability.enablePopup || popupShown.current || !dialogs) return;

@@ -1,5 +1,6 @@
 import { CartItem } from './CartItem';
 import type { CartNotifier } from './CartNotifier';
+import { refreshPurchaseLimitFlag } from './purchaseLimit';
 
 /** What a product's page hands over of its selected variant. */
 export type ProductForCart = {
@@ -48,9 +49,7 @@ export async function addToCart(
   details: ProductForCart,
 ): Promise<{ item: CartItem; added: boolean }> {
   const item = cartItemFromDetails(owner, details);
-  const held = cart.quantityOfVariant(String(item.productVariantId ?? ''));
-  const config = cart.disclaimer;
-  if (config?.enableDisclaimer === true && held >= (config.productLimit ?? 0)) return { item, added: false };
+  if (!refreshPurchaseLimitFlag(cart, String(item.productVariantId ?? ''), true)) return { item, added: false };
   if (!owner) return { item, added: false };
   const result = await cart.addItem(item, owner);
   return { item, added: Boolean(result) };

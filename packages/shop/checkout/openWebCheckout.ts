@@ -142,7 +142,6 @@ export async function openWebCheckout(
     closeAsBackAction: true,
     customUserAgent: await deps.userAgent().catch(() => ''),
     onLoadStart: (page: string) => void watcher.pageStarted(page),
-    onLoadStop: '',
     onBackPress: (context: WebCheckoutContext) => context.close(),
     webViewUserScripts: [],
   });

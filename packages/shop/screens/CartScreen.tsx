@@ -37,8 +37,9 @@ export function CartScreen() {
   useEffect(() => {
     services.logEvent('shop_cart_opened');
     let live = true;
-    const owner = services.cartOwner();
-    void (async () => {
+    // Effects run once the first frame is drawn: the stored cart comes in after it.
+    const reloadCartAfterFirstFrame = async () => {
+      const owner = services.cartOwner();
       try {
         if (owner) await cart.loadForUser(owner);
         await GiftOfferSource.loadOffer();
@@ -48,7 +49,8 @@ export function CartScreen() {
         services.shopSession().deps.showErrorToast(translate('Something went wrong! Try again.'));
       }
       if (live) setLoading(false);
-    })();
+    };
+    void reloadCartAfterFirstFrame();
     return () => {
       live = false;
     };

@@ -15,7 +15,8 @@ import { formatPrice } from '@velbani/products/price/formatPrice';
 
 import type { CartItem } from '../cart/CartItem';
 import { OrderDetailLineList, OrderDetailPlaceholder } from '../components/OrderDetailLineList';
-import { orderAgain, orderSubtotal } from '../orders/orderAgain';
+import { orderSubtotal } from '../orders/orderAgain';
+import { orderLinesAgain } from './orderLinesAgain';
 import { useShopScreenServices } from './ShopScreenServices';
 
 export type OrderDetailScreenProps = { orderId?: string };
@@ -62,17 +63,7 @@ export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
     if (lines.kind !== 'ready' || adding) return;
     setAdding(true);
     try {
-      const catalogue = await services.catalogue();
-      if (!catalogue) {
-        showToast(translate('Something went wrong! Try again.'));
-        return;
-      }
-      await orderAgain(lines.lines, services.profile().email, catalogue, {
-        cart: services.cart(),
-        showToast,
-        translate,
-        logEvent: services.logEvent,
-      });
+      await orderLinesAgain(services, lines.lines, showToast);
     } finally {
       if (mounted.current) setAdding(false);
     }

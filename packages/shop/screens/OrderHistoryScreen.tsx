@@ -69,12 +69,14 @@ export function OrderHistoryScreen() {
     });
   };
 
-  const openOrder = async (order: OrderListEntry) => {
+  /** Opens the tapped order's summary; closed with no answer or true, the history starts again from its first page. */
+  const openOrderConfirmationFromHistory = async (order: OrderListEntry) => {
     const result = await services.pushNamedOnRootNavigator('/shop_shop_order_confirmation_screen', {
       isOrderHistory: true,
       orderId: order.orderId,
     });
-    if (result !== false && mounted.current) loadFirstOrderPage();
+    if (result !== undefined && result !== true) return;
+    if (mounted.current) loadFirstOrderPage();
   };
 
   const openOrderedProduct = (product: ProductSummary) => {
@@ -108,7 +110,7 @@ export function OrderHistoryScreen() {
           orders={orders}
           failed={shop.orderListFailed}
           loadingMore={loadingMore}
-          onOpen={(order) => void openOrder(order)}
+          onOpen={(order) => void openOrderConfirmationFromHistory(order)}
           onRetry={loadFirstOrderPage}
           onContinueShopping={services.continueShopping}
         />

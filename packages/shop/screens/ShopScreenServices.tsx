@@ -14,6 +14,8 @@ export type ShopProfile = {
   lastName?: string;
   phoneNumber?: string;
   firstAddress?: AddressFields;
+  /** The profile picture: the local file when there is one, else its address; none without a picture. */
+  picture?: string;
 };
 
 /** What the shop screens take from the app. */
@@ -24,8 +26,11 @@ export type ShopScreenServices = {
   marketCountryCode: string;
   /** What the address form's country field shows: the market's code, else the device region's country. */
   countryText(): string;
+  /** Calls `onChange` after each change of the parent's profile; answers the undo. */
+  watchProfile(onChange: () => void): () => void;
   logEvent(name: string, parameters?: Record<string, string | number>): void;
-  goBack(): void;
+  /** Closes the top screen, handing `result` to whoever opened it. */
+  goBack(result?: unknown): void;
   /** Resolves with what the pushed screen hands back when it closes. */
   pushNamedOnRootNavigator(route: string, args?: Record<string, unknown>): Promise<unknown> | void;
   /** The app's cart. */

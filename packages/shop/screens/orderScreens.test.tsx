@@ -8,6 +8,8 @@ import { graphql } from 'graphql';
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
+import { UrlLauncher } from '@velbani/common';
 
 import remoteConfig from '../../../local-backend/fixtures/remote-config.json';
 import { storefrontSchema } from '../../../local-backend/routes/storefrontSchema';
@@ -21,6 +23,7 @@ import { renderWithShopServices } from '../testing/ShopScreenHarness';
 import { shopSessionPaths } from '../testing/signedInShopper';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
+import { OrderSummaryScreen } from './OrderSummaryScreen';
 
 const email = 'maya.okafor@example.com';
 let part: StorefrontBackendState;
@@ -214,8 +217,8 @@ describe('OrderHistoryScreen', () => {
     );
   });
 
-  it('opens an order and reloads the first page unless the order screen answers false', async () => {
-    const push = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(undefined);
+  it('opens an order and reloads the first page when the order screen answers nothing or true', async () => {
+    const push = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     renderWithShopServices(shop, <OrderHistoryScreen />, {
       profile: () => ({ email }),
       pushNamedOnRootNavigator: push,
@@ -226,6 +229,8 @@ describe('OrderHistoryScreen', () => {
     expect(orderQueries()).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('shop.orderHistory.order.5100000012')));
     await waitFor(() => expect(orderQueries()).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByTestId('shop.orderHistory.order.5100000012')));
+    await waitFor(() => expect(orderQueries()).toHaveLength(3));
   });
 
   it('asks nothing without an e-mail and says why; a customer without orders is told so', async () => {
@@ -241,5 +246,99 @@ describe('OrderHistoryScreen', () => {
     orderBook(part).orders.clear();
     open(<OrderHistoryScreen />);
     await screen.findByText("You haven't ordered anything yet.");
+  });
+});
+
+describe('OrderSummaryScreen', () => {
+  const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+  const lines = (section: string) =>
+    screen.getAllByTestId(new RegExp(`^shop\\.orderSummary\\.${section}\\.line\\.`)).map((line) => line.props.children as string);
+
+  it('shows an order of the history: strip, details, totals and the customer information', async () => {
+    const launcher = new RecordingUrlLauncher();
+    UrlLauncher.setPort(launcher);
+    const services = open(<OrderSummaryScreen isOrderHistory orderId="5100000003" />);
+    expect(screen.getByTestId('shop.orderSummary.loading')).toBeTruthy();
+    await screen.findByTestId('orderSummaryPanel.body');
+    expect(services.logEvent).toHaveBeenCalledWith('shop_history_summary');
+    expect(screen.queryByTestId('orderSummaryPanel.toggle')).toBeNull();
+    expect(text('orderItemsStrip.heading')).toBe('Order #1003');
+    expect(text('orderItemsStrip.count')).toBe('2 items');
+    expect(screen.getAllByTestId(/^orderItemsStrip\.picture\./)).toHaveLength(2);
+    expect(screen.getByTestId('orderSummaryPanel.date.value')).toHaveTextContent('Apr 7, 2026');
+    expect(screen.getByTestId('orderSummaryPanel.paymentStatus.value')).toHaveTextContent('PAID');
+    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Fulfilled');
+    expect(screen.getByTestId('orderSummaryPanel.discount.value')).toHaveTextContent('$ 0.00');
+    expect(screen.getByTestId('orderSummaryPanel.subtotal.value')).toHaveTextContent('$ 25.50');
+    expect(screen.getByTestId('orderSummaryPanel.shipping.value')).toHaveTextContent('$ 5.99');
+    expect(screen.getByTestId('orderSummaryPanel.total.value')).toHaveTextContent('$ 31.49');
+
+    // No billing address: the customer information holds the shipping section only.
+    expect(screen.getByTestId('shop.orderSummary.customer')).toBeTruthy();
+    expect(lines('shippingAddress')).toEqual(['Maya Okafor', '2207 Barton Hills Dr', 'Austin 78704', 'United States']);
+    expect(screen.queryByTestId('shop.orderSummary.billingAddress')).toBeNull();
+    expect(lines('shippingMethod')).toEqual(['Standard Shipping']);
+    expect(text('shop.orderSummary.paymentMethod.text')).toBe('Visa');
+    expect(screen.queryByTestId('orderConfirmationHeader')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('orderSummaryPanel.tracking.link')));
+    expect(services.logEvent).toHaveBeenCalledWith('shop_history_tracking');
+    await waitFor(() => expect(launcher.launched).toEqual([{ url: 'https://tracking.shop.test/1Z999AA100000003', mode: 'default' }]));
+  });
+
+  it('adds the order to the cart and stays; the back button closes with false; "View" opens the detail', async () => {
+    const services = open(<OrderSummaryScreen isOrderHistory orderId="5100000003" />);
+    await screen.findByTestId('shop.orderSummary.button');
+    await act(async () => fireEvent.press(screen.getByTestId('shop.orderSummary.button')));
+    await waitFor(async () => expect(await storedRows()).toEqual([[40000101, 2], [40000102, 1]]));
+    expect(screen.getByText('Added to Cart')).toBeTruthy();
+    expect(services.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shop.cartBadge.count')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(services.goBack).toHaveBeenLastCalledWith(false);
+
+    fireEvent.press(screen.getByTestId('orderItemsStrip.view'));
+    expect(services.goBack).toHaveBeenLastCalledWith();
+    expect(services.pushNamedOnRootNavigator).toHaveBeenCalledWith('/shoporder_history_details_screen', { orderId: '5100000003' });
+  });
+
+  it.each([
+    ['an order the back end does not answer', '5100009999'],
+    ['no order id', undefined],
+  ])('says so with a retry and no button for %s', async (_case, orderId) => {
+    open(<OrderSummaryScreen isOrderHistory orderId={orderId} />);
+    await screen.findByTestId('shop.orderSummary.failed');
+    expect(screen.getByText('Something went wrong! Try again.')).toBeTruthy();
+    expect(screen.queryByTestId('shop.orderSummary.loading')).toBeNull();
+    expect(screen.queryByTestId('shop.orderSummary.button')).toBeNull();
+  });
+
+  it('without addresses or payment shows no customer information, only the shipping method', async () => {
+    const record = { cartItems: [], orderId: '7001', orderNo: '#7001', subtotal: 0, total: 0, shippingMethod: 'Standard Shipping', billingAddress: {} };
+    jest.spyOn(shop, 'fetchBackendOrderDetails').mockResolvedValueOnce(record);
+    open(<OrderSummaryScreen isOrderHistory orderId="7001" />);
+    await screen.findByTestId('orderSummaryPanel.body');
+    expect(screen.queryByTestId('shop.orderSummary.customer')).toBeNull();
+    expect(screen.queryByTestId('shop.orderSummary.shippingAddress')).toBeNull();
+    expect(screen.queryByTestId('shop.orderSummary.billingAddress')).toBeNull();
+    expect(screen.queryByTestId('shop.orderSummary.paymentMethod')).toBeNull();
+    expect(lines('shippingMethod')).toEqual(['Standard Shipping']);
+    expect(screen.getByTestId('shop.orderSummary.button')).toBeTruthy();
+  });
+
+  it('loads again on retry', async () => {
+    const book = orderBook(part);
+    const mine = book.orders.get(email)!;
+    book.orders.set(email, []);
+    open(<OrderSummaryScreen isOrderHistory orderId="5100000012" />);
+    await screen.findByTestId('shop.orderSummary.failed');
+    book.orders.set(email, mine);
+    await act(async () => fireEvent.press(screen.getByTestId('shop.orderSummary.failed.retry')));
+    await screen.findByTestId('orderSummaryPanel.body');
+    // Not shipped yet: no tracking, so a plain "Not available" that does nothing.
+    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('orderSummaryPanel.tracking.value')).toHaveTextContent('Not available');
+    expect(screen.queryByTestId('orderSummaryPanel.tracking.link')).toBeNull();
   });
 });

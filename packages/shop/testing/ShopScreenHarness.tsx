@@ -35,6 +35,7 @@ export function renderWithShopServices(shop: object, node: ReactElement, overrid
     profile: () => ({ email: 'maya.okafor@example.com' }),
     marketCountryCode: 'US',
     countryText: () => 'US',
+    watchProfile: () => () => undefined,
     logEvent: jest.fn(),
     goBack: jest.fn(),
     pushNamedOnRootNavigator: jest.fn(),

@@ -53,6 +53,8 @@ export type LoyaltyScreenServices = {
   rebatesInclusionHost?: string;
   /** Line widths of text, for titles and legends that fit themselves to the screen. */
   textMeasure?: TextMeasurePort;
+  /** The app's look: a bought membership switches it to the members' one. */
+  theme?: { setThemeMode(mode: 'general' | 'alternative'): void };
 };
 
 /** What the members-only notice can be told; every text is translated by the caller. */

@@ -30,6 +30,7 @@ import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
 import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
+import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { SlidingTabStrip } from './SlidingTabStrip';
 
@@ -183,7 +184,11 @@ export function LoyaltyTabScreenV1() {
       </View>
     </View>
   );
-  const pages = <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page} />;
+  const pages = (
+    <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page}>
+      {index === 0 ? <DashboardPremiumPromo /> : null}
+    </View>
+  );
   return (
     <View style={styles.screen}>
       <LoyaltyTabBody

@@ -53,8 +53,4 @@ export function compactPointsLabel(points: number): string {
   return '999k+';
 }
 
-/** The first character upper case and the rest lower case. */
-export function capitalizeFirst(text: string): string {
-  if (text === '') return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+export { capitalizeFirstLetter as capitalizeFirst } from '@velbani/core/i18n/capitalizeFirstLetter';

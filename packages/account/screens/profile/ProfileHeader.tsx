@@ -1,8 +1,9 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 import { Colours, CommonIcons, textStyle } from '@velbani/common';
+import { useSelectedValue } from '@velbani/common/hooks/useSelectedValue';
 
 import { LoginStatus } from '../../state/LoginStatus';
 import type { UserSession } from '../../state/UserSession';
@@ -31,14 +32,9 @@ const sameHeader = (a: HeaderState, b: HeaderState) =>
 
 /** The header's values; the screen redraws only when one of them changes in the session. */
 function useHeaderState(session: UserSession): HeaderState {
-  const last = useRef<HeaderState | null>(null);
   const subscribe = useCallback((onChange: () => void) => session.addListener(onChange), [session]);
-  const read = useCallback(() => {
-    const next = headerState(session);
-    if (last.current === null || !sameHeader(last.current, next)) last.current = next;
-    return last.current;
-  }, [session]);
-  return useSyncExternalStore(subscribe, read);
+  const read = useCallback(() => headerState(session), [session]);
+  return useSelectedValue(subscribe, read, sameHeader);
 }
 
 const noUnsubscribe = () => undefined;

@@ -1,0 +1,15 @@
+import type { CartNotifier } from './CartNotifier';
+
+/**
+ * Whether the cart holds fewer of the chosen variant than the disclaimer's product limit. With
+ * the disclaimer off the flag keeps the value it had; no variant chosen counts as none held.
+ */
+export function refreshPurchaseLimitFlag(
+  cart: Pick<CartNotifier, 'disclaimer' | 'quantityOfVariant'>,
+  chosenVariantId: string,
+  flag: boolean,
+): boolean {
+  const config = cart.disclaimer;
+  if (config?.enableDisclaimer !== true) return flag;
+  return cart.quantityOfVariant(chosenVariantId) < (config.productLimit ?? 0);
+}

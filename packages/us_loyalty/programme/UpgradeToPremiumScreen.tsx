@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useLoadingOverlay } from '@velbani/common';
+import { MarkedText } from '@velbani/common/text/MarkedText';
+import { translate } from '@velbani/core';
+import { checkoutStartDeps } from '@velbani/shop/checkout/checkoutStartDeps';
+import { openWebCheckout } from '@velbani/shop/checkout/openWebCheckout';
+import { useShopScreenServices } from '@velbani/shop/screenServices';
+
+import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { onPremiumPurchased, PremiumCheckoutStarter } from './premiumCheckout';
+
+const headerPicture = require('@velbani/common/assets/images/join_premium_header.png');
+const checkPicture = require('@velbani/common/assets/icons/ok.png');
+
+/** One line of the membership's benefits: a check and the marked-up text. */
+export function PremiumBenefitRow({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Image source={checkPicture} style={styles.check} resizeMode="contain" accessible={false} />
+      <MarkedText text={text} style={styles.benefit} />
+    </View>
+  );
+}
+
+/** The premium membership's offer page: its benefits and the purchase through the web checkout. */
+export function UpgradeToPremiumScreen({ benefitLines = [] }: { benefitLines?: readonly string[] }) {
+  const { navigator } = useKitServices();
+  const loyalty = useLoyaltyScreenServices();
+  const shop = useShopScreenServices();
+  const overlay = useLoadingOverlay();
+  const starter = useMemo(
+    () =>
+      new PremiumCheckoutStarter(() => ({
+        readRemoteText: (key) => loyalty.state.readRemoteText(key),
+        email: () => loyalty.memberEmail() ?? '',
+        openWebCheckout: (lines, email, options) => openWebCheckout(checkoutStartDeps(shop, overlay), lines, email, options),
+        onPurchased: () => onPremiumPurchased(loyalty.state, loyalty.theme),
+      })),
+    [loyalty, shop, overlay],
+  );
+
+  return (
+    <ScrollView testID="upgradeToPremiumScreen" style={styles.page}>
+      <View style={styles.header}>
+        <Image source={headerPicture} style={styles.headerPicture} resizeMode="cover" accessible={false} />
+        <Pressable
+          testID="premium.close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          onPress={() => navigator.goBack()}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <CloseGlyph size={32} colour={Colours.white} />
+        </Pressable>
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('Upgrade to Premium\nVelbani Cradle Circle')}
+      </Text>
+      <View style={styles.body}>
+        <MarkedText text={translate('One time payment of *$39.99*')} style={styles.price} textAlign="center" />
+        <View style={styles.priceGap} />
+        {benefitLines.map((line, index) => (
+          <PremiumBenefitRow key={index} testID={`premium.benefit.${index}`} text={line} />
+        ))}
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="premium.upgrade"
+            label={translate('Upgrade to Premium now')}
+            height={48}
+            backgroundColour={Colours.white}
+            textStyle={textStyle('openSans', 15.5, 700, Colours.brandDarkBlue)}
+            onPressed={() => void starter.start()}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colours.programmeBlue },
+  header: { width: '100%', aspectRatio: 1.21 },
+  headerPicture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 10, right: 30 },
+  title: { ...textStyle('slab', 22, 500, Colours.white), textAlign: 'center', padding: 8, marginTop: 20 },
+  body: { paddingHorizontal: 40 },
+  price: textStyle('openSans', 10, 400, Colours.white),
+  priceGap: { height: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  check: { width: 15, height: 15, marginRight: 5, marginTop: 2 },
+  benefit: { flex: 1, ...textStyle('openSans', 14, 400, Colours.white) },
+  button: { marginVertical: 30 },
+});
