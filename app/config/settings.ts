@@ -34,9 +34,10 @@ export type AppSettings = {
   walletProgrammeTitle: string;
   /**
    * The reverse geocoder for platforms that cannot name a position themselves (the browser):
-   * "lat" and "lon" in its query, {"placemarks": [...]} in its answer.
+   * "lat" and "lon" in its query, {"placemarks": [...]} in its answer. Without one, the review
+   * form's tools use `reverseGeocoderUrlOf`'s default (kept out of the start-up code).
    */
-  reverseGeocoderUrl: string;
+  reverseGeocoderUrl?: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /**
@@ -86,7 +87,6 @@ export const defaultSettings: AppSettings = {
   brandShopLabel: 'Velbani Shop',
   walletIssuerId: '3388000000000000000',
   walletProgrammeTitle: 'Velbani Cradle Circle',
-  reverseGeocoderUrl: 'https://geocode.velbani.invalid/reverse',
   remoteConfigUrl: 'https://config.velbani.invalid/remote-config',
   identityTenantDomain: 'login.velbani.invalid',
   identityClientId: 'local-client-id',
@@ -129,7 +129,6 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     storefrontOrigin: o,
     remoteConfigUrl: `${o}/remote-config`,
-    reverseGeocoderUrl: `${o}/geocode/reverse`,
     remoteConfigUpdatesUrl: `${o}/remote-config/updates`,
     analyticsDebugUrl: `${o}/debug/analytics`,
     identityTenantDomain: new URL(o).host,

@@ -49,7 +49,7 @@ export function reviewsModelFactories(
 export function buildReviewScreenServices(
   registry: ServiceReader,
   session: UserSession,
-  settings: Pick<AppSettings, 'reverseGeocoderUrl'>,
+  settings: Pick<AppSettings, 'reverseGeocoderUrl' | 'localBackend' | 'localBackendUrl'>,
 ): ReviewScreenServices {
   let writePorts: Promise<WriteReviewPorts> | null = null;
   return {

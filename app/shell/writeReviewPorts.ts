@@ -9,13 +9,24 @@ import type { AppSettings } from '../config/settings';
 import { lazyPhotoPicker } from './lazyPhotoPicker';
 
 /**
+ * The reverse geocoder's address: the configured one; else the local backend's when the build
+ * runs against it, else the hosted service's.
+ */
+export function reverseGeocoderUrlOf(settings: Pick<AppSettings, 'reverseGeocoderUrl' | 'localBackend' | 'localBackendUrl'>): string {
+  if (settings.reverseGeocoderUrl) return settings.reverseGeocoderUrl;
+  return settings.localBackend ? `${settings.localBackendUrl.replace(/\/$/, '')}/geocode/reverse` : 'https://geocode.velbani.invalid/reverse';
+}
+
+/**
  * The review form's picture and position tools. The shell imports this file only with
  * `import()`, so the codec, the file system and the location module load with the form.
  */
-export function buildWriteReviewPorts(settings: Pick<AppSettings, 'reverseGeocoderUrl'>): WriteReviewPorts {
+export function buildWriteReviewPorts(
+  settings: Pick<AppSettings, 'reverseGeocoderUrl' | 'localBackend' | 'localBackendUrl'>,
+): WriteReviewPorts {
   const files = photoFilesAdapter;
   return {
-    location: createLocationAdapter({ reverseGeocoderUrl: settings.reverseGeocoderUrl }),
+    location: createLocationAdapter({ reverseGeocoderUrl: reverseGeocoderUrlOf(settings) }),
     picker: lazyPhotoPicker,
     analytics: AnalyticsService,
     byteSize: (location) => files.byteSize(location),
