@@ -41,7 +41,7 @@ import { TrackersHubServicesProvider } from '@velbani/trackers_common';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
-import { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+import type { WebViewProps } from '@velbani/core/platform/webView/WebViewPort';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
 import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
@@ -125,8 +125,15 @@ export type Registrations = ProviderEntry<unknown>[];
 // The platform's web view, and the product pages' wrapper for fragments that use its grid
 // (its code comes with the web view screen's).
 const productHtml = servicesOnFirstUse('the product page wrapper', (m) => ({ wrap: m.wrapProductHtml }));
+// Every page that draws a web view is a lazily loaded screen, so the platform's web view comes
+// with the feature code rather than in the start-up chunk.
+const platformWebView = servicesOnFirstUse('the platform web view', (m) => ({ View: m.webViewAdapter }));
+function LazyPlatformWebView(props: WebViewProps) {
+  const PlatformWebView = platformWebView.View;
+  return <PlatformWebView {...props} />;
+}
 const webViewServices: Partial<WebViewServices> = {
-  WebView: webViewAdapter,
+  WebView: LazyPlatformWebView,
   wrapHtml: (html) => productHtml.wrap(html),
 };
 

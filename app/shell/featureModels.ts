@@ -18,6 +18,7 @@ export { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
 export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 export { wrapProductHtml } from '@velbani/products';
+export { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 
 export { accountScreenParts } from './accountScreenParts';
 export { buildAllergyTrackerServices } from './allergyTrackerServices';
