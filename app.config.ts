@@ -26,6 +26,7 @@ function settingsFromEnv() {
     walletServiceAccountKey: 'VELBANI_WALLET_SERVICE_ACCOUNT_KEY',
     rebateMailingAddress: 'VELBANI_REBATE_MAILING_ADDRESS',
     rebatesEligibleProductsUrl: 'VELBANI_REBATES_ELIGIBLE_PRODUCTS_URL',
+    reverseGeocoderUrl: 'VELBANI_REVERSE_GEOCODER_URL',
     identityTenantDomain: 'VELBANI_IDP_DOMAIN',
     identityClientId: 'VELBANI_IDP_CLIENT_ID',
     registrationAuthorization: 'VELBANI_REGISTRATION_AUTHORIZATION',

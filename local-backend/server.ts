@@ -23,6 +23,7 @@ import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerStorefrontRoutes } from './routes/storefront';
+import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerTestPageRoutes } from './routes/testPages';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
@@ -106,6 +107,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerRebatesRoutes(app, state);
   registerWalletRoutes(app, state);
   registerReviewsRoutes(app, state);
+  registerGeocoderRoutes(app, state);
   registerStorefrontRoutes(app, state);
   // A password changed through the reset flow signs in at the identity provider too.
   state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);

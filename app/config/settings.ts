@@ -53,6 +53,12 @@ export type AppSettings = {
   rebateMailingAddress?: string;
   /** The marketing site's page of the products a rebate applies to (a default where absent). */
   rebatesEligibleProductsUrl?: string;
+  /**
+   * The reverse geocoder for platforms that cannot name a position themselves (the browser):
+   * "lat" and "lon" in its query, {"placemarks": [...]} in its answer. Without one, the review
+   * form's tools use `reverseGeocoderUrlOf`'s default (kept out of the start-up code).
+   */
+  reverseGeocoderUrl?: string;
   /** The remote-configuration document. */
   remoteConfigUrl: string;
   /**

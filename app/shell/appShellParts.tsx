@@ -473,7 +473,7 @@ export function appShellParts(options: {
         isConnected: () => ConnectivityHelper.isConnected(),
       };
       const reviewServices = servicesOnFirstUse('the review screen services', (m) =>
-        m.buildReviewScreenServices(registry, signInModule.session),
+        m.buildReviewScreenServices(registry, signInModule.session, options.settings),
       );
       const feedingTrackerServices = servicesOnFirstUse('the feeding tracker services', (m) =>
         m.buildFeedingTrackerServices(registry, signInModule.session),

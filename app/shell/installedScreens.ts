@@ -172,6 +172,7 @@ export const installedScreens: ScreenComponents = {
     'ZoomableImageScreen',
     'CommentListScreen',
     'CommentDetailsScreen',
+    'AddCommentScreen',
     'ShopDisclaimerScreen',
     'CheckoutAddressScreen',
     'WebCheckoutScreen',

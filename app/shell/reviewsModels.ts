@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { UserSession } from '@velbani/account';
 import { currentLanguageCode } from '@velbani/common';
 import { ConnectivityHelper, EnvironmentConfig, getApiClient, systemClock } from '@velbani/core';
@@ -9,7 +11,9 @@ import { ReviewFeedbackDatabase } from '@velbani/products/data/ReviewFeedbackDat
 import { ReviewFeedbackDao } from '@velbani/products/reviews/ReviewFeedbackDao';
 import { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
 import { ReviewsRepository } from '@velbani/products/reviews/ReviewsRepository';
-import type { ReviewScreenServices } from '@velbani/products/reviews/screenServices';
+import type { ReviewScreenServices, WriteReviewPorts } from '@velbani/products/reviews/screenServices';
+
+import type { AppSettings } from '../config/settings';
 
 import { pushNamedOnRootNavigator } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
@@ -32,6 +36,9 @@ export function reviewsModelFactories(
         readRemoteConfig: (key) => remoteConfig.getString(key),
         languageCode: currentLanguageCode,
         fingerprint: deviceFingerprintAdapter,
+        // A page cannot stream a file by its address: the picture (a data or Blob URL) is
+        // read into a Blob first. The phone streams the file itself.
+        photoData: Platform.OS === 'web' ? async (location) => (await fetch(location)).blob() : undefined,
       }),
     reviewListNotifier: (repository) =>
       new ReviewListNotifier(repository as ReviewsRepository, new ReviewFeedbackDao(new ReviewFeedbackDatabase(lazySqlDriver))),
@@ -39,7 +46,12 @@ export function reviewsModelFactories(
 }
 
 /** What the review cards and screens use of the app. */
-export function buildReviewScreenServices(registry: ServiceReader, session: UserSession): ReviewScreenServices {
+export function buildReviewScreenServices(
+  registry: ServiceReader,
+  session: UserSession,
+  settings: Pick<AppSettings, 'reverseGeocoderUrl' | 'localBackend' | 'localBackendUrl'>,
+): ReviewScreenServices {
+  let writePorts: Promise<WriteReviewPorts> | null = null;
   return {
     notifier: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
     isSignedIn: () => session.isLoggedIn,
@@ -48,5 +60,12 @@ export function buildReviewScreenServices(registry: ServiceReader, session: User
     now: () => systemClock.now(),
     pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
     logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
+    reviewer: () => session,
+    writeReviewPorts: () => {
+      writePorts ??= import('./writeReviewPorts').then((m) => m.buildWriteReviewPorts(settings));
+      // A failed load is asked again next time.
+      writePorts.catch(() => (writePorts = null));
+      return writePorts;
+    },
   };
 }

@@ -110,7 +110,7 @@ export function StarRatingInput({ value: given, size, onChanged, testID = 'starR
           data-kind={inputStarKind(value, index)}
           accessibilityRole="button"
           accessibilityLabel={translateAndFill('%s of 5 stars', [String(index + 1)])}
-          aria-selected={value >= index + 1}
+          aria-pressed={value >= index + 1}
           onPress={() => report(index + 1)}
         >
           <InputStar kind={inputStarKind(value, index)} size={size} />

@@ -157,6 +157,19 @@ describe('the redemption screen', () => {
     expect(world.homes).toBe(0);
   });
 
+  it.each([
+    ['"success"', { status: 'success' }, true],
+    ['"failure"', { status: 'failure' }, false],
+    ['no status', {}, false],
+  ])('online, an answer of %s redeems it: %p', async (_case, reply, redeemed) => {
+    world.onlineAnswer = async () => reply;
+    open(coupon([inStore()]));
+    await answer('Yes');
+    expect(world.events.map((event) => event.name)).toEqual(redeemed ? ['redeemed_coupon'] : []);
+    expect(world.homes).toBe(redeemed ? 1 : 0);
+    expect(world.toasts.current?.toast.message).toBe(redeemed ? undefined : 'Something went wrong! Try again.');
+  });
+
   it('marks the coupon in the offline copy when offline, then opens the offers', async () => {
     world.online = false;
     const offer = coupon([inStore()]);

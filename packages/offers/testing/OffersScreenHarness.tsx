@@ -33,6 +33,8 @@ export type OffersWorld = {
   copied: string[];
   offlineRedemptions: CouponsDetail[];
   offlineAnswer: () => Promise<'success' | 'failure'>;
+  /** What the online redemption answers; the gateway has no such call, so nothing by default. */
+  onlineAnswer: () => Promise<{ status?: string } | null>;
   wallet: WalletOfferData[];
   partners: OfferOfTheWeekNotifier;
   rebatesRepository: RebatesRepository;
@@ -71,6 +73,7 @@ export function createOffersWorld(): OffersWorld {
     copied: [],
     offlineRedemptions: [],
     offlineAnswer: async () => 'success' as const,
+    onlineAnswer: async () => null,
     wallet: [],
     rootRoutes: [],
     captureAnswers: [],
@@ -110,7 +113,7 @@ export function createOffersWorld(): OffersWorld {
     expiredCoupons: answer('expired'),
     redeemedCoupons: answer('redeemed'),
     upcomingCoupons: answer('upcoming'),
-    redeemCoupon: async () => null,
+    redeemCoupon: () => world.onlineAnswer(),
   } as unknown as OffersService;
   world.lists = new OffersListsNotifier(service);
   world.partners = new OfferOfTheWeekNotifier({ url: 'https://loyalty.invalid/api/' }, () => {

@@ -3,6 +3,9 @@ import type { PhotoPickerPort, PhotoSource } from '@velbani/core/platform/photoP
 import type { ToastCenter } from '@velbani/common';
 import type { ModalSheetStack } from '@velbani/onboarding';
 
+/** The largest width and height a picked picture is asked for. */
+export const photoMaxSide = 2200;
+
 /** Receives the location of the picked and cropped picture. */
 export type PhotoPickedCallback = (path: string) => void;
 

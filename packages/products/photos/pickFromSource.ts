@@ -2,10 +2,9 @@ import { logError, translate } from '@velbani/core';
 import type { PhotoSource } from '@velbani/core/platform/photoPicker';
 import { showOpenAppSettingsToast } from '@velbani/common';
 
-import type { PhotoPickedCallback, PhotoSourceSheetContext } from './photoSourceTypes';
+import { photoMaxSide, type PhotoPickedCallback, type PhotoSourceSheetContext } from './photoSourceTypes';
 
-/** The largest width and height a picked picture is asked for. */
-export const photoMaxSide = 2200;
+export { photoMaxSide };
 
 export const profileImageAddedEvent = 'profile_image_added';
 

@@ -172,16 +172,21 @@ export class ReviewsRepository {
     return this.postForm('submitreview.json?', ReviewSubmission.toQuery(submission), 'ReviewsRepository.submitReview');
   }
 
-  /** Uploads one review photo; the URL of its "normal" size, or null. */
-  async uploadPhoto(filePath: string): Promise<string | null> {
+  /**
+   * Uploads one review photo; the URL of its "normal" size, or null. `file` names the photo
+   * and its media type (a picture the app re-encoded is a JPEG whatever its name said);
+   * without it the name is the path's last part and the type is left to the service.
+   */
+  async uploadPhoto(filePath: string, file?: { fileName: string; mediaType: string }): Promise<string | null> {
     const config = this.settings;
     if (!config || !this.deps.baseUrl()) return null;
     try {
       const data = this.deps.photoData ? await this.deps.photoData(filePath) : { uri: filePath };
-      const filename = filePath.split(/[\\/]/).pop() || 'photo.jpg';
+      const filename = file?.fileName || filePath.split(/[\\/]/).pop() || 'photo.jpg';
+      const contentType = file?.mediaType ?? 'image/*';
       const answer = await this.deps.api.postMultipart(
         this.url(`uploadphoto.json?apiversion=${q(config.apiVersion)}&passkey=${q(config.apiKey)}&contenttype=review`),
-        { files: [{ field: 'photo', filename, contentType: 'image/*', data }], headers: { 'Content-Type': 'multipart/form-data' } },
+        { files: [{ field: 'photo', filename, contentType, data }], headers: { 'Content-Type': 'multipart/form-data' } },
         { withAuth: false },
       );
       if (!answer || answer.HasErrors !== false) return null;

@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 
 import { CommentDetailsScreen } from './screens/CommentDetailsScreen';
 import { CommentListScreen } from './screens/CommentListScreen';
+import { WriteReviewScreen } from './screens/WriteReviewScreen';
 
 /** The review screens, by the names the route tables give them. */
 export const reviewScreens: Readonly<Record<string, ComponentType<never>>> = {
   CommentListScreen,
   CommentDetailsScreen,
+  AddCommentScreen: WriteReviewScreen,
 };
 
 export { RatingStars } from './components/RatingStars';

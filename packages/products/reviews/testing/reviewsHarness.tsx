@@ -3,6 +3,9 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { DialogStack, DialogStackProvider, KitServicesProvider, silentToastEnvironment, ToastCenter, ToastProvider } from '@velbani/common';
+import { FakeLocation } from '@velbani/core/platform/location';
+import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
+import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import type { ProductReview } from '../ProductReview';
 import type { ReviewFeedbackDao } from '../ReviewFeedbackDao';
@@ -41,6 +44,20 @@ export type ReviewsWorld = {
   routes: { route: string; args?: unknown }[];
   kitRoutes: string[];
   events: string[];
+  /** The write-review form's tools: the position, the picker, picture sizes by location. */
+  location: FakeLocation;
+  picker: FakePhotoPicker;
+  sheets: ModalSheetStack;
+  sizes: Map<string, number>;
+  /** What the compressor was asked, and what it answers (the size of the new file). */
+  compressions: { location: string; threshold: number }[];
+  compressedSize: number;
+  online: boolean;
+  backs: number;
+  uploads: { location: string; mediaType?: string }[];
+  submitted: { review: ProductReview; productId: string; urls: readonly string[] }[];
+  submitAnswer: boolean;
+  reviewer: { isLoggedIn: boolean; firstName?: string; lastName?: string; email?: string };
   wrap(node: ReactNode): ReactElement;
 };
 
@@ -56,8 +73,31 @@ export function createReviewsWorld(count = 3): ReviewsWorld {
     routes: [],
     kitRoutes: [],
     events: [],
+    location: new FakeLocation(),
+    picker: new FakePhotoPicker(),
+    sheets: new ModalSheetStack(),
+    sizes: new Map<string, number>(),
+    compressions: [],
+    compressedSize: 1_000_000,
+    online: true,
+    backs: 0,
+    uploads: [],
+    submitted: [],
+    submitAnswer: true,
+    reviewer: { isLoggedIn: true, firstName: 'Maya', lastName: 'Reyes', email: 'maya@example.com' },
   } as unknown as ReviewsWorld;
   const repository = {
+    maxPhotoCount: 6,
+    maxPhotoBytes: 5_000_000,
+    maxPhotoMegabytes: 5,
+    uploadPhoto: async (location: string, file?: { mediaType: string }) => {
+      world.uploads.push({ location, mediaType: file?.mediaType });
+      return `https://photos.test/${world.uploads.length}.jpg`;
+    },
+    submitReview: async (review: ProductReview, productId: string, urls: readonly string[]) => {
+      world.submitted.push({ review, productId, urls });
+      return world.submitAnswer;
+    },
     fetchReviews: async (_productId: string, sortKey: string, offset: number) => {
       world.fetches.push({ sortKey, offset });
       const page = ReviewListResponse.fromServicePage({ status: 'success', totalResults: world.all.length });
@@ -86,20 +126,35 @@ export function createReviewsWorld(count = 3): ReviewsWorld {
     now: () => new Date(2025, 2, 4, 9, 30),
     pushNamedOnRootNavigator: (route, args) => world.routes.push({ route, args }),
     logEvent: (name) => world.events.push(name),
+    reviewer: () => world.reviewer,
+    writeReviewPorts: async () => ({
+      location: world.location,
+      picker: world.picker,
+      analytics: { logEvent: (name: string) => void world.events.push(name) },
+      byteSize: async (location: string) => world.sizes.get(location) ?? 1000,
+      compress: async (location: string, threshold: number) => {
+        world.compressions.push({ location, threshold });
+        const next = `${location}.compressed.jpg`;
+        world.sizes.set(next, world.compressedSize);
+        return next;
+      },
+    }),
   };
   const kit = {
     navigator: {
-      goBack: () => undefined,
+      goBack: () => void (world.backs += 1),
       pushNamed: (route: string) => world.kitRoutes.push(route),
       pushNamedOnRootNavigator: (route: string) => world.kitRoutes.push(route),
     },
-    isConnected: async () => true,
+    isConnected: async () => world.online,
   };
   world.wrap = (node) => (
     <ToastProvider center={world.toasts} environment={silentToastEnvironment}>
       <KitServicesProvider services={kit}>
         <DialogStackProvider stack={world.dialogs}>
-          <ReviewScreenServicesProvider services={world.services}>{node}</ReviewScreenServicesProvider>
+          <ModalSheetStackProvider stack={world.sheets}>
+            <ReviewScreenServicesProvider services={world.services}>{node}</ReviewScreenServicesProvider>
+          </ModalSheetStackProvider>
         </DialogStackProvider>
       </KitServicesProvider>
     </ToastProvider>
