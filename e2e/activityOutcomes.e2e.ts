@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { loyaltyState } from '../local-backend/routes/loyaltyState';
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import type { RunningBackend } from '../local-backend/server';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openReceiptVendorRewards } from './session';
 
 async function openActivity(page: Page, backend: RunningBackend, id: number) {
-  remoteConfigState(backend.state).document.snipp_enabled = true;
-  await page.goto(backend.url + '/');
-  await signInAsFixtureParent(page, backend);
-  await page.getByTestId('nav2').click();
+  await openReceiptVendorRewards(page, backend);
   await expect(page.getByTestId('loyaltyPointsHeader.points')).toHaveText('1,750');
   await page.getByTestId('slidingTabStrip.tab.2').click();
   await page.getByTestId('loyaltyTabV2.page.activities').getByTestId(`activityGridCard.${id}`).click();

@@ -1,16 +1,12 @@
 import { loyaltyState } from '../local-backend/routes/loyaltyState';
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openReceiptVendorRewards } from './session';
 
 test('a web activity from the Activity Center shows what it earns and its page, whose visit brings the new points in; the invitation shows the member\'s link; a survey sheet drags away by its header', async ({
   page,
   freshBackend: backend,
 }) => {
-  remoteConfigState(backend.state).document.snipp_enabled = true;
-  await page.goto(backend.url + '/');
-  await signInAsFixtureParent(page, backend);
-  await page.getByTestId('nav2').click();
+  await openReceiptVendorRewards(page, backend);
   await expect(page.getByTestId('loyaltyPointsHeader.points')).toHaveText('1,750');
 
   await page.getByTestId('slidingTabStrip.tab.2').click();

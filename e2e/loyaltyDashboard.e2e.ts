@@ -1,9 +1,8 @@
 import { Jimp } from 'jimp';
 
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { chromiumArgs } from './chromiumArgs';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openReceiptVendorRewards } from './session';
 
 // The scan's camera page needs a camera to open: Chromium's stand-in, allowed without asking.
 test.use({
@@ -18,10 +17,7 @@ test('the receipt-vendor dashboard: points, featured rewards and history; a rewa
   page,
   freshBackend: backend,
 }) => {
-  remoteConfigState(backend.state).document.snipp_enabled = true;
-  await page.goto(backend.url + '/');
-  await signInAsFixtureParent(page, backend);
-  await page.getByTestId('nav2').click();
+  await openReceiptVendorRewards(page, backend);
 
   const dashboard = page.getByTestId('loyaltyDashboardPage');
   await expect(page.getByTestId('loyaltyPointsHeader.points')).toHaveText('1,750');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
+import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import type { RunningBackend } from '../local-backend/server';
 import { expect } from './fixtures';
 
@@ -70,6 +71,14 @@ async function analyticsEvents(backend: RunningBackend, name: string): Promise<n
  */
 export async function signInAsFixtureParent(page: Page, backend: RunningBackend): Promise<void> {
   await signInAs(page, backend, fixtureParentEmail, fixtureParentPassword);
+}
+
+/** The fixture parent on the rewards tab of the receipt-vendor programme. */
+export async function openReceiptVendorRewards(page: Page, backend: RunningBackend): Promise<void> {
+  remoteConfigState(backend.state).document.snipp_enabled = true;
+  await page.goto(backend.url + '/');
+  await signInAsFixtureParent(page, backend);
+  await page.getByTestId('nav2').click();
 }
 
 /** Signs a parent of the local identity provider in, as `signInAsFixtureParent` does. */
