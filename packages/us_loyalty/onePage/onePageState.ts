@@ -1,6 +1,8 @@
 import { ChangeNotifier, logDebug, translate } from '@velbani/core';
 
-import type { ActionOverlay } from '../actions/actionTypes';
+import type { LoadingOverlay } from '@velbani/common/feedback/overlay/LoadingOverlay';
+import { runWithLoadingOverlay } from '@velbani/common/feedback/overlay/runWithLoadingOverlay';
+
 import type { LoyaltyRepository } from '../data/LoyaltyRepository';
 import type {
   PollResult,
@@ -150,7 +152,7 @@ export function pollBarFraction(responses: number | undefined, total: number | u
 
 /** What a one-page submission needs of its page and of the app. */
 export type OnePageSubmitDeps = {
-  overlay: ActionOverlay;
+  overlay: Pick<LoadingOverlay, 'show' | 'hide'>;
   memberEmail: () => string | undefined;
   reloadAllActivities: () => Promise<void>;
   refreshMemberProfile: (email: string | undefined) => Promise<void>;
@@ -160,16 +162,15 @@ export type OnePageSubmitDeps = {
 
 /** Runs the call under the overlay, which hides on every path; a throw counts as no answer. */
 async function underOverlay<T>(deps: OnePageSubmitDeps, tag: string, call: () => Promise<T | undefined>): Promise<T | undefined> {
-  deps.overlay.show();
   try {
-    const result = await call();
-    await deps.reloadAllActivities().catch((error: unknown) => logDebug(tag, `the activities did not reload: ${String(error)}`));
-    return result;
+    return await runWithLoadingOverlay(deps.overlay as LoadingOverlay, async () => {
+      const result = await call();
+      await deps.reloadAllActivities().catch((error: unknown) => logDebug(tag, `the activities did not reload: ${String(error)}`));
+      return result;
+    });
   } catch (error) {
     logDebug(tag, `the answers were not sent: ${String(error)}`);
     return undefined;
-  } finally {
-    deps.overlay.hide();
   }
 }
 
