@@ -2,7 +2,6 @@ import type { JsonMap } from './jsonRead';
 import {
   writeActivityQuestion,
   writePollOption,
-  writeQuizAnswer,
   type QuestionActivity,
   type QuizActivity,
   type QuizAnswerOption,
@@ -31,7 +30,6 @@ export const questionTypeText = (type: SurveyQuestionType | QuizQuestionType | u
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-export { writeQuizAnswer, writePollOption };
 
 export function writeQuestionActivity(activity: QuestionActivity): JsonMap {
   return {

@@ -229,16 +229,17 @@ export function PollPage(props: OnePageActivityBodyProps) {
   const pollId = props.activityId ?? '';
   const [poll, setPoll] = useState<QuestionActivity | undefined>();
   const [selected, setSelected] = useState(0);
-  const load = useCallback(async () => {
-    let fetched: QuestionActivity;
-    try {
-      fetched = await services.data.getPoll(pollId);
-    } catch {
-      fetched = {};
-    }
-    setPoll(fetched);
-    setSelected(preselectedPollOption(fetched));
-  }, [services, pollId]);
+  const load = useCallback(
+    () =>
+      services.data
+        .getPoll(pollId)
+        .catch((): QuestionActivity => ({}))
+        .then((fetched) => {
+          setPoll(fetched);
+          setSelected(preselectedPollOption(fetched));
+        }),
+    [services, pollId],
+  );
   useEffect(() => {
     void load();
   }, [load]);
