@@ -252,9 +252,12 @@ export function PollPage(props: OnePageActivityBodyProps) {
       void submitOnePagePoll(
         {
           ...deps,
-          // The provider reloads the activities after a poll itself.
-          reloadAllActivities: () => Promise.resolve(),
-          submitPoll: (answerId, id, email) => services.data.submitPoll(answerId, id, email),
+          // Sent through the repository so that a failed reload afterwards cannot lose the result.
+          submitPoll: async (answerId, id, email) => {
+            const result = await services.data.repository.submitPoll(answerId, id);
+            services.data.setUserId(email);
+            return result;
+          },
           openResult: (result) => openResultSheet(translate('We loved your feedback'), <PollResultsView result={result} />),
         },
         selected,
