@@ -166,7 +166,8 @@ export function QuizPage(props: OnePageActivityBodyProps) {
   const status = quiz.statusCode;
   const loaded = quiz.quiz;
   let body: ReactNode;
-  if (status !== undefined && status !== 200 && loaded) body = <RetryCard onRetry={() => quiz.loadQuiz(activityId)} />;
+  // The last fetch's failure shows until this page's own fetch answers.
+  if (status !== undefined && status !== 200) body = <RetryCard onRetry={() => quiz.loadQuiz(activityId)} />;
   else if (!loaded) body = <Centred />;
   else {
     const submit = () =>
