@@ -233,6 +233,7 @@ export function appShellParts(options: {
           {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
+            loyaltyScreensState: () => loyalty.quizNotifier(inputs.delegatingLoyaltyRepository),
             ...factoriesOnFirstUse(['offersState', 'walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
             loyaltyState: () => loyaltyState,
             ...factoriesOnFirstUse(['cartCheckoutState', 'shopSession'], (m) =>

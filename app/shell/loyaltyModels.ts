@@ -3,7 +3,7 @@
 // feature screen waits for it.
 import { BrandLoyaltyRepository, DelegatingLoyaltyRepository, PlatformLoyaltyRepository } from '@velbani/us_loyalty';
 
-export { LoyaltyStateNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
+export { LoyaltyStateNotifier, QuizNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
 export { saveLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
 
 /** One repository per loyalty back end, for the app's life; the delegating one picks between them at every call. */

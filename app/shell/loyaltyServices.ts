@@ -2,7 +2,7 @@ import { savePreferenceInt } from '@velbani/core';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import type { UserSession } from '@velbani/account';
 import { currentReceiptVendorSwitch } from '@velbani/core/remoteConfig';
-import type { FullLoyaltyRepository, LoyaltyStateNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
+import type { FullLoyaltyRepository, LoyaltyStateNotifier, QuizNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
 // By file: the provider's own module would bring its code into start-up.
 import { loyaltySyncTimeKey } from '@velbani/us_loyalty/state/loyaltySyncTime';
 
@@ -24,6 +24,8 @@ export function buildLoyaltyServices(
 ) {
   let provider: USLoyaltyProvider | null = null;
   let state: LoyaltyStateNotifier | null = null;
+  let quiz: QuizNotifier | null = null;
+  let loyaltyRepository: FullLoyaltyRepository | null = null;
   return {
     /** The app-wide programme state, over the same repository as the provider. */
     stateNotifier(repository: FullLoyaltyRepository): LoyaltyStateNotifier {
@@ -47,14 +49,20 @@ export function buildLoyaltyServices(
     },
     /** Made once, over the delegating repository the configuration built. */
     provider(repository: FullLoyaltyRepository): USLoyaltyProvider {
+      loyaltyRepository = repository;
       provider ??= code.onFirstUse(
         'the loyalty provider',
         (m) => new m.USLoyaltyProvider({ repository, selectedChildDate: () => session.selectedChildDate ?? undefined }),
       );
       return provider;
     },
+    /** The app's one-page quiz: it outlives each quiz page. */
+    quizNotifier(repository: FullLoyaltyRepository): QuizNotifier {
+      quiz ??= code.onFirstUse('the quiz', (m) => new m.QuizNotifier(repository));
+      return quiz;
+    },
     /** What the loyalty screens read; made once start-up has built both notifiers. */
-    screenServices(parts: Omit<LoyaltyScreenServices, 'state' | 'data' | 'memberEmail' | 'memberReferralLink'>): LoyaltyScreenServices {
+    screenServices(parts: Omit<LoyaltyScreenServices, 'state' | 'data' | 'memberEmail' | 'memberReferralLink' | 'quiz'>): LoyaltyScreenServices {
       if (!provider || !state) throw new Error('The loyalty notifiers are made with the registrations');
       return {
         ...parts,
@@ -62,6 +70,7 @@ export function buildLoyaltyServices(
         data: provider,
         memberEmail: () => session.email ?? undefined,
         memberReferralLink: () => session.referralUrl,
+        quiz: quiz ?? (loyaltyRepository ? this.quizNotifier(loyaltyRepository) : undefined),
       };
     },
     /** Sign-out: the next sign-in synchronises at once and finds none of this member's lists. */

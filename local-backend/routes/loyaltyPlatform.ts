@@ -82,6 +82,7 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     const answers = Array.isArray(body?.quiz_response) ? (body.quiz_response as Json[]) : null;
     if (!quiz) return notFound(c, 'Quiz');
     if (!answers) return badRequest(c, '"quiz_response" must be a list');
+    of(c).quizAnswers.set(idOf(c), body as Json);
     const responses = quiz.questions.map((q) => {
       const given = answers.find((a) => a.question_id === q.id);
       const correct = Array.isArray(q.correct_answer) ? q.correct_answer : [q.correct_answer];
@@ -99,6 +100,7 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     const poll = (of(c).platform.polls as Record<string, { activity_id: number; question: { answer_options: { id: number; responses: number }[] } } | undefined>)[idOf(c)];
     const body = await jsonBody(c);
     if (!poll) return notFound(c, 'Poll');
+    if (body) of(c).pollAnswers.set(idOf(c), body);
     const option = poll.question.answer_options.find((o) => String(o.id) === body?.poll_response);
     if (!option) return badRequest(c, '"poll_response" names no answer of this poll');
     option.responses += 1;

@@ -18,6 +18,9 @@ export type MemberProgramme = {
   activityCredits: Json[];
   /** Survey answers by survey id, as the member last sent them. */
   surveyAnswers: Map<string, unknown[]>;
+  /** Quiz and poll bodies by activity id, as the member last sent them. */
+  quizAnswers: Map<string, Json>;
+  pollAnswers: Map<string, Json>;
   receiptsReceived: number;
   nextCode: number;
 };
@@ -41,6 +44,8 @@ function freshProgramme(subject: string): MemberProgramme {
     redemptions: [],
     activityCredits: [],
     surveyAnswers: new Map(),
+    quizAnswers: new Map(),
+    pollAnswers: new Map(),
     receiptsReceived: 0,
     nextCode: 1,
   };

@@ -76,3 +76,13 @@ export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redempt
 export * from './components/smallComponentRules';
 export * from './scan_and_earn/scanAndEarnActions';
 export * from './rewards/rewardTileRules';
+export {
+  QuizNotifier,
+  SurveyAnswersNotifier,
+  pollBarFraction,
+  preselectedPollOption,
+  submitOnePagePoll,
+  submitOnePageQuiz,
+  type OnePageSubmitDeps,
+} from './onePage/onePageState';
+export * from './models/activityRecordForms';

@@ -18,9 +18,11 @@ import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
 import { registerActivityBodies } from './activities/activityBodies';
 import { outcomePanels } from './outcomes/ActivityPanels';
+import { OnePageActivityBody } from './onePage/OnePagePages';
 
 // The activity sheets show these panels by kind; they load with the loyalty screens.
 registerActivityBodies(outcomePanels);
+registerActivityBodies({ onePage: OnePageActivityBody });
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {
@@ -103,4 +105,15 @@ export { ChoiceIndicatorRow } from './activities/ChoiceIndicatorRow';
 export { QuestionCard } from './activities/QuestionCard';
 export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './activities/WebActivitySheet';
 export { openActivityV2, useOpenActivityV2 } from './activities/openActivity';
+export { ChoiceOptionRow } from './onePage/ChoiceOptionRow';
+export {
+  OnePageActivityBody,
+  PollPage,
+  PollResultsView,
+  QuizPage,
+  QuizResultsView,
+  SurveyPage,
+  SurveyQuestionView,
+  buildActivityBody,
+} from './onePage/OnePagePages';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';

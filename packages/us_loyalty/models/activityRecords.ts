@@ -1,5 +1,4 @@
 import {
-  compact,
   readBool,
   readEnum,
   readInt,
@@ -45,6 +44,8 @@ export type QuizQuestion = {
   questionType?: QuizQuestionType;
   correctAnswer?: unknown;
   answerOptions?: QuizAnswerOption[];
+  /** The member's current choice on the one-page quiz; empty until they choose. */
+  selectedAnswerIds?: number[];
 };
 
 export function readQuizQuestion(json: JsonMap): QuizQuestion {
@@ -55,6 +56,7 @@ export function readQuizQuestion(json: JsonMap): QuizQuestion {
     questionType: readEnum(json, 'question_type', quizQuestionTypes),
     correctAnswer: json.correct_answer ?? undefined,
     answerOptions: readRecords(json, 'answer_options', readQuizAnswerOption),
+    selectedAnswerIds: [],
   };
 }
 
@@ -139,8 +141,13 @@ export function readPollOption(json: JsonMap): PollOption {
   };
 }
 
-function writePollOption(option: PollOption): JsonMap {
-  return compact({ id: option.id, display_order: option.displayOrder, responses: option.responses, value: option.value });
+export function writePollOption(option: PollOption): JsonMap {
+  return {
+    id: option.id ?? null,
+    display_order: option.displayOrder ?? null,
+    value: option.value ?? null,
+    responses: option.responses ?? null,
+  };
 }
 
 export type PollResult = {

@@ -12,6 +12,7 @@ import type { ActionAnalytics } from '../actions/loyaltyActions';
 import type { ReceiptCapturePorts } from '../camera/captureServices';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
+import type { QuizNotifier } from '../onePage/onePageState';
 import type { TierCardShop } from '../tiers/tierCardActions';
 
 /** What the loyalty screens read of the app: the two loyalty notifiers, the back-end switch and the member. */
@@ -58,6 +59,8 @@ export type LoyaltyScreenServices = {
   textMeasure?: TextMeasurePort;
   /** The confetti layers of the celebrations; the screens keep their own when none is given. */
   confetti?: ConfettiPort;
+  /** The app's one-page quiz state; the screens keep their own when none is given. */
+  quiz?: QuizNotifier;
   /** The app's look: a bought membership switches it to the members' one. */
   theme?: { setThemeMode(mode: 'general' | 'alternative'): void };
 };
