@@ -135,6 +135,27 @@ describe('openActivityTile', () => {
     expect(toasts.current).toBeNull();
   });
 
+  describe('where the screen offers targets', () => {
+    it.each<[string | undefined, string | null]>([
+      ['ScanReceipt', 'ScanReceipt'],
+      ['SCANRECEIPT', 'ScanReceipt'],
+      ['scanreceipt', 'ScanReceipt'],
+      ['bellybadgeuploadphoto', 'BellyBadgeUploadPhoto'],
+      ['BellyBadgeSharePhoto', 'BellyBadgeSharePhoto'],
+      ['Article', 'article'],
+      ['READS_TAB', 'reads_tab'],
+      ['quiz', null],
+      ['poll', null],
+      [undefined, null],
+    ])('app type %p opens the target %p, else the sheet', async (appType, target) => {
+      const targets: string[] = [];
+      const { log, done } = tile(undefined, online, { appType, openTarget: (kind) => targets.push(kind) });
+      await done;
+      expect(log).toEqual(target ? ['event'] : ['event', 'sheet']);
+      expect(targets).toEqual(target ? [target] : []);
+    });
+  });
+
   it('the stage list sends its event only once it is online', async () => {
     const { log, done } = tile(undefined, online, { logWhenOffline: false });
     await done;

@@ -6,12 +6,14 @@ export { WEB_PAGE_LOAD_WATCH_MS, watchWebPageLoad } from './watchWebPageLoad';
 export type { WebPageLoadWatchDeps } from './watchWebPageLoad';
 export {
   ACTIVITY_TAB_SWITCH_DELAY_MS,
+  ACTIVITY_TARGET_KINDS,
   ANSWERED_POLL_ONLY,
   READS_TAB_APP_TYPE,
   SEARCH_ROUTE,
+  activityTargetKindOf,
   activityTileOutcome,
   openActivityTile,
 } from './openActivityTile';
-export type { ActivityTileDeps, ActivityTileOutcome } from './openActivityTile';
+export type { ActivityTargetKind, ActivityTileDeps, ActivityTileOutcome } from './openActivityTile';
 export { runRewardRedemption } from './runRewardRedemption';
 export type { RedemptionAnswer, RewardRedemptionDeps } from './runRewardRedemption';

@@ -5,16 +5,21 @@ import {
   SEARCH_ROUTE,
   openActivityTile,
   useCurrentTabNavigation,
+  useLoadingOverlay,
   useToastCenter,
   useWebViewServices,
+  type LoadingOverlay,
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
 import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
+import { resolveArticleRedirectLocation } from '../hosted/articleRedirect';
 import type { BrandActivity } from '../models/brandRecords';
+import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityDestinationV2 } from './ActivityDestinations';
+import { openActivityTarget } from './openActivityTarget';
 
 export type OpenActivityContext = {
   services: LoyaltyScreenServices;
@@ -26,6 +31,8 @@ export type OpenActivityContext = {
   webView?: WebViewServices;
   /** Opens a route in the current tab: a reading activity leads to the content tab's search. */
   navigateInCurrentTab?: (route: string) => unknown;
+  /** Shown while an activity's address is resolved. */
+  overlay?: LoadingOverlay;
 };
 
 /**
@@ -42,19 +49,30 @@ export function showActivityTileSheet<T>(
 }
 
 /**
- * The tap of a receipt-vendor activity card: the event (online or not), then, online, the
- * content tab's search for a reading activity, or what the activity opens over the tabs; the
- * tab the sheet asks for shows once it has gone.
+ * The tap of a dashboard activity tile: the event (online or not), then, online, the place an
+ * activity of a target kind leads to (its article, the receipt camera, the trackers, search),
+ * or the activity's own sheet over the tabs; the tab the sheet asks for shows once it has gone.
  */
-export function openActivityV2(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
-  const { services, sheets, toasts, tabSwitch, webView, navigateInCurrentTab } = context;
+export function activityTileTapped(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
+  const { services, sheets, toasts, tabSwitch, webView, navigateInCurrentTab, overlay } = context;
   const title = activity.publicTitle ?? activity.name ?? '';
+  const navigate = (route: string) => navigateInCurrentTab?.(route);
   return openActivityTile({
     toasts,
     isConnected: services.isConnected,
     logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
     appType: activity.appType,
-    openSearch: () => navigateInCurrentTab?.(SEARCH_ROUTE),
+    openSearch: () => navigate(SEARCH_ROUTE),
+    openTarget: (kind) =>
+      openActivityTarget({ title, redirectUrl: activity.redirectUrl }, kind, {
+        overlay: overlay ?? { show: () => undefined, hide: () => undefined },
+        resolveRedirect: (address) => resolveArticleRedirectLocation(address, services.state),
+        reloadActivities: () => services.data.reloadActivitiesAfterTap(),
+        logTargetOpened: (shown) => void services.analytics.logEvent('loy_activities', { title: shown }),
+        openReceiptCamera: () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
+        navigateInCurrentTab: navigate,
+        openArticleLink: (address) => services.openArticleLink?.(address),
+      }),
     openSheet: async () =>
       sheets
         ? showActivityTileSheet<number>(
@@ -73,23 +91,29 @@ export function openActivityV2(activity: BrandActivity, context: OpenActivityCon
   });
 }
 
-/** The card tap of the screen around the caller. */
+/**
+ * The card tap of the screen around the caller, and the overlay it shows while an address
+ * resolves (the caller draws it).
+ */
 export function useOpenActivityV2(tabSwitch?: (index: number) => void) {
   const services = useLoyaltyScreenServices();
+  const overlay = useLoadingOverlay();
   const sheets = useModalSheetStack();
   const toasts = useToastCenter();
   const webView = useWebViewServices();
   const tabs = useCurrentTabNavigation();
-  return useCallback(
+  const open = useCallback(
     (activity: BrandActivity) =>
-      openActivityV2(activity, {
+      activityTileTapped(activity, {
         services,
         sheets,
         toasts,
         tabSwitch,
         webView,
         navigateInCurrentTab: (route) => tabs.navigateInCurrentTab(route),
+        overlay,
       }),
-    [services, sheets, tabSwitch, toasts, webView, tabs],
+    [services, sheets, tabSwitch, toasts, webView, tabs, overlay],
   );
+  return { open, overlay };
 }

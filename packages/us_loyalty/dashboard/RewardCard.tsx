@@ -16,6 +16,7 @@ import { translate } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
+  LoadingOverlayView,
   PageDotsIndicator,
   openActivityTile,
   useToastCenter,
@@ -233,7 +234,7 @@ export function ActivityGridCard({
   testID = `activityGridCard.${activity.id ?? ''}`,
 }: ActivityGridCardProps) {
   const font = useCardFont();
-  const open = useOpenActivityV2(tabSwitch);
+  const { open, overlay } = useOpenActivityV2(tabSwitch);
   const title = activity.publicTitle ?? activity.name ?? '';
   return (
     <Pressable
@@ -277,6 +278,7 @@ export function ActivityGridCard({
           <PointsPill label={earnedPointsLabel(activity.numPoints)} testID={`${testID}.price`} />
         </View>
       </View>
+      <LoadingOverlayView overlay={overlay} />
     </Pressable>
   );
 }
