@@ -88,8 +88,16 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   await expect(app.getByTestId('videoPreview.toggle')).toBeVisible({ timeout: 180_000 });
   expect(ffmpegFiles.length).toBeGreaterThan(0);
   expect(ffmpegFiles.every((url) => url.startsWith(`${new URL(app.url()).origin}/`))).toBe(true);
-  // The preview shows once the player is ready; a tap before that does nothing, so the
-  // parent taps again if the video has not started.
+  // The video starts by itself, with the sound off.
+  await expect
+    .poll(() =>
+      app.evaluate(() => {
+        const video = document.querySelector('video');
+        return video ? { silent: video.muted || video.volume === 0, playing: !video.paused } : null;
+      }),
+    )
+    .toEqual({ silent: true, playing: true });
+  await expect(app.getByTestId('videoPreview.sound')).toHaveAccessibleName('Sound on');
   await expect(async () => {
     const paused = await app.evaluate(() => document.querySelector('video')?.paused ?? true);
     if (paused) await app.getByTestId('videoPreview.toggle').click();

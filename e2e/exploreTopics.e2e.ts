@@ -40,3 +40,13 @@ test('a parent browses the explore topics down to an article', async ({ app, bac
   await expect(app.getByTestId('articleDetail.title').last()).toHaveText('Sleep Basics for Your Newborn');
   await expectAccessible(app);
 });
+
+test('explore topics opened for a node opens that node at its level', async ({ app, backend }) => {
+  await signInAsFixtureParent(app, backend);
+  await app.getByTestId('nav3').click();
+  // "Vitamins" is a sub-category of "Nutrition": its topic list opens over the explore screen.
+  await navigateInCurrentTab(app, '/search_explore_topics_screen', { categoryId: 'Vitamins' });
+  const list = app.getByTestId('topicsListScreen').last();
+  await expect(list.getByRole('button', { name: 'Folic acid' })).toBeVisible();
+  await expectAccessible(app);
+});

@@ -22,6 +22,7 @@ import { registerRebatesRoutes } from './routes/rebates';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReviewsRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
+import { registerStartupBannersRoutes } from './routes/startupBanners';
 import { registerStorefrontRoutes } from './routes/storefront';
 import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerTestPageRoutes } from './routes/testPages';
@@ -99,6 +100,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerContentSiteRoutes(app, state);
   registerContentSearchRoutes(app, state);
   registerContentExploreRoutes(app, state);
+  registerStartupBannersRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);

@@ -88,6 +88,7 @@ export {
   exploreSubTopicsRoute,
   exploreTopicsRoute,
   logTopicCategoryOpened,
+  openPreselectedTopicCategory,
   openTopicByKey,
   selectedTopic,
   selectedTopicIndex,

@@ -86,3 +86,4 @@ export {
   type OnePageSubmitDeps,
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
+export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';

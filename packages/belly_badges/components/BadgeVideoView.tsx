@@ -2,18 +2,18 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
-import { Colours, PrimaryButton } from '@velbani/common';
+import { Colours } from '@velbani/common';
 
 import { shareBellyFile } from '../picture/shareBellyFile';
 import { shareBellyActivity } from '../screens/BellyPhotoShare';
 import { useBellyBadgesServices } from '../screens/BellyBadgesServices';
-import { ShareGlyph } from './badgeGlyphs';
+import { LabelledShareButton } from './LabelledShareButton';
 import { useViewUri } from './PictureImage';
 
 // The player library loads with the first video shown, not with the album's screens.
 const VideoPreview = lazy(() => import('./VideoPreview').then((m) => ({ default: m.VideoPreview })));
 
-/** A white-labelled button that shares the file with the hashtag, then runs its callback. */
+/** A button that shares the file with the hashtag, then runs its callback. */
 export function ShareFileButton({
   label,
   filePath,
@@ -32,14 +32,7 @@ export function ShareFileButton({
     );
     onShared();
   };
-  return (
-    <View>
-      <PrimaryButton testID="videoPage.share" label={label} width={Infinity} onPressed={share} />
-      <View style={styles.shareGlyph} pointerEvents="none">
-        <ShareGlyph />
-      </View>
-    </View>
-  );
+  return <LabelledShareButton testID="videoPage.share" label={label} onPress={share} />;
 }
 
 /** The journey's video and its share button. */
@@ -77,5 +70,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly', paddingVertical: 16 },
   video: { flexShrink: 1, alignItems: 'center', paddingHorizontal: 16 },
   button: { paddingHorizontal: 32 },
-  shareGlyph: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -1,17 +1,27 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { translate } from '@velbani/core';
 import { Colours } from '@velbani/common';
+import {
+  FadingCentreIcon,
+  flashCentreIcon,
+  logPlayerError,
+  pausedIconCodePoint,
+  playingIconCodePoint,
+  startVideoView,
+  type CentreIcon,
+  type VideoViewState,
+} from '@velbani/common/video';
 
 import { toggleSound, toggleVideoPlayback } from '../video/toggleVideoPlayback';
 import { PlaybackGlyph } from './badgeGlyphs';
 
 /**
  * A local video: nothing until the player is ready, then the video in its own proportions.
- * A tap plays or pauses it (from the start once it ended); a progress bar runs along the
- * bottom and a sound button sits at the top right. It does not start by itself.
+ * It starts by itself with the sound off; a tap plays or pauses it (from the start once it
+ * ended); a progress bar runs along the bottom and a sound button sits at the top right.
  */
 export function VideoPreview({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri, (created) => {
@@ -20,40 +30,47 @@ export function VideoPreview({ uri }: { uri: string }) {
   const [initialised, setInitialised] = useState(() => player.status === 'readyToPlay');
   const [buffering, setBuffering] = useState(false);
   const [ended, setEnded] = useState(false);
-  const [indicator, setIndicator] = useState<'play' | 'pause'>('play');
+  // What the set-up below shows: the playing icon flashed, the sound off.
+  const [centreIcon, setCentreIcon] = useState<CentreIcon | null>(() => flashCentreIcon(playingIconCodePoint));
   const [progress, setProgress] = useState(0);
-  const [soundOff, setSoundOff] = useState(false);
+  const [soundOff, setSoundOff] = useState(true);
   const [aspect, setAspect] = useState(960 / 1280);
-  const [flash] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') setInitialised(true);
-        setBuffering(status === 'loading');
-      }),
-      player.addListener('sourceLoad', ({ availableVideoTracks }) => {
-        const size = availableVideoTracks[0]?.size;
-        if (size && size.width > 0 && size.height > 0) setAspect(size.width / size.height);
-      }),
-      player.addListener('timeUpdate', ({ currentTime }) => {
-        if (player.duration > 0) setProgress(Math.min(1, currentTime / player.duration));
-      }),
-      player.addListener('playToEnd', () => {
-        setEnded(true);
-        setProgress(1);
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    const listen = () => {
+      const subscriptions = [
+        player.addListener('statusChange', ({ status }) => {
+          if (status === 'readyToPlay') setInitialised(true);
+          setBuffering(status === 'loading');
+        }),
+        player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+          const size = availableVideoTracks[0]?.size;
+          if (size && size.width > 0 && size.height > 0) setAspect(size.width / size.height);
+        }),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (player.duration > 0) setProgress(Math.min(1, currentTime / player.duration));
+        }),
+        player.addListener('playToEnd', () => {
+          setEnded(true);
+          setProgress(1);
+        }),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    };
+    const view: VideoViewState = { player, started: false, centreIcon: null, listen };
+    startVideoView(view);
+    const stopLoggingErrors = logPlayerError(player);
+    return () => {
+      view.stopListening?.();
+      stopLoggingErrors();
+    };
   }, [player]);
 
   const onTap = () => {
     const answer = toggleVideoPlayback(player, { initialised, ended });
     if (!answer) return;
-    setIndicator(answer.indicator);
+    setCentreIcon(flashCentreIcon(answer.indicator === 'pause' ? pausedIconCodePoint : playingIconCodePoint));
     setEnded(answer.ended);
-    flash.setValue(1);
-    Animated.timing(flash, { toValue: 0, duration: 1000, useNativeDriver: false }).start();
   };
 
   const onSound = () => setSoundOff(toggleSound(player, soundOff));
@@ -70,11 +87,9 @@ export function VideoPreview({ uri }: { uri: string }) {
       >
         {ended ? (
           <PlaybackGlyph name="replay" />
-        ) : (
-          <Animated.View style={{ opacity: flash }}>
-            <PlaybackGlyph name={indicator} />
-          </Animated.View>
-        )}
+        ) : centreIcon ? (
+          <FadingCentreIcon icon={centreIcon} />
+        ) : null}
         {buffering ? (
           <ActivityIndicator
             accessibilityLabel={translate('Loading')}

@@ -6,7 +6,6 @@ import {
   CheckboxToggle,
   Colours,
   LoadingOverlayView,
-  PrimaryButton,
   textStyle,
   ToastMessage,
   useDialogStack,
@@ -16,6 +15,7 @@ import {
 } from '@velbani/common';
 
 import { DeleteAppBar } from '../components/DeleteAppBar';
+import { LabelledShareButton } from '../components/LabelledShareButton';
 import { HashtagPictureView, useHashtagBox } from '../components/HashtagPictureView';
 import { confirmRemove } from '../components/RemoveDialog';
 import type { BadgeItem } from '../models/BadgeItem';
@@ -121,11 +121,10 @@ export function BellyPhotoShare({
           </CheckboxToggle>
         </View>
         <View style={styles.button}>
-          <PrimaryButton
+          <LabelledShareButton
             testID="picturePage.share"
             label={translate('Share photo')}
-            width={Infinity}
-            onPressed={() => void sharePhoto()}
+            onPress={() => void sharePhoto()}
           />
         </View>
       </ScrollView>

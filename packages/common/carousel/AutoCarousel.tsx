@@ -76,6 +76,8 @@ export function AutoCarousel<T>({
         key={generation}
         ref={listRef}
         horizontal
+        // Reachable by the keyboard in the browser, as every scrolling region must be.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={items}
         keyExtractor={keyOf}

@@ -116,8 +116,10 @@ export function subTopicsNavigation(category: TopicCategory): TopicNavigation {
 }
 
 /**
- * The screen of the node named by `categoryId`, at any of the three levels; the first match
- * in tree order wins, so nodes that share a title open one screen, not several.
+ * The screen of the node named by `categoryId`. Topics are tried in order, and within a topic
+ * the first level that matches wins: the topic itself, then its categories, then their
+ * sub-categories. The first topic with a match opens it, so nodes that share a title open one
+ * screen, not several.
  */
 export function openTopicByKey(
   topics: readonly ExploreTopic[],
@@ -126,14 +128,37 @@ export function openTopicByKey(
   if (categoryId === undefined) return null;
   for (const topic of topics) {
     if (topic.keyText === categoryId) return { route: exploreTopicsRoute, args: { selectedExploreTopic: categoryId } };
-    for (const category of topic.categories) {
-      if (category.keyText === categoryId) return subTopicsNavigation(category);
-      for (const sub of category.subCategories) {
-        if (sub.keyText === categoryId) return topicListNavigation(sub);
-      }
+    const category = topic.categories.find((candidate) => candidate.keyText === categoryId);
+    if (category) return subTopicsNavigation(category);
+    for (const parent of topic.categories) {
+      const sub = parent.subCategories.find((candidate) => candidate.keyText === categoryId);
+      if (sub) return topicListNavigation(sub);
     }
   }
   return null;
+}
+
+/** What the explore-topics screen's start works with. */
+export type PreselectedTopicScreen = {
+  store: Pick<ExploreTopicsStore, 'fetchExploreTopics' | 'topics'>;
+  selectedExploreTopic?: string;
+  categoryId?: string;
+  navigateInCurrentTab: (route: string, args: Record<string, unknown>) => unknown;
+  analytics: { logEvent(name: string, parameters?: Record<string, string>): Promise<void> };
+};
+
+/**
+ * The explore-topics screen's start, once its first frame is drawn: the topics load, the node
+ * named by `categoryId` opens at its level, and the level-1 event names the requested topic
+ * (empty when none was asked for or none matches).
+ */
+export async function openPreselectedTopicCategory(screen: PreselectedTopicScreen): Promise<void> {
+  await screen.store.fetchExploreTopics();
+  const topics = screen.store.topics();
+  const chosen = topics.find((topic) => topic.keyText === screen.selectedExploreTopic) ?? ExploreTopic.empty();
+  const opening = openTopicByKey(topics, screen.categoryId);
+  if (opening) void screen.navigateInCurrentTab(opening.route, opening.args);
+  logTopicCategoryOpened(screen.analytics, 1, chosen.name);
 }
 
 /** The topic a chip bar starts on: the named one, else the first (an empty one without topics). */

@@ -31,8 +31,7 @@ import { apiResultView } from '../text/apiResultView';
 import {
   exploreTopicsRoute,
   logTopicCategoryOpened,
-  openTopicByKey,
-  selectedTopic,
+  openPreselectedTopicCategory,
   selectedTopicIndex,
   subTopicsNavigation,
   topicListNavigation,
@@ -162,19 +161,15 @@ export function ExploreTopicsScreen({
   const [index, setIndex] = useState(-1);
   useEffect(() => {
     let live = true;
-    void (async () => {
-      await store.fetchExploreTopics();
-      if (!live) return;
-      const topics = store.topics();
-      setIndex(selectedTopicIndex(topics, selectedExploreTopic));
-      const opening = openTopicByKey(topics, categoryId);
-      if (opening) void services.navigateInCurrentTab(opening.route, opening.args);
-      logTopicCategoryOpened(
-        { logEvent: async (n, p) => services.logEvent(n, p) },
-        1,
-        selectedTopic(topics, selectedExploreTopic).name,
-      );
-    })();
+    void openPreselectedTopicCategory({
+      store,
+      selectedExploreTopic,
+      categoryId,
+      navigateInCurrentTab: (route, args) => (live ? services.navigateInCurrentTab(route, args) : undefined),
+      analytics: { logEvent: async (n, p) => services.logEvent(n, p) },
+    }).then(() => {
+      if (live) setIndex(selectedTopicIndex(store.topics(), selectedExploreTopic));
+    });
     return () => {
       live = false;
     };

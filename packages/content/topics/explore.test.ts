@@ -13,6 +13,7 @@ import { fetchWeeklyContent, WeeklyContentNotifier, weeklyCards } from '../weekl
 import {
   ExploreTopicsStore,
   logTopicCategoryOpened,
+  openPreselectedTopicCategory,
   openTopicByKey,
   selectedTopic,
   selectedTopicIndex,
@@ -87,6 +88,33 @@ describe('explore topics', () => {
     expect(openTopicByKey(topics, 'Sleep')?.args.categoryName).toBe('Sleep');
     expect(openTopicByKey(topics, 'Sleep')?.args.subcategoriesList).toBe(topics[0]!.categories[1]!.subCategories);
     expect([openTopicByKey(topics, undefined), openTopicByKey(topics, 'Nothing')]).toEqual([null, null]);
+  });
+
+  it('within a topic, a category wins over an earlier sub-category of the same name', async () => {
+    // "Sleep" now names a sub-category of "Nutrition" too, ahead of the category "Sleep".
+    const pregnancy = (backend.topics as { topics: { categories: { categories?: { title: string }[] }[] }[] }).topics[0]!;
+    pregnancy.categories[0]!.categories![1]!.title = 'Sleep';
+    const topics = (await loadedTopics()).topics();
+    expect(openTopicByKey(topics, 'Sleep')?.route).toBe('/search_explore_sub_topics_screen');
+  });
+
+  it.each<[string, { selectedExploreTopic?: string; categoryId?: string }, [string, unknown][], string]>([
+    ['a level-3 key opens its topic list; no topic asked for logs an empty name', { categoryId: 'Vitamins' }, [['/search_topics_list_screen', { title: 'Vitamins', id: 'Vitamins', siteFlag: '' }]], ''],
+    ['a level-1 key reopens the screen on that topic', { selectedExploreTopic: 'Baby', categoryId: 'Toddler' }, [['/search_explore_topics_screen', { selectedExploreTopic: 'Toddler' }]], 'Baby'],
+    ['a key that matches nothing opens nothing', { selectedExploreTopic: 'Nowhere', categoryId: 'Nowhere' }, [], ''],
+    ['no key opens nothing and names the asked topic', { selectedExploreTopic: 'Toddler' }, [], 'Toddler'],
+  ])('the screen start: %s', async (_case, args, routes, name) => {
+    const opened: [string, unknown][] = [];
+    const logged: unknown[] = [];
+    await openPreselectedTopicCategory({
+      store: new ExploreTopicsStore(() => 'en'),
+      ...args,
+      navigateInCurrentTab: (route, routeArgs) => opened.push([route, routeArgs]),
+      analytics: { logEvent: async (event, parameters) => void logged.push([event, parameters]) },
+    });
+    await Promise.resolve();
+    expect(opened).toEqual(routes);
+    expect(logged).toEqual([['explore_topics_category_l1_opened', { name }]]);
   });
 
   it('selects the named topic, else the first, else an empty one', async () => {

@@ -1,3 +1,4 @@
+import { WelcomeBannerCarousel } from '../components/WelcomeBannerCarousel';
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import { openGuestModeChoice, openSignInChoice, openSignUpChoice } from '../state/openWelcomeChoice';
 import { useOptionalEnrolmentServices } from './EnrolmentServicesProvider';
@@ -16,6 +17,7 @@ export function WelcomeScreen({ guestModeOption = false }: WelcomeScreenProps) {
     <WelcomeView
       testID="welcomeScreen"
       busy={false}
+      banners={<WelcomeBannerCarousel />}
       showGuestMode={services.guestModeEnabled()}
       onSignUp={() =>
         openSignUpChoice(services, guestModeOption ? { guestModeEnabledOnSignUpScreen: true } : undefined)

@@ -1,7 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { HomeBanner, HomeBannersResponse } from '@velbani/common';
 
 import { loadTranslations } from '@velbani/core';
 
+import { WelcomeBannerCarousel } from '../components/WelcomeBannerCarousel';
 import { renderStep, type RenderedStep } from '../testing/EnrolmentScreenHarness';
 import { SignUpMethodScreen } from './SignUpMethodScreen';
 import { StartupScreen } from './StartupScreen';
@@ -101,5 +104,32 @@ describe('SignUpMethodScreen', () => {
     expect(step.navigator.calls).toHaveLength(1);
     expect(step.toasts.current?.toast.message).toBe('Please check your internet connection.');
     expect(step.analytics.names()).toEqual(['sign_up_via_email_clicked', 'sign_up_via_email_clicked']);
+  });
+});
+
+describe('the welcome banners', () => {
+  const answer = (status: string, titles: string[]) => async () => {
+    const response = new HomeBannersResponse();
+    response.status = status;
+    response.banners = titles.map((title) => new HomeBanner(title, null));
+    return response;
+  };
+
+  it('shows the loaded banners, each once, in some order', async () => {
+    render(<WelcomeBannerCarousel load={answer('success', ['One', 'Two', 'Three'])} />);
+    await act(async () => undefined);
+    const texts = ['One', 'Two', 'Three'].map((title) => screen.getByText(title));
+    expect(texts).toHaveLength(3);
+    expect(screen.getByTestId('welcome.banners')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', async () => null],
+    ['a failed answer', answer('error', ['One'])],
+    ['an empty list', answer('success', [])],
+  ])('leaves the carousel out on %s', async (_case, load) => {
+    render(<WelcomeBannerCarousel load={load} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('welcome.banners')).toBeNull();
   });
 });

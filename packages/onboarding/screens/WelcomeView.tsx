@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours, Spacing } from '@velbani/common';
@@ -15,6 +16,8 @@ export type WelcomeViewProps = {
   onSignUp: () => void;
   onSignIn: () => void;
   onGuestMode: () => void;
+  /** Drawn between the word mark and the choices. */
+  banners?: ReactNode;
 };
 
 /** The welcome choice: sign up, sign in, or (where offered) explore in guest mode. */
@@ -22,6 +25,7 @@ export function WelcomeView(props: WelcomeViewProps) {
   return (
     <ScrollView testID={props.testID} style={styles.page} contentContainerStyle={styles.content}>
       <WelcomeHeader />
+      {props.banners}
       {props.busy ? (
         <View testID="welcome.loading" style={styles.loading}>
           <ActivityIndicator size="large" color={Colours.brandDarkBlue} accessibilityLabel="Loading" />

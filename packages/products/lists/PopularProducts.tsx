@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { apiResultView } from '@velbani/content/text/apiResultView';
 import {
@@ -10,6 +10,7 @@ import {
   useCurrentTabNavigation,
   useKitServices,
 } from '@velbani/common';
+import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
 import { translate } from '@velbani/core';
 
 import { useProductScreenServices } from '../details/ProductScreenServices';
@@ -88,7 +89,7 @@ export function TopRatedProductCard({ product, showReviewCount, showRatingText, 
       testID={`products.topRatedCard.${index}`}
     >
       {product.image ? (
-        <Image source={{ uri: product.image }} style={styles.picture} resizeMode="contain" accessible={false} />
+        <NetworkPicture uri={product.image} style={styles.picture} resizeMode="contain" accessible={false} />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   Colours,
@@ -10,6 +10,7 @@ import {
   useListenable,
   useToastCenter,
 } from '@velbani/common';
+import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
 import { EnvironmentConfig, logError, translate } from '@velbani/core';
 
 import { useProductScreenServices } from '../details/ProductScreenServices';
@@ -109,8 +110,9 @@ export function ProductTile({ product, index, searchResult }: ProductTileProps) 
         testID={`productItem${index}`}
       >
         {product.image ? (
-          <Image
-            source={{ uri: product.image }}
+          <NetworkPicture
+            testID={`productItem${index}.picture`}
+            uri={product.image}
             style={styles.picture}
             resizeMode="cover"
             accessibilityRole="image"

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   readPreferenceText,
@@ -208,6 +209,22 @@ describe('the product tile', () => {
       parameters: { category_product_title: 'Gentle Formula', category_product_id: '7001' },
     });
     expect(world.appEvents).toEqual([{ name: 'category_product', parameters: { category_product_id: '7001' } }]);
+  });
+
+  it('leaves a blank picture area when the picture fails to load, with no error text', async () => {
+    render(
+      world.wrap(
+        <ProductTile product={summary('7001', 'Gentle Formula', '24.99', [], { image: 'https://cdn.invalid/7001.png' })} index={0} searchResult={false} />,
+      ),
+    );
+    const picture = screen.getByTestId('productItem0.picture');
+    const size = StyleSheet.flatten(picture.props.style);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    const blank = screen.getByTestId('productItem0.picture');
+    expect(blank.type).toBe('View');
+    expect(StyleSheet.flatten(blank.props.style)).toMatchObject({ width: size.width, height: size.height });
+    expect(blank.children).toHaveLength(0);
+    expect(screen.queryByText(/not found|error/i)).toBeNull();
   });
 
   it.each([

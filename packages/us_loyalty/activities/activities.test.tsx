@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { createFakeWebView } from '@velbani/core/platform/webView/webViewAdapter.memory';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
-import { ToastCenter, UrlLauncher, WebViewServicesProvider } from '@velbani/common';
+import { CurrentTabNavigationProvider, ToastCenter, UrlLauncher, WebViewServicesProvider } from '@velbani/common';
 import { ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityGridCard } from '../dashboard/RewardCard';
@@ -44,6 +44,7 @@ function rig(options: { online?: boolean; apply?: () => Promise<ApplyActivityRes
     fetchPointsHistory: jest.fn(async () => ({ status: 'success', activities: [] })),
     fetchActivities: jest.fn(async () => ({ statusCode: 200, activities: [] })),
     applyActivity: jest.fn(options.apply ?? (async () => ({ success: true, earnedPoints: '50' }))),
+    resolveRedirectLocation: jest.fn(async (): Promise<string | undefined> => undefined),
   };
   const repository = mocks as unknown as FullLoyaltyRepository;
   const events: [string, Record<string, string> | undefined][] = [];
@@ -298,6 +299,49 @@ describe('activity cards', () => {
     fireEvent.press(screen.getByTestId('activityGridCard.9005'));
     await waitFor(() => expect(toastText()).toBe('Please check your internet connection.'));
     expect([events.length, sheets.entries.length]).toEqual([1, 0]);
+  });
+
+  it('a reading activity opens the content tab\'s search in place of a sheet', async () => {
+    const { wrap, events, sheets } = rig();
+    const routes: string[] = [];
+    const tabs = { currentTabNavigatorState: () => null, navigateInCurrentTab: (route: string) => routes.push(route) };
+    render(
+      <CurrentTabNavigationProvider navigation={tabs}>
+        {wrap(<ActivityGridCard activity={activity({ appType: 'reads_tab', redirectUrl: undefined })} pictureHeight={80} />)}
+      </CurrentTabNavigationProvider>,
+    );
+    fireEvent.press(screen.getByTestId('activityGridCard.9005'));
+    await waitFor(() => expect(routes).toEqual(['/search']));
+    expect([events.length, sheets.entries.length]).toEqual([1, 0]);
+  });
+});
+
+describe('dashboard tiles with a target of their own', () => {
+  it('an article tile resolves its address behind the overlay, then opens the article it leads to', async () => {
+    const opened: string[] = [];
+    const { wrap, events, sheets, repository } = rig({ extra: { openArticleLink: (url) => opened.push(url) } });
+    repository.resolveRedirectLocation.mockResolvedValue('/articles/sleep');
+    render(wrap(<ActivityGridCard activity={activity({ appType: 'Article', redirectUrl: 'https://example.test/links/sleep' })} pictureHeight={80} />));
+    fireEvent.press(screen.getByTestId('activityGridCard.9005'));
+    await waitFor(() => expect(opened).toEqual(['https://example.test/articles/sleep']));
+    expect(events).toEqual([
+      ['loy_activities_opened', { title: 'Read our sleep tips' }],
+      ['loy_activities', { title: 'Read our sleep tips' }],
+    ]);
+    expect(repository.fetchAllActivities).toHaveBeenCalledWith(true);
+    expect(sheets.entries).toHaveLength(0);
+    expect(screen.queryByTestId('progressBar')).toBeNull();
+  });
+
+  it.each([
+    ['SCANRECEIPT', 'Scan & Earn'],
+    ['quiz', 'Read our sleep tips'],
+  ])('a %s tile opens the sheet labelled %p', async (appType, label) => {
+    const { wrap, sheets } = rig();
+    render(wrap(<ActivityGridCard activity={activity({ appType, redirectUrl: undefined })} pictureHeight={80} />));
+    fireEvent.press(screen.getByTestId('activityGridCard.9005'));
+    await waitFor(() => expect(sheets.entries).toHaveLength(1));
+    expect(sheets.entries[0]!.options).toMatchObject({ label });
   });
 });
 

@@ -1,18 +1,25 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import {
   WebViewServicesProvider,
+  SEARCH_ROUTE,
   openActivityTile,
+  useCurrentTabNavigation,
+  useLoadingOverlay,
   useToastCenter,
   useWebViewServices,
+  type LoadingOverlay,
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
 import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
+import { resolveArticleRedirectLocation } from '../hosted/articleRedirect';
 import type { BrandActivity } from '../models/brandRecords';
+import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityDestinationV2 } from './ActivityDestinations';
+import { openActivityTarget } from './openActivityTarget';
 
 export type OpenActivityContext = {
   services: LoyaltyScreenServices;
@@ -22,22 +29,54 @@ export type OpenActivityContext = {
   tabSwitch?: (index: number) => void;
   /** The opener's web view: the root sheet stack draws outside the screens' providers. */
   webView?: WebViewServices;
+  /** Opens a route in the current tab: a reading activity leads to the content tab's search. */
+  navigateInCurrentTab?: (route: string) => unknown;
+  /** Shown while an activity's address is resolved. */
+  overlay?: LoadingOverlay;
 };
 
 /**
- * The tap of a receipt-vendor activity card: the event (online or not), then, online, what
- * the activity opens, over the tabs; the tab the sheet asks for shows once it has gone.
+ * The sheet of an activity or reward tile, on the root navigator's stack: transparent
+ * around a card rounded by 32. The sheets drag by their own header, and a web page keeps
+ * every gesture for itself, so the stack's own drag is off.
  */
-export function openActivityV2(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
-  const { services, sheets, toasts, tabSwitch, webView } = context;
+export function showActivityTileSheet<T>(
+  sheets: ModalSheetStack,
+  builder: (close: (result?: T) => void) => ReactElement,
+  label: string,
+): Promise<T | undefined> {
+  return showAppModalSheet<T>(builder, { sheets }, { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label });
+}
+
+/**
+ * The tap of a dashboard activity tile: the event (online or not), then, online, the place an
+ * activity of a target kind leads to (its article, the receipt camera, the trackers, search),
+ * or the activity's own sheet over the tabs; the tab the sheet asks for shows once it has gone.
+ */
+export function activityTileTapped(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
+  const { services, sheets, toasts, tabSwitch, webView, navigateInCurrentTab, overlay } = context;
   const title = activity.publicTitle ?? activity.name ?? '';
+  const navigate = (route: string) => navigateInCurrentTab?.(route);
   return openActivityTile({
     toasts,
     isConnected: services.isConnected,
     logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
+    appType: activity.appType,
+    openSearch: () => navigate(SEARCH_ROUTE),
+    openTarget: (kind) =>
+      openActivityTarget({ title, redirectUrl: activity.redirectUrl }, kind, {
+        overlay: overlay ?? { show: () => undefined, hide: () => undefined },
+        resolveRedirect: (address) => resolveArticleRedirectLocation(address, services.state),
+        reloadActivities: () => services.data.reloadActivitiesAfterTap(),
+        logTargetOpened: (shown) => void services.analytics.logEvent('loy_activities', { title: shown }),
+        openReceiptCamera: () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
+        navigateInCurrentTab: navigate,
+        openArticleLink: (address) => services.openArticleLink?.(address),
+      }),
     openSheet: async () =>
       sheets
-        ? showAppModalSheet<number>(
+        ? showActivityTileSheet<number>(
+            sheets,
             (close) => (
               <WebViewServicesProvider services={webView ?? {}}>
                 <LoyaltyScreenServicesProvider services={services}>
@@ -45,23 +84,36 @@ export function openActivityV2(activity: BrandActivity, context: OpenActivityCon
                 </LoyaltyScreenServicesProvider>
               </WebViewServicesProvider>
             ),
-            { sheets },
-            // The sheets drag by their own header, and a web page keeps every gesture for itself.
-            { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label: title },
+            title,
           )
         : undefined,
     selectLoyaltyTab: (index) => tabSwitch?.(index),
   });
 }
 
-/** The card tap of the screen around the caller. */
+/**
+ * The card tap of the screen around the caller, and the overlay it shows while an address
+ * resolves (the caller draws it).
+ */
 export function useOpenActivityV2(tabSwitch?: (index: number) => void) {
   const services = useLoyaltyScreenServices();
+  const overlay = useLoadingOverlay();
   const sheets = useModalSheetStack();
   const toasts = useToastCenter();
   const webView = useWebViewServices();
-  return useCallback(
-    (activity: BrandActivity) => openActivityV2(activity, { services, sheets, toasts, tabSwitch, webView }),
-    [services, sheets, tabSwitch, toasts, webView],
+  const tabs = useCurrentTabNavigation();
+  const open = useCallback(
+    (activity: BrandActivity) =>
+      activityTileTapped(activity, {
+        services,
+        sheets,
+        toasts,
+        tabSwitch,
+        webView,
+        navigateInCurrentTab: (route) => tabs.navigateInCurrentTab(route),
+        overlay,
+      }),
+    [services, sheets, tabSwitch, toasts, webView, tabs, overlay],
   );
+  return { open, overlay };
 }

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Easing,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,10 +11,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
 import { translate } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
+  LoadingOverlayView,
   PageDotsIndicator,
   openActivityTile,
   useToastCenter,
@@ -151,8 +152,8 @@ export function RewardCard({
   const body = (
     <>
       {reward.image ? (
-        <Image
-          source={{ uri: reward.image }}
+        <NetworkPicture
+          uri={reward.image}
           resizeMode="cover"
           style={[styles.picture, pictureHeight !== undefined ? { height: pictureHeight } : { aspectRatio: 1 }]}
           accessibilityIgnoresInvertColors
@@ -233,7 +234,7 @@ export function ActivityGridCard({
   testID = `activityGridCard.${activity.id ?? ''}`,
 }: ActivityGridCardProps) {
   const font = useCardFont();
-  const open = useOpenActivityV2(tabSwitch);
+  const { open, overlay } = useOpenActivityV2(tabSwitch);
   const title = activity.publicTitle ?? activity.name ?? '';
   return (
     <Pressable
@@ -247,8 +248,8 @@ export function ActivityGridCard({
       style={[styles.card, styles.activityCard]}
     >
       {activity.image ? (
-        <Image
-          source={{ uri: activity.image }}
+        <NetworkPicture
+          uri={activity.image}
           resizeMode="cover"
           style={[styles.picture, { height: pictureHeight }]}
           accessibilityIgnoresInvertColors
@@ -259,7 +260,7 @@ export function ActivityGridCard({
       <View style={styles.cardText}>
         <View style={styles.activityTitleRow}>
           {activity.icon ? (
-            <Image source={{ uri: activity.icon }} style={styles.activityIcon} accessibilityIgnoresInvertColors />
+            <NetworkPicture uri={activity.icon} style={styles.activityIcon} accessibilityIgnoresInvertColors />
           ) : null}
           <Text allowFontScaling={false} numberOfLines={2} style={[font(700, 14, blue), styles.fill]}>
             {title}
@@ -277,6 +278,7 @@ export function ActivityGridCard({
           <PointsPill label={earnedPointsLabel(activity.numPoints)} testID={`${testID}.price`} />
         </View>
       </View>
+      <LoadingOverlayView overlay={overlay} />
     </Pressable>
   );
 }

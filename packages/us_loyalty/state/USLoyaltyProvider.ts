@@ -455,6 +455,20 @@ export class USLoyaltyProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * After a tap that leads out of the dashboard: the activity lists twice afresh, then once
+   * more, so the tapped activity shows as started. Failures are logged, never thrown.
+   */
+  async reloadActivitiesAfterTap(): Promise<void> {
+    try {
+      await this.loadAllActivitiesV2(true);
+      await this.loadFeaturedActivitiesV2(true);
+      await this.loadAllActivitiesV2();
+    } catch (error) {
+      logDebug('USLoyaltyProvider.reloadActivitiesAfterTap', String(error));
+    }
+  }
+
   /** Sends a survey's answers for the member, reloads the activities and answers the status code. */
   async submitSurvey(answers: readonly QuizAnswer[], surveyId: string, userId?: string): Promise<number | undefined> {
     const status = await this.repository.submitSurvey(answers, surveyId);

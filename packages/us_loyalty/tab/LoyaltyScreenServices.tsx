@@ -45,6 +45,8 @@ export type LoyaltyScreenServices = {
   tierShop?: TierCardShop;
   /** Selects a bottom tab by its index. */
   showTab?: (index: number) => void;
+  /** Opens the article at a web address in the app (a signed-out parent signs in first). */
+  openArticleLink?: (url: string) => unknown;
   /** The camera screens' platform parts, loaded when a camera screen first opens. */
   receiptCapture?: () => Promise<ReceiptCapturePorts>;
   /** Opens a route over the tabs and answers what its page was closed with. */

@@ -24,7 +24,10 @@ const keyOf = (review: ProductReview, index: number) => `${review.reviewId ?? 'r
 /** "/products_comment_list_screen": all reviews of a product, sorted and paged. */
 export function CommentListScreen({ variantId = '' }: CommentListScreenProps) {
   const services = useReviewScreenServices();
-  const notifier = useListenable(services.notifier());
+  // The app-wide review list, looked up once when the screen starts; its loads and sort
+  // changes all go through this one.
+  const [kept] = useState(() => services.notifier());
+  const notifier = useListenable(kept);
   const sheets = useModalSheetStack();
   const [sortKey, setSortKey] = useState<string>(defaultReviewSort);
   const [loadState, setLoadState] = useState<LoadState>('completed');

@@ -74,6 +74,24 @@ describe('the review list screen', () => {
     expect(world.fetches).toEqual([{ sortKey: 'HighestRated', offset: 0 }]);
   });
 
+  it('looks the app-wide review list up once per start, and both starts use the same one', async () => {
+    const seen: unknown[] = [];
+    const appWide = world.services.notifier;
+    world.services.notifier = () => {
+      const notifier = appWide();
+      seen.push(notifier);
+      return notifier;
+    };
+    const first = render(world.wrap(<CommentListScreen variantId="p1" />));
+    expect(await screen.findByText('All comments (3)')).toBeOnTheScreen();
+    first.rerender(world.wrap(<CommentListScreen variantId="p1" />));
+    first.unmount();
+    render(world.wrap(<CommentListScreen variantId="p1" />));
+    expect(await screen.findByText('All comments (3)')).toBeOnTheScreen();
+    expect(seen).toEqual([world.notifier, world.notifier]);
+    expect(world.fetches).toHaveLength(2);
+  });
+
   it('offers a retry instead of a spinner when the first page did not come', async () => {
     world.notifier.repository.fetchReviews = async () => null;
     render(world.wrap(<CommentListScreen variantId="p1" />));
