@@ -89,3 +89,6 @@ export {
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
 export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
+export * from './rewards/redeemSheetRules';
+export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
+export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
