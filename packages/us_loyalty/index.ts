@@ -92,3 +92,4 @@ export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStage
 export * from './rewards/redeemSheetRules';
 export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
 export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
+export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';

@@ -127,3 +127,6 @@ export {
   type RedemptionSummaryFormProps,
 } from './rewards/RedeemRewardSheet';
 export { PointsExpiryNotice, type PointsExpiryNoticeProps } from './rewards/PointsExpiryNotice';
+export { buildPointsBadge, MemberPointsBadge, PointsBadge, type PointsBadgeOptions, type PointsBadgeProps } from './rewards/PointsBadge';
+export { LoyaltyRewardsHeader, RewardsHeaderScroll, useRewardsHeaderScroll } from './rewards/LoyaltyRewardsHeader';
+export { RedeemPointsSection, StageRewardsRow } from './rewards/RedeemPointsSection';

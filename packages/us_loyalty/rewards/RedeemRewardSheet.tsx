@@ -13,7 +13,6 @@ import {
   formatThousands,
   showNoInternetToast,
   textStyle,
-  useListenable,
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
@@ -33,6 +32,7 @@ import {
   showsQuantityButtons,
   type RedeemableReward,
 } from './redeemSheetRules';
+import { useLoyaltyValue } from '../tiers/useMemberTier';
 import { RewardDownloadButton } from './RewardDownloadButton';
 
 const blue = Colours.brandDarkBlue;
@@ -43,9 +43,13 @@ const points = (n: number) => translateAndFill('%s Points', [formatThousands(Str
 /** The member's redeemable points, none while unknown (asking for them starts their load). */
 function useMemberPoints(): number | undefined {
   const { state, memberEmail } = useLoyaltyScreenServices();
-  useListenable(state);
-  const known = state.pointsRecord?.redeemablePoints;
-  if (known === undefined) state.currentPoints(memberEmail());
+  const known = useLoyaltyValue(state, (s) => s.pointsRecord?.redeemablePoints);
+  const unknown = known === undefined;
+  const email = memberEmail();
+  // Asked after drawing: the ask notifies, which must not happen while a screen draws.
+  useEffect(() => {
+    if (unknown) void state.refreshMemberProfile(email).catch(() => undefined);
+  }, [unknown, email, state]);
   return known;
 }
 
