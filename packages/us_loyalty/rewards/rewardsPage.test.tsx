@@ -1,10 +1,16 @@
+import path from 'node:path';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { enUS, FixedClock, loadTranslations } from '@velbani/core';
+import { nodeAssetReader } from '@velbani/core/platform/assets/assetReaderAdapter.node';
 
 import { saveLastUserPoints } from '../state/localLoyaltyFlags';
 import { disposeRewardsRigs, openMemoryStores, rewardsScreenRig } from '../testing/rewardsScreenRig';
 import type { LoyaltyRewardsList, PlatformReward } from '../models/platformRecords';
 import { headerColourChange, headerHeightAt, mixColour } from './headerCollapse';
 import { PointsBadge } from './PointsBadge';
+import { PointsExpiryNotice } from './PointsExpiryNotice';
 import { RedeemPointsSection } from './RedeemPointsSection';
 
 beforeEach(openMemoryStores);
@@ -154,5 +160,22 @@ describe('RedeemPointsSection', () => {
     fireEvent.press(screen.getByTestId('stageRewardsRow.card.1'));
     await waitFor(() => expect(s.toastText()).toBe('Please check your internet connection.'));
     expect([s.sheets.entries, s.events]).toEqual([[], []]);
+  });
+});
+
+describe('PointsExpiryNotice', () => {
+  beforeAll(() => loadTranslations(['us_loyalty'], 'us', [enUS], nodeAssetReader(path.resolve(__dirname, '../../..'))));
+
+  it('tells the points, the month and the time left, counted once, and closes', () => {
+    const r = rewardsScreenRig();
+    const clock = new FixedClock(new Date(2026, 11, 31, 10, 0));
+    const onClose = jest.fn();
+    render(r.wrap(<PointsExpiryNotice summary={{ pointsExpiring: 1200, currentMonth: 'December' }} onClose={onClose} clock={clock} />));
+    expect(screen.getByText('Your points are expiring soon')).toBeTruthy();
+    expect(screen.getByTestId('pointsExpiryNotice.text').props.children).toBe('1,200 points will expire at the end of December, in 14 hours.');
+    clock.advance(3_600_000);
+    fireEvent.press(screen.getByTestId('pointsExpiryNotice.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pointsExpiryNotice.text').props.children).toMatch(/14 hours\.$/);
   });
 });
