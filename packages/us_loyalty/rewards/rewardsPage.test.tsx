@@ -9,6 +9,7 @@ import { saveLastUserPoints } from '../state/localLoyaltyFlags';
 import { disposeRewardsRigs, openMemoryStores, rewardsScreenRig } from '../testing/rewardsScreenRig';
 import type { LoyaltyRewardsList, PlatformReward } from '../models/platformRecords';
 import { headerColourChange, headerHeightAt, mixColour } from './headerCollapse';
+import { LoyaltyRewardsHeader } from './LoyaltyRewardsHeader';
 import { PointsBadge } from './PointsBadge';
 import { PointsExpiryNotice } from './PointsExpiryNotice';
 import { RedeemPointsSection } from './RedeemPointsSection';
@@ -76,6 +77,19 @@ describe('the rewards header collapse', () => {
     }
     expect(changes).toEqual(['54:toDark', '0:toLight']);
     expect(headerColourChange(100, false)).toBeUndefined();
+  });
+
+  it('turns the badge dark once fully collapsed and light once fully open', async () => {
+    const r = rewardsScreenRig();
+    const view = render(r.wrap(<LoyaltyRewardsHeader visibleHeight={140} />));
+    const collapsed = () => screen.getByTestId('loyaltyRewardsHeader').props['data-collapsed'];
+    view.rerender(r.wrap(<LoyaltyRewardsHeader visibleHeight={100} />));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(collapsed()).toBe(false);
+    view.rerender(r.wrap(<LoyaltyRewardsHeader visibleHeight={86} />));
+    await waitFor(() => expect(collapsed()).toBe(true));
+    view.rerender(r.wrap(<LoyaltyRewardsHeader visibleHeight={140} />));
+    await waitFor(() => expect(collapsed()).toBe(false));
   });
 
   it('mixes the badge colours along the change', () => {
