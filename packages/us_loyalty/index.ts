@@ -58,9 +58,11 @@ export {
   copyReferralCode,
   CopiedMark,
   fetchAndSaveFile,
+  downloadOutcomeMessage,
   downloadRewardFile,
   finishActivity,
   rewardFileName,
+  saveRewardFile,
   scanResponseRoute,
   sendReceipts,
   submitSurveyAnswers,
@@ -87,3 +89,8 @@ export {
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
 export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
+export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
+export * from './rewards/redeemSheetRules';
+export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
+export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
+export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';

@@ -15,7 +15,8 @@ export type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes
 
 const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
-async function online(screen: ActionScreen): Promise<boolean> {
+/** Whether the phone is online; offline (or when the check fails) the screen's toast says so. */
+export async function isOnlineOrToast(screen: Pick<ActionScreen, 'isConnected' | 'showOfflineToast'>): Promise<boolean> {
   let connected: boolean;
   try {
     connected = await screen.isConnected();
@@ -44,7 +45,7 @@ export async function sendReceipts(
   },
   paths: readonly string[],
 ): Promise<boolean> {
-  if (!(await online(deps))) return false;
+  if (!(await isOnlineOrToast(deps))) return false;
   const accepted = await uploadReceiptsWithEvent(
     { upload: () => deps.provider.uploadReceipts(paths), overlay: deps.overlay, analytics: deps.analytics },
     (reply) => reply.status ?? '',
@@ -142,6 +143,8 @@ export type RewardDownloadDeps = ActionScreen & {
   setRunning?: (running: boolean) => void;
   /** The saved notice's text (translated) and how long after the save it shows. */
   saved?: { message: string; delayMs: number };
+  /** Runs once the file's answer arrived, whatever its status. */
+  onAnswer?: () => void;
 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -151,11 +154,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * platform's save dialog. Offline says so; the running mark is cleared on every path.
  */
 export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
-  if (!(await online(deps))) return 'noNetwork';
+  if (!(await isOnlineOrToast(deps))) return 'noNetwork';
   deps.setRunning?.(true);
   let outcome: DownloadFileStatus;
   try {
     const reply = await deps.getBytes(address);
+    deps.onAnswer?.();
     if (reply.statusCode !== 200 || reply.bytes.length === 0) outcome = 'failed';
     else outcome = (await deps.fileSave.save(reply.bytes, rewardFileName(address))) ? 'success' : 'cancelled';
   } catch (error) {
@@ -171,9 +175,28 @@ export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string
 export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
   const outcome = await fetchAndSaveFile(deps, address);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
-  if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
-  if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));
+  if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? downloadOutcomeMessage(true));
+  if (outcome === 'failed') toastIfShown(deps, downloadOutcomeMessage(false));
   return outcome;
+}
+
+/**
+ * Fetches a reward file and offers it to the save dialog; answers whether the file was saved
+ * (offline, a dismissed dialog, a request error or any status but 200 is a failure). Offline
+ * the connectivity toast is the only message; the caller tells the other outcomes.
+ */
+export async function saveRewardFile(
+  deps: RewardDownloadDeps,
+  url: string,
+  onDownload?: () => void,
+): Promise<{ saved: boolean; offline: boolean }> {
+  const outcome = await fetchAndSaveFile({ ...deps, onAnswer: onDownload }, url);
+  return { saved: outcome === 'success', offline: outcome === 'noNetwork' };
+}
+
+/** The toast after a reward file's download. */
+export function downloadOutcomeMessage(saved: boolean): string {
+  return saved ? translate('File downloaded') : translate('Download failed, please try again');
 }
 
 /**

@@ -32,6 +32,9 @@ import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/Dashboa
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
 import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
+import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
+import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
+import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
 import { SlidingTabStrip } from './SlidingTabStrip';
 
 /** "You have 1,250 points expiring March"; none without points expiring or without a month. */
@@ -151,6 +154,9 @@ const v2Events = ['loy_dashb_page', 'loy_rewards_page', 'loy_activities_page'] a
 /** The brand-API programme's tab: Dashboard, Activities and Rewards under the "Rewards" app bar. */
 export function LoyaltyTabScreenV1() {
   const [index, setIndex] = useState(0);
+  // The band collapses as the shown page scrolls; each page reports its own offset.
+  const [headerHeight, setHeaderHeight] = useState(headerExpandedHeight);
+  const followScroll = useCallback((offset: number) => setHeaderHeight(headerHeightAt(offset)), []);
   const synchronise = useTabSynchronisation();
   const tap = useTabTap(v1Events);
   const labels = [translate('Dashboard'), translate('Activities'), translate('Rewards')];
@@ -158,7 +164,7 @@ export function LoyaltyTabScreenV1() {
   const header = (
     <View>
       <CommonAppBar title={translate('Rewards')} elevation={0} />
-      <View testID="loyaltyTabV1.header" />
+      <LoyaltyRewardsHeader visibleHeight={headerHeight} />
       <View accessibilityRole="tablist" style={styles.v1Bar}>
         {labels.map((label, i) => {
           const selected = i === index;
@@ -172,6 +178,7 @@ export function LoyaltyTabScreenV1() {
               onPress={() => {
                 tap(i);
                 setIndex(i);
+                setHeaderHeight(headerExpandedHeight);
               }}
               style={[styles.v1Tab, selected ? styles.v1TabSelected : null]}
             >
@@ -187,19 +194,22 @@ export function LoyaltyTabScreenV1() {
   const pages = (
     <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page}>
       {index === 0 ? <DashboardPremiumPromo /> : null}
+      {index === 2 ? <RedeemPointsSection /> : null}
     </View>
   );
   return (
     <View style={styles.screen}>
-      <LoyaltyTabBody
-        testID="loyaltyTabV1"
-        header={header}
-        pages={pages}
-        onRetry={async () => {
-          await synchronise();
-          setIndex(0);
-        }}
-      />
+      <RewardsHeaderScroll.Provider value={followScroll}>
+        <LoyaltyTabBody
+          testID="loyaltyTabV1"
+          header={header}
+          pages={pages}
+          onRetry={async () => {
+            await synchronise();
+            setIndex(0);
+          }}
+        />
+      </RewardsHeaderScroll.Provider>
     </View>
   );
 }
