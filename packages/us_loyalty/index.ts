@@ -16,9 +16,15 @@ export {
   type FullLoyaltyRepository,
   type LoyaltyRepository,
   type ProgrammeLinks,
+  type ProgrammePageSettings,
   type TierEntry,
 } from './data/LoyaltyRepository';
-export { LoyaltyPaths, type LoyaltyAnalytics, type LoyaltyRepositoryDeps } from './data/loyaltyRepositoryBase';
+export {
+  defaultProgrammePages,
+  LoyaltyPaths,
+  type LoyaltyAnalytics,
+  type LoyaltyRepositoryDeps,
+} from './data/loyaltyRepositoryBase';
 export {
   defaultMaxPages,
   defaultPageBatchSize,
