@@ -16,6 +16,7 @@ import {
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
+import { LoyaltyLandingScreen } from './landing/LoyaltyLandingScreen';
 import { registerActivityBodies } from './activities/activityBodies';
 import { outcomePanels } from './outcomes/ActivityPanels';
 import { OnePageActivityBody } from './onePage/OnePagePages';
@@ -42,6 +43,7 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   EligibleProductsScreen,
   ScanReceiptScreen,
   JoinPremiumScreen: UpgradeToPremiumScreen,
+  LoyaltyRewardsScreen: LoyaltyLandingScreen,
 };
 
 export {
@@ -51,6 +53,12 @@ export {
   RewardsDownPage,
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
+export {
+  LandingHeaderSection,
+  LoyaltyCameraButton,
+  LoyaltyLandingScreen,
+  showExclusiveFeatureSheet,
+} from './landing/LoyaltyLandingScreen';
 export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
