@@ -1,5 +1,5 @@
 // Draws the loyalty landing's own placeholder icons (the rows of "How it works" and
-// "Accumulating Points"). Run with `npx tsx scripts/make-landing-art.ts`; the output is committed.
+// "Accumulating Points") and the two decorations of the programme introduction. Run with `npx tsx scripts/make-landing-art.ts`; the output is committed.
 import path from 'node:path';
 
 import { Jimp } from 'jimp';
@@ -30,7 +30,31 @@ async function icon(file: string, colour: Rgb, mark: Mark) {
 const ring = (u: number, v: number, r: number, w: number) => Math.abs(Math.hypot(u, v) - r) < w;
 const bar = (a: number, lo: number, hi: number) => a > lo && a < hi;
 
+/** A rounded square tilted a little, with a white circle inside: a decoration. */
+async function decoration(file: string, side: number, colour: Rgb, tilt: number) {
+  const image = new Jimp({ width: side, height: side, color: 0x00000000 });
+  const c = (side - 1) / 2;
+  const half = side * 0.34;
+  image.scan(0, 0, side, side, (x, y, idx) => {
+    const dx = x - c;
+    const dy = y - c;
+    const u = dx * Math.cos(tilt) + dy * Math.sin(tilt);
+    const v = -dx * Math.sin(tilt) + dy * Math.cos(tilt);
+    const corner = Math.hypot(Math.max(Math.abs(u) - half * 0.7, 0), Math.max(Math.abs(v) - half * 0.7, 0));
+    if (corner > half * 0.3) return;
+    const rgb = Math.hypot(u, v) < half * 0.45 ? white : colour;
+    image.bitmap.data[idx] = rgb[0];
+    image.bitmap.data[idx + 1] = rgb[1];
+    image.bitmap.data[idx + 2] = rgb[2];
+    image.bitmap.data[idx + 3] = 255;
+  });
+  await image.write(file as `${string}.png`);
+}
+
 async function main() {
+  const images = path.resolve(__dirname, '../packages/common/assets/images');
+  await decoration(path.join(images, 'starbloomers_offers_screen_rewards_square.png'), 240, [255, 196, 61], 0.3);
+  await decoration(path.join(images, 'starbloomers_offers_screen_savings_square.png'), 180, [120, 190, 255], -0.25);
   const dir = path.resolve(__dirname, '../packages/common/assets/icons');
   const blue: Rgb = [0, 37, 122];
   // A head and shoulders: an account.

@@ -15,7 +15,7 @@ import {
 } from './help/ReceiptHelpPages';
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
-import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
+import { RewardsTabGate } from './tab/RewardsTabGate';
 import { LoyaltyLandingScreen } from './landing/LoyaltyLandingScreen';
 import { registerActivityBodies } from './activities/activityBodies';
 import { outcomePanels } from './outcomes/ActivityPanels';
@@ -27,7 +27,7 @@ registerActivityBodies({ onePage: OnePageActivityBody });
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {
-  RewardsTabScreen: LoyaltyTabSwitch,
+  RewardsTabScreen: RewardsTabGate,
   ReceiptScanScreen,
   ReceiptCameraScreen,
   ReceiptCameraV2Screen,
@@ -53,6 +53,9 @@ export {
   RewardsDownPage,
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
+export { RewardsTabGate } from './tab/RewardsTabGate';
+export { LoyaltyOptInView, ProgrammeIntroScreen } from './programme/ProgrammeIntroScreen';
+export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './programme/optInActions';
 export {
   LandingHeaderSection,
   LoyaltyCameraButton,
