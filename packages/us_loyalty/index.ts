@@ -92,3 +92,11 @@ export {
   type OnePageSubmitDeps,
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
+export {
+  appBarAfterScroll,
+  appBarHideOffset,
+  RewardsWebPageState,
+  scrollCheckIntervalMs,
+  type AppBarState,
+  type RewardsWebPageDeps,
+} from './rewardsPage/RewardsWebPageState';

@@ -17,6 +17,7 @@ import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 import { RewardsTabGate } from './tab/RewardsTabGate';
 import { LoyaltyLandingScreen } from './landing/LoyaltyLandingScreen';
+import { RewardsWebViewScreen } from './rewardsPage/RewardsWebViewScreen';
 import { registerActivityBodies } from './activities/activityBodies';
 import { outcomePanels } from './outcomes/ActivityPanels';
 import { OnePageActivityBody } from './onePage/OnePagePages';
@@ -44,6 +45,7 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   ScanReceiptScreen,
   JoinPremiumScreen: UpgradeToPremiumScreen,
   LoyaltyRewardsScreen: LoyaltyLandingScreen,
+  LoyaltyRewardsWebViewScreen: RewardsWebViewScreen,
 };
 
 export {
@@ -54,6 +56,7 @@ export {
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
 export { RewardsTabGate } from './tab/RewardsTabGate';
+export { RewardsWebViewScreen, rewardsWebViewRoute } from './rewardsPage/RewardsWebViewScreen';
 export { LoyaltyOptInView, ProgrammeIntroScreen } from './programme/ProgrammeIntroScreen';
 export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './programme/optInActions';
 export {
