@@ -117,6 +117,8 @@ export function LoyaltyCameraButton({ photoCount = 0 }: { photoCount?: number })
       waitMs={0}
       showMs={cameraTipShowMs}
       maxWidth={240}
+      // The programme blue keeps the white 11.5 text readable (the kit's light tooltip blue does not).
+      backgroundColour={Colours.programmeBlue}
       content={translate('Take a picture of the receipt here')}
       onShown={onTipShown}
     >
