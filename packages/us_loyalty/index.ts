@@ -87,3 +87,4 @@ export {
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
 export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
+export { rewardTileHeight, rewardTileMaxTextScale } from './hosted/rewardTileLayout';

@@ -117,3 +117,4 @@ export {
   buildActivityBody,
 } from './onePage/OnePagePages';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
+export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';

@@ -12,6 +12,7 @@ describe('ActivityTile', () => {
     expect(tile).toHaveStyle({ ...padding, borderColor: '#00257A', borderWidth: 1 });
     expect(tile.props['aria-checked']).toBe(completed);
     expect(screen.queryByTestId('activityTile.completed') !== null).toBe(completed);
-    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toHaveStyle({ fontSize: 11.5, color: '#00257A' });
+    if (completed) expect(screen.getByTestId('activityTile.completed')).toHaveStyle({ backgroundColor: '#528F48', width: 18 });
   });
 });

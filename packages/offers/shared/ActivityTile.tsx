@@ -2,8 +2,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
 
-// Material's green: the theme has no "done" colour of its own yet.
-const completedGreen = '#4CAF50';
+// The programme's "done" green: the theme has no such colour of its own yet.
+const completedGreen = '#528F48';
 
 export type ActivityTileProps = {
   completed: boolean;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   compact: { padding: 2 },
   roomy: { paddingHorizontal: 12, paddingVertical: 8 },
   tick: { marginRight: 4 },
-  label: { ...textStyle('openSans', 12, 300, Colours.brandDarkBlue), textAlign: 'center' },
+  label: { ...textStyle('openSans', 11.5, 300, Colours.brandDarkBlue), textAlign: 'center' },
 });
