@@ -118,3 +118,4 @@ export {
 } from './onePage/OnePagePages';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
 export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';
+export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './hosted/TipCard';
