@@ -119,3 +119,4 @@ export {
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
 export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';
 export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './hosted/TipCard';
+export { LoyaltyPageSkeleton } from './hosted/LoyaltyPageSkeleton';

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
 
+import { LoyaltyPageSkeleton } from './LoyaltyPageSkeleton';
 import { RewardSummaryTile } from './RewardSummaryTile';
 
 // Every character half as wide as the type is high: line breaks can be worked out by hand.
@@ -60,5 +61,14 @@ describe('reward summary tile', () => {
     expect(screen.getByTestId('activityTile.completed')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Wipes, 900 Points' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loyalty page skeleton', () => {
+  it('a title bar 130 narrower than the screen, then a card as high as the screen is wide less 46', () => {
+    withTextScale(1);
+    render(<LoyaltyPageSkeleton />);
+    expect(screen.getByTestId('loyaltyPageSkeleton.title.shape')).toHaveStyle({ height: 30, width: 260 });
+    expect(screen.getByTestId('loyaltyPageSkeleton.card.shape')).toHaveStyle({ height: 344, width: '100%' });
   });
 });
