@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { logError } from '@velbani/core';
 
@@ -7,29 +7,31 @@ const drawWrapped = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
 /**
  * A loyalty piece that other features' screens show, loaded with its first drawing so the
- * start-up chunk does not carry it. A chunk that cannot be loaded leaves the place empty, but
- * for what the piece wraps.
+ * start-up chunk does not carry it. What the piece wraps shows while its code loads, and stays
+ * alone when the chunk cannot be loaded. The piece draws from its own state rather than a
+ * suspended render, which a busy start-up can keep waiting.
  */
-function lazyPiece<P extends { children?: ReactNode }>(
+export function lazyPiece<P extends { children?: ReactNode }>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy<ComponentType<P>>(() =>
-    load().then(
-      (piece) => ({ default: piece }),
-      (error: unknown) => {
-        logError('loyaltyPieces', `${name} could not be loaded`, error);
-        return { default: drawWrapped as ComponentType<P> };
-      },
-    ),
-  );
-  // What the piece wraps shows while its code loads.
+  let loaded: ComponentType<P> | null = null;
+  const fetched = () =>
+    load().catch((error: unknown) => {
+      logError('loyaltyPieces', `${name} could not be loaded`, error);
+      return drawWrapped as ComponentType<P>;
+    });
+  let pending: Promise<ComponentType<P>> | null = null;
   function LoyaltyPiece(props: P) {
-    return (
-      <Suspense fallback={props.children ?? null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Piece, setPiece] = useState(() => loaded);
+    useEffect(() => {
+      let shown = !Piece;
+      if (shown) void (pending ??= fetched()).then((piece) => shown && setPiece(() => (loaded = piece)));
+      return () => {
+        shown = false;
+      };
+    }, [Piece]);
+    return Piece ? <Piece {...props} /> : <>{props.children}</>;
   }
   LoyaltyPiece.displayName = name;
   return LoyaltyPiece;
