@@ -266,6 +266,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
     if (answer.statusCode === 200) {
       this.featuredRewards = { statusCode: answer.statusCode, rewards };
       this.notifyListeners();
+    } else if (this.featuredRewards?.statusCode !== 200) {
+      // Without a good list the refusal is what the dashboard shows (its retry card), never a
+      // placeholder waiting for an answer that came; a good list is kept through a refusal.
+      this.featuredRewards = { statusCode: answer.statusCode, rewards: [] };
+      this.notifyListeners();
     }
   }
 
