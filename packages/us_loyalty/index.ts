@@ -58,9 +58,11 @@ export {
   copyReferralCode,
   CopiedMark,
   fetchAndSaveFile,
+  downloadOutcomeMessage,
   downloadRewardFile,
   finishActivity,
   rewardFileName,
+  saveRewardFile,
   scanResponseRoute,
   sendReceipts,
   submitSurveyAnswers,
@@ -86,3 +88,4 @@ export {
   type OnePageSubmitDeps,
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
+export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';

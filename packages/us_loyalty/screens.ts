@@ -117,3 +117,6 @@ export {
   buildActivityBody,
 } from './onePage/OnePagePages';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
+export { LifeStageCarousel, type LifeStageCarouselProps } from './stages/LifeStageCarousel';
+export { StagePicture } from './stages/StagePicture';
+export { RewardDownloadButton, type RewardDownloadButtonProps } from './rewards/RewardDownloadButton';
