@@ -19,9 +19,13 @@ export function registerActivityPageRoutes(app: Hono): void {
   registerStaticPages(app, activityPagesPath, pages);
 }
 
+// The local paths an activity's address may name: its own pages, and the platform's links.
+const localRedirectPrefixes = ['activity-pages/', 'loyalty/api/'];
+
 /** Activities name their pages on the host that was asked, so any port works. */
 export function withAbsoluteRedirects<T extends { redirect_url?: string | null }>(activities: readonly T[], origin: string): T[] {
-  return activities.map((activity) =>
-    activity.redirect_url?.startsWith('activity-pages/') ? { ...activity, redirect_url: `${origin}/${activity.redirect_url}` } : activity,
-  );
+  return activities.map((activity) => {
+    const path = activity.redirect_url;
+    return path && localRedirectPrefixes.some((prefix) => path.startsWith(prefix)) ? { ...activity, redirect_url: `${origin}/${path}` } : activity;
+  });
 }

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { GatewayState } from '../gateway/GatewayState';
 import { loyaltyPlatformBase, loyaltyPlatformPath as at, requireLoyaltyPlatformToken } from './loyaltyPlatformBase';
+import { withAbsoluteRedirects } from './activityPages';
 import { idOf, isJson, jsonBody, type Json } from './requestJson';
 import { nextRewardCode, programmeOf, type LoyaltyBackendState, type MemberProgramme } from './loyaltyState';
 
@@ -62,7 +63,9 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
   app.get(at('v1/users/redemption_history'), guard, (c) => page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'));
 
   app.get(at('v1/activities/featured'), guard, (c) => c.json({ activities: of(c).platform.featuredActivities }));
-  app.get(at('v1/activities/extended'), guard, (c) => page(c, of(c).platform.activityPages, 'activities', 'paging'));
+  app.get(at('v1/activities/extended'), guard, (c) =>
+    page(c, of(c).platform.activityPages.map((items) => withAbsoluteRedirects(items, new URL(c.req.url).origin)), 'activities', 'paging'),
+  );
   app.post(at('v1/users/activities'), guard, async (c) => {
     const body = await jsonBody(c);
     if (!body || body.activity_id === undefined) return badRequest(c, '"activity_id" is missing');
@@ -122,6 +125,8 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
   });
   app.get(at('v1/users/survey/:id/response'), guard, (c) => c.json({ survey_response: answeredQuestions(of(c), idOf(c)) }));
 
+  // An article activity's link: it answers, relative to itself, the article it stands for.
+  app.get(at('v1/links/articles/:slug'), (c) => c.redirect(`/articles/${encodeURIComponent(c.req.param('slug') ?? '')}`, 302));
   // The rewards web site's sign-in link: no session needed, it answers where to go.
   app.get(at('v1/sso/rewards'), (c) => c.redirect(new URL(rewardsWebPagePath, c.req.url).toString(), 302));
   app.get(rewardsWebPagePath, (c) =>

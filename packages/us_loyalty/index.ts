@@ -89,3 +89,4 @@ export {
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
 export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
+export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';

@@ -104,7 +104,7 @@ export { ActivitySheetV2 } from './activities/ActivitySheetV2';
 export { ChoiceIndicatorRow } from './activities/ChoiceIndicatorRow';
 export { QuestionCard } from './activities/QuestionCard';
 export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './activities/WebActivitySheet';
-export { openActivityV2, useOpenActivityV2 } from './activities/openActivity';
+export { openActivityV2, showActivityTileSheet, useOpenActivityV2 } from './activities/openActivity';
 export { ChoiceOptionRow } from './onePage/ChoiceOptionRow';
 export {
   OnePageActivityBody,

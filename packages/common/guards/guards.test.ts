@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '../feedback/overlay/LoadingOverlay';
 import { ToastCenter } from '../feedback/toast/ToastCenter';
-import { openActivityTile } from './openActivityTile';
+import { openActivityTile, type ActivityTileDeps } from './openActivityTile';
 import { runRewardRedemption, type RedemptionAnswer } from './runRewardRedemption';
 import { runWhenOnline } from './runWhenOnline';
 import { watchWebPageLoad } from './watchWebPageLoad';
@@ -93,26 +93,52 @@ describe('openActivityTile', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function tile(answer: unknown, isConnected: () => Promise<boolean>) {
+  function tile(answer: unknown, isConnected: () => Promise<boolean>, more: Partial<ActivityTileDeps> = {}) {
     const log: string[] = [];
     const done = openActivityTile({
       toasts,
       isConnected,
       logTileEvent: () => log.push('event'),
+      openSearch: () => log.push('search'),
       openSheet: async () => {
         log.push('sheet');
         return answer;
       },
       selectLoyaltyTab: (index) => log.push(`tab ${index}`),
+      ...more,
     });
     return { log, done };
   }
 
-  it('offline: the event and the message, no sheet', async () => {
-    const { log, done } = tile(1, offline);
+  it.each<[string, Partial<ActivityTileDeps>, string[]]>([
+    ['a dashboard tile sends its event', {}, ['event']],
+    ['the stage list sends none', { logWhenOffline: false }, []],
+    ['a reading activity opens no search', { appType: 'reads_tab' }, ['event']],
+  ])('offline, %s and only the message shows', async (_case, more, steps) => {
+    const { log, done } = tile(1, offline, more);
     await done;
-    expect(log).toEqual(['event']);
+    expect(log).toEqual(steps);
     expect(shown(toasts)?.message).toBe('Please check your internet connection.');
+  });
+
+  it.each<[string, Partial<ActivityTileDeps>, string[]]>([
+    ['a reading activity goes to search', { appType: 'reads_tab' }, ['event', 'search']],
+    ['an answered poll does nothing', { appType: 'poll', done: true }, ['event']],
+    ['an open poll opens its sheet', { appType: 'poll', done: false }, ['event', 'sheet']],
+    ['a done quiz opens its sheet on the dashboards', { appType: 'quiz', done: true }, ['event', 'sheet']],
+    ['a done quiz does nothing where quizzes are inert too', { appType: 'quiz', done: true, inertWhenDone: ['poll', 'quiz'] }, ['event']],
+    ['a tile without an app type opens its sheet', { done: true }, ['event', 'sheet']],
+  ])('online, %s', async (_case, more, steps) => {
+    const { log, done } = tile(undefined, online, more);
+    await done;
+    expect(log).toEqual(steps);
+    expect(toasts.current).toBeNull();
+  });
+
+  it('the stage list sends its event only once it is online', async () => {
+    const { log, done } = tile(undefined, online, { logWhenOffline: false });
+    await done;
+    expect(log).toEqual(['event', 'sheet']);
   });
 
   it.each([

@@ -368,28 +368,33 @@ export class ApiClient {
     const headers = withAuth ? await this.buildAuthHeaders() : {};
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const renewable = withAuth && !isRetry;
     let response: Response;
+    let unauthorisedBody = '';
     try {
       response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'manual', signal: controller.signal });
       if (response.type === 'opaqueredirect') {
         response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'follow', signal: controller.signal });
       }
-      // Only the status and headers matter; the body is dropped so the connection is let go.
-      await response.body?.cancel().catch(() => undefined);
+      // Only the status and headers matter, save for a 401, whose body says whether the token
+      // is worth renewing; any other body is dropped so the connection is let go.
+      if (renewable && response.status === 401) unauthorisedBody = await response.text().catch(() => '');
+      else await response.body?.cancel().catch(() => undefined);
     } finally {
       clearTimeout(timer);
     }
-    if (withAuth && !isRetry && response.status === 401) {
+    if (renewable && response.status === 401) {
       const unauthorised: ApiHttpResponse = {
         statusCode: 401,
         headers: {},
         bodyBytes: new Uint8Array(),
-        body: '',
-        contentLength: 0,
+        body: unauthorisedBody,
+        contentLength: unauthorisedBody.length,
         request: { method: 'GET', url },
       };
       const verdict = await this.tokens.handleUnauthorized(unauthorised, generation);
       if (verdict === null) return null;
+      // The retry is a request of its own: new headers with the renewed token, its own time limit.
       if (verdict) return this.getRedirectLocation(withAuth, url, true);
     }
     const location = response.headers.get('location');

@@ -5,7 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { createFakeWebView } from '@velbani/core/platform/webView/webViewAdapter.memory';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
-import { ToastCenter, UrlLauncher, WebViewServicesProvider } from '@velbani/common';
+import { CurrentTabNavigationProvider, ToastCenter, UrlLauncher, WebViewServicesProvider } from '@velbani/common';
 import { ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityGridCard } from '../dashboard/RewardCard';
@@ -297,6 +297,20 @@ describe('activity cards', () => {
     render(wrap(<ActivityGridCard activity={activity()} pictureHeight={80} />));
     fireEvent.press(screen.getByTestId('activityGridCard.9005'));
     await waitFor(() => expect(toastText()).toBe('Please check your internet connection.'));
+    expect([events.length, sheets.entries.length]).toEqual([1, 0]);
+  });
+
+  it('a reading activity opens the content tab\'s search in place of a sheet', async () => {
+    const { wrap, events, sheets } = rig();
+    const routes: string[] = [];
+    const tabs = { currentTabNavigatorState: () => null, navigateInCurrentTab: (route: string) => routes.push(route) };
+    render(
+      <CurrentTabNavigationProvider navigation={tabs}>
+        {wrap(<ActivityGridCard activity={activity({ appType: 'reads_tab', redirectUrl: undefined })} pictureHeight={80} />)}
+      </CurrentTabNavigationProvider>,
+    );
+    fireEvent.press(screen.getByTestId('activityGridCard.9005'));
+    await waitFor(() => expect(routes).toEqual(['/search']));
     expect([events.length, sheets.entries.length]).toEqual([1, 0]);
   });
 });

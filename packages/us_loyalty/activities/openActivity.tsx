@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import {
   WebViewServicesProvider,
+  SEARCH_ROUTE,
   openActivityTile,
+  useCurrentTabNavigation,
   useToastCenter,
   useWebViewServices,
   type ToastCenter,
@@ -22,22 +24,41 @@ export type OpenActivityContext = {
   tabSwitch?: (index: number) => void;
   /** The opener's web view: the root sheet stack draws outside the screens' providers. */
   webView?: WebViewServices;
+  /** Opens a route in the current tab: a reading activity leads to the content tab's search. */
+  navigateInCurrentTab?: (route: string) => unknown;
 };
 
 /**
- * The tap of a receipt-vendor activity card: the event (online or not), then, online, what
- * the activity opens, over the tabs; the tab the sheet asks for shows once it has gone.
+ * The sheet of an activity or reward tile, on the root navigator's stack: transparent
+ * around a card rounded by 32. The sheets drag by their own header, and a web page keeps
+ * every gesture for itself, so the stack's own drag is off.
+ */
+export function showActivityTileSheet<T>(
+  sheets: ModalSheetStack,
+  builder: (close: (result?: T) => void) => ReactElement,
+  label: string,
+): Promise<T | undefined> {
+  return showAppModalSheet<T>(builder, { sheets }, { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label });
+}
+
+/**
+ * The tap of a receipt-vendor activity card: the event (online or not), then, online, the
+ * content tab's search for a reading activity, or what the activity opens over the tabs; the
+ * tab the sheet asks for shows once it has gone.
  */
 export function openActivityV2(activity: BrandActivity, context: OpenActivityContext): Promise<void> {
-  const { services, sheets, toasts, tabSwitch, webView } = context;
+  const { services, sheets, toasts, tabSwitch, webView, navigateInCurrentTab } = context;
   const title = activity.publicTitle ?? activity.name ?? '';
   return openActivityTile({
     toasts,
     isConnected: services.isConnected,
     logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
+    appType: activity.appType,
+    openSearch: () => navigateInCurrentTab?.(SEARCH_ROUTE),
     openSheet: async () =>
       sheets
-        ? showAppModalSheet<number>(
+        ? showActivityTileSheet<number>(
+            sheets,
             (close) => (
               <WebViewServicesProvider services={webView ?? {}}>
                 <LoyaltyScreenServicesProvider services={services}>
@@ -45,9 +66,7 @@ export function openActivityV2(activity: BrandActivity, context: OpenActivityCon
                 </LoyaltyScreenServicesProvider>
               </WebViewServicesProvider>
             ),
-            { sheets },
-            // The sheets drag by their own header, and a web page keeps every gesture for itself.
-            { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label: title },
+            title,
           )
         : undefined,
     selectLoyaltyTab: (index) => tabSwitch?.(index),
@@ -60,8 +79,17 @@ export function useOpenActivityV2(tabSwitch?: (index: number) => void) {
   const sheets = useModalSheetStack();
   const toasts = useToastCenter();
   const webView = useWebViewServices();
+  const tabs = useCurrentTabNavigation();
   return useCallback(
-    (activity: BrandActivity) => openActivityV2(activity, { services, sheets, toasts, tabSwitch, webView }),
-    [services, sheets, tabSwitch, toasts, webView],
+    (activity: BrandActivity) =>
+      openActivityV2(activity, {
+        services,
+        sheets,
+        toasts,
+        tabSwitch,
+        webView,
+        navigateInCurrentTab: (route) => tabs.navigateInCurrentTab(route),
+      }),
+    [services, sheets, tabSwitch, toasts, webView, tabs],
   );
 }

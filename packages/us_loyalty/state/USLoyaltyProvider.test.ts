@@ -58,8 +58,11 @@ describe('against the local backend', () => {
       ['203', false],
       ['204', false],
       ['205', false],
+      ['206', false],
+      ['207', true],
+      ['208', false],
     ]);
-    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(5);
+    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(8);
   });
 
   it('shows the cached rewards first and replaces them with a 200 answer that has rewards', async () => {
