@@ -5,7 +5,7 @@ import { Colours, FontFamilies } from '@velbani/common';
 
 import type { ActivityHistoryItem, RedeemedReward } from '../models/platformRecords';
 import { RewardCodeChip } from '../components/ReceiptKit';
-import { DownloadFileButton } from '../dashboard/PointsHistoryTable';
+import { RewardDownloadButton } from '../rewards/RewardDownloadButton';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { buildHistoryRows, type HistoryRow, type HistoryRowExtra } from './historyRows';
 
@@ -28,10 +28,13 @@ function HeaderCell({ label, wide }: { label: string; wide?: boolean }) {
 function RowExtra({ extra }: { extra: HistoryRowExtra }) {
   const { analytics, clipboard } = useLoyaltyScreenServices();
   if (extra.kind === 'download') {
-    // The download of the history line: its event names the reward.
     return (
-      <View testID="loyaltyHistoryTable.download" style={styles.extra}>
-        <DownloadFileButton address={extra.url} />
+      <View style={styles.extra}>
+        <RewardDownloadButton
+          url={extra.url}
+          showOverlay={false}
+          onDownload={() => void analytics.logEvent('loy_dashb_download', { title: extra.rewardTitle })}
+        />
       </View>
     );
   }

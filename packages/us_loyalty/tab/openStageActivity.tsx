@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import {
+  SEARCH_ROUTE,
   WebViewServicesProvider,
   openActivityTile,
   useCurrentTabNavigation,
@@ -10,19 +11,25 @@ import {
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
-import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
+import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
 import { ActivityKinds, isPlatformActivityDone } from '../activities/activityRules';
+import { showActivityTileSheet } from '../activities/openActivity';
 import type { PlatformActivity } from '../models/platformRecords';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from './LoyaltyScreenServices';
 
 /**
  * Where the tap comes from. The activities tab checks the connection before anything (an
- * offline tap records nothing) and counts a reading activity twice; the dashboard's carousel
- * records the opening online or not, and opens a done quiz again for its review.
+ * offline tap records nothing), counts a reading activity twice and keeps a done quiz shut;
+ * the dashboard's carousel records the opening online or not and opens a done quiz again.
  */
 export type StageActivityOrigin = 'activitiesTab' | 'featuredCarousel';
+
+const inertWhenDone: Record<StageActivityOrigin, readonly string[]> = {
+  activitiesTab: [ActivityKinds.poll, ActivityKinds.quiz],
+  featuredCarousel: [ActivityKinds.poll],
+};
 
 export type StageActivityContext = {
   services: LoyaltyScreenServices;
@@ -33,16 +40,6 @@ export type StageActivityContext = {
   webView?: WebViewServices;
 };
 
-/** A reading activity opens the content search instead of a sheet. */
-const readsTab = 'reads_tab';
-
-/** Whether a tap on the done activity does nothing at all. */
-function isClosedToTap(activity: PlatformActivity, origin: StageActivityOrigin): boolean {
-  if (!isPlatformActivityDone(activity)) return false;
-  if (activity.appType === ActivityKinds.poll) return true;
-  return origin === 'activitiesTab' && activity.appType === ActivityKinds.quiz;
-}
-
 /** A tap on a platform activity: reading opens the search, a done poll nothing, the rest its sheet. */
 export function openStageActivity(
   activity: PlatformActivity,
@@ -51,31 +48,33 @@ export function openStageActivity(
 ): Promise<void> {
   const { services, sheets, toasts, tabs, tabSwitch, webView } = context;
   const title = activity.publicTitle ?? '';
-  const logOpened = () => void services.analytics.logEvent('loy_activities_opened', { title });
+  const fromTab = origin === 'activitiesTab';
   return openActivityTile({
     toasts,
     isConnected: services.isConnected,
-    logTileEvent: origin === 'featuredCarousel' ? logOpened : () => undefined,
-    openSheet: async () => {
-      if (origin === 'activitiesTab') logOpened();
-      if (activity.appType === readsTab) {
-        if (origin === 'activitiesTab') void services.analytics.logEvent('loy_activities', { title });
-        void tabs.navigateInCurrentTab('/search');
-        return undefined;
-      }
-      if (isClosedToTap(activity, origin) || !sheets) return undefined;
-      return showAppModalSheet<number>(
-        (close) => (
-          <WebViewServicesProvider services={webView ?? {}}>
-            <LoyaltyScreenServicesProvider services={services}>
-              <ActivityDestinationV1 activity={activity} close={close} />
-            </LoyaltyScreenServicesProvider>
-          </WebViewServicesProvider>
-        ),
-        { sheets },
-        { cornerRadius: 32, backgroundColour: 'transparent', dragEnabled: false, label: title },
-      );
+    logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
+    logWhenOffline: !fromTab,
+    appType: activity.appType,
+    done: isPlatformActivityDone(activity),
+    inertWhenDone: inertWhenDone[origin],
+    openSearch: () => {
+      if (fromTab) void services.analytics.logEvent('loy_activities', { title });
+      return tabs.navigateInCurrentTab(SEARCH_ROUTE);
     },
+    openSheet: async () =>
+      sheets
+        ? showActivityTileSheet<number>(
+            sheets,
+            (close) => (
+              <WebViewServicesProvider services={webView ?? {}}>
+                <LoyaltyScreenServicesProvider services={services}>
+                  <ActivityDestinationV1 activity={activity} close={close} />
+                </LoyaltyScreenServicesProvider>
+              </WebViewServicesProvider>
+            ),
+            title,
+          )
+        : undefined,
     selectLoyaltyTab: (index) => tabSwitch?.(index),
   });
 }
