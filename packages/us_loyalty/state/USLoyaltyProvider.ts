@@ -256,7 +256,13 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   async loadFeaturedRewards(): Promise<void> {
     if (!this.redeemedRewards) await this.loadRedeemedRewards();
-    const answer = await this.repository.fetchFeaturedPlatformRewards();
+    const answer = await this.repository.fetchFeaturedPlatformRewards().catch((error: unknown) => {
+      if (this.featuredRewards?.statusCode !== 200) {
+        this.featuredRewards = { statusCode: 0, rewards: [] };
+        this.notifyListeners();
+      }
+      throw error;
+    });
     this.setRewardsDownFromStatus(answer.statusCode);
     const rewards: PlatformReward[] = [];
     for (const reward of answer.rewards) {
@@ -278,7 +284,12 @@ export class USLoyaltyProvider extends ChangeNotifier {
     if (this.loadingRedeemed) return;
     this.loadingRedeemed = true;
     try {
-      const answer = await this.repository.fetchRedeemedRewards();
+      const answer = await this.repository.fetchRedeemedRewards().catch((error: unknown) => {
+        // A load that could not be answered is a failure the history shows, not a wait.
+        this.redeemedRewardsFailure = 0;
+        this.notifyListeners();
+        throw error;
+      });
       this.setRewardsDownFromStatus(answer.statusCode);
       if (answer.statusCode === 200) {
         this.redeemedRewards = answer;
@@ -321,7 +332,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   async loadActivityHistory(): Promise<void> {
-    const answer = await this.repository.fetchActivityHistory();
+    const answer = await this.repository.fetchActivityHistory().catch((error: unknown) => {
+      this.activityHistoryFailure = 0;
+      this.notifyListeners();
+      throw error;
+    });
     this.setRewardsDownFromStatus(answer.statusCode);
     if (answer.statusCode === 200) {
       this.activityHistory = answer;

@@ -1,14 +1,24 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { logDebug, translate } from '@velbani/core';
 import { Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
 import { ActivityTile } from '@velbani/offers/shared/ActivityTile';
 
 import { ActivityKinds } from '../activities/activityRules';
-import type { LoyaltyActivitiesList, PlatformActivity } from '../models/platformRecords';
+import type { PlatformActivity } from '../models/platformRecords';
 import { LifeStageCarousel } from '../stages/LifeStageCarousel';
 import { itemsOfStage, lifeStagePageFraction, lifeStages, type LifeStage } from '../stages/lifeStages';
+import { activitiesBody } from './dashboardTabRules';
 import { featuredPointsText } from './historyRows';
 import { useProviderValue } from './LoyaltyHistorySheet';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
@@ -32,7 +42,17 @@ export type ActivityListCardProps = {
 };
 
 /** One activity of a list: picture, title and description, with its points pill under them. */
-export function ActivityListCard({ title, description, picture, pointsText, isWebActivity, onTap, done, fitPictureWidth = false, testID }: ActivityListCardProps) {
+export function ActivityListCard({
+  title,
+  description,
+  picture,
+  pointsText,
+  isWebActivity,
+  onTap,
+  done,
+  fitPictureWidth = false,
+  testID,
+}: ActivityListCardProps) {
   const { height } = useWindowDimensions();
   return (
     <Pressable
@@ -43,7 +63,11 @@ export function ActivityListCard({ title, description, picture, pointsText, isWe
       style={styles.card}
     >
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode={fitPictureWidth ? 'contain' : 'cover'} style={styles.cardPicture} />
+        <Image
+          source={{ uri: picture }}
+          resizeMode={fitPictureWidth ? 'contain' : 'cover'}
+          style={styles.cardPicture}
+        />
       ) : null}
       <View style={styles.cardBody}>
         <Text numberOfLines={3} style={styles.cardTitle}>
@@ -93,18 +117,6 @@ export function StageActivitiesList({ activities, background, stageKey, tabSwitc
   );
 }
 
-export type ActivitiesBody = 'retry' | 'list' | 'placeholder';
-
-/**
- * A refused answer offers its retry at once, whether or not a list was shown before; no
- * answer yet, or an empty list, keeps the placeholder.
- */
-export function activitiesBody(value: LoyaltyActivitiesList | undefined): ActivitiesBody {
-  if (value && value.statusCode !== 200) return 'retry';
-  if (value && (value.activities?.length ?? 0) > 0) return 'list';
-  return 'placeholder';
-}
-
 /** The brand-API programme's activities: "Earn rewards", the life-stage carousel and the stage's activities. */
 export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => void }) {
   const { data } = useLoyaltyScreenServices();
@@ -129,7 +141,11 @@ export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => vo
       {stages.length === 0 ? (
         <ActivityIndicator color={blue} accessibilityLabel={translate('Loading')} />
       ) : (
-        <LifeStageCarousel stages={stages} onChange={changeStage} viewportFraction={lifeStagePageFraction(fontScale, 0.65)} />
+        <LifeStageCarousel
+          stages={stages}
+          onChange={changeStage}
+          viewportFraction={lifeStagePageFraction(fontScale, 0.65)}
+        />
       )}
       {body === 'retry' ? (
         <View style={styles.sides}>
@@ -141,7 +157,12 @@ export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => vo
           />
         </View>
       ) : body === 'list' && stage ? (
-        <StageActivitiesList activities={activities?.activities ?? []} background={stage.background} stageKey={stage.key} tabSwitch={tabSwitch} />
+        <StageActivitiesList
+          activities={activities?.activities ?? []}
+          background={stage.background}
+          stageKey={stage.key}
+          tabSwitch={tabSwitch}
+        />
       ) : (
         <View style={styles.sides}>
           <ShimmerPlaceholderBox testID="activitiesTab.loading" height={width - 46} />

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
@@ -8,29 +17,21 @@ import { usePagedList } from '@velbani/common/carousel/usePagedList';
 
 import { TickInCircle } from '../dashboard/dashboardGlyphs';
 import type { PlatformActivity, PlatformReward } from '../models/platformRecords';
+import { featuredCardColour, rewardStatusMark } from './dashboardTabRules';
 import { featuredPointsText } from './historyRows';
 import { useOpenStageActivity } from './openStageActivity';
 
 const blue = Colours.brandDarkBlue;
-const activityColours = ['rgb(250, 229, 238)', 'rgb(198, 210, 253)'] as const;
-const rewardColours = ['rgb(254, 239, 184)', 'rgb(250, 229, 238)'] as const;
-
-/** The card colours alternate by page. */
-export function featuredCardColour(index: number, isRewards: boolean): string {
-  const colours = isRewards ? rewardColours : activityColours;
-  return colours[index % 2] ?? colours[0];
-}
-
-/** The reward's mark: its limit (which wins over sold out), sold out, or none. */
-export function rewardStatusMark(reward: Pick<PlatformReward, 'limitReached' | 'currentQuantity'>): 'limit' | 'soldOut' | undefined {
-  if (reward.limitReached === true) return 'limit';
-  if (reward.currentQuantity === 0) return 'soldOut';
-  return undefined;
-}
 
 function LimitGlyph() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Circle cx={12} cy={12} r={10} stroke={blue} strokeWidth={2} fill="none" />
       <Path d="M5 19 L19 5" stroke={blue} strokeWidth={2} />
     </Svg>
@@ -65,7 +66,18 @@ type CardProps = {
 };
 
 /** One card of the carousel: picture, title, a line or a mark, and the points. */
-function FeaturedCard({ title, picture, pointsText, colour, pictureHeight, done, onTap, description, mark, testID }: CardProps) {
+function FeaturedCard({
+  title,
+  picture,
+  pointsText,
+  colour,
+  pictureHeight,
+  done,
+  onTap,
+  description,
+  mark,
+  testID,
+}: CardProps) {
   return (
     <Pressable
       testID={testID}
@@ -123,7 +135,15 @@ export function FeaturedActivityCard({
   );
 }
 
-export function FeaturedRewardCard({ reward, index, onTap }: { reward: PlatformReward; index: number; onTap: () => void }) {
+export function FeaturedRewardCard({
+  reward,
+  index,
+  onTap,
+}: {
+  reward: PlatformReward;
+  index: number;
+  onTap: () => void;
+}) {
   const { width } = useWindowDimensions();
   return (
     <FeaturedCard
@@ -154,7 +174,14 @@ export type DashboardFeaturedCarouselProps = {
 type Item = { kind: 'activity'; activity: PlatformActivity } | { kind: 'reward'; reward: PlatformReward };
 
 /** The featured activities or rewards of the dashboard as pages of cards, with dots and "See all". */
-export function DashboardFeaturedCarousel({ onSeeAll, isRewards, activities, rewards, openReward, tabSwitch }: DashboardFeaturedCarouselProps) {
+export function DashboardFeaturedCarousel({
+  onSeeAll,
+  isRewards,
+  activities,
+  rewards,
+  openReward,
+  tabSwitch,
+}: DashboardFeaturedCarouselProps) {
   const { width, fontScale } = useWindowDimensions();
   const large = fontScale >= 2;
   const pageWidth = width * (large ? 0.9 : 0.8);
@@ -188,8 +215,18 @@ export function DashboardFeaturedCarousel({ onSeeAll, isRewards, activities, rew
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <PageDotsIndicator count={items.length} current={page} activeColour={blue} inactiveColour="rgba(0, 37, 122, 0.3)" />
-        <Pressable testID={`${testID}.seeAll`} accessibilityRole="link" accessibilityLabel={translate('See all')} onPress={onSeeAll}>
+        <PageDotsIndicator
+          count={items.length}
+          current={page}
+          activeColour={blue}
+          inactiveColour="rgba(0, 37, 122, 0.3)"
+        />
+        <Pressable
+          testID={`${testID}.seeAll`}
+          accessibilityRole="link"
+          accessibilityLabel={translate('See all')}
+          onPress={onSeeAll}
+        >
           <Text style={styles.seeAll}>{translate('See all')}</Text>
         </Pressable>
       </View>
@@ -220,7 +257,12 @@ const styles = StyleSheet.create({
     marginRight: 24,
     marginBottom: 16,
   },
-  seeAll: { fontFamily: FontFamilies.openSans(600), fontSize: 16, color: Colours.programmeBlue, textDecorationLine: 'underline' },
+  seeAll: {
+    fontFamily: FontFamilies.openSans(600),
+    fontSize: 16,
+    color: Colours.programmeBlue,
+    textDecorationLine: 'underline',
+  },
   card: { flex: 1, borderRadius: 24, overflow: 'hidden' },
   picture: { width: '100%', backgroundColor: Colours.white },
   cardBody: { padding: 16, gap: 4 },

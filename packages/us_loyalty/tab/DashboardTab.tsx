@@ -22,7 +22,7 @@ import { featuredActivitiesBody, featuredRewardsBody } from './dashboardTabRules
 import { dashboardHistoryLines } from './historyRows';
 import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } from './LoyaltyHistorySheet';
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
-import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
+import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices } from './LoyaltyScreenServices';
 
 const blue = Colours.brandDarkBlue;
 const scanReceiptRoute = '/us_loyalty_scan_receipt_screen';
@@ -40,7 +40,12 @@ function Retry({ testID, onRetry }: { testID: string; onRetry: () => unknown }) 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.sides}>
-      <RetryMessageCard testID={testID} message={translate('Something went wrong! Try again.')} height={width - 46} onRetry={onRetry} />
+      <RetryMessageCard
+        testID={testID}
+        message={translate('Something went wrong! Try again.')}
+        height={width - 46}
+        onRetry={onRetry}
+      />
     </View>
   );
 }
@@ -111,9 +116,16 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
 
   const activitiesBody = featuredActivitiesBody(featuredActivities);
   const rewardsBody = featuredRewardsBody(featuredRewards);
-  const historySheet = (subtitle: string, redemptions: boolean) => (close: () => void) => (
-    <LoyaltyHistorySheet title={translate('History')} subtitle={subtitle} redemptions={redemptions} close={close} />
-  );
+  const services = useLoyaltyScreenServices();
+  const historySheet = (subtitle: string, redemptions: boolean) =>
+    function HistorySheetOfSection(close: () => void) {
+      // The root sheet stack draws outside the screens' providers.
+      return (
+        <LoyaltyScreenServicesProvider services={services}>
+          <LoyaltyHistorySheet title={translate('History')} subtitle={subtitle} redemptions={redemptions} close={close} />
+        </LoyaltyScreenServicesProvider>
+      );
+    };
 
   return (
     <View testID="dashboardTab" style={styles.fill}>
@@ -136,7 +148,10 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
                 tabSwitch={showPage}
               />
             ) : activitiesBody === 'retry' ? (
-              <Retry testID="dashboardTab.featuredActivities.retry" onRetry={() => data.loadFeaturedActivities().catch(log('DashboardTab.retry'))} />
+              <Retry
+                testID="dashboardTab.featuredActivities.retry"
+                onRetry={() => data.loadFeaturedActivities().catch(log('DashboardTab.retry'))}
+              />
             ) : (
               <View testID="dashboardTab.featuredActivities.empty" />
             )}
@@ -157,7 +172,10 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
                 tabSwitch={showPage}
               />
             ) : (
-              <Retry testID="dashboardTab.featuredRewards.retry" onRetry={() => data.loadFeaturedRewards().catch(log('DashboardTab.retry'))} />
+              <Retry
+                testID="dashboardTab.featuredRewards.retry"
+                onRetry={() => data.loadFeaturedRewards().catch(log('DashboardTab.retry'))}
+              />
             )}
           </View>
         )}
@@ -173,7 +191,10 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
               accountHistory={account.items.slice(0, dashboardHistoryLines)}
             />
           ) : (
-            <Retry testID="dashboardTab.accountHistory.retry" onRetry={() => data.loadActivityHistory().catch(log('DashboardTab.retry'))} />
+            <Retry
+              testID="dashboardTab.accountHistory.retry"
+              onRetry={() => data.loadActivityHistory().catch(log('DashboardTab.retry'))}
+            />
           )}
         </View>
         <View testID="dashboardTab.rewardsHistory">
@@ -182,7 +203,10 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
             historySheet={historySheet(translate('Rewards history'), true)}
           />
           {rewards?.statusCode !== undefined && rewards.statusCode !== 200 ? (
-            <Retry testID="dashboardTab.rewardsHistory.retry" onRetry={() => data.loadRedeemedRewards().catch(log('DashboardTab.retry'))} />
+            <Retry
+              testID="dashboardTab.rewardsHistory.retry"
+              onRetry={() => data.loadRedeemedRewards().catch(log('DashboardTab.retry'))}
+            />
           ) : rewards ? (
             <LoyaltyHistoryTable
               isEmbedded

@@ -24,7 +24,8 @@ export function useProviderValue<T>(data: USLoyaltyProvider, pick: (data: USLoya
  */
 export function useRedemptionHistoryOnOpening(data: USLoyaltyProvider, shown = true): void {
   useEffect(() => {
-    if (shown && data.redeemedRewards?.statusCode !== 200) void data.loadRedeemedRewards().catch(log('loadRedeemedRewards'));
+    if (shown && data.redeemedRewards?.statusCode !== 200)
+      void data.loadRedeemedRewards().catch(log('loadRedeemedRewards'));
   }, [data, shown]);
 }
 
@@ -54,10 +55,18 @@ function HistoryBody({ redemptions }: { redemptions: boolean }) {
     );
   }
   if (redemptions && rewards) {
-    return <LoyaltyHistoryTable isEmbedded={false} isEmpty={rewards.rewards.length === 0} redeemedRewards={rewards.rewards} />;
+    return (
+      <LoyaltyHistoryTable
+        isEmbedded={false}
+        isEmpty={rewards.rewards.length === 0}
+        redeemedRewards={rewards.rewards}
+      />
+    );
   }
   if (!redemptions && account) {
-    return <LoyaltyHistoryTable isEmbedded={false} isEmpty={account.items.length === 0} accountHistory={account.items} />;
+    return (
+      <LoyaltyHistoryTable isEmbedded={false} isEmpty={account.items.length === 0} accountHistory={account.items} />
+    );
   }
   return (
     <View style={styles.sidePadding}>
@@ -93,7 +102,13 @@ export function LoyaltyHistorySheet({ title, subtitle, redemptions, close }: Loy
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: sheetBlue, borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingTop: 28, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: sheetBlue,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingTop: 28,
+    overflow: 'hidden',
+  },
   surface: { flex: 1, backgroundColor: sheetBlue, alignItems: 'center' },
   subtitle: {
     fontFamily: FontFamilies.slab(500),

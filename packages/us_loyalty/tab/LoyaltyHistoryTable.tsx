@@ -87,7 +87,12 @@ export type LoyaltyHistoryTableProps = {
  * reward, and transaction. The full table is a virtualised list: a long history draws only
  * the lines on screen.
  */
-export function LoyaltyHistoryTable({ isEmbedded, isEmpty, accountHistory, redeemedRewards }: LoyaltyHistoryTableProps) {
+export function LoyaltyHistoryTable({
+  isEmbedded,
+  isEmpty,
+  accountHistory,
+  redeemedRewards,
+}: LoyaltyHistoryTableProps) {
   const { width } = useWindowDimensions();
   const firstColumn = width / 4;
   const rows = isEmpty === false ? buildHistoryRows({ redeemedRewards, accountHistory }) : [];

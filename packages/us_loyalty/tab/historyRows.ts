@@ -8,8 +8,7 @@ import { rewardCodeTexts, rewardFileOf } from '../state/redeemedRewardParts';
 
 /** What a history line carries under its points: the reward's file, its codes, or nothing. */
 export type HistoryRowExtra =
-  | { kind: 'download'; url: string; rewardTitle: string }
-  | { kind: 'codes'; codes: string[]; rewardTitle: string };
+  { kind: 'download'; url: string; rewardTitle: string } | { kind: 'codes'; codes: string[]; rewardTitle: string };
 
 export type HistoryRow = {
   /** A key for the list: lines carry no id of their own, so their kind and place make one. */

@@ -17,7 +17,11 @@ import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
 import { ActivityKinds, isPlatformActivityDone } from '../activities/activityRules';
 import { showActivityTileSheet } from '../activities/openActivity';
 import type { PlatformActivity } from '../models/platformRecords';
-import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from './LoyaltyScreenServices';
+import {
+  LoyaltyScreenServicesProvider,
+  useLoyaltyScreenServices,
+  type LoyaltyScreenServices,
+} from './LoyaltyScreenServices';
 
 /**
  * Where the tap comes from. The activities tab checks the connection before anything (an
@@ -87,7 +91,8 @@ export function useOpenStageActivity(origin: StageActivityOrigin, tabSwitch?: (i
   const tabs = useCurrentTabNavigation();
   const webView = useWebViewServices();
   return useCallback(
-    (activity: PlatformActivity) => openStageActivity(activity, origin, { services, sheets, toasts, tabs, tabSwitch, webView }),
+    (activity: PlatformActivity) =>
+      openStageActivity(activity, origin, { services, sheets, toasts, tabs, tabSwitch, webView }),
     [origin, services, sheets, tabSwitch, tabs, toasts, webView],
   );
 }
