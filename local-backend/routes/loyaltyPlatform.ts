@@ -25,7 +25,9 @@ function answeredQuestions(part: MemberProgramme, surveyId: string): Json[] {
   const answers = (part.surveyAnswers.get(surveyId) ?? []).filter(isJson);
   return (survey?.questions ?? []).flatMap((question) => {
     const answer = answers.find((a) => a.question_id === question.id);
-    return answer ? [{ ...question, selected_answers: answer.selected_answers ?? null, text_answer: answer.text_answer ?? null }] : [];
+    return answer
+      ? [{ ...question, selected_answers: answer.selected_answers ?? null, text_answer: answer.text_answer ?? null }]
+      : [];
   });
 }
 
@@ -33,7 +35,11 @@ function answeredQuestions(part: MemberProgramme, surveyId: string): Json[] {
 export const rewardsWebPagePath = '/loyalty/rewards-home';
 
 /** The loyalty platform's own API ("v1/…"), the receipt vendor's programme of the member. */
-export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: GatewayState }, part: LoyaltyBackendState): void {
+export function registerLoyaltyPlatformRoutes(
+  app: Hono,
+  state: { gateway: GatewayState },
+  part: LoyaltyBackendState,
+): void {
   const guard = requireLoyaltyPlatformToken(state.gateway);
   const of = (c: Context) => programmeOf(part, state.gateway.subjectOf(c.req.header('authorization')));
 
@@ -44,27 +50,47 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
   });
 
   app.get(at('v1/rewards'), guard, (c) =>
-    page(c, c.req.query('featured') === '1' ? of(c).platform.featuredRewardPages : of(c).platform.rewardPages, 'rewards', 'paging_data'),
+    page(
+      c,
+      c.req.query('featured') === '1' ? of(c).platform.featuredRewardPages : of(c).platform.rewardPages,
+      'rewards',
+      'paging_data',
+    ),
   );
   app.post(at('v1/users/redemption'), guard, async (c) => {
     const body = await jsonBody(c);
     const id = String(body?.reward_id ?? '');
-    const reward = of(c).platform.rewardPages.flat().find((r) => r.id === id);
+    const reward = of(c)
+      .platform.rewardPages.flat()
+      .find((r) => r.id === id);
     if (!body || !reward) return notFound(c, 'Reward');
     const quantity = Number(body.quantity);
     if (!Number.isInteger(quantity) || quantity < 1) return badRequest(c, 'The quantity must be a whole number from 1');
     const points = reward.num_points * quantity;
-    if (points > of(c).points) return c.json({ error: 'insufficient_points', message: "You don't have enough points for this reward yet." }, 400);
+    if (points > of(c).points)
+      return c.json(
+        { error: 'insufficient_points', message: "You don't have enough points for this reward yet." },
+        400,
+      );
     of(c).points -= points;
     const codes = Array.from({ length: quantity }, () => nextRewardCode(of(c)));
     of(c).redemptions.push({ rewardId: id, quantity, points, codes });
     return c.json({ error: null, message: 'Reward redeemed', digital_download: null, codes });
   });
-  app.get(at('v1/users/redemption_history'), guard, (c) => page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'));
+  app.get(at('v1/users/redemption_history'), guard, (c) =>
+    page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'),
+  );
 
   app.get(at('v1/activities/featured'), guard, (c) => c.json({ activities: of(c).platform.featuredActivities }));
   app.get(at('v1/activities/extended'), guard, (c) =>
-    page(c, of(c).platform.activityPages.map((items) => withAbsoluteRedirects(items, new URL(c.req.url).origin)), 'activities', 'paging'),
+    page(
+      c,
+      of(c).platform.activityPages.map((items: readonly { redirect_url?: string | null }[]) =>
+        withAbsoluteRedirects(items, new URL(c.req.url).origin),
+      ),
+      'activities',
+      'paging',
+    ),
   );
   app.post(at('v1/users/activities'), guard, async (c) => {
     const body = await jsonBody(c);
@@ -80,7 +106,12 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     return quiz ? c.json(quiz) : notFound(c, 'Quiz');
   });
   app.post(at('v1/users/quiz/:id/response'), guard, async (c) => {
-    const quiz = (of(c).platform.quizzes as Record<string, { questions: { id: number; correct_answer: unknown }[]; num_points: number } | undefined>)[idOf(c)];
+    const quiz = (
+      of(c).platform.quizzes as Record<
+        string,
+        { questions: { id: number; correct_answer: unknown }[]; num_points: number } | undefined
+      >
+    )[idOf(c)];
     const body = await jsonBody(c);
     const answers = Array.isArray(body?.quiz_response) ? (body.quiz_response as Json[]) : null;
     if (!quiz) return notFound(c, 'Quiz');
@@ -89,10 +120,23 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     const responses = quiz.questions.map((q) => {
       const given = answers.find((a) => a.question_id === q.id);
       const correct = Array.isArray(q.correct_answer) ? q.correct_answer : [q.correct_answer];
-      return { question_id: q.id, selected_answers: Array.isArray(given?.selected_answers) ? given.selected_answers : [], correct_answers: correct };
+      return {
+        question_id: q.id,
+        selected_answers: Array.isArray(given?.selected_answers) ? given.selected_answers : [],
+        correct_answers: correct,
+      };
     });
-    const score = responses.filter((r) => JSON.stringify([...r.selected_answers].sort()) === JSON.stringify([...r.correct_answers].sort())).length;
-    return c.json({ activity_id: idOf(c), points_awarded: quiz.num_points, score, total_responses: responses.length, quiz_response: responses, message: 'Thanks!' });
+    const score = responses.filter(
+      (r) => JSON.stringify([...r.selected_answers].sort()) === JSON.stringify([...r.correct_answers].sort()),
+    ).length;
+    return c.json({
+      activity_id: idOf(c),
+      points_awarded: quiz.num_points,
+      score,
+      total_responses: responses.length,
+      quiz_response: responses,
+      message: 'Thanks!',
+    });
   });
 
   app.get(at('v1/poll/:id'), guard, (c) => {
@@ -100,7 +144,12 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     return poll ? c.json(poll) : notFound(c, 'Poll');
   });
   app.post(at('v1/users/poll/:id/response'), guard, async (c) => {
-    const poll = (of(c).platform.polls as Record<string, { activity_id: number; question: { answer_options: { id: number; responses: number }[] } } | undefined>)[idOf(c)];
+    const poll = (
+      of(c).platform.polls as Record<
+        string,
+        { activity_id: number; question: { answer_options: { id: number; responses: number }[] } } | undefined
+      >
+    )[idOf(c)];
     const body = await jsonBody(c);
     if (!poll) return notFound(c, 'Poll');
     if (body) of(c).pollAnswers.set(idOf(c), body);
@@ -108,7 +157,13 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     if (!option) return badRequest(c, '"poll_response" names no answer of this poll');
     option.responses += 1;
     const total = poll.question.answer_options.reduce((sum, o) => sum + o.responses, 0);
-    return c.json({ activity_id: String(poll.activity_id), points_awarded: 10, total_responses: total, results: poll.question.answer_options, message: 'Thanks for voting!' });
+    return c.json({
+      activity_id: String(poll.activity_id),
+      points_awarded: 10,
+      total_responses: total,
+      results: poll.question.answer_options,
+      message: 'Thanks for voting!',
+    });
   });
 
   app.get(at('v1/survey/:id'), guard, (c) => {
@@ -123,14 +178,20 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     of(c).surveyAnswers.set(id, body.survey_response as unknown[]);
     return c.json({ status: 'ok' });
   });
-  app.get(at('v1/users/survey/:id/response'), guard, (c) => c.json({ survey_response: answeredQuestions(of(c), idOf(c)) }));
+  app.get(at('v1/users/survey/:id/response'), guard, (c) =>
+    c.json({ survey_response: answeredQuestions(of(c), idOf(c)) }),
+  );
 
   // An article activity's link: it answers, relative to itself, the article it stands for.
-  app.get(at('v1/links/articles/:slug'), (c) => c.redirect(`/articles/${encodeURIComponent(c.req.param('slug') ?? '')}`, 302));
+  app.get(at('v1/links/articles/:slug'), (c) =>
+    c.redirect(`/articles/${encodeURIComponent(c.req.param('slug') ?? '')}`, 302),
+  );
   // The rewards web site's sign-in link: no session needed, it answers where to go.
   app.get(at('v1/sso/rewards'), (c) => c.redirect(new URL(rewardsWebPagePath, c.req.url).toString(), 302));
   app.get(rewardsWebPagePath, (c) =>
-    c.html('<!doctype html><html lang="en"><head><title>Velbani Rewards</title></head><body><h1>Velbani Rewards</h1></body></html>'),
+    c.html(
+      '<!doctype html><html lang="en"><head><title>Velbani Rewards</title></head><body><h1>Velbani Rewards</h1></body></html>',
+    ),
   );
 }
 

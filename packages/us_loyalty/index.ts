@@ -58,9 +58,11 @@ export {
   copyReferralCode,
   CopiedMark,
   fetchAndSaveFile,
+  downloadOutcomeMessage,
   downloadRewardFile,
   finishActivity,
   rewardFileName,
+  saveRewardFile,
   scanResponseRoute,
   sendReceipts,
   submitSurveyAnswers,
@@ -86,5 +88,6 @@ export {
   type OnePageSubmitDeps,
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
+export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
 export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
 export { rewardTileHeight, rewardTileMaxTextScale } from './hosted/rewardTileLayout';

@@ -120,3 +120,6 @@ export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } fro
 export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';
 export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './hosted/TipCard';
 export { LoyaltyPageSkeleton } from './hosted/LoyaltyPageSkeleton';
+export { LifeStageCarousel, type LifeStageCarouselProps } from './stages/LifeStageCarousel';
+export { StagePicture } from './stages/StagePicture';
+export { RewardDownloadButton, type RewardDownloadButtonProps } from './rewards/RewardDownloadButton';

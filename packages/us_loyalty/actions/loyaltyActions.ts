@@ -142,6 +142,8 @@ export type RewardDownloadDeps = ActionScreen & {
   setRunning?: (running: boolean) => void;
   /** The saved notice's text (translated) and how long after the save it shows. */
   saved?: { message: string; delayMs: number };
+  /** Runs once the file's answer arrived, whatever its status. */
+  onAnswer?: () => void;
 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -156,6 +158,7 @@ export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string
   let outcome: DownloadFileStatus;
   try {
     const reply = await deps.getBytes(address);
+    deps.onAnswer?.();
     if (reply.statusCode !== 200 || reply.bytes.length === 0) outcome = 'failed';
     else outcome = (await deps.fileSave.save(reply.bytes, rewardFileName(address))) ? 'success' : 'cancelled';
   } catch (error) {
@@ -171,9 +174,28 @@ export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string
 export async function downloadRewardFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
   const outcome = await fetchAndSaveFile(deps, address);
   if (outcome === 'success' && deps.saved) await pause(deps.saved.delayMs);
-  if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? translate('File downloaded'));
-  if (outcome === 'failed') toastIfShown(deps, translate('Download failed, please try again'));
+  if (outcome === 'success') toastIfShown(deps, deps.saved?.message ?? downloadOutcomeMessage(true));
+  if (outcome === 'failed') toastIfShown(deps, downloadOutcomeMessage(false));
   return outcome;
+}
+
+/**
+ * Fetches a reward file and offers it to the save dialog; answers whether the file was saved
+ * (offline, a dismissed dialog, a request error or any status but 200 is a failure). Offline
+ * the connectivity toast is the only message; the caller tells the other outcomes.
+ */
+export async function saveRewardFile(
+  deps: RewardDownloadDeps,
+  url: string,
+  onDownload?: () => void,
+): Promise<{ saved: boolean; offline: boolean }> {
+  const outcome = await fetchAndSaveFile({ ...deps, onAnswer: onDownload }, url);
+  return { saved: outcome === 'success', offline: outcome === 'noNetwork' };
+}
+
+/** The toast after a reward file's download. */
+export function downloadOutcomeMessage(saved: boolean): string {
+  return saved ? translate('File downloaded') : translate('Download failed, please try again');
 }
 
 /**

@@ -52,10 +52,14 @@ export function quizAnswerKindOf(type: string | undefined): QuizAnswerKind {
   return found ? found[1] : QuizAnswerKind.radio;
 }
 
-/** The part of a reward code a member types: after the last "=" or "/" of a discount link. */
+/**
+ * The part of a reward code a member types: after the last "=" of a "discount=" link, else
+ * after the last "/" of a "discount/" link; any other code as it is.
+ */
 export function displayedRewardCode(code: string): string {
-  if (!code.includes('discount=') && !code.includes('discount/')) return code;
-  return code.slice(Math.max(code.lastIndexOf('='), code.lastIndexOf('/')) + 1);
+  if (code.includes('discount=')) return code.slice(code.lastIndexOf('=') + 1);
+  if (code.includes('discount/')) return code.slice(code.lastIndexOf('/') + 1);
+  return code;
 }
 
 /** The legend's grid: how many columns fit the width, and how wide each cell is. */

@@ -61,6 +61,8 @@ describe('life stage', () => {
   it.each<[string, Date | undefined, number]>([
     ['born 2 years ago: toddler', new Date(2023, 2, 15), 5],
     ['born 6 months ago: infant', new Date(2024, 8, 15), 4],
+    ['born a year ago today: infant', new Date(2024, 2, 15), 4],
+    ['born a year and a day ago: toddler', new Date(2024, 2, 14), 5],
     ['born last week: newborn', daysAgo(7), 3],
     ['due next month: pregnancy', new Date(2025, 3, 15), 0],
     ['no date: pregnancy', undefined, 0],

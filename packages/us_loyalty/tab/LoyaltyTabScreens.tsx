@@ -30,9 +30,10 @@ import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
 import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
-import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { SlidingTabStrip } from './SlidingTabStrip';
+import { ActivitiesTab } from './ActivitiesTab';
+import { DashboardTab } from './DashboardTab';
 
 /** "You have 1,250 points expiring March"; none without points expiring or without a month. */
 export function expiringPointsText(summary: PointsExpiringSummary | undefined): string | undefined {
@@ -186,7 +187,7 @@ export function LoyaltyTabScreenV1() {
   );
   const pages = (
     <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page}>
-      {index === 0 ? <DashboardPremiumPromo /> : null}
+      {index === 0 ? <DashboardTab showPage={setIndex} /> : index === 1 ? <ActivitiesTab tabSwitch={setIndex} /> : null}
     </View>
   );
   return (
