@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@velbani/core';
 import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
 
 // The programme's "done" green: the theme has no such colour of its own yet.
@@ -19,8 +20,9 @@ export function ActivityTile({ completed, label, compact }: ActivityTileProps) {
     <View
       testID="activityTile"
       accessible
-      accessibilityLabel={label}
-      aria-checked={completed}
+      // A pill is no control: its done state is read out with its label.
+      accessibilityLabel={completed ? `${label}, ${translate('Completed')}` : label}
+      data-completed={completed}
       style={[styles.pill, compact ? styles.compact : styles.roomy, { minWidth: width / 3.5 }]}
     >
       {completed ? (
