@@ -1,25 +1,19 @@
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBrandApiRewards } from './session';
 
 test('a reading activity of the activities tab opens the content tab; offline the same tap only says so', async ({
   page,
   backend,
   context,
 }) => {
-  const document = remoteConfigState(backend.state).document;
-  const before = document.snipp_enabled;
-  document.snipp_enabled = false;
-  try {
-    await page.goto(backend.url + '/');
-    await signInAsFixtureParent(page, backend);
-    await page.getByTestId('nav2').click();
-    await expect(page.getByTestId('loyaltyTabV1')).toBeVisible();
-    await page.getByTestId('loyaltyTabV1.tab.1').click();
-    const reading = page.getByTestId('stageActivitiesList.item.206');
-    await expect(reading).toBeVisible();
-    await expectAccessible(page);
+  await openBrandApiRewards(page, backend);
+  await expect(page.getByTestId('loyaltyTabV1')).toBeVisible();
+  await page.getByTestId('loyaltyTabV1.tab.1').click();
+  const reading = page.getByTestId('stageActivitiesList.item.206');
+  await expect(reading).toBeVisible();
+  await expectAccessible(page);
 
+  try {
     await context.setOffline(true);
     await reading.click();
     await expect(page.getByText('Please check your internet connection.')).toBeVisible();
@@ -27,14 +21,12 @@ test('a reading activity of the activities tab opens the content tab; offline th
     await expect(page.getByTestId('nav2')).toHaveAttribute('aria-selected', 'true');
     await expect(reading).toBeVisible();
     await expectAccessible(page);
-
-    await context.setOffline(false);
-    await reading.click();
-    await expect(page.getByTestId('contentTab')).toBeVisible();
-    await expect(page.getByTestId('nav3')).toHaveAttribute('aria-selected', 'true');
-    await expectAccessible(page);
   } finally {
     await context.setOffline(false);
-    document.snipp_enabled = before;
   }
+
+  await reading.click();
+  await expect(page.getByTestId('contentTab')).toBeVisible();
+  await expect(page.getByTestId('nav3')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
 });
