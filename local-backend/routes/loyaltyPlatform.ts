@@ -3,8 +3,11 @@ import type { Context, Hono } from 'hono';
 import type { GatewayState } from '../gateway/GatewayState';
 import { loyaltyPlatformBase, loyaltyPlatformPath as at, requireLoyaltyPlatformToken } from './loyaltyPlatformBase';
 import { withAbsoluteRedirects } from './activityPages';
+import redemptionFixture from '../fixtures/loyalty/redemptions.json';
 import { idOf, isJson, jsonBody, type Json } from './requestJson';
 import { nextRewardCode, programmeOf, type LoyaltyBackendState, type MemberProgramme } from './loyaltyState';
+
+const platformOutcomes = redemptionFixture.platform as Record<string, { digital_download: string | null; codes: string[] | null }>;
 
 // The platform answers plain JSON (no gateway envelope) and says what went wrong in "error".
 const notFound = (c: Context, what: string) => c.json({ error: `${what} not found` }, 404);
@@ -57,15 +60,19 @@ export function registerLoyaltyPlatformRoutes(
       'paging_data',
     ),
   );
+  // A reward redeems into fresh codes unless the fixture gives it a file or neither; a file's
+  // address is made absolute on the host that was asked, so any port works.
   app.post(at('v1/users/redemption'), guard, async (c) => {
     const body = await jsonBody(c);
     const id = String(body?.reward_id ?? '');
-    const reward = of(c)
-      .platform.rewardPages.flat()
-      .find((r) => r.id === id);
+    const programme = of(c).platform;
+    const reward = [...programme.rewardPages.flat(), ...programme.featuredRewardPages.flat()].find((r) => r.id === id);
     if (!body || !reward) return notFound(c, 'Reward');
     const quantity = Number(body.quantity);
     if (!Number.isInteger(quantity) || quantity < 1) return badRequest(c, 'The quantity must be a whole number from 1');
+    if (reward.current_quantity !== undefined && reward.current_quantity < quantity) {
+      return c.json({ error: 'sold_out', message: 'Sorry! This reward is sold out.' }, 400);
+    }
     const points = reward.num_points * quantity;
     if (points > of(c).points)
       return c.json(
@@ -73,9 +80,11 @@ export function registerLoyaltyPlatformRoutes(
         400,
       );
     of(c).points -= points;
-    const codes = Array.from({ length: quantity }, () => nextRewardCode(of(c)));
+    const scripted = platformOutcomes[id];
+    const codes = scripted ? [] : Array.from({ length: quantity }, () => nextRewardCode(of(c)));
     of(c).redemptions.push({ rewardId: id, quantity, points, codes });
-    return c.json({ error: null, message: 'Reward redeemed', digital_download: null, codes });
+    const download = scripted?.digital_download ? `${new URL(c.req.url).origin}/${scripted.digital_download}` : null;
+    return c.json({ error: null, message: 'Reward redeemed', digital_download: download, codes: scripted ? scripted.codes : codes });
   });
   app.get(at('v1/users/redemption_history'), guard, (c) =>
     page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'),

@@ -91,3 +91,7 @@ export * from './models/activityRecordForms';
 export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
 export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
 export { rewardTileHeight, rewardTileMaxTextScale } from './hosted/rewardTileLayout';
+export * from './rewards/redeemSheetRules';
+export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
+export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
+export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';
