@@ -70,10 +70,11 @@ export class BadgePlacement {
     };
   }
 
+  /** The editor is leaving: the busy flag ends first, then the pinch factors, then the change signal. */
   close(): void {
     this.listening.unsubscribe();
+    this.busy.complete();
     this.scaleRequests.complete();
     this.changedSubject.complete();
-    this.busy.complete();
   }
 }

@@ -14,6 +14,7 @@ export {
   zoomPackshotShownCount,
 } from './localValues';
 export { openExternalLink } from './openExternalLink';
+export { closeWhilePipingMessage, PipedSubject } from './PipedSubject';
 export { RecordIdSource } from './recordIds';
 export { TrackerSession } from './TrackerSession';
 export type { TrackerSessionRow } from './TrackerSession';

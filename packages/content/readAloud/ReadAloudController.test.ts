@@ -55,6 +55,22 @@ describe('ReadAloudController', () => {
     await settle();
     expect(speech.spoken.map((item) => item.text)).toEqual(['one two ']);
   });
+  it.each([
+    ['while a long text is being read', true],
+    ['before the engine reported the start', false],
+  ] as const)('stops the engine on release %s, and reads nothing after', async (_case, started) => {
+    const { speech, controller } = await controllerWith(12);
+    await controller.tap('one two three four five six seven', 'e');
+    if (!started) controller.state = 'stopped';
+    controller.release();
+    await settle();
+    speech.finish();
+    await settle();
+    expect(speech.stops).toBe(1);
+    expect(speech.spoken.map((item) => item.text)).toEqual(['one two ']);
+    await controller.tap('again', 'e');
+    expect(speech.spoken).toHaveLength(1);
+  });
 });
 
 describe('speechChunks', () => {

@@ -37,6 +37,7 @@ export class ReadAloudController extends ChangeNotifier {
   state: SpeechState = 'stopped';
   maxSpeechInputLength = defaultMaxSpeechInputLength;
   private queue: string[] = [];
+  private released = false;
 
   constructor(
     private readonly speech: SpeechPort,
@@ -65,6 +66,7 @@ export class ReadAloudController extends ChangeNotifier {
   }
 
   private async onPieceDone(): Promise<void> {
+    if (this.released) return;
     const next = this.queue.shift();
     if (next !== undefined) {
       await this.speak(next);
@@ -73,7 +75,19 @@ export class ReadAloudController extends ChangeNotifier {
     this.setState('stopped');
   }
 
+  /**
+   * The page is leaving: the engine is told to stop whatever it is saying (a piece may have
+   * been handed over before it reported its start), and no queued piece follows.
+   */
+  release(): void {
+    this.released = true;
+    this.queue = [];
+    void this.speech.stop().catch(() => 0);
+    this.dispose();
+  }
+
   async tap(text: string, eventName: string): Promise<void> {
+    if (this.released) return;
     logDebug('ReadAloudController.tap', `state ${this.state}`);
     if (this.state === 'playing') {
       // Emptied first: the engine's end-of-utterance call must not start the next piece.

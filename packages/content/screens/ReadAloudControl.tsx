@@ -23,12 +23,7 @@ export function ReadAloudControl({ text, eventName, speech, logPlainEvent }: Rea
   const playing = controller.state === 'playing';
 
   // Leaving the page ends the reading: nothing keeps talking over another screen.
-  useEffect(
-    () => () => {
-      if (controller.state === 'playing') void speech.stop();
-    },
-    [controller, speech],
-  );
+  useEffect(() => () => controller.release(), [controller]);
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { FixedClock } from '../platform/clock/Clock';
 import { MemoryPreferenceStore } from '../platform/preferences/preferenceStoreAdapter.memory';
@@ -152,6 +152,26 @@ describe('UpdateDialogState', () => {
     updates.next({ currentVersion: '2.3.0', isObligate: '0' });
     expect(closes).toBe(1);
     expect(updates.observed).toBe(false);
+  });
+
+  it('closes and tells its owner even when ending the update watch throws', () => {
+    const state = new UpdateDialogState({
+      request: { storeLink: 'https://play.google.com/store/apps/details?id=x', installedVersion: '2.3.0' },
+      updates: new Observable<ForceUpdateInfo>((subscriber) => {
+        subscriber.next({ currentVersion: '2.4.0', isObligate: '0' });
+        return () => {
+          throw new Error('teardown failed');
+        };
+      }),
+      clock,
+      language: 'en',
+      openStoreLink: async () => undefined,
+      onClose: () => (closes += 1),
+    });
+    state.start();
+    expect(() => state.later()).not.toThrow();
+    expect([closes, state.closed]).toEqual([1, true]);
+    expect(() => state.dispose()).not.toThrow();
   });
 
   it('closes at once when the first value already needs no update', () => {

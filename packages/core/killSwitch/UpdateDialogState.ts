@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { logError } from '../logging/log';
+import { logDebug, logError } from '../logging/log';
 import type { Clock } from '../platform/clock/Clock';
 import type { ForceUpdateInfo } from '../remoteConfig/models';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -126,8 +126,14 @@ export class UpdateDialogState extends ChangeNotifier {
     );
   }
 
+  /** Ends the watch of the update stream. A stream whose clean-up throws must not keep the dialog open. */
   private cancel(): void {
-    this.subscription?.unsubscribe();
+    const subscription = this.subscription;
     this.subscription = null;
+    try {
+      subscription?.unsubscribe();
+    } catch (error) {
+      logDebug('UpdateDialogState', `ending the update watch failed: ${String(error)}`);
+    }
   }
 }

@@ -28,7 +28,7 @@ import { AddGlyph } from './cameraGlyphs';
 import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
 import type { ReceiptCapturePorts } from './captureServices';
 import { CropFrameEditor } from './CropFrameEditor';
-import { useCameraSession, useCapturePorts } from './useCameraSession';
+import { cameraBlockText, useCameraSession, useCapturePorts } from './useCameraSession';
 
 /** The route's arguments, as the route tables read them. */
 export type PhotoCaptureProps = {
@@ -209,7 +209,7 @@ function PhotoCaptureScreen({ kind, ...props }: PhotoCaptureProps & { kind: Capt
   const waiting = !session.initialised ? (
     <View style={[StyleSheet.absoluteFill, styles.centred, styles.black]}>
       {session.block ? (
-        <Text style={styles.guideText}>{translate('Please allow the app to access camera')}</Text>
+        <Text style={styles.guideText}>{translate(cameraBlockText(session.block))}</Text>
       ) : (
         <ActivityIndicator
           testID="photoCapture.progress"

@@ -32,7 +32,7 @@ import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { CameraGlyph, CloseMark, GalleryGlyph, InfoGlyph } from './cameraGlyphs';
 import type { ReceiptCapturePorts } from './captureServices';
-import { useCameraSession, useCapturePorts } from './useCameraSession';
+import { cameraBlockText, useCameraSession, useCapturePorts } from './useCameraSession';
 
 const sendReceiptRoute = '/loyalty_send_receipt';
 const noCameraMessage = 'Please allow the app to access camera';
@@ -220,7 +220,7 @@ function ScanCameraView({
           <View style={[StyleSheet.absoluteFill, styles.centred, styles.blackPage]}>
             {session.block ? (
               <Text testID="receiptScan.noCamera" style={styles.blockText}>
-                {translate(noCameraMessage)}
+                {translate(cameraBlockText(session.block))}
               </Text>
             ) : (
               <ActivityIndicator size="large" color={Colours.white} accessibilityLabel={translate('Loading')} />

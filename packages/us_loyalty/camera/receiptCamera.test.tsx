@@ -204,6 +204,18 @@ describe('the receipt scan screen', () => {
     }
   });
 
+  it('says so instead of waiting when the camera fails to start, and releases it when the screen goes', async () => {
+    const r = rig();
+    r.camera.startFailure = 'CameraAccessDenied';
+    const view = r.mount(<ReceiptScanScreen />);
+    expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(r.camera.controllers.map((c) => c.preset)).toEqual(['medium']);
+    view.unmount();
+    expect(r.camera.controllers[0]!.disposed).toBe(true);
+    expect(r.lifecycle.subscriberCount).toBe(0);
+  });
+
   it('tells a parent whose phone has no camera how to allow it', async () => {
     const r = rig();
     r.camera.cameras = [];

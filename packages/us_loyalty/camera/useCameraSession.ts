@@ -34,7 +34,13 @@ export function useCapturePorts(): ReceiptCapturePorts | null | 'failed' {
 }
 
 /** Why the camera is not showing, once the screen knows it cannot start. */
-export type CameraBlock = 'denied' | 'noCamera' | null;
+export type CameraBlock = 'denied' | 'noCamera' | 'failed' | null;
+
+/** What a camera screen says in place of the preview that cannot show. */
+export function cameraBlockText(block: Exclude<CameraBlock, null>): string {
+  // A camera that refused to start is not a permission matter: the parent may simply try again.
+  return block === 'failed' ? 'Something went wrong! Try again.' : 'Please allow the app to access camera';
+}
 
 export type CameraSessionOptions = {
   ports: ReceiptCapturePorts | null;
@@ -82,7 +88,11 @@ export function useCameraSession(options: CameraSessionOptions) {
       setController(next);
       next.initialise().then(
         () => alive && current === next && setInitialised(true),
-        (error: unknown) => logError('useCameraSession', 'the camera did not start', error),
+        (error: unknown) => {
+          logError('useCameraSession', 'the camera did not start', error);
+          // No preview, but no endless wait for one either.
+          if (alive && current === next) setBlock('failed');
+        },
       );
     };
 

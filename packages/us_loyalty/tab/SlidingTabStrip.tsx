@@ -32,8 +32,14 @@ function withEntry(list: (number | undefined)[], index: number, value: number): 
 /**
  * The tab labels over the loyalty pages: an underline that slides and stretches with the pages,
  * and label weights that shift from regular-bold to extra-bold as a page comes into view.
+ * A new label list (another language) is measured afresh: the old labels' widths would put the
+ * underline beside the new ones.
  */
-export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
+export function SlidingTabStrip(props: SlidingTabStripProps) {
+  return <MeasuredTabStrip key={props.labels.join('\u0000')} {...props} />;
+}
+
+function MeasuredTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
   const [measured, setMeasured] = useState<Measured>({ starts: [], boxes: [], texts: [], textHeight: 0 });
 
   const onEntryLayout = useCallback((index: number, event: LayoutChangeEvent) => {
@@ -67,7 +73,12 @@ export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabS
     <View testID={testID} style={styles.area}>
       <View accessibilityRole="tablist" style={styles.row}>
         {labels.map((label, i) => (
-          <View key={label} style={styles.entry} onLayout={(event) => onEntryLayout(i, event)}>
+          <View
+            key={label}
+            testID={`${testID}.entry.${i}`}
+            style={styles.entry}
+            onLayout={(event) => onEntryLayout(i, event)}
+          >
             <Pressable
               testID={`${testID}.tab.${i}`}
               accessibilityRole="tab"
