@@ -81,6 +81,14 @@ export async function openReceiptVendorRewards(page: Page, backend: RunningBacke
   await page.getByTestId('nav2').click();
 }
 
+/** The fixture parent on the rewards tab of the brand API's programme (the fixture's default). */
+export async function openBrandApiRewards(page: Page, backend: RunningBackend): Promise<void> {
+  remoteConfigState(backend.state).document.snipp_enabled = false;
+  await page.goto(backend.url + '/');
+  await signInAsFixtureParent(page, backend);
+  await page.getByTestId('nav2').click();
+}
+
 /** Signs a parent of the local identity provider in, as `signInAsFixtureParent` does. */
 export async function signInAs(page: Page, backend: RunningBackend, email: string, password: string): Promise<void> {
   await waitForFirstScreen(page);

@@ -94,8 +94,9 @@ export {
   type OnePageSubmitDeps,
 } from './onePage/onePageState';
 export * from './models/activityRecordForms';
-export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
 export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
+export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
+export { rewardTileHeight, rewardTileMaxTextScale } from './hosted/rewardTileLayout';
 export * from './rewards/redeemSheetRules';
 export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
 export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';

@@ -131,6 +131,9 @@ export {
   buildActivityBody,
 } from './onePage/OnePagePages';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
+export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';
+export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './hosted/TipCard';
+export { LoyaltyPageSkeleton } from './hosted/LoyaltyPageSkeleton';
 export { LifeStageCarousel, type LifeStageCarouselProps } from './stages/LifeStageCarousel';
 export { StagePicture } from './stages/StagePicture';
 export { RewardDownloadButton, type RewardDownloadButtonProps } from './rewards/RewardDownloadButton';

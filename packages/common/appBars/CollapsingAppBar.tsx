@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -32,8 +32,36 @@ export type CollapsingAppBarProps = {
 
 const titleStyle = textStyle('openSans', 18, 600, Colours.white);
 
+const settingKeys = [
+  'leading',
+  'expanded',
+  'flexibleHeader',
+  'stretch',
+  'title',
+  'expandedHeight',
+  'titleSpacing',
+  'pinned',
+  'floating',
+  'snap',
+] as const satisfies readonly (keyof CollapsingAppBarProps)[];
+
+/**
+ * Whether a bar can keep what it drew: its settings are the same (texts and values equal,
+ * parts the same ones), its actions the same parts in the same order, and the page under it
+ * the same one.
+ */
+export function collapsingAppBarUnchanged(previous: CollapsingAppBarProps, next: CollapsingAppBarProps): boolean {
+  if (settingKeys.some((key) => previous[key] !== next[key])) return false;
+  const before = previous.actions ?? [];
+  const after = next.actions ?? [];
+  if (before.length !== after.length || before.some((action, index) => action !== after[index])) return false;
+  return previous.children === next.children && previous.testID === next.testID;
+}
+
 /** A bar over a large header that shrinks to a row as the page under it scrolls. */
-export function CollapsingAppBar({
+export const CollapsingAppBar = memo(CollapsingAppBarView, collapsingAppBarUnchanged);
+
+function CollapsingAppBarView({
   leading,
   expanded = true,
   actions = [],

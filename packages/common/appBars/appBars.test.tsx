@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppVersionText } from './AppVersionText';
 import { BackTitleAppBar } from './BackTitleAppBar';
-import { CollapsingAppBar } from './CollapsingAppBar';
+import { CollapsingAppBar, collapsingAppBarUnchanged, type CollapsingAppBarProps } from './CollapsingAppBar';
 import { CommonAppBar, appBarPreferredHeight } from './CommonAppBar';
 import { ContentAppBar } from './ContentAppBar';
 import { ProfileAvatarButton } from './ProfileAvatarButton';
@@ -157,5 +157,26 @@ describe('BackTitleAppBar and CollapsingAppBar', () => {
     });
     expect(screen.getByRole('header')).toHaveTextContent('My profile');
     expect(screen.getByText('Menu')).toBeOnTheScreen();
+  });
+});
+
+describe('CollapsingAppBar redraws', () => {
+  const back = <Text>Back</Text>;
+  const share = <Text>Share</Text>;
+  const page = <Text>Page</Text>;
+  const base: CollapsingAppBarProps = { leading: back, title: 'Profile', expandedHeight: 200, actions: [share], children: page };
+
+  it.each<[string, Partial<CollapsingAppBarProps>, boolean]>([
+    ['nothing changed, a new actions list of the same parts', { actions: [share] }, true],
+    ['an equal title text', { title: 'Profile' }, true],
+    ['another title', { title: 'Settings' }, false],
+    ['another height', { expandedHeight: 180 }, false],
+    ['pinned now', { pinned: true }, false],
+    ['another leading part, even if it looks the same', { leading: <Text>Back</Text> }, false],
+    ['one more action', { actions: [share, back] }, false],
+    ['the actions reordered', { actions: [back], leading: back }, false],
+    ['another page under it', { children: <Text>Page</Text> }, false],
+  ])('%s: kept %p', (_case, change, kept) => {
+    expect(collapsingAppBarUnchanged(base, { ...base, ...change })).toBe(kept);
   });
 });

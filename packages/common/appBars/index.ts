@@ -4,7 +4,7 @@ export { BackTitleAppBar } from './BackTitleAppBar';
 export type { BackTitleAppBarProps } from './BackTitleAppBar';
 export { ContentAppBar } from './ContentAppBar';
 export type { ContentAppBarProps } from './ContentAppBar';
-export { CollapsingAppBar } from './CollapsingAppBar';
+export { CollapsingAppBar, collapsingAppBarUnchanged } from './CollapsingAppBar';
 export type { CollapsingAppBarProps } from './CollapsingAppBar';
 export { ProfileAvatarButton, PROFILE_ROUTE, useOpenProfile } from './ProfileAvatarButton';
 export type { ProfileAvatarButtonProps } from './ProfileAvatarButton';

@@ -17,6 +17,8 @@ export type ExpandableTileProps = {
   headerWeight?: FontWeight;
   contentPadding?: EdgeInsets;
   bordered?: boolean;
+  /** One background, open or closed; without it the tile turns white as it opens. */
+  backgroundColour?: string;
   /** Where the page keeps the open state, so it survives scrolling away and back. */
   storageKey?: string;
   testID?: string;
@@ -38,6 +40,7 @@ export function ExpandableTile({
   headerWeight = 400,
   contentPadding,
   bordered = false,
+  backgroundColour,
   storageKey,
   testID,
 }: ExpandableTileProps) {
@@ -83,7 +86,7 @@ export function ExpandableTile({
     <Animated.View
       testID={testID}
       style={[
-        { backgroundColor: background },
+        { backgroundColor: backgroundColour ?? background },
         lines ? { borderTopWidth: 1, borderBottomWidth: 1, borderColor: borderColour } : null,
       ]}
     >

@@ -5,6 +5,7 @@ import { CloseGlyph } from '../theme/icons/glyphs';
 import { ArticleCardList } from './ArticleCardList';
 import { CircleIcon } from './CircleIcon';
 import { ExpandableTile } from './ExpandableTile';
+import { FlexibleImage, type FlexibleImageProps } from './FlexibleImage';
 import { NavigationRow } from './NavigationRow';
 import { PageStorage } from './PageStorage';
 import { StageCategoryCard } from './StageCategoryCard';
@@ -114,5 +115,25 @@ describe('rows and cards', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
     expect(onCard).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Stage 1, 0-6 months' })).toBeOnTheScreen();
+  });
+});
+
+describe('FlexibleImage', () => {
+  const bytes = 'iVBORw0KGgo=';
+  const asset = { uri: 'asset:/placeholder.png' };
+  it.each<[string, FlexibleImageProps, string, unknown]>([
+    ['bytes before an address', { base64: bytes, url: 'https://cdn.example/a.png' }, 'bytes', `data:image/png;base64,${bytes}`],
+    ['an empty base64 text falls through to the address', { base64: '', url: 'https://cdn.example/a.png', isAsset: true, asset }, 'network', 'https://cdn.example/a.png'],
+    ['an asset only without bytes or address', { isAsset: true, asset }, 'asset', asset],
+    ['an asset promised but not named is a grey box', { isAsset: true, width: 40, height: 30 }, 'greyBox', undefined],
+    ['nothing at all is an empty box', { asset }, 'empty', undefined],
+  ])('%s', (_case, props, kind, source) => {
+    render(<FlexibleImage {...props} />);
+    const image = screen.getByTestId('flexibleImage');
+    expect(image.props['data-kind']).toBe(kind);
+    if (kind === 'bytes' || kind === 'network') expect(image.props.source).toMatchObject({ uri: source });
+    if (kind === 'asset') expect(image.props.source).toBe(source);
+    if (kind === 'greyBox') expect(image).toHaveStyle({ width: 40, height: 30, backgroundColor: '#E0E0E0' });
+    if (kind === 'empty') expect(image).toHaveStyle({ marginHorizontal: 6 });
   });
 });

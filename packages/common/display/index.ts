@@ -5,6 +5,8 @@ export type { StageCategoryCardProps } from './StageCategoryCard';
 export { NavigationRow } from './NavigationRow';
 export type { NavigationRowProps } from './NavigationRow';
 export { ExpandableTile } from './ExpandableTile';
+export { FlexibleImage, flexibleImageSource } from './FlexibleImage';
+export type { FlexibleImageProps, FlexibleImageSource } from './FlexibleImage';
 export type { ExpandableTileProps } from './ExpandableTile';
 export { PageStorage, usePageStore } from './PageStorage';
 export type { PageStore } from './PageStorage';

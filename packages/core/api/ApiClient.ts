@@ -389,7 +389,7 @@ export class ApiClient {
         headers: {},
         bodyBytes: new Uint8Array(),
         body: unauthorisedBody,
-        contentLength: unauthorisedBody.length,
+        contentLength: 0,
         request: { method: 'GET', url },
       };
       const verdict = await this.tokens.handleUnauthorized(unauthorised, generation);

@@ -51,6 +51,16 @@ describe('the coupons tab', () => {
     expect(screen.queryAllByText(/^Coupon A/)).toHaveLength(drawn);
   });
 
+  it.each([
+    [2, false],
+    [3, true],
+  ])('with %i redeemed coupons the "Redeemed" header links to the whole list: %p', async (count, seeAll) => {
+    lists.redeemed = Array.from({ length: count }, (_, i) => redeemed(`R${i}`));
+    await openTab();
+    expect(screen.getByTestId('offers.tab.redeemed.header')).toHaveTextContent(/^Redeemed/);
+    expect(screen.queryByTestId('offers.tab.redeemed.header.seeAll') !== null).toBe(seeAll);
+  });
+
   it('opens the whole list from "See all" and leaves out empty redeemed and expired sections', async () => {
     lists.redeemed = [redeemed('R1'), redeemed('R2'), redeemed('R3'), redeemed('R4')];
     await openTab();

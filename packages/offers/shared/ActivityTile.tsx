@@ -1,9 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@velbani/core';
 import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
 
-// Material's green: the theme has no "done" colour of its own yet.
-const completedGreen = '#4CAF50';
+// The programme's "done" green: the theme has no such colour of its own yet.
+const completedGreen = '#528F48';
 
 export type ActivityTileProps = {
   completed: boolean;
@@ -19,8 +20,9 @@ export function ActivityTile({ completed, label, compact }: ActivityTileProps) {
     <View
       testID="activityTile"
       accessible
-      accessibilityLabel={label}
-      aria-checked={completed}
+      // A pill is no control: its done state is read out with its label.
+      accessibilityLabel={completed ? `${label}, ${translate('Completed')}` : label}
+      data-completed={completed}
       style={[styles.pill, compact ? styles.compact : styles.roomy, { minWidth: width / 3.5 }]}
     >
       {completed ? (
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
   compact: { padding: 2 },
   roomy: { paddingHorizontal: 12, paddingVertical: 8 },
   tick: { marginRight: 4 },
-  label: { ...textStyle('openSans', 12, 300, Colours.brandDarkBlue), textAlign: 'center' },
+  label: { ...textStyle('openSans', 11.5, 300, Colours.brandDarkBlue), textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ import { ShopScreenServicesProvider, type ShopScreenServices } from '@velbani/sh
 import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
 import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
 import { createProductPageWorld, type ProductPageWorld } from '../testing/productPageHarness';
-import { noResultsDelayMs, popularProductsWeek, ProductsTab } from './ProductsTab';
+import { noResultsDelayMs, popularProductsWeek, ProductSearchTabHeader, ProductsTab } from './ProductsTab';
 
 jest.setTimeout(20_000);
 
@@ -286,5 +286,29 @@ describe('the products search', () => {
     expect(world.events.map((event) => event.name)).toEqual(
       expect.arrayContaining(['barcode_scan_page_opened', 'barcode_pdp']),
     );
+  });
+});
+
+describe('the search header holding the tab strip', () => {
+  it('redraws only when it is handed another strip', () => {
+    let drawn = 0;
+    function Strip({ label }: { label: string }) {
+      drawn += 1;
+      return <View accessibilityLabel={label} />;
+    }
+    const strip = <Strip label="Categories View" />;
+    // A parent that redraws for other reasons hands the same strip again.
+    function Parent({ tick, held }: { tick: number; held: React.ReactElement }) {
+      return (
+        <View testID={`parent.${tick}`}>
+          <ProductSearchTabHeader strip={held} />
+        </View>
+      );
+    }
+    const { rerender } = render(<Parent tick={1} held={strip} />);
+    rerender(<Parent tick={2} held={strip} />);
+    expect(drawn).toBe(1);
+    rerender(<Parent tick={3} held={<Strip label="Products for you" />} />);
+    expect(drawn).toBe(2);
   });
 });

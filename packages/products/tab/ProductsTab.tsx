@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoResultsView, SearchableScreen } from '@velbani/content/components';
@@ -238,6 +238,17 @@ export function ProductNoResults() {
   );
 }
 
+export type ProductSearchTabHeaderProps = { strip: ReactElement };
+
+/** The header holds a strip element: it is the same strip exactly when it is the same element. */
+export const productSearchTabHeaderUnchanged = (previous: ProductSearchTabHeaderProps, next: ProductSearchTabHeaderProps): boolean =>
+  previous.strip === next.strip;
+
+/** The products search's tab strip in the search header, redrawn only when it is handed another strip. */
+export const ProductSearchTabHeader = memo(function ProductSearchTabHeader({ strip }: ProductSearchTabHeaderProps) {
+  return strip;
+}, productSearchTabHeaderUnchanged);
+
 function ViewSwitch({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   return (
     <HeaderTabBar
@@ -320,13 +331,18 @@ export function ProductsTab({ title, switches = [] }: ProductsTabProps) {
     };
   }, [services, enabled]);
 
-  const chooseTab = (index: number) => {
-    setTab(index);
-    saveLastShopTab(index).catch((error: unknown) => logError('ProductsTab', 'the view was not kept', error));
-    const forYou = index === productsForYouTab;
-    services.logEvent(forYou ? 'shop_products_for_you' : 'shop_categories_view');
-    services.setUserProperty('shop_products_for_you', forYou ? 'No' : 'Yes');
-  };
+  const chooseTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      saveLastShopTab(index).catch((error: unknown) => logError('ProductsTab', 'the view was not kept', error));
+      const forYou = index === productsForYouTab;
+      services.logEvent(forYou ? 'shop_products_for_you' : 'shop_categories_view');
+      services.setUserProperty('shop_products_for_you', forYou ? 'No' : 'Yes');
+    },
+    [services],
+  );
+  // One strip element per view: the header redraws only when the strip changes.
+  const viewSwitch = useMemo(() => <ViewSwitch index={tab} onSelect={chooseTab} />, [tab, chooseTab]);
 
   const scan = () => {
     void (async () => {
@@ -341,7 +357,7 @@ export function ProductsTab({ title, switches = [] }: ProductsTabProps) {
 
   const headerComponents = [
     ...(showBanner ? [<ShopBannerCarousel key="banner" />, <View key="bannerGap" style={styles.gap18} />] : []),
-    ...(enabled ? [<ViewSwitch key="switch" index={tab} onSelect={chooseTab} />] : []),
+    ...(enabled ? [<ProductSearchTabHeader key="switch" strip={viewSwitch} />] : []),
   ];
 
   const body = enabled ? (

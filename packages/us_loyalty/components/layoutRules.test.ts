@@ -1,4 +1,4 @@
-import { fittingTitleSize, legendLayout, wrappedLineCount } from './smallComponentRules';
+import { fittingTitleSize, legendLayout, scaledHeight, wrappedLineCount } from './smallComponentRules';
 
 describe('the chart legend grid', () => {
   it.each([
@@ -29,5 +29,17 @@ describe('the self-fitting title', () => {
     const fourLines = Array.from({ length: 4 }, () => 'abcdefg').join(' ');
     expect(fittingTitleSize(fourLines, 100, measure.lineWidth)).toBe(24);
     expect(fittingTitleSize(`${fourLines} abcdefg`, 100, measure.lineWidth)).toBe(22);
+  });
+});
+
+describe('scaledHeight', () => {
+  it.each([
+    [1, 44, 1, 44],
+    [1.55, 44, 1, 44],
+    [2, 44, 1, 63.8],
+    [2.55, 180, 1, 360],
+    [3, 244, 0.73, 356.24],
+  ])('text scale %s, base %s, factor %s: %s', (fontScale, base, factor, height) => {
+    expect(scaledHeight(fontScale, base, factor)).toBeCloseTo(height, 6);
   });
 });

@@ -101,3 +101,11 @@ export function wrappedLineCount(text: string, width: number, lineWidth: (text: 
 export function fittingTitleSize(title: string, screenWidth: number, lineWidth: (text: string) => number): number {
   return wrappedLineCount(title, screenWidth * 0.7, lineWidth) > 4 ? 22 : 24;
 }
+
+/**
+ * A height that grows with the parent's text size: `base` up to a text scale of 1.55, then
+ * in step with it, at most twice the base (from 2.55 on); `factor` scales the result.
+ */
+export function scaledHeight(fontScale: number, base: number, factor = 1): number {
+  return base * Math.min(Math.max(fontScale - 0.55, 1), 2) * factor;
+}

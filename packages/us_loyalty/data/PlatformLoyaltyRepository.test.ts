@@ -75,7 +75,7 @@ describe('activities', () => {
     answer('GET', 'v1/activities/extended', { delayMs: 200, times: 1 });
     const list = await batched.platform.fetchAllPlatformActivities();
     expect(list.statusCode).toBe(200);
-    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208']);
+    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401']);
     expect(pagesAsked('v1/activities/extended')).toEqual(['', '?page=2', '?page=3']);
     expect(list.activities?.[0]).toMatchObject({ image: 'https://cdn.velbani.invalid/activities/w/h/201.png', appType: 'quiz' });
   });
@@ -84,7 +84,7 @@ describe('activities', () => {
     answer('GET', 'v1/activities/extended', { status: 500, body: { error: 'boom' }, times: 1 });
     await expect(rig.platform.fetchAllPlatformActivities()).rejects.toThrow('Bad Gateway');
     const retried = await rig.platform.fetchAllPlatformActivities();
-    expect(retried.activities).toHaveLength(8);
+    expect(retried.activities).toHaveLength(9);
     await rig.platform.fetchAllPlatformActivities();
     expect(pagesAsked('v1/activities/extended').filter((q) => q === '')).toHaveLength(2);
   });
@@ -95,7 +95,7 @@ describe('activities', () => {
     const loaded = await rig.platform.fetchFeaturedPlatformActivities();
     await rig.platform.fetchFeaturedPlatformActivities();
     expect(loaded).toMatchObject({ statusCode: 200 });
-    expect(loaded.activities?.map((a) => a.id)).toEqual(['201', '203']);
+    expect(loaded.activities?.map((a) => a.id)).toEqual(['201', '203', '401']);
     expect(seen('v1/activities/featured')).toHaveLength(2);
     await rig.platform.clearCaches();
     await rig.platform.fetchFeaturedPlatformActivities();
@@ -107,9 +107,17 @@ describe('member calls', () => {
   it('reads redeemed rewards over their pages and the history newest first', async () => {
     const redeemed = await rig.platform.fetchRedeemedRewards();
     expect(redeemed.statusCode).toBe(200);
-    expect(redeemed.rewards.map((r) => r.rewardId)).toEqual(['102', '104']);
+    expect(redeemed.rewards.map((r) => r.rewardId)).toEqual(['102', '104', '103', '105']);
     const history = await rig.platform.fetchActivityHistory();
-    expect(history.items.map((i) => i.title)).toEqual(['Reward 102', 'Activity 201']);
+    expect(history.items.map((i) => i.title)).toEqual([
+      'Reward 102',
+      'Activity 201',
+      'Activity 202',
+      'Activity 203',
+      'Activity 204',
+      'Activity 205',
+      'Reward 103',
+    ]);
   });
 
   it('reads the segments, or none when the platform refuses', async () => {

@@ -1,5 +1,6 @@
 import { translate } from '@velbani/core';
 
+import { scaledHeight } from '../components/smallComponentRules';
 import type { JsonMap } from '../models/jsonRead';
 import { LoyaltyLifeStageCategories } from '../state/loyaltyLimits';
 
@@ -49,8 +50,7 @@ export function itemsOfStage<T extends { extraData?: JsonMap }>(items: readonly 
  * 2) and made shorter at the largest sizes, where the pages also take more of the width.
  */
 export function lifeStageCarouselHeight(fontScale: number): number {
-  const grown = Math.min(2, Math.max(1, fontScale - 0.55));
-  return 244 * grown * (fontScale >= 2 ? 0.73 : 1);
+  return scaledHeight(fontScale, 244, fontScale >= 2 ? 0.73 : 1);
 }
 
 /** The share of the width one page takes: `large` at a text size of 2 or more, half otherwise. */

@@ -61,8 +61,9 @@ describe('against the local backend', () => {
       ['206', false],
       ['207', true],
       ['208', false],
+      ['401', false],
     ]);
-    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(8);
+    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(9);
   });
 
   it('shows the cached rewards first and replaces them with a 200 answer that has rewards', async () => {
@@ -192,6 +193,8 @@ describe('with a repository of its own', () => {
     ['24 h 59 min ago', hoursAgo(24, 59), false],
     ['25 h ago', hoursAgo(25), true],
     ['a stamp in the future', hoursAgo(-3), false],
+    ['a stored 0 (1 January 1970)', 0, true],
+    ['one hour ahead', hoursAgo(-1), false],
   ])('synchronises when due: %s', async (_name, stamp, due) => {
     if (stamp !== undefined) await savePreferenceInt(loyaltySyncTimeKey, stamp);
     const sync = jest.fn().mockResolvedValue(undefined);

@@ -41,10 +41,12 @@ import {
   type LoyaltyActivitiesList,
   type LoyaltyRewardsList,
   type PlatformReward,
+  type RedeemedReward,
   type RedeemedRewardsResult,
 } from '../models/platformRecords';
 import { flagActivities, isRewardLimitReached, lifeStageIndexFor } from './loyaltyLimits';
 import { loyaltySyncTimeKey } from './loyaltySyncTime';
+import { rewardFileOf } from './redeemedRewardParts';
 
 export const LoyaltyCacheKeys = {
   allActivities: 'all_activities_key',
@@ -78,6 +80,11 @@ const hourMs = 3_600_000;
  * redemptions and histories of both back ends, filtered by the member's segments and flagged
  * by their limits, with JSON copies in secure storage.
  */
+/** A redeemed reward the member can still use: it carries at least one code or a file. */
+function hasCodesOrFile(reward: RedeemedReward): boolean {
+  return (reward.codes?.length ?? 0) > 0 || rewardFileOf(reward) !== undefined;
+}
+
 export class USLoyaltyProvider extends ChangeNotifier {
   readonly repository: FullLoyaltyRepository;
   private readonly clock: Clock;
@@ -98,6 +105,15 @@ export class USLoyaltyProvider extends ChangeNotifier {
   featuredRewards?: LoyaltyRewardsList;
   redeemedRewards?: RedeemedRewardsResult;
   activityHistory?: ActivityHistoryResult;
+  /**
+   * The status of the last redeemed-rewards load when it failed (0: no answer at all), until a
+   * load succeeds. A held list is kept through a failure; the failure shows only without one.
+   */
+  redeemedRewardsFailure?: number;
+  /** The same for the account history. */
+  activityHistoryFailure?: number;
+  private redeemedWithCodes?: { from: RedeemedRewardsResult | undefined; failure: number | undefined; view: RedeemedRewardsResult | undefined };
+  private accountHistory?: { failure: number; view: ActivityHistoryResult };
   /** The member key: the signed-in member's e-mail address. */
   userId?: string;
   subscriptionIds?: number[];
@@ -240,7 +256,13 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   async loadFeaturedRewards(): Promise<void> {
     if (!this.redeemedRewards) await this.loadRedeemedRewards();
-    const answer = await this.repository.fetchFeaturedPlatformRewards();
+    const answer = await this.repository.fetchFeaturedPlatformRewards().catch((error: unknown) => {
+      if (this.featuredRewards?.statusCode !== 200) {
+        this.featuredRewards = { statusCode: 0, rewards: [] };
+        this.notifyListeners();
+      }
+      throw error;
+    });
     this.setRewardsDownFromStatus(answer.statusCode);
     const rewards: PlatformReward[] = [];
     for (const reward of answer.rewards) {
@@ -250,6 +272,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
     if (answer.statusCode === 200) {
       this.featuredRewards = { statusCode: answer.statusCode, rewards };
       this.notifyListeners();
+    } else if (this.featuredRewards?.statusCode !== 200) {
+      // Without a good list the refusal is what the dashboard shows (its retry card), never a
+      // placeholder waiting for an answer that came; a good list is kept through a refusal.
+      this.featuredRewards = { statusCode: answer.statusCode, rewards: [] };
+      this.notifyListeners();
     }
   }
 
@@ -257,30 +284,76 @@ export class USLoyaltyProvider extends ChangeNotifier {
     if (this.loadingRedeemed) return;
     this.loadingRedeemed = true;
     try {
-      const answer = await this.repository.fetchRedeemedRewards();
+      const answer = await this.repository.fetchRedeemedRewards().catch((error: unknown) => {
+        // A load that could not be answered is a failure the history shows, not a wait.
+        this.redeemedRewardsFailure = 0;
+        this.notifyListeners();
+        throw error;
+      });
       this.setRewardsDownFromStatus(answer.statusCode);
       if (answer.statusCode === 200) {
         this.redeemedRewards = answer;
+        this.redeemedRewardsFailure = undefined;
         if (answer.rewards.length > 0) {
           await this.writeCache(LoyaltyCacheKeys.redeemedRewards, {
             statusCode: answer.statusCode,
             redeemedRewards: answer.rewards.map(writeRedeemedReward),
           });
-          this.notifyListeners();
         }
+      } else {
+        this.redeemedRewardsFailure = answer.statusCode ?? 0;
       }
+      // An empty list and a refusal change what the history shows as much as a full list does.
+      this.notifyListeners();
     } finally {
       this.loadingRedeemed = false;
     }
   }
 
+  /**
+   * The redeemed rewards the member can still use, those with codes or a file, with the held
+   * status; a failed load while none is held answers its status and no rewards; none before
+   * the first answer. It never loads: the history asks once when it opens and on Retry, so a
+   * failing service is not asked again at every redraw. The same value is answered until the
+   * held one changes.
+   */
+  selectRedeemedRewardsWithCodes(): RedeemedRewardsResult | undefined {
+    const from = this.redeemedRewards;
+    const failure = this.redeemedRewardsFailure;
+    const memo = this.redeemedWithCodes;
+    if (memo && memo.from === from && memo.failure === failure) return memo.view;
+    const view = from
+      ? { statusCode: from.statusCode, rewards: from.rewards.filter(hasCodesOrFile) }
+      : failure !== undefined
+        ? { statusCode: failure, rewards: [] }
+        : undefined;
+    this.redeemedWithCodes = { from, failure, view };
+    return view;
+  }
+
   async loadActivityHistory(): Promise<void> {
-    const answer = await this.repository.fetchActivityHistory();
+    const answer = await this.repository.fetchActivityHistory().catch((error: unknown) => {
+      this.activityHistoryFailure = 0;
+      this.notifyListeners();
+      throw error;
+    });
     this.setRewardsDownFromStatus(answer.statusCode);
     if (answer.statusCode === 200) {
       this.activityHistory = answer;
-      this.notifyListeners();
+      this.activityHistoryFailure = undefined;
+    } else {
+      this.activityHistoryFailure = answer.statusCode ?? 0;
     }
+    this.notifyListeners();
+  }
+
+  /** The held account history; without one, the status of a failed load and no lines; else none. */
+  selectAccountHistory(): ActivityHistoryResult | undefined {
+    if (this.activityHistory) return this.activityHistory;
+    const failure = this.activityHistoryFailure;
+    if (failure === undefined) return undefined;
+    if (this.accountHistory?.failure !== failure) this.accountHistory = { failure, view: { statusCode: failure, items: [] } };
+    return this.accountHistory.view;
   }
 
   refreshRewardsData(): void {
@@ -618,6 +691,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.featuredRewards = undefined;
     this.redeemedRewards = undefined;
     this.activityHistory = undefined;
+    this.activityHistoryFailure = undefined;
+    this.redeemedRewardsFailure = undefined;
     this.userId = undefined;
     this.subscriptionIds = undefined;
     this.allActivitiesV2 = undefined;

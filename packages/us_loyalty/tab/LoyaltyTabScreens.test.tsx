@@ -23,7 +23,10 @@ const repository = {
   fetchAllRewards: async () => undefined,
   fetchFeaturedRewards: async () => undefined,
   fetchPointsHistory: async () => undefined,
-  fetchMemberPoints: async () => ({ redeemablePoints: 1250, expiringSummary: { pointsExpiring: 1250, currentMonth: 'March' } }),
+  fetchMemberPoints: async () => ({
+    redeemablePoints: 1250,
+    expiringSummary: { pointsExpiring: 1250, currentMonth: 'March' },
+  }),
   syncLoyaltyMember: jest.fn(async () => {
     throw new Error('down');
   }),
@@ -94,13 +97,16 @@ it('offline, a tab tap says so and still switches', async () => {
   expect(screen.getByTestId('loyaltyTabV1.page.rewards')).toBeTruthy();
 });
 
-it.each([true, false])('after a failed start-up synchronisation (V2: %s) the tab runs it again and offers the retry, never an endless spinner', async (v2) => {
-  const data = new USLoyaltyProvider({ repository });
-  // The start-up run failed twice: the status stays "updating" and the failure is only remembered.
-  await data.syncLoyaltyState();
-  expect([data.syncStatus, data.syncFailed]).toEqual(['updating', true]);
-  open(v2, true, data);
-  const prefix = v2 ? 'loyaltyTabV2' : 'loyaltyTabV1';
-  expect(await screen.findByTestId(`${prefix}.retry`)).toBeTruthy();
-  expect(screen.queryByTestId(`${prefix}.progress`)).toBeNull();
-});
+it.each([true, false])(
+  'after a failed start-up synchronisation (V2: %s) the tab runs it again and offers the retry, never an endless spinner',
+  async (v2) => {
+    const data = new USLoyaltyProvider({ repository });
+    // The start-up run failed twice: the status stays "updating" and the failure is only remembered.
+    await data.syncLoyaltyState();
+    expect([data.syncStatus, data.syncFailed]).toEqual(['updating', true]);
+    open(v2, true, data);
+    const prefix = v2 ? 'loyaltyTabV2' : 'loyaltyTabV1';
+    expect(await screen.findByTestId(`${prefix}.retry`)).toBeTruthy();
+    expect(screen.queryByTestId(`${prefix}.progress`)).toBeNull();
+  },
+);

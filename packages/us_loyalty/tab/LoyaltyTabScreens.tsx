@@ -30,12 +30,13 @@ import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
 import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
-import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
 import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
 import { SlidingTabStrip } from './SlidingTabStrip';
+import { ActivitiesTab } from './ActivitiesTab';
+import { DashboardTab } from './DashboardTab';
 
 /** "You have 1,250 points expiring March"; none without points expiring or without a month. */
 export function expiringPointsText(summary: PointsExpiringSummary | undefined): string | undefined {
@@ -193,7 +194,7 @@ export function LoyaltyTabScreenV1() {
   );
   const pages = (
     <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page}>
-      {index === 0 ? <DashboardPremiumPromo /> : null}
+      {index === 0 ? <DashboardTab showPage={setIndex} /> : index === 1 ? <ActivitiesTab tabSwitch={setIndex} /> : null}
       {index === 2 ? <RedeemPointsSection /> : null}
     </View>
   );

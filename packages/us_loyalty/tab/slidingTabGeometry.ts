@@ -18,7 +18,10 @@ const clampIndex = (i: number, length: number) => Math.min(Math.max(i, 0), lengt
  * move, its width and centre taken between the two labels' by the fraction of the way.
  * None before the labels are measured.
  */
-export function underlineGeometry(v: number, geometry: LabelGeometry): { left: number; width: number; top: number } | null {
+export function underlineGeometry(
+  v: number,
+  geometry: LabelGeometry,
+): { left: number; width: number; top: number } | null {
   const { widths, centres, textHeight } = geometry;
   if (widths.length === 0 || centres.length !== widths.length) return null;
   const f = clampIndex(Math.floor(v), widths.length);
