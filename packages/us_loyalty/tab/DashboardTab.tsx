@@ -122,7 +122,12 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
       // The root sheet stack draws outside the screens' providers.
       return (
         <LoyaltyScreenServicesProvider services={services}>
-          <LoyaltyHistorySheet title={translate('History')} subtitle={subtitle} redemptions={redemptions} close={close} />
+          <LoyaltyHistorySheet
+            title={translate('History')}
+            subtitle={subtitle}
+            redemptions={redemptions}
+            close={close}
+          />
         </LoyaltyScreenServicesProvider>
       );
     };
