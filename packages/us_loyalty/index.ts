@@ -90,3 +90,7 @@ export {
 export * from './models/activityRecordForms';
 export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
 export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
+export * from './rewards/redeemSheetRules';
+export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
+export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
+export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';

@@ -120,3 +120,13 @@ export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } fro
 export { LifeStageCarousel, type LifeStageCarouselProps } from './stages/LifeStageCarousel';
 export { StagePicture } from './stages/StagePicture';
 export { RewardDownloadButton, type RewardDownloadButtonProps } from './rewards/RewardDownloadButton';
+export {
+  RedeemRewardSheet,
+  RedemptionSummaryForm,
+  showRedeemRewardSheet,
+  type RedemptionSummaryFormProps,
+} from './rewards/RedeemRewardSheet';
+export { PointsExpiryNotice, type PointsExpiryNoticeProps } from './rewards/PointsExpiryNotice';
+export { buildPointsBadge, MemberPointsBadge, PointsBadge, type PointsBadgeOptions, type PointsBadgeProps } from './rewards/PointsBadge';
+export { LoyaltyRewardsHeader, RewardsHeaderScroll, useRewardsHeaderScroll } from './rewards/LoyaltyRewardsHeader';
+export { RedeemPointsSection, StageRewardsRow } from './rewards/RedeemPointsSection';

@@ -15,7 +15,8 @@ export type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes
 
 const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
-async function online(screen: ActionScreen): Promise<boolean> {
+/** Whether the phone is online; offline (or when the check fails) the screen's toast says so. */
+export async function isOnlineOrToast(screen: Pick<ActionScreen, 'isConnected' | 'showOfflineToast'>): Promise<boolean> {
   let connected: boolean;
   try {
     connected = await screen.isConnected();
@@ -44,7 +45,7 @@ export async function sendReceipts(
   },
   paths: readonly string[],
 ): Promise<boolean> {
-  if (!(await online(deps))) return false;
+  if (!(await isOnlineOrToast(deps))) return false;
   const accepted = await uploadReceiptsWithEvent(
     { upload: () => deps.provider.uploadReceipts(paths), overlay: deps.overlay, analytics: deps.analytics },
     (reply) => reply.status ?? '',
@@ -153,7 +154,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * platform's save dialog. Offline says so; the running mark is cleared on every path.
  */
 export async function fetchAndSaveFile(deps: RewardDownloadDeps, address: string): Promise<DownloadFileStatus> {
-  if (!(await online(deps))) return 'noNetwork';
+  if (!(await isOnlineOrToast(deps))) return 'noNetwork';
   deps.setRunning?.(true);
   let outcome: DownloadFileStatus;
   try {

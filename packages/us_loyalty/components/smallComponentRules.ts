@@ -53,8 +53,8 @@ export function quizAnswerKindOf(type: string | undefined): QuizAnswerKind {
 }
 
 /**
- * The part of a reward code a member types: after the last "=" of a "discount=" link, else
- * after the last "/" of a "discount/" link; any other code as it is.
+ * The part of a reward code a member types: a shop link with "discount=" gives what follows its
+ * last "=", else one with "discount/" what follows its last "/"; any other code stays whole.
  */
 export function displayedRewardCode(code: string): string {
   if (code.includes('discount=')) return code.slice(code.lastIndexOf('=') + 1);

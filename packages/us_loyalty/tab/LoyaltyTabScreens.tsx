@@ -31,6 +31,9 @@ import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages'
 import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
+import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
+import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
+import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
 import { SlidingTabStrip } from './SlidingTabStrip';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardTab } from './DashboardTab';
@@ -152,6 +155,9 @@ const v2Events = ['loy_dashb_page', 'loy_rewards_page', 'loy_activities_page'] a
 /** The brand-API programme's tab: Dashboard, Activities and Rewards under the "Rewards" app bar. */
 export function LoyaltyTabScreenV1() {
   const [index, setIndex] = useState(0);
+  // The band collapses as the shown page scrolls; each page reports its own offset.
+  const [headerHeight, setHeaderHeight] = useState(headerExpandedHeight);
+  const followScroll = useCallback((offset: number) => setHeaderHeight(headerHeightAt(offset)), []);
   const synchronise = useTabSynchronisation();
   const tap = useTabTap(v1Events);
   const labels = [translate('Dashboard'), translate('Activities'), translate('Rewards')];
@@ -159,7 +165,7 @@ export function LoyaltyTabScreenV1() {
   const header = (
     <View>
       <CommonAppBar title={translate('Rewards')} elevation={0} />
-      <View testID="loyaltyTabV1.header" />
+      <LoyaltyRewardsHeader visibleHeight={headerHeight} />
       <View accessibilityRole="tablist" style={styles.v1Bar}>
         {labels.map((label, i) => {
           const selected = i === index;
@@ -173,6 +179,7 @@ export function LoyaltyTabScreenV1() {
               onPress={() => {
                 tap(i);
                 setIndex(i);
+                setHeaderHeight(headerExpandedHeight);
               }}
               style={[styles.v1Tab, selected ? styles.v1TabSelected : null]}
             >
@@ -188,19 +195,22 @@ export function LoyaltyTabScreenV1() {
   const pages = (
     <View testID={`loyaltyTabV1.page.${keys[index]}`} style={styles.page}>
       {index === 0 ? <DashboardTab showPage={setIndex} /> : index === 1 ? <ActivitiesTab tabSwitch={setIndex} /> : null}
+      {index === 2 ? <RedeemPointsSection /> : null}
     </View>
   );
   return (
     <View style={styles.screen}>
-      <LoyaltyTabBody
-        testID="loyaltyTabV1"
-        header={header}
-        pages={pages}
-        onRetry={async () => {
-          await synchronise();
-          setIndex(0);
-        }}
-      />
+      <RewardsHeaderScroll.Provider value={followScroll}>
+        <LoyaltyTabBody
+          testID="loyaltyTabV1"
+          header={header}
+          pages={pages}
+          onRetry={async () => {
+            await synchronise();
+            setIndex(0);
+          }}
+        />
+      </RewardsHeaderScroll.Provider>
     </View>
   );
 }

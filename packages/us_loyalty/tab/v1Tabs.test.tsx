@@ -178,7 +178,7 @@ describe('DashboardTab', () => {
     currentQuantity: 0,
   };
 
-  function openDashboard(repository: Parameters<typeof rewardsScreenRig>[0]['repository'] = {}) {
+  function openDashboard(repository: NonNullable<Parameters<typeof rewardsScreenRig>[0]>['repository'] = {}) {
     const redemptionHistory = jest.fn(async () => ({ statusCode: 200, rewards: redeemed }));
     const r = tabsRig({
       repository: {
@@ -199,7 +199,7 @@ describe('DashboardTab', () => {
   const rows = (section: string) =>
     screen
       .getByTestId(section)
-      .findAll((n) => /^loyaltyHistoryTable\.row\./.test(n.props.testID ?? '') && typeof n.type === 'string');
+      .findAll((n: { props: { testID?: string }; type: unknown }) => /^loyaltyHistoryTable\.row\./.test(n.props.testID ?? '') && typeof n.type === 'string');
 
   it('shows the sections by their status, the first five account lines and the usable rewards', async () => {
     openDashboard();

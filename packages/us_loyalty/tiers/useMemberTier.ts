@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import type { ChangeNotifier } from '@velbani/core';
+
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 
 const noUnsubscribe = () => undefined;
 
-/** One value of the loyalty state, redrawn only when it changes. */
-export function useLoyaltyValue<T>(state: LoyaltyStateNotifier, pick: (state: LoyaltyStateNotifier) => T): T {
+/** One value of a loyalty notifier, redrawn only when it changes. */
+export function useLoyaltyValue<N extends ChangeNotifier, T>(state: N, pick: (state: N) => T): T {
   const subscribe = useCallback((onChange: () => void) => state?.addListener(onChange) ?? noUnsubscribe, [state]);
   return useSyncExternalStore(subscribe, () => pick(state));
 }

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { translate, translateAndFill } from '@velbani/core';
+import {
+  Colours,
+  RetryMessageCard,
+  ShimmerPlaceholderBox,
+  formatThousands,
+  showNoInternetToast,
+  textStyle,
+  useToastCenter,
+} from '@velbani/common';
+import { useModalSheetStack } from '@velbani/onboarding';
+
+import { isOnlineOrToast } from '../actions/loyaltyActions';
+import type { PlatformReward } from '../models/platformRecords';
+import { LifeStageCarousel } from '../stages/LifeStageCarousel';
+import { itemsOfStage, lifeStagePageFraction, lifeStages, type LifeStage } from '../stages/lifeStages';
+import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { useLoyaltyValue } from '../tiers/useMemberTier';
+import { useRewardsHeaderScroll } from './LoyaltyRewardsHeader';
+import { showRedeemRewardSheet } from './RedeemRewardSheet';
+import { redeemableRewardOf } from './redeemSheetRules';
+
+const somethingWentWrong = () => translate('Something went wrong! Try again.');
+
+/**
+ * The rewards page of the brand-API programme: a carousel of life stages opening on the
+ * selected child's stage, and the rewards meant for the chosen stage, cheapest first.
+ */
+export function RedeemPointsSection() {
+  const services = useLoyaltyScreenServices();
+  const { data, analytics, isConnected } = services;
+  const sheets = useModalSheetStack();
+  const toasts = useToastCenter();
+  const onScroll = useRewardsHeaderScroll();
+  const { width, fontScale } = useWindowDimensions();
+  const [stages] = useState(() => lifeStages());
+  const [stage, setStage] = useState<LifeStage | undefined>(() => stages[data.lifeStageIndex()]);
+  const answer = useLoyaltyValue(data, (d) => d.allRewards);
+
+  useEffect(() => {
+    void data.refreshAllRewardsData().catch(() => undefined);
+  }, [data]);
+
+  const open = async (reward: PlatformReward) => {
+    if (!(await isOnlineOrToast({ isConnected, showOfflineToast: () => showNoInternetToast(toasts) }))) return;
+    void Promise.resolve(analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' })).catch(() => undefined);
+    if (sheets) void showRedeemRewardSheet(redeemableRewardOf(reward), { sheets, services });
+  };
+
+  const blockHeight = width - 46;
+  let block;
+  if (answer?.statusCode !== undefined && answer.statusCode !== 200) {
+    block = (
+      <View style={styles.padded}>
+        <RetryMessageCard
+          testID="redeemPoints.retry"
+          message={somethingWentWrong()}
+          height={blockHeight}
+          onRetry={() => data.loadAllRewards().catch(() => undefined)}
+        />
+      </View>
+    );
+  } else if (!answer || answer.rewards.length === 0 || !stage) {
+    block = (
+      <View style={styles.padded}>
+        <ShimmerPlaceholderBox testID="redeemPoints.placeholder" height={blockHeight} />
+      </View>
+    );
+  } else {
+    block = (
+      <StageRewardsRow
+        colour={stage.background}
+        rewards={itemsOfStage(answer.rewards, stage.key)}
+        onOpen={(reward) => void open(reward)}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="redeemPoints"
+      scrollEventThrottle={16}
+      onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+      contentContainerStyle={styles.content}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('Redeem points')}
+      </Text>
+      {stages.length > 0 ? (
+        <LifeStageCarousel stages={stages} onChange={setStage} viewportFraction={lifeStagePageFraction(fontScale, 0.6)} />
+      ) : null}
+      <View style={styles.gap16} />
+      {block}
+    </ScrollView>
+  );
+}
+
+const points = (n: number | undefined) => translateAndFill('%s Points', [formatThousands(String(n ?? 0))]);
+
+/** A horizontal row of reward cards on the stage's colour; a tap opens the reward. */
+export function StageRewardsRow({
+  colour,
+  rewards,
+  onOpen,
+}: {
+  colour: string;
+  rewards: readonly PlatformReward[];
+  onOpen: (reward: PlatformReward) => void;
+}) {
+  return (
+    <View testID="stageRewardsRow" style={[styles.row, { backgroundColor: colour }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
+        {rewards.map((reward) => (
+          <Pressable
+            key={reward.id ?? reward.title}
+            testID={`stageRewardsRow.card.${reward.id ?? ''}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${reward.title ?? ''}, ${points(reward.numPoints)}`}
+            onPress={() => onOpen(reward)}
+            style={styles.card}
+          >
+            <View style={styles.picture}>
+              {reward.image ? (
+                <Image source={{ uri: reward.image }} resizeMode="contain" style={styles.pictureImage} accessibilityIgnoresInvertColors />
+              ) : null}
+            </View>
+            <Text numberOfLines={2} style={styles.cardTitle}>
+              {reward.title ?? ''}
+            </Text>
+            <Text style={styles.cardPoints}>{points(reward.numPoints)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  title: { ...textStyle('slab', 24, 700, Colours.brandDarkBlue), textAlign: 'center', marginTop: 32 },
+  padded: { paddingHorizontal: 16 },
+  gap16: { height: 16 },
+  row: { paddingVertical: 16, minHeight: 120 },
+  rowContent: { paddingHorizontal: 16, gap: 12 },
+  card: { width: 150, backgroundColor: Colours.white, borderRadius: 12, padding: 10, alignItems: 'center' },
+  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  pictureImage: { width: 100, height: 100 },
+  cardTitle: { ...textStyle('openSans', 14, 600, Colours.brandDarkBlue), textAlign: 'center', marginTop: 8 },
+  cardPoints: { ...textStyle('openSans', 13, 400, Colours.textDarkGrey), textAlign: 'center', marginTop: 4 },
+});
