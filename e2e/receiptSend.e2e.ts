@@ -61,7 +61,7 @@ test('a member reorders the photos by a long press and a drag, sends them as one
 
   await app.getByTestId('receiptUploadResult.learnMore').click();
   await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
-  await expect(app.getByTestId('placeholder.LoyaltyRewardsScreen')).toBeVisible();
+  await expect(app.getByTestId('loyaltyLandingScreen')).toBeVisible();
 });
 
 test('a refused upload shows the failure card, and "Try again" once the gateway takes it reaches the success card', async ({

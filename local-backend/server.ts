@@ -14,6 +14,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerLoyaltyProgrammeRoutes } from './routes/loyaltyProgramme';
 import { registerOffersRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -103,6 +104,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
   registerLoyaltyRoutes(app, state);
+  registerLoyaltyProgrammeRoutes(app, state);
   registerOffersRoutes(app, state);
   registerRebatesRoutes(app, state);
   registerWalletRoutes(app, state);

@@ -72,7 +72,7 @@ export function buildAppRecords(settings: AppSettings) {
   // One repository per loyalty back end, for the app's life; the delegating one picks between
   // them at every call. Their code arrives after start-up, before anything calls them.
   const delegatingLoyaltyRepository: DelegatingLoyaltyRepository = loyaltyModels.onFirstUse('the loyalty repository', (m) =>
-    m.createLoyaltyRepository(settings.loyaltyVendorGatewayUrl),
+    m.createLoyaltyRepository(settings.loyaltyVendorGatewayUrl, settings.loyaltyProgrammePages ?? {}),
   );
   const loyaltyGateway: LoyaltyGatewayRecord = { url: settings.loyaltyVendorGatewayUrl };
 

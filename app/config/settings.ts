@@ -49,6 +49,11 @@ export type AppSettings = {
    * environment, never committed; absent, "Save to phone" cannot save a pass.
    */
   walletServiceAccountKey?: string;
+  /**
+   * The rewards programme's introduction picture, legal pages and own web pages; each one
+   * absent is a page of the brand web site ("rewards/…", "privacy-policy").
+   */
+  loyaltyProgrammePages?: { introBannerImage?: string; privacyPolicyUrl?: string; termsUrl?: string; rewardsPageUrl?: string };
   /** The programme's postal address for rebates sent by mail (a default where absent). */
   rebateMailingAddress?: string;
   /** The marketing site's page of the products a rebate applies to (a default where absent). */

@@ -112,6 +112,8 @@ export const installedScreens: ScreenComponents = {
     'EligibleProductsScreen',
     'ScanReceiptScreen',
     'JoinPremiumScreen',
+    'LoyaltyRewardsScreen',
+    'LoyaltyRewardsWebViewScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [

@@ -23,12 +23,22 @@ export type MemberProgramme = {
   pollAnswers: Map<string, Json>;
   receiptsReceived: number;
   nextCode: number;
+  /** Whether the member has joined the rewards programme; members.json names those who have not. */
+  joined: boolean;
+  /** The join requests the member sent, answered or not. */
+  joinRequests: number;
 };
 
 /** The programmes of the members seen so far, by token subject. */
-export type LoyaltyBackendState = { members: Map<string, MemberProgramme> };
+export type LoyaltyBackendState = {
+  members: Map<string, MemberProgramme>;
+  /** Visits of the rewards pages by signed-out parents. */
+  signedOutVisits: number;
+  /** A test sets it to make the next join requests fail with a 503. */
+  joinOutage: boolean;
+};
 
-type MemberOverrides = { brand?: Partial<BrandLoyaltyData>; platform?: Partial<PlatformLoyaltyData> };
+type MemberOverrides = { brand?: Partial<BrandLoyaltyData>; platform?: Partial<PlatformLoyaltyData>; joined?: boolean };
 
 // Members named in members.json get their own lists over the shared ones; anyone else the shared ones.
 const overridesByEmail = membersFixture.members as unknown as Record<string, MemberOverrides>;
@@ -48,6 +58,8 @@ function freshProgramme(subject: string): MemberProgramme {
     pollAnswers: new Map(),
     receiptsReceived: 0,
     nextCode: 1,
+    joined: own.joined ?? true,
+    joinRequests: 0,
   };
 }
 
@@ -57,7 +69,7 @@ const parts = new WeakMap<object, LoyaltyBackendState>();
 export function loyaltyState(state: object): LoyaltyBackendState {
   let part = parts.get(state);
   if (!part) {
-    part = { members: new Map() };
+    part = { members: new Map(), signedOutVisits: 0, joinOutage: false };
     parts.set(state, part);
   }
   return part;
@@ -82,5 +94,7 @@ export function nextRewardCode(programme: MemberProgramme): string {
 export function resetLoyaltyState(state: object): LoyaltyBackendState {
   const part = loyaltyState(state);
   part.members.clear();
+  part.signedOutVisits = 0;
+  part.joinOutage = false;
   return part;
 }

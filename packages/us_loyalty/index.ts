@@ -16,9 +16,15 @@ export {
   type FullLoyaltyRepository,
   type LoyaltyRepository,
   type ProgrammeLinks,
+  type ProgrammePageSettings,
   type TierEntry,
 } from './data/LoyaltyRepository';
-export { LoyaltyPaths, type LoyaltyAnalytics, type LoyaltyRepositoryDeps } from './data/loyaltyRepositoryBase';
+export {
+  defaultProgrammePages,
+  LoyaltyPaths,
+  type LoyaltyAnalytics,
+  type LoyaltyRepositoryDeps,
+} from './data/loyaltyRepositoryBase';
 export {
   defaultMaxPages,
   defaultPageBatchSize,
@@ -94,3 +100,11 @@ export * from './rewards/redeemSheetRules';
 export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
 export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
 export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';
+export {
+  appBarAfterScroll,
+  appBarHideOffset,
+  RewardsWebPageState,
+  scrollCheckIntervalMs,
+  type AppBarState,
+  type RewardsWebPageDeps,
+} from './rewardsPage/RewardsWebPageState';

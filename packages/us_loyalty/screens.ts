@@ -15,7 +15,9 @@ import {
 } from './help/ReceiptHelpPages';
 import { ScanReceiptScreen } from './help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
-import { LoyaltyTabSwitch } from './tab/LoyaltyTabScreens';
+import { RewardsTabGate } from './tab/RewardsTabGate';
+import { LoyaltyLandingScreen } from './landing/LoyaltyLandingScreen';
+import { RewardsWebViewScreen } from './rewardsPage/RewardsWebViewScreen';
 import { registerActivityBodies } from './activities/activityBodies';
 import { outcomePanels } from './outcomes/ActivityPanels';
 import { OnePageActivityBody } from './onePage/OnePagePages';
@@ -26,7 +28,7 @@ registerActivityBodies({ onePage: OnePageActivityBody });
 
 /** The loyalty module's screens, by the names the route tables give them. */
 export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = {
-  RewardsTabScreen: LoyaltyTabSwitch,
+  RewardsTabScreen: RewardsTabGate,
   ReceiptScanScreen,
   ReceiptCameraScreen,
   ReceiptCameraV2Screen,
@@ -42,6 +44,8 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   EligibleProductsScreen,
   ScanReceiptScreen,
   JoinPremiumScreen: UpgradeToPremiumScreen,
+  LoyaltyRewardsScreen: LoyaltyLandingScreen,
+  LoyaltyRewardsWebViewScreen: RewardsWebViewScreen,
 };
 
 export {
@@ -51,6 +55,16 @@ export {
   RewardsDownPage,
   expiringPointsText,
 } from './tab/LoyaltyTabScreens';
+export { RewardsTabGate } from './tab/RewardsTabGate';
+export { RewardsWebViewScreen, rewardsWebViewRoute } from './rewardsPage/RewardsWebViewScreen';
+export { LoyaltyOptInView, ProgrammeIntroScreen } from './programme/ProgrammeIntroScreen';
+export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './programme/optInActions';
+export {
+  LandingHeaderSection,
+  LoyaltyCameraButton,
+  LoyaltyLandingScreen,
+  showExclusiveFeatureSheet,
+} from './landing/LoyaltyLandingScreen';
 export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
 export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';

@@ -10,5 +10,5 @@ export { DialogStack } from './DialogStack';
 export { OverlayStack, type OpenOverlay } from './OverlayStack';
 export type { DialogOptions, OpenDialog } from './DialogStack';
 export { DialogStackProvider, DialogStackView, useDialogStack } from './DialogStackView';
-export { LOGIN_ROUTE, SIGN_UP_ROUTE, showAppDialog, useShowAppDialog } from './showAppDialog';
+export { ExclusiveFeaturePrompt, LOGIN_ROUTE, SIGN_UP_ROUTE, showAppDialog, useShowAppDialog } from './showAppDialog';
 export type { AppDialogContext } from './showAppDialog';

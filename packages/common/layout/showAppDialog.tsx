@@ -19,33 +19,42 @@ export type AppDialogContext = {
 };
 
 /**
+ * The members-only prompt's card: "Join us" opens the sign-up screen and "Sign In" the sign-in
+ * screen over the tabs, each after `close`.
+ */
+export function ExclusiveFeaturePrompt({
+  close,
+  navigator,
+}: {
+  close: () => void;
+  navigator: Pick<KitNavigator, 'pushNamedOnRootNavigator'>;
+}) {
+  return (
+    <InfoDialog
+      title={translate('Exclusive Feature')}
+      message={translate('This feature is exclusive to Velbani Cradle Circle members. Please sign in or enroll to access.')}
+      primaryLabel={translate('Join us')}
+      secondaryLabel={translate('Sign In')}
+      messageAlign="center"
+      onPrimary={() => {
+        close();
+        navigator.pushNamedOnRootNavigator(SIGN_UP_ROUTE);
+      }}
+      onSecondary={() => {
+        close();
+        navigator.pushNamedOnRootNavigator(LOGIN_ROUTE);
+      }}
+    />
+  );
+}
+
+/**
  * The members-only prompt a guest gets on a feature reserved for members. A tap outside
  * closes it; either answer closes it before the sign-up or sign-in screen opens over the
  * tabs. Returns at once.
  */
 export function showAppDialog({ dialogs, navigator }: AppDialogContext): void {
-  dialogs.open(
-    (close) => (
-      <InfoDialog
-        title={translate('Exclusive Feature')}
-        message={translate(
-          'This feature is exclusive to Velbani Cradle Circle members. Please sign in or enroll to access.',
-        )}
-        primaryLabel={translate('Join us')}
-        secondaryLabel={translate('Sign In')}
-        messageAlign="center"
-        onPrimary={() => {
-          close();
-          navigator.pushNamedOnRootNavigator(SIGN_UP_ROUTE);
-        }}
-        onSecondary={() => {
-          close();
-          navigator.pushNamedOnRootNavigator(LOGIN_ROUTE);
-        }}
-      />
-    ),
-    { dismissible: true },
-  );
+  dialogs.open((close) => <ExclusiveFeaturePrompt close={close} navigator={navigator} />, { dismissible: true });
 }
 
 /** `showAppDialog` bound to the navigator around the calling component. */

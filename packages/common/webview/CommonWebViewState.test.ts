@@ -18,6 +18,9 @@ class RecordingController implements WebViewController {
   async getTitle(): Promise<string> {
     return this.title;
   }
+  async getScrollY(): Promise<number> {
+    return 0;
+  }
 }
 
 // Each case's screen leaves at the end, taking its timers with it.

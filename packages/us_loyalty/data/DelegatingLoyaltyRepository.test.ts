@@ -87,13 +87,7 @@ describe('delegation', () => {
     for (const on of [true, false]) {
       rig.flag.on = on;
       const r = rig.delegating;
-      await expect(Promise.all([r.fetchTierList(), r.joinProgramme(), r.syncLoyaltyMember(), r.introBannerImage(), r.fetchProgrammeLinks()])).resolves.toEqual([
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ]);
+      await expect(Promise.all([r.fetchTierList(), r.syncLoyaltyMember()])).resolves.toEqual([undefined, undefined]);
       await expect(r.fetchProgramStatus()).resolves.toBe('NotApplicable');
     }
     expect(running.gateway.requests).toEqual([]);

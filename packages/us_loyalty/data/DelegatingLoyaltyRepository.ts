@@ -69,4 +69,7 @@ export class DelegatingLoyaltyRepository implements FullLoyaltyRepository {
   syncLoyaltyMember = () => this.selectActiveRepository().syncLoyaltyMember();
   introBannerImage = () => this.selectActiveRepository().introBannerImage();
   fetchProgrammeLinks = () => this.selectActiveRepository().fetchProgrammeLinks();
+  isProgrammeMember = () => this.selectActiveRepository().isProgrammeMember();
+  rewardsSignedOutHook = () => this.selectActiveRepository().rewardsSignedOutHook();
+  rewardsPageUrl = () => this.selectActiveRepository().rewardsPageUrl();
 }

@@ -92,13 +92,28 @@ export interface CommonLoyaltyRepository {
   fetchMemberPoints(): Promise<RedeemablePointsResult>;
   fetchProgramStatus(): Promise<LoyaltyProgramStatus>;
   postActivityCredit(credit: JsonMap): Promise<void>;
-  // Neither back end runs a programme of its own with tiers, joining or a member sync, so
-  // both answer these with nothing at once.
+  // Neither back end runs a programme of its own with tiers or a member sync, so both
+  // answer these with nothing at once.
   fetchTierList(): Promise<TierEntry[] | undefined>;
-  joinProgramme(): Promise<number | undefined>;
   syncLoyaltyMember(): Promise<boolean | undefined>;
+  /** Joins the member to the programme: the member number, none when the gateway refused. */
+  joinProgramme(): Promise<number | undefined>;
+  /** Whether the signed-in parent is a member of the programme; none when it cannot be told. */
+  isProgrammeMember(): Promise<boolean | undefined>;
+  /** Tells the gateway that a signed-out parent opened the rewards pages; failures are logged. */
+  rewardsSignedOutHook(): Promise<void>;
+  /** The programme's introduction picture, its legal pages and its own web pages (settings). */
   introBannerImage(): Promise<string | undefined>;
   fetchProgrammeLinks(): Promise<ProgrammeLinks | undefined>;
+  rewardsPageUrl(): Promise<string | undefined>;
 }
+
+/** Where the programme's pages are; each absent one is a page of the brand web site. */
+export type ProgrammePageSettings = {
+  introBannerImage?: string;
+  privacyPolicyUrl?: string;
+  termsUrl?: string;
+  rewardsPageUrl?: string;
+};
 
 export type FullLoyaltyRepository = LoyaltyRepository & CommonLoyaltyRepository;

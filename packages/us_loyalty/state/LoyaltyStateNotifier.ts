@@ -19,6 +19,7 @@ import {
   shouldShowLearnMoreTooltip,
 } from './localLoyaltyFlags';
 import { tiersOfLanguage, type ProgrammeContentHolder } from './programmeContent';
+import { joinStepItems, waysToEarnItems, type LoyaltyIntroItem } from '../landing/landingContent';
 import type { PageAnimator, VideoProgressPort } from './videoProgress';
 import {
   levelMatches,
@@ -31,6 +32,9 @@ import {
 } from '../tiers/tierRules';
 
 export type { TierGradient } from '../tiers/tierRules';
+
+/** The e-mail addresses of the members who joined the programme on this phone. */
+export const joinedProgrammeMembersKey = 'joined_loyalty_programme_members';
 
 /** When the expiring-points pop-up was last shown (a date text). */
 export const expiringPointsPopUpShownDateKey = 'is_expiring_points_pop_up_shown_date';
@@ -83,7 +87,13 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   cameraTipDone = false;
   learnMoreTipDue = false;
   dragAndDropTipDue = false;
-  joinedProgramme = false;
+  /**
+   * The member has joined the rewards programme: remembered per member (their e-mail) in the
+   * preferences, and also set when the repository says they are a member.
+   */
+  hasJoinedProgramme = false;
+  /** Whose membership `hasJoinedProgramme` answers for; another member is asked afresh. */
+  private joinedFor?: string;
 
   videoLength?: number;
   videoPage = 0;
@@ -184,7 +194,80 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.isTopTier = undefined;
     this.tierImagePath = undefined;
     this.memberDataAsked = false;
+    this.hasJoinedProgramme = false;
+    this.joinedFor = undefined;
     this.notifyListeners();
+  }
+
+  // Programme membership.
+
+  /** The intro lists of the landing page, made afresh at each read. */
+  get joinSteps(): LoyaltyIntroItem[] {
+    return joinStepItems();
+  }
+
+  get waysToEarn(): LoyaltyIntroItem[] {
+    return waysToEarnItems();
+  }
+
+  /**
+   * Sets `hasJoinedProgramme` for the member: on when this phone remembers their joining, else
+   * when the repository answers that they are a member (remembered from then on). A failed
+   * question leaves it off. Answers the flag.
+   */
+  async refreshJoinedProgramme(email: string | undefined): Promise<boolean> {
+    if (!email) return this.setJoined(undefined, false);
+    if (this.joinedFor === email && this.hasJoinedProgramme) return true;
+    const remembered = (await readPreferenceTextList(joinedProgrammeMembersKey)) ?? [];
+    if (remembered.includes(email)) return this.setJoined(email, true);
+    let member: boolean | undefined;
+    try {
+      member = await this.repository.isProgrammeMember();
+    } catch (error) {
+      logError('LoyaltyStateNotifier.refreshJoinedProgramme', 'the membership could not be asked', error);
+    }
+    if (member === true) {
+      await this.rememberJoined(email);
+      return this.setJoined(email, true);
+    }
+    return this.setJoined(email, false);
+  }
+
+  /** Records the member's joining on this phone and tells the listeners. */
+  async markProgrammeJoined(email: string): Promise<void> {
+    await this.rememberJoined(email);
+    this.setJoined(email, true);
+  }
+
+  /**
+   * Joins the member: only an answered join sets the flag (and remembers it); a failed or
+   * thrown request answers false and changes nothing.
+   */
+  async joinProgramme(email: string | undefined): Promise<boolean> {
+    if (!email) return false;
+    let answer: number | undefined;
+    try {
+      answer = await this.repository.joinProgramme();
+    } catch (error) {
+      logError('LoyaltyStateNotifier.joinProgramme', 'the join request failed', error);
+      return false;
+    }
+    if (answer === undefined) return false;
+    await this.markProgrammeJoined(email);
+    return true;
+  }
+
+  private async rememberJoined(email: string): Promise<void> {
+    const remembered = (await readPreferenceTextList(joinedProgrammeMembersKey)) ?? [];
+    if (!remembered.includes(email)) await setPreferenceTextList(joinedProgrammeMembersKey, [...remembered, email]);
+  }
+
+  private setJoined(email: string | undefined, joined: boolean): boolean {
+    const changed = this.hasJoinedProgramme !== joined || this.joinedFor !== email;
+    this.joinedFor = email;
+    this.hasJoinedProgramme = joined;
+    if (changed) this.notifyListeners();
+    return joined;
   }
 
   // Tiers.

@@ -13,6 +13,8 @@ export type WebViewController = {
   reload(): void;
   /** The title of the page shown, empty when the platform cannot tell. */
   getTitle(): Promise<string>;
+  /** How far the page is scrolled down, in pixels; 0 when the platform cannot tell. */
+  getScrollY(): Promise<number>;
 };
 
 /** Fixed when the web view is made; later changes are not applied. */
@@ -41,6 +43,8 @@ export type WebViewProps = {
    * request. Addresses the app loads itself through the controller are not asked about.
    */
   shouldLoad(url: string): boolean;
+  /** The page scrolled (read the offset through the controller). */
+  onScrollChanged?(): void;
   /** What assistive technology calls the page area. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;

@@ -13,6 +13,8 @@ export class FakeWebViewDriver {
   reloads = 0;
   /** What the page reports as its title when asked. */
   title = '';
+  /** How far the page is scrolled down. */
+  scrollY = 0;
   private props: WebViewProps | null = null;
   private createdCount = 0;
 
@@ -24,6 +26,7 @@ export class FakeWebViewDriver {
       this.reloads += 1;
     },
     getTitle: async () => this.title,
+    getScrollY: async () => this.scrollY,
   };
 
   /** The props of the web view drawn last; throws before one is drawn. */
@@ -59,6 +62,12 @@ export class FakeWebViewDriver {
   /** Asks the screen about an address the page wants to open; answers whether it may load. */
   requestNavigation(url: string): boolean {
     return this.current.shouldLoad(url);
+  }
+
+  /** The page scrolls to the offset and reports it. */
+  scrollTo(y: number): void {
+    this.scrollY = y;
+    this.current.onScrollChanged?.();
   }
 
   /** A tapped link: asked about first, and started only when allowed. */

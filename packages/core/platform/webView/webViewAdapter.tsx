@@ -13,9 +13,10 @@ function joinScripts(scripts: readonly WebViewUserScript[], time: 'documentStart
 
 /** The phone's web view over react-native-webview. */
 function PhoneWebView(props: WebViewProps) {
-  const { settings, onPageStarted, onPageFinished, onHistoryUpdated, shouldLoad, testID } = props;
+  const { settings, onPageStarted, onPageFinished, onHistoryUpdated, shouldLoad, onScrollChanged, testID } = props;
   const view = useRef<WebView>(null);
   const title = useRef('');
+  const scrollY = useRef(0);
   const lastHistoryUrl = useRef<string | null>(null);
   // A new source object makes the view load again, even for the address it shows.
   const [source, setSource] = useState(() => ({ uri: props.initialUrl }));
@@ -25,6 +26,7 @@ function PhoneWebView(props: WebViewProps) {
       loadUrl: (url) => setSource({ uri: url }),
       reload: () => view.current?.reload(),
       getTitle: async () => title.current,
+      getScrollY: async () => scrollY.current,
     }),
     [],
   );
@@ -73,6 +75,10 @@ function PhoneWebView(props: WebViewProps) {
         onPageFinished(event.nativeEvent.url);
       }}
       onNavigationStateChange={historyChanged}
+      onScroll={(event) => {
+        scrollY.current = Math.round(event.nativeEvent.contentOffset.y);
+        onScrollChanged?.();
+      }}
     />
   );
 }

@@ -33,6 +33,15 @@ function readableDocument(frame: HTMLIFrameElement | null): Document | null {
   }
 }
 
+/** How far a page the browser lets us read is scrolled down; 0 across origins. */
+function readableScrollY(frame: HTMLIFrameElement | null): number {
+  try {
+    return Math.round(frame?.contentWindow?.scrollY ?? 0);
+  } catch {
+    return 0;
+  }
+}
+
 function anchorOf(event: Event): HTMLAnchorElement | null {
   for (const node of event.composedPath()) {
     const element = node as { tagName?: string; href?: unknown };
@@ -52,7 +61,7 @@ let scriptsNoticeLogged = false;
 /**
  * The browser's web view: an iframe. Link taps inside pages it can read (the app's own
  * pages and same-origin ones) pass through `shouldLoad` and load as new requests; other
- * origins only report that a page finished. User scripts, the user agent and the text
+ * origins only report that a page finished (and never their scrolling). User scripts, the user agent and the text
  * size cannot be applied to a frame and are left out.
  */
 function BrowserWebView(props: WebViewProps) {
@@ -74,6 +83,7 @@ function BrowserWebView(props: WebViewProps) {
       loadUrl: open,
       reload: () => open(shown.current),
       getTitle: async () => readableDocument(frame.current)?.title ?? '',
+      getScrollY: async () => readableScrollY(frame.current),
     };
   }, []);
 
@@ -124,6 +134,7 @@ function BrowserWebView(props: WebViewProps) {
       };
       win?.addEventListener('popstate', historyChanged);
       win?.addEventListener('hashchange', historyChanged);
+      win?.addEventListener('scroll', () => callbacks.current.onScrollChanged?.(), { passive: true });
     }
     callbacks.current.onPageFinished(url);
   };
