@@ -388,6 +388,12 @@ export function appShellParts(options: {
           webSiteUrl: EnvironmentConfig.webSiteUrl,
           theme: providers.theme,
           textMeasure: m.textMeasure,
+          expiringNotice: {
+            shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
+            markShown: () => {
+              AppNavigator.expiringPointsPopUpShownToday = true;
+            },
+          },
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

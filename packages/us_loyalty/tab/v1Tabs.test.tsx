@@ -199,7 +199,10 @@ describe('DashboardTab', () => {
   const rows = (section: string) =>
     screen
       .getByTestId(section)
-      .findAll((n: { props: { testID?: string }; type: unknown }) => /^loyaltyHistoryTable\.row\./.test(n.props.testID ?? '') && typeof n.type === 'string');
+      .findAll(
+        (n: { props: { testID?: string }; type: unknown }) =>
+          /^loyaltyHistoryTable\.row\./.test(n.props.testID ?? '') && typeof n.type === 'string',
+      );
 
   it('shows the sections by their status, the first five account lines and the usable rewards', async () => {
     openDashboard();
@@ -239,6 +242,35 @@ describe('DashboardTab', () => {
     });
     expect(r.sheets.entries).toHaveLength(1);
     expect(r.sheets.entries[0]!.options).toMatchObject({ cornerRadius: 32 });
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['points expiring', 120, false, true],
+    ['0 points expiring', 0, false, false],
+    ['a notice closed earlier in this run', 120, true, false],
+  ])('shows the expiring-points notice for %s', async (_name, pointsExpiring, closedBefore, shows) => {
+    const markShown = jest.fn();
+    const r = openDashboard({
+      fetchMemberPoints: async () => ({ redeemablePoints: 900, expiringSummary: { pointsExpiring, currentMonth: 'July' } }),
+    });
+    r.services.expiringNotice = { shownThisRun: () => closedBefore, markShown };
+    screen.unmount();
+    render(r.wrap(<DashboardTab showPage={r.showPage} />));
+    if (!shows) {
+      await act(async () => undefined);
+      expect(screen.queryByTestId('pointsExpiryNotice')).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(await screen.findByTestId('pointsExpiryNotice.close')));
+    expect(markShown).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pointsExpiryNotice')).toBeNull();
+  });
+
+  it('opens a featured reward\'s redeem sheet after its event', async () => {
+    const r = openDashboard({ fetchFeaturedPlatformRewards: async () => ({ statusCode: 200, rewards: [reward] }) });
+    await act(async () => fireEvent.press(await screen.findByTestId('featuredRewardCard.0')));
+    expect(r.events[0]).toEqual(['loy_rewards_opened', { title: 'Reward 9' }]);
+    expect(r.sheets.entries).toHaveLength(1);
   });
 
   it('goes to the rewards page from "See all" only online', async () => {
