@@ -22,6 +22,9 @@ test('the brand-API rewards tab: the dashboard with its carousel, histories and 
   await expect(rewardRows).toHaveCount(3);
   await expect(dashboard.getByText('SAVE10')).toBeVisible();
   await expect(dashboard.getByText('Reward 105')).toHaveCount(0);
+  // A new member's camera carries its tip for 5 s; the page is judged once it has faded.
+  await expect(page.getByText('Take a picture of the receipt here')).toBeVisible();
+  await expect(page.getByText('Take a picture of the receipt here')).toBeHidden({ timeout: 10_000 });
   await expectAccessible(page);
 
   // The whole account history, in its sheet.

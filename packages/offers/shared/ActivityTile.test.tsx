@@ -10,7 +10,7 @@ describe('ActivityTile', () => {
     render(<ActivityTile completed={completed} label="Completed" compact={compact} />);
     const tile = screen.getByTestId('activityTile');
     expect(tile).toHaveStyle({ ...padding, borderColor: '#00257A', borderWidth: 1 });
-    expect(tile.props['aria-checked']).toBe(completed);
+    expect(tile.props.accessibilityLabel).toBe(completed ? 'Completed, Completed' : 'Completed');
     expect(screen.queryByTestId('activityTile.completed') !== null).toBe(completed);
     expect(screen.getByText('Completed')).toBeOnTheScreen();
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '@velbani/core';
 import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
 
 // Material's green: the theme has no "done" colour of its own yet.
@@ -19,8 +20,8 @@ export function ActivityTile({ completed, label, compact }: ActivityTileProps) {
     <View
       testID="activityTile"
       accessible
-      accessibilityLabel={label}
-      aria-checked={completed}
+      // A status, not a control: "checked" is no state a plain element may carry, so the label says it.
+      accessibilityLabel={completed ? `${label}, ${translate('Completed')}` : label}
       style={[styles.pill, compact ? styles.compact : styles.roomy, { minWidth: width / 3.5 }]}
     >
       {completed ? (

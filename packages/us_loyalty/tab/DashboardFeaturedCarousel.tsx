@@ -86,7 +86,7 @@ function FeaturedCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${pointsText}`}
+      accessibilityLabel={[title, pointsText, done ? translate('Completed') : ''].filter(Boolean).join(', ')}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colour }]}
     >

@@ -61,7 +61,7 @@ describe('ActivitiesTab', () => {
     expect(shown()).toEqual(['1']);
     fireEvent.press(screen.getByLabelText('Premature'));
     expect(shown()).toEqual(['1', '4']);
-    expect(screen.getByLabelText('+1,234,567 Points')).toBeTruthy();
+    expect(screen.getByLabelText('Activity 4, +1,234,567 Points')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Infant 3-12 mos'));
     expect(shown()).toEqual(['3']);
   });
@@ -251,7 +251,10 @@ describe('DashboardTab', () => {
   ])('shows the expiring-points notice for %s', async (_name, pointsExpiring, closedBefore, shows) => {
     const markShown = jest.fn();
     const r = openDashboard({
-      fetchMemberPoints: async () => ({ redeemablePoints: 900, expiringSummary: { pointsExpiring, currentMonth: 'July' } }),
+      fetchMemberPoints: async () => ({
+        redeemablePoints: 900,
+        expiringSummary: { pointsExpiring, currentMonth: 'July' },
+      }),
     });
     r.services.expiringNotice = { shownThisRun: () => closedBefore, markShown };
     screen.unmount();
@@ -266,7 +269,7 @@ describe('DashboardTab', () => {
     expect(screen.queryByTestId('pointsExpiryNotice')).toBeNull();
   });
 
-  it('opens a featured reward\'s redeem sheet after its event', async () => {
+  it("opens a featured reward's redeem sheet after its event", async () => {
     const r = openDashboard({ fetchFeaturedPlatformRewards: async () => ({ statusCode: 200, rewards: [reward] }) });
     await act(async () => fireEvent.press(await screen.findByTestId('featuredRewardCard.0')));
     expect(r.events[0]).toEqual(['loy_rewards_opened', { title: 'Reward 9' }]);
