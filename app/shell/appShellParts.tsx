@@ -388,12 +388,7 @@ export function appShellParts(options: {
           webSiteUrl: EnvironmentConfig.webSiteUrl,
           theme: providers.theme,
           textMeasure: m.textMeasure,
-          expiringNotice: {
-            shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
-            markShown: () => {
-              AppNavigator.expiringPointsPopUpShownToday = true;
-            },
-          },
+          expiringNotice: m.expiringPointsNotice,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

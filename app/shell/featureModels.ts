@@ -10,6 +10,7 @@ import { format } from 'date-fns/format';
 import { ChildFormValidator, appDueDateCalculatorModel, childEditorDueDateCalculator } from '@velbani/onboarding';
 
 import type { FeatureModelFactories } from '../providers';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { lazySqlDriver } from './lazySqlDriver';
 
 export { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
@@ -19,6 +20,14 @@ export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 export { wrapProductHtml } from '@velbani/products';
 export { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+
+/** The expiring-points notice is closed for the rest of the app's run once the member closes it. */
+export const expiringPointsNotice = {
+  shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
+  markShown: () => {
+    AppNavigator.expiringPointsPopUpShownToday = true;
+  },
+};
 
 export { accountScreenParts } from './accountScreenParts';
 export { buildAllergyTrackerServices } from './allergyTrackerServices';
