@@ -374,12 +374,10 @@ export function appShellParts(options: {
           analytics: AnalyticsService,
           isConnected: () => ConnectivityHelper.isConnected(),
           rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: m.fileSaveAdapter },
-          clipboard: m.clipboardAdapter,
           giveawayRulesHost: options.settings.giveawayRulesHost,
           receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
           receiptNavigation: m.receiptNavigation(),
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
-          share: m.shareAdapter,
           tierShop: m.tierShopOf(() => registry.read(FeatureKeys.shopSession)),
           showTab: (index) => shell.bottomTabModel.setIndex(index),
           openRouteForResult: m.openRouteForResult,
@@ -387,8 +385,7 @@ export function appShellParts(options: {
           rebatesInclusionHost: options.settings.rebatesInclusionHost,
           webSiteUrl: EnvironmentConfig.webSiteUrl,
           theme: providers.theme,
-          textMeasure: m.textMeasure,
-          expiringNotice: m.expiringPointsNotice,
+          ...m.loyaltyScreenPorts,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

@@ -12,6 +12,9 @@ import { ChildFormValidator, appDueDateCalculatorModel, childEditorDueDateCalcul
 import type { FeatureModelFactories } from '../providers';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { lazySqlDriver } from './lazySqlDriver';
+import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { textMeasure as textMeasureAdapter } from '@velbani/core/platform/textMeasure/textMeasureAdapter';
 
 export { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
 export { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
@@ -21,11 +24,17 @@ export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 export { wrapProductHtml } from '@velbani/products';
 export { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
 
-/** The expiring-points notice is closed for the rest of the app's run once the member closes it. */
-export const expiringPointsNotice = {
-  shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
-  markShown: () => {
-    AppNavigator.expiringPointsPopUpShownToday = true;
+/** The platform parts of the loyalty screens that come with the feature code. */
+export const loyaltyScreenPorts = {
+  clipboard: clipboardAdapter,
+  share: shareAdapter,
+  textMeasure: textMeasureAdapter,
+  // Closed once, the expiring-points notice stays away for the rest of the app's run.
+  expiringNotice: {
+    shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
+    markShown: () => {
+      AppNavigator.expiringPointsPopUpShownToday = true;
+    },
   },
 };
 
