@@ -375,12 +375,10 @@ export function appShellParts(options: {
           analytics: AnalyticsService,
           isConnected: () => ConnectivityHelper.isConnected(),
           rewardFiles: { getBytes: (url) => getApiClient().getBytes(url), fileSave: m.fileSaveAdapter },
-          clipboard: m.clipboardAdapter,
           giveawayRulesHost: options.settings.giveawayRulesHost,
           receiptCapture: () => import('./receiptCapturePorts').then((ports) => ports.receiptCapturePorts),
           receiptNavigation: m.receiptNavigation(),
           MembersOnlyNotice: m.receiptMembersOnlyNotice,
-          share: m.shareAdapter,
           tierShop: m.tierShopOf(() => registry.read(FeatureKeys.shopSession)),
           showTab: (index) => shell.bottomTabModel.setIndex(index),
           openArticleLink: (url) => openLinkedArticle(url),
@@ -389,7 +387,7 @@ export function appShellParts(options: {
           rebatesInclusionHost: options.settings.rebatesInclusionHost,
           webSiteUrl: EnvironmentConfig.webSiteUrl,
           theme: providers.theme,
-          textMeasure: m.textMeasure,
+          ...m.loyaltyScreenPorts,
         }),
       );
       const mainScreenSetUp = buildMainScreenSetUp({

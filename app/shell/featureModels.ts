@@ -10,7 +10,11 @@ import { format } from 'date-fns/format';
 import { ChildFormValidator, appDueDateCalculatorModel, childEditorDueDateCalculator } from '@velbani/onboarding';
 
 import type { FeatureModelFactories } from '../providers';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { lazySqlDriver } from './lazySqlDriver';
+import { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
+import { shareAdapter } from '@velbani/core/platform/share/shareAdapter';
+import { textMeasure as textMeasureAdapter } from '@velbani/core/platform/textMeasure/textMeasureAdapter';
 
 export { clipboardAdapter } from '@velbani/core/platform/clipboard/clipboardAdapter';
 export { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
@@ -19,6 +23,20 @@ export { speechAdapter } from '@velbani/core/platform/speech/speechAdapter';
 export { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
 export { wrapProductHtml } from '@velbani/products';
 export { webViewAdapter } from '@velbani/core/platform/webView/webViewAdapter';
+
+/** The platform parts of the loyalty screens that come with the feature code. */
+export const loyaltyScreenPorts = {
+  clipboard: clipboardAdapter,
+  share: shareAdapter,
+  textMeasure: textMeasureAdapter,
+  // Closed once, the expiring-points notice stays away for the rest of the app's run.
+  expiringNotice: {
+    shownThisRun: () => AppNavigator.expiringPointsPopUpShownToday,
+    markShown: () => {
+      AppNavigator.expiringPointsPopUpShownToday = true;
+    },
+  },
+};
 
 export { accountScreenParts } from './accountScreenParts';
 export { buildAllergyTrackerServices } from './allergyTrackerServices';

@@ -28,9 +28,7 @@ function answeredQuestions(part: MemberProgramme, surveyId: string): Json[] {
   const answers = (part.surveyAnswers.get(surveyId) ?? []).filter(isJson);
   return (survey?.questions ?? []).flatMap((question) => {
     const answer = answers.find((a) => a.question_id === question.id);
-    return answer
-      ? [{ ...question, selected_answers: answer.selected_answers ?? null, text_answer: answer.text_answer ?? null }]
-      : [];
+    return answer ? [{ ...question, selected_answers: answer.selected_answers ?? null, text_answer: answer.text_answer ?? null }] : [];
   });
 }
 
@@ -38,11 +36,7 @@ function answeredQuestions(part: MemberProgramme, surveyId: string): Json[] {
 export const rewardsWebPagePath = '/loyalty/rewards-home';
 
 /** The loyalty platform's own API ("v1/…"), the receipt vendor's programme of the member. */
-export function registerLoyaltyPlatformRoutes(
-  app: Hono,
-  state: { gateway: GatewayState },
-  part: LoyaltyBackendState,
-): void {
+export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: GatewayState }, part: LoyaltyBackendState): void {
   const guard = requireLoyaltyPlatformToken(state.gateway);
   const of = (c: Context) => programmeOf(part, state.gateway.subjectOf(c.req.header('authorization')));
 
@@ -53,12 +47,7 @@ export function registerLoyaltyPlatformRoutes(
   });
 
   app.get(at('v1/rewards'), guard, (c) =>
-    page(
-      c,
-      c.req.query('featured') === '1' ? of(c).platform.featuredRewardPages : of(c).platform.rewardPages,
-      'rewards',
-      'paging_data',
-    ),
+    page(c, c.req.query('featured') === '1' ? of(c).platform.featuredRewardPages : of(c).platform.rewardPages, 'rewards', 'paging_data'),
   );
   // A reward redeems into fresh codes unless the fixture gives it a file or neither; a file's
   // address is made absolute on the host that was asked, so any port works.
@@ -74,11 +63,7 @@ export function registerLoyaltyPlatformRoutes(
       return c.json({ error: 'sold_out', message: 'Sorry! This reward is sold out.' }, 400);
     }
     const points = reward.num_points * quantity;
-    if (points > of(c).points)
-      return c.json(
-        { error: 'insufficient_points', message: "You don't have enough points for this reward yet." },
-        400,
-      );
+    if (points > of(c).points) return c.json({ error: 'insufficient_points', message: "You don't have enough points for this reward yet." }, 400);
     of(c).points -= points;
     const scripted = platformOutcomes[id];
     const codes = scripted ? [] : Array.from({ length: quantity }, () => nextRewardCode(of(c)));
@@ -86,9 +71,7 @@ export function registerLoyaltyPlatformRoutes(
     const download = scripted?.digital_download ? `${new URL(c.req.url).origin}/${scripted.digital_download}` : null;
     return c.json({ error: null, message: 'Reward redeemed', digital_download: download, codes: scripted ? scripted.codes : codes });
   });
-  app.get(at('v1/users/redemption_history'), guard, (c) =>
-    page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'),
-  );
+  app.get(at('v1/users/redemption_history'), guard, (c) => page(c, of(c).platform.redemptionPages, 'redemptions', 'paging'));
 
   app.get(at('v1/activities/featured'), guard, (c) => c.json({ activities: of(c).platform.featuredActivities }));
   app.get(at('v1/activities/extended'), guard, (c) =>
@@ -115,12 +98,7 @@ export function registerLoyaltyPlatformRoutes(
     return quiz ? c.json(quiz) : notFound(c, 'Quiz');
   });
   app.post(at('v1/users/quiz/:id/response'), guard, async (c) => {
-    const quiz = (
-      of(c).platform.quizzes as Record<
-        string,
-        { questions: { id: number; correct_answer: unknown }[]; num_points: number } | undefined
-      >
-    )[idOf(c)];
+    const quiz = (of(c).platform.quizzes as Record<string, { questions: { id: number; correct_answer: unknown }[]; num_points: number } | undefined>)[idOf(c)];
     const body = await jsonBody(c);
     const answers = Array.isArray(body?.quiz_response) ? (body.quiz_response as Json[]) : null;
     if (!quiz) return notFound(c, 'Quiz');
@@ -129,23 +107,10 @@ export function registerLoyaltyPlatformRoutes(
     const responses = quiz.questions.map((q) => {
       const given = answers.find((a) => a.question_id === q.id);
       const correct = Array.isArray(q.correct_answer) ? q.correct_answer : [q.correct_answer];
-      return {
-        question_id: q.id,
-        selected_answers: Array.isArray(given?.selected_answers) ? given.selected_answers : [],
-        correct_answers: correct,
-      };
+      return { question_id: q.id, selected_answers: Array.isArray(given?.selected_answers) ? given.selected_answers : [], correct_answers: correct };
     });
-    const score = responses.filter(
-      (r) => JSON.stringify([...r.selected_answers].sort()) === JSON.stringify([...r.correct_answers].sort()),
-    ).length;
-    return c.json({
-      activity_id: idOf(c),
-      points_awarded: quiz.num_points,
-      score,
-      total_responses: responses.length,
-      quiz_response: responses,
-      message: 'Thanks!',
-    });
+    const score = responses.filter((r) => JSON.stringify([...r.selected_answers].sort()) === JSON.stringify([...r.correct_answers].sort())).length;
+    return c.json({ activity_id: idOf(c), points_awarded: quiz.num_points, score, total_responses: responses.length, quiz_response: responses, message: 'Thanks!' });
   });
 
   app.get(at('v1/poll/:id'), guard, (c) => {
@@ -153,12 +118,7 @@ export function registerLoyaltyPlatformRoutes(
     return poll ? c.json(poll) : notFound(c, 'Poll');
   });
   app.post(at('v1/users/poll/:id/response'), guard, async (c) => {
-    const poll = (
-      of(c).platform.polls as Record<
-        string,
-        { activity_id: number; question: { answer_options: { id: number; responses: number }[] } } | undefined
-      >
-    )[idOf(c)];
+    const poll = (of(c).platform.polls as Record<string, { activity_id: number; question: { answer_options: { id: number; responses: number }[] } } | undefined>)[idOf(c)];
     const body = await jsonBody(c);
     if (!poll) return notFound(c, 'Poll');
     if (body) of(c).pollAnswers.set(idOf(c), body);
@@ -166,13 +126,7 @@ export function registerLoyaltyPlatformRoutes(
     if (!option) return badRequest(c, '"poll_response" names no answer of this poll');
     option.responses += 1;
     const total = poll.question.answer_options.reduce((sum, o) => sum + o.responses, 0);
-    return c.json({
-      activity_id: String(poll.activity_id),
-      points_awarded: 10,
-      total_responses: total,
-      results: poll.question.answer_options,
-      message: 'Thanks for voting!',
-    });
+    return c.json({ activity_id: String(poll.activity_id), points_awarded: 10, total_responses: total, results: poll.question.answer_options, message: 'Thanks for voting!' });
   });
 
   app.get(at('v1/survey/:id'), guard, (c) => {
@@ -187,9 +141,7 @@ export function registerLoyaltyPlatformRoutes(
     of(c).surveyAnswers.set(id, body.survey_response as unknown[]);
     return c.json({ status: 'ok' });
   });
-  app.get(at('v1/users/survey/:id/response'), guard, (c) =>
-    c.json({ survey_response: answeredQuestions(of(c), idOf(c)) }),
-  );
+  app.get(at('v1/users/survey/:id/response'), guard, (c) => c.json({ survey_response: answeredQuestions(of(c), idOf(c)) }));
 
   // An article activity's link: it answers, relative to itself, the article it stands for.
   app.get(at('v1/links/articles/:slug'), (c) =>
@@ -198,9 +150,7 @@ export function registerLoyaltyPlatformRoutes(
   // The rewards web site's sign-in link: no session needed, it answers where to go.
   app.get(at('v1/sso/rewards'), (c) => c.redirect(new URL(rewardsWebPagePath, c.req.url).toString(), 302));
   app.get(rewardsWebPagePath, (c) =>
-    c.html(
-      '<!doctype html><html lang="en"><head><title>Velbani Rewards</title></head><body><h1>Velbani Rewards</h1></body></html>',
-    ),
+    c.html('<!doctype html><html lang="en"><head><title>Velbani Rewards</title></head><body><h1>Velbani Rewards</h1></body></html>'),
   );
 }
 

@@ -3,7 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError, translate } from '@velbani/core';
-import { Colours, ExclusiveFeaturePrompt, textStyle, TooltipBubble, useKitServices, type KitNavigator } from '@velbani/common';
+import {
+  Colours,
+  ExclusiveFeaturePrompt,
+  textStyle,
+  TooltipBubble,
+  useKitServices,
+  type KitNavigator,
+} from '@velbani/common';
 import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { CameraGlyph } from '../camera/cameraGlyphs';
@@ -23,13 +30,20 @@ import { TierCard } from '../tiers/TierCard';
 import type { LoyaltyIntroItem } from './landingContent';
 
 const icons: Readonly<Record<string, ImageSourcePropType>> = {
-  'packages/common/assets/icons/loyalty_create_account.png': require('../../common/assets/icons/loyalty_create_account.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_earn_points.png': require('../../common/assets/icons/loyalty_earn_points.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_get_rewarded.png': require('../../common/assets/icons/loyalty_get_rewarded.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_upgrade_tier.png': require('../../common/assets/icons/loyalty_upgrade_tier.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_shop.png': require('../../common/assets/icons/loyalty_shop.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_refer_friend.png': require('../../common/assets/icons/loyalty_refer_friend.png') as ImageSourcePropType,
-  'packages/common/assets/icons/loyalty_write_review.png': require('../../common/assets/icons/loyalty_write_review.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_create_account.png':
+    require('../../common/assets/icons/loyalty_create_account.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_earn_points.png':
+    require('../../common/assets/icons/loyalty_earn_points.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_get_rewarded.png':
+    require('../../common/assets/icons/loyalty_get_rewarded.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_upgrade_tier.png':
+    require('../../common/assets/icons/loyalty_upgrade_tier.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_shop.png':
+    require('../../common/assets/icons/loyalty_shop.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_refer_friend.png':
+    require('../../common/assets/icons/loyalty_refer_friend.png') as ImageSourcePropType,
+  'packages/common/assets/icons/loyalty_write_review.png':
+    require('../../common/assets/icons/loyalty_write_review.png') as ImageSourcePropType,
 };
 const logo = require('../../common/assets/images/loyalty_rewards_logo.png') as ImageSourcePropType;
 
@@ -49,9 +63,13 @@ export function showExclusiveFeatureSheet(
   sheets: ModalSheetStack,
   navigator: Pick<KitNavigator, 'pushNamedOnRootNavigator'>,
 ): Promise<unknown> {
-  return showAppModalSheet((close) => <ExclusiveFeaturePrompt close={() => close()} navigator={navigator} />, { sheets }, {
-    label: translate('Exclusive Feature'),
-  });
+  return showAppModalSheet(
+    (close) => <ExclusiveFeaturePrompt close={() => close()} navigator={navigator} />,
+    { sheets },
+    {
+      label: translate('Exclusive Feature'),
+    },
+  );
 }
 
 function useCameraTipShown(state: LoyaltyStateNotifier): boolean {
@@ -66,7 +84,17 @@ function useCameraTipShown(state: LoyaltyStateNotifier): boolean {
  * opens the receipt camera and, once it closes, logs "snipp_camera_via_float_button"; anyone
  * else gets the members-only sheet.
  */
-export function LoyaltyCameraButton({ photoCount = 0 }: { photoCount?: number }) {
+export function LoyaltyCameraButton({
+  photoCount = 0,
+  label,
+  action,
+}: {
+  photoCount?: number;
+  /** The button's accessibility label; "Scan a receipt" unless told. */
+  label?: string;
+  /** Replaces what a signed-in member's tap opens (the dashboard opens the receipt scan page). */
+  action?: () => unknown;
+}) {
   const { state, analytics, openRouteForResult } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
   const sheets = useModalSheetStack();
@@ -89,7 +117,12 @@ export function LoyaltyCameraButton({ photoCount = 0 }: { photoCount?: number })
       else logError('LoyaltyCameraButton', 'no sheet stack is provided around this screen');
       return;
     }
-    const open = openRouteForResult ?? ((route, args) => Promise.resolve(navigator.pushNamedOnRootNavigator(route, args)));
+    if (action) {
+      await action();
+      return;
+    }
+    const open =
+      openRouteForResult ?? ((route, args) => Promise.resolve(navigator.pushNamedOnRootNavigator(route, args)));
     try {
       await open(loyaltyCameraRoute, { imageCount: photoCount });
     } catch (error) {
@@ -102,7 +135,7 @@ export function LoyaltyCameraButton({ photoCount = 0 }: { photoCount?: number })
     <Pressable
       testID="loyaltyCameraButton"
       accessibilityRole="button"
-      accessibilityLabel={translate('Scan a receipt')}
+      accessibilityLabel={label ?? translate('Scan a receipt')}
       onPress={() => void onPress()}
       style={styles.cameraButton}
     >
@@ -131,7 +164,14 @@ export function LoyaltyCameraButton({ photoCount = 0 }: { photoCount?: number })
 export function LandingHeaderSection() {
   return (
     <View testID="landingHeaderSection" style={styles.header}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible accessibilityLabel={translate('Velbani Cradle Circle')} />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel={translate('Velbani Cradle Circle')}
+      />
       <Text accessibilityRole="header" style={styles.headerTitle}>
         {translate('Velbani Cradle Circle')}
       </Text>

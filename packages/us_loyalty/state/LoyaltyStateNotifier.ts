@@ -179,6 +179,21 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.notifyListeners();
   }
 
+  /**
+   * The member's expiring-points summary: from the held points record, else asked of the
+   * repository for this answer alone (the held record and its listeners stay as they are).
+   */
+  async getPointsExpiringSummary(email: string | undefined): Promise<PointsExpiringSummary | undefined> {
+    if (this.pointsRecord) return this.pointsRecord.expiringSummary;
+    if (!email) return undefined;
+    try {
+      return (await this.repository.fetchMemberPoints())?.expiringSummary;
+    } catch (error) {
+      if (error instanceof GatewayError) return undefined;
+      throw error;
+    }
+  }
+
   /** The member's redeemable points, 0 while no record is held (whose load then starts). */
   currentPoints(email: string | undefined): number {
     if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);

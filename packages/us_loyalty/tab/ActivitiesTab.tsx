@@ -58,7 +58,7 @@ export function ActivityListCard({
     <Pressable
       testID={testID}
       accessibilityRole={isWebActivity ? 'link' : 'button'}
-      accessibilityLabel={`${title}, ${pointsText}`}
+      accessibilityLabel={[title, pointsText, done ? translate('Completed') : ''].filter(Boolean).join(', ')}
       onPress={onTap}
       style={styles.card}
     >
@@ -78,7 +78,8 @@ export function ActivityListCard({
             {description}
           </Text>
         ) : null}
-        <View style={styles.cardFooter}>
+        {/* The card's own label says all the pill shows. */}
+        <View style={styles.cardFooter} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <ActivityTile completed={done} label={pointsText} compact={height < 600} />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,10 +12,14 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies, PageDotsIndicator } from '@velbani/common';
+import { Colours, FontFamilies, PageDotsIndicator, openActivityTile, useToastCenter } from '@velbani/common';
+import { useModalSheetStack } from '@velbani/onboarding';
 import { usePagedList } from '@velbani/common/carousel/usePagedList';
 
 import { TickInCircle } from '../dashboard/dashboardGlyphs';
+import { showRedeemRewardSheet } from '../rewards/RedeemRewardSheet';
+import { redeemableRewardOf } from '../rewards/redeemSheetRules';
+import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import type { PlatformActivity, PlatformReward } from '../models/platformRecords';
 import { featuredCardColour, rewardStatusMark } from './dashboardTabRules';
 import { featuredPointsText } from './historyRows';
@@ -82,7 +86,7 @@ function FeaturedCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${pointsText}`}
+      accessibilityLabel={[title, pointsText, done ? translate('Completed') : ''].filter(Boolean).join(', ')}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colour }]}
     >
@@ -157,6 +161,25 @@ export function FeaturedRewardCard({
       done={false}
       onTap={onTap}
     />
+  );
+}
+
+/** A featured reward's tap: the event (online or not), then, online, the redeem sheet over the app. */
+export function useOpenFeaturedReward() {
+  const services = useLoyaltyScreenServices();
+  const sheets = useModalSheetStack();
+  const toasts = useToastCenter();
+  return useCallback(
+    (reward: PlatformReward) =>
+      openActivityTile({
+        toasts,
+        isConnected: services.isConnected,
+        logTileEvent: () => void services.analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' }),
+        openSheet: async () =>
+          sheets ? showRedeemRewardSheet(redeemableRewardOf(reward), { sheets, services }) : undefined,
+        selectLoyaltyTab: () => undefined,
+      }),
+    [services, sheets, toasts],
   );
 }
 

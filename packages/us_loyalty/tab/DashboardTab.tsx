@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { logDebug, logError, translate } from '@velbani/core';
 import {
@@ -12,13 +12,15 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { CameraGlyph } from '../camera/cameraGlyphs';
 import { LoyaltySectionHeader } from '../components/ReceiptKit';
 import { SectionLoadingPlaceholder } from '../dashboard/DashboardPage';
+import { LoyaltyCameraButton } from '../landing/LoyaltyLandingScreen';
+import type { PointsExpiringSummary } from '../models/platformRecords';
+import { PointsExpiryNotice } from '../rewards/PointsExpiryNotice';
 import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { incrementScanReceiptPressedCount } from '../state/localLoyaltyFlags';
-import { DashboardFeaturedCarousel } from './DashboardFeaturedCarousel';
-import { featuredActivitiesBody, featuredRewardsBody } from './dashboardTabRules';
+import { DashboardFeaturedCarousel, useOpenFeaturedReward } from './DashboardFeaturedCarousel';
+import { featuredActivitiesBody, featuredRewardsBody, showsExpiryNotice } from './dashboardTabRules';
 import { dashboardHistoryLines } from './historyRows';
 import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } from './LoyaltyHistorySheet';
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
@@ -59,7 +61,7 @@ function HistoryShimmer({ testID }: { testID: string }) {
   );
 }
 
-/** The round camera button over the page: it opens the receipt scan. */
+/** The camera over the page, with its tip while due: it opens the receipt scan. */
 export function DashboardCameraButton() {
   const { analytics } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
@@ -70,17 +72,31 @@ export function DashboardCameraButton() {
       logError('DashboardCameraButton', 'the press was not counted', error),
     );
   };
-  return (
-    <Pressable
-      testID="dashboardTab.camera"
-      accessibilityRole="button"
-      accessibilityLabel={translate('Camera')}
-      onPress={press}
-      style={styles.camera}
-    >
-      <CameraGlyph size={28} />
-    </Pressable>
-  );
+  return <LoyaltyCameraButton label={translate('Camera')} action={press} />;
+}
+
+/** The expiring-points notice, until it is closed for this run of the app. */
+function ExpiryNotice({ memberKey }: { memberKey: string }) {
+  const { state, expiringNotice } = useLoyaltyScreenServices();
+  const [summary, setSummary] = useState<PointsExpiringSummary | undefined>();
+  const [shown, setShown] = useState(() => expiringNotice?.shownThisRun() ?? false);
+  useEffect(() => {
+    let live = true;
+    state
+      .getPointsExpiringSummary(memberKey)
+      .then((found) => live && setSummary(found))
+      .catch(log('DashboardTab.getPointsExpiringSummary'));
+    return () => {
+      live = false;
+    };
+  }, [state, memberKey]);
+  if (!summary || !showsExpiryNotice(summary, shown)) return null;
+  const close = () => {
+    expiringNotice?.markShown();
+    setShown(true);
+    void state.saveExpiringPointsPopUpShownDate(new Date()).catch(log('DashboardTab.saveExpiringPointsPopUpShownDate'));
+  };
+  return <PointsExpiryNotice summary={summary} onClose={close} />;
 }
 
 export type DashboardTabProps = {
@@ -114,6 +130,7 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
     void analytics.logEvent(index === 1 ? 'loy_activities_page' : 'loy_rewards_page');
   };
 
+  const openReward = useOpenFeaturedReward();
   const activitiesBody = featuredActivitiesBody(featuredActivities);
   const rewardsBody = featuredRewardsBody(featuredRewards);
   const services = useLoyaltyScreenServices();
@@ -122,7 +139,12 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
       // The root sheet stack draws outside the screens' providers.
       return (
         <LoyaltyScreenServicesProvider services={services}>
-          <LoyaltyHistorySheet title={translate('History')} subtitle={subtitle} redemptions={redemptions} close={close} />
+          <LoyaltyHistorySheet
+            title={translate('History')}
+            subtitle={subtitle}
+            redemptions={redemptions}
+            close={close}
+          />
         </LoyaltyScreenServicesProvider>
       );
     };
@@ -133,6 +155,7 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
         <View style={styles.promo}>
           <DashboardPremiumPromo />
         </View>
+        <ExpiryNotice memberKey={memberKey} />
         <View style={{ height: 42 }} />
         {activitiesBody === 'loading' ? (
           <SectionLoadingPlaceholder testID="dashboardTab.featuredActivities.loading" />
@@ -168,6 +191,7 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
               <DashboardFeaturedCarousel
                 isRewards
                 rewards={featuredRewards?.rewards}
+                openReward={openReward}
                 onSeeAll={() => void openPage(2)()}
                 tabSwitch={showPage}
               />
@@ -232,12 +256,4 @@ const styles = StyleSheet.create({
   sides: { paddingHorizontal: 16 },
   sectionTitle: { fontFamily: FontFamilies.nunito(800), fontSize: 28, color: blue, marginHorizontal: 24 },
   floating: { position: 'absolute', right: 16, bottom: 16 },
-  camera: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,7 +10,8 @@ import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { buildHistoryRows, type HistoryRow, type HistoryRowExtra } from './historyRows';
 
 const stripe = 'rgb(229, 246, 255)';
-const pointsBlue = 'rgb(3, 169, 244)';
+// The darkest of the light blues: the lighter ones are too pale to read on white and on the stripes.
+const pointsBlue = '#01579B';
 
 const cellText = { fontFamily: FontFamilies.openSans(400), fontSize: 12, color: Colours.black } as const;
 

@@ -63,6 +63,8 @@ export type LoyaltyScreenServices = {
   confetti?: ConfettiPort;
   /** The app's one-page quiz state; the screens keep their own when none is given. */
   quiz?: QuizNotifier;
+  /** Whether the expiring-points notice was closed in this run of the app, and its closing. */
+  expiringNotice?: { shownThisRun(): boolean; markShown(): void };
   /** The app's look: a bought membership switches it to the members' one. */
   theme?: { setThemeMode(mode: 'general' | 'alternative'): void };
 };
