@@ -44,13 +44,13 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   // The motion loads apart from the start-up path; until it is in, the screen only waits.
   useEffect(() => {
     let shown = true;
-    void import('./SplashArt')
+    void import('./startupExtras')
       .then(({ SplashArt, SplashAnimation: Motion }) => {
         if (!shown) return;
         animation.current = new Motion();
         setArt({ View: SplashArt, animation: animation.current });
       })
-      .catch((error: unknown) => logError('BaseLoadingScreen', 'the animation did not load', error));
+      .catch((error: unknown) => logError('BaseLoadingScreen', 'no motion', error));
     return () => {
       shown = false;
       animation.current?.dispose();

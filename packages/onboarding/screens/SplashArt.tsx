@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@velbani/common';
 
-import { SplashAnimation, smallAnimationCount } from './splashAnimation';
-
-export { SplashAnimation };
+import { smallAnimationCount, type SplashAnimation } from './splashAnimation';
 
 export type SplashArtProps = { animation: SplashAnimation };
 

@@ -111,16 +111,13 @@ function trackedNavigation(navigation: RootNavigation): TrackedNavigation {
 /** Opens the main screen only once the loading screen has played its way out. */
 function afterLeaving(navigation: TrackedNavigation, leave: (() => Promise<void>) | undefined): RootNavigation {
   if (!leave) return navigation;
-  const later = (open: () => void) => {
+  const open = (route: string, go: (route: string) => void) => {
+    if (route !== StartupRoutes.main) return go(route);
     navigation.claim();
-    void leave()
-      .catch((error: unknown) => logError('BaseLoadingScreen', 'the way out failed', error))
-      .then(open);
+    const on = () => go(route);
+    void leave().then(on, on);
   };
-  return {
-    openAlone: (route) => (route === StartupRoutes.main ? later(() => navigation.openAlone(route)) : navigation.openAlone(route)),
-    replaceTop: (route) => (route === StartupRoutes.main ? later(() => navigation.replaceTop(route)) : navigation.replaceTop(route)),
-  };
+  return { openAlone: (route) => open(route, navigation.openAlone), replaceTop: (route) => open(route, navigation.replaceTop) };
 }
 
 async function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
