@@ -1,5 +1,3 @@
-// What the first screens load once they are shown, apart from the start-up path: the loading
-// screen's motion and a welcome screen's look at a held link.
+// What the loading screen loads once it is shown, apart from the start-up path: its motion.
 export { SplashArt } from './SplashArt';
 export { SplashAnimation } from './splashAnimation';
-export { watchHeldLink } from './welcomeLinkEntry';

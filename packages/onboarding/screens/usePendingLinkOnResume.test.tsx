@@ -36,7 +36,7 @@ afterEach(() => {
   resetEnvironmentConfigForTests();
 });
 
-async function welcome(guestMode: boolean, pending: boolean) {
+function welcome(guestMode: boolean, pending: boolean) {
   fillEnvironmentForTests({ guestModeEnabled: guestMode });
   const calls: string[] = [];
   const links = { hasPendingLink: () => pending, clearPendingLink: () => void calls.push('link dropped') };
@@ -57,9 +57,6 @@ async function welcome(guestMode: boolean, pending: boolean) {
       <Welcome services={services} />
     </ToastProvider>,
   );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
   const resume = async (state: AppStateStatus = 'active') => {
     await act(async () => {
       for (const change of [...changes]) change(state);
@@ -75,7 +72,7 @@ describe('a welcome screen coming back to the foreground', () => {
     ['guest mode on, no link: stays', true, false, []],
     ['guest mode off: drops the link', false, true, ['link dropped']],
   ])('%s', async (_name, guestMode, pending, expected) => {
-    const { calls, resume } = await welcome(guestMode, pending);
+    const { calls, resume } = welcome(guestMode, pending);
     await resume('background');
     expect(calls).toEqual([]);
     await resume();
@@ -83,7 +80,7 @@ describe('a welcome screen coming back to the foreground', () => {
   });
 
   it('does nothing once the screen has gone, not even a guest entry already on its way', async () => {
-    const { calls, view } = await welcome(true, true);
+    const { calls, view } = welcome(true, true);
     act(() => {
       for (const change of [...changes]) change('active');
     });
