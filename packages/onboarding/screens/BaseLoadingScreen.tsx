@@ -39,21 +39,29 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const [resolved] = useState(services);
   const started = useRef(false);
   const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
-  const animation = useRef<SplashAnimation | null>(null);
+  // The motion, once its chunk is in (none when it could not load); leaving waits for it.
+  const motion = useRef<Promise<SplashAnimation | null> | null>(null);
 
   // The motion loads apart from the start-up path; until it is in, the screen only waits.
   useEffect(() => {
     let shown = true;
-    void import('./startupExtras')
-      .then(({ SplashArt, SplashAnimation: Motion }) => {
-        if (!shown) return;
-        animation.current = new Motion();
-        setArt({ View: SplashArt, animation: animation.current });
-      })
-      .catch((error: unknown) => logError('BaseLoadingScreen', 'no motion', error));
+    let animation: SplashAnimation | null = null;
+    motion.current = import('./startupExtras').then(
+      ({ SplashArt, SplashAnimation: Motion }) => {
+        if (!shown) return null;
+        animation = new Motion();
+        animation.start();
+        setArt({ View: SplashArt, animation });
+        return animation;
+      },
+      (error: unknown) => {
+        logError('BaseLoadingScreen', 'no motion', error);
+        return null;
+      },
+    );
     return () => {
       shown = false;
-      animation.current?.dispose();
+      animation?.dispose();
     };
   }, []);
 
@@ -65,7 +73,7 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
     };
-    const leaveScreen = () => animation.current?.leave() ?? Promise.resolve();
+    const leaveScreen = async () => (await motion.current)?.leave();
     runStartupDecision({ ...resolved, feedback, overlay, leaveScreen, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
       logError('BaseLoadingScreen', 'start-up decision failed', error),
     );

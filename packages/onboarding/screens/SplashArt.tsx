@@ -13,11 +13,7 @@ export type SplashArtProps = { animation: SplashAnimation };
  */
 export function SplashArt({ animation }: SplashArtProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stop = animation.addListener(redraw);
-    animation.start();
-    return stop;
-  }, [animation]);
+  useEffect(() => animation.addListener(redraw), [animation]);
   const settled = animation.settle > -55;
   const offset = settled ? animation.settle : animation.rise;
   const accent = animation.accent ?? Colours.brandDarkBlue;
