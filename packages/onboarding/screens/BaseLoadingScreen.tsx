@@ -39,25 +39,18 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const [resolved] = useState(services);
   const started = useRef(false);
   const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
-  // The motion, once its chunk is in (none when it could not load); leaving waits for it.
-  const motion = useRef<Promise<SplashAnimation | null> | null>(null);
-
   // The motion loads apart from the start-up path; until it is in, the screen only waits.
   useEffect(() => {
     let shown = true;
     let animation: SplashAnimation | null = null;
-    motion.current = import('./startupExtras').then(
+    import('./startupExtras').then(
       ({ SplashArt, SplashAnimation: Motion }) => {
-        if (!shown) return null;
+        if (!shown) return;
         animation = new Motion();
         animation.start();
         setArt({ View: SplashArt, animation });
-        return animation;
       },
-      (error: unknown) => {
-        logError('BaseLoadingScreen', 'no motion', error);
-        return null;
-      },
+      (error: unknown) => logError('BaseLoadingScreen', 'no motion', error),
     );
     return () => {
       shown = false;
@@ -73,8 +66,7 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
     };
-    const leaveScreen = async () => (await motion.current)?.leave();
-    runStartupDecision({ ...resolved, feedback, overlay, leaveScreen, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
+    runStartupDecision({ ...resolved, feedback, overlay, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
       logError('BaseLoadingScreen', 'start-up decision failed', error),
     );
   }, [resolved, toasts, overlay]);

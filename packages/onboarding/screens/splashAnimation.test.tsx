@@ -20,29 +20,26 @@ describe('the loading screen motion', () => {
     motion.dispose();
   });
 
-  it('leaving while a small animation plays waits for the last of the cycle, then plays the exit', async () => {
+  it('leaving while a small animation plays lets it finish, starts no other, then plays the exit', async () => {
     const motion = new SplashAnimation();
     motion.start();
     // Into the third small animation of the first cycle.
     await pass(splashTimings.firstWait + 2 * (splashTimings.small + splashTimings.nextWait) + 250);
     expect(motion.small[2]).toBeGreaterThan(0);
+    expect(motion.small[2]).toBeLessThan(1);
     let left = false;
     void motion.leave().then(() => (left = true));
-    const exitStartedAt: number[] = [];
+    const atExitStart: number[] = [];
     motion.addListener(() => {
-      if (motion.exitOffset !== 0 && exitStartedAt.length === 0) exitStartedAt.push(motion.small[smallAnimationCount - 1]!);
+      if (motion.exitOffset !== 0 && atExitStart.length === 0) atExitStart.push(motion.small[2]!);
     });
-    // The cycle goes on to its eleventh animation; nothing of the exit moves before it ends.
-    await pass(8 * (splashTimings.small + splashTimings.nextWait));
+    await pass(200);
     expect(motion.exitOffset).toBe(0);
-    await pass(splashTimings.small + splashTimings.nextWait + splashTimings.exit + 64);
-    expect(exitStartedAt).toEqual([1]);
+    await pass(100 + splashTimings.exit + 64);
+    expect(atExitStart).toEqual([1]);
     expect(left).toBe(true);
     expect(motion.exitOffset).toBeCloseTo(-500);
-    // No new cycle starts after the way out.
-    const before = [...motion.small];
-    await pass(splashTimings.firstWait + splashTimings.small);
-    expect(motion.small.slice(0, 10)).toEqual(before.slice(0, 10));
+    expect(motion.small.slice(3)).toEqual(Array.from({ length: smallAnimationCount - 3 }, () => 0));
     motion.dispose();
   });
 

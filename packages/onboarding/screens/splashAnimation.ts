@@ -41,8 +41,8 @@ export class SplashAnimation {
   private looping = true;
   private cycling = false;
   private gone = false;
-  /** The eleventh small animation has played forward and not yet started back. */
-  private lastCompleted = false;
+  /** A small animation is playing forward: leaving lets it finish. */
+  private playing = false;
   private leaving: Promise<void> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** What waits on a timer: answered at once when the screen goes, so no caller hangs. */
@@ -83,13 +83,13 @@ export class SplashAnimation {
   }
 
   /**
-   * Ends the looping, waits for the last small animation of the cycle to finish, then plays
-   * the exit. Answers at once on a screen that never started or is gone.
+   * Ends the looping (no further small animation starts), waits for the last one started to
+   * finish, then plays the exit. Answers at once on a screen that never started or is gone.
    */
   leave(): Promise<void> {
     this.leaving ??= (async () => {
       this.looping = false;
-      while (this.cycling && !this.gone && !this.lastCompleted) await this.wait(splashTimings.poll);
+      while (this.playing && !this.gone) await this.wait(splashTimings.poll);
       if (!this.cycling || this.gone) return;
       await this.play(splashTimings.exit, (t) => {
         this.exitProgress = t;
@@ -112,22 +112,21 @@ export class SplashAnimation {
     while (this.looping && !this.gone) {
       for (let i = 0; i < smallAnimationCount; i += 1) {
         await this.wait(i === 0 ? splashTimings.firstWait : splashTimings.nextWait);
-        if (this.gone) return;
+        if (this.gone || !this.looping) return;
         await this.playSmall(i, 1);
         if (this.gone) return;
         this.later(splashTimings.hold, () => void this.playSmall(i, 0));
       }
     }
-    // The last small animation has just finished: leaving goes on from here.
   }
 
   private async playSmall(index: number, to: 0 | 1): Promise<void> {
     const from = this.small[index]!;
-    if (index === smallAnimationCount - 1) this.lastCompleted = false;
+    if (to === 1) this.playing = true;
     await this.play(splashTimings.small * Math.abs(to - from), (t) => {
       this.small[index] = from + (to - from) * t;
     });
-    if (index === smallAnimationCount - 1 && to === 1 && !this.gone) this.lastCompleted = true;
+    if (to === 1) this.playing = false;
   }
 
   /** Steps `onStep` from 0 to 1 over `ms`, one frame at a time, telling listeners each step. */

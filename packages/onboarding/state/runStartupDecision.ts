@@ -75,27 +75,16 @@ export type StartupDecisionDeps = {
   requestInstallationToken?: () => Promise<unknown>;
   /** Runs once a signed-in parent's start-up has gone its way (the loyalty refresh). */
   onSignedInStartup?: () => void;
-  /** Plays the loading screen's way out; a signed-in parent's main screen opens after it. */
-  leaveScreen?: () => Promise<void>;
   clock?: Clock;
   schedule?: Schedule;
 };
 
 /** Counts what the decision itself opened, so a failure never replaces a screen it handed over to. */
-type TrackedNavigation = RootNavigation & {
-  readonly opened: boolean;
-  /** Counts a route that opens a moment later as opened now. */
-  claim(): void;
-};
-
-function trackedNavigation(navigation: RootNavigation): TrackedNavigation {
+function trackedNavigation(navigation: RootNavigation): RootNavigation & { readonly opened: boolean } {
   let opened = false;
   return {
     get opened() {
       return opened;
-    },
-    claim() {
-      opened = true;
     },
     openAlone(route) {
       opened = true;
@@ -106,18 +95,6 @@ function trackedNavigation(navigation: RootNavigation): TrackedNavigation {
       navigation.replaceTop(route);
     },
   };
-}
-
-/** Opens the main screen only once the loading screen has played its way out. */
-function afterLeaving(navigation: TrackedNavigation, leave: (() => Promise<void>) | undefined): RootNavigation {
-  if (!leave) return navigation;
-  const open = (route: string, go: (route: string) => void) => {
-    if (route !== StartupRoutes.main) return go(route);
-    navigation.claim();
-    const on = () => go(route);
-    void leave().then(on, on);
-  };
-  return { openAlone: (route) => open(route, navigation.openAlone), replaceTop: (route) => open(route, navigation.replaceTop) };
 }
 
 async function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
@@ -153,7 +130,7 @@ export async function runStartupDecision(deps: StartupDecisionDeps): Promise<voi
 
 async function decide(
   deps: StartupDecisionDeps,
-  navigation: TrackedNavigation,
+  navigation: RootNavigation & { readonly opened: boolean },
   freshStart: () => Promise<void>,
 ): Promise<void> {
   const info = await deps.readForceUpdateInfo();
@@ -189,12 +166,11 @@ async function decide(
   }
 
   if (session.loginStatus === LoginStatus.LOGGED_IN) {
-    const toMain = afterLeaving(navigation, deps.leaveScreen);
     if (online) {
       await refreshTokenAndFetchProfileData(
         {
           session: deps.refreshable,
-          navigation: toMain,
+          navigation,
           feedback: deps.feedback,
           crashReporter: deps.crashReporter,
           finishPendingWork: () => deps.finishBusy(),
@@ -204,7 +180,7 @@ async function decide(
         false,
       );
     } else {
-      await returnToMainScreen({ complete: () => deps.finishBusy(), navigation: toMain });
+      await returnToMainScreen({ complete: () => deps.finishBusy(), navigation });
     }
     deps.onSignedInStartup?.();
     return;
