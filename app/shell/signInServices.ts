@@ -1,4 +1,4 @@
-import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort } from '@velbani/core';
+import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort, type PendingLinkSource } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -78,6 +78,7 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     isConnected: () => ConnectivityHelper.isConnected(),
     selectFirstTab: () => bottomTabModel.setIndex(0),
     signOutOfSocialProviders: () => social.signOutOfGoogle(),
+    pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as PendingLinkSource) : null),
     SocialSignInRow: createSocialSignInRow({
       service: social,
       analytics: AnalyticsService,

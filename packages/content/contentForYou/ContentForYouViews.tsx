@@ -142,8 +142,19 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
   const { services, store } = useContentForYou();
   const week = carouselWeek ?? defaultContentWeek(services.currentWeek());
   const page = useRef(1);
+  // Held apart from the drawn state: two ends reached before a redraw must not both ask.
+  const loading = useRef(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const list = useRef<FlatList>(null);
+  const mounted = useRef(true);
+  const scroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (scroll.current) clearTimeout(scroll.current);
+    };
+  }, []);
   useEffect(() => {
     page.current = 1;
     void fetchContentForYou(store, 1, week);
@@ -153,12 +164,18 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
 
   // A page more only once the last one is in, and never past the week's end.
   const nextPage = async () => {
-    if (loadingMore || response?.isSuccess !== true || store.isComplete(week)) return;
+    if (loading.current || response?.isSuccess !== true || store.isComplete(week)) return;
+    loading.current = true;
     setLoadingMore(true);
-    list.current?.scrollToEnd({ animated: true });
+    // The loading row is drawn by then, so the list shows it.
+    scroll.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
     page.current += 1;
-    await fetchContentForYou(store, page.current, week);
-    setLoadingMore(false);
+    try {
+      await fetchContentForYou(store, page.current, week);
+    } finally {
+      loading.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
   };
 
   return (

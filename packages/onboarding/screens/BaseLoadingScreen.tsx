@@ -14,6 +14,8 @@ import {
 import { logError, translate, type SessionFeedback } from '@velbani/core';
 
 import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
+import type { SplashAnimation } from './splashAnimation';
+import type { SplashArtProps } from './SplashArt';
 
 /** What the loading screen takes from the app; its busy state, overlay and banners are its own. */
 export type BaseLoadingServices = Omit<StartupDecisionDeps, 'finishBusy' | 'overlay' | 'feedback'> & {
@@ -36,6 +38,25 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const [busy, setBusy] = useState(true);
   const [resolved] = useState(services);
   const started = useRef(false);
+  const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
+  // The motion loads apart from the start-up path; until it is in, the screen only waits.
+  useEffect(() => {
+    let shown = true;
+    let animation: SplashAnimation | null = null;
+    import('./startupExtras').then(
+      ({ SplashArt, SplashAnimation: Motion }) => {
+        if (!shown) return;
+        animation = new Motion();
+        animation.start();
+        setArt({ View: SplashArt, animation });
+      },
+      (error: unknown) => logError('BaseLoadingScreen', 'no motion', error),
+    );
+    return () => {
+      shown = false;
+      animation?.dispose();
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -52,6 +73,7 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
 
   return (
     <View style={styles.screen} testID="baseLoadingScreen">
+      {art ? <art.View animation={art.animation} /> : null}
       {busy ? (
         <ActivityIndicator
           testID="baseLoadingScreen.progress"

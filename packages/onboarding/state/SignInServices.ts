@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { UserSession } from '@velbani/account';
-import type { Result } from '@velbani/core';
+import type { PendingLinkSource, Result } from '@velbani/core';
 
 import type { AccountRequestBody } from '../models/AccountRequestBody';
 
@@ -52,6 +52,8 @@ export type SignInServices = {
   signOutOfSocialProviders?(): Promise<void>;
   /** The social sign-in row of the login kind, where the social sign-in is installed. */
   SocialSignInRow?: ComponentType<{ verificationMode: boolean }>;
+  /** The app's held deep link, once the deep-link service exists. */
+  pendingDeepLinks?(): PendingLinkSource | null;
 };
 
 /** The routes the sign-in screens open. */

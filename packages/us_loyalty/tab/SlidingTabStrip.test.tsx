@@ -4,33 +4,40 @@ import { SlidingTabStrip } from './SlidingTabStrip';
 
 const layout = (x: number, width: number, height = 20) => ({ nativeEvent: { layout: { x, y: 0, width, height } } });
 
-/** Lays each label out as the platform would: entries side by side, each box its text plus 24. */
-function layOut(textWidths: number[]) {
-  let x = 0;
-  textWidths.forEach((width, i) => {
-    const box = screen.getByTestId(`slidingTabStrip.tab.${i}`);
-    fireEvent(screen.getByTestId(`slidingTabStrip.entry.${i}`), 'layout', layout(x, width + 26));
-    fireEvent(box, 'layout', layout(0, width + 24));
-    fireEvent(screen.getByText(box.props.accessibilityLabel as string), 'layout', layout(0, width));
-    x += width + 26;
+/** Lays the labels out as a row: each entry 100 wide, each text 10 per letter. */
+function measure(labels: readonly string[]) {
+  labels.forEach((label, i) => {
+    fireEvent(screen.getByTestId(`strip.entry.${i}`), 'layout', layout(i * 100, 100));
+    fireEvent(screen.getByTestId(`strip.tab.${i}`), 'layout', layout(0, label.length * 10 + 24));
+    fireEvent(screen.getByText(label), 'layout', layout(0, label.length * 10));
   });
 }
 
-const underlineWidth = () => {
-  const style = [screen.getByTestId('slidingTabStrip.underline').props.style].flat(3) as { width?: number }[];
-  return style.reduce<number | undefined>((found, part) => part?.width ?? found, undefined);
-};
+const underline = () => screen.queryByTestId('strip.underline')?.props.style;
+const strip = (labels: string[]) => <SlidingTabStrip testID="strip" position={0} labels={labels} onTap={() => undefined} />;
 
-describe('SlidingTabStrip', () => {
-  it('measures a new label list afresh instead of keeping the old labels’ widths', () => {
-    const onTap = jest.fn();
-    const view = render(<SlidingTabStrip position={0} labels={['Dashboard', 'Rewards', 'Activities']} onTap={onTap} />);
-    layOut([80, 60, 70]);
-    expect(underlineWidth()).toBe(80);
+describe('the sliding tab strip', () => {
+  it('keeps its label elements and measures when new labels come in the same number', () => {
+    const view = render(strip(['Dashboard', 'Activities', 'Rewards']));
+    measure(['Dashboard', 'Activities', 'Rewards']);
+    const before = underline();
+    expect(before).toBeDefined();
+    const entry = screen.getByTestId('strip.entry.0');
 
-    view.rerender(<SlidingTabStrip position={0} labels={['Panel', 'Premios', 'Actividades']} onTap={onTap} />);
-    expect(screen.queryByTestId('slidingTabStrip.underline')).toBeNull();
-    layOut([44, 62, 90]);
-    expect(underlineWidth()).toBe(44);
+    view.rerender(strip(['Panel', 'Actividades', 'Premios']));
+    expect(screen.getByTestId('strip.entry.0')).toBe(entry);
+    expect(underline()).toEqual(before);
+  });
+
+  it('measures afresh under new keys when the number of labels changes', () => {
+    const view = render(strip(['Dashboard', 'Activities', 'Rewards']));
+    measure(['Dashboard', 'Activities', 'Rewards']);
+    const entry = screen.getByTestId('strip.entry.0');
+
+    view.rerender(strip(['Dashboard', 'Rewards']));
+    expect(screen.getByTestId('strip.entry.0')).not.toBe(entry);
+    expect(underline()).toBeUndefined();
+    measure(['Dashboard', 'Rewards']);
+    expect(underline()).toEqual(expect.arrayContaining([expect.objectContaining({ width: 90 })]));
   });
 });
