@@ -62,7 +62,7 @@ describe("the provider's custom referral link, against the local backend", () =>
     expect(provider.referralLink).toBe('https://velbani.invalid/r/MAYA123');
   });
 
-  it.each<[string, { status: number; body: object }, string]>([
+  it.each<[string, { status: number; body: Record<string, unknown> }, string]>([
     ['a failed call', { status: 500, body: { error: 'down' } }, 'https://velbani.invalid/r/STORED'],
     ['a refused call', { status: 404, body: { error: 'no member' } }, 'https://velbani.invalid/r/STORED'],
     ['an empty link', { status: 200, body: { id: 1, referral_url: '' } }, ''],
