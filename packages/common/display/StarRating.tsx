@@ -9,10 +9,21 @@ import { Colours } from '../theme/colours';
 const starPath = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const halfStarPath = 'M12 2.5 V17.3 l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
+/**
+ * The star a rating fills in part (counted from 1: the one after the whole stars) and how wide
+ * its filled share is at star size `size`. A whole rating's partial star is the next one, empty.
+ */
+export function partialStarOf(rating: number, size: number): { partialStar: number; partialWidth: number } {
+  const r = Number.isFinite(rating) ? Math.max(0, Math.min(5, rating)) : 0;
+  const whole = Math.floor(r);
+  return { partialStar: whole + 1, partialWidth: (r - whole) * size };
+}
+
 /** How much of star `index` (from 0) a rating fills: whole stars, one part-filled star, then none. */
 export function starFillFraction(rating: number, index: number): number {
-  const r = Number.isFinite(rating) ? Math.max(0, Math.min(5, rating)) : 0;
-  return Math.max(0, Math.min(1, r - index));
+  const { partialStar, partialWidth } = partialStarOf(rating, 1);
+  if (index < partialStar - 1) return 1;
+  return index === partialStar - 1 ? partialWidth : 0;
 }
 
 /** The icon of input star `index` (0-4) at value v: empty up to v, then a half star, then full. */

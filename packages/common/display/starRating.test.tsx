@@ -1,12 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StarRatingDisplay, StarRatingInput, inputStarKind } from './StarRating';
+import { StarRatingDisplay, StarRatingInput, inputStarKind, partialStarOf } from './StarRating';
 
 describe('the star ratings', () => {
   it('fills three stars and half the fourth for 3.5, and says the rating', () => {
     render(<StarRatingDisplay rating={3.5} size={12} />);
     expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`starRating.${i}`).props['data-fill'])).toEqual([1, 1, 1, 0.5, 0]);
     expect(screen.getByLabelText('Rated 3.5 out of 5')).toBeTruthy();
+  });
+
+  it.each([
+    [3.4, 20, 4, 8],
+    [5, 20, 6, 0],
+    [0, 20, 1, 0],
+  ])('rating %p at size %p fills star %p to a width of %p', (rating, size, star, width) => {
+    const partial = partialStarOf(rating, size);
+    expect([partial.partialStar, partial.partialWidth]).toEqual([star, expect.closeTo(width, 6)]);
   });
 
   it.each([

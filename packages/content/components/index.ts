@@ -33,3 +33,5 @@ export {
 } from '../topics/TopicViews';
 export { ContentForYouSection, ContentForYouSlider, ContentListScreen } from '../contentForYou/ContentForYouViews';
 export { WeeklyContentCard, WeeklyContentCarousel, WeeklyContentPage, WeeklyHeader, weeklyCardModels } from '../weekly/WeeklyViews';
+export { ExpandingListBox, expandingListBoxHeight } from './ExpandingListBox';
+export type { ExpandingListBoxProps } from './ExpandingListBox';

@@ -145,6 +145,15 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
   const paging = useMemo(() => new WeeklyListPaging(store, week), [store, week]);
   const [loadingMore, setLoadingMore] = useState(false);
   const list = useRef<FlatList>(null);
+  const mounted = useRef(true);
+  const scroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (scroll.current) clearTimeout(scroll.current);
+    };
+  }, []);
   useEffect(() => {
     void paging.loadFirst();
   }, [paging]);
@@ -152,12 +161,17 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
   const articles = articlesForWeek(store, week);
 
   const nextPage = async () => {
+    // The paging object, not the drawn state, decides: two ends reached before a redraw ask once.
     const asked = paging.loadNext();
     if (paging.state !== 'started') return;
     setLoadingMore(true);
-    list.current?.scrollToEnd({ animated: true });
-    await asked;
-    setLoadingMore(false);
+    // The loading row is drawn by then, so the list shows it.
+    scroll.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
+    try {
+      await asked;
+    } finally {
+      if (mounted.current) setLoadingMore(false);
+    }
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
 import { AnalyticsService } from '@velbani/core/analytics';
@@ -10,6 +10,7 @@ import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import { contentExploreState, type ContentExploreState } from '../../../local-backend/routes/contentExplore';
 import { BookmarksStore } from '../articles/BookmarksStore';
+import { ContentListScreen } from '../contentForYou/ContentForYouViews';
 import type { ArticleUser } from '../articles/articleUser';
 import { NoArticlesFoundView } from '../search/components/NoResultsView';
 import type { SearchAnalytics } from '../search/searchEvents';
@@ -206,4 +207,31 @@ it('says "No Articles found" with its hint', () => {
   render(<NoArticlesFoundView />);
   expect(screen.getByText('No Articles found')).toBeTruthy();
   expect(screen.getByText('Try a new search.')).toBeTruthy();
+});
+
+describe('the paged content list', () => {
+  it('asks for no page while one is loading, and for the next once it is in', async () => {
+    const { services } = articleServices(21);
+    render(
+      <CurrentTabNavigationProvider navigation={{ currentTabNavigatorState: () => null, navigateInCurrentTab: async () => undefined }}>
+        <ArticleScreenServicesProvider services={services}>
+          <ContentListScreen carouselWeek={20} />
+        </ArticleScreenServicesProvider>
+      </CurrentTabNavigationProvider>,
+    );
+    const list = await screen.findByTestId('contentListScreen.list');
+    // Scrolled to the end twice before the screen redraws, then again while the page loads.
+    act(() => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await screen.findByTestId('contentListScreen.loading');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(screen.queryByTestId('contentListScreen.loading')).toBeNull());
+    expect(forYouRequests().map((request) => request.path)).toEqual([
+      '/api/content/mobile/content-for-you/20?pregnant=true',
+      '/api/content/mobile/content-for-you/20?pregnant=true&page=2',
+    ]);
+    expect(await screen.findAllByTestId(/^contentListScreen\.item\.\d+$/)).toHaveLength(9);
+  });
 });

@@ -67,15 +67,16 @@ export function OffersTabScreen() {
     return connected;
   }, [services]);
 
+  // Each change of sign-in reloads the partner offers; the coupon lists are a member's only.
   useEffect(() => {
+    void services.partnerOffers().load();
     if (!signedIn) return;
     void services
       .isConnected()
       .catch(() => false)
       .then((connected) => setOnline(connected));
     void services.lists().load();
-    void services.partnerOffers().load();
-  }, [check, services, signedIn]);
+  }, [services, signedIn]);
 
   const { MembersOnlyNotice } = services;
   let body: ReactNode;

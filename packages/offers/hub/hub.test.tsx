@@ -60,17 +60,24 @@ describe('the coupons tab', () => {
     expect(world.routes.at(-1)).toEqual({ route: '/offers_redeemed_vertical_list', args: undefined });
   });
 
-  it('shows a guest the members-only notice and loads nothing', async () => {
-    world.signedIn = false;
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('signed in %p: the partner offers load, the coupon lists %i time(s)', async (signedIn, listLoads) => {
+    world.signedIn = signedIn;
     let loads = 0;
     world.lists.service.fetchOffers = async () => {
       loads += 1;
-      return null;
+      return OffersResponse.ofLists(lists);
+    };
+    let partnerLoads = 0;
+    world.partners.load = async () => {
+      partnerLoads += 1;
+      return [];
     };
     await openTab();
-    expect(screen.getByTestId('membersOnlyNotice')).toBeTruthy();
-    expect(screen.queryByTestId('offers.tab.sections')).toBeNull();
-    expect(loads).toBe(0);
+    expect(screen.queryByTestId('membersOnlyNotice') !== null).toBe(!signedIn);
+    expect([partnerLoads, loads]).toEqual([1, listLoads]);
   });
 
   it('online offers "ADD A REBATE", which opens the rebate intro', async () => {

@@ -14,6 +14,8 @@ import {
 import { logError, translate, type SessionFeedback } from '@velbani/core';
 
 import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
+import type { SplashAnimation } from './splashAnimation';
+import type { SplashArtProps } from './SplashArt';
 
 /** What the loading screen takes from the app; its busy state, overlay and banners are its own. */
 export type BaseLoadingServices = Omit<StartupDecisionDeps, 'finishBusy' | 'overlay' | 'feedback'> & {
@@ -36,6 +38,24 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const [busy, setBusy] = useState(true);
   const [resolved] = useState(services);
   const started = useRef(false);
+  const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
+  const animation = useRef<SplashAnimation | null>(null);
+
+  // The motion loads apart from the start-up path; until it is in, the screen only waits.
+  useEffect(() => {
+    let shown = true;
+    void import('./SplashArt')
+      .then(({ SplashArt, SplashAnimation: Motion }) => {
+        if (!shown) return;
+        animation.current = new Motion();
+        setArt({ View: SplashArt, animation: animation.current });
+      })
+      .catch((error: unknown) => logError('BaseLoadingScreen', 'the animation did not load', error));
+    return () => {
+      shown = false;
+      animation.current?.dispose();
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -45,13 +65,15 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
     };
-    runStartupDecision({ ...resolved, feedback, overlay, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
+    const leaveScreen = () => animation.current?.leave() ?? Promise.resolve();
+    runStartupDecision({ ...resolved, feedback, overlay, leaveScreen, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
       logError('BaseLoadingScreen', 'start-up decision failed', error),
     );
   }, [resolved, toasts, overlay]);
 
   return (
     <View style={styles.screen} testID="baseLoadingScreen">
+      {art ? <art.View animation={art.animation} /> : null}
       {busy ? (
         <ActivityIndicator
           testID="baseLoadingScreen.progress"

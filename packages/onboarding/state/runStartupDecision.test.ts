@@ -201,6 +201,22 @@ describe('the start-up decision', () => {
     expect(await readPreferenceText('current_environment')).toBe('PRODUCTION');
   });
 
+  it.each<[string, World, string[]]>([
+    ['a signed-in parent', { storedVersion: '3.2.0', signedIn: true }, ['renew token', 'idle', 'read profile', 'left', 'alone /main']],
+    ['an offline guest', { storedVersion: '3.2.0', guestDates: [day(-3)], online: false }, ['idle', 'replace /main']],
+  ])("%s's main screen waits for the loading screen's way out only when signed in", async (_name, world, expected) => {
+    const { deps, timeline } = await setUp(world);
+    let left!: () => void;
+    deps.leaveScreen = () => new Promise<void>((resolve) => (left = resolve));
+    await runStartupDecision(deps);
+    if (world.signedIn) {
+      left();
+      timeline.push('left');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(timeline.slice(1)).toEqual(expected);
+  });
+
   it('drops the stored session on a fresh start, keeping the selected child', async () => {
     const { deps } = await setUp({ signedIn: true, guestDates: [day(-3)] });
     await setPreference('selected_child_id', '48213307-02');

@@ -75,16 +75,27 @@ export type StartupDecisionDeps = {
   requestInstallationToken?: () => Promise<unknown>;
   /** Runs once a signed-in parent's start-up has gone its way (the loyalty refresh). */
   onSignedInStartup?: () => void;
+  /** Plays the loading screen's way out; a signed-in parent's main screen opens after it. */
+  leaveScreen?: () => Promise<void>;
   clock?: Clock;
   schedule?: Schedule;
 };
 
 /** Counts what the decision itself opened, so a failure never replaces a screen it handed over to. */
-function trackedNavigation(navigation: RootNavigation): RootNavigation & { readonly opened: boolean } {
+type TrackedNavigation = RootNavigation & {
+  readonly opened: boolean;
+  /** Counts a route that opens a moment later as opened now. */
+  claim(): void;
+};
+
+function trackedNavigation(navigation: RootNavigation): TrackedNavigation {
   let opened = false;
   return {
     get opened() {
       return opened;
+    },
+    claim() {
+      opened = true;
     },
     openAlone(route) {
       opened = true;
@@ -94,6 +105,21 @@ function trackedNavigation(navigation: RootNavigation): RootNavigation & { reado
       opened = true;
       navigation.replaceTop(route);
     },
+  };
+}
+
+/** Opens the main screen only once the loading screen has played its way out. */
+function afterLeaving(navigation: TrackedNavigation, leave: (() => Promise<void>) | undefined): RootNavigation {
+  if (!leave) return navigation;
+  const later = (open: () => void) => {
+    navigation.claim();
+    void leave()
+      .catch((error: unknown) => logError('BaseLoadingScreen', 'the way out failed', error))
+      .then(open);
+  };
+  return {
+    openAlone: (route) => (route === StartupRoutes.main ? later(() => navigation.openAlone(route)) : navigation.openAlone(route)),
+    replaceTop: (route) => (route === StartupRoutes.main ? later(() => navigation.replaceTop(route)) : navigation.replaceTop(route)),
   };
 }
 
@@ -130,7 +156,7 @@ export async function runStartupDecision(deps: StartupDecisionDeps): Promise<voi
 
 async function decide(
   deps: StartupDecisionDeps,
-  navigation: RootNavigation & { readonly opened: boolean },
+  navigation: TrackedNavigation,
   freshStart: () => Promise<void>,
 ): Promise<void> {
   const info = await deps.readForceUpdateInfo();
@@ -166,11 +192,12 @@ async function decide(
   }
 
   if (session.loginStatus === LoginStatus.LOGGED_IN) {
+    const toMain = afterLeaving(navigation, deps.leaveScreen);
     if (online) {
       await refreshTokenAndFetchProfileData(
         {
           session: deps.refreshable,
-          navigation,
+          navigation: toMain,
           feedback: deps.feedback,
           crashReporter: deps.crashReporter,
           finishPendingWork: () => deps.finishBusy(),
@@ -180,7 +207,7 @@ async function decide(
         false,
       );
     } else {
-      await returnToMainScreen({ complete: () => deps.finishBusy(), navigation });
+      await returnToMainScreen({ complete: () => deps.finishBusy(), navigation: toMain });
     }
     deps.onSignedInStartup?.();
     return;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { earnedPointsLabel } from '../dashboard/dashboardRules';
 import type { BrandActivity } from '../models/brandRecords';
 import { ReferralSheet, ReferralSheetHeader } from '../referral/ReferralSheet';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { ActivityProgressTracker, type ActivityItem } from './ActivityProgressTracker';
 import { activityBodyTable, type ActivityBodyTable, type CloseActivitySheet } from './activityBodies';
 import { ActivityKinds, HeaderDrag } from './activityRules';
 import { ActivitySheetHeader } from './ActivitySheetHeader';
@@ -31,6 +32,8 @@ export type ActivitySheetV2Props = {
   quizAnswers?: { selections: Readonly<Record<string, readonly number[]>>; texts: Readonly<Record<string, string>> };
   close: CloseActivitySheet;
   bodies?: ActivityBodyTable;
+  /** The parts of the activity that report their progress; none by default. */
+  items?: ActivityItem[];
 };
 
 /** The tick and points of an activity already done, under the header's texts. */
@@ -59,6 +62,7 @@ export function ActivitySheetV2({
   quizAnswers,
   close,
   bodies = activityBodyTable,
+  items,
 }: ActivitySheetV2Props) {
   const { height } = useWindowDimensions();
   // The root sheet stack draws outside the safe-area provider on some platforms: no inset then.
@@ -69,9 +73,14 @@ export function ActivitySheetV2({
   const [offset] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new HeaderDrag());
 
+  // The sheet's progress lives as long as the sheet; the connectivity check comes first.
+  const progress = useRef<ActivityProgressTracker | null>(null);
   useEffect(() => {
     void ensureInternetConnection(toasts, services.isConnected);
-  }, [services.isConnected, toasts]);
+    if (progress.current) return;
+    progress.current = new ActivityProgressTracker(items);
+    progress.current.register();
+  }, [items, services.isConnected, toasts]);
 
   const headerDrag = useMemo(
     () =>

@@ -17,11 +17,18 @@ export type SlidingTabStripProps = {
 
 /** Per label: where its entry starts in the row, its box's width and its text's width. */
 type Measured = {
+  /** Names the labels' elements: new with every change of the label count. */
+  generation: number;
+  count: number;
   starts: (number | undefined)[];
   boxes: (number | undefined)[];
   texts: (number | undefined)[];
   textHeight: number;
 };
+
+function unmeasured(generation: number, count: number): Measured {
+  return { generation, count, starts: [], boxes: [], texts: [], textHeight: 0 };
+}
 
 function withEntry(list: (number | undefined)[], index: number, value: number): (number | undefined)[] {
   const next = [...list];
@@ -34,7 +41,10 @@ function withEntry(list: (number | undefined)[], index: number, value: number): 
  * and label weights that shift from regular-bold to extra-bold as a page comes into view.
  */
 export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
-  const [measured, setMeasured] = useState<Measured>({ starts: [], boxes: [], texts: [], textHeight: 0 });
+  const [measured, setMeasured] = useState<Measured>(() => unmeasured(0, labels.length));
+  // Another number of labels is measured afresh under new keys; the same number (a new
+  // language, say) keeps the keys and the measures it has.
+  if (measured.count !== labels.length) setMeasured(unmeasured(measured.generation + 1, labels.length));
 
   const onEntryLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { x } = event.nativeEvent.layout;
@@ -67,7 +77,7 @@ export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabS
     <View testID={testID} style={styles.area}>
       <View accessibilityRole="tablist" style={styles.row}>
         {labels.map((label, i) => (
-          <View key={label} style={styles.entry} onLayout={(event) => onEntryLayout(i, event)}>
+          <View key={`${measured.generation}.${i}`} testID={`${testID}.entry.${i}`} style={styles.entry} onLayout={(event) => onEntryLayout(i, event)}>
             <Pressable
               testID={`${testID}.tab.${i}`}
               accessibilityRole="tab"

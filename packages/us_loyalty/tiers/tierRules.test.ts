@@ -49,9 +49,10 @@ describe('tier pictures and tabs', () => {
     expect([
       currentTierIndex(four, 'Gold'),
       currentTierIndex(four, 's'),
+      currentTierIndex(four, 'm'),
       currentTierIndex(four, 'nope'),
       currentTierIndex(four, undefined),
-    ]).toEqual([2, 1, 0, 0]);
+    ]).toEqual([2, 1, 0, 0, 0]);
   });
 
   it("lists a tier's benefits, skipping those without an entry and the colon without a text", () => {
