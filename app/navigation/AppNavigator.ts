@@ -48,6 +48,10 @@ export class AppNavigatorRecord {
     return this.navigators !== undefined;
   }
 
+  get hasDeepLinkService(): boolean {
+    return this.links !== undefined;
+  }
+
   get deepLinkService(): DeepLinkServiceHandle {
     if (!this.links) throw new AppNavigatorNotReadyError('deepLinkService');
     return this.links;

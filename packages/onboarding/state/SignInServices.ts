@@ -4,6 +4,7 @@ import type { UserSession } from '@velbani/account';
 import type { Result } from '@velbani/core';
 
 import type { AccountRequestBody } from '../models/AccountRequestBody';
+import type { WelcomeStartPorts } from './startWelcomeScreen';
 
 /** Text parameters of an analytics event. */
 export type SignInEventParameters = Readonly<Record<string, string>>;
@@ -39,6 +40,8 @@ export type SignInOperations = {
 
 /** Everything the sign-in screens take from the app around them. */
 export type SignInServices = {
+  /** What the welcome screen reaches when it opens. */
+  welcomeStart?: WelcomeStartPorts;
   session: UserSession;
   signIn: SignInOperations;
   navigator: SignInNavigator;

@@ -202,7 +202,11 @@ describe('the start-up decision', () => {
   });
 
   it.each<[string, World, string[]]>([
-    ['a signed-in parent', { storedVersion: '3.2.0', signedIn: true }, ['renew token', 'idle', 'read profile', 'left', 'alone /main']],
+    [
+      'a signed-in parent',
+      { storedVersion: '3.2.0', signedIn: true },
+      ['renew token', 'idle', 'read profile', 'left', 'alone /main'],
+    ],
     ['an offline guest', { storedVersion: '3.2.0', guestDates: [day(-3)], online: false }, ['idle', 'replace /main']],
   ])("%s's main screen waits for the loading screen's way out only when signed in", async (_name, world, expected) => {
     const { deps, timeline } = await setUp(world);

@@ -118,8 +118,10 @@ function afterLeaving(navigation: TrackedNavigation, leave: (() => Promise<void>
       .then(open);
   };
   return {
-    openAlone: (route) => (route === StartupRoutes.main ? later(() => navigation.openAlone(route)) : navigation.openAlone(route)),
-    replaceTop: (route) => (route === StartupRoutes.main ? later(() => navigation.replaceTop(route)) : navigation.replaceTop(route)),
+    openAlone: (route) =>
+      route === StartupRoutes.main ? later(() => navigation.openAlone(route)) : navigation.openAlone(route),
+    replaceTop: (route) =>
+      route === StartupRoutes.main ? later(() => navigation.replaceTop(route)) : navigation.replaceTop(route),
   };
 }
 
