@@ -1,6 +1,5 @@
 import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
-import { appLifecycleAdapter } from '@velbani/core/platform/appLifecycle/appLifecycleAdapter';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
@@ -57,13 +56,6 @@ export function buildSignInModule(options: {
   });
 }
 
-/** The app's deep-link service once the shell has made it; none before. */
-function welcomeLinks(): WelcomeLinks | undefined {
-  if (!AppNavigator.hasDeepLinkService) return undefined;
-  const links = AppNavigator.deepLinkService as Partial<WelcomeLinks>;
-  return typeof links.setReady === 'function' ? (links as WelcomeLinks) : undefined;
-}
-
 export function buildSignInServices(module: SignInModule, bottomTabModel: BottomTabModel): SignInServices {
   const navigator: SignInServices['navigator'] = {
     canGoBack: () => rootNavigatorState()?.canPop() ?? false,
@@ -80,7 +72,6 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     exchange: (body) => module.identityRepository.socialLogin(body),
   });
   return {
-    welcomeStart: { lifecycle: appLifecycleAdapter, links: welcomeLinks },
     session: module.session,
     signIn: module.signIn,
     navigator,
@@ -88,6 +79,7 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     isConnected: () => ConnectivityHelper.isConnected(),
     selectFirstTab: () => bottomTabModel.setIndex(0),
     signOutOfSocialProviders: () => social.signOutOfGoogle(),
+    pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as WelcomeLinks) : null),
     SocialSignInRow: createSocialSignInRow({
       service: social,
       analytics: AnalyticsService,

@@ -1,9 +1,11 @@
-import { useListenable } from '@velbani/common';
+import { LoadingOverlayView, useListenable } from '@velbani/common';
 
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { openGuestModeChoice, openSignInChoice, openSignUpChoice } from '../state/openWelcomeChoice';
 import { useOptionalEnrolmentServices } from './EnrolmentServicesProvider';
+import { useOptionalSignInServices } from './SignInServicesProvider';
+import { usePendingLinkOnResume } from './usePendingLinkOnResume';
 import { WelcomeView } from './WelcomeView';
 
 /**
@@ -18,14 +20,18 @@ export function StartupScreen() {
 
 function StartupScreenWithServices({ services }: { services: EnrolmentServices }) {
   useListenable(services.session);
+  const overlay = usePendingLinkOnResume(useOptionalSignInServices());
   return (
-    <WelcomeView
-      testID="startupScreen"
-      busy={services.session.busy}
-      showGuestMode={services.guestModeEnabled()}
-      onSignUp={() => openSignUpChoice(services)}
-      onSignIn={() => openSignInChoice(services)}
-      onGuestMode={() => openGuestModeChoice(services)}
-    />
+    <>
+      <WelcomeView
+        testID="startupScreen"
+        busy={services.session.busy}
+        showGuestMode={services.guestModeEnabled()}
+        onSignUp={() => openSignUpChoice(services)}
+        onSignIn={() => openSignInChoice(services)}
+        onGuestMode={() => openGuestModeChoice(services)}
+      />
+      <LoadingOverlayView overlay={overlay} />
+    </>
   );
 }

@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-
-import { LoginStatus } from '@velbani/account';
 import { LoadingOverlayView } from '@velbani/common';
-import { continueAsGuest } from '@velbani/core';
 
 import { SignInUnavailable } from '../components/SignInUnavailable';
 import { openGuestModeChoice, openSignInChoice, openSignUpChoice } from '../state/openWelcomeChoice';
-import { startWelcomeScreen } from '../state/startWelcomeScreen';
-import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServicesProvider';
+import { useOptionalEnrolmentServices } from './EnrolmentServicesProvider';
+import { useOptionalSignInServices } from './SignInServicesProvider';
+import { usePendingLinkOnResume } from './usePendingLinkOnResume';
 import { WelcomeView } from './WelcomeView';
 
 export type WelcomeScreenProps = {
@@ -18,27 +15,7 @@ export type WelcomeScreenProps = {
 /** The plain welcome screen: sign up, sign in, or explore in guest mode. */
 export function WelcomeScreen({ guestModeOption = false }: WelcomeScreenProps) {
   const services = useOptionalEnrolmentServices();
-  const { feedback, overlay } = useStepFeedback();
-  useEffect(() => {
-    const ports = services?.welcomeStart;
-    if (!services || !ports) return;
-    return startWelcomeScreen({
-      ...ports,
-      analytics: services.analytics,
-      signedIn: () => services.session.loginStatus !== LoginStatus.LOGGED_OUT,
-      continueAsGuest: () =>
-        void continueAsGuest({
-          session: services.session,
-          overlay,
-          feedback,
-          navigation: {
-            openAlone: services.navigator.openAlone,
-            replaceTop: (route) => services.navigator.replace(route),
-          },
-          isConnected: () => services.isConnected(),
-        }),
-    });
-  }, [services, overlay, feedback]);
+  const overlay = usePendingLinkOnResume(useOptionalSignInServices(), { welcomeStart: true });
   if (!services) return <SignInUnavailable />;
   return (
     <>

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { loadTranslations } from '@velbani/core';
-import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 
 import { renderStep, type RenderedStep } from '../testing/EnrolmentScreenHarness';
 import { SignUpMethodScreen } from './SignUpMethodScreen';
@@ -38,24 +37,6 @@ describe('the welcome screens', () => {
       'push /onboarding_due_date',
     ]);
     expect(screen.getByText('SIGN UP')).toBeTruthy();
-  });
-
-  it('on opening, logs its event and takes the link routing back from the main shell', async () => {
-    const calls: string[] = [];
-    const links = {
-      hasPendingLink: () => false,
-      clearPendingLink: () => void calls.push('cleared'),
-      setReady: (value: boolean) => void calls.push(`ready ${value}`),
-    };
-    step = await renderStep(<WelcomeScreen />, (s) => {
-      s.services.welcomeStart = {
-        lifecycle: new FakeAppLifecycle(),
-        links: () => links,
-        clearStoredSession: async () => void calls.push('storage cleared'),
-      };
-    });
-    expect(step.analytics.sent).toEqual(['welcome_page_opened', 'app:Custom:welcome_page_opened']);
-    expect(calls).toEqual(['storage cleared', 'ready false', 'cleared']);
   });
 
   it('a tap on the guest line outside the words "Guest mode" does nothing', async () => {

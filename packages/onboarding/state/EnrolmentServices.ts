@@ -7,7 +7,6 @@ import type { Clock, Result } from '@velbani/core';
 
 import type { RegisterScreenType } from '../models/onboardingEnums';
 import type { DueDateLinkDeps } from './openDueDateCalculatorFromLink';
-import type { WelcomeStartPorts } from './startWelcomeScreen';
 
 /** Text parameters of an analytics event. */
 export type EnrolmentEventParameters = Readonly<Record<string, string>>;
@@ -50,8 +49,6 @@ export type SignUpSocialSectionProps = {
 
 /** Everything the sign-up and enrolment screens take from the app around them. */
 export type EnrolmentServices = {
-  /** What the welcome screen reaches when it opens; without it the screen only draws. */
-  welcomeStart?: WelcomeStartPorts;
   session: UserSession;
   navigator: EnrolmentNavigator;
   analytics: EnrolmentAnalytics;

@@ -4,7 +4,7 @@ import type { UserSession } from '@velbani/account';
 import type { Result } from '@velbani/core';
 
 import type { AccountRequestBody } from '../models/AccountRequestBody';
-import type { WelcomeStartPorts } from './startWelcomeScreen';
+import type { WelcomeLinks } from './startWelcomeScreen';
 
 /** Text parameters of an analytics event. */
 export type SignInEventParameters = Readonly<Record<string, string>>;
@@ -40,8 +40,6 @@ export type SignInOperations = {
 
 /** Everything the sign-in screens take from the app around them. */
 export type SignInServices = {
-  /** What the welcome screen reaches when it opens. */
-  welcomeStart?: WelcomeStartPorts;
   session: UserSession;
   signIn: SignInOperations;
   navigator: SignInNavigator;
@@ -55,6 +53,8 @@ export type SignInServices = {
   signOutOfSocialProviders?(): Promise<void>;
   /** The social sign-in row of the login kind, where the social sign-in is installed. */
   SocialSignInRow?: ComponentType<{ verificationMode: boolean }>;
+  /** The app's held deep link, once the deep-link service exists. */
+  pendingDeepLinks?(): WelcomeLinks | null;
 };
 
 /** The routes the sign-in screens open. */

@@ -23,7 +23,6 @@ export type EnrolmentServicesExtras = Partial<Omit<EnrolmentServices, 'openExter
  */
 export function createEnrolmentServices(signIn: SignInServices, extras: EnrolmentServicesExtras): EnrolmentServices {
   return {
-    welcomeStart: signIn.welcomeStart,
     session: signIn.session,
     navigator: signIn.navigator,
     analytics: signIn.analytics,

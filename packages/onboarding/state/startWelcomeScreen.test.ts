@@ -6,7 +6,6 @@ import {
   secureRead,
   secureWrite,
 } from '@velbani/core';
-import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 
 import { RecordingEnrolmentAnalytics } from '../testing/enrolmentRecorders';
 import { startWelcomeScreen, type WelcomeLinks } from './startWelcomeScreen';
@@ -26,14 +25,12 @@ async function open(options: { guestMode: boolean; pending?: string; signedIn?: 
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
   await secureWrite('access_token', 'old-token');
   EnvironmentConfig.guestModeEnabled = options.guestMode;
-  const lifecycle = new FakeAppLifecycle();
   const links = new RecordingLinks(options.pending);
   const analytics = new RecordingEnrolmentAnalytics();
   const guests: string[] = [];
   const scheduled: number[] = [];
-  const stop = startWelcomeScreen({
-    lifecycle,
-    links: () => links,
+  startWelcomeScreen({
+    links,
     continueAsGuest: () => guests.push('guest'),
     analytics,
     signedIn: () => options.signedIn ?? false,
@@ -43,7 +40,7 @@ async function open(options: { guestMode: boolean; pending?: string; signedIn?: 
     },
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { lifecycle, links, analytics, guests, scheduled, stop };
+  return { links, analytics, guests, scheduled };
 }
 
 describe('the welcome screen opening', () => {
@@ -68,24 +65,13 @@ describe('the welcome screen opening', () => {
     const w = await open({ guestMode, pending });
     expect(w.links.calls).toEqual(calls);
     expect(w.guests).toEqual(guests);
-    if (guests.length > 0) expect(w.scheduled).toEqual([0]);
-  });
-
-  it('handles the pending link again each time the app comes back, until the screen goes', async () => {
-    const w = await open({ guestMode: true, pending: 'velbani://offers' });
-    w.lifecycle.emit('paused');
-    w.lifecycle.emit('resumed');
-    expect(w.guests).toEqual(['guest', 'guest']);
-    w.stop();
-    w.lifecycle.emit('resumed');
-    expect(w.guests).toHaveLength(2);
+    expect(w.scheduled).toEqual(guests.length > 0 ? [0] : []);
   });
 
   it("only logs its event for a signed-in parent: the stored session and the shell's links stay", async () => {
     const w = await open({ guestMode: false, pending: 'velbani://offers', signedIn: true });
     expect(w.analytics.sent).toEqual(['welcome_page_opened', 'app:Custom:welcome_page_opened']);
     await expect(secureRead('access_token')).resolves.toBe('old-token');
-    w.lifecycle.emit('resumed');
-    expect([w.links.calls, w.links.pending, w.lifecycle.subscriberCount]).toEqual([[], 'velbani://offers', 0]);
+    expect([w.links.calls, w.links.pending]).toEqual([[], 'velbani://offers']);
   });
 });

@@ -68,8 +68,8 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
       toFirstTab();
     });
     return () => {
-      offTab();
       offSession();
+      offTab();
     };
   }, [currentTab, sessionHolder]);
 

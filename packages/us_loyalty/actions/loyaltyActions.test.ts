@@ -253,6 +253,21 @@ describe('copying and the care line', () => {
     }
   });
 
+  it('leaving within 2 s of a copy cancels the pending reset', () => {
+    jest.useFakeTimers();
+    try {
+      const changes: boolean[] = [];
+      const mark = new CopiedMark((copied) => changes.push(copied));
+      mark.mark();
+      jest.advanceTimersByTime(1_000);
+      mark.dispose();
+      jest.advanceTimersByTime(5_000);
+      expect([changes, jest.getTimerCount()]).toEqual([[true], 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('copies the number and dials it, saying so when the dialler cannot open', async () => {
     const clipboard = new MemoryClipboard();
     const shown: string[] = [];

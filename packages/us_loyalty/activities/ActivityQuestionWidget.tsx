@@ -66,6 +66,9 @@ export function ActivityQuestionWidget({
       }),
     [flow, overlay],
   );
+  // Declared after the overlay's listener, so leaving removes that first, then ends the flow:
+  // an answer that comes back later tells no one.
+  useEffect(() => () => flow.dispose(), [flow]);
 
   if (!steps || steps.length === 0) {
     return (

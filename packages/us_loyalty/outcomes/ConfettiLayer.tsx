@@ -15,25 +15,37 @@ export function ConfettiLayer({ port, emitterKey }: { port: ConfettiPort; emitte
   const [bursts, setBursts] = useState<Shown[]>([]);
   const size = useRef({ width: 0, height: 0 });
   const nextId = useRef(1);
-  useEffect(
-    () =>
-      port.register(emitterKey, (burst: ConfettiBurst) => {
-        const shown: Shown = {
-          id: nextId.current++,
-          particles: confettiParticles(burst),
-          progress: new Animated.Value(0),
-          origin: { x: size.current.width * burst.originX, y: size.current.height * burst.originY },
-        };
-        setBursts((current) => [...current, shown]);
-        Animated.timing(shown.progress, {
-          toValue: 1,
-          duration: burst.ticks * confettiFrameMs,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start(() => setBursts((current) => current.filter((each) => each.id !== shown.id)));
-      }),
-    [port, emitterKey],
-  );
+  useEffect(() => {
+    const flying = new Set<Animated.CompositeAnimation>();
+    let shownHere = true;
+    const unregister = port.register(emitterKey, (burst: ConfettiBurst) => {
+      const shown: Shown = {
+        id: nextId.current++,
+        particles: confettiParticles(burst),
+        progress: new Animated.Value(0),
+        origin: { x: size.current.width * burst.originX, y: size.current.height * burst.originY },
+      };
+      setBursts((current) => [...current, shown]);
+      const flight = Animated.timing(shown.progress, {
+        toValue: 1,
+        duration: burst.ticks * confettiFrameMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+      flying.add(flight);
+      flight.start(() => {
+        flying.delete(flight);
+        if (shownHere) setBursts((current) => current.filter((each) => each.id !== shown.id));
+      });
+    });
+    // Leaving stops what still flies; nothing of the effect runs after the screen is gone.
+    return () => {
+      shownHere = false;
+      unregister();
+      for (const flight of [...flying]) flight.stop();
+      flying.clear();
+    };
+  }, [port, emitterKey]);
   return (
     <View
       testID="confettiLayer"
@@ -45,7 +57,9 @@ export function ConfettiLayer({ port, emitterKey }: { port: ConfettiPort; emitte
       }}
     >
       {bursts.map((burst) =>
-        burst.particles.map((particle, index) => <Particle key={`${burst.id}:${index}`} burst={burst} particle={particle} />),
+        burst.particles.map((particle, index) => (
+          <Particle key={`${burst.id}:${index}`} burst={burst} particle={particle} />
+        )),
       )}
     </View>
   );

@@ -40,17 +40,22 @@ export function PollBarChart({
   const [animate, setAnimate] = useState(false);
   useEffect(() => {
     const listener = progress.addListener(({ value }) => setShown(value));
-    // The bars start growing with the first frame after the chart is laid out.
+    return () => progress.removeListener(listener);
+  }, [progress]);
+  // The bars start growing with the first frame after the chart is laid out; new answers
+  // hide them for that frame and grow them again.
+  useEffect(() => {
+    progress.setValue(0);
     const frame = requestAnimationFrame(() => {
       setAnimate(true);
       Animated.timing(progress, { toValue: 1, duration: pollChartAnimationMs, easing: easeInOut, useNativeDriver: false }).start();
     });
     return () => {
       cancelAnimationFrame(frame);
-      progress.removeListener(listener);
       progress.stopAnimation();
+      setAnimate(false);
     };
-  }, [progress]);
+  }, [progress, answers]);
 
   const height = pollChartHeight(answers.length);
   if (answers.length === 0) return <View testID="pollBarChart" data-empty style={styles.empty} />;

@@ -37,6 +37,29 @@ describe('the poll bar chart', () => {
     }
   });
 
+  it('hides the bars for a frame when new answers come, then grows them again', async () => {
+    jest.useFakeTimers();
+    try {
+      const chart = (answers: { answer: string; percentage: number }[]) => <PollBarChart answers={answers} colours={['#00257A']} />;
+      const view = render(chart([{ answer: 'Yes', percentage: 60 }]));
+      await act(async () => fireEvent(screen.getByTestId('pollBarChart'), 'layout', { nativeEvent: { layout: { width: 330, height: 56 } } }));
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('pollBarChart').props['data-animate']).toBe(true);
+      const same = [{ answer: 'Yes', percentage: 60 }];
+      view.rerender(chart(same));
+      expect(screen.getByTestId('pollBarChart').props['data-animate']).toBe(false);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(screen.getByTestId('pollBarChart').props['data-animate']).toBe(true);
+      // Redrawn with the same answers, the bars stay.
+      view.rerender(chart(same));
+      expect(screen.getByTestId('pollBarChart').props['data-animate']).toBe(true);
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('pollBarChart.bar.0').props.width).toBeCloseTo(300, 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is an empty box without answers', () => {
     render(<PollBarChart answers={[]} colours={[]} />);
     expect(screen.getByTestId('pollBarChart').props['data-empty']).toBe(true);

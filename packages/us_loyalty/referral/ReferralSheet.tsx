@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
@@ -59,6 +59,7 @@ export function ReferralSheet({ referralLink, description, onClose, bottomInset 
   const { clipboard } = useLoyaltyScreenServices();
   const toasts = useToastCenter();
   const [bar] = useState(() => new SheetMessageBar((text) => presentBar(toasts, text)));
+  useEffect(() => () => bar.dispose(), [bar]);
   const actions = useMemo(
     () =>
       referralShareActions(referralLink, {

@@ -119,4 +119,20 @@ describe('sheet message bar', () => {
       jest.useRealTimers();
     }
   });
+
+  it('leaving while "Unable to open email." shows takes it away at once, and its timer then does nothing', () => {
+    jest.useFakeTimers();
+    try {
+      const closed: string[] = [];
+      const bar = new SheetMessageBar((text) => () => closed.push(text));
+      bar.show('Unable to open email.');
+      bar.dispose();
+      expect(closed).toEqual(['Unable to open email.']);
+      jest.advanceTimersByTime(2000);
+      bar.dispose();
+      expect(closed).toEqual(['Unable to open email.']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -115,4 +115,11 @@ export class SheetMessageBar {
       close?.();
     }, sheetMessageMs);
   }
+
+  /** Takes a shown message away at once: the sheet is leaving, so nothing of it stays. */
+  dispose(): void {
+    const close = this.close;
+    this.close = null;
+    close?.();
+  }
 }
