@@ -217,7 +217,6 @@ export {
   type SignInOperations,
   type SignInServices,
 } from './state/SignInServices';
-export { startWelcomeScreen, welcomePageOpenedEvent } from './state/startWelcomeScreen';
 export type { WelcomeLinks, WelcomeStartDeps } from './state/startWelcomeScreen';
 export { createSignInModule, type SignInModule, type SignInModuleDeps } from './state/createSignInModule';
 export { SignInSession, type IdentityProviderUserCalls, type SignInSessionDeps } from './state/SignInSession';

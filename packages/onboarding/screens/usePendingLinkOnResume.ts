@@ -13,7 +13,6 @@ import { continueAsGuest, logError, processPendingDeepLink } from '@velbani/core
 import { LoginStatus } from '@velbani/account';
 
 import type { SignInServices } from '../state/SignInServices';
-import { startWelcomeScreen } from '../state/startWelcomeScreen';
 
 /**
  * While a welcome screen shows, each return of the app to the foreground looks at a link that
@@ -48,12 +47,18 @@ export function usePendingLinkOnResume(
       }).catch((error: unknown) => logError('WelcomeScreen', 'the guest entry for a link failed', error));
     };
     if (welcomeStart) {
-      startWelcomeScreen({
-        analytics: services.analytics,
-        signedIn: () => services.session.loginStatus !== LoginStatus.LOGGED_OUT,
-        links,
-        continueAsGuest: goOnAsGuest,
-      });
+      // Fetched on first use: the welcome screen mostly stands in for unknown routes.
+      import('../state/startWelcomeScreen')
+        .then(({ startWelcomeScreen }) => {
+          if (!shown) return;
+          startWelcomeScreen({
+            analytics: services.analytics,
+            signedIn: () => services.session.loginStatus !== LoginStatus.LOGGED_OUT,
+            links,
+            continueAsGuest: goOnAsGuest,
+          });
+        })
+        .catch((error: unknown) => logError('WelcomeScreen', 'the opening steps did not load', error));
     }
     const subscription = links
       ? AppState.addEventListener('change', (state) => {
