@@ -17,9 +17,11 @@ import {
 
 import type { SignInServices } from '../state/SignInServices';
 import { usePendingLinkOnResume } from './usePendingLinkOnResume';
+import { useWelcomeScreenStart } from './useWelcomeScreenStart';
 
 function Welcome({ services, welcomeStart = false }: { services: SignInServices; welcomeStart?: boolean }) {
-  usePendingLinkOnResume(services, { welcomeStart });
+  const overlay = usePendingLinkOnResume(services);
+  useWelcomeScreenStart(welcomeStart ? services : null, overlay);
   return null;
 }
 
