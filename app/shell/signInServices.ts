@@ -1,4 +1,4 @@
-import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort, type PendingLinkSource } from '@velbani/core';
+import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -13,6 +13,7 @@ import {
   createSocialSignInRow,
   type SignInModule,
   type SignInServices,
+  type WelcomeLinks,
 } from '@velbani/onboarding';
 
 import {
@@ -78,7 +79,7 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     isConnected: () => ConnectivityHelper.isConnected(),
     selectFirstTab: () => bottomTabModel.setIndex(0),
     signOutOfSocialProviders: () => social.signOutOfGoogle(),
-    pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as PendingLinkSource) : null),
+    pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as WelcomeLinks) : null),
     SocialSignInRow: createSocialSignInRow({
       service: social,
       analytics: AnalyticsService,

@@ -109,8 +109,10 @@ export {
   defaultContentWeek,
   fetchContentForYou,
   responseForWeek,
+  WeeklyListPaging,
+  weeklyListWeek,
 } from './contentForYou/fetchContentForYou';
-export type { ContentForYouArticles } from './contentForYou/fetchContentForYou';
+export type { ContentForYouArticles, ContentLoadState } from './contentForYou/fetchContentForYou';
 export {
   ContentImage,
   WeeklyContent,

@@ -22,6 +22,7 @@ export {
   parseTranslationFile,
   rawTranslation,
   readStoredLocale,
+  saveUserLanguage,
   translate,
   translateAndFill,
   translationFilePath,

@@ -217,6 +217,7 @@ export {
   type SignInOperations,
   type SignInServices,
 } from './state/SignInServices';
+export type { WelcomeLinks, WelcomeStartDeps } from './state/startWelcomeScreen';
 export { createSignInModule, type SignInModule, type SignInModuleDeps } from './state/createSignInModule';
 export { SignInSession, type IdentityProviderUserCalls, type SignInSessionDeps } from './state/SignInSession';
 export {

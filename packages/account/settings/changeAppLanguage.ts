@@ -1,4 +1,4 @@
-import { EnvironmentConfig, localeTag, logError, PreferenceKeys, setPreference, type Locale } from '@velbani/core';
+import { EnvironmentConfig, localeTag, logError, saveUserLanguage, type Locale } from '@velbani/core';
 
 /**
  * The parent picked a language: unless it is the one in use, it becomes the environment's
@@ -13,7 +13,7 @@ export async function changeAppLanguage(
   if (current && localeTag(current) === localeTag(locale)) return false;
   EnvironmentConfig.locale = locale;
   try {
-    await setPreference(PreferenceKeys.userLanguage, localeTag(locale));
+    await saveUserLanguage(localeTag(locale));
     await applyLanguage(locale);
   } catch (error) {
     logError('changeAppLanguage', 'the language change did not finish', error);

@@ -102,12 +102,15 @@ export function parseSymptomCheckEntries(source: string): QuestionEntry[] {
   });
 }
 
-/** A row as JSON, with its five keys in their file order. */
+/**
+ * A row as JSON, with its five keys in their file order. An absent question, id or
+ * sub-question is written as null: a reader expects all five keys.
+ */
 export function questionEntryToJson(entry: QuestionEntry): Record<string, unknown> {
   return {
-    question_id: entry.questionId,
-    question: entry.question,
-    subquestion: entry.subquestion,
+    question_id: entry.questionId ?? null,
+    question: entry.question ?? null,
+    subquestion: entry.subquestion ?? null,
     answer: entry.answer,
     score: entry.score,
   };

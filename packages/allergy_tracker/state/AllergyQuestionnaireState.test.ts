@@ -1,4 +1,10 @@
-import { groupEntries, parseAllergyQuestions, type QuestionEntry } from '../models/allergyContent';
+import {
+  groupEntries,
+  parseAllergyQuestions,
+  parseSymptomCheckEntries,
+  questionEntryToJson,
+  type QuestionEntry,
+} from '../models/allergyContent';
 import { THREE_QUESTIONS, allergyFixture, contentOf } from '../testing/allergyFixtures';
 import { AllergyQuestionnaireState, allergyAnswerPairs } from './AllergyQuestionnaireState';
 import { AllergyTestStore } from './AllergyTestStore';
@@ -47,6 +53,20 @@ describe('AllergyQuestionnaireState on three questions', () => {
     expect([state.isFirstQuestion, state.isLastQuestion, state.areCompulsoryAnswered]).toEqual([true, true, true]);
   });
 
+  it.each<[string, unknown, [number, number][]]>([
+    ['three questions', THREE_QUESTIONS, [[1, 1], [2, 1], [3, 1]]],
+    ['two questions that share an id', [THREE_QUESTIONS[0], THREE_QUESTIONS[0]], [[1, 2]]],
+    ['no questions', [], []],
+    ['a broken file', [{ question_id: 'one' }], []],
+  ])('counts the questions by id (%s) and always tells its listeners', async (_name, questions, counts) => {
+    const state = await make(questions);
+    const heard = jest.fn();
+    state.addListener(heard);
+    await state.loadAllergyQuestionCounts();
+    expect([...state.questionCounts]).toEqual(counts);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('pairs a stored test with the questions; an unanswered question has an empty answer', async () => {
     const id = await new AllergyTestStore(fixture.database).addTest(
       [
@@ -71,6 +91,15 @@ describe('questionnaire content', () => {
     expect(questions[0]?.options.map((o) => o.option)).toEqual(['Yes', 'No']);
     expect(() => parseAllergyQuestions(JSON.stringify([{ ...THREE_QUESTIONS[0], is_compulsory: 'yes' }]))).toThrow();
     expect(() => parseAllergyQuestions('{}')).toThrow();
+  });
+
+  it('writes an answer row with all five keys in order, absent ones as null, and reads it back', () => {
+    const row: QuestionEntry = { answer: 'Often', score: 5 };
+    const text = JSON.stringify(questionEntryToJson(row));
+    expect(text).toBe('{"question_id":null,"question":null,"subquestion":null,"answer":"Often","score":5}');
+    expect(parseSymptomCheckEntries(`[${text}]`)).toEqual([
+      { questionId: undefined, question: undefined, subquestion: undefined, answer: 'Often', score: 5 },
+    ]);
   });
 
   it('groups consecutive rows by question, rows without a question under the empty text', () => {

@@ -22,6 +22,8 @@ export class AllergyQuestionnaireState extends ChangeNotifier {
   questions: AllergyQuestion[] = [];
   readonly answers = new Map<number, number>();
   currentQuestionId = 0;
+  /** How many questions carry each question id; filled by `loadAllergyQuestionCounts`. */
+  questionCounts = new Map<number, number>();
   /** Settles once the questions are read (or could not be). */
   readonly loaded: Promise<void>;
 
@@ -41,6 +43,15 @@ export class AllergyQuestionnaireState extends ChangeNotifier {
     this.questions = questions;
     this.answers.clear();
     for (const question of questions) this.answers.set(question.questionId, 0);
+    this.notifyListeners();
+  }
+
+  /** Counts the questions by id once they are read; an unreadable file gives an empty count. */
+  async loadAllergyQuestionCounts(): Promise<void> {
+    await this.loaded;
+    const counts = new Map<number, number>();
+    for (const { questionId } of this.questions) counts.set(questionId, (counts.get(questionId) ?? 0) + 1);
+    this.questionCounts = counts;
     this.notifyListeners();
   }
 

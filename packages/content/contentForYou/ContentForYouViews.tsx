@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,9 +21,10 @@ import {
   articlesForWeek,
   contentForYouSliderEvent,
   contentListRoute,
-  defaultContentWeek,
   fetchContentForYou,
   responseForWeek,
+  WeeklyListPaging,
+  weeklyListWeek,
 } from './fetchContentForYou';
 
 const sliderAccent = 'rgb(147, 200, 233)';
@@ -140,10 +141,8 @@ export function ContentForYouSection({ week }: { week: number }) {
 /** Every article of a week, a page more each time the list is scrolled to its end. */
 export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
   const { services, store } = useContentForYou();
-  const week = carouselWeek ?? defaultContentWeek(services.currentWeek());
-  const page = useRef(1);
-  // Held apart from the drawn state: two ends reached before a redraw must not both ask.
-  const loading = useRef(false);
+  const week = carouselWeek ?? weeklyListWeek(services.currentWeek());
+  const paging = useMemo(() => new WeeklyListPaging(store, week), [store, week]);
   const [loadingMore, setLoadingMore] = useState(false);
   const list = useRef<FlatList>(null);
   const mounted = useRef(true);
@@ -156,24 +155,21 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
     };
   }, []);
   useEffect(() => {
-    page.current = 1;
-    void fetchContentForYou(store, 1, week);
-  }, [store, week]);
+    void paging.loadFirst();
+  }, [paging]);
   const response = responseForWeek(store, week);
   const articles = articlesForWeek(store, week);
 
-  // A page more only once the last one is in, and never past the week's end.
   const nextPage = async () => {
-    if (loading.current || response?.isSuccess !== true || store.isComplete(week)) return;
-    loading.current = true;
+    // The paging object, not the drawn state, decides: two ends reached before a redraw ask once.
+    const asked = paging.loadNext();
+    if (paging.state !== 'started') return;
     setLoadingMore(true);
     // The loading row is drawn by then, so the list shows it.
-    scroll.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
-    page.current += 1;
+    scroll.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
     try {
-      await fetchContentForYou(store, page.current, week);
+      await asked;
     } finally {
-      loading.current = false;
       if (mounted.current) setLoadingMore(false);
     }
   };

@@ -67,3 +67,53 @@ export function responseForWeek(store: ContentForYouArticles, week: number): Art
 export function defaultContentWeek(currentWeek: number): number {
   return currentWeek >= 40 ? currentWeek - 1 : currentWeek;
 }
+
+/**
+ * The week the weekly content list shows when it is given none: the selected week, where
+ * every week after 40 shows the one before it (39 → 39, 40 → 40, 41 → 40).
+ */
+export function weeklyListWeek(selectedWeek: number): number {
+  return selectedWeek > 40 ? selectedWeek - 1 : selectedWeek;
+}
+
+/** Where the paged list stands: a page asked for, or every asked page in. */
+export type ContentLoadState = 'started' | 'completed';
+
+/**
+ * The pages of one week's list. The first page is asked for once; a further page only when
+ * the last one is in, it succeeded and the week is not at its end, so scrolling to the end
+ * twice while a page loads asks for one page, not two.
+ */
+export class WeeklyListPaging {
+  page = 1;
+  state: ContentLoadState = 'completed';
+
+  constructor(
+    private readonly store: ContentForYouArticles,
+    readonly week: number,
+    private readonly fetchPage: typeof fetchContentForYou = fetchContentForYou,
+  ) {}
+
+  loadFirst(): Promise<boolean> {
+    this.page = 1;
+    return this.run(1);
+  }
+
+  /** Asks for the next page when it may; answers whether it did. */
+  loadNext(): Promise<boolean> {
+    if (this.state !== 'completed' || this.store.isComplete(this.week)) return Promise.resolve(false);
+    if (responseForWeek(this.store, this.week)?.isSuccess !== true) return Promise.resolve(false);
+    this.page += 1;
+    return this.run(this.page);
+  }
+
+  private async run(page: number): Promise<boolean> {
+    this.state = 'started';
+    try {
+      await this.fetchPage(this.store, page, this.week, false);
+    } finally {
+      this.state = 'completed';
+    }
+    return true;
+  }
+}

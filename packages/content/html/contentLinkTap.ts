@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@velbani/core';
+import { webSiteBase } from '../cms/webSiteBase';
 
 export const WEB_VIEW_ROUTE = '/common_webview_screen';
 
@@ -14,7 +14,7 @@ export type ContentLinkActions = {
 export function absoluteContentLink(link: string): string {
   const url = link.trim();
   if (!url.startsWith('/')) return url;
-  return EnvironmentConfig.webSiteUrl.replace(/\/+$/, '') + url;
+  return webSiteBase() + url;
 }
 
 /**

@@ -6,6 +6,8 @@ import {
   contentForYouWeek,
   defaultContentWeek,
   fetchContentForYou,
+  WeeklyListPaging,
+  weeklyListWeek,
   type ContentForYouArticles,
 } from '../contentForYou/fetchContentForYou';
 import { startArticleSession, type ArticleSession } from '../testing/articleSession';
@@ -197,6 +199,43 @@ describe('content for you', () => {
 
   it('shows the week before from week 40 on', () => {
     expect([defaultContentWeek(39), defaultContentWeek(40), defaultContentWeek(41)]).toEqual([39, 39, 40]);
+  });
+
+  it('gives the weekly list week 39 for 39, 40 for 40 and 40 for 41', () => {
+    expect([39, 40, 41].map(weeklyListWeek)).toEqual([39, 40, 40]);
+  });
+
+  it('pages the weekly list one page at a time, and not past the week\u2019s end', async () => {
+    const store = newStore();
+    const paging = new WeeklyListPaging(store, 20);
+    await paging.loadFirst();
+    // Two ends of the list reached while the second page loads ask for it once.
+    const first = paging.loadNext();
+    const second = paging.loadNext();
+    expect(paging.state).toBe('started');
+    expect([await first, await second]).toEqual([true, false]);
+    expect([articlesForWeek(store, 20).length, store.isComplete(20)]).toEqual([9, true]);
+    // The week is complete: the end of the list asks for nothing more.
+    expect(await paging.loadNext()).toBe(false);
+    expect(backend.requests.map((r) => r.path)).toEqual([
+      '/api/content/mobile/content-for-you/20?pregnant=true',
+      '/api/content/mobile/content-for-you/20?pregnant=true&page=2',
+    ]);
+  });
+
+  it('asks no further page after a failed first page, and is ready again after a failed later one', async () => {
+    const failing = new WeeklyListPaging(newStore(), 20);
+    backend.failWith = 500;
+    await failing.loadFirst();
+    expect(await failing.loadNext()).toBe(false);
+
+    backend.failWith = null;
+    const store = newStore();
+    const paging = new WeeklyListPaging(store, 20);
+    await paging.loadFirst();
+    backend.failWith = 500;
+    expect(await paging.loadNext()).toBe(true);
+    expect([paging.state, articlesForWeek(store, 20).length]).toEqual(['completed', 7]);
   });
 });
 

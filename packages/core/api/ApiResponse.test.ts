@@ -57,6 +57,14 @@ describe('ApiResponse.fromJson', () => {
 });
 
 describe('Result', () => {
+  it('valueOrElse gives the success value, or the fallback only for a failure', () => {
+    const fallback = jest.fn(() => 'fallback');
+    expect(new ResultSuccess('value').valueOrElse(fallback)).toBe('value');
+    expect(fallback).not.toHaveBeenCalled();
+    expect(new ResultFailure<string>(new Failure('down')).valueOrElse(fallback)).toBe('fallback');
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
   const failure = new Failure('Something went wrong! Try again.', FailureKind.Unknown);
   const ok: Result<number> = new ResultSuccess(2);
   const failed: Result<number> = new ResultFailure(failure);

@@ -11,6 +11,14 @@ export abstract class Result<T> {
     );
   }
 
+  /** The value of a success; for a failure, what the fallback gives (called only then). */
+  valueOrElse(fallback: () => T): T {
+    return this.fold(
+      () => fallback(),
+      (value) => value,
+    );
+  }
+
   ifSuccess(action: (value: T) => void): void {
     this.fold(
       () => undefined,

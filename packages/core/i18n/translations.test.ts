@@ -5,12 +5,13 @@ import { setLogSink } from '../logging/log';
 import { nodeAssetReader } from '../platform/assets/assetReaderAdapter.node';
 import { MemoryPreferenceStore } from '../platform/preferences/preferenceStoreAdapter.memory';
 import { MemorySecureStorage } from '../platform/secureStorage/secureStorageAdapter.memory';
-import { openStores, setPreference } from '../storage/sessionStorage';
+import { openStores, readPreferenceText, setPreference } from '../storage/sessionStorage';
 import { formatPrintf } from './printf';
 import {
   loadTranslations,
   rawTranslation,
   readStoredLocale,
+  saveUserLanguage,
   translate,
   translateAndFill,
   translationFilePath,
@@ -131,5 +132,11 @@ describe('readStoredLocale', () => {
   ])('user_language %p gives %p', async (stored, locale) => {
     await setPreference('user_language', stored);
     expect(await readStoredLocale()).toEqual(locale);
+  });
+
+  it('reads back the language that saveUserLanguage stored under "user_language"', async () => {
+    await saveUserLanguage('es_US');
+    expect(await readPreferenceText('user_language')).toBe('es_US');
+    expect(await readStoredLocale()).toEqual({ languageCode: 'es', countryCode: 'US' });
   });
 });

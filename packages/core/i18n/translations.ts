@@ -2,7 +2,7 @@ import type { Locale } from '../config/types';
 import { logDebug, logError } from '../logging/log';
 import type { AssetReaderPort } from '../platform/assets/AssetReaderPort';
 import { PreferenceKeys } from '../storage/keys';
-import { readPreferenceText } from '../storage/sessionStorage';
+import { readPreferenceText, setPreference } from '../storage/sessionStorage';
 import { canonicalCountryCode, canonicalLanguageCode } from './localeCodes';
 import { FormatError, formatPrintf } from './printf';
 
@@ -148,6 +148,11 @@ export function translateAndFill(key: string, args: readonly unknown[]): string 
     logError('Translations.translateAndFill', `bad placeholder in "${key}"`, error);
     return text;
   }
+}
+
+/** Keeps the parent's language choice (a locale tag such as "es_US") for the next start. */
+export function saveUserLanguage(code: string): Promise<void> {
+  return setPreference(PreferenceKeys.userLanguage, code);
 }
 
 export async function readStoredLocale(): Promise<Locale | null> {

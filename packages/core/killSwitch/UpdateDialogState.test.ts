@@ -6,7 +6,7 @@ import { MemorySecureStorage } from '../platform/secureStorage/secureStorageAdap
 import type { ForceUpdateInfo, RemoteConfigValue } from '../remoteConfig/models';
 import { openStores } from '../storage/sessionStorage';
 import { buildUpdateDialogContent } from './buildUpdateDialogContent';
-import { isUpdatePopupDue, readNextUpdatePopupDate } from './updatePopupDate';
+import { isUpdatePopupDue, postponeUpdatePopup, readNextUpdatePopupDate } from './updatePopupDate';
 import { UpdateDialogState } from './UpdateDialogState';
 
 const monday10 = new Date(2025, 2, 10, 10, 0);
@@ -113,6 +113,15 @@ describe('UpdateDialogState', () => {
       clock.set(new Date(monday10.getTime() + offset));
       expect(await isUpdatePopupDue(clock)).toBe(due);
     }
+  });
+
+  it.each([
+    [false, true, new Date(monday10.getTime() + 172_800_000)],
+    [true, false, null],
+  ])('postponeUpdatePopup(forced %s) answers %s and stores %s', async (forced, answer, stored) => {
+    await expect(postponeUpdatePopup(forced, clock)).resolves.toBe(answer);
+    const text = await readNextUpdatePopupDate();
+    expect(text === '' ? null : new Date(text)).toEqual(stored);
   });
 
   it('an obligatory dialog refuses "Later" and the back action, and stores nothing', async () => {

@@ -6,7 +6,7 @@ import type { ForceUpdateInfo } from '../remoteConfig/models';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { buildUpdateDialogContent, type UpdateDialogContent } from './buildUpdateDialogContent';
 import { compareVersionStrings, VersionCheckResult } from './compareVersionStrings';
-import { nextUpdatePopupDate, saveNextUpdatePopupDate } from './updatePopupDate';
+import { postponeUpdatePopup } from './updatePopupDate';
 
 /** What the kill switch asks the dialog to show. */
 export type UpdateDialogRequest = {
@@ -75,15 +75,12 @@ export class UpdateDialogState extends ChangeNotifier {
 
   /** Puts an optional update off for two days and closes; does nothing while obligatory. */
   later(): void {
-    if (!this.isOptional()) return;
-    this.remindLater();
-    this.close();
+    if (this.postpone()) this.close();
   }
 
   /** The system back action: refused (false) while obligatory, else like "Later". */
   back(): boolean {
-    if (!this.isOptional()) return false;
-    this.remindLater();
+    if (!this.postpone()) return false;
     this.close();
     return true;
   }
@@ -120,10 +117,13 @@ export class UpdateDialogState extends ChangeNotifier {
     return content !== null && !content.obligatory;
   }
 
-  private remindLater(): void {
-    saveNextUpdatePopupDate(nextUpdatePopupDate(this.deps.clock)).catch((error: unknown) =>
+  /** Starts storing the next reminder date unless the update is forced; answers whether it is put off. */
+  private postpone(): boolean {
+    const forced = !this.isOptional();
+    postponeUpdatePopup(forced, this.deps.clock).catch((error: unknown) =>
       logError('UpdateDialogState', 'could not store the next reminder date', error),
     );
+    return !forced;
   }
 
   /** Ends the watch of the update stream. A stream whose clean-up throws must not keep the dialog open. */

@@ -18,6 +18,7 @@ export {
   formatUpdatePopupDate,
   isUpdatePopupDue,
   nextUpdatePopupDate,
+  postponeUpdatePopup,
   readNextUpdatePopupDate,
   saveNextUpdatePopupDate,
   updatePopupPauseMs,

@@ -27,6 +27,16 @@ export function nextUpdatePopupDate(clock: Clock): string {
   return formatUpdatePopupDate(new Date(clock.now().getTime() + updatePopupPauseMs));
 }
 
+/**
+ * "Later" on the update pop-up: a forced update cannot be put off (false, nothing stored);
+ * any other is offered again two days from now (true once the date is stored).
+ */
+export async function postponeUpdatePopup(forced: boolean, clock: Clock): Promise<boolean> {
+  if (forced) return false;
+  await saveNextUpdatePopupDate(nextUpdatePopupDate(clock));
+  return true;
+}
+
 /** True when the stored moment is strictly earlier than now; nothing stored, or a text that does not parse, is due. */
 export async function isUpdatePopupDue(clock: Clock): Promise<boolean> {
   const text = await readNextUpdatePopupDate();

@@ -6,6 +6,7 @@ import { openGuestModeChoice, openSignInChoice, openSignUpChoice } from '../stat
 import { useOptionalEnrolmentServices } from './EnrolmentServicesProvider';
 import { useOptionalSignInServices } from './SignInServicesProvider';
 import { usePendingLinkOnResume } from './usePendingLinkOnResume';
+import { useWelcomeScreenStart } from './useWelcomeScreenStart';
 import { WelcomeView } from './WelcomeView';
 
 export type WelcomeScreenProps = {
@@ -16,7 +17,9 @@ export type WelcomeScreenProps = {
 /** The plain welcome screen: sign up, sign in, or explore in guest mode. */
 export function WelcomeScreen({ guestModeOption = false }: WelcomeScreenProps) {
   const services = useOptionalEnrolmentServices();
-  const overlay = usePendingLinkOnResume(useOptionalSignInServices());
+  const signIn = useOptionalSignInServices();
+  const overlay = usePendingLinkOnResume(signIn);
+  useWelcomeScreenStart(signIn, overlay);
   if (!services) return <SignInUnavailable />;
   return (
     <>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { LoginStatus } from '@velbani/account';
 import { ToastProvider, silentToastEnvironment } from '@velbani/common';
 import {
   MemoryPreferenceStore,
@@ -9,14 +10,18 @@ import {
   TokenResponse,
   fillEnvironmentForTests,
   openStores,
+  secureRead,
+  secureWrite,
   resetEnvironmentConfigForTests,
 } from '@velbani/core';
 
 import type { SignInServices } from '../state/SignInServices';
 import { usePendingLinkOnResume } from './usePendingLinkOnResume';
+import { useWelcomeScreenStart } from './useWelcomeScreenStart';
 
-function Welcome({ services }: { services: SignInServices }) {
-  usePendingLinkOnResume(services);
+function Welcome({ services, welcomeStart = false }: { services: SignInServices; welcomeStart?: boolean }) {
+  const overlay = usePendingLinkOnResume(services);
+  useWelcomeScreenStart(welcomeStart ? services : null, overlay);
   return null;
 }
 
@@ -36,13 +41,18 @@ afterEach(() => {
   resetEnvironmentConfigForTests();
 });
 
-function welcome(guestMode: boolean, pending: boolean) {
+function welcome(guestMode: boolean, pending: boolean, welcomeStart = false) {
   fillEnvironmentForTests({ guestModeEnabled: guestMode });
   const calls: string[] = [];
-  const links = { hasPendingLink: () => pending, clearPendingLink: () => void calls.push('link dropped') };
+  const links = {
+    hasPendingLink: () => pending,
+    clearPendingLink: () => void calls.push('link dropped'),
+    setReady: (value: boolean) => void calls.push(`routing ${value}`),
+  };
   const reply = Object.assign(new TokenResponse(), { accessToken: 'guest-session' });
   const services = {
     session: {
+      loginStatus: LoginStatus.LOGGED_OUT,
       signInAsGuest: async () => {
         calls.push('guest entry');
         return new ResultSuccess(reply);
@@ -51,10 +61,11 @@ function welcome(guestMode: boolean, pending: boolean) {
     navigator: { openAlone: (route: string) => calls.push(`open ${route}`), replace: () => undefined },
     isConnected: async () => true,
     pendingDeepLinks: () => links,
+    analytics: { logEvent: (name: string) => void calls.push(name) },
   } as unknown as SignInServices;
   const view = render(
     <ToastProvider environment={silentToastEnvironment}>
-      <Welcome services={services} />
+      <Welcome services={services} welcomeStart={welcomeStart} />
     </ToastProvider>,
   );
   const resume = async (state: AppStateStatus = 'active') => {
@@ -89,5 +100,17 @@ describe('a welcome screen coming back to the foreground', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect([calls, changes]).toEqual([[], []]);
+  });
+});
+
+describe('the welcome screen opening', () => {
+  it('logs its event, clears the old session, takes the routing back and goes on as a guest for a held link', async () => {
+    await secureWrite('access_token', 'old-token');
+    const { calls } = welcome(true, true, true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(calls).toEqual(['welcome_page_opened', 'routing false', 'guest entry', 'open /main']);
+    await expect(secureRead('access_token')).resolves.toBeNull();
   });
 });

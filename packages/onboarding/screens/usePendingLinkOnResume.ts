@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { showNoInternetToast, ToastMessage, useLoadingOverlay, useToastCenter, type LoadingOverlay } from '@velbani/common';
+import {
+  showNoInternetToast,
+  ToastMessage,
+  useLoadingOverlay,
+  useToastCenter,
+  type LoadingOverlay,
+} from '@velbani/common';
 import { continueAsGuest, logError, processPendingDeepLink } from '@velbani/core';
 
 import type { SignInServices } from '../state/SignInServices';
@@ -18,22 +24,7 @@ export function usePendingLinkOnResume(services: SignInServices | null): Loading
     const links = services?.pendingDeepLinks?.();
     if (!services || !links) return;
     let shown = true;
-    const goOnAsGuest = () => {
-      if (!shown) return;
-      void continueAsGuest({
-        session: services.session,
-        overlay,
-        feedback: {
-          showNoInternetToast: () => showNoInternetToast(toasts),
-          showToast: (message) => new ToastMessage({ message }).show(toasts),
-        },
-        navigation: {
-          openAlone: (route) => services.navigator.openAlone(route),
-          replaceTop: (route) => services.navigator.replace(route),
-        },
-        isConnected: () => services.isConnected(),
-      }).catch((error: unknown) => logError('WelcomeScreen', 'the guest entry for a link failed', error));
-    };
+    const goOnAsGuest = guestEntryForLink(services, overlay, toasts, () => shown);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') processPendingDeepLink(links, goOnAsGuest);
     });
@@ -43,4 +34,32 @@ export function usePendingLinkOnResume(services: SignInServices | null): Loading
     };
   }, [services, overlay, toasts]);
   return overlay;
+}
+
+/**
+ * The guest entry a held link starts from a welcome screen, under the screen's overlay; it
+ * does nothing once the screen has gone (`isShown` false).
+ */
+export function guestEntryForLink(
+  services: SignInServices,
+  overlay: LoadingOverlay,
+  toasts: ReturnType<typeof useToastCenter>,
+  isShown: () => boolean,
+): () => void {
+  return () => {
+    if (!isShown()) return;
+    void continueAsGuest({
+      session: services.session,
+      overlay,
+      feedback: {
+        showNoInternetToast: () => showNoInternetToast(toasts),
+        showToast: (message) => new ToastMessage({ message }).show(toasts),
+      },
+      navigation: {
+        openAlone: (route) => services.navigator.openAlone(route),
+        replaceTop: (route) => services.navigator.replace(route),
+      },
+      isConnected: () => services.isConnected(),
+    }).catch((error: unknown) => logError('WelcomeScreen', 'the guest entry for a link failed', error));
+  };
 }

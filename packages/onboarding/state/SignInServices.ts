@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { UserSession } from '@velbani/account';
-import type { PendingLinkSource, Result } from '@velbani/core';
+import type { Result } from '@velbani/core';
 
 import type { AccountRequestBody } from '../models/AccountRequestBody';
+import type { WelcomeLinks } from './startWelcomeScreen';
 
 /** Text parameters of an analytics event. */
 export type SignInEventParameters = Readonly<Record<string, string>>;
@@ -53,7 +54,7 @@ export type SignInServices = {
   /** The social sign-in row of the login kind, where the social sign-in is installed. */
   SocialSignInRow?: ComponentType<{ verificationMode: boolean }>;
   /** The app's held deep link, once the deep-link service exists. */
-  pendingDeepLinks?(): PendingLinkSource | null;
+  pendingDeepLinks?(): WelcomeLinks | null;
 };
 
 /** The routes the sign-in screens open. */

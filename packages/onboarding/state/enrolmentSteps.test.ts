@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 
-import { LoginStatus } from '@velbani/account';
-import { readPreferenceBool } from '@velbani/core';
+import { LoginStatus, type UserProfile, type UserSession } from '@velbani/account';
+import { readPreferenceBool, ResultSuccess } from '@velbani/core';
 
 import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
 import {
@@ -252,5 +252,104 @@ describe('the later steps against the local backend', () => {
     expect(recordOf(email)?.field_enroll_date_of_birth).toBe(isoDay(sessionDate));
     expect(h.navigator.calls).toEqual(['push /onboarding_enrolment_address_info {"stepperCount":4,"stepperIndex":2}']);
     expect(h.analytics.names()).toEqual(['sign_up_step_one']);
+  });
+});
+
+describe('the registration steps take the overlay down on every way out', () => {
+  const mobile = async (stepperIndex: number, phoneNumber: string) => {
+    await signUp(newEmail());
+    h.navigator.calls.length = 0;
+    feedback.steps.length = 0;
+    return submitMobileNumber({
+      services: h.services,
+      position: position(stepperIndex),
+      phoneNumber,
+      consent: true,
+      feedback,
+      showPhoneExistsDialog: () => feedback.steps.push('dialog phone exists'),
+    });
+  };
+
+  it.each([
+    [1, 2],
+    [2, 3],
+    [3, 4],
+  ])('the mobile step at %i of 4 registers step %i and opens the next one further on', async (index, next) => {
+    const steps: number[] = [];
+    const session = {
+      register: async (profile: UserProfile, step: number, signInAfter?: boolean) => {
+        steps.push(step, signInAfter ? 1 : 0);
+        return new ResultSuccess(profile);
+      },
+    } as unknown as UserSession;
+    const outcome = await submitMobileNumber({
+      services: { ...h.services, session },
+      position: position(index),
+      phoneNumber: '5125550123',
+      consent: true,
+      feedback,
+      showPhoneExistsDialog: () => undefined,
+    });
+    expect(outcome).toBe('nextStepOpened');
+    expect(steps).toEqual([index, 0]);
+    expect(h.navigator.calls).toEqual([
+      `push /onboarding_enrolment_baby_relationship {"stepperCount":4,"stepperIndex":${next}}`,
+    ]);
+    expect(feedback.steps).toEqual(['overlay shown', 'overlay hidden']);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an e-mail that exists',
+      () =>
+        submitSignUp({
+          services: h.services,
+          form: filledForm(fixtureParentEmail),
+          chosenDate: dueDate(),
+          feedback,
+          showEmailExistsDialog: () => feedback.steps.push('dialog email exists'),
+        }),
+      'dialog email exists',
+    ],
+    [
+      'a closed hosted page',
+      () => {
+        h.browser.next = { kind: 'close' };
+        return submitSignUp({
+          services: h.services,
+          form: filledForm(newEmail()),
+          chosenDate: dueDate(),
+          feedback,
+          showEmailExistsDialog: () => undefined,
+        });
+      },
+      'toast Something went wrong! Try again.',
+    ],
+    ['a mobile number another parent has', () => mobile(3, '5125550147'), 'dialog phone exists'],
+  ])('%s: the overlay is down before the message', async (_name, press, message) => {
+    await press();
+    expect(feedback.steps).toEqual(['overlay shown', 'overlay hidden', message]);
+  });
+
+  it('a sign-up that breaks after the record is made still takes the overlay down', async () => {
+    const broken = {
+      ...h.services,
+      clock: {
+        now: () => {
+          throw new Error('no clock');
+        },
+      },
+    };
+    h.browser.next = { kind: 'signUp', password: fixturePassword };
+    await expect(
+      submitSignUp({
+        services: broken,
+        form: filledForm(newEmail()),
+        chosenDate: dueDate(),
+        feedback,
+        showEmailExistsDialog: () => undefined,
+      }),
+    ).rejects.toThrow('no clock');
+    expect(feedback.steps).toEqual(['overlay shown', 'overlay hidden']);
   });
 });

@@ -2,7 +2,8 @@ import { FixedClock, MemoryPreferenceStore, MemorySecureStorage, fixedPackageInf
 import { Child, LoginStatus, UserSession, todayDate } from '@velbani/account';
 
 import { interimUserRepository } from '../data/interimUserRepository';
-import { isChildDateAfterToday } from './isChildDateAfterToday';
+import { splitGuestModeDates } from './guestModeDates';
+import { isChildDateAfterToday, isDayReached } from './isChildDateAfterToday';
 
 const at = (day: number, hours: number, minutes = 0) => new Date(2026, 2, day, hours, minutes);
 const dayMs = 86_400_000;
@@ -26,6 +27,26 @@ describe("isChildDateAfterToday (true once the child's day has come)", () => {
 
   it('gives today as local midnight', () => {
     expect(todayDate(new FixedClock(at(10, 23, 59)))).toEqual(new Date(2026, 2, 10));
+  });
+});
+
+describe('the day test of guest mode', () => {
+  const clock = new FixedClock(at(10, 9));
+
+  it.each<[string, Date, boolean]>([
+    ['later today', at(10, 23, 59), true],
+    ['earlier today', at(10, 0, 0), true],
+    ['tomorrow, just after midnight', at(11, 0, 0), false],
+    ['tomorrow, late', at(11, 23, 59), false],
+    ['yesterday', at(9, 12), true],
+  ])('a date %s is reached: %s', (_name, date, reached) => {
+    expect(isDayReached(date, clock)).toBe(reached);
+  });
+
+  it('takes the first reached date as the birth date and the first date ahead as the due date', () => {
+    const dates = [at(20, 8), at(2, 8), at(25, 8), at(9, 8)];
+    expect(splitGuestModeDates(dates, clock)).toEqual({ birthDate: at(2, 8), dueDate: at(20, 8) });
+    expect(splitGuestModeDates([at(20, 8)], clock)).toEqual({ birthDate: undefined, dueDate: at(20, 8) });
   });
 });
 

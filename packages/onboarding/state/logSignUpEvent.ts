@@ -1,4 +1,3 @@
-
 import { localTimestamp, logError, systemClock, type Clock } from '@velbani/core';
 
 import { AnalyticsParameterKeys } from './OnboardingServices';
@@ -31,6 +30,12 @@ export function logSignUpEvent(channels: EventChannels, name: string, parameters
     `${name} app event`,
   );
   sendQuietly(() => channels.engagement?.recordEvent({ name }), `${name} attribution event`);
+}
+
+/** "known_email_id": the e-mail of a sign-up already has an account; analytics and the app event. */
+export function logKnownEmailEvent(channels: EventChannels): void {
+  logAnalyticsEvent(channels, 'known_email_id');
+  sendQuietly(() => channels.analytics.sendCustomAppEvent?.('known_email_id', 'Custom'), 'known_email_id app event');
 }
 
 /** The key of the local date and time that "sign_up_step_one" carries. */

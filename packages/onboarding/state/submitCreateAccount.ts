@@ -5,9 +5,16 @@ import { FailureKind, logError, systemClock } from '@velbani/core';
 
 import type { EnrolmentServices } from './EnrolmentServices';
 import { EnrolmentRoutes, nextStepPosition, type StepPosition } from './EnrolmentSteps';
-import { failureOf, failureText, onlineOrNotify, registerStep, type StepFeedback } from './enrolmentStepSupport';
 import {
-  logAnalyticsEvent,
+  failureOf,
+  failureText,
+  onlineOrNotify,
+  registerStep,
+  underOverlay,
+  type StepFeedback,
+} from './enrolmentStepSupport';
+import {
+  logKnownEmailEvent,
   logSignUpEvent,
   logSocialConnectedEvent,
   sendQuietly,
@@ -61,17 +68,11 @@ export async function submitCreateAccount(context: CreateAccountSubmitContext): 
     lastName: entries.lastName,
     children: [new Child({ birthday: createAccountChildDate(entries, today) })],
   });
-  feedback.overlay.show();
-  const result = await registerStep(services.session, profile, position.stepperIndex);
-  feedback.overlay.hide();
+  const result = await underOverlay(feedback, () => registerStep(services.session, profile, position.stepperIndex));
   const failure = failureOf(result);
   if (failure) {
     if (failure.kind === FailureKind.EmailExists) {
-      logAnalyticsEvent(services, 'known_email_id');
-      sendQuietly(
-        () => services.analytics.sendCustomAppEvent?.('known_email_id', 'Custom'),
-        'known_email_id app event',
-      );
+      logKnownEmailEvent(services);
       context.showEmailExistsDialog();
       return 'emailExists';
     }

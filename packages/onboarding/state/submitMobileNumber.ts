@@ -3,7 +3,14 @@ import { FailureKind, logError } from '@velbani/core';
 
 import type { EnrolmentServices } from './EnrolmentServices';
 import { EnrolmentRoutes, nextStepPosition, type StepPosition } from './EnrolmentSteps';
-import { failureOf, failureText, onlineOrNotify, registerStep, type StepFeedback } from './enrolmentStepSupport';
+import {
+  failureOf,
+  failureText,
+  onlineOrNotify,
+  registerStep,
+  underOverlay,
+  type StepFeedback,
+} from './enrolmentStepSupport';
 import { logSignUpEvent } from './logSignUpEvent';
 
 export type MobileNumberSubmitContext = {
@@ -31,9 +38,7 @@ export async function submitMobileNumber(context: MobileNumberSubmitContext): Pr
     phoneNumber: context.phoneNumber,
     subscriptions: [new UserOptionValue({ idName: OptionNames.phoneOptin, value: context.consent })],
   });
-  feedback.overlay.show();
-  const result = await registerStep(services.session, profile, position.stepperIndex);
-  feedback.overlay.hide();
+  const result = await underOverlay(feedback, () => registerStep(services.session, profile, position.stepperIndex));
   const failure = failureOf(result);
   if (failure) {
     if (failure.kind === FailureKind.PhoneExists) {

@@ -1,9 +1,22 @@
-import { FailureKind, logError } from '@velbani/core';
+import { FailureKind, logError, type Failure } from '@velbani/core';
 
 import type { EnrolmentServices } from './EnrolmentServices';
 import { afterHostedSignUp, EnrolmentRoutes, EnrolmentStep } from './EnrolmentSteps';
-import { failureOf, failureText, onlineOrNotify, registerStep, type StepFeedback } from './enrolmentStepSupport';
-import { logAnalyticsEvent, logSignUpEvent, sendQuietly, stepOneParameters } from './logSignUpEvent';
+import {
+  failureOf,
+  failureText,
+  onlineOrNotify,
+  registerStep,
+  underOverlay,
+  type StepFeedback,
+} from './enrolmentStepSupport';
+import {
+  logAnalyticsEvent,
+  logKnownEmailEvent,
+  logSignUpEvent,
+  sendQuietly,
+  stepOneParameters,
+} from './logSignUpEvent';
 import type { SignUpFormModel } from './SignUpFormModel';
 
 export type SignUpSubmitContext = {
@@ -38,42 +51,18 @@ export type SignUpOutcome = 'offline' | 'emailExists' | 'recordFailed' | 'identi
  * the back end would refuse the same e-mail, and the parent could never finish.
  */
 export async function submitSignUp(context: SignUpSubmitContext): Promise<SignUpOutcome> {
-  const { services, form, feedback } = context;
+  const { services, feedback } = context;
   if (!(await onlineOrNotify(() => services.isConnected(), feedback))) return 'offline';
-  const { profile } = form;
-  feedback.overlay.show();
-  const child = profile.children[0];
-  if (child && context.chosenDate) child.birthday = context.chosenDate;
-  if (!form.recordCreatedFor(profile.email)) {
-    const created = await registerStep(services.session, profile, EnrolmentStep.createRecord, false);
-    clearCalculatedDueDate(services);
-    const failure = failureOf(created);
-    if (failure) {
-      feedback.overlay.hide();
-      if (failure.kind === FailureKind.EmailExists) {
-        logAnalyticsEvent(services, 'known_email_id');
-        sendQuietly(
-          () => services.analytics.sendCustomAppEvent?.('known_email_id', 'Custom'),
-          'known_email_id app event',
-        );
-        context.showEmailExistsDialog();
-        return 'emailExists';
-      }
-      feedback.showToast(failureText(failure));
-      return 'recordFailed';
+  // The overlay comes down on every way out, before any dialog or message.
+  const run = await underOverlay(feedback, () => registerBothSteps(context));
+  if (run.failure) {
+    if (run.step === EnrolmentStep.createRecord && run.failure.kind === FailureKind.EmailExists) {
+      logKnownEmailEvent(services);
+      context.showEmailExistsDialog();
+      return 'emailExists';
     }
-    form.markRecordCreated(profile.email);
-    logAnalyticsEvent(services, 'sign_up_via_email_connected');
-    logSignUpEvent(services, 'sign_up_step_one', stepOneParameters(services.clock));
-    logSignUpEvent(services, 'sign_up_account_created');
-  }
-  sendQuietly(() => services.selectFirstTab(), 'selecting the first tab');
-  const signedUp = await registerStep(services.session, profile, EnrolmentStep.createIdentity, false);
-  feedback.overlay.hide();
-  const failure = failureOf(signedUp);
-  if (failure) {
-    feedback.showToast(failureText(failure));
-    return 'identityFailed';
+    feedback.showToast(failureText(run.failure));
+    return run.step === EnrolmentStep.createRecord ? 'recordFailed' : 'identityFailed';
   }
   sendQuietly(() => services.engagement?.recordEvent({ name: 'first_app_login' }), 'first_app_login');
   logSignUpEvent(services, 'sign_up_step_two');
@@ -81,6 +70,29 @@ export async function submitSignUp(context: SignUpSubmitContext): Promise<SignUp
     .push(EnrolmentRoutes.mobileNumber, { ...afterHostedSignUp })
     .catch((error: unknown) => logError('submitSignUp', 'the mobile-number step did not open', error));
   return 'mobileStepOpened';
+}
+
+type StepsRun = { step: number; failure: Failure | null };
+
+/** Steps 1 and 2 under the caller's overlay; the first failure ends the run. */
+async function registerBothSteps(context: SignUpSubmitContext): Promise<StepsRun> {
+  const { services, form } = context;
+  const { profile } = form;
+  const child = profile.children[0];
+  if (child && context.chosenDate) child.birthday = context.chosenDate;
+  if (!form.recordCreatedFor(profile.email)) {
+    const created = await registerStep(services.session, profile, EnrolmentStep.createRecord, false);
+    clearCalculatedDueDate(services);
+    const failure = failureOf(created);
+    if (failure) return { step: EnrolmentStep.createRecord, failure };
+    form.markRecordCreated(profile.email);
+    logAnalyticsEvent(services, 'sign_up_via_email_connected');
+    logSignUpEvent(services, 'sign_up_step_one', stepOneParameters(services.clock));
+    logSignUpEvent(services, 'sign_up_account_created');
+  }
+  sendQuietly(() => services.selectFirstTab(), 'selecting the first tab');
+  const signedUp = await registerStep(services.session, profile, EnrolmentStep.createIdentity, false);
+  return { step: EnrolmentStep.createIdentity, failure: failureOf(signedUp) };
 }
 
 function clearCalculatedDueDate(services: Pick<EnrolmentServices, 'dueDateCalculator'>): void {

@@ -128,10 +128,17 @@ export class PlatformLoyaltyRepository extends LoyaltyRepositoryBase implements 
     return reply?.body;
   }
 
+  /**
+   * The member's referral link; none when the member record has none. A call that got no
+   * good answer throws, so a caller can keep the link it already has instead of losing it.
+   */
   async getCustomReferralLink(): Promise<string | undefined> {
     logDebug('PlatformLoyaltyRepository', 'US Loyalty getCustomReferralLink');
     const reply = await this.api.get(this.platform(PlatformLoyaltyPaths.users));
-    return reply ? readText(decodeObject(reply.body), 'referral_url') : undefined;
+    if (!reply || reply.statusCode !== 200) {
+      throw new Error(`the referral link did not load (${reply ? `status ${reply.statusCode}` : 'no answer'})`);
+    }
+    return readText(decodeObject(reply.body), 'referral_url');
   }
 
   async fetchActivityHistory(): Promise<ActivityHistoryResult> {

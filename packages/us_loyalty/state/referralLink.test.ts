@@ -61,4 +61,24 @@ describe("the provider's custom referral link, against the local backend", () =>
     await arrived;
     expect(provider.referralLink).toBe('https://velbani.invalid/r/MAYA123');
   });
+
+  it.each<[string, { status: number; body: Record<string, unknown> }, string]>([
+    ['a failed call', { status: 500, body: { error: 'down' } }, 'https://velbani.invalid/r/STORED'],
+    ['a refused call', { status: 404, body: { error: 'no member' } }, 'https://velbani.invalid/r/STORED'],
+    ['an empty link', { status: 200, body: { id: 1, referral_url: '' } }, ''],
+  ])('after %s the stored link stays stored, and shows unless the answer replaced it', async (_name, reply, shown) => {
+    await secureWrite(customerReferralLinkKey, 'https://velbani.invalid/r/STORED');
+    running.gateway.overrideRoute('GET', usersPath, { ...reply, times: 1 });
+    const before = running.gateway.requestsTo(usersPath).length;
+    provider.customReferralLink();
+    await new Promise<void>((resolve) => provider.addListener(resolve));
+    await waitForCall(() => running.gateway.requestsTo(usersPath).length > before);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(provider.referralLink).toBe(shown);
+    await expect(secureRead(customerReferralLinkKey)).resolves.toBe('https://velbani.invalid/r/STORED');
+  });
 });
+
+async function waitForCall(done: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+}
