@@ -11,6 +11,7 @@ import {
 import { onTabShellBack } from './onTabShellBack';
 import { removeAll } from './routing/RouteSettings';
 import { FakeSession } from './testing/fakes';
+import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import { renderNavigation } from './testing/renderNavigation';
 
 jest.mock(
@@ -211,6 +212,7 @@ describe('AppNavigationRoot', () => {
           translations: [{ lang: 'en', title: 'Cart closed', description: '<p>Back <b>soon</b></p>' }],
         },
       ]),
+      props: { screens: { MaintenanceScreen } },
     });
     await act(async () => {
       void pushNamedOnRootNavigator('/shop_cart_screen');

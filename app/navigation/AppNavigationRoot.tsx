@@ -8,7 +8,6 @@ import { Colours, textStyle } from '@velbani/common';
 
 import type { ServiceReader } from '../providers/ServiceRegistry';
 import { ServiceRegistryProvider } from '../providers/ServiceRegistryContext';
-import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import type { NavigationShell } from './NavigationShell';
 import type { AppCloser, ConnectivityCheck } from './ports';
 import {
@@ -50,7 +49,6 @@ function DefaultBuildErrorView() {
 const builtInScreens: ScreenComponents = {
   MainTabsScreen: MainTabScreen,
   MembersOnlyTabGate,
-  MaintenanceScreen,
 };
 
 const exitApp: AppCloser = () => BackHandler.exitApp();

@@ -14,6 +14,11 @@ import { lazyScreenMap } from './lazyScreenMap';
 export const installedScreens: ScreenComponents = {
   OfflineScreen,
   ...startupScreens,
+  // A closed route's notice is rare: its page and text conversion come when first shown.
+  ...lazyScreenMap(
+    () => import('../screens/maintenance/MaintenanceScreen').then((m) => ({ MaintenanceScreen: m.MaintenanceScreen })),
+    ['MaintenanceScreen'],
+  ),
   ...lazyScreenMap(() => import('@velbani/common/screens').then((m) => m.commonScreens), [
     'WebViewScreen',
     'NotificationCentreScreen',

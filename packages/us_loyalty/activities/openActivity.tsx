@@ -49,6 +49,27 @@ export function showActivityTileSheet<T>(
 }
 
 /**
+ * An activity's own sheet over the tabs. The root stack draws outside the screens' providers,
+ * so the sheet gets the opener's web view and loyalty services.
+ */
+export function showActivityDestinationSheet(
+  sheets: ModalSheetStack | null,
+  body: (close: (result?: number) => void) => ReactElement,
+  { services, webView, title }: { services: LoyaltyScreenServices; webView?: WebViewServices; title: string },
+): Promise<number | undefined> {
+  if (!sheets) return Promise.resolve(undefined);
+  return showActivityTileSheet<number>(
+    sheets,
+    (close) => (
+      <WebViewServicesProvider services={webView ?? {}}>
+        <LoyaltyScreenServicesProvider services={services}>{body(close)}</LoyaltyScreenServicesProvider>
+      </WebViewServicesProvider>
+    ),
+    title,
+  );
+}
+
+/**
  * The tap of a dashboard activity tile: the event (online or not), then, online, the place an
  * activity of a target kind leads to (its article, the receipt camera, the trackers, search),
  * or the activity's own sheet over the tabs; the tab the sheet asks for shows once it has gone.
@@ -73,20 +94,8 @@ export function activityTileTapped(activity: BrandActivity, context: OpenActivit
         navigateInCurrentTab: navigate,
         openArticleLink: (address) => services.openArticleLink?.(address),
       }),
-    openSheet: async () =>
-      sheets
-        ? showActivityTileSheet<number>(
-            sheets,
-            (close) => (
-              <WebViewServicesProvider services={webView ?? {}}>
-                <LoyaltyScreenServicesProvider services={services}>
-                  <ActivityDestinationV2 activity={activity} close={close} />
-                </LoyaltyScreenServicesProvider>
-              </WebViewServicesProvider>
-            ),
-            title,
-          )
-        : undefined,
+    openSheet: () =>
+      showActivityDestinationSheet(sheets, (close) => <ActivityDestinationV2 activity={activity} close={close} />, { services, webView, title }),
     selectLoyaltyTab: (index) => tabSwitch?.(index),
   });
 }

@@ -9,6 +9,8 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { logDebug, translate } from '@velbani/core';
@@ -31,10 +33,19 @@ function Spinner({ testID }: { testID: string }) {
   );
 }
 
-function Retry({ testID, onRetry }: { testID: string; onRetry: () => unknown }) {
+/** A loyalty page's failed section: the kit's retry card, as tall as the page is wide. */
+export function SectionRetry({
+  testID,
+  onRetry,
+  style = styles.retry,
+}: {
+  testID: string;
+  onRetry: () => unknown;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.retry}>
+    <View style={style}>
       <RetryMessageCard
         testID={testID}
         message={translate('Something went wrong! Try again.')}
@@ -143,7 +154,7 @@ export function ActivityCenterPage({ showTab }: { showTab?: ShowTab } = {}) {
       {body === 'spinner' ? (
         <Spinner testID="activityCenter.spinner" />
       ) : body === 'retry' ? (
-        <Retry testID="activityCenter.retry" onRetry={load} />
+        <SectionRetry testID="activityCenter.retry" onRetry={load} />
       ) : (
         <GridPage<BrandActivity>
           testID="activityCenter"
@@ -204,7 +215,7 @@ export function RewardsCenterPage({ showTab }: { showTab: ShowTab }) {
       {body === 'spinner' ? (
         <Spinner testID="rewardsCenter.spinner" />
       ) : body === 'retry' ? (
-        <Retry
+        <SectionRetry
           testID="rewardsCenter.retry"
           onRetry={() => data.loadAllBrandRewards().catch(log('RewardsCenterPage.retry'))}
         />

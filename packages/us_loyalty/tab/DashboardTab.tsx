@@ -5,7 +5,6 @@ import { logDebug, logError, translate } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
-  RetryMessageCard,
   ShimmerPlaceholderBox,
   ensureInternetConnection,
   useKitServices,
@@ -13,6 +12,7 @@ import {
 } from '@velbani/common';
 
 import { LoyaltySectionHeader } from '../components/ReceiptKit';
+import { SectionRetry } from '../dashboard/CentrePages';
 import { SectionLoadingPlaceholder } from '../dashboard/DashboardPage';
 import { LoyaltyCameraButton } from '../landing/LoyaltyLandingScreen';
 import type { PointsExpiringSummary } from '../models/platformRecords';
@@ -39,17 +39,7 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 function Retry({ testID, onRetry }: { testID: string; onRetry: () => unknown }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.sides}>
-      <RetryMessageCard
-        testID={testID}
-        message={translate('Something went wrong! Try again.')}
-        height={width - 46}
-        onRetry={onRetry}
-      />
-    </View>
-  );
+  return <SectionRetry testID={testID} onRetry={onRetry} style={styles.sides} />;
 }
 
 function HistoryShimmer({ testID }: { testID: string }) {

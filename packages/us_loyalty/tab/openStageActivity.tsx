@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import {
   SEARCH_ROUTE,
-  WebViewServicesProvider,
   openActivityTile,
   useCurrentTabNavigation,
   useToastCenter,
@@ -15,13 +14,9 @@ import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
 import { ActivityKinds, isPlatformActivityDone } from '../activities/activityRules';
-import { showActivityTileSheet } from '../activities/openActivity';
+import { showActivityDestinationSheet } from '../activities/openActivity';
 import type { PlatformActivity } from '../models/platformRecords';
-import {
-  LoyaltyScreenServicesProvider,
-  useLoyaltyScreenServices,
-  type LoyaltyScreenServices,
-} from './LoyaltyScreenServices';
+import { useLoyaltyScreenServices, type LoyaltyScreenServices } from './LoyaltyScreenServices';
 
 /**
  * Where the tap comes from. The activities tab checks the connection before anything (an
@@ -65,20 +60,8 @@ export function openStageActivity(
       if (fromTab) void services.analytics.logEvent('loy_activities', { title });
       return tabs.navigateInCurrentTab(SEARCH_ROUTE);
     },
-    openSheet: async () =>
-      sheets
-        ? showActivityTileSheet<number>(
-            sheets,
-            (close) => (
-              <WebViewServicesProvider services={webView ?? {}}>
-                <LoyaltyScreenServicesProvider services={services}>
-                  <ActivityDestinationV1 activity={activity} close={close} />
-                </LoyaltyScreenServicesProvider>
-              </WebViewServicesProvider>
-            ),
-            title,
-          )
-        : undefined,
+    openSheet: () =>
+      showActivityDestinationSheet(sheets, (close) => <ActivityDestinationV1 activity={activity} close={close} />, { services, webView, title }),
     selectLoyaltyTab: (index) => tabSwitch?.(index),
   });
 }
