@@ -37,6 +37,8 @@ test('a new parent registers from the welcome screen through every step and reac
   await signUp.getByTestId('dueDateFieldPicker').click();
   await app.getByTestId('datePickerInput').fill(format(dueDate, 'yyyy-MM-dd'));
   await app.getByTestId('datePicker.ok').click();
+  // The dialog fades out; the identity provider's window must not open over a page still closing it.
+  await expect(app.getByTestId('datePickerInput')).toHaveCount(0);
   await signUp.getByTestId('signUpConsentRow').click();
   await expect(signUp.getByTestId('createAccountButton')).not.toHaveAttribute('aria-disabled', 'true');
 
