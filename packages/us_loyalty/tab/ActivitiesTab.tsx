@@ -16,7 +16,6 @@ import { ActivityTile } from '@velbani/offers/shared/ActivityTile';
 
 import { ActivityKinds } from '../activities/activityRules';
 import type { PlatformActivity } from '../models/platformRecords';
-import { useRewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { LifeStageCarousel } from '../stages/LifeStageCarousel';
 import { itemsOfStage, lifeStagePageFraction, lifeStages, type LifeStage } from '../stages/lifeStages';
 import { activitiesBody } from './dashboardTabRules';
@@ -122,7 +121,6 @@ export function StageActivitiesList({ activities, background, stageKey, tabSwitc
 /** The brand-API programme's activities: "Earn rewards", the life-stage carousel and the stage's activities. */
 export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => void }) {
   const { data } = useLoyaltyScreenServices();
-  const onHeaderScroll = useRewardsHeaderScroll();
   const { width, fontScale } = useWindowDimensions();
   const [stages] = useState(() => lifeStages());
   const [stage, setStage] = useState<LifeStage | undefined>(() => stages[data.lifeStageIndex()] ?? stages[0]);
@@ -137,12 +135,7 @@ export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => vo
     data.notifyListeners();
   };
   return (
-    <ScrollView
-      testID="activitiesTab"
-      style={styles.fill}
-      onScroll={(event) => onHeaderScroll(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-    >
+    <ScrollView testID="activitiesTab" style={styles.fill}>
       <Text accessibilityRole="header" style={styles.heading}>
         {translate('Earn rewards')}
       </Text>

@@ -24,7 +24,6 @@ import { featuredActivitiesBody, featuredRewardsBody, showsExpiryNotice } from '
 import { dashboardHistoryLines } from './historyRows';
 import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } from './LoyaltyHistorySheet';
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
-import { useRewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices } from './LoyaltyScreenServices';
 
 const blue = Colours.brandDarkBlue;
@@ -101,7 +100,6 @@ export type DashboardTabProps = {
  */
 export function DashboardTab({ showPage }: DashboardTabProps) {
   const { data, state, memberEmail, analytics, isConnected } = useLoyaltyScreenServices();
-  const onHeaderScroll = useRewardsHeaderScroll();
   const toasts = useToastCenter();
   const [memberKey] = useState(() => memberEmail() ?? '');
   useEffect(() => {
@@ -143,12 +141,7 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
 
   return (
     <View testID="dashboardTab" style={styles.fill}>
-      <ScrollView
-        testID="dashboardTab.scroll"
-        style={styles.fill}
-        onScroll={(event) => onHeaderScroll(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-      >
+      <ScrollView style={styles.fill}>
         <View style={styles.promo}>
           <DashboardPremiumPromo />
         </View>

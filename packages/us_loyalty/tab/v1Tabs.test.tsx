@@ -5,7 +5,6 @@ import { CurrentTabNavigationProvider } from '@velbani/common';
 
 import type { ActivityHistoryItem, PlatformActivity, PlatformReward, RedeemedReward } from '../models/platformRecords';
 import { disposeRewardsRigs, openMemoryStores, rewardsScreenRig } from '../testing/rewardsScreenRig';
-import { RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardFeaturedCarousel } from './DashboardFeaturedCarousel';
 import { DashboardTab } from './DashboardTab';
@@ -343,18 +342,5 @@ describe('LoyaltyHistorySheet', () => {
     );
     expect(screen.getByText('Line 0')).toBeTruthy();
     expect(screen.queryByText('Line 499')).toBeNull();
-  });
-});
-
-describe('the rewards header over the dashboard and activities pages', () => {
-  it.each([
-    ['dashboardTab.scroll', () => <DashboardTab showPage={() => undefined} />],
-    ['activitiesTab', () => <ActivitiesTab />],
-  ])('follows the scroll of %s', (scrollId, page) => {
-    const r = tabsRig({ repository: { fetchAllPlatformActivities: never } });
-    const onScroll = jest.fn();
-    render(r.wrap(<RewardsHeaderScroll.Provider value={onScroll}>{page()}</RewardsHeaderScroll.Provider>));
-    fireEvent.scroll(screen.getByTestId(scrollId), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-    expect(onScroll).toHaveBeenCalledWith(120);
   });
 });
