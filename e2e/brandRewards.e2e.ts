@@ -1,15 +1,11 @@
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBrandApiRewards } from './session';
 
 test('on the brand-API programme a member picks a life stage, redeems a reward for a code and copies it', async ({
   page,
   freshBackend: backend,
 }) => {
-  remoteConfigState(backend.state).document.snipp_enabled = false;
-  await page.goto(backend.url + '/');
-  await signInAsFixtureParent(page, backend);
-  await page.getByTestId('nav2').click();
+  await openBrandApiRewards(page, backend);
 
   const tab = page.getByTestId('loyaltyTabV1');
   await expect(tab).toBeVisible();

@@ -34,6 +34,17 @@ async function openRewardsTab(page: Page, screen: RegExp | string): Promise<void
   }).toPass({ timeout: 30_000 });
 }
 
+/**
+ * Opens a page in the current tab once the sign-in has settled: a "/main" opened again as the
+ * sign-in ends drops a page opened before it, so the page is opened again until it holds.
+ */
+async function openInTabSettled(app: Page, route: string, screenKey: string): Promise<void> {
+  await expect(async () => {
+    if (!(await app.getByTestId(screenKey).isVisible())) await navigateInCurrentTab(app, route);
+    await expect(app.getByTestId(screenKey)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test('a parent outside the programme agrees and joins from the rewards tab, and after a reload is not asked again', async ({
   page,
   freshBackend,
@@ -70,10 +81,7 @@ test('the rewards web view follows two links, leaves the sign-in page out, steps
 }) => {
   await signInAsFixtureParent(app, backend);
   await answerNotificationPrompt(app);
-  await expect(async () => {
-    if (!(await app.getByTestId('rewardsWebView').isVisible())) await navigateInCurrentTab(app, '/loyalty_rewards_web_view');
-    await expect(app.getByTestId('rewardsWebView')).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await openInTabSettled(app, '/loyalty_rewards_web_view', 'rewardsWebView');
 
   const view = app.getByTestId('rewardsWebView');
   const frame = app.frameLocator('[data-testid="rewardsWebView.page"] iframe');
@@ -110,10 +118,7 @@ test('the landing introduces the programme in US texts, and the tier card opens 
 }) => {
   await signInAsFixtureParent(app, backend);
   await answerNotificationPrompt(app);
-  await expect(async () => {
-    if (!(await app.getByTestId('loyaltyLandingScreen').isVisible())) await navigateInCurrentTab(app, '/loyalty_rewards');
-    await expect(app.getByTestId('loyaltyLandingScreen')).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await openInTabSettled(app, '/loyalty_rewards', 'loyaltyLandingScreen');
   const landing = app.getByTestId('loyaltyLandingScreen');
   await expect(landing.getByTestId('loyaltyCameraButton')).toBeVisible();
   await landing.getByTestId('helpSection.how_it_works.header').click();

@@ -1,15 +1,11 @@
-import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBrandApiRewards } from './session';
 
 test('the brand-API rewards tab: the dashboard with its carousel, histories and full history; a life stage\'s poll answered on its page', async ({
   page,
   freshBackend: backend,
 }) => {
-  remoteConfigState(backend.state).document.snipp_enabled = false;
-  await page.goto(backend.url + '/');
-  await signInAsFixtureParent(page, backend);
-  await page.getByTestId('nav2').click();
+  await openBrandApiRewards(page, backend);
 
   const dashboard = page.getByTestId('dashboardTab');
   await expect(dashboard.getByTestId('dashboardFeaturedActivities')).toBeVisible();
