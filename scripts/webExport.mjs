@@ -151,8 +151,12 @@ export function deferSharedChunk(outDir) {
 
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
-  if (!runExport(projectDir, outDir, env, quiet) || !addSqliteWorker(projectDir, outDir, env, quiet)) return false;
-  addFfmpeg(projectDir, outDir);
+  if (!runExport(projectDir, outDir, env, quiet)) return false;
+  // SQLite's worker and FFmpeg's files are the app's own; the start-up baseline has neither.
+  if (projectDir === root) {
+    if (!addSqliteWorker(projectDir, outDir, env, quiet)) return false;
+    addFfmpeg(projectDir, outDir);
+  }
   deferSharedChunk(outDir);
   return true;
 }
