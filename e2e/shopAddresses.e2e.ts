@@ -3,10 +3,13 @@ import { storefrontState } from '../local-backend/routes/storefrontState';
 import { expect, expectAccessible, test } from './fixtures';
 import { openSettled, rootRoutes, signInAsFixtureParent } from './session';
 
-test('a parent saves a new default shipping address, then edits it', async ({ app, backend }) => {
-  const customer = () => storefrontState(backend.state).customers.get(fixtureParentEmail)!;
+// A backend of its own: the account journeys of the same worker move the fixture parent to
+// another city, and the first address here is filled from the profile.
+test('a parent saves a new default shipping address, then edits it', async ({ app, freshBackend }) => {
+  const customer = () => storefrontState(freshBackend.state).customers.get(fixtureParentEmail)!;
   const before = customer().addresses.map((a) => a.id);
-  await signInAsFixtureParent(app, backend);
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
 
   // A first address is filled from the profile, its state named from the profile's code.
   await openSettled(app, '/shop_native_checkout_address', 'checkoutAddressScreen', {
