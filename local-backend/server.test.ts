@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -24,7 +24,26 @@ describe('static files', () => {
       const response = await fetch(`${backend.url}/profile_preferences`);
       expect(await response.text()).toBe('<html>app</html>');
       expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+      expect(response.headers.get('cache-control')).toBeNull();
       expect(await (await fetch(`${backend.url}/health`)).json()).toEqual({ status: 'ok' });
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('lets the browser keep the named build scripts, but not the page served for a missing one', async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'velbani-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+    mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', 'index-0a1b.js'), 'run()');
+    const backend = await startBackend({ webRoot });
+    try {
+      const script = await fetch(`${backend.url}/_expo/static/js/web/index-0a1b.js`);
+      expect(await script.text()).toBe('run()');
+      expect(script.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      const missing = await fetch(`${backend.url}/_expo/static/js/web/index-gone.js`);
+      expect(await missing.text()).toBe('<html>app</html>');
+      expect(missing.headers.get('cache-control')).toBeNull();
     } finally {
       await backend.close();
     }

@@ -63,6 +63,9 @@ export function resolveStaticPath(webRoot: string, requestPath: string): string 
   return target === root || target.startsWith(root + path.sep) ? target : null;
 }
 
+const isHashedBuildFile = (webRoot: string, file: string) =>
+  path.relative(path.resolve(webRoot), file).split(path.sep).join('/').startsWith('_expo/static/');
+
 function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
     const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
@@ -76,6 +79,9 @@ function staticFiles(app: Hono, webRoot: string): void {
     if (!body) return c.text('Not found', 404);
     return c.body(body, 200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      // The build's scripts are named by their content, so a browser may keep them for good;
+      // the page itself is asked for anew, and names the scripts of the current build.
+      ...(isHashedBuildFile(webRoot, file) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
       // The SQLite wasm build needs a cross-origin isolated page.
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'credentialless',
