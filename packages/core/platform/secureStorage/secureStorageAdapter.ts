@@ -11,6 +11,9 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
+/** The keystore needs no warming; the browser's store opens its key early. */
+export function prepareSecureStorage(): void {}
+
 async function readIndex(): Promise<string[]> {
   const raw = await SecureStore.getItemAsync(INDEX_KEY, options);
   if (!raw) return [];

@@ -12,6 +12,15 @@ function ownKeys(): string[] {
   return keys;
 }
 
+/**
+ * Opening the key's database takes a noticeable while on a page's first use of IndexedDB;
+ * start-up reads the store soon after, so the open starts while the page's script is
+ * still being evaluated.
+ */
+export function prepareSecureStorage(): void {
+  masterKey().catch(() => undefined);
+}
+
 export const secureStorageAdapter: SecureStoragePort = {
   async getItem(key) {
     const sealed = localStorage.getItem(PREFIX + key);

@@ -34,6 +34,10 @@ export function masterKey(): Promise<CryptoKey> {
     await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
+  // A failed open is not kept: the next use tries again.
+  keyPromise.catch(() => {
+    keyPromise = null;
+  });
   return keyPromise;
 }
 
