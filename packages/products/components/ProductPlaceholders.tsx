@@ -13,7 +13,7 @@ const card = {
 } as const;
 
 function Line() {
-  return <ShimmerShape style={styles.line} />;
+  return <ShimmerShape style={styles.line} testID="products.detailsPlaceholder.line" />;
 }
 
 /** The product page while its details load. */
@@ -21,7 +21,7 @@ export function ProductDetailsLoadingPlaceholder() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={{ height }} testID="products.detailsPlaceholder">
-      <View style={[card, { width, height: 315 }]}>
+      <View style={[card, { width, height: 315 }]} testID="products.detailsPlaceholder.card">
         <Shimmer style={styles.inner}>
           <ShimmerShape style={styles.image} />
           <Line />
@@ -48,13 +48,13 @@ export function ProductCarouselLoadingPlaceholder() {
     <View style={styles.carousel} testID="products.carouselPlaceholder">
       <ScrollView horizontal contentContainerStyle={styles.carouselList} showsHorizontalScrollIndicator={false}>
         {Array.from({ length: 4 }, (_unused, index) => (
-          <View key={index} style={[card, styles.carouselCard]}>
+          <View key={index} style={[card, styles.carouselCard]} testID="products.carouselPlaceholder.card">
             <Shimmer>
               <ShimmerShape style={styles.carouselImage} />
               <ShimmerShape style={styles.carouselBar} />
               <View style={styles.dots}>
                 {Array.from({ length: 5 }, (_dot, dot) => (
-                  <View key={dot} style={styles.ratingDot} />
+                  <View key={dot} style={styles.ratingDot} testID="products.carouselPlaceholder.dot" />
                 ))}
               </View>
             </Shimmer>
