@@ -91,6 +91,21 @@ describe('RedeemRewardSheet', () => {
     fireEvent.press(screen.getByTestId('redeemRewardSheet.back'));
     expect(screen.getByText('Redeem reward')).toBeTruthy();
   });
+
+  it('redeems once for a second Complete while the first runs, and lets a refused one be tried again', async () => {
+    const s = renderSheet();
+    const answers: ((text: string) => void)[] = [];
+    s.redeemReward.mockImplementation(() => new Promise<string>((resolve) => void answers.push(resolve)));
+    await waitFor(() => expect(text('redemptionSummary.redeemable')).toBe('1,000 Points'));
+    fireEvent.press(screen.getByTestId('redeemRewardSheet.redeem'));
+    await act(async () => fireEvent.press(screen.getByTestId('redeemRewardSheet.complete')));
+    await act(async () => fireEvent.press(screen.getByTestId('redeemRewardSheet.complete')));
+    expect(s.redeemReward).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]!(JSON.stringify({ error: 'busy', message: 'Try later' })));
+    await waitFor(() => expect(s.toastText()).toBe('Try later'));
+    await act(async () => fireEvent.press(screen.getByTestId('redeemRewardSheet.complete')));
+    expect(s.redeemReward).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('RedemptionSummaryForm', () => {

@@ -54,6 +54,28 @@ describe('PointsBadge', () => {
     expect(r.state.pointsRecord?.redeemablePoints).toBe(3000);
   });
 
+  it.each([
+    ['the badge', () => <PointsBadge {...badge} size={140} />],
+    ['the rewards header', () => <LoyaltyRewardsHeader visibleHeight={140} />],
+  ])('in %s a second reload tap while one runs starts no second reload', async (_name, element) => {
+    let answer: () => void = () => undefined;
+    const fetchMemberPoints = jest.fn(() => new Promise<{ redeemablePoints: number }>((resolve) => (answer = () => resolve({ redeemablePoints: 3000 }))));
+    const r = rewardsScreenRig({ repository: { fetchMemberPoints } });
+    const refresh = jest.spyOn(r.state, 'refreshMemberProfile');
+    render(r.wrap(element()));
+    const reload = screen.getByTestId('pointsBadge.reload');
+    // Both taps land before the badge redraws without its button.
+    await act(async () => {
+      fireEvent.press(reload);
+      fireEvent.press(reload);
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(fetchMemberPoints).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(r.state.pointsRecord?.redeemablePoints).toBe(3000);
+    expect(screen.queryByTestId('pointsBadge.reloading')).toBeNull();
+  });
+
   it('offline the reload says so and asks nothing', async () => {
     const fetchMemberPoints = jest.fn(async () => ({ redeemablePoints: 1 }));
     const r = rewardsScreenRig({ online: false, repository: { fetchMemberPoints } });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CurrentTabNavigationProvider } from '@velbani/common';
 
 import type { ActivityHistoryItem, PlatformActivity, PlatformReward, RedeemedReward } from '../models/platformRecords';
+import { readScanReceiptPressedCount } from '../state/localLoyaltyFlags';
 import { disposeRewardsRigs, openMemoryStores, rewardsScreenRig } from '../testing/rewardsScreenRig';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardFeaturedCarousel } from './DashboardFeaturedCarousel';
@@ -274,6 +275,19 @@ describe('DashboardTab', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('featuredRewardCard.0')));
     expect(r.events[0]).toEqual(['loy_rewards_opened', { title: 'Reward 9' }]);
     expect(r.sheets.entries).toHaveLength(1);
+  });
+
+  it('opens the receipt scan from the camera button after its event, and counts the press', async () => {
+    const r = openDashboard();
+    await act(async () => undefined);
+    const eventsAtPush: string[][] = [];
+    r.kit.navigator.pushNamedOnRootNavigator.mockImplementation(() => void eventsAtPush.push(r.events.map(([name]) => name)));
+    const before = r.events.length;
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(r.events.slice(before)).toEqual([['loy_camera_opened', undefined]]);
+    expect(r.kit.navigator.pushNamedOnRootNavigator.mock.calls).toEqual([['/us_loyalty_scan_receipt_screen']]);
+    expect(eventsAtPush[0]).toContain('loy_camera_opened');
+    await waitFor(async () => expect(await readScanReceiptPressedCount()).toBe(1));
   });
 
   it('goes to the rewards page from "See all" only online', async () => {
