@@ -1,4 +1,4 @@
-import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
+import { MemoryPreferenceStore, MemorySecureStorage, openStores, setLogSink } from '@velbani/core';
 
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
@@ -50,8 +50,15 @@ describe('the redeem sheet rules', () => {
     expect(parseCouponCodes([code])).toEqual([shown]);
   });
 
-  it('skips a code that is not text', () => {
-    expect(parseCouponCodes([42, 'A1', null])).toEqual(['A1']);
+  it('skips a code that is not text and logs its type', () => {
+    const lines: string[] = [];
+    setLogSink((_level, tag, message) => lines.push(`${tag} ${message}`));
+    try {
+      expect(parseCouponCodes([42, 'A1', null])).toEqual(['A1']);
+    } finally {
+      setLogSink(null);
+    }
+    expect(lines).toEqual(['parseCouponCodes Unexpected type found in codes: number', 'parseCouponCodes Unexpected type found in codes: null']);
   });
 
   it('wraps a bare description in a paragraph once', () => {

@@ -72,6 +72,32 @@ describe('rewards web view screen', () => {
     expect(r.events.filter(([name]) => name === 'loy_rewards_back')).toHaveLength(2);
   });
 
+  it('the app bar fades out and leaves while the page is scrolled down, and comes back on the way up', async () => {
+    jest.useFakeTimers();
+    try {
+      const r = rewardsPage();
+      await screen.findByTestId('rewardsWebView');
+      const appBar = () => screen.queryByTestId('rewardsWebView.appBar');
+      await act(async () => r.driver.scrollTo(1200));
+      act(() => jest.advanceTimersByTime(100));
+      expect(appBar()).toBeOnTheScreen();
+      expect(appBar()).not.toHaveStyle({ opacity: 1 });
+      act(() => jest.advanceTimersByTime(150));
+      expect(appBar()).toBeNull();
+      // Within half a second of the last check a scroll is not looked at.
+      await act(async () => r.driver.scrollTo(0));
+      expect(appBar()).toBeNull();
+      act(() => jest.advanceTimersByTime(250));
+      await act(async () => r.driver.scrollTo(40));
+      expect(appBar()).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(250));
+      expect(appBar()).toHaveStyle({ opacity: 1 });
+      expect(screen.getByText('Rewards')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a page asking for "javascript:" or "about:blank" is refused', async () => {
     const r = rewardsPage();
     await screen.findByTestId('rewardsWebView');
