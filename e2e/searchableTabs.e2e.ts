@@ -8,7 +8,7 @@ type TestWindow = { __appNavigator: { switchToTabOwningRoute(name: string): bool
 async function openTab(page: Page, route: string, name: string): Promise<void> {
   await expect(async () => {
     await page.evaluate((owning) => (window as unknown as TestWindow).__appNavigator.switchToTabOwningRoute(owning), route);
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+    await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
 }
 
