@@ -57,6 +57,16 @@ describe('BadgePlacement', () => {
     placement.moveBy(-5000, -5000);
     expect(placement.position).toEqual({ x: 0, y: 0 });
   });
+
+  it('on close ends the busy flag, then the pinch factors, then the change signal', () => {
+    const placement = placed();
+    const ended: string[] = [];
+    placement.busy.subscribe({ complete: () => ended.push('busy') });
+    placement.scaleRequests.subscribe({ complete: () => ended.push('pinch') });
+    placement.changed.subscribe({ complete: () => ended.push('changed') });
+    placement.close();
+    expect(ended).toEqual(['busy', 'pinch', 'changed']);
+  });
 });
 
 describe('mergeBadgeIntoPhoto', () => {

@@ -164,6 +164,46 @@ describe('the return to the belly-badge tab', () => {
     await waitFor(() => expect(selectedTab()).toBe(0));
   });
 
+  it('on leaving lets go of the child before the bottom tab, and hears neither afterwards', async () => {
+    harness = createHubHarness([expectedChild(), bornChild()], { selected: 'born-1' });
+    // Tags every listener given to the session or the tabs, so its removal and any late call show.
+    const log: string[] = [];
+    let count = 0;
+    const record = (name: string, target: { addListener(listener: () => void): () => void }) => {
+      const add = target.addListener.bind(target);
+      jest.spyOn(target, 'addListener').mockImplementation((listener) => {
+        const tag = `${name}${(count += 1)}`;
+        log.push(`add ${tag}`);
+        const off = add(() => {
+          log.push(`heard ${tag}`);
+          listener();
+        });
+        return () => {
+          log.push(`off ${tag}`);
+          off();
+        };
+      });
+    };
+    record('session', harness.session);
+    record('tab', harness.tabs);
+    const { unmount } = render(harness.wrapHub(<TrackersHubScreen {...props} />));
+    await settle();
+    // The hub subscribes to the tabs, then at once to the session: that pair is its own.
+    const tabAt = log.findIndex((entry) => entry.startsWith('add tab'));
+    const tab = log[tabAt]!.slice(4);
+    const child = log[tabAt + 1]!.slice(4);
+    expect(child).toMatch(/^session/);
+
+    unmount();
+    const released = log.length;
+    expect(log.indexOf(`off ${child}`)).toBeGreaterThan(-1);
+    expect(log.indexOf(`off ${child}`)).toBeLessThan(log.indexOf(`off ${tab}`));
+    act(() => harness.tabs.select('/trackers'));
+    act(() => harness.session.selectChild('due-1'));
+    const late = log.slice(released);
+    expect([late.includes(`heard ${tab}`), late.includes(`heard ${child}`)]).toEqual([false, false]);
+  });
+
   it('offers "Add another child" in the selector below the hub\'s limit', async () => {
     await renderHub({ selected: 'born-1' });
     fireEvent.press(screen.getByTestId('babySelectorButton'));

@@ -20,6 +20,7 @@ import { screenProviders } from '../testing/screenProviders';
 import type { ActivityBodyProps, ActivityBodyTable } from './activityBodies';
 import { ActivityCard } from './ActivityCard';
 import { ActivityDestinationV1 } from './ActivityDestinations';
+import { ActivityQuestionFlowState } from './ActivityQuestionFlowState';
 import { ActivityQuestionWidget } from './ActivityQuestionWidget';
 import { ActivityResultSheet } from './ActivityResultSheet';
 import { ActivitySheetHeader } from './ActivitySheetHeader';
@@ -246,6 +247,27 @@ describe('question flow', () => {
     fireEvent.press(screen.getByTestId('activityQuestions.primary'));
     fireEvent.press(screen.getByTestId('activityQuestions.primary'));
     expect([onSubmitted.mock.calls, repository.applyActivity.mock.calls.length]).toEqual([[[{ success: true }]], 0]);
+  });
+
+  it('on leaving mid-send removes the overlay\'s listener before it ends the flow', async () => {
+    const { wrap } = rig({ apply: () => new Promise<ApplyActivityResult>(() => undefined) });
+    const listenersAtEnd: boolean[] = [];
+    const dispose = ActivityQuestionFlowState.prototype.dispose;
+    const ending = jest.spyOn(ActivityQuestionFlowState.prototype, 'dispose').mockImplementation(function (this: ActivityQuestionFlowState) {
+      listenersAtEnd.push(this.hasListeners);
+      dispose.call(this);
+    });
+    try {
+      const steps = buildQuestionSteps([[{ question_id: 3, question_text: 'Sleep?', answer_options: [{ answer_id: 31, answer: 'Yes' }] }]]);
+      const { unmount } = render(wrap(<ActivityQuestionWidget steps={steps} activityId="9002" activityType="poll" onSubmitted={jest.fn()} />));
+      fireEvent.press(screen.getByTestId('activityQuestions.question.3.option.31'));
+      await act(async () => fireEvent.press(screen.getByTestId('activityQuestions.primary')));
+      expect(screen.getByTestId('progressBar', hidden)).toBeOnTheScreen();
+      unmount();
+      expect(listenersAtEnd).toEqual([false]);
+    } finally {
+      ending.mockRestore();
+    }
   });
 
   it('says so when there are no questions', () => {
