@@ -118,11 +118,33 @@ export async function expectReadableHints(page: Page): Promise<void> {
   expect(weak).toEqual([]);
 }
 
+/**
+ * The app's fades run in script, writing an element's opacity on each frame: a toast or a tip
+ * caught half drawn would fail the contrast rule. Waits until no written opacity changes
+ * between two looks 100 ms apart; a looping pulse is given 2 s and then judged as it stands.
+ */
+async function waitForFades(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (element) => element.style.opacity).join(
+        ' ',
+      ),
+    );
+  let before = await opacities();
+  for (let waited = 0; waited < 2_000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 /** Fails on serious or critical accessibility violations of the current screen, hints included. */
 export async function expectAccessible(page: Page): Promise<void> {
   // A modal that is fading out keeps its frame for a moment without its dialog role; the
   // screen is judged once it has gone.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await waitForFades(page);
   await expectReadableHints(page);
   const results = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];

@@ -65,15 +65,6 @@ test('a parent outside the programme agrees and joins from the rewards tab, and 
   await expect(page.getByTestId(/^loyaltyTabV[12]$/)).toBeVisible();
   await expect(page.getByTestId('programmeIntro')).toHaveCount(0);
   expect(programmeOf(loyaltyState(freshBackend.state), parentSubject(outsider.email)).joined).toBe(true);
-  // The camera tip fades in over the new tab: its contrast is judged once it is fully drawn.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const bubble = document.querySelector('[data-testid="tooltipBubble"]');
-        return bubble === null || getComputedStyle(bubble).opacity === '1';
-      }),
-    )
-    .toBe(true);
   await expectAccessible(page);
 
   await page.reload();
