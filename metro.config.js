@@ -43,9 +43,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // building at once would otherwise serve each other's paths.
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
-// In the browser a module's body runs when one of its names is first used, not when the page's
-// script is evaluated, so start-up runs only the code it reaches. Modules with side effects
-// still run in import order (the optimising export keeps their requires in place). The phone
+// In the browser a module imported by name runs when one of those names is first used, not
+// when the page's script is evaluated, so start-up runs only the code it reaches. Default
+// imports (Expo wraps them in its interop helper) and modules with side effects still run with
+// the importing module (the optimising export keeps their requires in place). The phone
 // bundle keeps Expo's default.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
