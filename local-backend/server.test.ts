@@ -31,16 +31,25 @@ describe('static files', () => {
     }
   });
 
-  it('lets the browser keep the named build scripts, but not the page served for a missing one', async () => {
+  it('lets the browser keep the named build scripts and assets, but not the page served for a missing one', async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velbani-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
     mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', 'index-0a1b.js'), 'run()');
+    const fonts = path.join(webRoot, 'assets', 'fonts');
+    mkdirSync(fonts, { recursive: true });
+    writeFileSync(path.join(fonts, 'Face.0123456789abcdef0123456789abcdef.ttf'), 'face');
+    writeFileSync(path.join(fonts, 'notes.txt'), 'unnamed');
     const backend = await startBackend({ webRoot });
     try {
       const script = await fetch(`${backend.url}/_expo/static/js/web/index-0a1b.js`);
       expect(await script.text()).toBe('run()');
       expect(script.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      const font = await fetch(`${backend.url}/assets/fonts/Face.0123456789abcdef0123456789abcdef.ttf`);
+      expect(await font.text()).toBe('face');
+      expect(font.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      const unnamed = await fetch(`${backend.url}/assets/fonts/notes.txt`);
+      expect(unnamed.headers.get('cache-control')).toBeNull();
       const missing = await fetch(`${backend.url}/_expo/static/js/web/index-gone.js`);
       expect(await missing.text()).toBe('<html>app</html>');
       expect(missing.headers.get('cache-control')).toBeNull();

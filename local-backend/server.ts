@@ -63,8 +63,13 @@ export function resolveStaticPath(webRoot: string, requestPath: string): string 
   return target === root || target.startsWith(root + path.sep) ? target : null;
 }
 
-const isHashedBuildFile = (webRoot: string, file: string) =>
-  path.relative(path.resolve(webRoot), file).split(path.sep).join('/').startsWith('_expo/static/');
+// The export names its assets (fonts, pictures) by their content too: "name.<md5>.ttf".
+const hashedAssetName = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
+const isHashedBuildFile = (webRoot: string, file: string) => {
+  const relative = path.relative(path.resolve(webRoot), file).split(path.sep).join('/');
+  return relative.startsWith('_expo/static/') || (relative.startsWith('assets/') && hashedAssetName.test(relative));
+};
 
 function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
@@ -79,7 +84,7 @@ function staticFiles(app: Hono, webRoot: string): void {
     if (!body) return c.text('Not found', 404);
     return c.body(body, 200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      // The build's scripts are named by their content, so a browser may keep them for good;
+      // The build's scripts and assets are named by their content, so a browser may keep them for good;
       // the page itself is asked for anew, and names the scripts of the current build.
       ...(isHashedBuildFile(webRoot, file) ? { 'Cache-Control': 'public, max-age=31536000, immutable' } : {}),
       // The SQLite wasm build needs a cross-origin isolated page.
