@@ -10,6 +10,15 @@ test('waits for the splash to end and sees the screen after it', async ({ app })
   await expectAccessible(app);
 });
 
+test('the page carries a launch picture that shows before any script has run', async ({ backend, request }) => {
+  const page = await (await request.get(backend.url + '/')).text();
+  const logo = page.match(/<div id="launch-screen" data-testid="startup\.splash"[^>]*><img src="([^"]+)"/)?.[1];
+  expect(logo).toMatch(/^\/assets\/.+\.png$/);
+  const picture = await request.get(backend.url + logo!);
+  expect(picture.status()).toBe(200);
+  expect(picture.headers()['content-type']).toBe('image/png');
+});
+
 test('the backend answers its health route', async ({ backend, request }) => {
   const response = await request.get(backend.url + '/health');
   expect(await response.json()).toEqual({ status: 'ok' });

@@ -149,6 +149,37 @@ export function deferSharedChunk(outDir) {
   writeFileSync(page, html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(tag[1], users)}`));
 }
 
+// The splash's background (`Colours.primary`) and where its logo sits: the logo heads a block
+// (logo, 100 of space, the 110 high headings) centred on the page, and the space after it
+// keeps the logo where the splash draws it.
+const launchScreenStyle =
+  '#launch-screen{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;align-items:center;' +
+  'justify-content:center;background:#00A8FF}#launch-screen::after{content:"";height:210px}';
+
+/**
+ * The page's launch picture: drawn with the page itself, before any script has run, the web's
+ * counterpart of a phone's launch screen. The app takes it down when it draws its first view
+ * (`app/startup/launchScreen.web.ts`), and draws no splash of its own while it is up.
+ */
+export function addLaunchScreen(outDir) {
+  const images = path.join(outDir, 'assets', 'app', 'markets', 'us', 'assets', 'images');
+  const logo = existsSync(images) ? readdirSync(images).find((name) => /^splash_logo\.[0-9a-f]+\.png$/.test(name)) : undefined;
+  if (!logo) return false;
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('id="launch-screen"')) return true;
+  const picture =
+    `<div id="launch-screen" data-testid="startup.splash" role="img" aria-label="App logo">` +
+    `<img src="/assets/app/markets/us/assets/images/${logo}" width="200" height="200" alt=""></div>`;
+  writeFileSync(
+    page,
+    html
+      .replace('</head>', `  <style id="launch-screen-style">${launchScreenStyle}</style>\n  </head>`)
+      .replace('<div id="root"></div>', `<div id="root"></div>\n    ${picture}`),
+  );
+  return true;
+}
+
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
   if (!runExport(projectDir, outDir, env, quiet)) return false;
@@ -156,6 +187,7 @@ export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'),
   if (projectDir === root) {
     if (!addSqliteWorker(projectDir, outDir, env, quiet)) return false;
     addFfmpeg(projectDir, outDir);
+    addLaunchScreen(outDir);
   }
   deferSharedChunk(outDir);
   return true;

@@ -6,6 +6,14 @@ import { StartupHost } from './StartupHost';
 import { StartupPresenter, type ScreenErrorHooks } from './StartupPresenter';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
+// The browser page's launch picture, as the host sees it.
+let mockLaunchPictureUp = false;
+const mockLaunchPicture = { hide: jest.fn(() => (mockLaunchPictureUp = false)) };
+jest.mock('./launchScreen', () => ({
+  launchScreenShown: () => mockLaunchPictureUp,
+  hideLaunchScreen: () => mockLaunchPicture.hide(),
+}));
+
 function hooks(): ScreenErrorHooks & { [K in keyof ScreenErrorHooks]: jest.Mock } {
   return { reportScreenError: jest.fn(), refresh: jest.fn(), closeApp: jest.fn() };
 }
@@ -33,6 +41,8 @@ function Root() {
 
 beforeEach(() => {
   failNextRender = true;
+  mockLaunchPictureUp = false;
+  mockLaunchPicture.hide.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -86,6 +96,23 @@ describe('StartupHost', () => {
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('startup.splash')).toBeTruthy();
+  });
+
+  it('draws no splash of its own while the page\'s launch picture is up, and takes the picture down with the first view', () => {
+    mockLaunchPictureUp = true;
+    const presenter = new StartupPresenter();
+    const view = render(<StartupHost presenter={presenter} />);
+    expect(screen.queryByTestId('startup.splash')).toBeNull();
+    expect(view.toJSON()).toBeNull();
+    expect(mockLaunchPicture.hide).not.toHaveBeenCalled();
+
+    const retry = jest.fn(() => presenter.showStarting());
+    act(() => presenter.showFailure(new Error('storage'), retry, jest.fn()));
+    expect(mockLaunchPicture.hide).toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong! Try again.')).toBeTruthy();
+    // The picture is gone, so a second start shows the app's own splash.
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
     expect(screen.getByTestId('startup.splash')).toBeTruthy();
   });
 });
