@@ -174,7 +174,11 @@ export function addLaunchScreen(outDir) {
   writeFileSync(
     page,
     html
-      .replace('</head>', `  <style id="launch-screen-style">${launchScreenStyle}</style>\n  </head>`)
+      // Without scripts nothing would take it down: the page's own notice shows instead.
+      .replace(
+        '</head>',
+        `  <style id="launch-screen-style">${launchScreenStyle}</style>\n    <noscript><style>#launch-screen{display:none}</style></noscript>\n  </head>`,
+      )
       .replace('<div id="root"></div>', `<div id="root"></div>\n    ${picture}`),
   );
   return true;
