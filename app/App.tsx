@@ -20,7 +20,7 @@ function buildSettings(): AppSettings {
 
 export function App() {
   const [presenter] = useState(() => new StartupPresenter());
-  const { loaded: fontsLoaded } = useAppFonts();
+  const fonts = useAppFonts();
 
   useEffect(() => {
     const settings = buildSettings();
@@ -37,7 +37,8 @@ export function App() {
     );
   }, [presenter]);
 
-  // Text waits for the app's fonts, so the splash never flashes a fallback face.
-  if (!fontsLoaded) return null;
+  // Text waits for the app's fonts, so the splash never flashes a fallback face; faces that
+  // cannot be had leave the platform's own, rather than a page that never starts.
+  if (!fonts.loaded && fonts.error === null) return null;
   return <StartupHost presenter={presenter} />;
 }

@@ -22,11 +22,12 @@ import {
   RobotoSlab_700Bold,
   RobotoSlab_800ExtraBold,
 } from '@expo-google-fonts/roboto-slab';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logError } from '@velbani/core';
 import { whenIdle } from '@velbani/core/modules/whenIdle';
+
+import { loadFontFaces } from './loadFontFaces';
 
 /** The font files keyed by the family names the theme's styles use. */
 export const appFontFiles = {
@@ -70,12 +71,31 @@ function facesOf(faces: readonly AppFontFace[]): Partial<typeof appFontFiles> {
 
 const laterFaces = (Object.keys(appFontFiles) as AppFontFace[]).filter((face) => !firstScreenFontFaces.includes(face));
 
+type FontState = { loaded: boolean; error: Error | null };
+
+let firstFaces: Promise<void> | null = null;
+let firstFacesLoaded = false;
+
+/** One load of the first screen's faces for the whole run; a failed one is tried anew when asked again. */
+function loadFirstScreenFaces(): Promise<void> {
+  firstFaces ??= loadFontFaces(facesOf(firstScreenFontFaces)).then(
+    () => {
+      firstFacesLoaded = true;
+    },
+    (error: unknown) => {
+      firstFaces = null;
+      throw error;
+    },
+  );
+  return firstFaces;
+}
+
 /**
  * Starts loading the first screen's faces before the root asks for them: `useAppFonts` then
  * waits for the same loads (a failure is reported there).
  */
 export function prefetchFirstScreenFonts(): void {
-  loadAsync(facesOf(firstScreenFontFaces)).catch(() => undefined);
+  loadFirstScreenFaces().catch(() => undefined);
 }
 
 /**
@@ -83,18 +103,32 @@ export function prefetchFirstScreenFonts(): void {
  * text), then, once the app is idle, the other weights; until one arrives, text in it is
  * drawn in the platform's fallback face.
  */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(facesOf(firstScreenFontFaces));
-  const settled = loaded || error !== null;
+export function useAppFonts(): FontState {
+  const [state, setState] = useState<FontState>(() => ({ loaded: firstFacesLoaded, error: null }));
+  const settled = state.loaded || state.error !== null;
+  useEffect(() => {
+    if (settled) return;
+    let live = true;
+    loadFirstScreenFaces().then(
+      () => live && setState({ loaded: true, error: null }),
+      (failure: unknown) => {
+        logError('useAppFonts', 'the first screen\'s font faces did not load', failure);
+        if (live) setState({ loaded: false, error: failure instanceof Error ? failure : new Error(String(failure)) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [settled]);
   useEffect(() => {
     if (!settled) return;
     return whenIdle(
       () =>
-        void loadAsync(facesOf(laterFaces)).catch((failure: unknown) =>
+        void loadFontFaces(facesOf(laterFaces)).catch((failure: unknown) =>
           logError('useAppFonts', 'the later font weights did not load', failure),
         ),
       2000,
     );
   }, [settled]);
-  return { loaded, error };
+  return state;
 }
