@@ -13,7 +13,9 @@ const SLIDE_MS = 1000;
 export function ToastHost({ center, base = false }: { center: ToastCenter; base?: boolean }) {
   const [current, setCurrent] = useState<ShownToast | null>(center.current);
   const [leaving, setLeaving] = useState<ShownToast | null>(null);
-  const [slide] = useState(() => new Animated.Value(0));
+  // Made with the first banner: the animation library is not needed before one shows.
+  const slideValue = useRef<Animated.Value | null>(null);
+  const slideOf = () => (slideValue.current ??= new Animated.Value(0));
   const previous = useRef<ShownToast | null>(center.current);
   const [host] = useState(() => ({}));
   const [drawing, setDrawing] = useState(false);
@@ -36,6 +38,7 @@ export function ToastHost({ center, base = false }: { center: ToastCenter; base?
       if (next?.id === before?.id) return;
       previous.current = next;
       setCurrent(next);
+      const slide = slideOf();
       if (next === null) {
         setLeaving(before);
         Animated.timing(slide, {
@@ -57,11 +60,12 @@ export function ToastHost({ center, base = false }: { center: ToastCenter; base?
     };
     update();
     return center.addListener(update);
-  }, [center, slide]);
+  }, [center]);
 
   const drawn = current ?? leaving;
   if (drawn === null || !drawing) return null;
   const atTop = drawn.toast.atTop;
+  const slide = slideOf();
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [atTop ? -120 : 120, 0] });
 
   return (
