@@ -159,15 +159,16 @@ const launchScreenStyle =
 /**
  * The page's launch picture: drawn with the page itself, before any script has run, the web's
  * counterpart of a phone's launch screen. The app takes it down when it draws its first view
- * (`app/startup/launchScreen.web.ts`), and draws no splash of its own while it is up.
+ * (`app/startup/launchScreen.web.ts`), and draws no splash of its own while it is up. A build
+ * without the logo keeps the app's own splash.
  */
 export function addLaunchScreen(outDir) {
   const images = path.join(outDir, 'assets', 'app', 'markets', 'us', 'assets', 'images');
   const logo = existsSync(images) ? readdirSync(images).find((name) => /^splash_logo\.[0-9a-f]+\.png$/.test(name)) : undefined;
-  if (!logo) return false;
+  if (!logo) return;
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (html.includes('id="launch-screen"')) return true;
+  if (html.includes('id="launch-screen"')) return;
   const picture =
     `<div id="launch-screen" data-testid="startup.splash" role="img" aria-label="App logo">` +
     `<img src="/assets/app/markets/us/assets/images/${logo}" width="200" height="200" alt=""></div>`;
@@ -181,7 +182,6 @@ export function addLaunchScreen(outDir) {
       )
       .replace('<div id="root"></div>', `<div id="root"></div>\n    ${picture}`),
   );
-  return true;
 }
 
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */

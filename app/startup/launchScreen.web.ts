@@ -2,7 +2,8 @@
 // before any script runs), the web's counterpart of a phone's launch screen. While it is up
 // the app need not draw its own splash; the first view the app does draw takes it down.
 
-export const launchScreenElementId = 'launch-screen';
+// The id `addLaunchScreen` in scripts/webExport.mjs gives the picture.
+const launchScreenElementId = 'launch-screen';
 
 const element = () => (typeof document === 'undefined' ? null : document.getElementById(launchScreenElementId));
 

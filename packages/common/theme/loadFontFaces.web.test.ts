@@ -25,7 +25,6 @@ class FakeFontFace {
 
 Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: documentFonts } });
 
-
 beforeEach(() => {
   made.length = 0;
   documentFonts.clear();
