@@ -5,12 +5,9 @@ export type PackageInfo = {
   buildNumber: string;
 };
 
+/** What start-up reads of the device: its system version text ("14", "17.2"). */
 export type DeviceInfo = {
-  manufacturer: string;
-  model: string;
-  osName: string;
   osVersion: string;
-  isPhysicalDevice: boolean;
 };
 
 export type PackageInfoPort = {

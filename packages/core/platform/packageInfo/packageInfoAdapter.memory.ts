@@ -7,13 +7,7 @@ export const testPackageInfo: PackageInfo = {
   buildNumber: '320',
 };
 
-export const testDeviceInfo: DeviceInfo = {
-  manufacturer: 'Test',
-  model: 'Test Phone',
-  osName: 'Android',
-  osVersion: '14',
-  isPhysicalDevice: false,
-};
+export const testDeviceInfo: DeviceInfo = { osVersion: '14' };
 
 export function fixedPackageInfo(pkg: Partial<PackageInfo> = {}, device: Partial<DeviceInfo> = {}): PackageInfoPort {
   return {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { loadDeviceModule } from '../../device/loadDeviceModule';
+import { readOsVersion } from '../../device/osVersion';
 import type { PackageInfoPort } from './PackageInfoPort';
 
 export const packageInfoAdapter: PackageInfoPort = {
@@ -13,16 +13,8 @@ export const packageInfoAdapter: PackageInfoPort = {
       buildNumber: Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
     };
   },
-  // Start-up asks as it begins, and carries on meanwhile; the page's script fetches the module
-  // even before that (see loadDeviceModule).
+  // Start-up asks as it begins, and carries on meanwhile.
   async deviceInfo() {
-    const Device = await loadDeviceModule();
-    return {
-      manufacturer: Device.manufacturer ?? '',
-      model: Device.modelName ?? '',
-      osName: Device.osName ?? '',
-      osVersion: Device.osVersion ?? '',
-      isPhysicalDevice: Device.isDevice,
-    };
+    return { osVersion: await readOsVersion() };
   },
 };
