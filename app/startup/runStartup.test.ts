@@ -25,7 +25,7 @@ import {
 
 import { buildDatePickerPalette } from '../providers';
 import type { StartupConfig, StartupPorts } from './ports';
-import { parseStartLocale, runStartup, type RootViewInputs, type StartupInputs } from './runStartup';
+import { parseStartLocale, runStartup, slowStartupMs, type RootViewInputs, type StartupInputs } from './runStartup';
 import { StartupPresenter } from './StartupPresenter';
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -310,6 +310,28 @@ describe('runStartup', () => {
     expect(h.presenter.state.phase).toBe('ready');
     expect(h.vendorSwitch.snippEnabled).toBe(false);
     expect(h.crash.reports).toEqual([]);
+  });
+
+  it('writes no step lines on a start-up that goes its way', async () => {
+    await run(makeHarness());
+    expect(logLines.filter((line) => line.startsWith('runStartup'))).toEqual([]);
+  });
+
+  it('names the step a start-up waits in once it is slow', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = makeHarness();
+      h.ports.firebase.initializeDefaultApp = () => new Promise(() => undefined);
+      void run(h);
+      await jest.advanceTimersByTimeAsync(slowStartupMs - 1);
+      expect(logLines.filter((line) => line.startsWith('runStartup'))).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(logLines.filter((line) => line.startsWith('runStartup'))).toEqual([
+        'runStartup: still in step 2/16: firebaseApps',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records uncaught errors as fatal once start-up has run', async () => {

@@ -294,6 +294,9 @@ function steps<R>(): Step<R>[] {
   ];
 }
 
+/** How long start-up may take before the developer log names the step it is waiting in. */
+export const slowStartupMs = 10_000;
+
 /** Names of the steps, in the order they run. */
 export const startupStepNames: readonly string[] = steps().map((step) => step.name);
 
@@ -327,24 +330,33 @@ export async function runStartup<Registrations>(
   const all = steps<Registrations>();
 
   const runFrom = async (first: number): Promise<void> => {
-    for (let index = first; index < all.length; index++) {
-      const step = all[index] as Step<Registrations>;
-      // The last of these lines tells where a start-up that never ends is waiting.
-      logDebug('runStartup', `step ${index + 1}/${all.length}: ${step.name}`);
-      try {
-        await step.run(context);
-      } catch (error) {
-        reportStartupFailure(ports, step.name, error);
-        presenter.showFailure(
-          error,
-          () => {
-            presenter.showStarting();
-            void runFrom(index);
-          },
-          () => ports.closeApp(),
-        );
-        return;
+    let index = first;
+    // A start-up that never ends is waiting in one of its steps; a normal one writes nothing.
+    const watch = setTimeout(
+      () => logDebug('runStartup', `still in step ${index + 1}/${all.length}: ${all[index]?.name}`),
+      slowStartupMs,
+    );
+    try {
+      for (; index < all.length; index++) {
+        const step = all[index] as Step<Registrations>;
+        try {
+          await step.run(context);
+        } catch (error) {
+          const failed = index;
+          reportStartupFailure(ports, step.name, error);
+          presenter.showFailure(
+            error,
+            () => {
+              presenter.showStarting();
+              void runFrom(failed);
+            },
+            () => ports.closeApp(),
+          );
+          return;
+        }
       }
+    } finally {
+      clearTimeout(watch);
     }
   };
 
