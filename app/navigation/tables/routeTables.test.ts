@@ -1,3 +1,4 @@
+import { enUS, loadTranslations } from '@velbani/core';
 import { CouponRetailer, CouponsDetail, RetailerFormat } from '@velbani/offers';
 
 import { RouteArgumentError } from '../routing/routeArguments';
@@ -276,6 +277,18 @@ describe('route tables', () => {
     });
     expect(['home', '/offers', '/trackers'].map((n) => gate(n).availableOffline)).toEqual([true, true, true]);
     expect(['/search', '/products'].map((n) => gate(n).availableOffline)).toEqual([false, false]);
+  });
+
+  it('looks the rewards tab’s texts up with its page, after start-up has loaded the translations', async () => {
+    const rewardsTexts = { readText: async () => JSON.stringify({ Rewards: 'Velbani Rewards' }) };
+    try {
+      await loadTranslations(['loyalty'], 'us', [enUS], rewardsTexts);
+      expect(resolve('tab', '/loyalty_rewards_tab_screen', undefined)!.build().props).toMatchObject({
+        membersOnlyAppBarTitle: 'Velbani Rewards',
+      });
+    } finally {
+      await loadTranslations([], 'us', [], rewardsTexts);
+    }
   });
 
   it('lists every name of the tables for registering on its navigator', () => {

@@ -19,8 +19,20 @@ export function gatedPage(routeName: string, page: ScreenSpec, options: MembersO
   return spec('MembersOnlyTabGate', { page, routeName, ...options });
 }
 
-function tabRoot(name: string, page: () => ScreenSpec, options: MembersOnlyTabGateOptions): RouteRow {
-  return { name, kind: 'tabRoot', screen: () => gatedPage(name, page(), options) };
+/**
+ * Options that carry screen texts are given as a function: the table is made when its module
+ * loads, before start-up has loaded the translations, and the texts are looked up with the page.
+ */
+function tabRoot(
+  name: string,
+  page: () => ScreenSpec,
+  options: MembersOnlyTabGateOptions | (() => MembersOnlyTabGateOptions),
+): RouteRow {
+  return {
+    name,
+    kind: 'tabRoot',
+    screen: () => gatedPage(name, page(), typeof options === 'function' ? options() : options),
+  };
 }
 
 /** The products tab's search bar opens its page under the tab root's own name, with a controller. */
@@ -50,7 +62,7 @@ export const tabRootRoutes = routeTable([
       onlineOnly,
     ),
   ),
-  tabRoot('/loyalty_rewards_tab_screen', () => spec('RewardsTabScreen'), {
+  tabRoot('/loyalty_rewards_tab_screen', () => spec('RewardsTabScreen'), () => ({
     availableOffline: false,
     openToGuests: false,
     message: translate(
@@ -58,7 +70,7 @@ export const tabRootRoutes = routeTable([
     ),
     membersOnlyAppBar: true,
     membersOnlyAppBarTitle: translate('Rewards'),
-  }),
+  })),
   tabRoot(
     '/trackers',
     () =>
