@@ -10,6 +10,27 @@ test('waits for the splash to end and sees the screen after it', async ({ app })
   await expectAccessible(app);
 });
 
+test('the start screen is drawn out of sight while the fresh start waits for it, then shown once', async ({
+  page,
+  backend,
+}) => {
+  await page.goto(backend.url + '/', { waitUntil: 'commit' });
+  // The loading screen draws it about a second before it opens.
+  const firstSight = await page.waitForFunction(
+    (testId) => {
+      const drawn = document.querySelector(`[data-testid="${testId}"]`);
+      return drawn
+        ? { shown: drawn.checkVisibility(), inText: document.body.innerText.includes('Already a user?') }
+        : null;
+    },
+    firstScreen,
+    { polling: 10 },
+  );
+  expect(await firstSight.jsonValue()).toEqual({ shown: false, inText: false });
+  await expect(page.getByTestId(firstScreen)).toBeVisible();
+  await expect(page.getByTestId(firstScreen)).toHaveCount(1);
+});
+
 test('the page carries a launch picture that shows before any script has run', async ({ backend, request }) => {
   const page = await (await request.get(backend.url + '/')).text();
   const logo = page.match(/<div id="launch-screen" data-testid="startup\.splash"[^>]*><img src="([^"]+)"/)?.[1];

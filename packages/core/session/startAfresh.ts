@@ -9,6 +9,8 @@ export type FreshStartDeps = {
   resetAppState(): void | Promise<void>;
   navigation: RootNavigation;
   schedule?: Schedule;
+  /** Told when the 1 s wait for the start screen begins. */
+  onWaiting?: () => void;
 };
 
 /**
@@ -22,5 +24,6 @@ export async function startAfresh(deps: FreshStartDeps): Promise<void> {
   } catch (error) {
     logError('startAfresh', 'could not reset the stored session', error);
   }
+  deps.onWaiting?.();
   (deps.schedule ?? defaultSchedule)(() => deps.navigation.replaceTop(SessionRoutes.startup), freshStartDelayMs);
 }

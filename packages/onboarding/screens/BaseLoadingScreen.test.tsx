@@ -62,6 +62,37 @@ describe('BaseLoadingScreen', () => {
     expect(calls).toEqual(['kill switch', 'restore', 'replace /onboarding_startup_screen']);
     expect(screen.queryByTestId('baseLoadingScreen.progress')).toBeNull();
   });
+
+  it('draws the start screen out of sight while the fresh start waits its second for it', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const navigation: RootNavigation = {
+        openAlone: (route) => void calls.push(`alone ${route}`),
+        replaceTop: (route) => void calls.push(`replace ${route}`),
+      };
+      // Nothing stored is older than the published version: the fresh start.
+      const fresh = {
+        ...services(navigation, calls),
+        readForceUpdateInfo: async () => ({ currentVersion: '3.0.0', isObligate: '' }),
+      };
+      render(
+        <ToastProvider environment={silentToastEnvironment}>
+          <BaseLoadingScreen services={() => fresh} />
+        </ToastProvider>,
+      );
+      await act(async () => undefined);
+      // Without the sign-in services of the app, the start screen draws their notice; the
+      // test renderer does not hide what React keeps out of sight (the browser journey does).
+      expect(screen.getByTestId('signInUnavailable', { includeHiddenElements: true })).toBeTruthy();
+      expect(calls).toEqual(['kill switch']);
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(calls).toEqual(['kill switch', 'replace /onboarding_startup_screen']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('loadingScreenNavigation', () => {

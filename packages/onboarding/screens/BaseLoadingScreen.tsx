@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import { logError, translate, type SessionFeedback } from '@velbani/core';
 import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
 import type { SplashAnimation } from './splashAnimation';
 import type { SplashArtProps } from './SplashArt';
+import { StartupScreen } from './StartupScreen';
 
 /** What the loading screen takes from the app; its busy state, overlay and banners are its own. */
 export type BaseLoadingServices = Omit<StartupDecisionDeps, 'finishBusy' | 'overlay' | 'feedback'> & {
@@ -39,6 +40,7 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const [resolved] = useState(services);
   const started = useRef(false);
   const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
+  const [startScreenComing, setStartScreenComing] = useState(false);
   // The motion loads apart from the start-up path; until it is in, the screen only waits.
   useEffect(() => {
     let shown = true;
@@ -66,9 +68,13 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
       showToast: (message, action) =>
         new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
     };
-    runStartupDecision({ ...resolved, feedback, overlay, finishBusy: () => setBusy(false) }).catch((error: unknown) =>
-      logError('BaseLoadingScreen', 'start-up decision failed', error),
-    );
+    runStartupDecision({
+      ...resolved,
+      feedback,
+      overlay,
+      finishBusy: () => setBusy(false),
+      prepareStartScreen: () => setStartScreenComing(true),
+    }).catch((error: unknown) => logError('BaseLoadingScreen', 'start-up decision failed', error));
   }, [resolved, toasts, overlay]);
 
   return (
@@ -82,6 +88,14 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
           size="large"
           color={Colours.brandDarkBlue}
         />
+      ) : null}
+      {startScreenComing ? (
+        // The fresh start opens the start screen after a fixed second. Drawn meanwhile out of
+        // sight (no effects run, nothing is shown or announced), its modules, styles and texts
+        // are ready when it opens, and it appears without a pause.
+        <Activity mode="hidden">
+          <StartupScreen />
+        </Activity>
       ) : null}
       <LoadingOverlayView overlay={overlay} />
       {resolved.updateDialogs ? <UpdateDialogHost model={resolved.updateDialogs} /> : null}

@@ -112,6 +112,7 @@ async function setUp(world: World) {
       await signOutCleanUp();
     },
     finishBusy: () => void timeline.push('idle'),
+    prepareStartScreen: () => void timeline.push('prepare start screen'),
     schedule: (action, delayMs) => {
       timeline.push(`wait ${delayMs} ms`);
       action();
@@ -121,7 +122,8 @@ async function setUp(world: World) {
   return { deps, timeline, crashes, session };
 }
 
-const freshStart = ['reset', 'wait 1000 ms', 'replace /onboarding_startup_screen'];
+// The start screen is drawn out of sight while the fresh start waits for it.
+const freshStart = ['reset', 'prepare start screen', 'wait 1000 ms', 'replace /onboarding_startup_screen'];
 // What follows the version and environment checks for a parent who is signed out.
 const signedOutStart = ['idle', 'replace /onboarding_startup_screen'];
 
@@ -223,7 +225,7 @@ describe('the start-up decision', () => {
     const { deps, timeline, crashes } = await setUp(world);
     await runStartupDecision(deps);
     expect(crashes.map((report) => report.reason)).toEqual([startupDecisionCrashReason]);
-    expect(timeline.slice(-4)).toEqual(['idle', ...freshStart]);
+    expect(timeline.slice(-(freshStart.length + 1))).toEqual(['idle', ...freshStart]);
   });
 
   it('signs the stale session out before sending it to the login route', async () => {

@@ -73,6 +73,11 @@ export type StartupDecisionDeps = {
   finishBusy(): void;
   /** Asks the installation service for its token; not waited for. */
   requestInstallationToken?: () => Promise<unknown>;
+  /**
+   * Told when a fresh start begins its 1 s wait before the start screen ("/onboarding_startup_screen"):
+   * the loading screen draws that screen out of sight meanwhile.
+   */
+  prepareStartScreen?: () => void;
   /** Runs once a signed-in parent's start-up has gone its way (the loyalty refresh). */
   onSignedInStartup?: () => void;
   clock?: Clock;
@@ -117,7 +122,12 @@ async function report(crashReporter: CrashReportingPort, error: unknown): Promis
 export async function runStartupDecision(deps: StartupDecisionDeps): Promise<void> {
   const navigation = trackedNavigation(deps.navigation);
   const freshStart = () =>
-    startAfresh({ resetAppState: () => deps.resetAppState(), navigation, schedule: deps.schedule });
+    startAfresh({
+      resetAppState: () => deps.resetAppState(),
+      navigation,
+      schedule: deps.schedule,
+      onWaiting: deps.prepareStartScreen,
+    });
   try {
     await decide(deps, navigation, freshStart);
   } catch (error) {
