@@ -43,6 +43,6 @@ test('a stored signed-in session reaches the tabs', async ({ app, backend }) => 
   await app.reload();
 
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
-  expect(await rootRoutes(app)).toEqual(['/main']);
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   await expectAccessible(app);
 });

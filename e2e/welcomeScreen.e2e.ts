@@ -23,5 +23,5 @@ test("the welcome screen over an unknown page keeps a signed-in parent's session
   // The stored session survives: the next start opens the tabs again, not the start-up screen.
   await app.reload();
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
-  expect(await rootRoutes(app)).toEqual(['/main']);
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
 });

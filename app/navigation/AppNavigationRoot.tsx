@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { translate } from '@velbani/core';
+import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 import { Colours, textStyle } from '@velbani/common';
 
 import type { ServiceReader } from '../providers/ServiceRegistry';
@@ -81,14 +82,20 @@ export function AppNavigationRoot({
 
   useEffect(() => {
     if (!exposeNavigatorForBrowserTests || Platform.OS !== 'web') return undefined;
-    // A chunk of its own, off the start-up path; tests wait for it to appear.
+    // A chunk of its own, fetched once the page is first idle (it shares code with the feature
+    // screens, which start-up does not wait for); tests wait for it to appear.
     const page = globalThis as { __appNavigator?: unknown };
     let mounted = true;
-    void import('./browserTestNavigator').then(({ browserTestNavigator }) => {
-      if (mounted) page.__appNavigator = browserTestNavigator;
-    });
+    const cancel = whenIdle(
+      () =>
+        void import('./browserTestNavigator').then(({ browserTestNavigator }) => {
+          if (mounted) page.__appNavigator = browserTestNavigator;
+        }),
+      firstIdleLatestMs,
+    );
     return () => {
       mounted = false;
+      cancel();
       delete page.__appNavigator;
     };
   }, [exposeNavigatorForBrowserTests]);

@@ -23,6 +23,7 @@ import {
   type PackageInfoPort,
 } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
+import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, WeekState, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
 // The provider alone: the home screen itself loads on first use.
@@ -489,8 +490,12 @@ export function appShellParts(options: {
         m.buildProductScreenServices(registry, signInModule.session, remoteConfigReader),
       );
       if (options.exposeNavigatorForBrowserTests) {
-        // Test hooks of local builds come in chunks of their own, off the start-up path.
-        void import('./barcodeScanHook').then((m) => m.exposeBarcodeScanForBrowserTests(productServices));
+        // Test hooks of local builds come in chunks of their own, once the page is first idle:
+        // they share code with the feature screens, which start-up does not wait for.
+        whenIdle(
+          () => void import('./barcodeScanHook').then((m) => m.exposeBarcodeScanForBrowserTests(productServices)),
+          firstIdleLatestMs,
+        );
         (globalThis as { __appTheme?: unknown }).__appTheme = providers.theme;
         (globalThis as { __openSeededCheckout?: unknown }).__openSeededCheckout = (cart: unknown, args: object) =>
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));

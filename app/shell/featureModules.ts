@@ -1,3 +1,5 @@
+import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
+
 import type { FeatureModelFactories } from '../providers';
 import type { AccountScreenParts } from './accountScreenParts';
 import { deferredModule } from './deferredModule';
@@ -42,12 +44,13 @@ export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded()
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
 
 /**
- * Fetches that code as soon as start-up has shown its view, so that the first feature screen
- * (a signed-in parent's home tab) does not wait for it; a failed fetch is tried again by the
- * screen.
+ * Fetches that code once start-up has shown its view and the page is first idle (the start-up
+ * decision waits on storage, the network or its fixed second), so that the first feature screen
+ * (a signed-in parent's home tab) does not wait for it, and the start-up screen's own work does
+ * not wait behind its evaluation; a failed fetch is tried again by the screen.
  */
 export function prefetchScreenServices(): void {
-  loadScreenServices().catch(() => undefined);
+  whenIdle(() => void loadScreenServices().catch(() => undefined), firstIdleLatestMs);
 }
 
 /**

@@ -25,7 +25,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { logError } from '@velbani/core';
-import { whenIdle } from '@velbani/core/modules/whenIdle';
+import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 
 import { loadFontFaces } from './loadFontFaces';
 
@@ -127,7 +127,7 @@ export function useAppFonts(): FontState {
         void loadFontFaces(facesOf(laterFaces)).catch((failure: unknown) =>
           logError('useAppFonts', 'the later font weights did not load', failure),
         ),
-      2000,
+      firstIdleLatestMs,
     );
   }, [settled]);
   return state;

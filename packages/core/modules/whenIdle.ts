@@ -11,3 +11,6 @@ export function whenIdle(task: () => void, latestMs: number): () => void {
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
 }
+
+/** The latest moment for the work that start-up leaves to the page's first idle time. */
+export const firstIdleLatestMs = 2000;
