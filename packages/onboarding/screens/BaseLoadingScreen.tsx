@@ -12,6 +12,7 @@ import {
   type UpdateDialogHostModel,
 } from '@velbani/common';
 import { logError, translate, type SessionFeedback } from '@velbani/core';
+import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 
 import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
 import type { SplashAnimation } from './splashAnimation';
@@ -41,21 +42,27 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   const started = useRef(false);
   const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
   const [startScreenComing, setStartScreenComing] = useState(false);
-  // The motion loads apart from the start-up path; until it is in, the screen only waits.
+  // The motion loads apart from the start-up path, once the page is first idle (the decision
+  // waits on storage, the network or its fixed second); until it is in, the screen only waits.
   useEffect(() => {
     let shown = true;
     let animation: SplashAnimation | null = null;
-    import('./startupExtras').then(
-      ({ SplashArt, SplashAnimation: Motion }) => {
-        if (!shown) return;
-        animation = new Motion();
-        animation.start();
-        setArt({ View: SplashArt, animation });
-      },
-      (error: unknown) => logError('BaseLoadingScreen', 'no motion', error),
+    const cancel = whenIdle(
+      () =>
+        void import('./startupExtras').then(
+          ({ SplashArt, SplashAnimation: Motion }) => {
+            if (!shown) return;
+            animation = new Motion();
+            animation.start();
+            setArt({ View: SplashArt, animation });
+          },
+          (error: unknown) => logError('BaseLoadingScreen', 'no motion', error),
+        ),
+      firstIdleLatestMs,
     );
     return () => {
       shown = false;
+      cancel();
       animation?.dispose();
     };
   }, []);
