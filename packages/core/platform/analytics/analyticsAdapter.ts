@@ -1,4 +1,5 @@
 import { logDebug } from '../../logging/log';
+import { whenIdle } from '../../modules/whenIdle';
 import {
   analyticsNameProblem,
   userPropertyNameProblem,
@@ -12,12 +13,20 @@ export type AnalyticsAdapterOptions = {
   fetch?: typeof fetch;
 };
 
+/** How long a logged event may wait for the page to be idle before it is sent regardless. */
+const sendLatestMs = 1000;
+
+type WaitingEvent = { name: string; parameters: AnalyticsParameters };
+
 // No analytics SDK ships with this build and the hosted service is not reachable from where
 // the app runs, so the phone and the browser share one local layer: it applies the service's
 // rules on names, writes each event to the developer log and, in a local run, posts it to the
-// local backend, where browser journeys read the events back. Nothing is kept in memory.
+// local backend, where browser journeys read the events back. As the service's own SDK does,
+// it sends the events once the app is idle, in the order they came, so that a screen's page
+// view never holds up its first frame; nothing else is kept in memory.
 class LocalAnalytics implements AnalyticsPort {
   private collectionEnabled = false;
+  private readonly waiting: WaitingEvent[] = [];
 
   constructor(private readonly options: AnalyticsAdapterOptions) {}
 
@@ -43,16 +52,22 @@ class LocalAnalytics implements AnalyticsPort {
 
   private forward(name: string, parameters: AnalyticsParameters): void {
     if (!this.collectionEnabled) return;
-    logDebug('Analytics.logEvent', name);
+    if (this.waiting.push({ name, parameters }) === 1) whenIdle(() => this.sendWaiting(), sendLatestMs);
+  }
+
+  private sendWaiting(): void {
     const endpoint = this.options.debugEndpoint;
-    if (!endpoint) return;
     const send = this.options.fetch ?? fetch;
-    // Not awaited: an event must never hold up the screen that sends it.
-    send(endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name, parameters }),
-    }).catch((error: unknown) => logDebug('Analytics.forward', `${name} not delivered: ${String(error)}`));
+    for (const { name, parameters } of this.waiting.splice(0)) {
+      logDebug('Analytics.logEvent', name);
+      if (!endpoint) continue;
+      // Not awaited: an event must never hold up the screen that sends it.
+      send(endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name, parameters }),
+      }).catch((error: unknown) => logDebug('Analytics.forward', `${name} not delivered: ${String(error)}`));
+    }
   }
 }
 
