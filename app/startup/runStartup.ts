@@ -95,7 +95,7 @@ type Context<R> = {
   startLocale: Locale | null;
   receiptVendorSwitch?: ReceiptVendorSwitch;
   screenErrorHooks?: ScreenErrorHooks;
-  /** Asked for when start-up begins: the browser fetches the device's details on demand. */
+  /** Asked for when start-up begins (the phone loads its device module apart), read by the navigation step. */
   deviceInfo?: Promise<DeviceInfo>;
 };
 
