@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+// The runtime of `import()`: the project's own copy (see the file for why).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 // Browsers run ES2015: packages that ship such a build (rxjs) give it instead of their ES5
 // one, which is larger and needs the tslib helpers.
 config.resolver.unstable_conditionsByPlatform = {
