@@ -1,5 +1,6 @@
 // Public face of the shared UI kit.
 export { useListenable } from './hooks/useListenable';
+export { useOpenedOnce } from './hooks/useOpenedOnce';
 export { useSystemBackHandler } from './hooks/useSystemBackHandler';
 export * from './theme';
 export * from './feedback';

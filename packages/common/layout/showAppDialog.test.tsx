@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeKitServices } from '../appBars/testing/fakeKitServices';
 import { DialogStack } from './DialogStack';
+import { DialogStackModal } from './DialogStackModal';
 import { DialogStackProvider } from './DialogStackView';
 import { useShowAppDialog } from './showAppDialog';
 
@@ -30,6 +31,22 @@ function openPrompt() {
 }
 
 describe('showAppDialog', () => {
+  it('draws no modal before the first dialog, and keeps it once one has opened so its closing plays out', () => {
+    const kit = fakeKitServices();
+    render(
+      kit.wrap(
+        <DialogStackProvider stack={new DialogStack()}>
+          <MembersOnlyTile />
+        </DialogStackProvider>,
+      ),
+    );
+    expect(screen.UNSAFE_queryByType(DialogStackModal)).toBeNull();
+    fireEvent.press(screen.getByTestId('tile'));
+    fireEvent.press(screen.getByTestId('dialogStack.barrier'));
+    expect(screen.queryByText('Exclusive Feature')).toBeNull();
+    expect(screen.UNSAFE_getByType(DialogStackModal)).toBeTruthy();
+  });
+
   it('shows the members-only prompt on the current navigator', () => {
     const { stack } = openPrompt();
     expect(stack.entries).toHaveLength(1);

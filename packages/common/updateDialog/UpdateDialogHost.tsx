@@ -1,24 +1,15 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
 import { useListenable } from '../hooks/useListenable';
-import { Colours } from '../theme/colours';
-import { UpdateDialog } from './UpdateDialog';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 import type { UpdateDialogHostModel } from './UpdateDialogHostModel';
+import { UpdateDialogModal } from './UpdateDialogModal';
 
 /**
- * Draws the update dialog the model shows, over everything. A tap outside does nothing;
- * the system back action closes only an optional dialog.
+ * Draws the update dialog the model shows, over everything. Until the first dialog shows it
+ * draws nothing, so the modal's code is not needed on the way to the first screen.
  */
 export function UpdateDialogHost({ model }: { model: UpdateDialogHostModel }) {
   useListenable(model);
   const state = model.current;
-  return (
-    <Modal transparent visible={state !== null} animationType="fade" onRequestClose={() => state?.back()}>
-      <View style={styles.scrim}>{state ? <UpdateDialog state={state} /> : null}</View>
-    </Modal>
-  );
+  const opened = useOpenedOnce(state !== null);
+  return opened ? <UpdateDialogModal state={state} /> : null;
 }
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: Colours.scrim },
-});

@@ -1,10 +1,9 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import { translate } from '@velbani/core';
-import { Colours, ToastHost, useListenable, useOptionalToastCenter } from '@velbani/common';
+import { useListenable, useOpenedOnce } from '@velbani/common';
 
-import type { ModalSheetStack, OpenSheet } from './ModalSheetStack';
+import type { ModalSheetStack } from './ModalSheetStack';
+import { ModalSheetStackModal } from './ModalSheetStackModal';
 
 const ModalSheetStackContext = createContext<ModalSheetStack | null>(null);
 
@@ -13,75 +12,14 @@ export function useModalSheetStack(): ModalSheetStack | null {
   return useContext(ModalSheetStackContext);
 }
 
-// How far down a drag must go before it closes the sheet.
-const dismissDragDistance = 80;
-
-function Sheet({ sheet }: { sheet: OpenSheet }) {
-  const { options, close } = sheet;
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => options.dragEnabled && gesture.dy > 8,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > dismissDragDistance) close();
-        },
-      }),
-    [options.dragEnabled, close],
-  );
-  return (
-    <View style={StyleSheet.absoluteFill} testID="modalSheet.layer">
-      <Pressable
-        testID="modalSheet.barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel={options.barrierLabel}
-        onPress={() => {
-          if (options.dismissible) sheet.close();
-        }}
-      />
-      <View style={styles.bottom} pointerEvents="box-none">
-        <View
-          {...drag.panHandlers}
-          testID="modalSheet.sheet"
-          accessibilityViewIsModal
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: options.backgroundColour ?? Colours.white,
-              borderTopLeftRadius: options.cornerRadius,
-              borderTopRightRadius: options.cornerRadius,
-            },
-          ]}
-        >
-          {sheet.build(sheet.close)}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** Draws the stack's sheets at the bottom of the screen, each above a dimmed barrier. */
+/**
+ * Draws the stack's sheets at the bottom of the screen. Until the first sheet opens it draws
+ * nothing, so the modal's code is not needed on the way to the first screen.
+ */
 export function ModalSheetStackView({ stack }: { stack: ModalSheetStack }) {
   const { entries, suspended } = useListenable(stack);
-  // The sheets draw above the app's own toast layer, so their messages show within them.
-  const toasts = useOptionalToastCenter();
-  const top = entries[entries.length - 1];
-  return (
-    <Modal
-      transparent
-      visible={top !== undefined && !suspended}
-      animationType="slide"
-      aria-label={top?.options.label ?? translate('Sheet')}
-      onRequestClose={() => {
-        if (top?.options.dismissible) top.close();
-      }}
-    >
-      {entries.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
-      ))}
-      {toasts && top !== undefined && !suspended ? <ToastHost center={toasts} /> : null}
-    </Modal>
-  );
+  const opened = useOpenedOnce(entries.length > 0);
+  return opened ? <ModalSheetStackModal entries={entries} suspended={suspended} /> : null;
 }
 
 /** Lets the screens below open modal sheets on this navigator, and draws them. */
@@ -93,9 +31,3 @@ export function ModalSheetStackProvider({ stack, children }: { stack: ModalSheet
     </ModalSheetStackContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: Colours.scrim },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { overflow: 'hidden' },
-});

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { translate } from '@velbani/core';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, FontFamilies, Radii, Spacing } from '../../theme';
+import { useOpenedOnce } from '../../hooks/useOpenedOnce';
 import type { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlayModal } from './LoadingOverlayModal';
 
 /**
  * Draws a screen's overlay: a modal layer that a tap outside does not close. The back
- * action does nothing while it shows; the running action's own end closes it.
+ * action does nothing while it shows; the running action's own end closes it. Until it
+ * first shows it draws nothing, so the modal's code is not needed on the way to a screen.
  */
 export function LoadingOverlayView({ overlay }: { overlay: LoadingOverlay }) {
   // The message is part of the snapshot so that a second show with another text redraws.
@@ -16,44 +16,6 @@ export function LoadingOverlayView({ overlay }: { overlay: LoadingOverlay }) {
     () => (overlay.showing ? `shown:${overlay.message}` : 'hidden'),
   );
   const showing = snapshot !== 'hidden';
-  const message = overlay.message;
-  const white = overlay.whiteBackground;
-  const colour = white ? Colours.brandDarkBlue : Colours.white;
-
-  return (
-    <Modal transparent visible={showing} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.scrim}>
-        <View
-          testID="progressBar"
-          accessibilityRole="progressbar"
-          accessibilityLabel={message || translate('Loading')}
-          style={[styles.panel, white ? styles.whitePanel : styles.clearPanel]}
-        >
-          {/* The panel itself is the announced progress bar; the spinner is decoration. */}
-          <View aria-hidden>
-            <ActivityIndicator size="large" color={colour} />
-          </View>
-          <Text style={[styles.message, { color: colour }]}>{message}</Text>
-        </View>
-      </View>
-    </Modal>
-  );
+  const opened = useOpenedOnce(showing);
+  return opened ? <LoadingOverlayModal overlay={overlay} showing={showing} /> : null;
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.scrim,
-  },
-  panel: { alignItems: 'center', overflow: 'hidden', padding: Spacing.s },
-  clearPanel: { backgroundColor: Colours.transparent, borderRadius: Radii.panel },
-  whitePanel: { backgroundColor: Colours.white, borderRadius: 0 },
-  message: {
-    padding: Spacing.m,
-    fontFamily: FontFamilies.openSans(400),
-    fontSize: 14,
-    textAlign: 'center',
-  },
-});
