@@ -63,7 +63,7 @@ asyncRequire.prefetch = function prefetch(moduleId, paths) {
 asyncRequire.unstable_resolve = function unstable_resolve(moduleId, paths) {
   if (!paths) throw new Error('Bundle splitting is required for Web Worker imports');
   const address = paths[moduleId];
-  if (!address) throw new Error(`Worker import is missing from split bundle paths: ${address}`);
+  if (!address) throw new Error(`Worker import is missing from split bundle paths: module ${moduleId}`);
   return address;
 };
 

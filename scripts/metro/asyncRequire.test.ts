@@ -86,7 +86,7 @@ describe("the bundle's import()", () => {
     await Promise.resolve();
     expect(loaded).toEqual(['/chunks/seven.js']);
     expect(asyncRequire.unstable_resolve(7, paths)).toBe('/chunks/seven.js');
-    expect(() => asyncRequire.unstable_resolve(9, paths)).toThrow('missing from split bundle paths');
+    expect(() => asyncRequire.unstable_resolve(9, paths)).toThrow('missing from split bundle paths: module 9');
     expect(() => asyncRequire.unstable_resolve(7, null)).toThrow('Bundle splitting is required');
   });
 });
