@@ -11,6 +11,8 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 // jimp finds a picture's format with file-type, which offers only ES module entries; its
 // platform-free one runs under Jest's CommonJS once Babel has turned it.
 moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
+// The barcode encoders' platform-free build is offered only as an ES module ("import" condition).
+moduleNameMapper['^bwip-js/generic$'] = '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs';
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 
@@ -31,6 +33,7 @@ const esmPackages = [
   'domutils',
   'dom-serializer',
   'domelementtype',
+  'bwip-js',
 ];
 const expoPreset = require('jest-expo/jest-preset');
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
@@ -43,7 +46,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.(mjs|[jt]sx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper,
     },
@@ -51,6 +54,7 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      transform: { ...expoPreset.transform, '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
       moduleNameMapper,

@@ -10,8 +10,6 @@ export type { CouponRow } from './models/CouponsDetail';
 export { CouponLists, OffersResponse } from './models/OffersResponse';
 export { PartnerOffer } from './models/PartnerOffer';
 export { RetailerFormat } from './models/RetailerFormat';
-export { barcodeModules } from './models/barcodeModules';
-export type { BarcodeModules } from './models/barcodeModules';
 export { walletOfferData } from './models/WalletOfferData';
 export type { WalletOfferData } from './models/WalletOfferData';
 export { assignedVoucherTarget, couponKindText } from './state/couponTaps';

@@ -120,15 +120,28 @@ describe('the redemption screen', () => {
 
   it.each([
     ['UPCE', '04252614', 'UPC-E: 04252614'],
+    ['QRCode', 'VG-1001', 'QR code: VG-1001'],
     [undefined, '04252614', 'Code 128: 04252614'], // a copy read back offline keeps no code type
-  ])('draws the code type %p', (codeType, voucherNumber, label) => {
+  ])('draws the code type %p', async (codeType, voucherNumber, label) => {
     open(coupon([inStore({ codeType, voucherNumber })]));
-    expect(screen.getByTestId('offers.barcode').props.accessibilityLabel).toBe(label);
+    expect((await screen.findByTestId('offers.barcode')).props.accessibilityLabel).toBe(label);
+    // The number the barcode already shows is not printed again beneath it.
+    expect(screen.getAllByText(voucherNumber)).toHaveLength(1);
   });
 
-  it('shows a number its barcode cannot hold as text', () => {
+  it("prints the first format's number beneath the barcode of another one", async () => {
+    const chosen = inStore({ voucherNumber: '4006381333931', codeType: 'EAN13' });
+    const offer = coupon([inStore(), chosen]);
+    offer.selectedRetailerFormat = chosen;
+    open(offer);
+    expect(await screen.findByTestId('offers.barcode')).toBeTruthy();
+    expect(screen.getByTestId('offers.barcode.number')).toHaveTextContent('036000291452');
+  });
+
+  it('shows a number its barcode cannot hold as text, once', async () => {
     open(coupon([inStore({ codeType: 'EAN13', voucherNumber: 'TD-WEB' })]));
-    expect(screen.getByTestId('offers.barcode.textOnly')).toBeTruthy();
+    expect(await screen.findByTestId('offers.barcode.textOnly')).toBeTruthy();
+    expect(screen.getAllByText('TD-WEB')).toHaveLength(1);
   });
 
   it('copies exactly the voucher number on each long press, with "Code copied" and the check', async () => {

@@ -185,8 +185,11 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
           {channel === 'InStore' ? (
             <View testID="offers.offerDetail.inStore" style={styles.block}>
               <Text style={styles.staff}>{translateAndFill('Show this offer to a member of staff at %s', [label])}</Text>
-              <BarcodeView symbology={barcodeSymbologyOf(format?.codeType)} value={voucherNumber} />
-              <Text style={styles.number}>{voucherNumber}</Text>
+              <BarcodeView
+                symbology={barcodeSymbologyOf(format?.codeType)}
+                value={voucherNumber}
+                number={coupon.retailers?.[0]?.formats?.[0]?.voucherNumber ?? ''}
+              />
             </View>
           ) : null}
           {channel === 'Online' ? (
@@ -238,7 +241,6 @@ const styles = StyleSheet.create({
   terms: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), flex: 1 },
   block: { marginTop: 16 },
   staff: { ...textStyle('openSans', 13.5, 600, Colours.black), textAlign: 'center', marginBottom: 12 },
-  number: { ...textStyle('openSans', 14, 400, Colours.black), textAlign: 'center', marginTop: 4 },
   copyHint: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), flex: 1 },
   codeBox: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 8, marginTop: 8, alignItems: 'center' },
   code: textStyle('openSans', 29.5, 700, Colours.brandDarkBlue),
