@@ -23,6 +23,12 @@ const file = 'feedingtrackerdatabase';
 const insertSql =
   'INSERT OR REPLACE INTO "feeding_tracker_table" ("id", "child_id", "date", "leftDuration", "rightDuration", "totalFeedingAmount", "feedingType", "notes") VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 const daySql = 'SELECT * FROM "feeding_tracker_table" WHERE child_id = ? AND date BETWEEN ? AND ? ORDER BY id DESC';
+/**
+ * The day list is timed over the month a parent steps back through, one day after another:
+ * one call takes well under a millisecond, and a single such figure is mostly the first run
+ * of code rather than the store's cost.
+ */
+const monthDays = 30;
 const allSql = 'SELECT * FROM "feeding_tracker_table" WHERE child_id = ? ORDER BY id DESC';
 
 /** Saves spread over thirty days, every tenth a bottle. */
@@ -59,13 +65,17 @@ async function viaStore(dir: string): Promise<Timing> {
   }
   const add = since(start);
   start = process.hrtime.bigint();
-  const day = await store.dayItems(child);
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    store.selectDay(new Date(2026, 11, 31 - d));
+    day += (await store.dayItems(child)).length;
+  }
   const dayMs = since(start);
   start = process.hrtime.bigint();
   const map = await store.recordsByDate(child);
   const mapMs = since(start);
   await database.close();
-  if (day.length === 0 || map.size === 0) throw new Error('the store lost its records');
+  if (day === 0 || map.size === 0) throw new Error('the store lost its records');
   return { add, day: dayMs, map: mapMs };
 }
 
@@ -80,18 +90,31 @@ async function viaRaw(dir: string): Promise<Timing> {
   let micros = T0 * 1000;
   for (let i = 0; i < saves; i++) {
     const f = feeding(i);
-    db.prepare(insertSql).run(String(micros++), child, f.date, f.leftDuration, f.rightDuration, f.totalFeedingAmount, f.feedingType, '');
+    db.prepare(insertSql).run(
+      String(micros++),
+      child,
+      f.date,
+      f.leftDuration,
+      f.rightDuration,
+      f.totalFeedingAmount,
+      f.feedingType,
+      '',
+    );
   }
   const add = since(start);
-  const dayStart = new Date(2026, 11, 31).getTime();
   start = process.hrtime.bigint();
-  const day = db.prepare(daySql).all(child, dayStart, new Date(2026, 11, 32).getTime() - 1);
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    day += db
+      .prepare(daySql)
+      .all(child, new Date(2026, 11, 31 - d).getTime(), new Date(2026, 11, 32 - d).getTime() - 1).length;
+  }
   const dayMs = since(start);
   start = process.hrtime.bigint();
   const all = db.prepare(allSql).all(child);
   const mapMs = since(start);
   db.close();
-  if (day.length === 0 || all.length !== saves) throw new Error('the raw side lost its records');
+  if (day === 0 || all.length !== saves) throw new Error('the raw side lost its records');
   return { add, day: dayMs, map: mapMs };
 }
 
@@ -108,7 +131,9 @@ async function main() {
     });
     for (const { part, ours: o, theirs: t } of figures) {
       const label = { add: `${saves} addRecord`, day: 'dayItems', map: 'recordsByDate' }[part];
-      console.log(`feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
+      console.log(
+        `feeding store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)} (goal ≤ 1.3)`,
+      );
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

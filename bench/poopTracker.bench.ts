@@ -21,6 +21,12 @@ const child = 'child-1';
 const T0 = new Date(2026, 11, 31, 12).getTime();
 const insertSql =
   'INSERT OR REPLACE INTO "poop_tracker_table" ("id", "child_id", "date", "age", "food_type", "color", "texture", "poop_item_description") VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
+/**
+ * The day list is timed over the month a parent steps back through, one day after another:
+ * one call takes well under a millisecond, and a single such figure is mostly the first run
+ * of code rather than the store's cost.
+ */
+const monthDays = 30;
 const daySql = 'SELECT * FROM "poop_tracker_table" WHERE child_id = ? AND date BETWEEN ? AND ? ORDER BY id DESC';
 const allSql = 'SELECT * FROM "poop_tracker_table" WHERE child_id = ? ORDER BY id DESC';
 
@@ -51,13 +57,17 @@ async function viaStore(dir: string): Promise<Record<Part, number>> {
   }
   const add = since(start);
   start = process.hrtime.bigint();
-  const day = await store.recordsOfSelectedDay(child);
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    store.selectDay(new Date(2026, 11, 31 - d));
+    day += (await store.recordsOfSelectedDay(child)).length;
+  }
   const dayMs = since(start);
   start = process.hrtime.bigint();
   const map = await store.recordsByDate(child);
   const mapMs = since(start);
   await database.close();
-  if (day.length === 0 || map.size === 0) throw new Error('the store lost its records');
+  if (day === 0 || map.size === 0) throw new Error('the store lost its records');
   return { add, day: dayMs, map: mapMs };
 }
 
@@ -72,17 +82,31 @@ async function viaRaw(dir: string): Promise<Record<Part, number>> {
   let micros = T0 * 1000;
   for (let i = 0; i < saves; i++) {
     const s = stool(i);
-    db.prepare(insertSql).run(String(micros++), child, s.date, s.age, s.food_type, s.color, s.texture, s.poop_item_description);
+    db.prepare(insertSql).run(
+      String(micros++),
+      child,
+      s.date,
+      s.age,
+      s.food_type,
+      s.color,
+      s.texture,
+      s.poop_item_description,
+    );
   }
   const add = since(start);
   start = process.hrtime.bigint();
-  const day = db.prepare(daySql).all(child, new Date(2026, 11, 31).getTime(), new Date(2026, 11, 32).getTime() - 1);
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    day += db
+      .prepare(daySql)
+      .all(child, new Date(2026, 11, 31 - d).getTime(), new Date(2026, 11, 32 - d).getTime() - 1).length;
+  }
   const dayMs = since(start);
   start = process.hrtime.bigint();
   const all = db.prepare(allSql).all(child);
   const mapMs = since(start);
   db.close();
-  if (day.length === 0 || all.length !== saves) throw new Error('the raw side lost its records');
+  if (day === 0 || all.length !== saves) throw new Error('the raw side lost its records');
   return { add, day: dayMs, map: mapMs };
 }
 
@@ -103,7 +127,9 @@ async function main() {
     });
     for (const { part, ours, theirs } of figures) {
       const label = { add: `${saves} addRecord`, day: 'recordsOfSelectedDay', map: 'recordsByDate' }[part];
-      console.log(`poop tracker ${label}: ${ours.toFixed(2)} ms, raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ 1.3)`);
+      console.log(
+        `poop tracker ${label}: ${ours.toFixed(2)} ms, raw better-sqlite3 ${theirs.toFixed(2)} ms, ratio ${(ours / theirs).toFixed(2)} (goal ≤ 1.3)`,
+      );
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

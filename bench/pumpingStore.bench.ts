@@ -26,6 +26,12 @@ const file = 'pumping_tracker_db_en';
 const insertSql =
   'INSERT OR REPLACE INTO "pumping_tracker" ("email_id", "record_id", "child_id", "record_date", "left_duration", "right_duration", "left_amount", "right_amount", "pumping_notes") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 const allSql = 'SELECT * FROM "pumping_tracker" WHERE email_id = ? AND child_id = ? ORDER BY record_id DESC';
+/**
+ * The day list is timed over the month a parent steps back through, one day after another:
+ * one call takes well under a millisecond, and a single such figure is mostly the first run
+ * of code rather than the store's cost.
+ */
+const monthDays = 30;
 const daySql =
   'SELECT * FROM "pumping_tracker" WHERE email_id = ? AND child_id = ? AND record_date BETWEEN ? AND ? ORDER BY record_id DESC';
 
@@ -55,10 +61,14 @@ async function viaStore(dir: string): Promise<Timing> {
   const all = await store.loadAll(email, child);
   const allMs = since(start);
   start = process.hrtime.bigint();
-  const day = await store.loadDay(email, child);
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    store.setSelectedDay(new Date(2026, 11, 31 - d));
+    day += (await store.loadDay(email, child)).length;
+  }
   const dayMs = since(start);
   await database.close();
-  if (day.length === 0 || all.size !== 30) throw new Error('the store lost its records');
+  if (day === 0 || all.size !== 30) throw new Error('the store lost its records');
   return { save, all: allMs, day: dayMs };
 }
 
@@ -88,19 +98,21 @@ async function viaRaw(dir: string): Promise<Timing> {
   start = process.hrtime.bigint();
   const all = db.prepare(allSql).all(email, child);
   const allMs = since(start);
-  const today = new Date(T0);
   start = process.hrtime.bigint();
-  const day = db
-    .prepare(daySql)
-    .all(
-      email,
-      child,
-      pumpingBoundText(new Date(today.getFullYear(), today.getMonth(), today.getDate())),
-      pumpingBoundText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
-    );
+  let day = 0;
+  for (let d = 0; d < monthDays; d++) {
+    day += db
+      .prepare(daySql)
+      .all(
+        email,
+        child,
+        pumpingBoundText(new Date(2026, 11, 31 - d)),
+        pumpingBoundText(new Date(2026, 11, 32 - d)),
+      ).length;
+  }
   const dayMs = since(start);
   db.close();
-  if (day.length === 0 || all.length !== saves) throw new Error('the raw side lost its records');
+  if (day === 0 || all.length !== saves) throw new Error('the raw side lost its records');
   return { save, all: allMs, day: dayMs };
 }
 
@@ -117,7 +129,9 @@ async function main() {
     });
     for (const { part, ours: o, theirs: t } of figures) {
       const label = { save: `${saves} saveRecord`, all: 'loadAll', day: 'loadDay' }[part];
-      console.log(`pumping store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)}`);
+      console.log(
+        `pumping store ${label}: ${o.toFixed(2)} ms, raw better-sqlite3 ${t.toFixed(2)} ms, ratio ${(o / t).toFixed(2)} (goal ≤ 1.3)`,
+      );
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

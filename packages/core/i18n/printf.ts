@@ -30,12 +30,36 @@ function toNumber(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
+/** Templates whose only conversions are plain "%s", split once around them; null for others. */
+const plainTemplates = new Map<string, readonly string[] | null>();
+const plainTemplatesKept = 512;
+
+function plainPieces(template: string): readonly string[] | null {
+  let pieces = plainTemplates.get(template);
+  if (pieces === undefined) {
+    pieces = template.replaceAll('%s', '').includes('%') ? null : template.split('%s');
+    if (plainTemplates.size >= plainTemplatesKept) plainTemplates.clear();
+    plainTemplates.set(template, pieces);
+  }
+  return pieces;
+}
+
 /**
  * printf-style filling: %s and %d take the next argument, %2$s takes the second, flags,
  * width and precision are honoured (either may be "*"), and %% gives %.
  * An unknown conversion letter throws a FormatError.
  */
 export function formatPrintf(template: string, args: readonly unknown[]): string {
+  // Log lines fill the same few "%s" texts for every row they show.
+  const pieces = plainPieces(template);
+  if (pieces) {
+    let text = pieces[0] ?? '';
+    for (let i = 1; i < pieces.length; i++) {
+      const value = args[i - 1];
+      text += (value === undefined ? 'null' : String(value)) + pieces[i];
+    }
+    return text;
+  }
   let next = 0;
   const take = (): unknown => args[next++];
   return template.replace(spec, (_m, pos: string | undefined, flags: string, w?: string, p?: string, conv?: string) => {
@@ -71,7 +95,12 @@ export function formatPrintf(template: string, args: readonly unknown[]): string
         return pad((n < 0 ? '-' : '') + body, width, flags, true);
       }
       case 'c':
-        return pad(typeof value === 'number' ? String.fromCharCode(value) : String(value ?? '').slice(0, 1), width, flags, false);
+        return pad(
+          typeof value === 'number' ? String.fromCharCode(value) : String(value ?? '').slice(0, 1),
+          width,
+          flags,
+          false,
+        );
       default:
         throw new FormatError(`Unknown format type ${conv ?? ''}`);
     }

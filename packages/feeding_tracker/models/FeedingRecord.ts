@@ -1,11 +1,7 @@
 import { translate, translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import {
-  localIsoText,
-  logTimeText,
-  storedMillisecondsDate,
-} from '@velbani/trackers_common/models/storedRecordDates';
+import { localIsoText, logTimeText, storedMillisecondsDate } from '@velbani/trackers_common/models/storedRecordDates';
 
 export const FEEDING_TABLE = 'feeding_tracker_table';
 
@@ -49,14 +45,19 @@ export function feedingTypeLabel(row: FeedingRowFields): string {
   }
 }
 
+const wholeNumber = /^\s*[+-]?\d+\s*$/;
+/** What `sideParts` reads without failing: a whole number first and last, anything between. */
+const readableDuration = /^\s*[+-]?\d+\s*(?::(?:[^]*:)?\s*[+-]?\d+\s*)?$/;
+
+function wholeNumberOf(part: string): number {
+  if (!wholeNumber.test(part)) throw new Error(`not a whole number: "${part}"`);
+  return Number.parseInt(part, 10);
+}
+
 /** A side's "mm:ss": the first part is its minutes, the last its seconds. */
 function sideParts(duration: string | undefined): { minutes: number; seconds: number } {
   const parts = (duration ?? '0').split(':');
-  const read = (part: string): number => {
-    if (!/^\s*[+-]?\d+\s*$/.test(part)) throw new Error(`not a whole number: "${part}"`);
-    return Number.parseInt(part, 10);
-  };
-  return { minutes: read(parts[0] ?? ''), seconds: read(parts[parts.length - 1] ?? '') };
+  return { minutes: wholeNumberOf(parts[0] ?? ''), seconds: wholeNumberOf(parts[parts.length - 1] ?? '') };
 }
 
 /**
@@ -93,6 +94,20 @@ export function feedingSummary(row: FeedingRowFields): string {
 /** A stored milliseconds value as a date-time; anything else is a broken row. */
 export function dateOfRow(row: FeedingRowFields): Date {
   return storedMillisecondsDate(row.date, 'feeding row');
+}
+
+/**
+ * The row's date, once the durations its log line reads are checked too: the calendar makes
+ * its lines' texts only when they are drawn, and a broken row must fail here, as it would then.
+ */
+export function checkedDateOfRow(row: FeedingRowFields): Date {
+  if (row.feedingType === 'Breastfeeding') {
+    for (const side of [row.leftDuration, row.rightDuration]) {
+      // One test per side instead of the split: this runs for every record the calendar marks.
+      if (side !== null && side !== undefined && !readableDuration.test(String(side))) sideParts(String(side));
+    }
+  }
+  return dateOfRow(row);
 }
 
 export function feedingLogEntry(row: FeedingRowFields): TrackerLogEntry {

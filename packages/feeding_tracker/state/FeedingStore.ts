@@ -6,7 +6,7 @@ import { deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_comm
 import type { FeedingDatabase } from '../data/FeedingDatabase';
 import {
   FEEDING_TABLE,
-  dateOfRow,
+  checkedDateOfRow,
   feedingLogEntry,
   feedingRecordOfRow,
   feedingTypeLabel,
@@ -54,7 +54,7 @@ export class FeedingStore extends ChangeNotifier {
         whereArgs: [childId],
         orderBy: 'id DESC',
       });
-      return entriesByInstant(rows, dateOfRow, feedingLogEntry);
+      return entriesByInstant(rows, checkedDateOfRow, feedingLogEntry);
     } catch (error) {
       logFailure('recordsByDate', error);
       return new Map();

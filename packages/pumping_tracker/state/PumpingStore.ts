@@ -1,8 +1,10 @@
 import { ChangeNotifier, logError, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
+import { deferredLogEntry } from '@velbani/trackers_common/models/deferredLogEntry';
 import { localIsoText } from '@velbani/trackers_common/models/storedRecordDates';
 
 import type { PumpingDatabase } from '../data/PumpingDatabase';
+import type * as PumpingLogModule from '../models/pumpingLog';
 import {
   PUMPING_TABLE,
   parsePumpingDate,
@@ -13,7 +15,8 @@ import {
 } from '../models/PumpingRecord';
 
 /** The log lines' maker, fetched with the first log (it carries the decimal arithmetic). */
-const logModule = () => import('../models/pumpingLog');
+let logModuleLoad: Promise<typeof PumpingLogModule> | null = null;
+const logModule = () => (logModuleLoad ??= import('../models/pumpingLog'));
 
 function logFailure(operation: string, error: unknown): void {
   const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
@@ -30,6 +33,9 @@ export type PumpingEntry = {
 };
 
 const OWNER = 'email_id = ? AND child_id = ?';
+
+/** The form every save writes; anything else is read (and refused) by the full parser. */
+const storedPumpingDate = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 /**
  * The app's one store of pumping sessions, per signed-in e-mail and child: writes and reads the
@@ -77,16 +83,20 @@ export class PumpingStore extends ChangeNotifier {
               orderBy: 'record_id DESC',
             });
       const { pumpingLogEntry } = await logModule();
-      const byDay = new Map<number, { day: Date; entries: TrackerLogEntry[] }>();
+      // Stored dates are local date-times, so their first ten letters name the calendar day;
+      // each day's midnight is made once, and the lines' texts when they are drawn.
+      const byDay = new Map<string, TrackerLogEntry[]>();
       for (const row of rows) {
-        const date = parsePumpingDate(pumpingRecordFromMap(row).date);
-        const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-        const entry = pumpingLogEntry(row);
-        const known = byDay.get(day.getTime());
-        if (known) known.entries.push(entry);
-        else byDay.set(day.getTime(), { day, entries: [entry] });
+        const date = pumpingRecordFromMap(row).date;
+        if (!storedPumpingDate.test(date)) parsePumpingDate(date);
+        const entry = deferredLogEntry(row, pumpingLogEntry);
+        const key = date.slice(0, 10);
+        const known = byDay.get(key);
+        if (known) known.push(entry);
+        else byDay.set(key, [entry]);
       }
-      const map = new Map([...byDay.values()].map(({ day, entries }) => [day, entries]));
+      const map = new Map<Date, TrackerLogEntry[]>();
+      for (const [key, entries] of byDay) map.set(parsePumpingDate(`${key}T00:00:00`), entries);
       this.recordsByDay = map;
       this.notifyListeners();
       return map;
@@ -111,7 +121,7 @@ export class PumpingStore extends ChangeNotifier {
         orderBy: 'record_id DESC',
       });
       const { pumpingLogEntry } = await logModule();
-      return rows.map(pumpingLogEntry);
+      return rows.map((row) => deferredLogEntry(row, pumpingLogEntry));
     } catch (error) {
       logFailure('loadDay', error);
       return [];

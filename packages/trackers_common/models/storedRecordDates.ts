@@ -1,4 +1,5 @@
 import type { TrackerLogEntry } from './TrackerLogEntry';
+import { deferredLogEntry } from './deferredLogEntry';
 
 /**
  * Date helpers of the trackers that keep their records' dates as milliseconds since the epoch
@@ -7,7 +8,8 @@ import type { TrackerLogEntry } from './TrackerLogEntry';
 
 /** A stored milliseconds value as a date-time; anything else means the row is broken. */
 export function storedMillisecondsDate(value: unknown, what: string): Date {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`${what} date is not an integer: ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new Error(`${what} date is not an integer: ${String(value)}`);
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) throw new Error(`${what} date is out of range: ${value}`);
   return date;
@@ -39,7 +41,8 @@ export function localDayBounds(day: Date): { start: number; end: number } {
 
 /**
  * Log entries keyed by their exact instant, for the calendar's marks: rows of the same
- * millisecond share one key; keys keep the order in which they were first met.
+ * millisecond share one key; keys keep the order in which they were first met. The calendar
+ * draws one day's lines, so each entry makes its texts when they are first read.
  */
 export function entriesByInstant<R>(
   rows: readonly R[],
@@ -49,7 +52,7 @@ export function entriesByInstant<R>(
   const byInstant = new Map<number, { key: Date; entries: TrackerLogEntry[] }>();
   for (const row of rows) {
     const key = dateOf(row);
-    const entry = entryOf(row);
+    const entry = deferredLogEntry(row, entryOf);
     const known = byInstant.get(key.getTime());
     if (known) known.entries.push(entry);
     else byInstant.set(key.getTime(), { key, entries: [entry] });
