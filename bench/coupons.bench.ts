@@ -22,7 +22,13 @@ function coupon(index: number): CouponsDetail {
       vendorCode,
       formats: ['InStore', 'Online'].map(
         (format, f) =>
-          new RetailerFormat({ format, voucherNumber: `0${index}${f}`, voucherCode: `C${index}`, voucherValue: 2.5, termsConditions: 'One per purchase.' }),
+          new RetailerFormat({
+            format,
+            voucherNumber: `0${index}${f}`,
+            voucherCode: `C${index}`,
+            voucherValue: 2.5,
+            termsConditions: 'One per purchase.',
+          }),
       ),
     });
   return new CouponsDetail({
@@ -46,7 +52,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
- 
 async function main(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'coupons-bench-'));
   try {
@@ -73,7 +78,7 @@ async function main(): Promise<void> {
     const bareMs = median(bare);
     console.log(`loadCoupons of ${couponCount} coupons: ${loadMs.toFixed(2)} ms (median of ${rounds})`);
     console.log(`one SELECT of the same ${couponCount * 4} rows: ${bareMs.toFixed(2)} ms`);
-    console.log(`ratio: ${(loadMs / bareMs).toFixed(1)}x`);
+    console.log(`ratio: ${(loadMs / bareMs).toFixed(2)} × (goal ≤ 1.3 ×)`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

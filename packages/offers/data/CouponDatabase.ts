@@ -120,22 +120,30 @@ export class CouponDatabase extends LocalDatabase {
   /** The stored coupons with their retailers and formats, in stored order. */
   loadCoupons(): Promise<CouponsDetail[]> {
     return this.locked(async () => {
-      const coupons: CouponsDetail[] = [];
-      for (const row of await this.couponRows()) {
+      // Three reads of whole tables, joined here: a query per coupon and per retailer would
+      // each scan a table with no index on the column asked for.
+      const couponRows = await this.couponRows();
+      const retailersByPromotion = groupRows(
+        await this.rawQuery('SELECT * FROM retailer_table ORDER BY retailer_id'),
+        'PromotionId',
+      );
+      const formatsByRetailer = groupRows(
+        await this.rawQuery('SELECT * FROM retailer_format ORDER BY format_id'),
+        'retailer_id',
+      );
+      return couponRows.map((row) => {
         const coupon = CouponsDetail.fromJson(row);
-        const retailerRows = await this.retailerRows(promotionKey(coupon));
-        if (retailerRows.length > 0) {
-          coupon.retailers = [];
-          for (const retailerRow of retailerRows) {
+        const retailerRows = retailersByPromotion.get(promotionKey(coupon));
+        if (retailerRows) {
+          coupon.retailers = retailerRows.map((retailerRow) => {
             const retailer = CouponRetailer.fromJson({ VendorCode: retailerRow.VendorCode });
-            const formatRows = await this.formatRows(retailerRow.retailer_id ?? null);
-            if (formatRows.length > 0) retailer.formats = formatRows.map((formatRow) => RetailerFormat.fromJson(formatRow));
-            coupon.retailers.push(retailer);
-          }
+            const formatRows = formatsByRetailer.get(retailerRow.retailer_id ?? null);
+            if (formatRows) retailer.formats = formatRows.map((formatRow) => RetailerFormat.fromJson(formatRow));
+            return retailer;
+          });
         }
-        coupons.push(coupon);
-      }
-      return coupons;
+        return coupon;
+      });
     });
   }
 
@@ -208,7 +216,10 @@ export class CouponDatabase extends LocalDatabase {
       if (!retailer) continue;
       // Each retailer's formats hang on the row its own insert made, so two retailers of one
       // promotion keep their own formats.
-      const retailerId = await this.insert('retailer_table', { VendorCode: retailer.vendorCode ?? null, PromotionId: promotionId });
+      const retailerId = await this.insert('retailer_table', {
+        VendorCode: retailer.vendorCode ?? null,
+        PromotionId: promotionId,
+      });
       for (const format of retailer.formats ?? []) {
         if (!format) continue;
         await this.insert('retailer_format', {
@@ -229,28 +240,39 @@ export class CouponDatabase extends LocalDatabase {
   private async deleteRetailers(promotionId: string): Promise<SqlRow[]> {
     const found = await this.rawQuery('SELECT retailer_id FROM retailer_table WHERE PromotionId =?', [promotionId]);
     if (found.length > 0) {
-      for (const row of found) await this.execute('DELETE FROM retailer_format WHERE retailer_id =?', [String(row.retailer_id)]);
+      for (const row of found)
+        await this.execute('DELETE FROM retailer_format WHERE retailer_id =?', [String(row.retailer_id)]);
       await this.execute('DELETE FROM retailer_table WHERE PromotionId =?', [promotionId]);
     }
     return found;
   }
 
   private async stampRedeemed(promotionId: string): Promise<boolean> {
-    const changed = await this.update('coupons_details', { RedeemDate: redeemTimestamp(this.clock.now()) }, 'PromotionId = ?', [promotionId]);
+    const changed = await this.update(
+      'coupons_details',
+      { RedeemDate: redeemTimestamp(this.clock.now()) },
+      'PromotionId = ?',
+      [promotionId],
+    );
     return changed > 0;
   }
 
   private couponRows(): Promise<SqlRow[]> {
     return this.query('coupons_details', { columns: couponColumns });
   }
-
-  private retailerRows(promotionId: string): Promise<SqlRow[]> {
-    return this.rawQuery('SELECT * FROM retailer_table WHERE PromotionId = ?', [promotionId]);
-  }
-
-  private formatRows(retailerId: SqlRow[string]): Promise<SqlRow[]> {
-    return this.rawQuery('SELECT * FROM retailer_format WHERE retailer_id =?', [retailerId as number | null]);
-  }
 }
 
 class NotStoredError extends Error {}
+
+/** Rows by the value of one column, each group in the rows' order; rows without it are left out. */
+function groupRows(rows: readonly SqlRow[], column: string): Map<SqlRow[string] | undefined, SqlRow[]> {
+  const groups = new Map<SqlRow[string] | undefined, SqlRow[]>();
+  for (const row of rows) {
+    const key = row[column];
+    if (key === null || key === undefined) continue;
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  return groups;
+}
