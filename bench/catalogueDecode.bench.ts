@@ -57,17 +57,21 @@ async function main(): Promise<void> {
   }
   const decoded = decodeCatalogue(request(text));
   const cloneBytes = serialize(decoded).length;
+  // The pages are held without the font, which is held once; a page gets it when opened.
+  const heldBytes =
+    decoded.pages.reduce((sum, page) => sum + page.html.length + page.css.length, 0) + (decoded.font?.length ?? 0);
   const maps = catalogueFromDecoded(decoded);
-  let pageBytes = 0;
-  for (const { product } of maps.products.values()) {
-    pageBytes += (product?.productNutritionUrl?.length ?? 0) + (product?.productPreparationUrl?.length ?? 0);
-  }
+  const opened =
+    [...maps.products.values()].find(({ product }) => product?.productNutritionUrl)?.product?.productNutritionUrl ?? '';
 
   const parse = median(parseTimes);
   const decode = median(decodeTimes);
   console.log(
     `download ${(bytes / 1e6).toFixed(2)} MB, ${decoded.cached_product.size} products, ` +
-      `${decoded.cached_product_variants.size} variants, ${decoded.pages.length} pages (${(pageBytes / 1e6).toFixed(1)} MB once joined)`,
+      `${decoded.cached_product_variants.size} variants, ${decoded.pages.length} pages`,
+  );
+  console.log(
+    `pages held: ${(heldBytes / 1e6).toFixed(2)} MB with the font once; an opened page's address ${(opened.length / 1e3).toFixed(0)} kB`,
   );
   console.log(`JSON.parse ${parse.toFixed(1)} ms, decodeCatalogue ${decode.toFixed(1)} ms`);
   console.log(`catalogue decode: ${(decode / parse).toFixed(2)} × JSON.parse (goal ≤ 2 ×)`);

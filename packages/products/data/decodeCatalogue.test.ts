@@ -8,8 +8,11 @@ import { nodeFontBytesReader } from '../html/fontBytesReader.node';
 import { PRODUCT_PAGE_FONT_ASSET } from '../html/ProductPageFont';
 import { catalogueFromDecoded } from './catalogueFromDecoded';
 import { decodeCatalogue } from './decodeCatalogue';
-import type { DecodedCatalogue } from './decodedCatalogue';
-import { catalogueDecodeRequest as request, storefrontCatalogueFixture } from './testing/storefrontCatalogueFixture';
+import {
+  decodedEntries,
+  catalogueDecodeRequest as request,
+  storefrontCatalogueFixture,
+} from './testing/storefrontCatalogueFixture';
 
 describe('decodeCatalogue', () => {
   describe.each([false, true])('with Base64 ids %s', (base64Ids) => {
@@ -108,8 +111,9 @@ describe('decodeCatalogue', () => {
     ]);
     expect(decoded.cached_product.get('101')!.preparationPage).toBeUndefined();
     expect(starter!.preparationPage).toBeDefined();
-    // The font's encoded text is sent once, beside the pages.
-    expect(decoded.pages.every((entry) => entry.head.length + entry.tail.length < 2000)).toBe(true);
+    // The font is sent once, beside the pages, and put into a page when it is opened.
+    expect(decoded.pages.every((entry) => entry.html.length + entry.css.length < 2000)).toBe(true);
+    expect(decoded.font).toEqual(font);
 
     const maps = catalogueFromDecoded(structuredClone(decoded));
     expect(htmlFromDataUrl(maps.details.get('203')!.product!.preparationAndUse!)).toContain('<p>Scoop and stir</p>');
@@ -125,10 +129,7 @@ describe('decodeCatalogue', () => {
   it('comes through a structured clone unchanged, shared records still shared', () => {
     const decoded = decodeCatalogue(request(storefrontCatalogueFixture()));
     const copy = structuredClone(decoded);
-    // The clone's maps come from Node's own realm, which Jest's matchers cannot walk directly.
-    const entries = (catalogue: DecodedCatalogue) =>
-      Object.entries(catalogue).map(([key, value]: [string, Iterable<unknown>]) => [key, Array.from(value)]);
-    expect(entries(copy)).toEqual(entries(decoded));
+    expect(decodedEntries(copy)).toEqual(decodedEntries(decoded));
     expect(copy.cached_product_based_on_store_url.get('gentle-formula')).toBe(copy.cached_product.get('102'));
     expect(copy.cached_product_variants.get('202')!.productVariants[1]).toBe(
       copy.cached_product_variants.get('201')!.selectedVariantFormat,

@@ -1,7 +1,6 @@
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 import { logError } from '@velbani/core/logging/log';
 
-import { EmbeddedFont } from '../html/wrapProductHtml';
 import type { CatalogueDecodeRequest, DecodedCatalogue } from './decodedCatalogue';
 import { parseStorefrontProduct, type ProductParseContext } from './parseStorefrontProduct';
 
@@ -29,19 +28,18 @@ export class CatalogueDecoding {
     cached_product_variants: new Map(),
     cached_collections: new Map(),
     pages: [],
-    fontParts: [],
+    font: null,
   };
-  private readonly font: EmbeddedFont | null;
   private readonly context: ProductParseContext;
   private readonly nodes: unknown[];
   private position = 0;
 
   constructor(request: CatalogueDecodeRequest) {
     const { pages } = this.decoded;
-    this.font = request.font_data ? new EmbeddedFont(request.font_data) : null;
+    this.decoded.font = request.font_data;
     this.context = {
       base64Ids: request.is_decoding_enabled,
-      font: this.font,
+      withFont: Boolean(request.font_data),
       titles: {
         nutrients: request.nutrients,
         minerals: request.minerals,
@@ -68,15 +66,10 @@ export class CatalogueDecoding {
 
   finish(): DecodedCatalogue {
     while (this.step(Number.MAX_SAFE_INTEGER));
-    const { decoded, font } = this;
+    const { decoded } = this;
     // Each list holds its collection's products in the reverse order of the download: appended
     // as they come and turned round once here, rather than shifting the list for every product.
     for (const list of decoded.cached_collections.values()) list.reverse();
-    if (font) {
-      for (const page of decoded.pages) {
-        if (page.fontPart !== null) decoded.fontParts[page.fontPart] ??= font.encodedFrom(page.fontPart);
-      }
-    }
     return decoded;
   }
 

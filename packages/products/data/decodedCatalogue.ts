@@ -1,6 +1,6 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
-import type { ProductPageUrl } from '../html/wrapProductHtml';
+import type { ProductPageSource } from '../html/buildProductPages';
 import type { CatalogueProduct } from '../models/CatalogueProduct';
 import type { ProductDetails } from '../models/ProductDetails';
 
@@ -25,10 +25,10 @@ export type CatalogueDecodeRequest = {
 /** The position of a page in the decode's page table. */
 export type PageRef = number;
 
-// The pages embed the font and run to a few hundred kilobytes each, nearly all of it the
-// font. A structured clone copies a text once for every place that holds it, so the records
-// refer to their pages by position, every page travels once however many variants show it,
-// and the font's encoded text travels once for all pages.
+// An opened page embeds the font and runs to a few hundred kilobytes, nearly all of it the
+// font. The decode keeps each page as its own text only and the font once; the records refer
+// to their pages by position, so every page travels once however many variants show it, and
+// a page becomes its address when it is opened.
 export type DecodedProduct = Omit<CatalogueProduct, 'productNutritionUrl' | 'productPreparationUrl'> & {
   nutritionPage?: PageRef;
   preparationPage?: PageRef;
@@ -53,8 +53,8 @@ export type DecodedCatalogue = {
   cached_product_variants: Map<string, DecodedDetails>;
   /** Collection id to its product ids, in the reverse order of the download. */
   cached_collections: Map<string, string[]>;
-  /** Every built page once, as the pieces of its "data:text/html;base64," URL. */
-  pages: ProductPageUrl[];
-  /** The font's encoded text at each of the pages' `fontPart` positions. */
-  fontParts: string[];
+  /** Every page once, without the font. */
+  pages: ProductPageSource[];
+  /** The pages' font, once for all of them; null when it could not be read. */
+  font: Uint8Array | null;
 };

@@ -1,13 +1,13 @@
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 
 import {
-  nutritionPageUrl,
-  preparationPageUrl,
+  nutritionPageSource,
+  preparationPageSource,
   type NutritionTitles,
   type ProductMetafield,
+  type ProductPageSource,
 } from '../html/buildProductPages';
 import { stripHtmlFontStyles } from '../html/stripHtmlFontStyles';
-import type { EmbeddedFont, ProductPageUrl } from '../html/wrapProductHtml';
 import type { CollectionProduct } from '../models/CollectionProduct';
 import type { ProductBundleItem } from '../models/ProductBundleItem';
 import type { ProductCategory } from '../models/ProductCategory';
@@ -31,10 +31,11 @@ import { MalformedProductError, parseDecimal, parseDecimalInt, storefrontIdSegme
 /** What every product of one decode shares: the id encoding, the page font and titles, the page table. */
 export type ProductParseContext = {
   base64Ids: boolean;
-  font: EmbeddedFont | null;
+  /** Whether the pages get the font (they are given it when opened). */
+  withFont: boolean;
   titles: NutritionTitles;
-  /** Files a built page and gives its position; none for no page. */
-  addPage(page: ProductPageUrl | null): PageRef | undefined;
+  /** Files a page and gives its position; none for no page. */
+  addPage(page: ProductPageSource | null): PageRef | undefined;
 };
 
 /** One product node, read whole: nothing of it is filed until all of it has been read. */
@@ -74,9 +75,24 @@ function bundleItems(fields: readonly Metafield[]): ProductBundleItem[] {
   return items;
 }
 
-function selectedOption(variant: JsonMap, name: string): string | undefined {
-  const option = mapsOf(variant, 'selectedOptions').find((candidate) => textOf(candidate, 'name') === name);
-  return option ? textOf(option, 'value') : undefined;
+type VariantOptions = { type?: string; size?: string; format?: string };
+
+/** The variant's "Type", "Size" and "Format" options, each the first of its name, read in one pass. */
+function selectedOptions(variant: JsonMap): VariantOptions {
+  const options: VariantOptions = {};
+  const found = new Set<string>();
+  // Stops once all three are found, so that an unreadable option after them is never read.
+  for (const option of mapsOf(variant, 'selectedOptions')) {
+    if (found.size === 3) break;
+    const name = textOf(option, 'name');
+    if (name === undefined || found.has(name)) continue;
+    if (name === 'Type') options.type = textOf(option, 'value');
+    else if (name === 'Size') options.size = textOf(option, 'value');
+    else if (name === 'Format') options.format = textOf(option, 'value');
+    else continue;
+    found.add(name);
+  }
+  return options;
 }
 
 type Prices = { offer?: string; compareAt?: string };
@@ -103,10 +119,21 @@ function imagesFor(own: string, productImages: readonly string[]): string[] {
 
 type ProductImages = { mobile: string[]; original: string[] };
 
-function variantOf(variant: JsonMap, variantId: number, images: ProductImages, fields: Metafield[]): ProductVariant {
+/** What a variant's own entry and its collection entry both read. */
+type VariantNode = { node: JsonMap; image: JsonMap | undefined; prices: Prices; shopUrl: string | undefined };
+
+function variantNodeOf(node: JsonMap): VariantNode {
+  return { node, image: mapOf(node, 'image'), prices: pricesOf(node), shopUrl: storeUrlOf(node) };
+}
+
+function variantOf(
+  { node: variant, image, prices, shopUrl }: VariantNode,
+  variantId: number,
+  images: ProductImages,
+  fields: Metafield[],
+): ProductVariant {
   const title = textOf(variant, 'title');
-  const image = mapOf(variant, 'image');
-  const prices = pricesOf(variant);
+  const options = selectedOptions(variant);
   return {
     variantId,
     productVariantId: variantId,
@@ -114,22 +141,24 @@ function variantOf(variant: JsonMap, variantId: number, images: ProductImages, f
     offerPrice: prices.offer === undefined ? undefined : parseDecimal(prices.offer),
     price: prices.compareAt === undefined ? undefined : parseDecimal(prices.compareAt),
     availablity: variant.availableForSale === true ? 1 : 0,
-    type: selectedOption(variant, 'Type'),
-    size: selectedOption(variant, 'Size') ?? withoutDefaultTitle(title),
-    format: selectedOption(variant, 'Format'),
+    type: options.type,
+    size: options.size ?? withoutDefaultTitle(title),
+    format: options.format,
     sku: textOf(variant, 'sku'),
     images: imagesFor(imageUrl(image, 'mobileSrc'), images.mobile),
     originalImages: imagesFor(imageUrl(image, 'originalSrc'), images.original),
-    shopUrl: storeUrlOf(variant),
+    shopUrl,
     priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
     count: 1,
     brandSiteUrl: metafieldText(firstMetafield(fields, 'velb_url')) ?? '',
   };
 }
 
-function collectionProductOf(variant: JsonMap, segment: string, fields: Metafield[]): CollectionProduct {
-  const image = mapOf(variant, 'image');
-  const prices = pricesOf(variant);
+function collectionProductOf(
+  { node: variant, image, prices, shopUrl }: VariantNode,
+  segment: string,
+  fields: Metafield[],
+): CollectionProduct {
   return {
     stringProductId: segment,
     productOriginalImage: image ? imageUrl(image, 'originalSrc') : undefined,
@@ -138,7 +167,7 @@ function collectionProductOf(variant: JsonMap, segment: string, fields: Metafiel
     rating: 5.0,
     offerPrice: prices.offer,
     price: prices.compareAt,
-    shopifyProductLink: storeUrlOf(variant),
+    shopifyProductLink: shopUrl,
     priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
   };
 }
@@ -152,6 +181,7 @@ type VariantParts = {
   rawId: string | undefined;
   segment: string;
   fields: Metafield[];
+  read: VariantNode;
   variant: ProductVariant;
 };
 
@@ -169,9 +199,9 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
   const collections = mapsOf(node, 'collections');
   const fields = metafieldsOf(node);
   const forPages = pageMetafields(fields);
-  const { titles, font } = context;
-  const nutritionPage = context.addPage(nutritionPageUrl(forPages, titles, font));
-  const preparationPage = context.addPage(preparationPageUrl(forPages, font));
+  const { titles, withFont } = context;
+  const nutritionPage = context.addPage(nutritionPageSource(forPages, titles));
+  const preparationPage = context.addPage(preparationPageSource(forPages, withFont));
   const tags = (listOf(node, 'tags') ?? []).map(String);
   const priceSpiderSKU = metafieldText(firstMetafield(fields, 'pricespider'));
 
@@ -180,11 +210,13 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
     const rawId = textOf(variant, 'id');
     const segment = storefrontIdSegment(rawId ?? '', context.base64Ids);
     const variantFields = metafieldsOf(variant);
+    const read = variantNodeOf(variant);
     return {
       rawId,
       segment,
       fields: variantFields,
-      variant: variantOf(variant, parseDecimalInt(segment), images, variantFields),
+      read,
+      variant: variantOf(read, parseDecimalInt(segment), images, variantFields),
     };
   });
 
@@ -204,9 +236,7 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
     productDetailUrl: textOf(node, 'onlineStoreUrl'),
     nutritionPage,
     preparationPage,
-    subProducts: variantNodes.map((variant, index) =>
-      collectionProductOf(variant, parts[index]!.segment, parts[index]!.fields),
-    ),
+    subProducts: parts.map((part) => collectionProductOf(part.read, part.segment, part.fields)),
     tags: tags.length > 0 ? tags : undefined,
     bundleInfo: bundleItems(fields),
     priceSpiderSKU,
@@ -219,7 +249,9 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
       ...parts.filter((other) => other.rawId !== own.rawId),
     ];
     const fallbackPreparation =
-      preparationPage === undefined ? context.addPage(preparationPageUrl(pageMetafields(own.fields), font)) : undefined;
+      preparationPage === undefined
+        ? context.addPage(preparationPageSource(pageMetafields(own.fields), withFont))
+        : undefined;
     return {
       title,
       productOverview: description,

@@ -43,7 +43,8 @@ export function amountOf(money: JsonMap | undefined): string | undefined {
 
 /** Image URLs with the storefront's doubled ".png.jpg" ending put right; none becomes an empty text. */
 export function imageUrl(image: JsonMap | undefined, key: 'originalSrc' | 'mobileSrc'): string {
-  return (image ? (textOf(image, key) ?? '') : '').replaceAll('.png.jpg', '.png');
+  const url = image ? (textOf(image, key) ?? '') : '';
+  return url.includes('.png.jpg') ? url.replaceAll('.png.jpg', '.png') : url;
 }
 
 export type Metafield = { namespace?: string; key?: string; value?: unknown };

@@ -2,9 +2,22 @@ import {
   embeddedFontOf,
   joinProductPageUrl,
   productPageUrl,
+  wrapProductHtml,
   type PageFont,
   type ProductPageUrl,
 } from './wrapProductHtml';
+
+/**
+ * A product page before it becomes an address: its body and its extra style. The catalogue
+ * keeps its pages in this form and adds the font when a page is opened, since the font's
+ * encoded text is nearly all of every page's bytes.
+ */
+export type ProductPageSource = { readonly html: string; readonly css: string };
+
+/** The page's "data:text/html;base64," address, with the font when there is one. */
+export function productPageAddress(source: ProductPageSource, font?: PageFont): string {
+  return wrapProductHtml(source.html, source.css, font);
+}
 
 /** A storefront metafield as the product pages read it. */
 export type ProductMetafield = { readonly key?: string | null; readonly value?: string | null };
@@ -22,15 +35,13 @@ function firstWithKey(metafields: readonly ProductMetafield[], key: string): Pro
 export type NutritionTitles = { nutrients: string; minerals: string; vitamins: string; ingredients: string };
 
 /**
- * The nutrition page in pieces (see `productPageUrl`): a titled section for each of the
- * nutrients, minerals, vitamins and ingredients metafields that the product has, in that
- * order; null when it has none.
+ * The nutrition page: a titled section for each of the nutrients, minerals, vitamins and
+ * ingredients metafields that the product has, in that order; null when it has none.
  */
-export function nutritionPageUrl(
+export function nutritionPageSource(
   metafields: readonly ProductMetafield[],
   titles: NutritionTitles,
-  font?: PageFont,
-): ProductPageUrl | null {
+): ProductPageSource | null {
   const sections: string[] = [];
   const wanted: [string, string][] = [
     ['nutrients', titles.nutrients],
@@ -44,17 +55,36 @@ export function nutritionPageUrl(
     sections.push(`<h2 style="color: #00257a;font-weight:700;">${title}</h2>${field.value ?? ''}`);
   }
   if (sections.length === 0) return null;
-  return productPageUrl(sections.join('<br>'), nutrientsListCss, font);
+  return { html: sections.join('<br>'), css: nutrientsListCss };
 }
 
-/** The preparation page in pieces, built only with the font; null without it or without a "prep" text. */
-export function preparationPageUrl(metafields: readonly ProductMetafield[], font?: PageFont): ProductPageUrl | null {
-  if (!font) return null;
+/** The preparation page, built only with the font; null without it or without a "prep" text. */
+export function preparationPageSource(
+  metafields: readonly ProductMetafield[],
+  withFont: boolean,
+): ProductPageSource | null {
+  if (!withFont) return null;
   const prep = metafields.find(
     (field) => field.key === 'prep' && field.value !== null && field.value !== undefined && field.value !== '',
   );
   if (prep?.value === undefined || prep.value === null) return null;
-  return productPageUrl(prep.value, '', font);
+  return { html: prep.value, css: '' };
+}
+
+/** The nutrition page in pieces (see `productPageUrl`), or null. */
+export function nutritionPageUrl(
+  metafields: readonly ProductMetafield[],
+  titles: NutritionTitles,
+  font?: PageFont,
+): ProductPageUrl | null {
+  const source = nutritionPageSource(metafields, titles);
+  return source && productPageUrl(source.html, source.css, font);
+}
+
+/** The preparation page in pieces, or null. */
+export function preparationPageUrl(metafields: readonly ProductMetafield[], font?: PageFont): ProductPageUrl | null {
+  const source = preparationPageSource(metafields, Boolean(font));
+  return source && productPageUrl(source.html, source.css, font);
 }
 
 /** The nutrition page as a "data:text/html;base64," URL, or null. */

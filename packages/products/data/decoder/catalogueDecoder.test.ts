@@ -1,13 +1,14 @@
 import { decodeCatalogue } from '../decodeCatalogue';
-import { catalogueDecodeRequest, storefrontCatalogueFixture } from '../testing/storefrontCatalogueFixture';
+import {
+  catalogueDecodeRequest,
+  decodedEntries as entries,
+  storefrontCatalogueFixture,
+} from '../testing/storefrontCatalogueFixture';
 import { nodeCatalogueDecoder } from './catalogueDecoderAdapter.node';
 import { decodeInSlices } from './decodeInSlices';
 
 const request = () =>
   catalogueDecodeRequest(storefrontCatalogueFixture({ base64Ids: true }), { is_decoding_enabled: true });
-// Maps from another thread or realm are compared by their entries.
-const entries = (decoded: object) =>
-  Object.entries(decoded).map(([key, value]: [string, Iterable<unknown>]) => [key, Array.from(value)]);
 
 describe('catalogue decoders', () => {
   it('decode in a worker thread exactly as on the calling thread', async () => {

@@ -119,3 +119,14 @@ export function catalogueDecodeRequest(
     ...overrides,
   };
 }
+
+/**
+ * A decoded catalogue as plain entries: maps from another thread or realm, which Jest's
+ * matchers cannot walk directly, are compared by their entries.
+ */
+export function decodedEntries(decoded: object): [string, unknown][] {
+  return Object.entries(decoded).map(([key, value]: [string, Iterable<unknown> | null]) => [
+    key,
+    value && Array.from(value),
+  ]);
+}
