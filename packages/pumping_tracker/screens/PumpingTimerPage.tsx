@@ -44,7 +44,7 @@ function SideButton({ side, timer }: { side: PumpingSide; timer: PumpingTimer })
       accessibilityRole="button"
       accessibilityLabel={translate(running ? 'Pause timer' : 'Start timer')}
       accessibilityHint={translate(side === 'left' ? 'Left duration' : 'Right duration')}
-      onPress={() => timer.toggle(side)}
+      onPress={() => (side === 'left' ? timer.toggleLeftTimer() : timer.toggleRightTimer())}
       style={styles.sideButton}
     >
       {running ? <PauseGlyph size={32} /> : <PlayGlyph size={32} />}
