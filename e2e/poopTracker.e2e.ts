@@ -26,7 +26,7 @@ test('a parent logs a stool by colour and texture, reads the result and finds it
   await expect(home.getByText(/Your baby’s stools can say a lot/)).toBeVisible();
   await expect(home.getByTestId('trackerDayLog')).toBeVisible();
   await expect(home.getByTestId('trackerDayLog.card')).toHaveCount(0);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await home.getByTestId('addNewPoopButton').click();
   const entry = app.getByTestId('newPoopRecordScreen');
@@ -46,15 +46,12 @@ test('a parent logs a stool by colour and texture, reads the result and finds it
   await expect(result.getByTestId('poopResult.description')).toContainText('Green can be normal');
   await expect(result.getByRole('img', { name: 'Like sausage' })).toBeVisible();
   await expect(result.getByText('Explore more')).toBeVisible();
-  await expect(result.getByRole('link', { name: 'https://www.velbani.invalid/articles/baby-poop-colors' })).toBeVisible();
-  await expectAccessible(app);
+  await expect(result.getByRole('link', { name: 'Baby poop colors' })).toBeVisible();
+  await expectAccessible(app, { tapTargets: true });
 
-  // Back to the log closes only the result: the entry screen is below it, with its choices.
+  // Back to the log leads to the log itself: the filled-in entry screen is gone with the result.
   await result.getByTestId('poopResult.back').click();
   await expect(result).toHaveCount(0);
-  await expect(entry.getByRole('radio', { name: 'Green', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await entry.getByTestId('commonAppBar').getByRole('button', { name: /back/i }).click();
-
   await expect(entry).toHaveCount(0);
   const log = home.getByTestId('trackerDayLog.card');
   await expect(log.getByText('Green, Like sausage')).toBeVisible();
