@@ -10,6 +10,7 @@ import { ArticleScreenServicesProvider, type ArticleScreenServices } from '../sc
 import { startArticleSession, type ArticleSession } from '../testing/articleSession';
 import { useNodeHttpClient } from '../testing/nodeHttpClient';
 import { WeeklyContentNotifier } from '../weekly/weeklyContent';
+import { PregnancyTrackerScreen } from '../weekly/PregnancyTrackerScreen';
 import { WeeklyContentCarousel, WeeklyHeader } from '../weekly/WeeklyViews';
 import { ExploreTopicsStore } from './ExploreTopicsStore';
 import { ExploreTopicsScreen, ExploreTopicsSection } from './TopicViews';
@@ -126,12 +127,20 @@ describe('content for you views', () => {
 describe('weekly content views', () => {
   it('hides the header at week 41 and shows it before', () => {
     const late = setUp(41);
-    const view = render(late.wrap(<WeeklyHeader />));
+    const view = render(late.wrap(<WeeklyHeader week={41} />));
     expect(screen.getByTestId('weeklyHeader.hidden')).toBeTruthy();
     view.unmount();
     const early = setUp(20);
-    render(early.wrap(<WeeklyHeader />));
+    render(early.wrap(<WeeklyHeader week={20} />));
     expect(screen.getByText('20 weeks pregnant')).toBeTruthy();
+  });
+
+  it('hosts the week header over the cards of the parent\'s week in the pregnancy tracker', async () => {
+    const { wrap } = setUp(20);
+    render(wrap(<PregnancyTrackerScreen />));
+    expect(screen.getByTestId('weeklyHeader.progress')).toHaveTextContent('20 weeks pregnant');
+    expect(await screen.findByTestId('weeklyContent.card.fruit')).toBeTruthy();
+    expect(screen.getByText('What you need to know this week!')).toBeTruthy();
   });
 
   it('shows the carousel loading, then the strip, and a retry that loads the week again', async () => {

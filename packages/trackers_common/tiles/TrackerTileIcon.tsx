@@ -1,9 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type TrackerTileIconKind = 'contraction' | 'kick' | 'feeding' | 'poop' | 'pumping' | 'allergy' | 'growth';
+export type TrackerTileIconKind = 'pregnancy' | 'contraction' | 'kick' | 'feeding' | 'poop' | 'pumping' | 'allergy' | 'growth';
 
 // Each tool's colour, one per tile so that the hub reads at a glance.
 const tileColours: Record<TrackerTileIconKind, string> = {
+  pregnancy: '#B72D68',
   contraction: '#D94F8C',
   kick: '#8A4FD9',
   feeding: '#04AAFF',
@@ -18,6 +19,14 @@ const line = { stroke: '#FFFFFF', strokeWidth: 2.4, strokeLinecap: 'round', stro
 /** The white drawing of each tool, on a 48-unit grid centred in the tile. */
 function Drawing({ kind }: { kind: TrackerTileIconKind }) {
   switch (kind) {
+    case 'pregnancy':
+      // A bump in profile with a heart.
+      return (
+        <>
+          <Path d="M18 6c-2 4-2 8 0 11 5 2 11 7 11 14 0 6-4 10-10 11" {...line} />
+          <Path d="M22 26c0-2 3-3 4-1 1-2 4-1 4 1 0 3-4 5-4 5s-4-2-4-5z" fill="#FFFFFF" />
+        </>
+      );
     case 'contraction':
       // A stopwatch over a wave.
       return (

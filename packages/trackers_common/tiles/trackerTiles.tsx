@@ -13,6 +13,19 @@ function useOpenInTab(route: string): () => void {
   return () => void tabs.navigateInCurrentTab(route);
 }
 
+export const pregnancyTrackerRoute = '/pregnancy_tracker_home_screen';
+
+export function PregnancyTrackerCard() {
+  return (
+    <TrackerTile
+      title="Pregnancy Tracker"
+      subtitle="See how your baby grows, week by week."
+      icon={<TrackerTileIcon kind="pregnancy" />}
+      onTap={useOpenInTab(pregnancyTrackerRoute)}
+    />
+  );
+}
+
 export function ContractionTimerCard() {
   const { logEvent } = useTrackersHubServices();
   return (
@@ -111,6 +124,7 @@ export function GrowthTrackerCard() {
 
 /** The hub's tiles, by the names the tab definition gives them, with their titles' keys. */
 export const trackerTiles: Readonly<Record<string, { title: string; Tile: ComponentType<Record<string, unknown>> }>> = {
+  PregnancyTrackerCard: { title: 'Pregnancy Tracker', Tile: PregnancyTrackerCard },
   ContractionTimerCard: { title: 'Contraction Timer', Tile: ContractionTimerCard },
   KickCounterCard: { title: 'Kick Tracker', Tile: KickCounterCard },
   FeedingTrackerCard: { title: 'Feeding tracker', Tile: FeedingTrackerCard },
