@@ -1,5 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ContentForYouStore } from '@velbani/offers/shared';
@@ -32,9 +30,11 @@ afterEach(async () => {
 
 function setUp(week = 20) {
   const events: string[] = [];
+  const announced: string[] = [];
   const routes: [string, unknown][] = [];
   const services = {
     logEvent: (name: string) => void events.push(name),
+    announce: (message: string) => void announced.push(message),
     navigateInCurrentTab: async (route: string, args?: Record<string, unknown>) => void routes.push([route, args]),
     topics: () => topics,
     contentForYou: () => contentForYou,
@@ -49,7 +49,7 @@ function setUp(week = 20) {
   const wrap = (node: React.ReactNode) => (
     <ArticleScreenServicesProvider services={services}>{node}</ArticleScreenServicesProvider>
   );
-  return { events, routes, wrap, topics };
+  return { events, announced, routes, wrap, topics };
 }
 
 describe('explore topics views', () => {
@@ -82,10 +82,7 @@ describe('explore topics views', () => {
   });
 
   it('logs nothing for the selected chip but announces it twice; another chip logs and selects', async () => {
-    const announce = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => undefined);
-    const { wrap, events, routes } = setUp();
+    const { wrap, events, routes, announced } = setUp();
     render(wrap(<ExploreTopicsScreen categoryId="Vitamins" />));
     await screen.findByTestId('topicChipBar.chip.0');
     expect(routes).toEqual([['/search_topics_list_screen', { title: 'Vitamins', id: 'Vitamins', siteFlag: '' }]]);
@@ -93,7 +90,7 @@ describe('explore topics views', () => {
     fireEvent.press(screen.getByTestId('topicChipBar.chip.0'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(events).toEqual(['explore_topics_category_l1_opened']);
-    expect(announce.mock.calls.map(([message]) => message)).toEqual(['Pregnancy selected', 'Pregnancy selected']);
+    expect(announced).toEqual(['Pregnancy selected', 'Pregnancy selected']);
     fireEvent.press(screen.getByTestId('topicChipBar.chip.1'));
     expect(events).toEqual(['explore_topics_category_l1_opened', 'explore_topics_category_l1_opened']);
     await waitFor(() => expect(screen.getByTestId('topicChipBar.chip.1')).toBeSelected());
@@ -101,7 +98,6 @@ describe('explore topics views', () => {
     fireEvent.press(screen.getByTestId('topicChipBar.chip.2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(routes.at(-1)).toEqual(['/search_topics_list_screen', { title: 'Toddler', id: 'Toddler', siteFlag: '' }]);
-    announce.mockRestore();
   });
 });
 

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import {
-  announceForAccessibility,
   Colours,
   CommonAppBar,
   RetryMessageCard,
@@ -73,8 +72,8 @@ export function TopicChipBar({
       onSelected(index);
     }
     const message = `${topic.name ?? ''} ${translate('selected')}`;
-    announceForAccessibility(message);
-    setTimeout(() => announceForAccessibility(message), chipAnnouncementRepeatMs);
+    services.announce(message);
+    setTimeout(() => services.announce(message), chipAnnouncementRepeatMs);
     if (topic.categories.length === 0) {
       const { route, args } = topicListNavigation(topic);
       setTimeout(() => void services.navigateInCurrentTab(route, args), 0);

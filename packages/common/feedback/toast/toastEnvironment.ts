@@ -1,14 +1,12 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { announcerAdapter } from '@velbani/core/platform/announcer/announcerAdapter';
-
 import type { ToastEnvironment } from './ToastCenter';
 
 export type WatchedToastEnvironment = ToastEnvironment & { dispose(): void };
 
 /** Has the screen reader read a message out, after what it is reading now. */
 export function announceForAccessibility(message: string): void {
-  announcerAdapter.announce(message);
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
 }
 
 /**

@@ -24,10 +24,15 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-// A browser screen reader reads what a live region is given.
+// A browser screen reader reads what a live region is given; emptying it first makes a
+// repeated message count as a change.
 export const announcerAdapter: AnnouncerPort = {
   announce(message) {
     const region = liveRegion();
-    if (region) region.textContent = message;
+    if (!region) return;
+    region.textContent = '';
+    setTimeout(() => {
+      region.textContent = message;
+    }, 50);
   },
 };
