@@ -144,7 +144,9 @@ export function WeeklyHeader({ week, onWeekChanged }: { week: number; onWeekChan
         <Text testID="weeklyHeader.progress" style={styles.progress}>
           {services.progressText()}
         </Text>
-        <View style={{ height: scaleForTextSize(metrics, 333), paddingVertical: 26 }}>
+        {/* Full width: the strip pages by the window's width, and a narrower strip would report
+            a later week than the one it centres. */}
+        <View style={[styles.fullWidth, { height: scaleForTextSize(metrics, 333), paddingVertical: 26 }]}>
           <WeekTabStrip
             weekCount={145}
             // Captions count from the parent's own week, as on the home header.
@@ -178,6 +180,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, gap: 16 },
   hidden: { width: 0, height: 0 },
   band: { paddingHorizontal: 16, paddingTop: 22 },
+  fullWidth: { marginHorizontal: -16 },
   progress: textStyle('openSans', 16, 600, Colours.textDarkGrey),
   whiteStrip: { height: 18, backgroundColor: Colours.white },
 });
