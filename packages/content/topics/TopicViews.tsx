@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   chipBar: { height: 59, flexGrow: 0 },
   chipBarContent: { paddingHorizontal: 16, alignItems: 'center', gap: 8 },
-  chip: { borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: { borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   chipText: textStyle('openSans', 14, 600),
   filler: { height: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },

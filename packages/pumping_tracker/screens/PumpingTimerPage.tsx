@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   bothButton: {
     flex: 1,
     minWidth: 90,
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colours.white,
     alignItems: 'center',
     justifyContent: 'center',

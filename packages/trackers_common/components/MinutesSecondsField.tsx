@@ -161,14 +161,26 @@ export function MinutesSecondsField({ fieldKey, label, onChanged }: MinutesSecon
         accessibilityRole="button"
         accessibilityLabel={`${label || fieldKey} ${shown}`}
         onPress={() => setOpen(true)}
-        style={[styles.box, { height: scaleForTextSize(window, 40) }]}
+        // Never below a full-size tap target, however small the text scale.
+        style={[styles.box, { height: Math.max(44, scaleForTextSize(window, 40)) }]}
       >
         <Text style={[styles.value, { color: shown === '00:00' ? Colours.fieldHint : Colours.textDarkGrey }]}>{shown}</Text>
       </Pressable>
       <View style={{ height: 6 }} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label || fieldKey}
+      >
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel={translate('Close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           {open ? <MinutesSecondsPicker startTime={pickerStartTime()} onDone={confirm} /> : null}
         </View>
       </Modal>
