@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { openBabyAndMe, signInAsFixtureParent } from './session';
-
-const theo = 'childId 48213307-01';
+import { openPostnatalTool, signInAsFixtureParent } from './session';
 
 /** Baby & Me → POSTNATAL TRACKERS → Poop Tracker, with the born child selected. */
 async function openPoopTracker(page: Page): Promise<void> {
-  const hub = await openBabyAndMe(page);
-  await hub.getByTestId('babySelectorButton').click();
-  await page.getByTestId(theo).click();
-  await expect(page.getByTestId('childSelectorSheet')).toHaveCount(0);
-  await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
-  await hub.getByTestId('genericButtonPoop Tracker').click();
+  await openPostnatalTool(page, 'Poop Tracker');
   await expect(page.getByTestId('poopTrackerHomeScreen')).toBeVisible();
 }
 
@@ -31,8 +24,10 @@ test('a parent logs a stool by colour and texture, reads the result and finds it
   await home.getByTestId('addNewPoopButton').click();
   const entry = app.getByTestId('newPoopRecordScreen');
   await expect(entry.getByText('Choose the poop color and texture')).toBeVisible();
-  await expect(entry.getByTestId('newPoopRecord.description')).toHaveText('Mustard yellow is typical for breastfed babies.');
-  await expectAccessible(app);
+  await expect(entry.getByTestId('newPoopRecord.description')).toHaveText(
+    'Mustard yellow is typical for breastfed babies.',
+  );
+  await expectAccessible(app, { tapTargets: true });
   await entry.getByRole('radio', { name: 'Green', exact: true }).click();
   await expect(entry.getByTestId('newPoopRecord.description')).toContainText('Green can be normal');
   await entry.getByTestId('newPoopRecord.textures.forward').click();
@@ -56,5 +51,5 @@ test('a parent logs a stool by colour and texture, reads the result and finds it
   const log = home.getByTestId('trackerDayLog.card');
   await expect(log.getByText('Green, Like sausage')).toBeVisible();
   await expect(log.getByText('Breastfeeding')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 });

@@ -1,19 +1,12 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { openBabyAndMe, signInAsFixtureParent } from './session';
-
-const theo = 'childId 48213307-01';
+import { openPostnatalTool, signInAsFixtureParent, turnDurationWheel } from './session';
 
 test('a parent times both sides, saves the amounts, goes back to the timer and finds the session in the log', async ({
   app,
   backend,
 }) => {
   await signInAsFixtureParent(app, backend);
-  const hub = await openBabyAndMe(app);
-  await hub.getByTestId('babySelectorButton').click();
-  await app.getByTestId(theo).click();
-  await expect(app.getByTestId('childSelectorSheet')).toHaveCount(0);
-  await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
-  await hub.getByTestId('genericButtonPumping Tracker').click();
+  await openPostnatalTool(app, 'Pumping Tracker');
 
   const home = app.getByTestId('pumpingHomeScreen');
   await expect(home.getByText('Keep track of how much milk you are pumping each day.')).toBeVisible();
@@ -56,30 +49,20 @@ test('a parent enters a past session by hand, turning the minutes wheel, and the
   backend,
 }) => {
   await signInAsFixtureParent(app, backend);
-  const hub = await openBabyAndMe(app);
-  await hub.getByTestId('babySelectorButton').click();
-  await app.getByTestId(theo).click();
-  await expect(app.getByTestId('childSelectorSheet')).toHaveCount(0);
-  await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
-  await hub.getByTestId('genericButtonPumping Tracker').click();
+  await openPostnatalTool(app, 'Pumping Tracker');
   await app.getByTestId('pumpingHomeScreen').getByTestId('addNewPumpingButton').click();
   await app.getByRole('tab', { name: 'Manual' }).click();
 
   const manual = app.getByTestId('pumpingManualPage');
   await manual.getByTestId('Left duration (mm:ss)').click();
-  const minutes = app.getByTestId('minutesSecondsPicker.minute');
-  await expect(minutes).toBeVisible();
   // Turned with the mouse wheel, not tapped: twelve rows down.
-  const box = (await minutes.boundingBox())!;
-  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.mouse.wheel(0, 12 * 44);
-  await expect(minutes.getByTestId('minutesSecondsPicker.minute.12')).toBeInViewport();
+  await turnDurationWheel(app, 'minute', 12);
   await expectAccessible(app, { tapTargets: true });
   await app.getByTestId('minutesSecondsPicker.done').click();
   await expect(manual.getByTestId('Left duration (mm:ss)')).toHaveText('12:00');
 
   await manual.getByTestId('genericTextFieldpumpingLeftAmount').fill('30');
-  await manual.getByTestId('genericTextFieldpumpingRightAmount').fill('10');
+  // The right side stays empty: a side with an amount and no duration would hold the save back.
   await expectAccessible(app, { tapTargets: true });
   await manual.getByTestId('pumping.add').click();
   const record = app.getByTestId('pumpingRecordScreen');
