@@ -41,14 +41,14 @@ test('a parent reads an article, follows its body link, bookmarks and shares the
   await expect(app.getByText('Newborns sleep up to 17 hours a day', { exact: false }).last()).toBeVisible();
   await expect(app.getByTestId('articleDetail.recommended').last()).toHaveText('Recommended Reads');
   await expect(app.getByRole('button', { name: 'Tummy Time, Step by Step' }).last()).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await app.getByText('building a feeding schedule').last().click();
   await expect(title.last()).toHaveText('Building a Feeding Schedule');
   await expect(app.getByText('Most newborns eat every two to three hours', { exact: false }).last()).toBeVisible();
   await app.getByRole('button', { name: 'Bookmark article' }).last().click();
   await expect(app.getByRole('button', { name: 'Remove bookmark' }).last()).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await app.getByRole('button', { name: 'Share article' }).last().click();
   await expect
@@ -62,7 +62,7 @@ test('a parent reads an article, follows its body link, bookmarks and shares the
   await expect(app.getByText('My bookmarks').last()).toBeVisible();
   const saved = app.getByRole('button', { name: 'Building a Feeding Schedule' });
   await expect(saved.last()).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await saved.last().click();
   await expect(title.last()).toHaveText('Building a Feeding Schedule');

@@ -32,18 +32,18 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   const makePicture = async (badge: string, colour: number, preset: string) => {
     await hub.getByRole('button', { name: badge }).click();
     await expect(app.getByText('Where has the time gone?')).toBeVisible();
-    await expectAccessible(app);
+    await expectAccessible(app, { tapTargets: true });
     const chooser = app.waitForEvent('filechooser');
     await app.getByTestId('addPicture.upload').click();
     await (await chooser).setFiles({ name: 'bump.jpg', mimeType: 'image/jpeg', buffer: await photo(colour) });
     await expect(app.getByText('Move the badge with your finger and pinch to resize.')).toBeVisible();
     await expect(app.getByTestId('addBadge.badge')).toBeVisible();
-    await expectAccessible(app);
+    await expectAccessible(app, { tapTargets: true });
     await app.getByTestId('addBadge.confirm').click();
     await expect(app.getByTestId(`photoFilter.preset.${preset}`)).toBeVisible();
     await app.getByTestId(`photoFilter.preset.${preset}`).click();
     await expect(app.getByTestId('photoFilter.done')).toBeVisible({ timeout: 30_000 });
-    await expectAccessible(app);
+    await expectAccessible(app, { tapTargets: true });
     await app.getByTestId('photoFilter.done').click();
     // The saved picture opens on its page.
     await expect(app.getByTestId('picturePage.share')).toBeVisible();
@@ -51,7 +51,7 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
 
   await makePicture('30 weeks', 0xf4a6c8ff, 'Inkwell');
   await expect(app.getByTestId('picturePage.picture').getByRole('img')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   expect(await events(backend.url, 'photos_uploaded')).toContainEqual(
     expect.objectContaining({ parameters: { filter_name: 'Inkwell' } }),
   );
@@ -74,7 +74,7 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   const videoButton = hub.getByTestId('badgeJourney.belly_badges_pregnancy').getByTestId('createVideoButton');
   await videoButton.click();
   await expect(app.getByText('Create your timelapse video')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await app.getByRole('button', { name: "I'll upload later" }).click();
   await makePicture('32 weeks', 0x88c8f0ff, 'Normal');
   await app.getByTestId('backButton').click();
@@ -108,7 +108,7 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
     return [video?.videoWidth, video?.videoHeight, Math.round(video?.duration ?? 0)];
   });
   expect(size).toEqual([960, 1280, 6]);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   const download = app.waitForEvent('download');
   await app.getByTestId('videoPage.share').click();
   expect((await download).suggestedFilename()).toMatch(/\.mp4$/);

@@ -34,13 +34,13 @@ test('a parent-to-be times a contraction, reads its length and swipes it away', 
 
   const main = app.getByTestId('contractionTimerMainScreen');
   await expect(main.getByText('Time your contraction!')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   // The information page, and back.
   await main.getByRole('button', { name: 'Contraction Timer Information' }).click();
   const info = app.getByTestId('contractionTimerInfoScreen');
   await expect(info.getByText(/muscles of your womb tighten/)).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await info.getByTestId('backButton').click();
   await expect(info).toHaveCount(0);
 
@@ -48,7 +48,7 @@ test('a parent-to-be times a contraction, reads its length and swipes it away', 
   const running = main.getByTestId('contractionRunningView');
   await expect(running).toBeVisible();
   await expect(running.getByTestId('contractionTimer.elapsed')).toHaveText(/^00:0\d$/);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await expect(running.getByTestId('contractionTimer.elapsed')).toHaveText(/^00:0[3-9]$/, { timeout: 10_000 });
   await running.getByRole('button', { name: 'Stop Contraction' }).click();
 
@@ -60,12 +60,12 @@ test('a parent-to-be times a contraction, reads its length and swipes it away', 
   await expect(row.getByText(/^0[3-5]s$/)).toBeVisible();
   await expect(history.getByTestId('contractionSummary.interval')).toHaveText('--');
   await expect(history.getByText('please review your contraction time with your care provider')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await swipeRow(app, row);
   const confirm = app.getByTestId('logDeleteConfirmDialog');
   await expect(confirm.getByText('Are you sure you want to delete this log?')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(app.getByText('Record deleted successfully')).toBeVisible();
   await expect(row).toHaveCount(0);

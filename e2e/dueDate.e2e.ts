@@ -39,7 +39,7 @@ test('the due-date calculator works out a date from the last period, recalculate
   const calculator = app.getByTestId('dueDateCalculatorScreen');
   await expect(calculator.getByText('Find out when your baby is due')).toBeVisible();
   await expect(app.getByTestId('dueDate.calculate')).toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   // 40 days ago with the default 28-day cycle: due 280 days after it.
   const period = dayBefore(40, 280);
@@ -52,7 +52,7 @@ test('the due-date calculator works out a date from the last period, recalculate
   const result = app.getByTestId('dueDateResultScreen');
   await expect(result.getByTestId('dueDate.result')).toHaveText(period.shown);
   await expect(result.getByText('Use due date')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   // Recalculate returns to the calculator with the choices kept.
   await result.getByTestId('dontKnowDueDateButton').click();

@@ -20,7 +20,7 @@ test('a parent browses the explore topics down to an article', async ({ app, bac
   const screen = app.getByTestId('exploreTopicsScreen').last();
   await expect(screen.getByRole('tab', { name: 'Pregnancy' })).toHaveAttribute('aria-selected', 'true');
   await expect(screen.getByRole('button', { name: 'Nutrition' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await screen.getByRole('button', { name: 'Nutrition' }).click();
   const subTopics = app.getByTestId('exploreSubTopicsScreen').last();
@@ -28,17 +28,17 @@ test('a parent browses the explore topics down to an article', async ({ app, bac
     subTopics.getByRole('heading', { name: 'Nutrition' }).or(subTopics.getByText('Nutrition')).first(),
   ).toBeVisible();
   await expect(subTopics.getByRole('button', { name: 'Vitamins' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await subTopics.getByRole('button', { name: 'Vitamins' }).click();
   const list = app.getByTestId('topicsListScreen').last();
   await expect(list.getByRole('button', { name: 'Folic acid' })).toBeVisible();
   await expect(list.getByRole('button', { name: 'Iron' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await list.getByRole('button', { name: 'Folic acid' }).click();
   await expect(app.getByTestId('articleDetail.title').last()).toHaveText('Sleep Basics for Your Newborn');
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 });
 
 test('explore topics opened for a node opens that node at its level', async ({ app, backend }) => {
@@ -48,5 +48,5 @@ test('explore topics opened for a node opens that node at its level', async ({ a
   await navigateInCurrentTab(app, '/search_explore_topics_screen', { categoryId: 'Vitamins' });
   const list = app.getByTestId('topicsListScreen').last();
   await expect(list.getByRole('button', { name: 'Folic acid' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 });

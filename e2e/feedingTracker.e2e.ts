@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { openBabyAndMe, signInAsFixtureParent, waitForFirstScreen } from './session';
+import { openBabyAndMe, signInAsFixtureParent, turnDurationWheel, waitForFirstScreen } from './session';
 
 const theo = 'childId 48213307-01';
 
@@ -27,18 +27,18 @@ test('a parent times a breastfeeding side by side and finds it in the log, also 
   const home = app.getByTestId('feedingHomeScreen');
   await expect(home.getByText('Keep track of how much and often you feed your little one.')).toBeVisible();
   await expect(home.getByTestId('trackerDayLog')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await home.getByTestId('addNewFeedingButton').click();
   const choice = app.getByTestId('newFeedingRecordScreen');
   await expect(choice.getByText('Select feeding type')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await choice.getByRole('button', { name: 'Breastfeeding' }).click();
 
   const timer = app.getByTestId('nursingTimerScreen');
   await expect(timer).toBeVisible();
   await expect(app.getByRole('tab', { name: 'Timer' })).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   const running = timer.getByTestId('nursingTimer.running');
   await timer.getByTestId('nursingTimer.left').click();
   await expect(running).toHaveText('00:03', { timeout: 6_000 });
@@ -57,7 +57,7 @@ test('a parent times a breastfeeding side by side and finds it in the log, also 
   const log = home.getByTestId('trackerDayLog.card');
   await expect(log.getByText('Breastfeeding')).toBeVisible();
   await expect(log.getByText('0m = 0m (Left) + 0m (Right)')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await app.reload();
   await waitForFirstScreen(app);
@@ -74,7 +74,7 @@ test('a parent logs a formula bottle, opens it from the log and deletes it', asy
 
   const bottle = app.getByTestId('bottleFeedingScreen');
   await expect(bottle.getByText('Total feeding amount (ml)')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await bottle.getByTestId('genericTextFieldfeedingAmount').fill('120');
   await bottle.getByTestId('bottleFeeding.add').click();
 
@@ -86,13 +86,37 @@ test('a parent logs a formula bottle, opens it from the log and deletes it', asy
   const result = app.getByTestId('feedingResultScreen');
   await expect(result.getByTestId('feedingResult.amount')).toHaveText('120');
   await expect(result.getByText('Formula')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await result.getByTestId('trackerDeleteAction').click();
   await expect(app.getByTestId('confirmDialog')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await app.getByRole('button', { name: "Yes, I'm sure" }).click();
 
   await expect(home).toBeVisible();
   await expect(result).toHaveCount(0);
   await expect(home.getByText('120ml')).toHaveCount(0);
+});
+
+test('a parent enters a breastfeeding by hand, turning the minutes wheel to 12, and 12 minutes are saved', async ({
+  app,
+  backend,
+}) => {
+  await signInAsFixtureParent(app, backend);
+  await openFeedingTracker(app, true);
+  const home = app.getByTestId('feedingHomeScreen');
+  await home.getByTestId('addNewFeedingButton').click();
+  await app.getByTestId('newFeedingRecordScreen').getByRole('button', { name: 'Breastfeeding' }).click();
+  await app.getByRole('tab', { name: 'Manual' }).click();
+
+  const manual = app.getByTestId('manualBreastfeedingScreen');
+  await manual.getByTestId('Left duration').click();
+  // Turned with the mouse wheel, not tapped: twelve rows down.
+  await turnDurationWheel(app, 'minute', 12);
+  await app.getByTestId('minutesSecondsPicker.done').click();
+  await expect(manual.getByTestId('Left duration')).toHaveText('12:00');
+  await expectAccessible(app, { tapTargets: true });
+  await manual.getByTestId('manualBreastfeeding.add').click();
+
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('trackerDayLog.card').getByText('12m = 12m (Left) + 0m (Right)')).toBeVisible();
 });

@@ -139,8 +139,35 @@ async function waitForFades(page: Page): Promise<void> {
   }
 }
 
-/** Fails on serious or critical accessibility violations of the current screen, hints included. */
-export async function expectAccessible(page: Page): Promise<void> {
+/**
+ * Every control a finger can reach on the current screen is at least 44 × 44. Links inside a
+ * sentence are exempt (they flow with their text), as are controls that are not drawn.
+ */
+export async function expectTapTargets(page: Page): Promise<void> {
+  const small = await page.evaluate(() => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"]';
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      if (getComputedStyle(element).display === 'inline') continue;
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 || height === 0 || (width >= 43.5 && height >= 43.5)) continue;
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+      const id = element.getAttribute('data-testid');
+      found.push(`${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${id ? ` (${id})` : ''}: ${Math.round(width)} × ${Math.round(height)}`);
+    }
+    return found;
+  });
+  expect(small, 'tap targets smaller than 44 × 44').toEqual([]);
+}
+
+/**
+ * Fails on serious or critical accessibility violations of the current screen, hints included;
+ * with `tapTargets`, also on a control smaller than 44 × 44.
+ */
+export async function expectAccessible(page: Page, options: { tapTargets?: boolean } = {}): Promise<void> {
   // A modal that is fading out keeps its frame for a moment without its dialog role; the
   // screen is judged once it has gone.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
@@ -157,6 +184,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     }
   }
   expect(problems).toEqual([]);
+  if (options.tapTargets) await expectTapTargets(page);
 }
 
 export { expect };

@@ -47,17 +47,25 @@ test('a parent logs a measurement of the born child, sees it on the graph and in
   // No measurements yet: only the reference curves, and no point to tap.
   await expect(app.getByTestId('growthChart')).toBeVisible();
   await expect(app.locator('[data-testid^="growthChart.point."]')).toHaveCount(0);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await app.getByTestId('growthTrackerScreen.add').click();
   const form = app.getByTestId('growthForm');
   await expect(form).toBeVisible();
+  // Theo is past his first year: the form says why it opens on the day before his birthday.
+  await expect(form.getByTestId('growthForm.firstYearNote')).toBeVisible();
+  // The two weight boxes sit side by side, each with its caption in view.
+  const pounds = (await form.getByTestId('growthForm.pounds').boundingBox())!;
+  const ounces = (await form.getByTestId('growthForm.ounces').boundingBox())!;
+  expect(pounds.x + pounds.width).toBeLessThanOrEqual(ounces.x);
+  await expect(form.getByText('lbs', { exact: true })).toBeInViewport();
+  await expect(form.getByText('oz', { exact: true })).toBeInViewport();
   await form.getByTestId('growthForm.pounds').fill('20');
   await form.getByTestId('growthForm.ounces').fill('8');
   await form.getByTestId('growthForm.length').fill('30');
   // The sheet is announced as a dialog once its opening has settled.
   await expect(app.getByRole('dialog', { name: 'Growth Tracker' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await form.getByTestId('growthForm.save').click();
   await expect(app.getByText('Record saved successfully')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -74,13 +82,13 @@ test('a parent logs a measurement of the born child, sees it on the graph and in
   await expect(row.getByText(/^\d+(\.\d)?%$/)).toHaveCount(2);
   // Checked once the confirmation banner has gone: mid-fade its text has no fixed contrast.
   await expect(app.getByText('Record saved successfully')).toHaveCount(0);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await row.getByTestId('growthLogsPage.row.0.delete').click();
   const dialog = app.getByTestId('growthDeleteDialog');
   await expect(dialog).toContainText('Are you sure you want to delete this log?');
   await expect(app.getByRole('dialog', { name: 'Are you sure you want to delete this log?' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await dialog.getByTestId('growthDeleteDialog.delete').click();
   await expect(app.getByText('Record deleted successfully')).toBeVisible();
   await expect(app.getByTestId('growthLogsPage.row.0')).toHaveCount(0);
@@ -100,7 +108,7 @@ test('a parent whose child has no gender on record is asked for it before the fi
   const question = app.getByTestId('growthGenderDialog');
   await expect(question).toContainText('The gender is necessary to display the correct gender graph');
   await expect(app.getByRole('dialog', { name: 'Gender' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await question.getByTestId('growthGenderDialog.F').click();
   await question.getByTestId('growthGenderDialog.save').click();

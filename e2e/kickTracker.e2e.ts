@@ -43,7 +43,7 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   // First visit: the five-page walkthrough.
   const walkthrough = app.getByTestId('kickWalkthroughDialog');
   await expect(walkthrough.getByText(/By keeping a daily record/)).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   for (const text of [/Find a time when you expect/, /Each time your baby kicks/, /Paying attention/, /sudden drop/]) {
     await walkthrough.getByTestId('kickWalkthrough.next').click();
     await expect(walkthrough.getByText(text)).toBeVisible();
@@ -53,14 +53,14 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
 
   const main = app.getByTestId('kickCounterMainScreen');
   await expect(main.getByText("Track your baby's kicks")).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   // In the US the information action opens the counter's own page; its link replays the
   // walkthrough, and closing that with its close icon leaves the page open.
   await main.getByRole('button', { name: 'References' }).click();
   const info = app.getByTestId('kickTrackerInfoScreen');
   await expect(info.getByText(/count their baby's movements once a day/)).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await info.getByRole('link', { name: 'See how the kick counter works' }).click();
   await walkthrough.getByTestId('kickWalkthrough.close').click();
   await expect(walkthrough).toHaveCount(0);
@@ -72,13 +72,13 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   const counter = app.getByTestId('kickCounterSessionScreen');
   const foot = counter.getByTestId('kickCounter.foot');
   await expect(foot).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   for (let tap = 0; tap < 10; tap++) await foot.click({ delay: 0 });
 
   const complete = app.getByTestId('kickSessionCompleteDialog');
   await expect(complete.getByText('Session Complete!')).toBeVisible();
   await expect(counter).toHaveCount(0);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await complete.getByRole('button', { name: 'OK' }).click();
   await expect(complete).toHaveCount(0);
 
@@ -87,7 +87,7 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   await expect(row).toHaveCount(1);
   await expect(row.getByText('10', { exact: true })).toBeVisible();
   await expect(row.getByText('In progress')).toHaveCount(0);
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   // After a reload the session is still there, and the walkthrough stays away.
   await app.reload();
@@ -103,7 +103,7 @@ test('a parent-to-be counts ten kicks, and the walkthrough comes only once', asy
   await swipeRow(app, logRow, -1);
   const confirm = app.getByTestId('logDeleteConfirmDialog');
   await expect(confirm.getByText('Are you sure you want to delete this log?')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await confirm.getByRole('button', { name: 'No, thanks' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(logRow.getByText('10', { exact: true })).toBeInViewport();

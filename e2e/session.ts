@@ -108,3 +108,30 @@ export async function signInAs(page: Page, backend: RunningBackend, email: strin
   await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
 }
+
+/**
+ * Turns a duration wheel of the minutes-seconds picker by whole rows with the mouse wheel, as
+ * a parent scrolls it, once its sheet has finished sliding in; then waits until the row it
+ * should stop on is in the wheel's band.
+ */
+export async function turnDurationWheel(page: Page, column: 'minute' | 'second', rows: number): Promise<void> {
+  const wheel = page.getByTestId(`minutesSecondsPicker.${column}`);
+  // Hovering waits until the sheet stands still, so the wheel event lands on the wheel.
+  await wheel.hover();
+  await page.mouse.wheel(0, rows * 44);
+  await expect(wheel.getByTestId(`minutesSecondsPicker.${column}.${rows}`)).toBeInViewport({ ratio: 1 });
+}
+
+/** The fixture's born child, whose postnatal tools are open. */
+export const theoChildKey = 'childId 48213307-01';
+
+/** Baby & Me with Theo chosen, its postnatal tab open, then the tool's tile tapped. */
+export async function openPostnatalTool(page: Page, tile: string): Promise<Locator> {
+  const hub = await openBabyAndMe(page);
+  await hub.getByTestId('babySelectorButton').click();
+  await page.getByTestId(theoChildKey).click();
+  await expect(page.getByTestId('childSelectorSheet')).toHaveCount(0);
+  await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
+  await hub.getByTestId(`genericButton${tile}`).click();
+  return hub;
+}

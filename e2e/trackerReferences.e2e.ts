@@ -7,7 +7,7 @@ test("a tracker's references list its bundled file, and the default statement sh
   const references = app.getByTestId('trackerReferencesScreen');
   await expect(references.getByTestId('trackerReferences.list')).toBeVisible();
   await expect(references.getByText('Constipation in babies')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await openRoute(app, '/trackers_references_screen', { referenceTrackerName: 'feeding_tracker' });
   await expect(app.getByTestId('trackerReferences.default').last()).toBeVisible();

@@ -19,14 +19,14 @@ test('a parent switches children on Baby & Me: the album shows, the postnatal ti
   // The album tab comes first, with the expected baby's pregnancy journey and its weeks.
   await expect(hub.getByTestId('badgeGrid.belly_badges_pregnancy')).toBeVisible();
   await expect(hub.getByRole('button', { name: '30 weeks' })).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 
   await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
   await expect(hub.getByText(unbornNotice)).toBeVisible();
   await hub.getByRole('button', { name: 'Feeding tracker' }).click();
   await expect(app.getByText('This feature will become available once your baby is born')).toBeVisible();
   await expect(app.getByRole('dialog')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
   await app.getByTestId('preBirthNotice.close').click();
 
   // Choosing Theo goes back to the album tab; his postnatal tiles are open.
@@ -38,7 +38,7 @@ test('a parent switches children on Baby & Me: the album shows, the postnatal ti
   await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
   await expect(hub.getByText(unbornNotice)).toHaveCount(0);
   await expect(hub.getByTestId('genericButtonFeeding tracker')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 });
 
 test('a guest gets the members-only prompt on the kick counter', async ({ app }) => {
@@ -60,5 +60,5 @@ test('a guest gets the members-only prompt on the kick counter', async ({ app })
   await hub.getByTestId('genericButtonKick Tracker').click();
   await expect(app.getByText('Exclusive Feature')).toBeVisible();
   await expect(app.getByRole('dialog')).toBeVisible();
-  await expectAccessible(app);
+  await expectAccessible(app, { tapTargets: true });
 });

@@ -1,5 +1,5 @@
-// Draws the app's own placeholder artwork: the 66 belly-badge images and the seven tracker
-// tile icons, and writes the table of static requires the badge screens load them through
+// Draws the app's own placeholder artwork: the 66 belly-badge images (the tracker tiles draw
+// their icons in SVG), and writes the table of static requires the badge screens load them through
 // (React Native bundles an image only when a require names it). Run with
 // `npx tsx scripts/make-placeholder-art.ts`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -27,10 +27,6 @@ const badgeCaptions: Record<string, (id: number) => string> = {
   belly_badges_milestones: (i) => `BABY ${i}`,
   belly_badges_prenatal_milestones: (i) => `BUMP ${i}`,
 };
-
-function hex([r, g, b, a]: Rgba): number {
-  return ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-}
 
 /** A filled disc with a white ring, on a transparent square. */
 function disc(size: number, colour: Rgba) {
@@ -87,30 +83,6 @@ async function main() {
       '',
     ].join('\n'),
   );
-
-  const tileDir = path.join(root, 'packages/trackers_common/assets/tiles');
-  mkdirSync(tileDir, { recursive: true });
-  const tiles: [string, string, Rgba][] = [
-    ['icon-ct', 'CT', [0xd9, 0x4f, 0x8c, 0xff]],
-    ['icon-kt', 'KT', [0x8a, 0x4f, 0xd9, 0xff]],
-    ['icon-ft', 'FT', [0x04, 0xaa, 0xff, 0xff]],
-    ['icon-pt', 'PT', [0x8b, 0x5a, 0x2b, 0xff]],
-    ['icon-pmt', 'PMT', [0x2e, 0x8b, 0x57, 0xff]],
-    ['icon-at', 'AT', [0xc2, 0x41, 0x0c, 0xff]],
-    ['icon-gt', 'GT', [0x00, 0x25, 0x7a, 0xff]],
-  ];
-  for (const [name, letters, colour] of tiles) {
-    const image = new Jimp({ width: 120, height: 120, color: hex(colour) });
-    image.print({
-      font,
-      x: 0,
-      y: 0,
-      text: { text: letters, alignmentX: HorizontalAlign.CENTER, alignmentY: VerticalAlign.MIDDLE },
-      maxWidth: 120,
-      maxHeight: 120,
-    });
-    await image.write(path.join(tileDir, `${name}.png`) as `${string}.png`);
-  }
 }
 
 void main();

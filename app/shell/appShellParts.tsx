@@ -424,6 +424,7 @@ export function appShellParts(options: {
         loyaltyBlock: loyaltyStatus && LazyHomeLoyaltyBlock,
         joinPremiumEnabled: () => homeTab.joinPremiumEnabled(),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
+        openPregnancyTracker: () => void navigateInCurrentTab('/pregnancy_tracker_home_screen'),
         // Read by the home tab, whose screen module waits for their code.
         get actions() {
           return homeTab.actions;

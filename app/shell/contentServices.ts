@@ -18,6 +18,8 @@ import type { SearchServices } from '@velbani/content/search/SearchServices';
 import { ConnectivityHelper, EnvironmentConfig, logError } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { deferredSqlDriver } from '@velbani/core/database';
+import type { AnnouncerPort } from '@velbani/core/platform/announcer';
+import { announcerAdapter } from '@velbani/core/platform/announcer/announcerAdapter';
 import type { SharePort } from '@velbani/core/platform/share';
 import type { SpeechPort } from '@velbani/core/platform/speech';
 
@@ -85,6 +87,8 @@ export type ArticleServicesInputs = {
   toasts: ToastCenter;
   speech: SpeechPort;
   share: SharePort;
+  /** The screen reader's announcements; the platform's own by default. */
+  announcer?: AnnouncerPort;
 };
 
 /** What the article screens use of the app. */
@@ -95,6 +99,7 @@ export function buildArticleScreenServices({
   toasts,
   speech,
   share,
+  announcer = announcerAdapter,
 }: ArticleServicesInputs): ArticleScreenServices {
   const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
   const weekState = () => registry.read(FeatureKeys.childSelection) as WeekState;
@@ -115,6 +120,7 @@ export function buildArticleScreenServices({
     storeImages: (article, summary) => downloadArticleImages(article, summary, fetchImage),
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
     showMessage: (message) => new ToastMessage({ message }).show(toasts),
+    announce: (message) => announcer.announce(message),
     topics: () => content().topics,
     contentForYou: () => content().contentForYou,
     weeklyContent: () => registry.read(FeatureKeys.pregnancyContent) as WeeklyContentNotifier,

@@ -146,6 +146,7 @@ export const installedScreens: ScreenComponents = {
     'TopicsListScreen',
     'ContentListScreen',
     'ContentTabScreen',
+    'PregnancyTrackerScreen',
   ]),
   ...lazyScreenMap(() => import('@velbani/growth_tracker_2/screens').then((m) => m.growthTracker2Screens), [
     'GrowthTrackerScreen',

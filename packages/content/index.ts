@@ -41,7 +41,7 @@ export type { ArticleUser } from './articles/articleUser';
 export { ContentServices } from './articles/ContentServices';
 export type { ContentEndpointPaths } from './articles/ContentServices';
 export { ReadAloudController, defaultMaxSpeechInputLength, speechChunks } from './readAloud/ReadAloudController';
-export type { SpeechState } from './readAloud/ReadAloudController';
+export type { TtsState } from './readAloud/ReadAloudController';
 export { bodyImageUrls, downloadArticleImages, fetchImageAsDataUrl } from './data/articleImages';
 export type { ImageFetcher } from './data/articleImages';
 export { RecentSearchDao } from './data/RecentSearchDao';

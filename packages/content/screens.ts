@@ -7,6 +7,7 @@ import { BookmarkListScreen } from './screens/BookmarkListScreen';
 import { ContentTabScreen } from './screens/ContentTabScreen';
 import { ContentListScreen } from './contentForYou/ContentForYouViews';
 import { SearchPageScreen } from './search/SearchPageScreen';
+import { PregnancyTrackerScreen } from './weekly/PregnancyTrackerScreen';
 import { ExploreSubTopicsScreen, ExploreTopicsScreen, TopicsListScreen } from './topics/TopicViews';
 
 /** The content screens, by the names the route tables give them. */
@@ -19,4 +20,5 @@ export const contentScreens: Readonly<Record<string, ComponentType<never>>> = {
   TopicsListScreen,
   ContentListScreen,
   ContentTabScreen,
+  PregnancyTrackerScreen,
 };

@@ -63,6 +63,8 @@ export const commonTabRoutes = routeTable([
     },
   },
   { name: '/search_bookmark_list_screen', screen: () => spec('BookmarkListScreen') },
+  // The pregnancy tracker: the week's size, development and "what you need to know" cards.
+  { name: '/pregnancy_tracker_home_screen', screen: () => spec('PregnancyTrackerScreen') },
   // The content search bar's page, pushed with its controller.
   { name: '/search_contents', screen: searchPageSpec },
   {

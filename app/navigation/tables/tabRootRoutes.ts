@@ -75,7 +75,7 @@ export const tabRootRoutes = routeTable([
     '/trackers',
     () =>
       spec('TrackersHubScreen', {
-        pregnancyTools: [spec('ContractionTimerCard'), spec('KickCounterCard')],
+        pregnancyTools: [spec('PregnancyTrackerCard'), spec('ContractionTimerCard'), spec('KickCounterCard')],
         babyTrackers: [
           spec('PoopTrackerCard'),
           spec('PumpingTrackerCard'),

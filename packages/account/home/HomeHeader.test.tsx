@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
@@ -34,7 +34,13 @@ type Setup = {
 
 async function renderHeader(
   children: Child[],
-  options: { loginStatus?: LoginStatus; loyaltyHeader?: boolean; status?: string; joinPremium?: boolean } = {},
+  options: {
+    loginStatus?: LoginStatus;
+    loyaltyHeader?: boolean;
+    status?: string;
+    joinPremium?: boolean;
+    openPregnancyTracker?: () => void;
+  } = {},
 ): Promise<Setup> {
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
   const harness = createHarness(children, { loginStatus: options.loginStatus });
@@ -51,6 +57,7 @@ async function renderHeader(
     loyaltyHeader: options.loyaltyHeader ? () => <Text>points</Text> : undefined,
     joinPremiumEnabled: () => options.joinPremium ?? true,
     showTab: (index) => tabs.push(index),
+    openPregnancyTracker: options.openPregnancyTracker,
   };
   render(
     harness.wrap(
@@ -83,6 +90,16 @@ describe('HomeHeader', () => {
     expect(screen.queryByTestId('homeHeader.dropDown')).toBeNull();
     fireEvent.press(screen.getByTestId('homeHeader.childChoice'));
     expect(harness.dialogs.entries).toHaveLength(0);
+  });
+
+  it('leads from the week of a pregnancy to the pregnancy tracker, and not once the baby is born', async () => {
+    const opens: string[] = [];
+    await renderHeader([maya()], { openPregnancyTracker: () => opens.push('tracker') });
+    fireEvent.press(screen.getByTestId('homeHeader.pregnancyTracker'));
+    expect(opens).toEqual(['tracker']);
+    cleanup();
+    await renderHeader([ivy()], { openPregnancyTracker: () => opens.push('tracker') });
+    expect(screen.queryByTestId('homeHeader.pregnancyTracker')).toBeNull();
   });
 
   it('with two children the card opens the selector', async () => {

@@ -113,6 +113,18 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
     openSelector();
   };
 
+  // The stage colour fills the label's box: as the text's own colour it would be too pale to read.
+  const weekLabel = (
+    <View style={[styles.weekLabelBox, { backgroundColor: stageColorForWeek(currentWeek) }]}>
+      <Text testID="homeHeader.weekLabel" style={styles.weekLabel}>
+        {weekSlotLabel(childDate, currentWeek, clock)}
+      </Text>
+    </View>
+  );
+  // Before the birth the week's label leads to the pregnancy tracker, week by week.
+  const pregnant = child !== undefined && child !== null && !isChildBorn(child, todayDate(clock));
+  const pregnancyTracker = pregnant ? home.openPregnancyTracker : undefined;
+
   const scaledUp = metrics.fontScale > 1.647;
   const name = signedIn ? (session.firstName ?? '') : translate('Guest');
 
@@ -218,12 +230,19 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
             />
             <View style={styles.weekRow}>
               <WeekArrow side="left" visible={selectedWeek < currentWeek} onPress={backToChildWeek} />
-              {/* The stage colour fills the label's box: as the text's own colour it would be too pale to read. */}
-              <View style={[styles.weekLabelBox, { backgroundColor: stageColorForWeek(currentWeek) }]}>
-                <Text testID="homeHeader.weekLabel" style={styles.weekLabel}>
-                  {weekSlotLabel(childDate, currentWeek, clock)}
-                </Text>
-              </View>
+              {pregnancyTracker ? (
+                <Pressable
+                  testID="homeHeader.pregnancyTracker"
+                  accessibilityRole="button"
+                  accessibilityLabel={`${weekSlotLabel(childDate, currentWeek, clock)}, ${translate('Pregnancy Tracker')}`}
+                  onPress={pregnancyTracker}
+                  style={styles.weekLabelTarget}
+                >
+                  {weekLabel}
+                </Pressable>
+              ) : (
+                weekLabel
+              )}
               <WeekArrow side="right" visible={selectedWeek > currentWeek} onPress={backToChildWeek} />
             </View>
           </View>
@@ -327,6 +346,7 @@ const styles = StyleSheet.create({
   sentence: textStyle('openSans', 13.5, 600, Colours.black),
   weekBlock: { marginTop: 8 },
   weekRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  weekLabelTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', flexShrink: 1 },
   weekLabelBox: { paddingHorizontal: 8, paddingVertical: 4, margin: 4, borderRadius: 10, flexShrink: 1 },
   weekLabel: { ...textStyle('openSans', 9.5, 600, Colours.brandDarkBlue), textAlign: 'center' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -25,6 +25,8 @@ export type HomeHeaderServices = {
   loyaltyBlock?: ComponentType<{ children?: ReactNode }>;
   /** The shortcut cards under the header; without them the home tab shows the header alone. */
   actions?: HomeActionsServices;
+  /** Opens the pregnancy tracker; without it the header's week label is plain text. */
+  openPregnancyTracker?: () => void;
   /** Runs once when the home tab is first drawn: its view event and the home start checks. */
   onHomeSetUp?: () => void;
 };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
+import { Colours, PrimaryButton, SecondaryButton, textStyle, useListenable } from '@velbani/common';
 import { translate } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
 import { AllergyTestHistoryCard } from '@velbani/trackers_common/screens';
@@ -10,7 +10,7 @@ import { AllergyAppBar } from '../components/AllergyAppBar';
 import { AllergyStartArtwork } from '../components/AllergyArtwork';
 import { loadPreviousAllergyTests } from '../models/allergyResults';
 import { AllergyTestStore } from '../state/AllergyTestStore';
-import { ALLERGY_QUESTIONNAIRE_ROUTE } from './allergyRoutes';
+import { ALLERGY_QUESTIONNAIRE_ROUTE, SYMPTOM_CHECK_ROUTE } from './allergyRoutes';
 import { useAllergyTrackerServices } from './AllergyTrackerServices';
 
 /** "/allergy_tracker_v2_screen": what the test is, its start, and the child's earlier tests. */
@@ -57,6 +57,15 @@ export function AllergyTestIntroScreen() {
             label={translate('Start test')}
             height={48}
             onPressed={() => void start()}
+          />
+        </View>
+        <View style={styles.button}>
+          {/* The scored check, over the tabs as its result and "Recheck" are. */}
+          <SecondaryButton
+            testID="allergyTestIntro.symptomCheck"
+            label={translate('Check the symptom score')}
+            height={48}
+            onPressed={() => void services.pushNamedOnRootNavigator(SYMPTOM_CHECK_ROUTE)}
           />
         </View>
         {tests === null ? (

@@ -11,6 +11,10 @@ import { SymptomCheckState, dotState, type DotState } from '../state/SymptomChec
 import { SYMPTOM_RESULT_ROUTE } from './allergyRoutes';
 import { useAllergyTrackerServices } from './AllergyTrackerServices';
 
+// Two buttons and seven dots share a 390-wide screen with room to spare; wider buttons
+// pushed "Next" past the right edge.
+const PAGER_BUTTON_WIDTH = 96;
+
 const DOT_COLOURS: Record<Exclude<DotState, 'current'>, { fill: string; border: string }> = {
   unseen: { fill: Colours.white, border: 'rgba(0, 0, 0, 0.12)' },
   skipped: { fill: '#F44336', border: '#F44336' },
@@ -93,8 +97,8 @@ export function SymptomCheckScreen() {
         <PrimaryButton
           testID="symptomCheck.previous"
           label={translate('Previous')}
-          width={120}
-          height={40}
+          width={PAGER_BUTTON_WIDTH}
+          height={44}
           ignoreTaps={page === 0}
           onPressed={() => show(page - 1)}
         />
@@ -113,8 +117,8 @@ export function SymptomCheckScreen() {
         <PrimaryButton
           testID="symptomCheck.next"
           label={translate('Next')}
-          width={120}
-          height={40}
+          width={PAGER_BUTTON_WIDTH}
+          height={44}
           ignoreTaps={page >= groups.length}
           onPressed={() => show(page + 1)}
         />
@@ -142,8 +146,8 @@ const styles = StyleSheet.create({
   sub: { ...textStyle('openSans', 14, 400, Colours.textDarkGrey), textAlign: 'center', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginTop: 4 },
   answer: { ...textStyle('openSans', 14, 400, Colours.black), flex: 1 },
-  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  dots: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, gap: 4 },
+  dots: { flexDirection: 'row', flexShrink: 1, flexWrap: 'wrap', justifyContent: 'center', minHeight: 20, alignItems: 'center', paddingHorizontal: 4 },
   pageDot: { width: 12, height: 12, borderRadius: 6, borderWidth: 3, marginRight: 8 },
   check: { margin: 16 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AllergyTestStore } from '../state/AllergyTestStore';
 import { allergyHarness, CHILD } from '../testing/allergyHarness';
+import { AllergyTestIntroScreen } from './AllergyTestIntroScreen';
 import { AllergyTestOverviewScreen } from './AllergyTestOverviewScreen';
 import { SymptomCheckScreen } from './SymptomCheckScreen';
 
@@ -39,6 +40,15 @@ describe('AllergyTestOverviewScreen', () => {
     fireEvent.press(await screen.findByText("Yes, I'm sure"));
     await waitFor(() => expect(harness.routes).toEqual([{ route: '/allergy_tracker_v2_screen', args: undefined }]));
     expect(await harness.database.query('test_record_table')).toEqual([]);
+  });
+});
+
+describe('AllergyTestIntroScreen', () => {
+  it('opens the symptom score check over the tabs', async () => {
+    harness = allergyHarness({});
+    render(harness.wrap(<AllergyTestIntroScreen />));
+    fireEvent.press(await screen.findByTestId('allergyTestIntro.symptomCheck'));
+    expect(harness.routes).toEqual([{ route: '/allergy_tracker_screen', args: undefined }]);
   });
 });
 

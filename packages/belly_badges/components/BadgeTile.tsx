@@ -68,11 +68,13 @@ export function BadgeTile({ notifier, item, table, sectionName, onChosen }: Badg
         <PictureImage files={documentFiles} path={item.fullPath} style={styles.picture} resizeMode="cover" />
       ) : (
         <>
-          <Image
-            source={badgeArtwork[badgeAssetPath(item.badgeAsset)] ?? 0}
-            style={styles.artwork}
-            resizeMode="contain"
-          />
+          <View style={styles.artworkFrame} pointerEvents="none">
+            <Image
+              source={badgeArtwork[badgeAssetPath(item.badgeAsset)] ?? 0}
+              style={styles.artwork}
+              resizeMode="contain"
+            />
+          </View>
           <View style={styles.plus}>
             <Text style={styles.plusText}>+</Text>
           </View>
@@ -85,7 +87,10 @@ export function BadgeTile({ notifier, item, table, sectionName, onChosen }: Badg
 const styles = StyleSheet.create({
   tile: { flex: 1, aspectRatio: 1, backgroundColor: Colours.badgeTileBlue, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  artwork: { position: 'absolute', top: 8, left: 8, right: 8, bottom: 8, width: undefined, height: undefined },
+  // The artwork fits whole inside the tile's margin: a picture sized by its own pixels would
+  // overflow the tile and show only the start of its caption.
+  artworkFrame: { position: 'absolute', top: 8, left: 8, right: 8, bottom: 8 },
+  artwork: { width: '100%', height: '100%' },
   plus: {
     position: 'absolute',
     right: 6,

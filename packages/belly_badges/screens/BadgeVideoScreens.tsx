@@ -66,7 +66,6 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
           ...(media.videoCodec ? { videoCodec: media.videoCodec } : {}),
         });
         return maker.makeVideo(
-          services.session.email ?? '',
           videoRequest.picturePaths,
           musicFileFor(videoRequest.journeyTable),
           videoRequest.journeyTable,

@@ -49,10 +49,8 @@ describe('the slideshow lists and command', () => {
     ]); // prettier-ignore
   });
 
-  it('names the output with the table and child id as they are and the e-mail made safe', () => {
-    expect(slideshowFileName('belly_badges_my_baby', 'c-1', 'ann.o+1@x.com')).toBe(
-      'belly_badges_slideshow_belly_badges_my_baby_c-1_ann_o_1_x_com.mp4',
-    );
+  it('names the output with the table and the child id, nothing of the parent', () => {
+    expect(slideshowFileName('belly_badges_my_baby', 'c-1')).toBe('belly_badges_slideshow_belly_badges_my_baby_c-1.mp4');
     expect([musicFileFor('belly_badges_pregnancy'), musicFileFor('belly_badges_my_baby')]).toEqual([
       'prenatal.aac',
       'postnatal.aac',
@@ -141,7 +139,7 @@ describe('BadgeVideoMaker', () => {
     const published: string[] = [];
     maker.videoFile.subscribe((file) => published.push(file));
     await expect(
-      maker.makeVideo('a@b.c', await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7'),
+      maker.makeVideo(await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7'),
     ).resolves.toBeNull();
     expect(runs).toHaveLength(1);
     // 93 s of music outlasts two slides: it is read directly, without a second concat.
@@ -149,7 +147,7 @@ describe('BadgeVideoMaker', () => {
     expect(runs[0]!.slice(-3)).toEqual([
       '-t',
       '6',
-      path.join(dir, 'temp_belly_badges', slideshowFileName('belly_badges_my_baby', '7', 'a@b.c')),
+      path.join(dir, 'temp_belly_badges', slideshowFileName('belly_badges_my_baby', '7')),
     ]);
     expect(published).toEqual([]);
     expect(maker.outputPath).toBe('');
@@ -160,7 +158,7 @@ describe('BadgeVideoMaker', () => {
     const { runs, runner } = recordingFfmpeg(0, duration);
     const maker = new BadgeVideoMaker({ files: nodeDocumentFiles(dir), ffmpeg: runner, loadMusic: music });
     await expect(
-      maker.makeVideo('a@b.c', await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', ''),
+      maker.makeVideo(await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', ''),
     ).resolves.toBeNull();
     expect(runs).toEqual([]);
   });
@@ -170,13 +168,22 @@ describe('BadgeVideoMaker', () => {
     const maker = new BadgeVideoMaker({ files, ffmpeg: nodeFfmpegRunner(), loadMusic: music });
     const published: string[] = [];
     maker.videoFile.subscribe((file) => published.push(file));
-    const made = await maker.makeVideo('a@b.c', await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7');
+    const made = await maker.makeVideo(await twoPictures(), 'postnatal.aac', 'belly_badges_my_baby', '7');
     expect(made).not.toBeNull();
     expect(published).toEqual([made]);
     expect(probeVideo(made!)).toEqual({ width: 960, height: 1280, codec_name: 'mpeg4', seconds: 6 });
     await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '7')).resolves.toBe(made);
     await expect(existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '8')).resolves.toBe('');
   }, 60_000);
+
+  it('moves a video kept under the older name with the e-mail to the plain name', async () => {
+    const files = nodeDocumentFiles(dir);
+    await files.writeFile('temp_belly_badges/belly_badges_slideshow_belly_badges_my_baby_7_a_b_c.mp4', new Uint8Array([1, 2]));
+    const found = await existingVideoPath(files, 'a@b.c', 'belly_badges_my_baby', '7');
+    expect(path.basename(found)).toBe(slideshowFileName('belly_badges_my_baby', '7'));
+    expect(fs.readdirSync(path.join(dir, 'temp_belly_badges'))).toEqual([slideshowFileName('belly_badges_my_baby', '7')]);
+    await expect(existingVideoPath(files, 'other@b.c', 'belly_badges_my_baby', '8')).resolves.toBe('');
+  });
 
   it("makes the browser video through FFmpeg's own file system, repeating short music, and keeps it in the documents", async () => {
     const documents = path.join(dir, 'documents');
@@ -207,9 +214,9 @@ describe('BadgeVideoMaker', () => {
       loadMusic: () => fs.promises.readFile(tone),
       videoCodec: 'libx264',
     });
-    const made = await maker.makeVideo('a@b.c', await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', '7');
+    const made = await maker.makeVideo(await twoPictures(), 'prenatal.aac', 'belly_badges_pregnancy', '7');
     // The output is a document name, as the browser stores it.
-    expect(made).toBe(`temp_belly_badges/${slideshowFileName('belly_badges_pregnancy', '7', 'a@b.c')}`);
+    expect(made).toBe(`temp_belly_badges/${slideshowFileName('belly_badges_pregnancy', '7')}`);
     // Two seconds of music for six seconds of slides went through the repeating list.
     expect(maker.audioInput).toBe('temp_belly_badges/audio/audio_list.txt');
     expect(probeVideo(path.join(documents, made!))).toEqual({

@@ -12,8 +12,16 @@ const slideSeconds = 3;
 export const musicFileFor = (journeyTable: string) =>
   journeyTable === BadgeTables.pregnancy ? 'prenatal.aac' : 'postnatal.aac';
 
-/** The video's file name; only the e-mail is made safe, as the table and child id already are. */
-export function slideshowFileName(journeyTable: string, childId: string, email: string): string {
+/**
+ * The video's file name. A shared video leaves the phone with this name, so it names the
+ * journey and the child's id only, never anything personal of the parent.
+ */
+export function slideshowFileName(journeyTable: string, childId: string): string {
+  return `belly_badges_slideshow_${journeyTable}_${childId}.mp4`;
+}
+
+/** The name videos were once kept under, with the parent's e-mail in it; read only to move them. */
+function emailSlideshowFileName(journeyTable: string, childId: string, email: string): string {
   return `belly_badges_slideshow_${journeyTable}_${childId}_${email.replace(/[^a-zA-Z0-9_-]/g, '_')}.mp4`;
 }
 
@@ -90,7 +98,6 @@ export type BadgeVideoDeps = {
 const encodeText = (text: string) => new TextEncoder().encode(text);
 
 type VideoRequest = {
-  email: string;
   picturePaths: readonly string[];
   audioFileName: string;
   journeyTable: string;
@@ -128,20 +135,18 @@ export class BadgeVideoMaker {
    * logged). One run at a time: a second call while one runs answers that run's outcome.
    */
   makeVideo(
-    email: string,
     picturePaths: readonly string[],
     audioFileName: string,
     journeyTable: string,
     childId: string,
   ): Promise<string | null> {
-    this.running ??= this.run({ email, picturePaths, audioFileName, journeyTable, childId }).finally(() => {
+    this.running ??= this.run({ picturePaths, audioFileName, journeyTable, childId }).finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
   private async run({
-    email,
     picturePaths,
     audioFileName,
     journeyTable,
@@ -154,7 +159,7 @@ export class BadgeVideoMaker {
     let code: number | null;
     const output = documentPath(
       files.directory,
-      `${videoWorkFolderName}/${slideshowFileName(journeyTable, childId, email)}`,
+      `${videoWorkFolderName}/${slideshowFileName(journeyTable, childId)}`,
     );
     try {
       await this.videoWorkFolder('images');
@@ -201,16 +206,22 @@ export class BadgeVideoMaker {
   }
 }
 
-/** The journey's video when one was made before, else the empty text. */
+/**
+ * The journey's video when one was made before, else the empty text. A video kept under the
+ * older name with the parent's e-mail is moved to the plain name first.
+ */
 export async function existingVideoPath(
   files: DocumentFilesPort,
   email: string,
   journeyTable: string,
   childId: string,
 ): Promise<string> {
-  const path = documentPath(
-    files.directory,
-    `${videoWorkFolderName}/${slideshowFileName(journeyTable, childId, email)}`,
-  );
-  return (await files.exists(path)) ? path : '';
+  const name = `${videoWorkFolderName}/${slideshowFileName(journeyTable, childId)}`;
+  const path = documentPath(files.directory, name);
+  if (await files.exists(path)) return path;
+  const older = `${videoWorkFolderName}/${emailSlideshowFileName(journeyTable, childId, email)}`;
+  if (email === '' || !(await files.exists(older))) return '';
+  const moved = await files.copyFile(documentPath(files.directory, older), name);
+  await files.remove(older);
+  return moved;
 }

@@ -55,7 +55,7 @@ export function CheckboxToggle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
   box: { paddingTop: Spacing.m, paddingRight: Spacing.xs },
   disabled: { opacity: 0.5 },
 });

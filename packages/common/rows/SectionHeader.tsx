@@ -30,6 +30,7 @@ export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID, see
           accessibilityLabel={`${seeAll}: ${title}`}
           onPress={onSeeAll}
           hitSlop={8}
+          style={styles.seeAllTarget}
         >
           <Text style={styles.seeAll}>{seeAll}</Text>
         </Pressable>
@@ -41,5 +42,7 @@ export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID, see
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   title: textStyle('openSans', 16, 700, Colours.black),
+  // A full-size tap target that does not make the row taller than the title needs.
+  seeAllTarget: { minHeight: 44, minWidth: 44, marginVertical: -8, justifyContent: 'center', alignItems: 'flex-end' },
   seeAll: textStyle('openSans', 13.5, 400, Colours.secondaryGrey),
 });

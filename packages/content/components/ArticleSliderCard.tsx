@@ -8,6 +8,9 @@ import { ForwardArrowGlyph, VideoGlyph } from './articleGlyphs';
 
 const placeholder = require('../../common/assets/images/img_placeholder.png') as number;
 
+const BUTTON_LEFT = 12;
+const BUTTON_SIZE = 80;
+
 const titleStyle = textStyle('openSans', 17.5, 600, Colours.black);
 const descriptionStyle = textStyle('openSans', 14.5, 300, Colours.textDarkGrey);
 const categoryStyle = textStyle('openSans', 11.5, 600, Colours.secondaryGrey);
@@ -52,7 +55,7 @@ export function ArticleSliderCard({ article, accentColour = Colours.primary, onP
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <Text testID={`${testID}.title`} style={[titleStyle, styles.padded]} numberOfLines={scaledLineCount(1, metrics.fontScale)}>
+          <Text testID={`${testID}.title`} style={[titleStyle, styles.padded, styles.besideButton]} numberOfLines={scaledLineCount(1, metrics.fontScale)}>
             {article.title ?? ''}
           </Text>
           <Text
@@ -88,17 +91,19 @@ const styles = StyleSheet.create({
   gap: { height: 28 },
   texts: { flexGrow: 1 },
   padded: { paddingHorizontal: 16 },
+  // The round button reaches down beside the title's line: the title starts past it.
+  besideButton: { paddingLeft: BUTTON_LEFT + BUTTON_SIZE + 12 },
   description: { marginTop: 8 },
   bottomGap: { height: 24 },
   flex: { flexGrow: 1 },
   category: { marginVertical: 12, marginLeft: 16, textAlign: 'left' },
   button: {
     position: 'absolute',
-    left: 12,
+    left: BUTTON_LEFT,
     top: 89.04,
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     borderWidth: 4,
     borderColor: Colours.white,
     alignItems: 'center',

@@ -84,7 +84,7 @@ export function ContentForYouSlider({ week, title }: { week: number; title?: str
       />
     );
   return (
-    <View testID="contentForYouSlider">
+    <View testID="contentForYouSlider" style={styles.sliderBand}>
       <View style={styles.sliderHeader}>
         <Text role="heading" style={styles.sliderTitle}>
           {title ?? translate('Content for you')}
@@ -95,6 +95,7 @@ export function ContentForYouSlider({ week, title }: { week: number; title?: str
             accessibilityRole="link"
             accessibilityLabel={translate('See all')}
             onPress={() => void services.navigateInCurrentTab(contentListRoute, { carouselWeek: week })}
+            style={styles.sliderSeeAllTarget}
           >
             <Text style={styles.sliderSeeAll}>{translate('See all')}</Text>
           </Pressable>
@@ -205,8 +206,11 @@ export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  sliderHeader: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingBottom: 26, gap: 16 },
+  // The header's texts are white: the slider brings the dark band they are read on.
+  sliderBand: { backgroundColor: Colours.brandDarkBlue, paddingTop: 20, paddingBottom: 12 },
+  sliderHeader: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingBottom: 16, gap: 16, justifyContent: 'space-between' },
   sliderTitle: { ...textStyle('slab', 20, 700, Colours.white), flexShrink: 1 },
+  sliderSeeAllTarget: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, marginRight: 8, justifyContent: 'center' },
   sliderSeeAll: textStyle('openSans', 14, 600, Colours.white),
   sliderContent: { paddingRight: 16, gap: 12, paddingLeft: 16 },
 });

@@ -49,16 +49,19 @@ export class Article {
     this.detailImages = fields.detailImages ?? {};
   }
 
-  /** The content back end's page reply, with the address the article is shared under. */
+  /**
+   * The content back end's page reply, with the address the article is shared under. A missing
+   * title or content stays blank: a parent never reads a stand-in word.
+   */
   static fromPage(json: JsonMap, shareUrl: string | undefined): Article {
-    const content = textOf(json, 'content') ?? 'NO DESC';
+    const content = textOf(json, 'content') ?? '';
     const type = content.includes(videoSiteDomain) ? 'video' : 'article';
     const link = findVideoLink(content);
     return new Article({
       content,
       type,
       videoUrl: link !== null ? ContentSettings.videoEmbedUrl + videoIdOf(link) : '',
-      title: textOf(json, 'title') ?? 'NO TITLE',
+      title: textOf(json, 'title') ?? '',
       shareUrl,
       gridImage: type === 'article' ? textOf(json, 'image') : undefined,
       // A reply may name the article, its date and its related reads in the article's own

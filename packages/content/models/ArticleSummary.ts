@@ -66,14 +66,14 @@ export class ArticleSummary {
     return (maps ?? []).map((map) => ArticleSummary.fromMap(map));
   }
 
-  /** An entry of the content search: its page text becomes the short description. */
+  /** An entry of the content search: its page text becomes the short description; what it lacks stays blank. */
   static fromDocument(json: JsonMap): ArticleSummary {
     const text = textOf(json, 'text');
     const description = textOf(json, 'description');
     const image = isJsonMap(json.image) ? json.image : undefined;
     return new ArticleSummary({
-      title: textOf(json, 'title') ?? 'NO TITLE',
-      shortDescription: text !== undefined ? stripHtmlTags(text) : description !== undefined ? stripHtmlTags(description) : 'NO DESC',
+      title: textOf(json, 'title') ?? '',
+      shortDescription: text !== undefined ? stripHtmlTags(text) : description !== undefined ? stripHtmlTags(description) : '',
       articleUrl: textOf(json, 'url'),
       cardImage: image ? textOf(image, 'url') : undefined,
       articleType: 'article',

@@ -10,12 +10,12 @@ import { ContentSettings } from './contentSettings';
 describe('Article from a page reply', () => {
   afterEach(() => ContentSettings.setVideoEmbedUrl(undefined));
 
-  it('falls back to the fixed texts and is a plain article without content or title', () => {
+  it('leaves a missing content and title blank and is a plain article', () => {
     const response = ArticleResponse.fromPage({ image: 'https://a.test/grid.jpg' }, 'https://web.test/a');
     expect(response.status).toBe('success');
     expect(response.article).toMatchObject({
-      content: 'NO DESC',
-      title: 'NO TITLE',
+      content: '',
+      title: '',
       type: 'article',
       videoUrl: '',
       gridImage: 'https://a.test/grid.jpg',
@@ -74,8 +74,8 @@ describe('ArticleSummary', () => {
       { title: 'Sleep', text: '<p> Naps </p>', description: 'd', url: 'https://web.test/articles/sleep', image: { url: 'https://a.test/c.jpg' } },
       { title: 'Sleep', shortDescription: 'Naps', articleUrl: 'https://web.test/articles/sleep', cardImage: 'https://a.test/c.jpg' },
     ],
-    ['the description without a text', { description: '<b>Short</b>' }, { title: 'NO TITLE', shortDescription: 'Short' }],
-    ['neither', {}, { shortDescription: 'NO DESC', cardImage: undefined }],
+    ['the description without a text', { description: '<b>Short</b>' }, { title: '', shortDescription: 'Short' }],
+    ['neither', {}, { title: '', shortDescription: '', cardImage: undefined }],
   ])('from a search document: %s', (_name, document, expected) => {
     const summary = ArticleSummary.fromDocument(document);
     expect(summary).toMatchObject({ ...expected, articleType: 'article', isBookmarked: false, isPremiumContent: false, isPremiumContentUnlocked: false });

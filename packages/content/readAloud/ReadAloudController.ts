@@ -1,7 +1,7 @@
 import { ChangeNotifier, logDebug } from '@velbani/core';
 import type { SpeechPort } from '@velbani/core/platform/speech';
 
-export type SpeechState = 'playing' | 'stopped';
+export type TtsState = 'playing' | 'stopped';
 
 /** The engine's limit when it names none. */
 export const defaultMaxSpeechInputLength = 4000;
@@ -34,7 +34,7 @@ const voice = { volume: 1.0, rate: 0.5, pitch: 1.0 };
 
 /** Reads a text aloud piece by piece; a second tap stops it. */
 export class ReadAloudController extends ChangeNotifier {
-  state: SpeechState = 'stopped';
+  state: TtsState = 'stopped';
   maxSpeechInputLength = defaultMaxSpeechInputLength;
   private queue: string[] = [];
   private released = false;
@@ -52,7 +52,7 @@ export class ReadAloudController extends ChangeNotifier {
     );
   }
 
-  private setState(state: SpeechState): void {
+  private setState(state: TtsState): void {
     if (this.state === state) return;
     this.state = state;
     this.notifyListeners();

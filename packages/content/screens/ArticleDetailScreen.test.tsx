@@ -80,6 +80,7 @@ function setUp(response: ArticleResponse, props: { isRecommendedArticle?: boolea
     storeImages: async () => ({}),
     navigateInCurrentTab: async () => undefined,
     showMessage: (message) => void events.push(`message:${message}`),
+    announce: () => undefined,
     topics: () => new ExploreTopicsStore(() => 'en'),
     contentForYou: () => new ContentForYouStore(true, () => 'en'),
     weeklyContent: () => new WeeklyContentNotifier(''),

@@ -30,6 +30,8 @@ export type ArticleScreenServices = {
   navigateInCurrentTab: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
   /** Shown when an action fails, such as a share sheet the platform lacks. */
   showMessage: (message: string) => void;
+  /** Has the screen reader read a message out (a chip's "selected"); silent where there is none. */
+  announce: (message: string) => void;
   /** The explore tree, content for you and the weekly pregnancy content, app-wide. */
   topics: () => ExploreTopicsStore;
   contentForYou: () => ContentForYouArticles;

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { RetryMessageCard, ShimmerLineListSkeleton, useListenable } from '@velbani/common';
+import { Colours, ProfileAvatarButton, RetryMessageCard, ShimmerLineListSkeleton, useListenable } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
 import { loadBookmarkedArticles } from '../articles/loadBookmarkedArticles';
 import { ArticleCardList } from '../components/ArticleCardList';
+import { BOOKMARK_LIST_ROUTE, BookmarksButton } from '../components/BookmarksButton';
 import { ContentForYouSlider } from '../contentForYou/ContentForYouViews';
 import {
   articlesForWeek,
@@ -107,9 +108,18 @@ export function BookmarksPreloader() {
 export function ContentTabScreen() {
   const services = useArticleScreenServices();
   const sliderWeek = contentWeekOfSlot(services.currentWeek());
+  // Bookmarks are kept for a signed-in parent only; a guest has none to open.
+  const trailing =
+    services.user().loginStatus === 'LOGGED_IN'
+      ? [
+          <BookmarksButton key="bookmarks" onPress={() => void services.navigateInCurrentTab(BOOKMARK_LIST_ROUTE)} />,
+          <ProfileAvatarButton key="profile" colour={Colours.white} analyticsValue="content tab" />,
+        ]
+      : undefined;
   return (
     <SearchableScreen
       testID="contentTab"
+      trailing={trailing}
       hint={translate('Search for articles')}
       defaultNoResults={() => <ContentForYouNoResults />}
       bodyItems={[

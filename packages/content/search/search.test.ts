@@ -42,7 +42,7 @@ describe('search replies', () => {
     expect(results.results?.articles.map((a) => [a.title, a.articleType])).toEqual([
       ['Sleep', 'article'],
       ['Sleep', 'article'],
-      ['NO TITLE', 'article'],
+      ['', 'article'],
       ['', 'article'],
     ]);
     expect(Object.keys(results.results!.toJson())).toEqual(['articles']);

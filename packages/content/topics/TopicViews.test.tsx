@@ -1,5 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ContentForYouStore } from '@velbani/offers/shared';
@@ -10,6 +8,7 @@ import { ArticleScreenServicesProvider, type ArticleScreenServices } from '../sc
 import { startArticleSession, type ArticleSession } from '../testing/articleSession';
 import { useNodeHttpClient } from '../testing/nodeHttpClient';
 import { WeeklyContentNotifier } from '../weekly/weeklyContent';
+import { PregnancyTrackerScreen } from '../weekly/PregnancyTrackerScreen';
 import { WeeklyContentCarousel, WeeklyHeader } from '../weekly/WeeklyViews';
 import { ExploreTopicsStore } from './ExploreTopicsStore';
 import { ExploreTopicsScreen, ExploreTopicsSection } from './TopicViews';
@@ -31,9 +30,11 @@ afterEach(async () => {
 
 function setUp(week = 20) {
   const events: string[] = [];
+  const announced: string[] = [];
   const routes: [string, unknown][] = [];
   const services = {
     logEvent: (name: string) => void events.push(name),
+    announce: (message: string) => void announced.push(message),
     navigateInCurrentTab: async (route: string, args?: Record<string, unknown>) => void routes.push([route, args]),
     topics: () => topics,
     contentForYou: () => contentForYou,
@@ -48,7 +49,7 @@ function setUp(week = 20) {
   const wrap = (node: React.ReactNode) => (
     <ArticleScreenServicesProvider services={services}>{node}</ArticleScreenServicesProvider>
   );
-  return { events, routes, wrap, topics };
+  return { events, announced, routes, wrap, topics };
 }
 
 describe('explore topics views', () => {
@@ -81,10 +82,7 @@ describe('explore topics views', () => {
   });
 
   it('logs nothing for the selected chip but announces it twice; another chip logs and selects', async () => {
-    const announce = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
-      .mockImplementation(() => undefined);
-    const { wrap, events, routes } = setUp();
+    const { wrap, events, routes, announced } = setUp();
     render(wrap(<ExploreTopicsScreen categoryId="Vitamins" />));
     await screen.findByTestId('topicChipBar.chip.0');
     expect(routes).toEqual([['/search_topics_list_screen', { title: 'Vitamins', id: 'Vitamins', siteFlag: '' }]]);
@@ -92,7 +90,7 @@ describe('explore topics views', () => {
     fireEvent.press(screen.getByTestId('topicChipBar.chip.0'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(events).toEqual(['explore_topics_category_l1_opened']);
-    expect(announce.mock.calls.map(([message]) => message)).toEqual(['Pregnancy selected', 'Pregnancy selected']);
+    expect(announced).toEqual(['Pregnancy selected', 'Pregnancy selected']);
     fireEvent.press(screen.getByTestId('topicChipBar.chip.1'));
     expect(events).toEqual(['explore_topics_category_l1_opened', 'explore_topics_category_l1_opened']);
     await waitFor(() => expect(screen.getByTestId('topicChipBar.chip.1')).toBeSelected());
@@ -100,7 +98,6 @@ describe('explore topics views', () => {
     fireEvent.press(screen.getByTestId('topicChipBar.chip.2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(routes.at(-1)).toEqual(['/search_topics_list_screen', { title: 'Toddler', id: 'Toddler', siteFlag: '' }]);
-    announce.mockRestore();
   });
 });
 
@@ -126,12 +123,20 @@ describe('content for you views', () => {
 describe('weekly content views', () => {
   it('hides the header at week 41 and shows it before', () => {
     const late = setUp(41);
-    const view = render(late.wrap(<WeeklyHeader />));
+    const view = render(late.wrap(<WeeklyHeader week={41} />));
     expect(screen.getByTestId('weeklyHeader.hidden')).toBeTruthy();
     view.unmount();
     const early = setUp(20);
-    render(early.wrap(<WeeklyHeader />));
+    render(early.wrap(<WeeklyHeader week={20} />));
     expect(screen.getByText('20 weeks pregnant')).toBeTruthy();
+  });
+
+  it('hosts the week header over the cards of the parent\'s week in the pregnancy tracker', async () => {
+    const { wrap } = setUp(20);
+    render(wrap(<PregnancyTrackerScreen />));
+    expect(screen.getByTestId('weeklyHeader.progress')).toHaveTextContent('20 weeks pregnant');
+    expect(await screen.findByTestId('weeklyContent.card.fruit')).toBeTruthy();
+    expect(screen.getByText('What you need to know this week!')).toBeTruthy();
   });
 
   it('shows the carousel loading, then the strip, and a retry that loads the week again', async () => {

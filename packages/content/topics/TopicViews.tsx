@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import {
-  announceForAccessibility,
   Colours,
   CommonAppBar,
   RetryMessageCard,
@@ -73,8 +72,8 @@ export function TopicChipBar({
       onSelected(index);
     }
     const message = `${topic.name ?? ''} ${translate('selected')}`;
-    announceForAccessibility(message);
-    setTimeout(() => announceForAccessibility(message), chipAnnouncementRepeatMs);
+    services.announce(message);
+    setTimeout(() => services.announce(message), chipAnnouncementRepeatMs);
     if (topic.categories.length === 0) {
       const { route, args } = topicListNavigation(topic);
       setTimeout(() => void services.navigateInCurrentTab(route, args), 0);
@@ -354,7 +353,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   chipBar: { height: 59, flexGrow: 0 },
   chipBarContent: { paddingHorizontal: 16, alignItems: 'center', gap: 8 },
-  chip: { borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: { borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   chipText: textStyle('openSans', 14, 600),
   filler: { height: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },

@@ -129,24 +129,32 @@ export function WeeklyContentCarousel({ week }: { week: number }) {
   );
 }
 
-/** The pregnancy progress above the weekly page; hidden once the pregnancy is over. */
-export function WeeklyHeader() {
+/**
+ * The pregnancy progress above the weekly page, its strip at the week in view; hidden once the
+ * pregnancy is over. Moving the strip reports the week it stops on.
+ */
+export function WeeklyHeader({ week, onWeekChanged }: { week: number; onWeekChanged?: (week: number) => void }) {
   const services = useArticleScreenServices();
   const metrics = useWindowDimensions();
-  const week = services.currentWeek();
-  if (week - 1 >= 40) return <View testID="weeklyHeader.hidden" style={styles.hidden} />;
+  const currentWeek = services.currentWeek();
+  if (currentWeek - 1 >= 40) return <View testID="weeklyHeader.hidden" style={styles.hidden} />;
   return (
     <View testID="weeklyHeader">
       <View style={[styles.band, { backgroundColor: `${services.stageColorForWeek(week)}33` }]}>
-        <Text style={styles.progress}>{services.progressText()}</Text>
-        <View style={{ height: scaleForTextSize(metrics, 333), paddingVertical: 26 }}>
+        <Text testID="weeklyHeader.progress" style={styles.progress}>
+          {services.progressText()}
+        </Text>
+        {/* Full width: the strip pages by the window's width, and a narrower strip would report
+            a later week than the one it centres. */}
+        <View style={[styles.fullWidth, { height: scaleForTextSize(metrics, 333), paddingVertical: 26 }]}>
           <WeekTabStrip
             weekCount={145}
-            initialWeekIndex={Math.max(0, week - 1)}
+            // Captions count from the parent's own week, as on the home header.
+            initialWeekIndex={currentWeek > 39 ? currentWeek - 1 : currentWeek}
             initialPage={Math.max(0, week - 1)}
-            selectedWeek={week}
+            selectedWeek={currentWeek}
             highlightedWeek={-1}
-            onWeekChanged={() => undefined}
+            onWeekChanged={(index) => onWeekChanged?.(index + 1)}
             testID="weeklyHeader.strip"
           />
         </View>
@@ -172,6 +180,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, gap: 16 },
   hidden: { width: 0, height: 0 },
   band: { paddingHorizontal: 16, paddingTop: 22 },
+  fullWidth: { marginHorizontal: -16 },
   progress: textStyle('openSans', 16, 600, Colours.textDarkGrey),
   whiteStrip: { height: 18, backgroundColor: Colours.white },
 });

@@ -16,7 +16,7 @@ export function BackArrowButton() {
       accessibilityRole="button"
       accessibilityLabel={translate('Back')}
       onPress={() => navigator.goBack()}
-      hitSlop={12}
+      style={styles.target}
     >
       <ContractionArtwork name="back_button" width={10} height={20} />
     </Pressable>
@@ -48,8 +48,7 @@ export function ContractionTimerHeader({ onInformation, heading }: ContractionTi
                 accessibilityRole="button"
                 accessibilityLabel={translate('Contraction Timer Information')}
                 onPress={onInformation}
-                hitSlop={12}
-                style={styles.info}
+                style={[styles.target, styles.info]}
               >
                 <ContractionArtwork name="info_button" size={17} />
               </Pressable>
@@ -77,6 +76,8 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: 20 },
-  info: { marginLeft: 8 },
-  balance: { width: 30 },
+  // Full-size tap targets around small drawings; the negative margin keeps the arrow where it was.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: -12 },
+  info: { marginLeft: -4 },
+  balance: { width: 20 },
 });

@@ -21,6 +21,8 @@ import { CloseGlyph } from './growthGlyphs';
 import { GrowthGenderDialog } from './GrowthGenderDialog';
 import { saveChosenGender } from '../state/saveChosenGender';
 
+const firstYearNote = "Growth can be recorded up to the day before your baby's first birthday.";
+
 export type GrowthFormDeps = {
   services: GrowthTrackerServices;
   toasts: ToastCenter;
@@ -144,6 +146,12 @@ export function GrowthForm(props: GrowthFormProps) {
         >
           <Text style={[styles.dateText, props.dateLocked && { color: GrowthColours.grey }]}>{model.dateText}</Text>
         </Pressable>
+        {!props.dateLocked && notifier.isPastFirstYear() ? (
+          // Without this the parent would wonder why today cannot be chosen.
+          <Text testID="growthForm.firstYearNote" style={styles.note}>
+            {translate(firstYearNote)}
+          </Text>
+        ) : null}
         <Text style={styles.label}>{translate('Enter weight')}</Text>
         <View style={styles.row}>
           <NumberField
@@ -250,19 +258,24 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: GrowthColours.sheet },
   content: { paddingHorizontal: 22, paddingVertical: 50 },
   label: { ...textStyle('openSans', 16, 600, GrowthColours.darkBlue), marginTop: 16, marginBottom: 8 },
-  dateBox: { backgroundColor: GrowthColours.white, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 10 },
+  dateBox: { backgroundColor: GrowthColours.white, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
   dateText: textStyle('openSans', 16, 400, GrowthColours.darkBlue),
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   gap: { width: 10 },
   numberPair: { flexDirection: 'row', alignItems: 'center' },
   numberInput: {
     flex: 1,
+    // A browser input keeps its own default width unless allowed to shrink: without this the
+    // two weight boxes overlap and push their captions out of the row.
+    minWidth: 0,
     backgroundColor: GrowthColours.white,
     borderRadius: 5,
     paddingVertical: 8,
+    minHeight: 44,
     textAlign: 'center',
     ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
   },
+  note: { ...textStyle('openSans', 12, 400, GrowthColours.darkBlue), marginTop: 6 },
   caption: { ...textStyle('openSans', 12, 400, GrowthColours.darkBlue), marginLeft: 6, minWidth: 24 },
   error: { ...textStyle('openSans', 12, 400, GrowthColours.error), marginTop: 4 },
   noteInput: {
@@ -270,16 +283,18 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
     ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
   },
   saveRoom: { height: 40 },
-  close: { position: 'absolute', top: 16, right: 16, padding: 4 },
+  close: { position: 'absolute', top: 10, right: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   save: {
     position: 'absolute',
     bottom: 12,
     alignSelf: 'center',
     width: 188,
-    height: 31,
+    // Taller than its drawing needs so that it is a full-size tap target.
+    height: 44,
     borderRadius: 5,
     backgroundColor: GrowthColours.purple,
     alignItems: 'center',

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   toggle: {
     minWidth: 106,
-    height: 32,
+    height: 44,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: GrowthColours.purple,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   axisTitle: textStyle('openSans', 12, 400, GrowthColours.axisBlue),
-  sourceLink: { marginLeft: 30, marginTop: 2, width: 162 },
+  sourceLink: { marginLeft: 30, width: 162, minHeight: 44, justifyContent: 'center' },
   sourceText: { ...textStyle('openSans', 10, 400, GrowthColours.darkBlue), textDecorationLine: 'underline' },
   bottomRoom: { height: 60 },
   dialog: {

@@ -58,7 +58,6 @@ function GrowthDeleteDialog({ onDelete, close }: { onDelete: () => Promise<unkno
         accessibilityLabel={translate('Close')}
         onPress={close}
         style={styles.dialogClose}
-        hitSlop={12}
       >
         <CloseGlyph />
       </Pressable>
@@ -192,7 +191,6 @@ export function GrowthLogsPage({ onEdit }: { onEdit: (entry: GrowthEntry) => voi
               accessibilityLabel={`${translate('Delete')} ${dateText}`}
               onPress={() => confirmDelete(entry)}
               style={styles.binCell}
-              hitSlop={6}
             >
               <BinGlyph />
             </Pressable>
@@ -214,12 +212,13 @@ const styles = StyleSheet.create({
     borderBottomColor: GrowthColours.purple,
   },
   headerText: { ...textStyle('openSans', 16, 600, GrowthColours.darkBlue), paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Every cell opens the day or deletes it: each takes the row's full height, at least 44.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   whiteRow: { backgroundColor: GrowthColours.white },
-  cell3: { flex: 3, paddingVertical: 5 },
-  cell2: { flex: 2, paddingVertical: 5 },
-  cell1: { flex: 1 },
-  binCell: { flex: 1, alignItems: 'center', paddingVertical: 5 },
+  cell3: { flex: 3, paddingVertical: 5, minHeight: 44, justifyContent: 'center' },
+  cell2: { flex: 2, paddingVertical: 5, minHeight: 44, justifyContent: 'center' },
+  cell1: { flex: 1, minWidth: 44 },
+  binCell: { flex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cellText: textStyle('openSans', 14, 400, GrowthColours.darkBlue),
   dateCell: { paddingLeft: 5 },
   percentileText: textStyle('openSans', 12, 400, GrowthColours.purple),
@@ -236,7 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dialogClose: { position: 'absolute', top: 12, right: 12 },
+  dialogClose: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dialogText: {
     ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
     textAlign: 'center',
@@ -245,6 +244,6 @@ const styles = StyleSheet.create({
   },
   dialogActions: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   actionGap: { width: 20 },
-  dialogButton: { width: 110, height: 31, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  dialogButton: { width: 110, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   dialogButtonText: textStyle('openSans', 16, 500, GrowthColours.white),
 });

@@ -68,6 +68,19 @@ describe('GrowthTrackerScreen', () => {
     expect(screen.queryByTestId('growthDeleteDialog')).toBeNull();
   });
 
+  it('says why a child past the first year opens on the day before the first birthday', async () => {
+    await open(new Child({ id: 'c-leo', firstName: 'Leo', gender: 'M', birthday: day(2024, 12, 1) }));
+    fireEvent.press(screen.getByTestId('growthTrackerScreen.add'));
+    expect(screen.getByTestId('growthForm.date')).toHaveTextContent('30 Nov 2025');
+    expect(screen.getByTestId('growthForm.firstYearNote')).toHaveTextContent("the day before your baby's first birthday", { exact: false });
+  });
+
+  it('says nothing of the first year for a baby in it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('growthTrackerScreen.add'));
+    expect(screen.queryByTestId('growthForm.firstYearNote')).toBeNull();
+  });
+
   it('keeps the sheet and its values when the record could not be stored', async () => {
     await open();
     jest.spyOn(world.notifier, 'saveRecord').mockResolvedValueOnce(0);

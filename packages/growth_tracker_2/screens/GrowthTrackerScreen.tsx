@@ -26,7 +26,7 @@ type Tab = 'graph' | 'logs';
 function GrowthHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable testID="backButton" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={16}>
+      <Pressable testID="backButton" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
         <BackChevronGlyph />
       </Pressable>
       <View style={styles.headerGap} />
@@ -148,15 +148,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: GrowthColours.darkBlue,
-    paddingLeft: 30,
-    paddingTop: 50,
-    paddingBottom: 30,
+    // The back button's 44 × 44 target keeps its chevron where it was drawn.
+    paddingLeft: 13,
+    paddingTop: 38,
+    paddingBottom: 18,
   },
-  headerGap: { width: 57 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerGap: { width: 40 },
   iconGap: { width: 20 },
   headerTitle: textStyle('openSans', 16, 600, GrowthColours.white),
   title: { ...textStyle('openSans', 16, 600, GrowthColours.darkBlue), marginTop: 15, marginBottom: 10, marginLeft: 20 },
-  tabStrip: { flexDirection: 'row', width: 200, height: 30, marginLeft: 3 },
+  tabStrip: { flexDirection: 'row', width: 200, height: 44, marginLeft: 3 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: {
     backgroundColor: GrowthColours.lilac,
@@ -174,9 +176,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 10,
     alignSelf: 'center',
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: GrowthColours.purple,
     alignItems: 'center',
     justifyContent: 'center',

@@ -87,6 +87,11 @@ export class GrowthTrackerNotifier extends ChangeNotifier {
     return today > dayBeforeBirthday ? dayBeforeBirthday : today;
   }
 
+  /** True once the child is past the first year, which is all the growth curves cover. */
+  isPastFirstYear(): boolean {
+    return this.today() > this.lastSelectableDate();
+  }
+
   defaultDate(): Date {
     const today = this.today();
     const last = this.lastSelectableDate();

@@ -118,6 +118,8 @@ export function KickWalkthroughDialog({ onFinish, close }: KickWalkthroughDialog
 
 const styles = StyleSheet.create({
   card: {
+    // A fixed-size card: centred by itself, whatever the dialog layer's alignment.
+    alignSelf: 'center',
     width: WIDTH,
     height: HEIGHT,
     borderRadius: 10,

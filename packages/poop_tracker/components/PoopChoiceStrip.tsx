@@ -85,8 +85,8 @@ export function PoopChoiceStrip({ testID, label, height, children }: PoopChoiceS
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  arrow: { minWidth: 32, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  strip: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  arrow: { minWidth: 44, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

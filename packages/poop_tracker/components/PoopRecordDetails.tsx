@@ -16,6 +16,7 @@ import {
   translatedTextures,
   type PoopTrackerTables,
 } from '../models/poopTables';
+import { poopLinkTitle } from '../models/poopTrackerLinks';
 import { BabyBottleGlyph, texturePicture } from './poopArtwork';
 import { AgeRowIcon } from './poopRowIcons';
 
@@ -93,10 +94,11 @@ export function PoopRecordDetails({ record, tables, links, dateText, uses24HourC
               key={`${i}-${link}`}
               testID={`poopResult.link.${i}`}
               accessibilityRole="link"
-              accessibilityLabel={link}
+              accessibilityLabel={poopLinkTitle(link)}
               onPress={() => onLink(link)}
+              style={styles.linkTarget}
             >
-              <Text style={styles.link}>{link}</Text>
+              <Text style={styles.link}>{poopLinkTitle(link)}</Text>
             </Pressable>
           ))}
         </View>
@@ -117,5 +119,7 @@ const styles = StyleSheet.create({
   texturePicture: { width: 40, height: 40, marginLeft: 16, marginTop: 4, tintColor: Colours.black },
   links: { marginTop: 28, marginHorizontal: 16 },
   linksHeading: { marginLeft: 0, marginBottom: 20 },
-  link: { ...textStyle('openSans', 13, 400, Colours.brandDarkBlue), textDecorationLine: 'underline', marginBottom: 16 },
+  // Each line a full-size tap target, spaced as the lines were with their 16 below.
+  linkTarget: { minHeight: 44, justifyContent: 'center', marginBottom: 4 },
+  link: { ...textStyle('openSans', 13, 400, Colours.brandDarkBlue), textDecorationLine: 'underline' },
 });

@@ -39,6 +39,6 @@ export function PoopTextureStrip({ tables, selectedIndex, onChosen }: PoopTextur
 }
 
 const styles = StyleSheet.create({
-  item: { marginHorizontal: 6, minHeight: 48, justifyContent: 'center' },
+  item: { marginHorizontal: 4, minWidth: 44, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },
 });

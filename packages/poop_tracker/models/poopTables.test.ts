@@ -13,7 +13,7 @@ import {
   type PoopTrackerTables,
 } from './poopTables';
 import { isSgCountry } from './isSgCountry';
-import { poopTrackerLinks } from './poopTrackerLinks';
+import { poopLinkTitle, poopTrackerLinks } from './poopTrackerLinks';
 
 afterAll(unloadTexts);
 
@@ -105,6 +105,15 @@ describe('poopTrackerLinks', () => {
 
   it('gives none without remote configuration', () => {
     expect(poopTrackerLinks(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['https://www.velbani.invalid/articles/baby-poop-colors', 'Baby poop colors'],
+    ['https://a.test/guides/when_to_call/', 'When to call'],
+    ['https://a.test/page%20two.html?x=1', 'Page two'],
+    ['https://www.velbani.invalid/', 'velbani.invalid'],
+  ])('reads %s as "%s"', (link, title) => {
+    expect(poopLinkTitle(link)).toBe(title);
   });
 });
 

@@ -36,3 +36,26 @@ export function poopTrackerLinks(remoteConfig: unknown): string[] {
   if (!Array.isArray(decoded)) return [];
   return decoded.map((element) => (typeof element === 'string' ? element : JSON.stringify(element))).filter(isWebLink);
 }
+
+/**
+ * What a parent reads for a further-reading link: the page's name from the last part of its
+ * address ("baby-poop-colors" reads "Baby poop colors"), or the site's name for a home page.
+ */
+export function poopLinkTitle(link: string): string {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return link;
+  }
+  const last = url.pathname.split('/').filter((part) => part !== '').pop() ?? '';
+  let name = last;
+  try {
+    name = decodeURIComponent(last);
+  } catch {
+    // A badly escaped part is read as it stands.
+  }
+  const words = name.replace(/\.[a-z0-9]+$/i, '').replace(/[-_+]+/g, ' ').trim();
+  if (words === '') return url.hostname.replace(/^www\./, '');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}

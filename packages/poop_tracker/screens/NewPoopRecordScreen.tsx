@@ -53,7 +53,7 @@ export function NewPoopRecordScreen() {
   const uses24 = services.uses24HourClock();
   const { first, last } = pickableDays(services.clock.now());
 
-  const save = async () => {
+  const saveNewPoopRecord = async () => {
     // One save at a time: a second tap while the first runs would store the record twice.
     if (saving.current) return;
     saving.current = true;
@@ -61,7 +61,7 @@ export function NewPoopRecordScreen() {
     try {
       await store.addRecord(record, services.session.selectedChild()?.id ?? '');
     } catch (error) {
-      logError('NewPoopRecordScreen.save', 'the record was not stored', error);
+      logError('NewPoopRecordScreen.saveNewPoopRecord', 'the record was not stored', error);
       new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
       return;
     } finally {
@@ -71,7 +71,7 @@ export function NewPoopRecordScreen() {
       baby_age: textOfCode(ages, record.age),
       feeding_type: textOfCode(feedingTypes, record.food_type),
     });
-    // The screen stays below the result with its choices, for the parent to come back to.
+    // The result's way back leads to the log, so this filled-in screen is not met again.
     await services.navigateInCurrentTab(POOP_RESULT_ROUTE, { id: record.id });
   };
 
@@ -161,7 +161,7 @@ export function NewPoopRecordScreen() {
             label={translate('See the result')}
             width={Infinity}
             height={48}
-            onPressed={() => void save()}
+            onPressed={() => void saveNewPoopRecord()}
           />
         </View>
       </ScrollView>

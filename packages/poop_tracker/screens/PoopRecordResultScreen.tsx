@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, PrimaryButton, languageDateFormatter, textStyle, useKitServices } from '@velbani/common';
+import { Colours, CommonAppBar, PrimaryButton, languageDateFormatter, textStyle } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import { TrackerDeleteAction } from '@velbani/trackers_common/screens';
 
@@ -17,7 +17,6 @@ type Shown = { id: string; changes: number; record: PoopRecord | null };
 export function PoopRecordResultScreen({ id }: PoopRecordResultScreenProps) {
   const services = usePoopTrackerServices();
   const [store] = useState(() => services.store());
-  const { navigator } = useKitServices();
   // Read again whenever the store changes, as the links follow it too.
   const changes = useSyncExternalStore(
     (listener) => store.addListener(listener),
@@ -56,7 +55,7 @@ export function PoopRecordResultScreen({ id }: PoopRecordResultScreenProps) {
         label={translate('Back to poop log')}
         width={Infinity}
         height={48}
-        onPressed={() => navigator.goBack()}
+        onPressed={() => services.returnToPoopHome()}
       />
     </View>
   );

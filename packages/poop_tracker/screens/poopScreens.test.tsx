@@ -199,7 +199,7 @@ describe('PoopRecordResultScreen', () => {
     expect(await screen.findByTestId('poopResult.missing')).toBeTruthy();
     expect(screen.queryByTestId('poopResult.loading')).toBeNull();
     fireEvent.press(screen.getByTestId('poopResult.back'));
-    expect(h.hub.navigator.calls).toEqual(['back']);
+    expect(h.homeReturns()).toBe(1);
   });
 
   it('deletes after the confirmation and returns to the home screen; a failed delete stays', async () => {

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, languageDateFormatter, useKitServices } from '@velbani/common';
+import { Colours, CommonAppBar, languageDateFormatter } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import {
   CalendarGlyph,
@@ -31,7 +31,6 @@ function recordIdOf(id: string | undefined): number | null {
 /** One saved pumping session with its totals, and its delete. */
 export function PumpingRecordScreen({ id }: { id?: string }) {
   const services = usePumpingTrackerServices();
-  const { navigator } = useKitServices();
   const [store] = useState(() => services.store());
   const { email, childId } = usePumpingOwner(services.session);
   const changes = useSyncExternalStore(
@@ -75,7 +74,7 @@ export function PumpingRecordScreen({ id }: { id?: string }) {
       testID="pumpingRecord.back"
       label={translate('Back to pumping log')}
       gap={46}
-      onPressed={() => navigator.goBack()}
+      onPressed={() => services.returnToPumpingHome()}
     />
   );
 

@@ -44,7 +44,7 @@ function SideButton({ side, timer }: { side: PumpingSide; timer: PumpingTimer })
       accessibilityRole="button"
       accessibilityLabel={translate(running ? 'Pause timer' : 'Start timer')}
       accessibilityHint={translate(side === 'left' ? 'Left duration' : 'Right duration')}
-      onPress={() => timer.toggle(side)}
+      onPress={() => (side === 'left' ? timer.toggleLeftTimer() : timer.toggleRightTimer())}
       style={styles.sideButton}
     >
       {running ? <PauseGlyph size={32} /> : <PlayGlyph size={32} />}
@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   bothButton: {
     flex: 1,
     minWidth: 90,
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Colours.white,
     alignItems: 'center',
     justifyContent: 'center',

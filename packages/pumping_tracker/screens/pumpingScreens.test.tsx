@@ -163,13 +163,14 @@ describe('PumpingRecordScreen', () => {
     ['no id', undefined],
     ['an id that is not a number', 'abc'],
     ['an unknown id', '999'],
-  ])('with %s shows the empty state, whose button goes back', async (_case, id) => {
+  ])('with %s shows the empty state, whose button returns to the log', async (_case, id) => {
     h = pumpingHarness([bornChild()], { selected: 'born-1' });
     await seed();
     render(h.wrap(<PumpingRecordScreen id={id} />));
     expect(await screen.findByTestId('pumpingRecord.empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pumpingRecord.back'));
-    expect(h.hub.navigator.calls).toEqual(['back']);
+    // Back to the log itself, not to a filled-in form that would save the session twice.
+    expect(h.homeReturns()).toBe(1);
   });
 
   it('follows the selected child: another child’s view has no such record', async () => {

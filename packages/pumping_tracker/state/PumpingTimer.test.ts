@@ -31,7 +31,7 @@ describe('PumpingTimer', () => {
 
   it('with one side running, the both-sides button starts the other and keeps the first', () => {
     const { timer, run, ticks } = make();
-    timer.toggle('left');
+    timer.toggleLeftTimer();
     run(2);
     timer.toggleBoth();
     run(3);
@@ -44,7 +44,7 @@ describe('PumpingTimer', () => {
 
   it('catches up on the wall clock after the background, held at 59:59, and stops there by itself', () => {
     const { clock, timer, run } = make();
-    timer.toggle('left');
+    timer.toggleLeftTimer();
     run(120);
     timer.onLifecycle('paused');
     expect(timer.isRunning('left')).toBe(false);
@@ -66,7 +66,7 @@ describe('PumpingTimer', () => {
 
   it('a side running up to 59:59 stops by itself', () => {
     const { timer, run } = make();
-    timer.toggle('right');
+    timer.toggleRightTimer();
     run(3600);
     expect(timer.seconds('right')).toBe(3599);
     expect(timer.isRunning('right')).toBe(false);

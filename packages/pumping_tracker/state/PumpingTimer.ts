@@ -59,8 +59,17 @@ export class PumpingTimer extends ChangeNotifier {
     return this.isRunning('left') && this.isRunning('right');
   }
 
-  /** A side's button: starts a stopped side, pauses a running one (or, only-if-stopped, leaves it). */
-  toggle(side: PumpingSide, onlyIfStopped = false): void {
+  /** The left side's button: starts it when stopped, pauses it when running (or, only-if-stopped, leaves it). */
+  toggleLeftTimer(onlyIfStopped = false): void {
+    this.toggleSide('left', onlyIfStopped);
+  }
+
+  /** The right side's button, as the left one. */
+  toggleRightTimer(onlyIfStopped = false): void {
+    this.toggleSide('right', onlyIfStopped);
+  }
+
+  private toggleSide(side: PumpingSide, onlyIfStopped: boolean): void {
     const state = this.sides[side];
     if (onlyIfStopped && state.tick !== null) return;
     if (state.tick === null) state.tick = setInterval(() => this.tick(side), TICK_MS);
@@ -76,8 +85,8 @@ export class PumpingTimer extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.toggle('left', true);
-    this.toggle('right', true);
+    this.toggleLeftTimer(true);
+    this.toggleRightTimer(true);
   }
 
   onLifecycle(state: AppLifecycleState): void {
@@ -104,7 +113,7 @@ export class PumpingTimer extends ChangeNotifier {
       if (!s.wasRunning) continue;
       s.wasRunning = false;
       s.count = Math.min(s.countAtPause + elapsed, PUMPING_SIDE_LIMIT);
-      this.toggle(side, true);
+      this.toggleSide(side, true);
     }
   }
 

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -17,32 +17,66 @@ import { Colours, scaleForTextSize, textStyle } from '@velbani/common';
 
 import { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from '../models/minutesSecondsPicker';
 
-const ITEM_HEIGHT = 36;
+// Taller than a classic wheel row so that each number is a full-size tap target.
+const ITEM_HEIGHT = 44;
 const WHEEL_HEIGHT = 210;
 const BAR_HEIGHT = 44;
 const SIXTY = Array.from({ length: 60 }, (_, i) => i);
 
 type WheelProps = { column: 'minute' | 'second'; initialIndex: number; onChange: (index: number) => void; label: string };
 
-/** A wheel of our own: a list snapping to its items, the middle item being the chosen one. */
+/** The item nearest to the wheel's band at a scroll offset. */
+function indexAtOffset(offsetY: number): number {
+  return Math.min(59, Math.max(0, Math.round(offsetY / ITEM_HEIGHT)));
+}
+
+/** How long a wheel waits after its last scroll before it settles on the item in its band. */
+const SETTLE_DELAY_MS = 150;
+
+/**
+ * A wheel of our own: a list snapping to its items, the item in the band being the chosen one.
+ * Every scroll, whatever moved it (a finger, a mouse wheel, the keyboard), chooses the item in
+ * the band at once, so "Done" always takes what the wheel shows; the browser reports no end of a
+ * drag, so a quiet moment after the last scroll lines the wheel up on that item.
+ */
 function Wheel({ column, initialIndex, onChange, label }: WheelProps) {
   const pad = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT);
-    onChange(Math.min(59, Math.max(0, index)));
+  const scroller = useRef<ScrollView | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [startOffset] = useState(() => ({ x: 0, y: initialIndex * ITEM_HEIGHT }));
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const scrollToIndex = (index: number) => scroller.current?.scrollTo({ x: 0, y: index * ITEM_HEIGHT, animated: true });
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetY = event.nativeEvent.contentOffset.y;
+    const index = indexAtOffset(offsetY);
+    onChange(index);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      if (Math.abs(offsetY - index * ITEM_HEIGHT) > 0.5) scrollToIndex(index);
+    }, SETTLE_DELAY_MS);
+  };
+  const choose = (index: number) => {
+    onChange(index);
+    scrollToIndex(index);
   };
   return (
     <View style={styles.wheel} accessibilityLabel={label}>
       <View pointerEvents="none" style={[styles.wheelBand, { top: pad + 8 }]} />
       <ScrollView
+        ref={scroller}
         testID={`minutesSecondsPicker.${column}`}
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
-        contentOffset={{ x: 0, y: initialIndex * ITEM_HEIGHT }}
+        contentOffset={startOffset}
         contentContainerStyle={{ paddingVertical: pad }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScroll={follow}
         scrollEventThrottle={16}
       >
         {SIXTY.map((index) => (
@@ -51,7 +85,7 @@ function Wheel({ column, initialIndex, onChange, label }: WheelProps) {
             testID={`minutesSecondsPicker.${column}.${index}`}
             accessibilityRole="button"
             accessibilityLabel={String(index)}
-            onPress={() => onChange(index)}
+            onPress={() => choose(index)}
             style={styles.item}
           >
             <Text style={styles.itemText}>{MinutesSecondsPickerModel.label(column, index)}</Text>
@@ -127,14 +161,26 @@ export function MinutesSecondsField({ fieldKey, label, onChanged }: MinutesSecon
         accessibilityRole="button"
         accessibilityLabel={`${label || fieldKey} ${shown}`}
         onPress={() => setOpen(true)}
-        style={[styles.box, { height: scaleForTextSize(window, 40) }]}
+        // Never below a full-size tap target, however small the text scale.
+        style={[styles.box, { height: Math.max(44, scaleForTextSize(window, 40)) }]}
       >
         <Text style={[styles.value, { color: shown === '00:00' ? Colours.fieldHint : Colours.textDarkGrey }]}>{shown}</Text>
       </Pressable>
       <View style={{ height: 6 }} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label || fieldKey}
+      >
         <View style={styles.backdrop}>
-          <Pressable accessibilityLabel={translate('Close')} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           {open ? <MinutesSecondsPicker startTime={pickerStartTime()} onDone={confirm} /> : null}
         </View>
       </Modal>

@@ -185,6 +185,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colours.fieldOutline,
     paddingVertical: 8,
+    minHeight: 44,
   },
   amount: { paddingRight: 16 },
   // The kit's pale caption on white is hard to read; the tools' grey keeps the label legible.

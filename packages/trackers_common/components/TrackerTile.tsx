@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStatus } from '@velbani/account';
 import { translate } from '@velbani/core';
@@ -11,7 +12,8 @@ export type TrackerTileProps = {
   /** Translation keys. */
   title: string;
   subtitle?: string;
-  image: ImageSourcePropType;
+  /** The tool's 60 × 60 picture. */
+  icon: ReactNode;
   /** Opened in the current tab; without it the tap runs `onTap`. */
   route?: string;
   onTap?: () => void;
@@ -20,7 +22,7 @@ export type TrackerTileProps = {
 };
 
 /** One tool's card on the trackers hub; members only get past the sign-in check. */
-export function TrackerTile({ title, subtitle, image, route, onTap, onOpen }: TrackerTileProps) {
+export function TrackerTile({ title, subtitle, icon, route, onTap, onOpen }: TrackerTileProps) {
   const { session } = useTrackersHubServices();
   const tabs = useCurrentTabNavigation();
   const showMembersOnly = useShowAppDialog();
@@ -39,9 +41,7 @@ export function TrackerTile({ title, subtitle, image, route, onTap, onOpen }: Tr
 
   const content = (
     <>
-      <View style={styles.imageBox}>
-        <Image source={image} style={styles.image} />
-      </View>
+      <View style={styles.imageBox}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={4}>
           {label}
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.985 }] },
   imageBox: { width: 60, height: 60, borderRadius: 6, overflow: 'hidden' },
-  image: { width: 60, height: 60 },
   texts: { flex: 1, justifyContent: 'center', gap: 3 },
   title: textStyle('openSans', 13.5, 500, Colours.textDarkGrey),
   // A shade darker than the design's grey, which is too faint to read on white.

@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { createHubHarness } from '../testing/hubHarness';
 import { MinutesSecondsField } from './MinutesSecondsField';
 import { TimerOrManualScreen } from './TimerOrManualScreen';
-import { MinutesSecondsPickerModel } from '../models/minutesSecondsPicker';
+import { MinutesSecondsPickerModel, minutesSecondsText } from '../models/minutesSecondsPicker';
 
 describe('TimerOrManualScreen', () => {
   it('shows one page at a time and closes the keyboard on every tab change', () => {
@@ -43,6 +43,22 @@ describe('MinutesSecondsField', () => {
     fireEvent.press(screen.getByTestId('minutesSecondsPicker.second.59'));
     fireEvent.press(screen.getByTestId('minutesSecondsPicker.done'));
     expect(screen.getByText('59:59')).toBeTruthy();
+  });
+
+  it('keeps what a turned wheel shows, however it was turned', () => {
+    jest.useFakeTimers();
+    const h = createHubHarness([]);
+    const changes: string[] = [];
+    render(h.wrapHub(<MinutesSecondsField fieldKey="Left duration" label="" onChanged={(t) => changes.push(minutesSecondsText(t))} />));
+    fireEvent.press(screen.getByTestId('Left duration'));
+    // A drag that stops between two rows keeps the row nearest to the band.
+    fireEvent.scroll(screen.getByTestId('minutesSecondsPicker.minute'), { nativeEvent: { contentOffset: { x: 0, y: 12 * 44 + 10 } } });
+    fireEvent.scroll(screen.getByTestId('minutesSecondsPicker.second'), { nativeEvent: { contentOffset: { x: 0, y: 7 * 44 } } });
+    jest.runOnlyPendingTimers();
+    fireEvent.press(screen.getByTestId('minutesSecondsPicker.done'));
+    expect(changes).toEqual(['12:07']);
+    expect(screen.getByText('12:07')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -3,22 +3,27 @@ import type { ComponentType } from 'react';
 import { useCurrentTabNavigation } from '@velbani/common';
 
 import { TrackerTile } from '../components/TrackerTile';
+import { TrackerTileIcon } from './TrackerTileIcon';
 import { useTrackersHubServices } from '../screens/TrackersHubServices';
 
-const images = {
-  contraction: require('../assets/tiles/icon-ct.png'),
-  kick: require('../assets/tiles/icon-kt.png'),
-  feeding: require('../assets/tiles/icon-ft.png'),
-  poop: require('../assets/tiles/icon-pt.png'),
-  pumping: require('../assets/tiles/icon-pmt.png'),
-  allergy: require('../assets/tiles/icon-at.png'),
-  growth: require('../assets/tiles/icon-gt.png'),
-} as const;
 
 /** A tile whose tap opens its route through a callback, after the hub's sign-in check. */
 function useOpenInTab(route: string): () => void {
   const tabs = useCurrentTabNavigation();
   return () => void tabs.navigateInCurrentTab(route);
+}
+
+export const pregnancyTrackerRoute = '/pregnancy_tracker_home_screen';
+
+export function PregnancyTrackerCard() {
+  return (
+    <TrackerTile
+      title="Pregnancy Tracker"
+      subtitle="See how your baby grows, week by week."
+      icon={<TrackerTileIcon kind="pregnancy" />}
+      onTap={useOpenInTab(pregnancyTrackerRoute)}
+    />
+  );
 }
 
 export function ContractionTimerCard() {
@@ -27,7 +32,7 @@ export function ContractionTimerCard() {
     <TrackerTile
       title="Contraction Timer"
       subtitle="Track how frequently you're having contractions"
-      image={images.contraction}
+      icon={<TrackerTileIcon kind="contraction" />}
       onTap={useOpenInTab('/contraction_tracker_main_screen')}
       onOpen={() => logEvent('contraction_timer_opened')}
     />
@@ -40,7 +45,7 @@ export function KickCounterCard() {
     <TrackerTile
       title="Kick Tracker"
       subtitle="Track your baby's kicks & movements."
-      image={images.kick}
+      icon={<TrackerTileIcon kind="kick" />}
       onTap={useOpenInTab('/kick_tracker_main_screen')}
       onOpen={() => logEvent('kick_tracker_opened')}
     />
@@ -53,7 +58,7 @@ export function FeedingTrackerCard() {
     <TrackerTile
       title="Feeding tracker"
       subtitle="Feeding tracker subtitle"
-      image={images.feeding}
+      icon={<TrackerTileIcon kind="feeding" />}
       route="/feeding_tracker_home_screen"
       onOpen={() => logEvent('feeding_tracker_opened')}
     />
@@ -66,7 +71,7 @@ export function PoopTrackerCard() {
     <TrackerTile
       title="Poop Tracker"
       subtitle="Poop Tracker subtitle"
-      image={images.poop}
+      icon={<TrackerTileIcon kind="poop" />}
       route="/poop_tracker_home_screen"
       onOpen={() => logEvent('poop_tracker_opened')}
     />
@@ -79,7 +84,7 @@ export function PumpingTrackerCard() {
     <TrackerTile
       title="Pumping Tracker"
       subtitle="Pumping Tracker subtitle"
-      image={images.pumping}
+      icon={<TrackerTileIcon kind="pumping" />}
       route="/pumping_tracker_home_screen"
       onOpen={() => logEvent('pumping_tracker_opened')}
     />
@@ -94,7 +99,7 @@ export function AllergyTrackerCard() {
     <TrackerTile
       title="CMPA Allergy Test"
       subtitle="Monitor your baby for indicators of cow's milk protein allergy."
-      image={images.allergy}
+      icon={<TrackerTileIcon kind="allergy" />}
       onTap={() => {
         logEvent('allergy_test_opened');
         sendCustomAppEvent('allergy_test_opened');
@@ -110,7 +115,7 @@ export function GrowthTrackerCard() {
     <TrackerTile
       title="Growth Tracker"
       subtitle="Growth Tracker subtitle"
-      image={images.growth}
+      icon={<TrackerTileIcon kind="growth" />}
       onTap={useOpenInTab('/growth_tracker_2_growth_tracker_screen')}
       onOpen={() => logEvent('growth_tracker_opened')}
     />
@@ -119,6 +124,7 @@ export function GrowthTrackerCard() {
 
 /** The hub's tiles, by the names the tab definition gives them, with their titles' keys. */
 export const trackerTiles: Readonly<Record<string, { title: string; Tile: ComponentType<Record<string, unknown>> }>> = {
+  PregnancyTrackerCard: { title: 'Pregnancy Tracker', Tile: PregnancyTrackerCard },
   ContractionTimerCard: { title: 'Contraction Timer', Tile: ContractionTimerCard },
   KickCounterCard: { title: 'Kick Tracker', Tile: KickCounterCard },
   FeedingTrackerCard: { title: 'Feeding tracker', Tile: FeedingTrackerCard },

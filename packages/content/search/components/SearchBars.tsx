@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   box: {
     flex: 1,
-    height: 40,
+    // A full-size tap target: the whole box opens the search page.
+    height: 44,
     borderRadius: 5,
     backgroundColor: Colours.white,
     flexDirection: 'row',

@@ -85,7 +85,16 @@ const styles = StyleSheet.create({
   },
   space: { flex: 1 },
   button: { margin: 8 },
-  recalculate: { alignSelf: 'center', marginTop: 10, marginBottom: 26, padding: 4 },
+  // A full-size tap target; the margins keep the spacing the smaller link had.
+  recalculate: {
+    alignSelf: 'center',
+    marginTop: 1,
+    marginBottom: 17,
+    paddingHorizontal: 4,
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   recalculateText: {
     ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
     textAlign: 'center',

@@ -109,7 +109,7 @@ export function ChoiceMenuField(props: ChoiceMenuFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  closed: { paddingVertical: Spacing.s },
+  closed: { paddingVertical: Spacing.s, minHeight: 44, justifyContent: 'center' },
   label: { ...textStyle('openSans', 14.5, 300, Colours.fieldHint), marginBottom: Spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
   shown: { flex: 1 },

@@ -142,7 +142,7 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
         <Text style={[styles.labelAbove, props.labelStyle]}>{decoration.label}</Text>
       ) : null}
       {/* The whole box is the inactive control, lifted label included. */}
-      <View aria-disabled={!enabled} style={[styles.box, decorationOutline(decoration), !enabled && styles.disabled]}>
+      <View aria-disabled={!enabled} style={[styles.box, labelLifted && styles.boxWithLabel, decorationOutline(decoration), !enabled && styles.disabled]}>
         {labelLifted ? <Text style={[styles.liftedLabel, decoration.labelStyle]}>{decoration.label}</Text> : null}
         <View style={styles.row}>
           <TextInput
@@ -198,11 +198,14 @@ export const limitLength =
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', padding: 0 },
   labelAbove: { ...textStyle('openSans', 13.5, 600, Colours.textDarkGrey), marginBottom: Spacing.xs },
-  box: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s, backgroundColor: Colours.white },
+  // The input itself is the tap target and is a full 44 high; the box adds no height of its own
+  // below a lifted label.
+  box: { paddingHorizontal: Spacing.m, backgroundColor: Colours.white },
+  boxWithLabel: { paddingTop: Spacing.s },
   disabled: { opacity: 0.5 },
   liftedLabel: { marginBottom: Spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: Spacing.xs, paddingHorizontal: 0, minHeight: 24 },
+  input: { flex: 1, paddingVertical: Spacing.xs, paddingHorizontal: 0, minHeight: 44 },
   error: { marginTop: Spacing.xs },
   gap: { height: Spacing.s },
 });
