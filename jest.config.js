@@ -1,5 +1,7 @@
-// Two projects: plain TypeScript in Node (*.test.ts) and React Native screens under
-// jest-expo (*.test.tsx). Both map the tsconfig path aliases.
+// Three projects: plain TypeScript in Node (*.test.ts), React Native screens under jest-expo
+// (*.test.tsx), and the phone's own adapters under jest-expo's Android preset
+// (*.phone.test.tsx), which resolves files as the Android bundle does (`x.ts` over `x.web.ts`)
+// and answers native calls from jest-expo's module mocks. All map the tsconfig path aliases.
 const { compilerOptions } = require('./tsconfig.json');
 
 const moduleNameMapper = {};
@@ -13,6 +15,7 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+const phoneTests = '\\.phone\\.test\\.tsx$';
 
 // Packages that ship only ES modules and so must pass through Babel too.
 const esmPackages = [
@@ -31,6 +34,7 @@ const esmPackages = [
   'domutils',
   'dom-serializer',
   'domelementtype',
+  '@shopify/react-native-skia',
 ];
 const expoPreset = require('jest-expo/jest-preset');
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
@@ -51,6 +55,14 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: [...ignored, phoneTests],
+      transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'phone',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.phone.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
       moduleNameMapper,
