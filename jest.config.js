@@ -62,6 +62,7 @@ module.exports = {
     {
       displayName: 'phone',
       preset: 'jest-expo/android',
+      setupFiles: [...(require('jest-expo/android/jest-preset').setupFiles ?? []), '<rootDir>/jest.phoneSetup.js'],
       testMatch: ['<rootDir>/**/*.phone.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
