@@ -34,7 +34,9 @@ if (!bundle.ok) {
 const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const figures = `${megabytes(bundle.bytes)} of Hermes bytecode (${bundle.bytes} bytes); the budget in ${budgetFile} is ${megabytes(budget)} (${budget} bytes)`;
 if (bundle.bytes > budget) {
-  console.error(`Android bundle over budget: ${figures}. Keep Node-only and browser-only code out of the phone build rather than raising the budget.`);
+  console.error(
+    `Android bundle over budget: ${figures}. Keep Node-only and browser-only code out of the phone build rather than raising the budget.`,
+  );
   process.exit(1);
 }
 console.log(`Android bundle built: ${figures}.`);

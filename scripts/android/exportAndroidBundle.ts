@@ -17,7 +17,10 @@ export function exportProblem(output: string): string {
   const error =
     lines.find((line) => /Unable to resolve module|SyntaxError|error:/i.test(line)) ??
     lines.find((line) => line.startsWith('Error')) ??
-    lines.filter((line) => line.trim() !== '').slice(-3).join('\n');
+    lines
+      .filter((line) => line.trim() !== '')
+      .slice(-3)
+      .join('\n');
   const stackAt = lines.findIndex((line) => line.trim() === 'Import stack:');
   const chain: string[] = [];
   if (stackAt >= 0) {

@@ -8,7 +8,11 @@ const native = ExpoCamera as unknown as Record<string, jest.Mock>;
 
 describe('the phone camera', () => {
   it('answers the permission and takes a picture once the preview runs', async () => {
-    native.requestCameraPermissionsAsync!.mockResolvedValueOnce({ granted: true, canAskAgain: true, status: 'granted' });
+    native.requestCameraPermissionsAsync!.mockResolvedValueOnce({
+      granted: true,
+      canAskAgain: true,
+      status: 'granted',
+    });
     expect(await cameraAdapter.requestPermission()).toBe('granted');
 
     const controller = cameraAdapter.createController({ id: 'back', facing: 'back' }, 'high') as ExpoCameraController;
@@ -25,7 +29,10 @@ describe('the phone camera', () => {
     native.getCameraPermissionsAsync!.mockRejectedValueOnce(new Error('no camera service'));
     expect(await cameraAdapter.permission()).toBe('denied');
 
-    const controller = cameraAdapter.createController({ id: 'front', facing: 'front' }, 'medium') as ExpoCameraController;
+    const controller = cameraAdapter.createController(
+      { id: 'front', facing: 'front' },
+      'medium',
+    ) as ExpoCameraController;
     const started = controller.initialise();
     controller.onMountError('Camera is in use by another app');
     await expect(started).rejects.toThrow('Camera is in use by another app');

@@ -82,7 +82,13 @@ describe('the phone image codec', () => {
 
     const photo = picture(2, [white, white, white, white]);
     const badge = picture(1, [[0, 0, 0, 128]]);
-    const badged = await codec.composite({ imageCopy: photo, badgeImage: badge, scale: 2, badgePositionDx: 0.4, badgePositionDy: 0 });
+    const badged = await codec.composite({
+      imageCopy: photo,
+      badgeImage: badge,
+      scale: 2,
+      badgePositionDx: 0.4,
+      badgePositionDy: 0,
+    });
     expect(pixelAt(badged, 0, 0)).toEqual(white);
     expect(pixelAt(badged, 1, 0)[0]).toBeGreaterThan(120);
     expect(pixelAt(badged, 1, 0)[0]).toBeLessThan(135);

@@ -49,7 +49,11 @@ const pixelInfo = (width: number, height: number) => ({
 });
 
 function skImage(image: RawImage): SkImage {
-  const made = Skia.Image.MakeImage(pixelInfo(image.width, image.height), Skia.Data.fromBytes(image.data), image.width * 4);
+  const made = Skia.Image.MakeImage(
+    pixelInfo(image.width, image.height),
+    Skia.Data.fromBytes(image.data),
+    image.width * 4,
+  );
   if (!made) throw new Error(`Skia could not take a ${image.width} × ${image.height} picture.`);
   return made;
 }
@@ -143,15 +147,19 @@ export const imageCodecAdapter: ImageCodecPort = {
   stack: (images, width) =>
     inOrder(() => {
       const heights = images.map((image) => scaledHeight(image, width));
-      return drawn(width, heights.reduce((a, b) => a + b, 0), (canvas) => {
-        canvas.clear(Skia.Color('white'));
-        let y = 0;
-        images.forEach((image, index) => {
-          const h = heights[index] ?? image.height;
-          drawScaled(canvas, skImage(image), 0, y, width, h);
-          y += h;
-        });
-      });
+      return drawn(
+        width,
+        heights.reduce((a, b) => a + b, 0),
+        (canvas) => {
+          canvas.clear(Skia.Color('white'));
+          let y = 0;
+          images.forEach((image, index) => {
+            const h = heights[index] ?? image.height;
+            drawScaled(canvas, skImage(image), 0, y, width, h);
+            y += h;
+          });
+        },
+      );
     }),
 
   composite: (request) =>

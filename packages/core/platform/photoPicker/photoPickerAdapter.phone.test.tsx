@@ -19,7 +19,11 @@ describe('the phone photo picker', () => {
 
     const picked = await photoPickerAdapter.pickGalleryFile();
 
-    expect(picked).toEqual({ location: expect.stringMatching(/Pictures\/picked\/\d+_beach\.jpg$/), name: 'beach.jpg', byteSize: 5 });
+    expect(picked).toEqual({
+      location: expect.stringMatching(/Pictures\/picked\/\d+_beach\.jpg$/),
+      name: 'beach.jpg',
+      byteSize: 5,
+    });
     expect(picked!.location).not.toBe(original.uri);
     expect(new File(picked!.location).bytes()).toEqual(original.bytes());
   });

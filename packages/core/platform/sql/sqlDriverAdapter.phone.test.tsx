@@ -2,7 +2,9 @@ import { sqlDriverAdapter } from './sqlDriverAdapter';
 
 // The native module over real SQLite; expo-sqlite's JavaScript above it is the phone's own. The
 // package exports no path to the file, so it is named from here.
-jest.mock('../../../../node_modules/expo-sqlite/build/ExpoSQLite', () => jest.requireActual('./testing/expoSqliteOverBetterSqlite'));
+jest.mock('../../../../node_modules/expo-sqlite/build/ExpoSQLite', () =>
+  jest.requireActual('./testing/expoSqliteOverBetterSqlite'),
+);
 // Development builds offer each database to Expo's dev tools, which have no connection here.
 jest.mock('../../../../node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   registerDatabaseForDevToolsAsync: async () => undefined,
