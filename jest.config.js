@@ -15,6 +15,8 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+// The gesture library's stand-ins for its native module, for the screens that swipe and pinch.
+const gestureSetup = '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js';
 const phoneTests = '\\.phone\\.test\\.tsx$';
 
 // Packages that ship only ES modules and so must pass through Babel too.
@@ -54,6 +56,7 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo',
+      setupFiles: [gestureSetup],
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, phoneTests],
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
@@ -62,7 +65,8 @@ module.exports = {
     {
       displayName: 'phone',
       preset: 'jest-expo/android',
-      setupFiles: [...(require('jest-expo/android/jest-preset').setupFiles ?? []), '<rootDir>/jest.phoneSetup.js'],
+      // Added to the preset's own setup files.
+      setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js'],
       testMatch: ['<rootDir>/**/*.phone.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
