@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { SwipeMark } from './SwipeMark';
+import { useSwallowClickAfterSwipe } from './swallowClickAfterSwipe';
 
 /** Which way the content was swiped: towards the next page (leftwards) or the previous one. */
 export type SwipeDirection = 'next' | 'previous';
@@ -41,21 +44,31 @@ export function HorizontalSwipe({
   testID,
   children,
 }: HorizontalSwipeProps) {
+  const container = useRef<View>(null);
+  const [mark] = useState(() => new SwipeMark());
+  useSwallowClickAfterSwipe(container, mark);
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
       .enabled(enabled)
       .activeOffsetX([-15, 15])
       .failOffsetY([-15, 15])
+      .onStart(() => mark.mark())
       .onEnd((event) => {
         const direction = swipeOf(event.translationX, event.velocityX);
         if (direction) onSwipe(direction);
       });
     return gestureTestId ? pan.withTestId(gestureTestId) : pan;
-  }, [enabled, gestureTestId, onSwipe]);
+  }, [enabled, gestureTestId, mark, onSwipe]);
   return (
     <GestureHandlerRootView style={style} testID={testID}>
-      <GestureDetector gesture={gesture}>{children}</GestureDetector>
+      <GestureDetector gesture={gesture}>
+        <View ref={container} style={styles.fill} collapsable={false}>
+          {children}
+        </View>
+      </GestureDetector>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
