@@ -1,5 +1,7 @@
-// Two projects: plain TypeScript in Node (*.test.ts) and React Native screens under
-// jest-expo (*.test.tsx). Both map the tsconfig path aliases.
+// Three projects: plain TypeScript in Node (*.test.ts), React Native screens under jest-expo
+// (*.test.tsx), and the phone's own adapters under jest-expo's Android preset
+// (*.phone.test.tsx), which resolves files as the Android bundle does (`x.ts` over `x.web.ts`)
+// and answers native calls from jest-expo's module mocks. All map the tsconfig path aliases.
 const { compilerOptions } = require('./tsconfig.json');
 
 const moduleNameMapper = {};
@@ -15,6 +17,9 @@ moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
 moduleNameMapper['^bwip-js/generic$'] = '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs';
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
+// The gesture library's stand-ins for its native module, for the screens that swipe and pinch.
+const gestureSetup = '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js';
+const phoneTests = '\\.phone\\.test\\.tsx$';
 
 // Packages that ship only ES modules and so must pass through Babel too.
 const esmPackages = [
@@ -34,8 +39,11 @@ const esmPackages = [
   'dom-serializer',
   'domelementtype',
   'bwip-js',
+  '@shopify/react-native-skia',
 ];
 const expoPreset = require('jest-expo/jest-preset');
+// The barcode encoders' ES module build goes through Babel like the app's own files.
+const mjsTransform = (preset) => ({ ...preset.transform, '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] });
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
@@ -53,8 +61,20 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo',
+      setupFiles: [gestureSetup],
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      transform: { ...expoPreset.transform, '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: mjsTransform(expoPreset),
+      testPathIgnorePatterns: [...ignored, phoneTests],
+      transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'phone',
+      preset: 'jest-expo/android',
+      // Added to the preset's own setup files.
+      setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js'],
+      testMatch: ['<rootDir>/**/*.phone.test.tsx'],
+      transform: mjsTransform(require('jest-expo/android/jest-preset')),
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
       moduleNameMapper,

@@ -40,6 +40,12 @@ test('a parent looks at a product: another size, its pictures, the disclaimer an
   await expect(app.getByTestId('zoomableImageScreen')).toBeVisible();
   await expect(app.getByText('Pinch in and out to zoom in the image')).toBeVisible();
   await expectAccessible(app);
+  // A double tap steps the zoom to covering the frame, a second to the picture's own size.
+  const page = app.getByTestId('zoomableImage.page.0');
+  await page.dblclick();
+  await expect(page).toHaveAttribute('aria-label', 'zoom cover');
+  await page.dblclick();
+  await expect(page).toHaveAttribute('aria-label', 'zoom own');
   await back(app);
   await expect(app.getByTestId('zoomableImageScreen')).toHaveCount(0);
 

@@ -21,6 +21,19 @@ test('a parent switches children on Baby & Me: the album shows, the postnatal ti
   await expect(hub.getByRole('button', { name: '30 weeks' })).toBeVisible();
   await expectAccessible(app, { tapTargets: true });
 
+  // A sideways drag over the tab's contents turns to the next tab, and back.
+  const tabSelected = (name: string) => expect(hub.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const drag = async (fromX: number, toX: number) => {
+    await app.mouse.move(fromX, 500);
+    await app.mouse.down();
+    await app.mouse.move(toX, 505, { steps: 8 });
+    await app.mouse.up();
+  };
+  await drag(320, 80);
+  await tabSelected('PRENATAL TRACKERS');
+  await drag(80, 320);
+  await tabSelected('DIGITAL BELLYBADGE');
+
   await hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' }).click();
   await expect(hub.getByText(unbornNotice)).toBeVisible();
   await hub.getByRole('button', { name: 'Feeding tracker' }).click();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
+import { HorizontalSwipe } from '@velbani/common/gestures/HorizontalSwipe';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
 import { SymptomCheckArtwork } from '../components/AllergyArtwork';
@@ -56,42 +57,48 @@ export function SymptomCheckScreen() {
       {groups.length === 0 ? (
         <View style={styles.fill} />
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.card}>
-          {entry ? (
-            <View>
-              <Text style={styles.question}>{entry[0]}</Text>
-              {entry[1][0]?.subquestion ? <Text style={styles.sub}>{entry[1][0].subquestion}</Text> : null}
-              <View accessibilityRole="radiogroup">
-                {entry[1].map((row) => {
-                  const selected = state.slots[page] === row.answer;
-                  return (
-                    <Pressable
-                      key={row.answer}
-                      accessibilityRole="radio"
-                      aria-checked={selected}
-                      accessibilityLabel={row.answer}
-                      onPress={() => state.selectAnswer(row.answer, page, row.score ?? 0)}
-                      style={styles.row}
-                    >
-                      <RadioMark selected={selected} />
-                      <Text style={styles.answer} numberOfLines={3}>
-                        {row.answer}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
+        <HorizontalSwipe
+          style={styles.fill}
+          onSwipe={(direction) => show(page + (direction === 'next' ? 1 : -1))}
+          gestureTestId="symptomCheck.swipe"
+        >
+          <ScrollView style={styles.fill} contentContainerStyle={styles.card}>
+            {entry ? (
+              <View>
+                <Text style={styles.question}>{entry[0]}</Text>
+                {entry[1][0]?.subquestion ? <Text style={styles.sub}>{entry[1][0].subquestion}</Text> : null}
+                <View accessibilityRole="radiogroup">
+                  {entry[1].map((row) => {
+                    const selected = state.slots[page] === row.answer;
+                    return (
+                      <Pressable
+                        key={row.answer}
+                        accessibilityRole="radio"
+                        aria-checked={selected}
+                        accessibilityLabel={row.answer}
+                        onPress={() => state.selectAnswer(row.answer, page, row.score ?? 0)}
+                        style={styles.row}
+                      >
+                        <RadioMark selected={selected} />
+                        <Text style={styles.answer} numberOfLines={3}>
+                          {row.answer}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
               </View>
-            </View>
-          ) : (
-            <View style={styles.intro}>
-              <SymptomCheckArtwork />
-              <Text style={styles.question}>
-                {translate('Check if your child has any gastrointestinal problems or allergies due to cow milk')}
-              </Text>
-              <Text style={styles.sub}>{translate('Swipe left to start')}</Text>
-            </View>
-          )}
-        </ScrollView>
+            ) : (
+              <View style={styles.intro}>
+                <SymptomCheckArtwork />
+                <Text style={styles.question}>
+                  {translate('Check if your child has any gastrointestinal problems or allergies due to cow milk')}
+                </Text>
+                <Text style={styles.sub}>{translate('Swipe left to start')}</Text>
+              </View>
+            )}
+          </ScrollView>
+        </HorizontalSwipe>
       )}
       <View style={styles.pager}>
         <PrimaryButton

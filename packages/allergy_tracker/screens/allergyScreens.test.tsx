@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { AllergyTestStore } from '../state/AllergyTestStore';
 import { allergyHarness, CHILD } from '../testing/allergyHarness';
@@ -77,5 +79,26 @@ describe('SymptomCheckScreen', () => {
     expect(harness.routes).toEqual([{ route: '/allergy_tracker_result_screen', args: { allergyResult: 15 } }]);
     expect(harness.stored).toEqual([['p-1', 15]]);
     expect(harness.events).toEqual(['allergy_test_result_calculated', 'custom:allergy_test_result_calculated']);
+  });
+
+  it('pages with a sideways swipe, as the intro asks, and never before the intro', async () => {
+    harness = allergyHarness({ symptoms });
+    render(harness.wrap(<SymptomCheckScreen />));
+    await screen.findByText('Swipe left to start');
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('symptomCheck.swipe'), [
+          { translationX: 0 },
+          { translationX },
+        ]),
+      );
+    swipe(100);
+    expect(screen.getByText('Swipe left to start')).toBeOnTheScreen();
+    swipe(-100);
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
+    swipe(-100);
+    expect(await screen.findByText('Question 2')).toBeOnTheScreen();
+    swipe(100);
+    expect(await screen.findByText('Question 1')).toBeOnTheScreen();
   });
 });

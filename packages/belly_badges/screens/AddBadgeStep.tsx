@@ -1,14 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type LayoutChangeEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logError, translate } from '@velbani/core';
 import { Colours, CommonAppBar, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
@@ -28,9 +20,6 @@ export type AddBadgeStepProps = {
   onMerged: (merged: MergeResult) => void;
 };
 
-type Touch = { pageX: number; pageY: number };
-const distance = (a: Touch, b: Touch) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-
 /** The photo shown whole and centred in the area, and where its top-left corner falls. */
 function fitted(area: AreaSize, photo: AreaSize) {
   const ratio = Math.min(area.width / photo.width, area.height / photo.height);
@@ -39,46 +28,32 @@ function fitted(area: AreaSize, photo: AreaSize) {
   return { width, height, left: (area.width - width) / 2, top: (area.height - height) / 2 };
 }
 
-/** A drag on the badge moves it; two fingers on the photo resize it. */
+/** A drag on the badge moves it; a pinch on the photo resizes it, also while a finger drags. */
 function badgeGestures(placement: BadgePlacement) {
-  // Where the current gestures started.
-  let last: Touch | null = null;
+  // The drag's translation as last applied, and the scale when the pinch started.
+  let last = { x: 0, y: 0 };
   let startScale = placement.scale;
-  let startDistance = 0;
-  const drag = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event) => {
-      last = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
-    },
-    onPanResponderMove: (event) => {
-      if (event.nativeEvent.touches.length > 1 || !last) return;
-      placement.moveBy(event.nativeEvent.pageX - last.pageX, event.nativeEvent.pageY - last.pageY);
-      last = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
-    },
-    onPanResponderRelease: () => {
-      last = null;
-    },
-  });
-  const pinch = PanResponder.create({
-    onStartShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,
-    onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,
-    onPanResponderGrant: (event) => {
-      const [a, b] = event.nativeEvent.touches;
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => {
       startScale = placement.scale;
-      startDistance = a && b ? distance(a, b) : 0;
-    },
-    onPanResponderMove: (event) => {
-      const [a, b] = event.nativeEvent.touches;
-      if (!a || !b) return;
-      if (startDistance === 0) {
-        startDistance = distance(a, b);
-        return;
-      }
-      // A pinch sends the scale at its start times the fingers' spread since.
-      placement.scaleRequests.next(startScale * (distance(a, b) / startDistance));
-    },
-  });
+    })
+    // A pinch sends the scale at its start times the fingers' spread since.
+    .onUpdate((event) => placement.scaleRequests.next(startScale * event.scale))
+    .withTestId('addBadge.pinch');
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .maxPointers(1)
+    .minDistance(0)
+    .simultaneousWithExternalGesture(pinch)
+    .onStart(() => {
+      last = { x: 0, y: 0 };
+    })
+    .onUpdate((event) => {
+      placement.moveBy(event.translationX - last.x, event.translationY - last.y);
+      last = { x: event.translationX, y: event.translationY };
+    })
+    .withTestId('addBadge.drag');
   return { drag, pinch };
 }
 
@@ -145,7 +120,7 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
   };
 
   return (
-    <View style={styles.screen}>
+    <GestureHandlerRootView style={styles.screen}>
       <CommonAppBar
         title={translate('Add Badge')}
         showBack
@@ -164,32 +139,35 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
         ]}
       />
       <View style={styles.body}>
-        <View testID="addBadge.area" style={styles.area} onLayout={onAreaLayout} {...gestures.pinch.panHandlers}>
-          {photo ? (
-            <View
-              style={[styles.photo, { left: photo.left, top: photo.top, width: photo.width, height: photo.height }]}
-            >
-              <Image source={{ uri: photoUri }} style={styles.fill} accessibilityIgnoresInvertColors />
+        <GestureDetector gesture={gestures.pinch}>
+          <View testID="addBadge.area" style={styles.area} onLayout={onAreaLayout}>
+            {photo ? (
               <View
-                testID="addBadge.badge"
-                style={[
-                  styles.badge,
-                  {
-                    left: placement.position.x,
-                    top: placement.position.y,
-                    width: placement.size,
-                    height: placement.size,
-                  },
-                ]}
-                {...gestures.drag.panHandlers}
+                style={[styles.photo, { left: photo.left, top: photo.top, width: photo.width, height: photo.height }]}
               >
-                <Image source={badgeArtwork[artworkPath] ?? 0} style={styles.fill} resizeMode="contain" />
+                <Image source={{ uri: photoUri }} style={styles.fill} accessibilityIgnoresInvertColors />
+                <GestureDetector gesture={gestures.drag}>
+                  <View
+                    testID="addBadge.badge"
+                    style={[
+                      styles.badge,
+                      {
+                        left: placement.position.x,
+                        top: placement.position.y,
+                        width: placement.size,
+                        height: placement.size,
+                      },
+                    ]}
+                  >
+                    <Image source={badgeArtwork[artworkPath] ?? 0} style={styles.fill} resizeMode="contain" />
+                  </View>
+                </GestureDetector>
               </View>
-            </View>
-          ) : (
-            <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} style={styles.fill} />
-          )}
-        </View>
+            ) : (
+              <ActivityIndicator accessibilityLabel={translate('Loading')} color={Colours.white} style={styles.fill} />
+            )}
+          </View>
+        </GestureDetector>
         <Text style={styles.hint}>{translate('Move the badge with your finger and pinch to resize.')}</Text>
         {busy ? (
           <View testID="addBadge.processing" style={styles.overlay}>
@@ -198,7 +176,7 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
           </View>
         ) : null}
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

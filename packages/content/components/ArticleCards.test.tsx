@@ -71,7 +71,7 @@ describe('article cards', () => {
         testID="list"
       />,
     );
-    const image = screen.getByTestId('list.thumbnail').children[0] as { props: { source: { uri: string } } };
+    const image = screen.getByTestId('list.thumbnail').children[0] as unknown as { props: { source: { uri: string } } };
     expect(image.props.source.uri).toBe('data:image/png;base64,AA');
   });
 });

@@ -4,14 +4,12 @@ import {
   FlatList,
   Image,
   type LayoutChangeEvent,
-  PanResponder,
-  type PanResponderGestureState,
   StyleSheet,
   Text,
-  type GestureResponderEvent,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Colours, CommonAppBar, PageDotsIndicator, textStyle } from '@velbani/common';
 import { usePagedList } from '@velbani/common/carousel/usePagedList';
@@ -45,79 +43,73 @@ type ZoomablePageProps = {
   onZoomed: (zoomed: boolean) => void;
 };
 
-function distance(touches: readonly { pageX: number; pageY: number }[]): number {
-  const [a, b] = touches;
-  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
-}
-
 type ZoomView = { scale: number; x: number; y: number; step: ZoomStep };
+type ZoomScales = { cover: number; own: number; max: number };
+const zoomedAbove = 1.01;
 
-/** The gesture's running values, and the view as last drawn. */
-class GestureBox {
-  startDistance = 0;
-  startScale = 1;
-  startX = 0;
-  startY = 0;
-  lastTap = 0;
-  moved = false;
-  view: ZoomView = { scale: 1, x: 0, y: 0, step: 'fit' };
+/** The view as last drawn, for the gestures' handlers. */
+class DrawnView {
+  current: ZoomView = { scale: 1, x: 0, y: 0, step: 'fit' };
 
   remember(view: ZoomView): void {
-    this.view = view;
+    this.current = view;
   }
 }
 
-/** Pinch, pan and double tap over one picture; `setView` draws each change. */
-function createZoomResponder(
-  box: GestureBox,
+/**
+ * A pinch, a pan of a zoomed picture and the double tap's zoom steps over one picture; `setView` draws each change. The pan takes over only while zoomed, so the
+ * page list still swipes between fitted pictures.
+ */
+function zoomGesture(
+  drawn: DrawnView,
   zoomable: boolean,
-  scales: { cover: number; own: number; max: number },
+  scales: ZoomScales,
   setView: (update: (current: ZoomView) => ZoomView) => void,
+  index: number,
 ) {
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => zoomable,
-    onMoveShouldSetPanResponder: (event: GestureResponderEvent) =>
-      zoomable && (event.nativeEvent.touches.length >= 2 || box.view.scale > 1.01),
-    onPanResponderGrant: () => {
-      box.startDistance = 0;
-      box.startScale = box.view.scale;
-      box.startX = box.view.x;
-      box.startY = box.view.y;
-      box.moved = false;
-    },
-    onPanResponderMove: (event: GestureResponderEvent, state: PanResponderGestureState) => {
-      const touches = event.nativeEvent.touches;
-      if (touches.length >= 2) {
-        const now = distance(touches);
-        if (box.startDistance === 0) {
-          box.startDistance = now;
-          box.startScale = box.view.scale;
-          return;
-        }
-        box.moved = true;
-        const scale = Math.min(scales.max, Math.max(1, (box.startScale * now) / box.startDistance));
-        setView((current) => ({ ...current, scale, step: scale <= 1.01 ? 'fit' : 'pinched' }));
-        return;
-      }
-      if (Math.abs(state.dx) + Math.abs(state.dy) > 4) box.moved = true;
-      if (box.view.scale > 1.01)
-        setView((current) => ({ ...current, x: box.startX + state.dx, y: box.startY + state.dy }));
-    },
-    onPanResponderRelease: () => {
-      if (box.moved) return;
-      const now = Date.now();
-      if (now - box.lastTap >= doubleTapMs) {
-        box.lastTap = now;
-        return;
-      }
-      box.lastTap = 0;
-      const next = nextZoomStep(box.view.step);
+  const start = { scale: 1, x: 0, y: 0 };
+  const remember = () => Object.assign(start, drawn.current);
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .enabled(zoomable)
+    .onStart(remember)
+    .onUpdate((event) => {
+      const scale = Math.min(scales.max, Math.max(1, start.scale * event.scale));
+      const fitted = scale <= zoomedAbove;
+      setView((current) => ({
+        x: fitted ? 0 : current.x,
+        y: fitted ? 0 : current.y,
+        scale,
+        step: fitted ? 'fit' : 'pinched',
+      }));
+    })
+    .withTestId(`zoomableImage.pinch.${index}`);
+  // Decided as the finger moves, from the view as drawn: a fitted picture leaves the move to the
+  // page list.
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(zoomable)
+    .manualActivation(true)
+    .onTouchesMove((_event, manager) => (drawn.current.scale > zoomedAbove ? manager.activate() : manager.fail()))
+    .onStart(remember)
+    .onUpdate((event) =>
+      setView((current) => ({ ...current, x: start.x + event.translationX, y: start.y + event.translationY })),
+    )
+    .withTestId(`zoomableImage.pan.${index}`);
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .enabled(zoomable)
+    .numberOfTaps(2)
+    .maxDelay(doubleTapMs)
+    .onEnd((_event, success) => {
+      if (!success) return;
+      const next = nextZoomStep(drawn.current.step);
       if (next.event) logEvent(next.event);
       const scale = next.step === 'cover' ? scales.cover : next.step === 'own' ? scales.own : 1;
       setView(() => ({ scale, x: 0, y: 0, step: next.step }));
-    },
-    onPanResponderTerminationRequest: () => box.view.scale <= 1.01,
-  });
+    })
+    .withTestId(`zoomableImage.doubleTap.${index}`);
+  return Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pinch, pan));
 }
 
 /** One picture: a pinch scales it, a double tap steps the zoom, one finger moves a zoomed picture. */
@@ -130,39 +122,35 @@ function ZoomablePage({ uri, width, height, zoomable, index, onZoomed }: Zoomabl
       zoomScales({ frameWidth: width, frameHeight: height, imageWidth: natural.width, imageHeight: natural.height }),
     [width, height, natural],
   );
-  const [box] = useState(() => new GestureBox());
-  useEffect(() => {
-    box.remember(view);
-    onZoomed(view.scale > 1.01);
-  }, [box, view, onZoomed]);
-  const responder = useMemo(() => createZoomResponder(box, zoomable, scales, setView), [box, zoomable, scales]);
+  const [drawn] = useState(() => new DrawnView());
+  useEffect(() => drawn.remember(view), [drawn, view]);
+  const zoomed = view.scale > zoomedAbove;
+  useEffect(() => onZoomed(zoomed), [zoomed, onZoomed]);
+  const gesture = useMemo(() => zoomGesture(drawn, zoomable, scales, setView, index), [drawn, zoomable, scales, index]);
 
   return (
-    <View
-      style={{ width, height }}
-      {...responder.panHandlers}
-      testID={`zoomableImage.page.${index}`}
-      aria-label={`zoom ${view.step}`}
-    >
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        accessibilityRole="image"
-            accessibilityLabel={translate('Product image')}
-        style={{ width, height, transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }}
-        onLoad={(event) => {
-          const source = event.nativeEvent.source as { width?: number; height?: number } | undefined;
-          if (source?.width && source.height) setNatural({ width: source.width, height: source.height });
-        }}
-        onLoadEnd={() => setLoading(false)}
-        testID={`zoomableImage.image.${index}`}
-      />
-      {loading ? (
-        <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator size={40} color={Colours.brandDarkBlue} />
-        </View>
-      ) : null}
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={{ width, height }} testID={`zoomableImage.page.${index}`} aria-label={`zoom ${view.step}`}>
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={translate('Product image')}
+          style={{ width, height, transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] }}
+          onLoad={(event) => {
+            const source = event.nativeEvent.source as { width?: number; height?: number } | undefined;
+            if (source?.width && source.height) setNatural({ width: source.width, height: source.height });
+          }}
+          onLoadEnd={() => setLoading(false)}
+          testID={`zoomableImage.image.${index}`}
+        />
+        {loading ? (
+          <View style={styles.progress} pointerEvents="none">
+            <ActivityIndicator size={40} color={Colours.brandDarkBlue} />
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -215,7 +203,7 @@ export function ZoomableImageScreen({ imagePath, imageUrl, imagesList }: Zoomabl
   };
 
   return (
-    <View style={styles.screen} testID="zoomableImageScreen">
+    <GestureHandlerRootView style={styles.screen} testID="zoomableImageScreen">
       <CommonAppBar title="" showBack />
       <View style={styles.fill} onLayout={onLayout}>
         <FlatList
@@ -254,7 +242,7 @@ export function ZoomableImageScreen({ imagePath, imageUrl, imagesList }: Zoomabl
           <Text style={styles.hintText}>{translate('Pinch in and out to zoom in the image')}</Text>
         </View>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { KitServicesProvider } from '@velbani/common';
 import { zoomPackshotShownCount } from '@velbani/common/utils/localValues';
@@ -45,7 +47,9 @@ describe('the packshot gallery', () => {
     const { rerender } = render(wrap(<PackshotGallery images={['a.png']} fullSizeImages={['a-full.png']} />));
     expect(screen.queryByTestId('products.packshots.dots')).toBeNull();
     fireEvent.press(screen.getByTestId('products.packshots.expand'));
-    expect(routes).toEqual([{ route: '/common_zoomable_image_screen', args: { imageUrl: 'a-full.png', imagesList: ['a-full.png'] } }]);
+    expect(routes).toEqual([
+      { route: '/common_zoomable_image_screen', args: { imageUrl: 'a-full.png', imagesList: ['a-full.png'] } },
+    ]);
     rerender(wrap(<PackshotGallery images={['a.png', 'b.png']} fullSizeImages={['a-full.png']} />));
     expect(screen.getByTestId('products.packshots.dots')).toBeOnTheScreen();
     rerender(wrap(<PackshotGallery images={[]} fullSizeImages={[]} />));
@@ -60,7 +64,11 @@ describe('the zoomable picture screen', () => {
     expect(nextZoomStep('own')).toEqual({ step: 'fit' });
     expect(nextZoomStep('pinched')).toEqual({ step: 'fit' });
     // A 2000 x 1000 picture in a 400 x 800 frame is fitted at 0.2.
-    expect(zoomScales({ frameWidth: 400, frameHeight: 800, imageWidth: 2000, imageHeight: 1000 })).toEqual({ cover: 4, own: 5, max: 16 });
+    expect(zoomScales({ frameWidth: 400, frameHeight: 800, imageWidth: 2000, imageHeight: 1000 })).toEqual({
+      cover: 4,
+      own: 5,
+      max: 16,
+    });
     expect(firstZoomPage('b', ['a', 'b'])).toBe(1);
     expect(firstZoomPage('z', ['a', 'b'])).toBe(0);
   });
@@ -76,6 +84,37 @@ describe('the zoomable picture screen', () => {
     expect(screen.queryByTestId('zoomableImage.hint') !== null).toBe(hint);
     expect(events).toEqual(['shop_packshot_opened']);
     expect(screen.getByTestId('zoomableImage.dots')).toBeOnTheScreen();
+  });
+
+  it('zooms with a pinch, moves a zoomed picture with a finger and steps the zoom on double taps', async () => {
+    render(wrap(<ZoomableImageScreen imageUrl="a.png" imagesList={['a.png', 'b.png']} />));
+    await waitFor(() => expect(events).toEqual(['shop_packshot_opened']));
+    // Before the picture's own size is known it steps to twice and four times the fitted size.
+    const shown = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('zoomableImage.image.0').props.style) as {
+        transform: Record<string, number>[];
+      };
+      return Object.assign({}, ...style.transform) as { scale: number; translateX: number; translateY: number };
+    };
+    const fire = (gesture: string, events: Record<string, number>[] = []) =>
+      act(() => fireGestureHandler(getByGestureTestId(`zoomableImage.${gesture}.0`), events));
+    fire('pinch', [{ scale: 1 }, { scale: 2.5 }]);
+    expect(shown().scale).toBe(2.5);
+    expect(screen.getByTestId('zoomableImage.page.0')).toHaveProp('aria-label', 'zoom pinched');
+    fire('pan', [
+      { translationX: 0, translationY: 0 },
+      { translationX: 30, translationY: -10 },
+    ]);
+    expect(shown()).toEqual({ scale: 2.5, translateX: 30, translateY: -10 });
+    fire('doubleTap');
+    expect(shown()).toEqual({ scale: 1, translateX: 0, translateY: 0 });
+    fire('doubleTap');
+    fire('doubleTap');
+    expect(shown().scale).toBe(4);
+    expect(events).toEqual(['shop_packshot_opened', 'shop_packshot_zoom_2x', 'shop_packshot_zoom_4x']);
+    // Never smaller than fitted.
+    fire('pinch', [{ scale: 1 }, { scale: 0.1 }]);
+    expect(shown()).toEqual({ scale: 1, translateX: 0, translateY: 0 });
   });
 
   it('shows a picture of the phone’s own without zoom, hint or count', async () => {
@@ -108,8 +147,17 @@ describe('small displays', () => {
   });
 
   it('opens a disclaimer link without a scheme over https in the web view', () => {
-    render(wrap(<ShopDisclaimerScreen title="Why a limit?" content={'<p>See <a href="velbani.test/terms">our terms</a>.</p>'} />));
+    render(
+      wrap(
+        <ShopDisclaimerScreen
+          title="Why a limit?"
+          content={'<p>See <a href="velbani.test/terms">our terms</a>.</p>'}
+        />,
+      ),
+    );
     fireEvent.press(screen.getByText('our terms'));
-    expect(routes).toEqual([{ route: '/common_webview_screen', args: { title: '', url: 'https://velbani.test/terms' } }]);
+    expect(routes).toEqual([
+      { route: '/common_webview_screen', args: { title: '', url: 'https://velbani.test/terms' } },
+    ]);
   });
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 import { CloseGlyph, Colours, textStyle, useKitServices } from '@velbani/common';
+import { HorizontalSwipe, type SwipeDirection } from '@velbani/common/gestures/HorizontalSwipe';
 
 import { localeTagOf } from '../models/localeTag';
 import { chosenDayText, dayKey, daysWithEntries, monthWeeks } from '../models/trackerDates';
@@ -10,6 +11,9 @@ import { ChevronGlyph } from '../components/trackerGlyphs';
 
 export const calendarRoute = '/trackers_calendar_screen';
 const calendarTextScale = 1.1;
+/** A change of month slides the new one in from the side it lies on, easing out. */
+export const monthSlideMs = 300;
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 export type TrackersCalendarScreenProps = {
   /** The tracker's entries by date-time; only the keys matter here. */
@@ -36,12 +40,20 @@ export function TrackersCalendarScreen({ trackersList, visibleDateChanged, selec
   const today = dayKey(now);
   const lastAllowed = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const locale = localeTagOf();
+  const { width } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(0));
 
-  const page = (step: number) => {
-    const focused = new Date(shown.year, shown.month + step, 1);
-    setShown({ year: focused.getFullYear(), month: focused.getMonth() });
-    visibleDateChanged?.(focused);
-  };
+  const page = useCallback(
+    (step: number) => {
+      const focused = new Date(shown.year, shown.month + step, 1);
+      setShown({ year: focused.getFullYear(), month: focused.getMonth() });
+      visibleDateChanged?.(focused);
+      slide.setValue(step * width);
+      Animated.timing(slide, { toValue: 0, duration: monthSlideMs, easing: easeOut, useNativeDriver: false }).start();
+    },
+    [shown, slide, visibleDateChanged, width],
+  );
+  const swipe = useCallback((direction: SwipeDirection) => page(direction === 'next' ? 1 : -1), [page]);
 
   const monthTitle = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
     new Date(shown.year, shown.month, 1),
@@ -87,51 +99,57 @@ export function TrackersCalendarScreen({ trackersList, visibleDateChanged, selec
           <ChevronGlyph />
         </Pressable>
       </View>
-      <View style={styles.weekdays}>
-        {weekdays.map((name, i) => (
-          <Text
-            key={name}
-            style={[styles.weekday, (i === 0 || i === 6) && styles.weekend]}
-            maxFontSizeMultiplier={calendarTextScale}
-          >
-            {name}
-          </Text>
-        ))}
-      </View>
-      {monthWeeks(shown.year, shown.month).map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((cell, i) => {
-            // Cells of the neighbouring months stay empty and take no taps.
-            if (!cell) return <View key={`empty${i}`} style={styles.cell} />;
-            const date = new Date(shown.year, shown.month, cell.day);
-            const key = dayKey(date);
-            const allowed = date.getTime() <= lastAllowed;
-            const isToday = key === today;
-            return (
-              <Pressable
-                key={key}
-                testID={`trackersCalendar.day.${cell.day}`}
-                accessibilityRole="button"
-                accessibilityLabel={new Intl.DateTimeFormat(locale, { dateStyle: 'long' }).format(date)}
-                aria-disabled={!allowed}
-                disabled={!allowed}
-                onPress={() => navigator.goBack(chosenDayText(shown.year, shown.month, cell.day))}
-                style={styles.cell}
+      <HorizontalSwipe onSwipe={swipe} gestureTestId="trackersCalendar.swipe" style={styles.month}>
+        <View style={styles.month}>
+          <View style={styles.weekdays}>
+            {weekdays.map((name, i) => (
+              <Text
+                key={name}
+                style={[styles.weekday, (i === 0 || i === 6) && styles.weekend]}
+                maxFontSizeMultiplier={calendarTextScale}
               >
-                <View style={[styles.number, isToday && styles.today]}>
-                  <Text
-                    style={[styles.dayText, isToday && styles.todayText, !allowed && styles.disabled]}
-                    maxFontSizeMultiplier={calendarTextScale}
-                  >
-                    {cell.day}
-                  </Text>
-                </View>
-                {marked.has(key) ? <View testID={`trackersCalendar.dot.${cell.day}`} style={styles.dot} /> : null}
-              </Pressable>
-            );
-          })}
+                {name}
+              </Text>
+            ))}
+          </View>
+          <Animated.View testID="trackersCalendar.days" style={{ transform: [{ translateX: slide }] }}>
+            {monthWeeks(shown.year, shown.month).map((week, w) => (
+              <View key={w} style={styles.week}>
+                {week.map((cell, i) => {
+                  // Cells of the neighbouring months stay empty and take no taps.
+                  if (!cell) return <View key={`empty${i}`} style={styles.cell} />;
+                  const date = new Date(shown.year, shown.month, cell.day);
+                  const key = dayKey(date);
+                  const allowed = date.getTime() <= lastAllowed;
+                  const isToday = key === today;
+                  return (
+                    <Pressable
+                      key={key}
+                      testID={`trackersCalendar.day.${cell.day}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={new Intl.DateTimeFormat(locale, { dateStyle: 'long' }).format(date)}
+                      aria-disabled={!allowed}
+                      disabled={!allowed}
+                      onPress={() => navigator.goBack(chosenDayText(shown.year, shown.month, cell.day))}
+                      style={styles.cell}
+                    >
+                      <View style={[styles.number, isToday && styles.today]}>
+                        <Text
+                          style={[styles.dayText, isToday && styles.todayText, !allowed && styles.disabled]}
+                          maxFontSizeMultiplier={calendarTextScale}
+                        >
+                          {cell.day}
+                        </Text>
+                      </View>
+                      {marked.has(key) ? <View testID={`trackersCalendar.dot.${cell.day}`} style={styles.dot} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </Animated.View>
         </View>
-      ))}
+      </HorizontalSwipe>
     </View>
   );
 }
@@ -143,6 +161,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   chevron: { padding: 12, marginHorizontal: 8 },
   monthTitle: { ...textStyle('openSans', 13.5, 600, Colours.textDarkGrey), flex: 1, textAlign: 'center' },
+  month: { flex: 1, overflow: 'hidden' },
   weekdays: { flexDirection: 'row', height: 16 },
   weekday: { ...textStyle('openSans', 13.5, 600, Colours.textDarkGrey), flex: 1, textAlign: 'center' },
   weekend: { color: Colours.weekendGrey },

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { Child, LoginStatus } from '@velbani/account';
 import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
@@ -52,6 +54,30 @@ describe('the trackers hub tiles', () => {
     expect(screen.getByRole('tab', { name: 'DIGITAL BELLYBADGE' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'POSTNATAL TRACKERS' })).toBeOnTheScreen();
     expect(selectedTab()).toBe(0);
+  });
+
+  it('turns the tabs with a sideways swipe over their contents, stopping at either end', async () => {
+    await renderHub({ selected: 'born-1' });
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('trackersHub.swipe'), [
+          { translationX: 0 },
+          { translationX: translationX / 2 },
+          { translationX },
+        ]),
+      );
+    swipe(120);
+    expect(selectedTab()).toBe(0);
+    swipe(-120);
+    expect(selectedTab()).toBe(1);
+    expect(screen.getByTestId('trackersHub.prenatal')).toBeVisible();
+    swipe(-30);
+    expect(selectedTab()).toBe(1);
+    swipe(-120);
+    swipe(-120);
+    expect(selectedTab()).toBe(2);
+    swipe(120);
+    expect(selectedTab()).toBe(1);
   });
 
   it('sends the on-open event, then checks the sign-in, then opens the route', async () => {

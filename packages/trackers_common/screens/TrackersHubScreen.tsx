@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isChildBorn } from '@velbani/account';
@@ -6,6 +6,7 @@ import { BabySelectorButton } from '@velbani/account/children/screens';
 import { BellyBadgesHomeScreen } from '@velbani/belly_badges/screens';
 import { logError, translate } from '@velbani/core';
 import { Colours, HeaderTabBar, scaleForTextSize, textStyle, useListenable } from '@velbani/common';
+import { HorizontalSwipe, type SwipeDirection } from '@velbani/common/gestures/HorizontalSwipe';
 
 import { BirthLockedTile } from '../components/BirthLockedTile';
 import { TrackerNoticeBanner } from '../components/TrackerNoticeBanner';
@@ -14,6 +15,7 @@ import { useTrackersHubServices } from './TrackersHubServices';
 
 export const trackersTabRoute = '/trackers';
 const pageTextScale = 2.5;
+const tabCount = 3;
 
 /** A tile as the tab definition names it. */
 export type TrackerTileSpec = { readonly screen: string; readonly props?: Readonly<Record<string, unknown>> };
@@ -75,6 +77,11 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
 
   const child = session.selectedChild();
   const born = child ? isChildBorn(child) : false;
+  const swipe = useCallback(
+    (direction: SwipeDirection) =>
+      setTab((current) => Math.min(tabCount - 1, Math.max(0, current + (direction === 'next' ? 1 : -1)))),
+    [],
+  );
   const labels = [translate('Digital Bellybadge'), translate('Prenatal Trackers'), translate('Postnatal Trackers')].map(
     (text) => text.toUpperCase(),
   );
@@ -107,29 +114,35 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
         unselectedLabelColour={Colours.toolSecondaryGrey}
         preferredHeight={64}
       />
-      <View style={tab === 0 ? styles.page : styles.hidden}>
-        <BellyBadgesHomeScreen embedded />
-      </View>
-      <View testID="trackersHub.prenatal" style={tab === 1 ? styles.page : styles.hidden}>
-        <TileList
-          notice={
-            born ? translate('In order to use the trackers, please select a baby who has not been born yet') : undefined
-          }
-          tiles={pregnancyTools}
-          locked={false}
-        />
-      </View>
-      <View testID="trackersHub.postnatal" style={tab === 2 ? styles.page : styles.hidden}>
-        <TileList
-          notice={
-            born
-              ? undefined
-              : translate('In order to use the trackers, please select a baby that has already been born')
-          }
-          tiles={babyTrackers}
-          locked={!born}
-        />
-      </View>
+      <HorizontalSwipe style={styles.page} onSwipe={swipe} gestureTestId="trackersHub.swipe">
+        <View style={styles.page}>
+          <View style={tab === 0 ? styles.page : styles.hidden}>
+            <BellyBadgesHomeScreen embedded />
+          </View>
+          <View testID="trackersHub.prenatal" style={tab === 1 ? styles.page : styles.hidden}>
+            <TileList
+              notice={
+                born
+                  ? translate('In order to use the trackers, please select a baby who has not been born yet')
+                  : undefined
+              }
+              tiles={pregnancyTools}
+              locked={false}
+            />
+          </View>
+          <View testID="trackersHub.postnatal" style={tab === 2 ? styles.page : styles.hidden}>
+            <TileList
+              notice={
+                born
+                  ? undefined
+                  : translate('In order to use the trackers, please select a baby that has already been born')
+              }
+              tiles={babyTrackers}
+              locked={!born}
+            />
+          </View>
+        </View>
+      </HorizontalSwipe>
     </View>
   );
 }

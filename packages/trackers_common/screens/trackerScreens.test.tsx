@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import {
   fillEnvironmentForTests,
@@ -17,10 +19,12 @@ import { TrackerRecordRow } from '../components/TrackerRecordRow';
 import type { TrackerLogEntry } from '../models/TrackerLogEntry';
 import { bornChild, createHubHarness, type HubHarness } from '../testing/hubHarness';
 import { TrackerReferencesScreen } from './TrackerReferencesScreen';
-import { TrackersCalendarScreen } from './TrackersCalendarScreen';
+import { monthSlideMs, TrackersCalendarScreen } from './TrackersCalendarScreen';
 
 let harness: HubHarness;
 const settle = () => act(async () => undefined);
+/** Lets the month's slide run to its end. */
+const slideDone = () => act(() => new Promise((done) => setTimeout(done, monthSlideMs + 50)));
 
 beforeEach(async () => {
   fillEnvironmentForTests({ locale: { languageCode: 'en', countryCode: 'US' } });
@@ -97,6 +101,37 @@ describe('the tracker calendar', () => {
     expect(pages[0]).toBeInstanceOf(Date);
     expect(backs).toEqual([]);
     fireEvent.press(screen.getByTestId('trackersCalendar.previous'));
+    expect(pages).toHaveLength(2);
+    await slideDone();
+  });
+
+  it('pages months with a sideways swipe, the new month sliding in from its side', async () => {
+    const pages: Date[] = [];
+    await renderCalendar({}, (d) => pages.push(d));
+    const swipe = (translationX: number) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('trackersCalendar.swipe'), [
+          { translationX: 0 },
+          { translationX },
+        ]),
+      );
+    const offset = () => {
+      const style = [screen.getByTestId('trackersCalendar.days').props.style].flat() as {
+        transform?: { translateX: number }[];
+      }[];
+      return style.find((s) => s?.transform)?.transform?.[0]?.translateX;
+    };
+    const now = new Date();
+    swipe(100);
+    expect(pages.map((d) => d.getMonth())).toEqual([new Date(now.getFullYear(), now.getMonth() - 1, 1).getMonth()]);
+    expect(offset()).toBeLessThan(0);
+    await slideDone();
+    expect(offset()).toBe(0);
+    swipe(-100);
+    expect(pages[1]?.getMonth()).toBe(now.getMonth());
+    expect(offset()).toBeGreaterThan(0);
+    await slideDone();
+    swipe(-20);
     expect(pages).toHaveLength(2);
   });
 });

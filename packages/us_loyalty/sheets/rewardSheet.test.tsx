@@ -103,8 +103,9 @@ describe('the reward redemption sheet', () => {
     await openSheet(reward({ description: 'Three <a href="https://x.example">bottles</a>', quantity: 2 }));
     // Nested runs follow their paragraph's factor, so only the outermost texts carry one.
     type Node = typeof screen.UNSAFE_root;
-    const insideText = (node: Node): boolean => node.parent !== null && (node.parent.type === 'Text' || insideText(node.parent));
-    const outerTexts = screen.UNSAFE_root.findAll((node: Node) => node.type === 'Text' && !insideText(node));
+    const isText = (node: Node) => (node.type as unknown) === 'Text';
+    const insideText = (node: Node): boolean => node.parent !== null && (isText(node.parent) || insideText(node.parent));
+    const outerTexts = screen.UNSAFE_root.findAll((node: Node) => isText(node) && !insideText(node));
     expect(outerTexts.length).toBeGreaterThan(5);
     const uncapped = outerTexts
       .filter((t: Node) => !((t.props.maxFontSizeMultiplier as number) <= 1.75))

@@ -18,7 +18,8 @@ export const documentFilesAdapter: DocumentFilesPort = {
   async keepPicture(uri, name) {
     const target = new File(Paths.document, name);
     if (target.exists) target.delete();
-    new File(uri).copy(target);
+    // The copy finishes (or fails) asynchronously: answered only once the file is there.
+    await new File(uri).copy(target);
     return name;
   },
 
@@ -51,7 +52,7 @@ export const documentFilesAdapter: DocumentFilesPort = {
   async copyFile(from, name) {
     const target = fileOf(name);
     if (target.exists) target.delete();
-    fileOf(from).copy(target);
+    await fileOf(from).copy(target);
     return target.uri;
   },
 

@@ -1,0 +1,91 @@
+import Database from 'better-sqlite3';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/**
+ * expo-sqlite's native module, as far as its asynchronous API reaches it, over real SQLite
+ * (better-sqlite3) with the files in a temporary folder: phone-side tests run the driver's own
+ * statements, bound arguments and transactions through expo-sqlite's JavaScript.
+ */
+class NativeDatabase {
+  private db: Database.Database | null = null;
+
+  constructor(readonly databasePath: string) {}
+
+  private get open(): Database.Database {
+    if (!this.db) throw new Error('Access to closed resource');
+    return this.db;
+  }
+
+  async initAsync() {
+    this.db = new Database(this.databasePath);
+  }
+  async isInTransactionAsync() {
+    return this.open.inTransaction;
+  }
+  async execAsync(source: string) {
+    this.open.exec(source);
+  }
+  async prepareAsync(statement: NativeStatement, source: string) {
+    statement.statement = this.open.prepare(source);
+  }
+  async closeAsync() {
+    this.open.close();
+    this.db = null;
+  }
+}
+
+class NativeStatement {
+  statement: Database.Statement | null = null;
+  private rows: unknown[][] = [];
+
+  private get prepared(): Database.Statement {
+    if (!this.statement) throw new Error('The statement is not prepared');
+    return this.statement;
+  }
+
+  async runAsync(_db: unknown, values: Record<string, unknown>, blobs: Record<string, unknown>, positional: boolean) {
+    const merged = { ...values, ...blobs };
+    const args = positional
+      ? Object.keys(merged)
+          .sort((a, b) => Number(a) - Number(b))
+          .map((key) => merged[key])
+      : [merged];
+    if (this.prepared.reader) {
+      this.rows = this.prepared.raw().all(...args) as unknown[][];
+      return { lastInsertRowId: 0, changes: 0, firstRowValues: this.rows.shift() ?? null };
+    }
+    const info = this.prepared.run(...args);
+    return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes, firstRowValues: null };
+  }
+  async stepAsync() {
+    return this.rows.shift() ?? null;
+  }
+  async getAllAsync() {
+    return this.rows.splice(0);
+  }
+  async resetAsync() {
+    this.rows = [];
+  }
+  async getColumnNamesAsync() {
+    return this.prepared.reader ? this.prepared.columns().map((column) => column.name) : [];
+  }
+  async finalizeAsync() {}
+}
+
+const folder = mkdtempSync(path.join(tmpdir(), 'velbani-expo-sqlite-'));
+
+const ExpoSQLite = {
+  defaultDatabaseDirectory: folder,
+  NativeDatabase,
+  NativeStatement,
+  ensureDatabasePathExistsAsync: async () => undefined,
+  async deleteDatabaseAsync(databasePath: string) {
+    if (!existsSync(databasePath)) throw new Error(`Database '${databasePath}' not found`);
+    rmSync(databasePath);
+  },
+  addListener: () => ({ remove: () => undefined }),
+};
+
+export default ExpoSQLite;
