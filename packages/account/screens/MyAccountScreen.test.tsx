@@ -89,7 +89,31 @@ describe('the my-account screen', () => {
       </SettingsScreenHarness>,
     );
     expect(screen.getByTestId('saveButton').props['aria-disabled']).toBe(true);
+    // The parent is told why Save is greyed out.
+    expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('genericTextFieldmobileNumberTextField'), '5125550100');
     expect(screen.getByTestId('saveButton').props['aria-disabled']).not.toBe(true);
+    expect(screen.queryByText('Please enter valid phone number')).toBeNull();
   });
+
+  it.each(['+15125550147', '+1 (512) 555-0147', '512-555-0147'])(
+    'reads the stored number %s as ten digits, so the form can be saved again',
+    async (stored) => {
+      world = createScreenWorld();
+      world.session.phoneNumber = stored;
+      world.repository.answers.profileWrite = ok(world.session.toUserProfile());
+      render(
+        <SettingsScreenHarness world={world}>
+          <MyAccountScreen />
+        </SettingsScreenHarness>,
+      );
+      expect(screen.getByTestId('genericTextFieldmobileNumberTextField').props.value).toBe('5125550147');
+      expect(screen.queryByText('Please enter valid phone number')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('genericTextFieldfirstNameTextField'), 'Mia');
+      fireEvent.press(screen.getByTestId('saveButton'));
+      await settle();
+      expect(world.repository.calls).toEqual(['updateProfile']);
+      expect(world.repository.sentProfiles.at(-1)?.phoneNumber).toBe('5125550147');
+    },
+  );
 });

@@ -60,6 +60,8 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
   const valid = useStreamValue(form.validity, null);
 
   useEffect(() => () => form.dispose(), [form]);
+  // After the fields have begun to listen, so their errors show.
+  useEffect(() => form.showWhatBlocksSave(), [form]);
 
   const showBanner = (message: string) => new ToastMessage({ message }).show(toasts);
 
