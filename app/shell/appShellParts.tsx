@@ -72,6 +72,7 @@ import {
   SignInServicesProvider,
   createAppBaseLoadingScreen,
   emailUsTileAction,
+  isMarketFeatureEnabled,
   loadPromptState,
   openSignUpFromGate,
   signOutAfterStorefrontSessionExpired,
@@ -337,6 +338,8 @@ export function appShellParts(options: {
         },
         createChildForm: (formOptions) => childEditor.createChildForm(formOptions),
         alphaEnabled: () => activated.getBool('alpha_enabled'),
+        // The market's sign-up elements decide whether the editor offers the due-date calculator.
+        isMarketFeatureEnabled: (feature) => isMarketFeatureEnabled(feature as Parameters<typeof isMarketFeatureEnabled>[0]),
         dueDateCalculator: {
           resultDate: () => childEditor.dueDateCalculator.resultDate(),
           clearResult: () => childEditor.dueDateCalculator.clearResult(),
