@@ -68,6 +68,22 @@ describe('the my-account screen', () => {
     expect(world.routes).toEqual([{ route: '/profile_edit_address', args: { from: 'account' } }]);
   });
 
+  it.each([
+    [false, ['/profile_change_password']],
+    [true, []], // a social account has no password of ours
+  ])('a social-media user (%s) gets the change-password row: %j', (social, routes) => {
+    world = createScreenWorld();
+    world.session.isSocialMediaUser = social;
+    render(
+      <SettingsScreenHarness world={world}>
+        <MyAccountScreen />
+      </SettingsScreenHarness>,
+    );
+    const row = screen.queryByTestId('changePasswordButton');
+    if (row) fireEvent.press(row);
+    expect(world.routes).toEqual(routes.map((route) => ({ route, args: undefined })));
+  });
+
   it('saves the edited name, shows the banner and waits for the next change', async () => {
     open();
     world.repository.answers.profileWrite = ok(world.session.toUserProfile());
