@@ -15,7 +15,7 @@ const rootRoutes = (page: Page) =>
 const password = 'Velbani-Signup-7';
 
 /** Walks a new parent from the welcome screen through the four sign-up steps to the tabs. */
-async function signUpThroughEveryStep(app: Page, email: string, childDate: Date): Promise<void> {
+async function signUpThroughEveryStep(app: Page, email: string, childDate: Date, phone = '5125550188'): Promise<void> {
   // Welcome.
   const welcome = app.getByTestId('startupScreen');
   await expect(welcome.getByTestId('joinUsButton')).toBeVisible();
@@ -56,7 +56,7 @@ async function signUpThroughEveryStep(app: Page, email: string, childDate: Date)
   // The sign-up screen's wait overlay fades out over the new step.
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
   await expectAccessible(app);
-  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill('5125550188');
+  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill(phone);
   await mobile.getByTestId('smsConsentCheckbox').click();
   await expect(mobile.getByTestId('smsConsentCheckbox')).toHaveAttribute('aria-checked', 'true');
   await mobile.getByTestId('submitButton').click();
@@ -114,7 +114,8 @@ test('a new parent registers from the welcome screen through every step and reac
 
 test('a parent who signs up with a past birthday has one child', async ({ app }) => {
   const email = `grace.${Date.now()}@example.com`;
-  await signUpThroughEveryStep(app, email, subMonths(new Date(), 4));
+  // A number of its own: the other sign-up on the shared backend has taken the first.
+  await signUpThroughEveryStep(app, email, subMonths(new Date(), 4), '5125550189');
   // A new parent is asked about notifications once the tabs are up.
   const ask = app.getByRole('dialog', { name: 'Allow Notifications?' });
   await expect(ask).toBeVisible();
