@@ -39,3 +39,28 @@ test('a guest enters with a due date, sees the tabs, and meets the members-only 
   await expect(app.getByTestId('membersOnly.back')).toHaveCount(0);
   await expectAccessible(app);
 });
+
+test('a guest who entered from the welcome screen is still a guest with that date after a restart', async ({
+  app,
+}) => {
+  await expect(app.getByTestId('startupScreen')).toBeVisible();
+  await app.getByTestId('iWillJoinLaterButton').click();
+  await expect(app.getByTestId('dueDateScreen')).toBeVisible();
+  await app.getByTestId('dueDateFieldPicker').click();
+  await app.getByTestId('datePickerInput').fill(format(addMonths(new Date(), 3), 'yyyy-MM-dd'));
+  await app.getByTestId('datePicker.ok').click();
+  await app.getByTestId('saveAndContinueButton').click();
+
+  const week = app.getByTestId('homeHeader.weekLabel');
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+  await expect(week).toHaveText(/weeks pregnant/);
+  const before = await week.textContent();
+
+  await app.reload();
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+  await expect(week).toHaveText(before ?? '');
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as TestWindow).__appNavigator?.rootRoutes()))
+    .toEqual(['/main']);
+  await expect(app.getByTestId('startupScreen')).toHaveCount(0);
+});

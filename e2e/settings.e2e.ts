@@ -71,3 +71,46 @@ test('the my-account screen opens with the signed-in parent and saves a new name
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   expect(account.record.field_enroll_first_name).toBe('Mia');
 });
+
+test('a parent whose record lacks the postal and shop options saves both from the profile; they stay after a restart', async ({
+  page: app,
+  freshBackend,
+}) => {
+  // A new parent's record has neither option yet.
+  const account = freshBackend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+  delete account.record.field_enroll_all_postal_optin;
+  delete account.record.field_enroll_shop_mail_optin;
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
+
+  const openSubscriptions = async () => {
+    await app.getByRole('button', { name: 'User Profile' }).click();
+    await app.getByTestId('subscriptionsButton').click();
+    await expect(app.getByTestId('subscriptionsScreen')).toBeVisible();
+  };
+  const postal = app.getByTestId('subscriptionsPostalMailKey');
+  const shop = app.getByTestId('subscriptionsPromotionNotificationsKey');
+
+  await openSubscriptions();
+  await expect(app.getByText('Velbani Shop offers and news')).toBeVisible();
+  await expect(postal).toHaveAttribute('aria-checked', 'false');
+  await expect(shop).toHaveAttribute('aria-checked', 'false');
+  await postal.click();
+  await shop.click();
+  await app.getByTestId('saveButton').click();
+  await expect(app.getByText('Updates have been saved')).toBeVisible();
+  expect(account.record).toMatchObject({ field_enroll_all_postal_optin: 1, field_enroll_shop_mail_optin: 1 });
+  await expectAccessible(app);
+
+  // Reopened from the profile, then after a restart.
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(app.getByTestId('profileScreen')).toBeVisible();
+  await app.getByTestId('subscriptionsButton').click();
+  await expect(postal).toHaveAttribute('aria-checked', 'true');
+  await expect(shop).toHaveAttribute('aria-checked', 'true');
+
+  await shownAfterRestart(app);
+  await openSubscriptions();
+  await expect(postal).toHaveAttribute('aria-checked', 'true');
+  await expect(shop).toHaveAttribute('aria-checked', 'true');
+});

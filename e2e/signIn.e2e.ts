@@ -22,17 +22,21 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
+/** Types the e-mail and password on the login screen and opens the identity provider's page. */
+async function openHostedPage(page: Page, typedPassword: string): Promise<Page> {
+  await page.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await page.getByTestId('passwordTextField').fill(typedPassword);
+  const pagePopup = page.waitForEvent('popup');
+  await page.getByTestId('continueButtonEnabled').click();
+  return pagePopup;
+}
+
 test('signs in on the identity provider page and reaches the tabs', async ({ app, backend }) => {
   await openLogin(app);
   await expectAccessible(app);
 
-  await app.getByTestId('emailTextField').fill(fixtureParentEmail);
-  await app.getByTestId('passwordTextField').fill(password);
-  const pagePopup = app.waitForEvent('popup');
-  await app.getByTestId('continueButtonEnabled').click();
-
   // The app never sends the password: the provider's own page asks for it.
-  const hosted = await pagePopup;
+  const hosted = await openHostedPage(app, password);
   await expect(hosted.getByRole('heading', { name: 'Sign in to Velbani' })).toBeVisible();
   await expectAccessible(hosted);
   await hosted.getByLabel('Email').fill(fixtureParentEmail);
@@ -59,16 +63,31 @@ test('signs in on the identity provider page and reaches the tabs', async ({ app
 
 test('a wrong password stays on the identity provider page', async ({ app }) => {
   await openLogin(app);
-  await app.getByTestId('emailTextField').fill(fixtureParentEmail);
-  await app.getByTestId('passwordTextField').fill('not-the-password');
-  const pagePopup = app.waitForEvent('popup');
-  await app.getByTestId('continueButtonEnabled').click();
-  const hosted = await pagePopup;
+  const hosted = await openHostedPage(app, 'not-the-password');
   await hosted.getByLabel('Email').fill(fixtureParentEmail);
   await hosted.getByLabel('Password').fill('not-the-password');
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await expect(hosted.getByRole('alert')).toHaveText('Wrong email or password.');
   await expectAccessible(hosted);
+});
+
+test('closing the identity provider page leaves the parent on the start screen without an error', async ({ app }) => {
+  const welcome = app.getByTestId('startupScreen');
+  await expect(welcome).toBeVisible();
+  await welcome.getByTestId('loginButton').click();
+  await expect(app.getByTestId('loginScreen')).toBeVisible();
+  const hosted = await openHostedPage(app, password);
+  await expect(hosted.getByRole('heading', { name: 'Sign in to Velbani' })).toBeVisible();
+  await hosted.close();
+
+  await expect(app.getByTestId('startupScreen')).toBeVisible();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/onboarding_startup_screen']);
+  await expect(app.getByTestId('progressBar')).toHaveCount(0);
+  // Nothing failed, so nothing is said; no guest greeting was left behind either.
+  await app.waitForTimeout(1_000);
+  await expect(app.getByText('Something went wrong! Try again.')).toHaveCount(0);
+  await expect(app.getByTestId('guestUserName')).toHaveCount(0);
+  await expectAccessible(app);
 });
 
 test('signing out returns to the start-up screen', async ({ app, backend }) => {

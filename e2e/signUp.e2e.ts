@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { addDays, format } from 'date-fns';
+import { addDays, format, subMonths } from 'date-fns';
 
 import { parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
+import { openBabyAndMe } from './session';
 
 // The navigation hook that local builds put on the page (never a production build).
 type TestNavigator = { rootRoutes(): (string | null)[] };
@@ -13,13 +14,8 @@ const rootRoutes = (page: Page) =>
 
 const password = 'Velbani-Signup-7';
 
-test('a new parent registers from the welcome screen through every step and reaches the tabs', async ({
-  app,
-  backend,
-}) => {
-  const email = `ada.${Date.now()}@example.com`;
-  const dueDate = addDays(new Date(), 120);
-
+/** Walks a new parent from the welcome screen through the four sign-up steps to the tabs. */
+async function signUpThroughEveryStep(app: Page, email: string, childDate: Date, phone = '5125550188'): Promise<void> {
   // Welcome.
   const welcome = app.getByTestId('startupScreen');
   await expect(welcome.getByTestId('joinUsButton')).toBeVisible();
@@ -35,7 +31,7 @@ test('a new parent registers from the welcome screen through every step and reac
   await signUp.getByTestId('genericTextFieldlastNameTextField').fill('Lovelace');
   await signUp.getByTestId('emailTextField').fill(email);
   await signUp.getByTestId('dueDateFieldPicker').click();
-  await app.getByTestId('datePickerInput').fill(format(dueDate, 'yyyy-MM-dd'));
+  await app.getByTestId('datePickerInput').fill(format(childDate, 'yyyy-MM-dd'));
   await app.getByTestId('datePicker.ok').click();
   // The dialog fades out; the identity provider's window must not open over a page still closing it.
   await expect(app.getByTestId('datePickerInput')).toHaveCount(0);
@@ -60,7 +56,7 @@ test('a new parent registers from the welcome screen through every step and reac
   // The sign-up screen's wait overlay fades out over the new step.
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
   await expectAccessible(app);
-  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill('5125550188');
+  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill(phone);
   await mobile.getByTestId('smsConsentCheckbox').click();
   await expect(mobile.getByTestId('smsConsentCheckbox')).toHaveAttribute('aria-checked', 'true');
   await mobile.getByTestId('submitButton').click();
@@ -80,6 +76,15 @@ test('a new parent registers from the welcome screen through every step and reac
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
   await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
+}
+
+test('a new parent registers from the welcome screen through every step and reaches the tabs', async ({
+  app,
+  backend,
+}) => {
+  const email = `ada.${Date.now()}@example.com`;
+  const dueDate = addDays(new Date(), 120);
+  await signUpThroughEveryStep(app, email, dueDate);
   await expectAccessible(app);
 
   // The local backend holds the new parent's profile.
@@ -99,4 +104,28 @@ test('a new parent registers from the welcome screen through every step and reac
   expect(reads.some((r) => backend.state.gateway.subjectOf(r.headers.authorization) === parentSubject(email))).toBe(
     true,
   );
+
+  // The next start keeps the new parent signed in.
+  await app.reload();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
+  await expect(app.getByTestId('guestUserName')).toHaveText('Ada');
+});
+
+test('a parent who signs up with a past birthday has one child', async ({ app }) => {
+  const email = `grace.${Date.now()}@example.com`;
+  // A number of its own: the other sign-up on the shared backend has taken the first.
+  await signUpThroughEveryStep(app, email, subMonths(new Date(), 4), '5125550189');
+  // A new parent is asked about notifications once the tabs are up.
+  const ask = app.getByRole('dialog', { name: 'Allow Notifications?' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(ask).toHaveCount(0);
+
+  const hub = await openBabyAndMe(app);
+  await hub.getByTestId('babySelectorButton').click();
+  const sheet = app.getByTestId('childSelectorSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Kids', { exact: true })).toBeVisible();
+  await expect(sheet.locator('[data-testid^="childId "]')).toHaveCount(1);
 });

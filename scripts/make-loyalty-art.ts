@@ -53,6 +53,22 @@ async function main() {
     const v = -(y - c * 0.9) / (s * 0.42);
     return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0 ? [208, 2, 27] : undefined;
   });
+  // A gift box with a bow, in one colour on a clear ground: the screens tint it, so the
+  // ribbon and the gap under the lid are left clear rather than drawn white.
+  const icons = path.resolve(__dirname, '../packages/common/assets/icons');
+  await paint(path.join(icons, 'loyalty_gift.png'), 96, 96, (x, y) => {
+    const ribbon = Math.abs(x - 47.5) < 5;
+    const lid = x >= 10 && x <= 85 && y >= 34 && y <= 46;
+    const box = x >= 16 && x <= 79 && y >= 50 && y <= 86;
+    if ((lid || box) && !ribbon) return [0, 0, 0];
+    // The bow: two rings resting on the lid.
+    const ring = (cx: number) => {
+      const d = Math.hypot((x - cx) / 1.3, y - 22);
+      return d <= 10 && d >= 5;
+    };
+    if (y < 33 && (ring(34) || ring(61))) return [0, 0, 0];
+    return undefined;
+  });
 }
 
 void main();

@@ -72,6 +72,7 @@ import {
   SignInServicesProvider,
   createAppBaseLoadingScreen,
   emailUsTileAction,
+  isMarketFeatureEnabled,
   loadPromptState,
   openSignUpFromGate,
   signOutAfterStorefrontSessionExpired,
@@ -111,7 +112,7 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyHomePopularProducts, LazyRewardsPointsBadge } from './loyaltyPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -337,6 +338,8 @@ export function appShellParts(options: {
         },
         createChildForm: (formOptions) => childEditor.createChildForm(formOptions),
         alphaEnabled: () => activated.getBool('alpha_enabled'),
+        // The market's sign-up elements decide whether the editor offers the due-date calculator.
+        isMarketFeatureEnabled: (feature) => isMarketFeatureEnabled(feature as Parameters<typeof isMarketFeatureEnabled>[0]),
         dueDateCalculator: {
           resultDate: () => childEditor.dueDateCalculator.resultDate(),
           clearResult: () => childEditor.dueDateCalculator.clearResult(),
@@ -422,6 +425,7 @@ export function appShellParts(options: {
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
         loyaltyHeader: loyaltyStatus && LazyHomeLoyaltyBadge,
         loyaltyBlock: loyaltyStatus && LazyHomeLoyaltyBlock,
+        popularProducts: LazyHomePopularProducts,
         joinPremiumEnabled: () => homeTab.joinPremiumEnabled(),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
         openPregnancyTracker: () => void navigateInCurrentTab('/pregnancy_tracker_home_screen'),

@@ -195,7 +195,9 @@ export function registerRegistrationRoutes(app: Hono, state: RegistrationHost): 
       let childNumber = 1;
       const record: Json = { field_enroll_email_address: key, cdp_iid: cdpIid, user_id: randomUUID() };
       applyFields(record, body, () => `${cdpIid}-${String(childNumber++).padStart(2, '0')}`);
-      record.field_enroll_i_am_expecting = typeof due === 'string' && due !== '' ? 1 : 0;
+      // A born child's registration carries its date at the top level too, saying 0.
+      record.field_enroll_i_am_expecting =
+        typeof due === 'string' && due !== '' && body.field_enroll_i_am_expecting !== 0 ? 1 : 0;
       account.accounts.set(subject, { subject, record });
       return succeed(c, 201, RegistrationReplyTexts.registered);
     }),

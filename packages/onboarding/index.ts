@@ -221,10 +221,10 @@ export type { WelcomeLinks, WelcomeStartDeps } from './state/startWelcomeScreen'
 export { createSignInModule, type SignInModule, type SignInModuleDeps } from './state/createSignInModule';
 export { SignInSession, type IdentityProviderUserCalls, type SignInSessionDeps } from './state/SignInSession';
 export {
-  submitAccountDeletion,
+  confirmThenSignOut,
   type AccountDeletionContext,
   type AccountDeletionSignOut,
-} from './state/submitAccountDeletion';
+} from './state/confirmThenSignOut';
 export { emailVerificationErrorText, submitLogin, type LoginSubmitContext } from './state/submitLogin';
 export { DeletedAccountDialog, type DeletedAccountDialogProps } from './components/DeletedAccountDialog';
 export {

@@ -44,7 +44,7 @@ export function promptDialogs(stack: DialogStack): PromptDialogs & { offlineNoti
         { dismissible: false, label: title },
       );
     },
-    privacyAgreement(onSubmit) {
+    showPrivacyAgreement(onSubmit) {
       stack.open(
         (close) => (
           <InfoDialog

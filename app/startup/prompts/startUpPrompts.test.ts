@@ -60,7 +60,7 @@ function world(
         opened.push('breastfeeding');
         buttons.breastfeeding = onClose;
       },
-      privacyAgreement: (onSubmit) => {
+      showPrivacyAgreement: (onSubmit) => {
         opened.push('privacy');
         buttons.privacy = onSubmit;
       },

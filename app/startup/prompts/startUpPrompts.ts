@@ -12,7 +12,7 @@ import { GDPRStatus } from '@velbani/account';
 /** The prompts' dialogs; each calls back once its button is pressed (the dialog is closed by then). */
 export type PromptDialogs = {
   breastfeedingNotice(onClose: () => void): void;
-  privacyAgreement(onSubmit: () => void): void;
+  showPrivacyAgreement(onSubmit: () => void): void;
   notificationOptIn(answer: (enable: boolean) => void): void;
 };
 
@@ -145,7 +145,7 @@ export async function runStartUpPrompts(deps: StartUpPromptDeps): Promise<void> 
     if (consent) deps.dialogs.breastfeedingNotice(closeBreastfeedingNotice);
     quietly('startLoyaltyCall', deps.startLoyaltyCall);
     if (deps.session.gdprStatus() === GDPRStatus.NOT_AGREED) {
-      deps.dialogs.privacyAgreement(() => void submitPrivacyAgreement(deps));
+      deps.dialogs.showPrivacyAgreement(() => void submitPrivacyAgreement(deps));
     } else if (deps.pushEnabled()) {
       await requestNotificationOptIn(deps);
     }

@@ -133,6 +133,12 @@ describe('HomeHeader', () => {
     }
   });
 
+  it.each([false, true])('the bell opens the notification centre (loyalty piece shown: %s)', async (loyaltyHeader) => {
+    const { harness } = await renderHeader([maya()], { loyaltyHeader, joinPremium: false });
+    fireEvent.press(screen.getByTestId('homeHeader.notifications'));
+    expect(harness.kitRoutes).toEqual(['/common_notification_centre']);
+  });
+
   it('the loyalty piece takes a signed-in parent to the Rewards tab', async () => {
     const { harness, tabs } = await renderHeader([maya()], { loyaltyHeader: true });
     expect(screen.queryByTestId('homeHeader.avatar')).toBeNull();

@@ -29,6 +29,7 @@ import { LoginStatus } from '../state/LoginStatus';
 import { useHomeHeaderServices } from './HomeHeaderServices';
 
 export const joinPremiumRoute = '/loyalty_join_premium';
+export const notificationCentreRoute = '/common_notification_centre';
 const rewardsTabIndex = 2;
 const stripMoveMs = 800;
 const stripCurve = Easing.bezier(0.4, 0, 0.2, 1);
@@ -133,27 +134,30 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
       <View style={[styles.greeting, { height: baseHeight }]}>
         <View style={styles.topRow}>
           <VelbaniLogo />
-          {LoyaltyHeader !== undefined ? (
-            <View style={styles.topRight}>
-              {joinPremium ? (
-                <View style={styles.joinPremium}>
-                  <PrimaryButton
-                    testID="homeHeader.joinPremium"
-                    label={translate('Join Premium')}
-                    height={26}
-                    textStyle={textStyle('openSans', 11.5, 600, Colours.white)}
-                    onPressed={() => kit.navigator.pushNamedOnRootNavigator(joinPremiumRoute)}
-                  />
-                </View>
-              ) : null}
-              <HomeAvatar
-                size={40}
-                label={translate('User Profile')}
-                onPress={openProfile}
-                iconStyle={accountIconStyle}
-              />
-            </View>
-          ) : null}
+          <View style={styles.topRight}>
+            <NotificationBell onPress={() => kit.navigator.pushNamed(notificationCentreRoute)} />
+            {LoyaltyHeader !== undefined ? (
+              <>
+                {joinPremium ? (
+                  <View style={styles.joinPremium}>
+                    <PrimaryButton
+                      testID="homeHeader.joinPremium"
+                      label={translate('Join Premium')}
+                      height={26}
+                      textStyle={textStyle('openSans', 11.5, 600, Colours.white)}
+                      onPressed={() => kit.navigator.pushNamedOnRootNavigator(joinPremiumRoute)}
+                    />
+                  </View>
+                ) : null}
+                <HomeAvatar
+                  size={40}
+                  label={translate('User Profile')}
+                  onPress={openProfile}
+                  iconStyle={accountIconStyle}
+                />
+              </>
+            ) : null}
+          </View>
         </View>
         <Text role="heading" style={styles.hello}>
           {translate('Hello!')}
@@ -283,6 +287,27 @@ function HomeAvatar({
   );
 }
 
+/** The way into the notification centre: a bell beside the avatar. */
+function NotificationBell({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="homeHeader.notifications"
+      accessibilityRole="button"
+      accessibilityLabel={translate('Notifications')}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
+    >
+      <Svg width={26} height={26} viewBox="0 0 24 24">
+        <Path
+          d="M12 3 C8.7 3 6.5 5.6 6.5 9 V13.5 L4.5 16.5 V17.5 H19.5 V16.5 L17.5 13.5 V9 C17.5 5.6 15.3 3 12 3 Z M9.8 19 A2.2 2.2 0 0 0 14.2 19 Z"
+          fill={Colours.brandDarkBlue}
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
 function WeekArrow({ side, visible, onPress }: { side: 'left' | 'right'; visible: boolean; onPress: () => void }) {
   if (!visible) return <View style={styles.arrow} />;
   return (
@@ -328,6 +353,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   topRight: { flexDirection: 'row', alignItems: 'center' },
   joinPremium: { marginRight: 20 },
+  bell: { marginRight: 16, padding: 4 },
   hello: { ...textStyle('slab', 16, 500, Colours.brandDarkBlue), marginTop: 14 },
   name: { ...textStyle('slab', 34, 700, Colours.brandDarkBlue), marginTop: 4, marginBottom: 10 },
   avatarLayer: { position: 'absolute', zIndex: 2 },

@@ -23,6 +23,8 @@ export type HomeHeaderServices = {
   showTab: (index: number) => void;
   /** The loyalty layer's block around the shortcut cards (the premium offer); without one the cards stand alone. */
   loyaltyBlock?: ComponentType<{ children?: ReactNode }>;
+  /** The products section at the foot of the home list, given the week to show products for. */
+  popularProducts?: ComponentType<{ week: number }>;
   /** The shortcut cards under the header; without them the home tab shows the header alone. */
   actions?: HomeActionsServices;
   /** Opens the pregnancy tracker; without it the header's week label is plain text. */

@@ -19,8 +19,9 @@ function FaqRow({ item, open, onToggle }: { item: FaqItem; open: boolean; onTogg
   const key = String(item.id ?? item.question);
   if (answer === undefined && !item.answerUrl) {
     return (
-      <View testID={key} style={styles.row}>
-        <Text style={questionStyle}>{item.question}</Text>
+      // Padded as an opening row is, so a long question stays inside its card.
+      <View testID={key} style={[styles.row, styles.question]}>
+        <Text style={[questionStyle, styles.questionText]}>{item.question}</Text>
       </View>
     );
   }

@@ -68,6 +68,22 @@ describe('the my-account screen', () => {
     expect(world.routes).toEqual([{ route: '/profile_edit_address', args: { from: 'account' } }]);
   });
 
+  it.each([
+    [false, ['/profile_change_password']],
+    [true, []], // a social account has no password of ours
+  ])('a social-media user (%s) gets the change-password row: %j', (social, routes) => {
+    world = createScreenWorld();
+    world.session.isSocialMediaUser = social;
+    render(
+      <SettingsScreenHarness world={world}>
+        <MyAccountScreen />
+      </SettingsScreenHarness>,
+    );
+    const row = screen.queryByTestId('changePasswordButton');
+    if (row) fireEvent.press(row);
+    expect(world.routes).toEqual(routes.map((route) => ({ route, args: undefined })));
+  });
+
   it('saves the edited name, shows the banner and waits for the next change', async () => {
     open();
     world.repository.answers.profileWrite = ok(world.session.toUserProfile());
@@ -89,7 +105,31 @@ describe('the my-account screen', () => {
       </SettingsScreenHarness>,
     );
     expect(screen.getByTestId('saveButton').props['aria-disabled']).toBe(true);
+    // The parent is told why Save is greyed out.
+    expect(screen.getByText('Please enter valid phone number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('genericTextFieldmobileNumberTextField'), '5125550100');
     expect(screen.getByTestId('saveButton').props['aria-disabled']).not.toBe(true);
+    expect(screen.queryByText('Please enter valid phone number')).toBeNull();
   });
+
+  it.each(['+15125550147', '+1 (512) 555-0147', '512-555-0147'])(
+    'reads the stored number %s as ten digits, so the form can be saved again',
+    async (stored) => {
+      world = createScreenWorld();
+      world.session.phoneNumber = stored;
+      world.repository.answers.profileWrite = ok(world.session.toUserProfile());
+      render(
+        <SettingsScreenHarness world={world}>
+          <MyAccountScreen />
+        </SettingsScreenHarness>,
+      );
+      expect(screen.getByTestId('genericTextFieldmobileNumberTextField').props.value).toBe('5125550147');
+      expect(screen.queryByText('Please enter valid phone number')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('genericTextFieldfirstNameTextField'), 'Mia');
+      fireEvent.press(screen.getByTestId('saveButton'));
+      await settle();
+      expect(world.repository.calls).toEqual(['updateProfile']);
+      expect(world.repository.sentProfiles.at(-1)?.phoneNumber).toBe('5125550147');
+    },
+  );
 });

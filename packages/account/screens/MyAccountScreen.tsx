@@ -25,7 +25,7 @@ import { MyAccountForm } from '../settings/MyAccountForm';
 import { readMyAccountScreenOptions } from '../settings/myAccountOptions';
 import { saveMyAccount } from '../settings/saveMyAccount';
 import { useAccountSettingsServices } from './AccountSettingsServices';
-import { AddressBookGlyph, DeleteGlyph } from './components/accountGlyphs';
+import { AddressBookGlyph, DeleteGlyph, LockGlyph } from './components/accountGlyphs';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { FormScroll } from './components/formPage';
 import { settingsPageBackground } from './components/SettingsCard';
@@ -33,6 +33,7 @@ import { SmsOptInConsent } from './components/SmsOptInConsent';
 import { useStreamValue } from './useStreamValue';
 
 export const deleteAccountRoute = '/profile_delete_account';
+export const changePasswordRoute = '/profile_change_password';
 
 const parentGenders = [
   { value: 'F', label: 'Female' },
@@ -60,6 +61,8 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
   const valid = useStreamValue(form.validity, null);
 
   useEffect(() => () => form.dispose(), [form]);
+  // After the fields have begun to listen, so their errors show.
+  useEffect(() => form.showWhatBlocksSave(), [form]);
 
   const showBanner = (message: string) => new ToastMessage({ message }).show(toasts);
 
@@ -180,6 +183,17 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
           ) : null}
         </View>
         <View style={styles.gap28} />
+        {session.isSocialMediaUser ? null : (
+          // A parent who signs in with a social account has no password of ours to change.
+          <ProfileMenuRow
+            title={translate('Change password')}
+            glyph={LockGlyph}
+            rowKey="changePasswordButton"
+            openToGuests={false}
+            session={session}
+            action={() => kit.navigator.pushNamedOnRootNavigator(changePasswordRoute)}
+          />
+        )}
         {options.enableAddressBook ? (
           <ProfileMenuRow
             title={translate('Address book')}

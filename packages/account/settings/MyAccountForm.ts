@@ -10,6 +10,16 @@ import type { MyAccountOptions } from './myAccountOptions';
 const tenDigits = '^[0-9]{10}$';
 
 /**
+ * A stored number as the mobile field takes it: digits only, without the country code of
+ * a US number ("+1 512-555-0147" is "5125550147"). Stored otherwise, it would fail the
+ * ten-digit rule and block every later save of the form.
+ */
+export function phoneAsEntered(stored: string): string {
+  const digits = stored.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+}
+
+/**
  * The my-account form: the names, the e-mail, the mobile number with its text-message
  * consent, and, where the market shows them, the birthday and the gender. `validity`
  * holds null until the form is judged, and again after a save, so the save button waits
@@ -47,7 +57,7 @@ export class MyAccountForm {
       required: options.isPhoneNoMandatory,
       pattern: options.validationRegex !== '' ? options.validationRegex : tenDigits,
     });
-    const phone = session.phoneNumber ?? '';
+    const phone = phoneAsEntered(session.phoneNumber ?? '');
     this.texts = {
       firstName: session.firstName ?? '',
       // Without its field the last name stays empty, and the save only reads the profile again.
@@ -73,6 +83,16 @@ export class MyAccountForm {
     this.follow(this.phone.validity, (valid) => (this.phoneValid = valid));
     this.follow(this.birthDate.value, (date) => (this.birthday = date));
     this.evaluate();
+  }
+
+  /**
+   * Judges the stored texts that keep the form from being saved, so each such field shows
+   * its error from the start rather than a save button greyed out without a reason.
+   */
+  showWhatBlocksSave(): void {
+    if (!this.phoneValid) this.phone.value.next(this.texts.phone);
+    if (!this.firstNameValid) this.firstName.value.next(this.texts.firstName);
+    if (!this.lastNameValid) this.lastName.value.next(this.texts.lastName);
   }
 
   setGender(code: string): void {

@@ -172,7 +172,12 @@ describe('saving', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     const [saved] = h.bodiesTo(subscriptionsPath);
-    expect(saved).toMatchObject({ field_enroll_shop_mail_optin: 0, field_enroll_phone_number: '5125550100' });
+    // Postal mail was not in the record yet: the choice is saved all the same.
+    expect(saved).toMatchObject({
+      field_enroll_shop_mail_optin: 0,
+      field_enroll_all_postal_optin: 1,
+      field_enroll_phone_number: '5125550100',
+    });
     // The opt-in write that goes out beside it carries exactly the options the parent has.
     const [optIns] = h.bodiesTo('users/push-notification-subscription');
     expect(Object.keys(optIns!).filter((key) => key.endsWith('_optin'))).toEqual([
@@ -185,7 +190,7 @@ describe('saving', () => {
     expect(h.analytics.names()).toContain('preferences_saved');
   });
 
-  it('marks only the children whose programmes changed as edited, and creates no option', () => {
+  it('marks only the children whose programmes changed as edited, and adds an option the record lacks', () => {
     h.session.children[1]!.programOptions = { toddler_club: 1 };
     open().selectChild(child(bornChild));
     notifier.setPostalMail(true);
@@ -195,7 +200,7 @@ describe('saving', () => {
       [expectedBaby, undefined, {}],
       [bornChild, true, { toddler_club: 1, ccrreg: 1 }],
     ]);
-    expect(profile.subscriptions.some((o) => o.idName === 'allPostalOptin')).toBe(false);
+    expect(profile.subscriptions.filter((o) => o.idName === 'allPostalOptin').map((o) => o.value)).toEqual([true]);
   });
 
   it('a failed save hands back the failure after the profile is read again', async () => {

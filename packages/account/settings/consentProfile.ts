@@ -1,7 +1,7 @@
 import { Failure, FailureKind, logError, ResultFailure, translate, type Result } from '@velbani/core';
 
 import { Child } from '../models/Child';
-import { OptionNames } from '../models/UserOptionValue';
+import { OptionNames, UserOptionValue } from '../models/UserOptionValue';
 import type { UserProfile } from '../models/UserProfile';
 import type { UserSession } from '../state/UserSession';
 import { genericSettingsFailure } from './SessionOptIns';
@@ -43,8 +43,8 @@ export function sameProgrammes(a: ProgrammeMap | undefined, b: ProgrammeMap | un
 
 /**
  * The profile to save: the session's user with each child's programmes as edited (a
- * child marked edited when they changed), the four consent options set where the user
- * already has them (none is created), and the mobile number.
+ * child marked edited when they changed), the four consent options as chosen (added
+ * where the record has none yet), and the mobile number.
  */
 export function buildConsentProfile(session: UserSession, choices: ConsentChoices): UserProfile {
   const profile = session.toUserProfile();
@@ -63,9 +63,11 @@ export function buildConsentProfile(session: UserSession, choices: ConsentChoice
     [OptionNames.phoneOptin]: choices.textMessages,
     [OptionNames.pushNotificationSubscription]: choices.pushNotifications,
   };
-  for (const option of profile.subscriptions) {
-    const value = option.idName === undefined ? undefined : chosen[option.idName];
-    if (value !== undefined) option.value = value;
+  for (const [name, value] of Object.entries(chosen)) {
+    const option = profile.subscriptions.find((candidate) => candidate.idName === name);
+    // A new parent's record may lack an option; left out, the choice would be lost unsaid.
+    if (option) option.value = value;
+    else profile.subscriptions.push(new UserOptionValue({ idName: name, value }));
   }
   profile.phoneNumber = choices.phoneNumber;
   return profile;

@@ -12,6 +12,7 @@ import {
   secureWrite,
   setPreference,
   Failure,
+  TokenResponse,
 } from '@velbani/core';
 
 import { Child } from '../models/Child';
@@ -243,6 +244,15 @@ describe('UserSession sign-in and sign-out', () => {
         () => 'ok',
       ),
     ).toBe('guest tokens refused');
+    // A guest session that never started must not pass the next start's version check.
+    expect(await readPreferenceText('last_login_version')).toBeNull();
+  });
+
+  it('keeps the app version once the guest session has started, so it outlives a restart', async () => {
+    const { session } = await build((r) => (r.answers.signInAsGuest = ok(new TokenResponse())));
+    await session.signInAsGuest(new Date(2025, 8, 1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await readPreferenceText('last_login_version')).toBe('3.4.1');
   });
 
   it('signs out: clears the session and its stored values, and maps a failed sign-out to the generic failure', async () => {
@@ -304,6 +314,9 @@ describe('UserSession sign-in and sign-out', () => {
       Math.floor(now.getTime() / 1000),
     );
     expect(session.loginStatus === 'LOGGED_IN').toBe(signedIn);
+    // A parent signed in by registration keeps the session at the next start.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await readPreferenceText('last_login_version')).toBe(signedIn ? '3.4.1' : null);
   });
 });
 

@@ -389,7 +389,10 @@ export class UserSession extends ChangeNotifier {
       .filter((date): date is Date => date !== undefined)
       .map((date) => new Child({ birthday: date, id: formatIsoDateTime(date) }));
     this.notifyListeners();
-    return this.repository.signInAsGuest();
+    const result = await this.repository.signInAsGuest();
+    // The 14-day guest session must outlive a restart, whose version check reads this.
+    result.ifSuccess(() => started(this.keepLoginVersion(), PreferenceKeys.lastLoginVersion));
+    return result;
   }
 
   /** Clears the session and its stored values, then signs out of the identity provider. */
@@ -440,8 +443,7 @@ export class UserSession extends ChangeNotifier {
       const signedIn = valueOrFailure(await this.repository.signInSilently());
       if (signedIn instanceof Failure) return new ResultFailure(signedIn);
       await this.onLoggedIn(signedIn);
-      const info = await this.deps.packageInfo.packageInfo();
-      started(saveLastLoginVersion(info.version), PreferenceKeys.lastLoginVersion);
+      started(this.keepLoginVersion(), PreferenceKeys.lastLoginVersion);
       const fresh = await this.repository.fetchUserData();
       return fresh.fold<Result<void>>(
         (failure) => new ResultFailure(failure),
@@ -468,8 +470,21 @@ export class UserSession extends ChangeNotifier {
     if (registered instanceof Failure) return result;
     const email = registered.email ?? profile.email ?? '';
     started(saveLastEnrolDate(email, this.clock.now()), 'enrolment date');
-    if (signInAfter || step !== 1) await this.onLoggedIn(registered);
+    if (signInAfter || step !== 1) {
+      await this.onLoggedIn(registered);
+      // Without it the next start would take the new parent's session for an outdated one.
+      started(this.keepLoginVersion(), PreferenceKeys.lastLoginVersion);
+    }
     return result;
+  }
+
+  /**
+   * Keeps the installed version as "last_login_version": the start-up check drops every
+   * session whose stored version is older than the published one, and none is older than this.
+   */
+  async keepLoginVersion(): Promise<void> {
+    const info = await this.deps.packageInfo.packageInfo();
+    await saveLastLoginVersion(info.version);
   }
 
   // Profile writes. Each one leaves the session as it was when it fails; the session takes

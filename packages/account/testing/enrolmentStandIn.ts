@@ -20,6 +20,7 @@ const optInTable: readonly (readonly [string, string])[] = [
   ['push_notification_subscription', 'field_enroll_push_notify_optin'],
   ['digitalCouponOptin', 'field_enroll_dig_coupon_optin'],
   ['shopMailOptin', 'field_enroll_shop_mail_optin'],
+  ['allPostalOptin', 'field_enroll_all_postal_optin'],
   ['gdprAgreed', 'gdpr_agreed'],
 ];
 

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
+  enUS,
   FixedClock,
+  loadTranslations,
   MemoryPreferenceStore,
   MemorySecureStorage,
   openStores,
@@ -30,6 +35,27 @@ describe('notificationAgeText', () => {
     [365 * 86_400_000, '1 years ago.'],
   ])('%d ms is "%s"', (ms, text) => {
     expect(notificationAgeText(ms)).toBe(text);
+  });
+
+  describe('in US English', () => {
+    const file = readFileSync(join(__dirname, '../../../app/modules/common/locale/i18n_en_US.json'), 'utf8');
+    beforeAll(() => loadTranslations(['common'], 'us', [enUS], { readText: async () => file }));
+    afterAll(() => loadTranslations([], 'us', [enUS], { readText: async () => '{}' }));
+
+    it.each([
+      [60_000, '1 minute ago.'],
+      [2 * 3_600_000, '2 hours ago.'],
+      [3_600_000, '1 hour ago.'],
+      [90_000_000, '1 day ago.'],
+      [6 * 86_400_000, '6 days ago.'],
+      [7 * 86_400_000, '1 week ago.'],
+      [14 * 86_400_000, '2 weeks ago.'],
+      [30 * 86_400_000, '1 month ago.'],
+      [365 * 86_400_000, '1 year ago.'],
+      [800 * 86_400_000, '2 years ago.'],
+    ])('%d ms reads "%s"', (ms, text) => {
+      expect(notificationAgeText(ms)).toBe(text);
+    });
   });
 });
 

@@ -25,6 +25,8 @@ const neighbourCurve = Easing.bezier(0.4, 0, 0.2, 1);
 const stripHeight = 70;
 /** Four drops across: each page is a quarter of the strip. */
 const viewportFraction = 0.25;
+/** The width of the drop's round body, where its caption sits, against the drop's size. */
+const bodyWidthFraction = 0.6;
 
 export type WeekTabStripHandle = {
   /** Moves to a page with the caller's own duration and curve. */
@@ -204,7 +206,9 @@ const WeekDrop = memo(function WeekDrop({
         <WaterDrop size={itemSize} colour={stageColorForWeek(week)} lifted={selected || highlighted} />
         <View style={styles.labelBox} pointerEvents="none">
           <Animated.Text
-            style={[styles.label, selected ? styles.selectedLabel : styles.neighbourLabel]}
+            // As wide as the drop's round body, so a long caption wraps inside the colour
+            // rather than running white onto the page.
+            style={[styles.label, { maxWidth: itemSize * bodyWidthFraction }, selected ? styles.selectedLabel : styles.neighbourLabel]}
             importantForAccessibility="no"
           >
             {label.text}
@@ -220,7 +224,8 @@ function WaterDrop({ size, colour, lifted }: { size: number; colour: string; lif
   return (
     <Svg width={size} height={size} viewBox="0 0 70 70" style={StyleSheet.absoluteFill}>
       <Path d="M35 4 C35 4 12 30 12 44 A23 23 0 0 0 58 44 C58 30 35 4 35 4 Z" fill={colour} />
-      {lifted ? <Path d="M24 44 A11 11 0 0 0 31 55" stroke={Colours.white} strokeWidth={3} fill="none" /> : null}
+      {/* The gleam sits on the upper shoulder, clear of the caption in the body. */}
+      {lifted ? <Path d="M18 37 Q18 29 24 22" stroke={Colours.white} strokeWidth={2.5} strokeLinecap="round" fill="none" /> : null}
     </Svg>
   );
 }

@@ -121,6 +121,7 @@ describe('DeepLinkService targets', () => {
     ['unknown word', campaign('ef_appScreen=unknownThing'), []],
     ['no word', campaign('ef_appScreen='), []],
     ['cart on the root', campaign('ef_appScreen=cart'), [['root', '/shop_cart_screen']]],
+    ['coupons on their tab', campaign('ef_appScreen=coupons'), [['switch', '/offers']]],
     ['trackers tab', campaign('ef_appScreen=bellyBadges'), [['switch', '/belly_badges']]],
     [
       'a tracker in the tab',

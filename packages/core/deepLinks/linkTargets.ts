@@ -71,8 +71,8 @@ const rows: [readonly string[], LinkTargetAction][] = [
   [['productDetails'], openProductDetails],
   [['cart'], onRoot('/shop_cart_screen')],
   [['antifake'], (context) => context.openAntiFakeScan()],
-  [['coupons'], onRoot('/coupons')],
-  [['offers'], switchTab('/offers')],
+  // No screen is named "/coupons"; pushed on the root it fell to the router's start screen.
+  [['coupons', 'offers'], switchTab('/offers')],
   [['rewards'], switchTab('/loyalty_rewards_tab_screen')],
   [['claimPoints'], (context) => inTab(context.loggedIn ? '/rewards_claim_points' : '/login_register_screen')(context)],
   [['referral'], onRoot('/loyalty_referral')],

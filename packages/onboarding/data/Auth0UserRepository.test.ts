@@ -31,6 +31,7 @@ import {
   type SignInBackend,
 } from '../testing/signInBackend';
 import { Auth0UserRepository, type SignInFlags } from './Auth0UserRepository';
+import { SignInCancelled } from './SignInCancelled';
 
 /** Secure storage that keeps the order of its writes. */
 class OrderedSecureStorage extends MemorySecureStorage {
@@ -159,15 +160,18 @@ describe('Auth0UserRepository.signIn', () => {
   });
 
   it.each<[string, FormFillingBrowser['next']]>([
+    // A closed page is told apart, so the screens can stay quiet about it; a wrong password
+    // keeps the page up until the parent closes it.
     ['the page is closed', { kind: 'close' }],
     ['the password is wrong', { kind: 'signIn', email: fixtureParentEmail, password: 'nope' }],
-  ])('fails with the generic text and keeps the stored tokens when %s', async (_name, action) => {
+  ])('ends as a cancelled sign-in and keeps the stored tokens when %s', async (_name, action) => {
     const { repository, browser, secure } = await setUp();
     await secure.setItem(SecureKeys.accessToken, 'earlier-token');
     browser.next = action;
     const failure = failureOf(await repository.signIn());
     expect(failure.message).toBe(genericFailureText);
     expect(failure.kind).toBe(FailureKind.Unknown);
+    expect(failure).toBeInstanceOf(SignInCancelled);
     expect(secure.entries.get(SecureKeys.accessToken)).toBe('earlier-token');
   });
 });

@@ -24,10 +24,11 @@ import {
   type Result,
   type TokenResponse,
 } from '@velbani/core';
-import type {
-  IdentityCredentials,
-  IdentityProviderPort,
-  WebLoginOptions,
+import {
+  IdentityProviderCancelledError,
+  type IdentityCredentials,
+  type IdentityProviderPort,
+  type WebLoginOptions,
 } from '@velbani/core/platform/identityProvider';
 
 import type { AccountRequestBody } from '../models/AccountRequestBody';
@@ -35,6 +36,7 @@ import type { JsonMap } from '../models/enrolmentJson';
 import type { ProfileUpdateBody } from '../models/ProfileUpdateBody';
 import type { UserDataResponse } from '../models/UserDataResponse';
 import { loadProfileRecords, type ProfileRecords } from './loadProfileRecords';
+import { SignInCancelled } from './SignInCancelled';
 import { SignInPaths, type SignInPathSettings } from './SignInPaths';
 
 /** The remote-configuration flags the sign-in reads anew at every call. */
@@ -107,6 +109,9 @@ export class Auth0UserRepository implements SignInCalls {
       await this.storeCredentials();
     } catch (error) {
       logDebug('Auth0UserRepository.signIn', `sign-in ended without a session: ${errorText(error)}`);
+      if (error instanceof IdentityProviderCancelledError) {
+        return new ResultFailure(new SignInCancelled(translate(genericFailureText)));
+      }
       return generic();
     }
     return this.getUserData();

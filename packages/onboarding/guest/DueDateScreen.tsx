@@ -87,7 +87,6 @@ function GuestModePage({
           replaceTop: (route) => services.navigator.replace(route),
         },
         isConnected: () => services.isConnected(),
-        appVersion: extra.appVersion ?? '',
         selectFirstTab: () => services.selectFirstTab(),
         // The app's analytics service takes every event type; the sign-in services type names only one.
         analytics: services.analytics as unknown as GuestModeAnalytics,

@@ -2,7 +2,6 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /** What the guest-mode page needs beyond the sign-in services; each part has a default. */
 export type GuestModeServices = {
-  appVersion?: string;
   /** The due-date calculator's result once it has closed (its notifier's due date). */
   calculatedDueDate?: () => Date | null | undefined;
   privacyPolicyUrl?: string;

@@ -7,7 +7,6 @@ import {
   ResultSuccess,
   TokenResponse,
   openStores,
-  readPreferenceText,
   readPreferenceTextList,
   type Result,
 } from '@velbani/core';
@@ -34,7 +33,6 @@ function deps(signIn: () => Promise<Result<TokenResponse>>, online = true): Star
     feedback: { showNoInternetToast: () => log.push('offline'), showToast: (message) => log.push(`toast ${message}`) },
     navigation: { openAlone: (route) => log.push(`alone ${route}`), replaceTop: () => undefined },
     isConnected: async () => online,
-    appVersion: '3.2.1',
     selectFirstTab: () => log.push('home tab'),
     analytics: {
       logEvent: (name) => void log.push(`event ${name}`),
@@ -51,7 +49,6 @@ describe('startGuestMode', () => {
     expect(started).toBe(true);
     expect(log.slice(0, 2)).toEqual(['show', 'signIn with stored ["2025-09-01T00:00:00.000"]']);
     expect(log.slice(-3)).toEqual(['home tab', 'event i_will_join_later', 'app event i_will_join_later StartTrial']);
-    expect(await readPreferenceText('last_login_version')).toBe('3.2.1');
   });
 
   it.each([
@@ -61,7 +58,6 @@ describe('startGuestMode', () => {
     expect(await startGuestMode(deps(signIn, online), new Date(2025, 8, 1))).toBe(false);
     expect(await readPreferenceTextList('guest_mode_used')).toEqual(['2025-09-01T00:00:00.000']);
     expect(log.filter((line) => line.includes('i_will_join_later') || line === 'home tab')).toEqual([]);
-    expect(await readPreferenceText('last_login_version')).toBeNull();
   });
 });
 

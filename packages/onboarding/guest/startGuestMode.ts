@@ -1,7 +1,6 @@
 import {
   continueAsGuest,
   logError,
-  saveLastLoginVersion,
   type Result,
   type RootNavigation,
   type SessionFeedback,
@@ -23,7 +22,6 @@ export type StartGuestModeDeps = {
   feedback: SessionFeedback;
   navigation: RootNavigation;
   isConnected(): Promise<boolean>;
-  appVersion: string;
   /** Selects the first bottom tab (home). */
   selectFirstTab(): void;
   analytics: GuestModeAnalytics;
@@ -42,7 +40,7 @@ function quietly(what: string, call: () => void | Promise<void> | undefined): vo
 /**
  * Starts guest mode with the chosen date. The dates are kept first, so a renewal at the next
  * start can use them even when this start fails; the version, the home tab and the events
- * follow only a guest session that really started (offline or refused, the page stays).
+ * follow only a guest session that really started (the session keeps the version) (offline or refused, the page stays).
  * Answers whether it started.
  */
 export async function startGuestMode(deps: StartGuestModeDeps, chosenDate: Date | undefined): Promise<boolean> {
@@ -70,9 +68,6 @@ export async function startGuestMode(deps: StartGuestModeDeps, chosenDate: Date 
     chosenDate,
   );
   if (!started) return false;
-  await saveLastLoginVersion(deps.appVersion).catch((error: unknown) =>
-    logError('startGuestMode', 'could not store the last-login version', error),
-  );
   deps.selectFirstTab();
   quietly('i_will_join_later', () => deps.analytics.logEvent('i_will_join_later'));
   quietly('start-trial event', () => deps.analytics.sendCustomAppEvent?.('i_will_join_later', 'StartTrial'));

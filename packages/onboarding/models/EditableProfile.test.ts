@@ -130,6 +130,22 @@ describe('EditableProfile reading', () => {
     expect(withDue.toUserProfile({ childIdPrefix: 'pre' }).children[0]?.id).toBe('pre_7');
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    // Registration copies the born child's date to the top level of a record that expects no baby.
+    ['the registration copy of a born child', { field_enroll_i_am_expecting: 0 }, ['c1']],
+    ['an expected baby due the day a child was born', { field_enroll_i_am_expecting: 1 }, ['due', 'c1']],
+    ['a record that does not say', {}, ['due', 'c1']],
+  ])('reads %s', (_name, extra, ids) => {
+    const record = EditableProfile.fromJson({
+      cdp_iid: 7,
+      field_enroll_date_of_birth: '2026-09-15',
+      field_enroll_cdpprochildid: 'due',
+      field_enrollchild_information: [{ field_enroll_date_of_birth: '2026-09-15', field_enroll_cdpprochildid: 'c1' }],
+      ...extra,
+    });
+    expect(record.toUserProfile().children.map((child) => child.id)).toEqual(ids);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a text key holding a number', { field_enroll_first_name: 5 }],
     ['an opt-in holding a text', { field_enroll_phone_optin: '1' }],

@@ -400,12 +400,22 @@ export class EditableProfile {
     return p;
   }
 
+  /**
+   * Registration puts a born child's date at the top level too, since the record is created
+   * with one date; a record that says no baby is expected and whose top-level date is a
+   * listed child's holds that one child, not two.
+   */
+  private topLevelDateRepeatsBornChild(): boolean {
+    if (this.iAmExpecting !== 0) return false;
+    return (this.childInformation ?? []).some((entry) => entry.dateOfBirth === this.dateOfBirth);
+  }
+
   /** The app's profile of this record. */
   toUserProfile(options: { childIdPrefix?: string } = {}): UserProfile {
     const prefix = options.childIdPrefix ?? defaultTopLevelChildIdPrefix;
     const id = this.cdpIid === undefined ? undefined : String(this.cdpIid);
     const kids: Child[] = [];
-    if (this.dateOfBirth !== undefined && this.dateOfBirth !== '') {
+    if (this.dateOfBirth !== undefined && this.dateOfBirth !== '' && !this.topLevelDateRepeatsBornChild()) {
       kids.push(
         new Child({
           birthday: readDate(this.dateOfBirth),

@@ -30,12 +30,6 @@ function build(answers: {
         return answers.getUserData ?? failed();
       },
     },
-    packageInfo: {
-      packageInfo: async () => ({ appName: 'Velbani', packageName: 'p', version: '3.2.0', buildNumber: '320' }),
-      deviceInfo: async () => {
-        throw new Error('unused');
-      },
-    },
     deleteAccountRequest: async () => answers.deletion ?? ok(true),
   });
   return { session, signIn, calls, busyChanges };

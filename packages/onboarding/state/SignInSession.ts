@@ -7,9 +7,7 @@ import {
   NoGatewayAnswer,
   ResultFailure,
   ResultSuccess,
-  saveLastLoginVersion,
   translate,
-  type PackageInfoPort,
   type Result,
 } from '@velbani/core';
 
@@ -24,7 +22,6 @@ export type IdentityProviderUserCalls = {
 export type SignInSessionDeps = {
   session: UserSession;
   repository: IdentityProviderUserCalls;
-  packageInfo: PackageInfoPort;
   deleteAccountRequest: (body: AccountRequestBody) => Promise<Result<boolean>>;
 };
 
@@ -93,9 +90,8 @@ export class SignInSession {
   }
 
   /** Keeps the installed version as "last_login_version", read by the forced-update check at start-up. */
-  async saveLastLoginVersion(): Promise<void> {
-    const info = await this.deps.packageInfo.packageInfo();
-    await saveLastLoginVersion(info.version);
+  saveLastLoginVersion(): Promise<void> {
+    return this.deps.session.keepLoginVersion();
   }
 
   /** Any success answer of the gateway is a deletion; a failure passes through unchanged. */

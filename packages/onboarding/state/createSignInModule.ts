@@ -83,7 +83,6 @@ export function createSignInModule(deps: SignInModuleDeps): SignInModule {
   const signIn = new SignInSession({
     session,
     repository: identityRepository,
-    packageInfo: deps.packageInfo,
     deleteAccountRequest: (body) =>
       deleteAccountRequest(
         { api: deps.api, connectivity: deps.connectivity, deviceRegistration: deps.deviceRegistration },

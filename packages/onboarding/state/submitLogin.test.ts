@@ -20,6 +20,7 @@ import {
   RecordingOverlay,
   testSession,
 } from '../testing/signInDoubles';
+import { SignInCancelled } from '../data/SignInCancelled';
 import { runIdentityProviderLogin } from './runIdentityProviderLogin';
 import type { SignInServices } from './SignInServices';
 import { submitLogin } from './submitLogin';
@@ -134,6 +135,14 @@ describe('submitLogin', () => {
     expect(flow.toasts).toEqual(toasts);
     expect(flow.dialogs()).toBe(dialogs);
     expect(flow.navigator.calls).toEqual([]);
+    expect(flow.analytics.events).toEqual([]);
+  });
+
+  it.each([false, true])('returns quietly to the start screen when the page was closed (verification %s)', async (mode) => {
+    const flow = arrange({ outcome: new ResultFailure(new SignInCancelled()), sessionEmail: maya });
+    await flow.login(mode);
+    expect(flow.toasts).toEqual([]);
+    expect(flow.navigator.calls).toEqual(['openAlone /onboarding_startup_screen']);
     expect(flow.analytics.events).toEqual([]);
   });
 

@@ -1,7 +1,9 @@
 import { PreferenceKeys, readPreferenceBool, setPreferenceBool } from '@velbani/core';
 import { FailureKind, genericFailureText, logError, translate, type WaitOverlay } from '@velbani/core';
 
+import { SignInCancelled } from '../data/SignInCancelled';
 import { SignInRoutes, type SignInServices } from './SignInServices';
+import { onboardingStartRoute } from './signOutSequences';
 
 export const noInternetText = 'Please check your internet connection.';
 export const emailVerificationErrorText = 'Email Verification Error';
@@ -63,6 +65,12 @@ export async function submitLogin(context: LoginSubmitContext): Promise<void> {
     () => null,
   );
   if (failure) {
+    // The earlier session is signed out already and the guest step has left the login
+    // screen; a parent who closed the page starts again from the start screen, untold.
+    if (failure instanceof SignInCancelled) {
+      services.navigator.openAlone(onboardingStartRoute);
+      return;
+    }
     if (failure.kind === FailureKind.DeletedUser) context.showDeletedAccountDialog();
     else context.showToast(failure.message.length > 0 ? failure.message : translate(genericFailureText));
     return;

@@ -153,7 +153,7 @@ describe('points badges and the tier card', () => {
     render(r.wrap(<RewardsPointsBadge />));
     expect(await screen.findByTestId('rewardsPointsBadge.text')).toHaveTextContent('Your Rewards points: -');
     await act(async () => release());
-    expect(screen.getByTestId('rewardsPointsBadge.text')).toHaveTextContent('Your Rewards points: 9999');
+    expect(screen.getByTestId('rewardsPointsBadge.text')).toHaveTextContent('Your Rewards points: 9,999');
 
     const offline = programmeScreenRig({ online: false });
     render(offline.wrap(<RewardsPointsBadge />));

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { translateAndFill } from '@velbani/core';
 import { Colours, OnlineOnly, textStyle } from '@velbani/common';
+import { formatThousands } from '@velbani/common/inputs/formatThousands';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { useLoyaltyValue, useMemberDataRequest } from './useMemberTier';
@@ -22,7 +23,7 @@ export function RewardsPointsBadge() {
       <View testID="rewardsPointsBadge" style={styles.row}>
         <Image source={gift} style={styles.gift} tintColor={Colours.brandDarkBlue} accessible={false} />
         <Text testID="rewardsPointsBadge.text" style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-          {translateAndFill('Your Rewards points: %s', [points === undefined ? '-' : String(points)])}
+          {translateAndFill('Your Rewards points: %s', [points === undefined ? '-' : formatThousands(String(points))])}
         </Text>
       </View>
     </OnlineOnly>

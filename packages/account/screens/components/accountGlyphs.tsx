@@ -13,6 +13,16 @@ export function AddressBookGlyph({ size = 20, colour = Colours.brandDarkBlue }: 
   );
 }
 
+/** A closed padlock. */
+export function LockGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={colour} strokeWidth={2} fill="none" />
+      <Rect x={5} y={10} width={14} height={11} rx={2} fill={colour} />
+    </Svg>
+  );
+}
+
 /** A waste bin. */
 export function DeleteGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (

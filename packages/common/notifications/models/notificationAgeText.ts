@@ -1,9 +1,10 @@
-import { translate } from '@velbani/core';
+import { chooseCountVersion, countVersionsOf } from '../../layout/countVersions';
 
 /**
  * How old a notification is, from its age in milliseconds: the first non-zero of years,
  * months, weeks, days, hours, minutes and seconds, with fractions dropped. A year counts 360
- * days (twelve months of 30). Under a second it is the empty text.
+ * days (twelve months of 30). Under a second it is the empty text. Each text takes the
+ * translation's version for its count, so one week and two weeks read right.
  */
 export function notificationAgeText(ageMs: number): string {
   const seconds = Math.trunc(ageMs / 1000);
@@ -19,5 +20,5 @@ export function notificationAgeText(ageMs: number): string {
     [seconds, ' sec ago.'],
   ] as const;
   const step = steps.find(([count]) => count !== 0);
-  return step ? `${step[0]}${translate(step[1])}` : '';
+  return step ? `${step[0]}${chooseCountVersion(countVersionsOf(step[1]), step[0])}` : '';
 }

@@ -32,7 +32,7 @@ export type AccountDeletionContext = {
  * profile read that got no answer from the gateway is a plain failure: nothing is known to
  * be deleted, so the parent stays signed in.
  */
-export async function submitAccountDeletion(context: AccountDeletionContext): Promise<void> {
+export async function confirmThenSignOut(context: AccountDeletionContext): Promise<void> {
   if (context.guest) {
     await context.signOut.afterDeletedGuestAccount();
     return;
@@ -63,7 +63,7 @@ export async function submitAccountDeletion(context: AccountDeletionContext): Pr
   }
   overlay.hide();
   Promise.resolve(context.analytics.logEvent('del_acc_failure')).catch((error: unknown) =>
-    logError('submitAccountDeletion', 'could not log del_acc_failure', error),
+    logError('confirmThenSignOut', 'could not log del_acc_failure', error),
   );
   context.showToast(failure.message.length > 0 ? failure.message : translate(genericFailureText));
 }
