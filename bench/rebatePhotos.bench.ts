@@ -38,7 +38,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'rebate-photos-'));
-  const codec = nodeImageCodec(0);
+  const codec = nodeImageCodec();
   try {
     const photos: string[] = [];
     for (let i = 0; i < 7; i++) {
@@ -68,7 +68,6 @@ async function main(): Promise<void> {
     console.log(`  compress all seven:      ${allMs.toFixed(0)} ms`);
     console.log(`  ratio: ${(allMs / oneMs).toFixed(2)} × the time of one`);
   } finally {
-    await codec.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -41,7 +41,7 @@ type Sample = { ms: number; peakMb: number };
 
 async function child(side: string, dir: string): Promise<void> {
   const photos = [0, 1, 2, 3].map((i) => path.join(dir, `photo${i}.jpg`));
-  const ports = { codec: nodeImageCodec(0), files: nodePhotoFiles(path.join(dir, `out-${process.pid}`)) };
+  const ports = { codec: nodeImageCodec(), files: nodePhotoFiles(path.join(dir, `out-${process.pid}`)) };
   const start = process.hrtime.bigint();
   if (side === 'join') await combineReceiptPhotos(ports, photos);
   else await normalizeReceiptPhoto(ports, await ports.files.copyToTemporary(photos[0]!, 'single', 'one.jpg'));

@@ -11,8 +11,7 @@ import { mergeBadgeIntoPhoto, mergeGeometry } from './mergeBadgeIntoPhoto';
 import { PhotoFilterState } from './PhotoFilterState';
 import { creditPhotoUploadActivity } from './creditPhotoUploadActivity';
 
-const codec = nodeImageCodec(2);
-afterAll(() => codec.close());
+const codec = nodeImageCodec();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,6 +8,7 @@ import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { settledCodec } from '@velbani/core/platform/imageCodec/testing/settledCodec';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
@@ -27,8 +28,8 @@ import {
 import { ReceiptScanScreen } from './ReceiptScanScreen';
 import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
 
-// The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+// sharp's codec; each press waits until its pictures are done.
+const imageCodec = settledCodec(nodeImageCodec());
 
 const repository = {} as FullLoyaltyRepository;
 
@@ -110,6 +111,7 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await act(() => imageCodec.settled());
 };
 
 async function openScan(r: Rig) {

@@ -20,7 +20,7 @@ import { ReceiptPhotoThumbnail } from './ReceiptHeaders';
 import { ScanAndEarnResultScreen } from './ScanAndEarnResultScreen';
 
 // The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+const imageCodec = nodeImageCodec();
 
 let jpeg: Uint8Array;
 beforeAll(async () => {

@@ -17,7 +17,7 @@ import {
 } from './receiptPhotoFiles';
 
 // The codec on worker threads, as the app runs it off the UI thread.
-const imageCodec = nodeImageCodec(2);
+const imageCodec = nodeImageCodec();
 
 const red = 0xff0000ff;
 const blue = 0x0000ffff;

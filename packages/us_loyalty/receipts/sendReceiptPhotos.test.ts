@@ -12,7 +12,7 @@ import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestR
 import { sendPreviewedReceipts, type ReceiptSendDeps } from './sendReceiptPhotos';
 
 // The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+const imageCodec = nodeImageCodec();
 
 let running: LoyaltyBackend;
 let rig: LoyaltyTestRig;
