@@ -1,6 +1,7 @@
 import { applyColourFilter } from '../colourFilter';
 import type { ColourFilter, ImageCodecPort, RawImage } from '../ImageCodecPort';
 import type { ImageTask } from '../imageTasks';
+import { runTaskOn } from '../taskCodec';
 
 // One table of codec cases that every adapter must answer alike: the Node tests run it on sharp
 // and a browser journey runs it on the page's codec. The cases are plain data, so they cross
@@ -211,29 +212,6 @@ export function codecCases(inputs: CaseInputs): CodecCase[] {
   ];
 }
 
-function run(codec: ImageCodecPort, call: ImageTask): Promise<RawImage | Uint8Array> {
-  switch (call.task) {
-    case 'decode':
-      return codec.decode(call.bytes);
-    case 'resize':
-      return codec.resize(call.image, call.width);
-    case 'rotateQuarter':
-      return codec.rotateQuarter(call.image);
-    case 'crop':
-      return codec.crop(call.image, call.rect);
-    case 'stack':
-      return codec.stack(call.images, call.width);
-    case 'encodeJpeg':
-      return codec.encodeJpeg(call.image, call.quality);
-    case 'composite':
-      return codec.composite(call.request);
-    case 'filter':
-      return codec.filterAndEncode(call.image, call.filter, call.fileName);
-    case 'recompress':
-      return codec.recompress(call.bytes, call.request);
-  }
-}
-
 /** Whether JPEG bytes hold an EXIF block (an APP1 segment that starts "Exif"). */
 export function hasExif(bytes: Uint8Array): boolean {
   let at = 2;
@@ -249,7 +227,7 @@ export function hasExif(bytes: Uint8Array): boolean {
 
 /** What is wrong with the codec's answer to the case; nothing when it holds. */
 export async function checkCodecCase(codec: ImageCodecPort, c: CodecCase): Promise<string[]> {
-  const answer = await run(codec, c.call);
+  const answer = await runTaskOn(codec, c.call);
   const isRaw = !(answer instanceof Uint8Array);
   if (c.empty) return !isRaw && answer.length === 0 ? [] : ['some bytes came out'];
   if (!isRaw && c.noMetadata && hasExif(answer)) return ['the JPEG keeps an EXIF block'];
