@@ -1,4 +1,3 @@
-import { applyColourFilter } from '../colourFilter';
 import type { ColourFilter, ImageCodecPort, RawImage } from '../ImageCodecPort';
 import type { ImageTask } from '../imageTasks';
 import { runTaskOn } from '../taskCodec';
@@ -55,10 +54,21 @@ export const twoStepFilter: ColourFilter = {
   ],
 };
 
-/** The filter applied by the plain kernel: what every codec's filter must come close to. */
+/**
+ * The filter as its matrices define it, written plainly: step by step, every channel of every
+ * pixel clamped to 0–255 and stored as a whole byte. What every codec's filter must come close to.
+ */
 export function filtered(image: RawImage, filter: ColourFilter): RawImage {
   const data = new Uint8Array(image.data);
-  applyColourFilter(data, filter);
+  for (const m of filter.steps) {
+    for (let i = 0; i < data.length; i += 4) {
+      const input = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!, 1];
+      for (let row = 0; row < 4; row++) {
+        const value = input.reduce((sum, channel, column) => sum + (m[row * 5 + column] ?? 0) * channel, 0);
+        data[i + row] = Math.min(255, Math.max(0, Math.trunc(value)));
+      }
+    }
+  }
   return { ...image, data };
 }
 
