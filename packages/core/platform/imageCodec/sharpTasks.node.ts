@@ -1,6 +1,7 @@
 import sharp, { type Sharp } from 'sharp';
 
 import { encoderFor } from './colourFilter';
+import { readImageHeader, uprightSize } from './imageHeader';
 import {
   clampCrop,
   scaledHeight,
@@ -25,18 +26,16 @@ function pixels(image: RawImage): Sharp {
   return sharp(image.data, rgba(image));
 }
 
-async function toRaw(pipeline: Sharp): Promise<RawImage> {
-  const { data, info } = await pipeline
-    .toColourspace('srgb')
-    .ensureAlpha()
-    .raw({ depth: 'uchar' })
-    .toBuffer({ resolveWithObject: true });
+/** The pipeline's pixels as 8-bit RGBA; `fromPixels` when its input already was, which skips the conversions. */
+async function toRaw(pipeline: Sharp, fromPixels = true): Promise<RawImage> {
+  const converted = fromPixels ? pipeline.raw() : pipeline.toColourspace('srgb').ensureAlpha().raw({ depth: 'uchar' });
+  const { data, info } = await converted.toBuffer({ resolveWithObject: true });
   if (info.channels !== 4) throw new Error(`the picture came out with ${info.channels} channels`);
   return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
 }
 
 export function decodeTask(bytes: Uint8Array): Promise<RawImage> {
-  return toRaw(sharp(bytes).autoOrient());
+  return toRaw(sharp(bytes).autoOrient(), false);
 }
 
 export function resizeImageTask(image: RawImage, width: number): Promise<RawImage> {
@@ -115,7 +114,8 @@ export async function applyPhotoFilterTask(
 }
 
 export async function recompressTask(bytes: Uint8Array, request: RecompressRequest): Promise<Uint8Array> {
-  const { autoOrient: upright } = await sharp(bytes).metadata();
+  const header = readImageHeader(bytes);
+  const upright = header ? uprightSize(header) : (await sharp(bytes).metadata()).autoOrient;
   const ratio = Math.max(request.minWidth / upright.width, request.minHeight / upright.height);
   // No metadata is written: the orientation is in the pixels, and nothing else is kept.
   let pipeline = sharp(bytes).autoOrient();
