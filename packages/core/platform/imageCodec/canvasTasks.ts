@@ -10,6 +10,7 @@ import {
   type RecompressRequest,
 } from './ImageCodecPort';
 import { readImageHeader, uprightSize } from './imageHeader';
+import { pixelMemory } from './pixelMemory';
 
 // The image work on the browser's own codecs: `createImageBitmap` decodes (applying the EXIF
 // orientation, and scaling while it decodes where a task needs a smaller picture) and an
@@ -26,39 +27,76 @@ function surface(width: number, height: number): Surface {
   return { canvas, context };
 }
 
-/** The pixels as the canvas's image data, over the same memory when they fill their buffer. */
-function imageDataOf(image: RawImage): ImageData {
-  const { data } = image;
-  const view =
-    data.buffer instanceof ArrayBuffer && data.byteOffset === 0 && data.byteLength === data.buffer.byteLength
-      ? new Uint8ClampedArray(data.buffer)
-      : new Uint8ClampedArray(data);
-  return new ImageData(view, image.width, image.height);
+/**
+ * Gives the canvas's memory back now: a worker collects its garbage seldom, and a few
+ * 12-megapixel canvases left for it would hold hundreds of megabytes.
+ */
+function release({ canvas }: Surface): void {
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
-function toRaw({ canvas, context }: Surface): RawImage {
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  return { width: canvas.width, height: canvas.height, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
+/** Rows moved at a time between a canvas and shared memory, about 4 MB of them. */
+const rowsPerStrip = (width: number) => Math.max(1, Math.floor((1 << 22) / (width * 4)));
+
+/** Its own memory as the canvas's image data, without a copy. */
+const ownImageData = (image: RawImage) =>
+  image.data.buffer instanceof ArrayBuffer && image.data.byteOffset === 0 && image.data.byteLength === image.data.buffer.byteLength
+    ? new ImageData(new Uint8ClampedArray(image.data.buffer), image.width, image.height)
+    : null;
+
+/** The canvas's pixels, read strip by strip into memory the page shares where it can. */
+function toRaw(target: Surface): RawImage {
+  const { canvas, context } = target;
+  const { width, height } = canvas;
+  const data = pixelMemory(width * height * 4);
+  const strip = rowsPerStrip(width);
+  for (let y = 0; y < height; y += strip)
+    data.set(context.getImageData(0, y, width, Math.min(strip, height - y)).data, y * width * 4);
+  release(target);
+  return { width, height, data };
 }
 
+/** The pixels put on a new canvas; memory the canvas cannot take as it is goes strip by strip. */
 function drawn(image: RawImage): Surface {
   const target = surface(image.width, image.height);
-  target.context.putImageData(imageDataOf(image), 0, 0);
+  const whole = ownImageData(image);
+  if (whole) {
+    target.context.putImageData(whole, 0, 0);
+    return target;
+  }
+  const strip = rowsPerStrip(image.width);
+  for (let y = 0; y < image.height; y += strip) {
+    const rows = Math.min(strip, image.height - y);
+    const part = new ImageData(image.width, rows);
+    part.data.set(image.data.subarray(y * image.width * 4, (y + rows) * image.width * 4));
+    target.context.putImageData(part, 0, y);
+  }
   return target;
 }
 
 /** A bitmap of the pixels, to draw them blended and scaled (`putImageData` does neither). */
-function bitmapOf(image: RawImage, size?: { width: number; height: number }): Promise<ImageBitmap> {
-  return createImageBitmap(
-    imageDataOf(image),
-    size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {},
-  );
+async function bitmapOf(image: RawImage, size?: { width: number; height: number }): Promise<ImageBitmap> {
+  const source = drawn(image);
+  try {
+    return await createImageBitmap(
+      source.canvas,
+      size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {},
+    );
+  } finally {
+    release(source);
+  }
 }
 
-async function encode(canvas: OffscreenCanvas, type: string, quality: number): Promise<Uint8Array> {
-  const blob = await canvas.convertToBlob({ type, quality });
-  if (blob.type !== type) throw new Error(`the browser could not write ${type}`);
-  return new Uint8Array(await blob.arrayBuffer());
+/** The canvas encoded, its memory given back once the bytes are out. */
+async function encode(target: Surface, type: string, quality: number): Promise<Uint8Array> {
+  try {
+    const blob = await target.canvas.convertToBlob({ type, quality });
+    if (blob.type !== type) throw new Error(`the browser could not write ${type}`);
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    release(target);
+  }
 }
 
 /** Decoded upright, scaled while decoding when `size` is smaller than the picture. */
@@ -100,10 +138,13 @@ export async function rotateQuarterOnCanvas(image: RawImage): Promise<RawImage> 
 
 export async function cropOnCanvas(image: RawImage, rect: CropRect): Promise<RawImage> {
   const { left, top, width, height } = clampCrop(image, rect);
-  const cut = surface(width, height);
-  // Shifted so that only the rectangle lands on the canvas.
-  cut.context.putImageData(imageDataOf(image), -left, -top, left, top, width, height);
-  return toRaw(cut);
+  // Rows of memory, no drawing.
+  const data = pixelMemory(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const from = ((top + y) * image.width + left) * 4;
+    data.set(image.data.subarray(from, from + width * 4), y * width * 4);
+  }
+  return { width, height, data };
 }
 
 export async function stackOnCanvas(images: readonly RawImage[], width: number): Promise<RawImage> {
@@ -126,7 +167,7 @@ export async function stackOnCanvas(images: readonly RawImage[], width: number):
 }
 
 export async function encodeJpegOnCanvas(image: RawImage, quality: number): Promise<Uint8Array> {
-  return encode(drawn(image).canvas, 'image/jpeg', Math.min(1, Math.max(0.01, quality / 100)));
+  return encode(drawn(image), 'image/jpeg', Math.min(1, Math.max(0.01, quality / 100)));
 }
 
 export async function compositeOnCanvas(request: CompositeRequest): Promise<RawImage> {
@@ -152,7 +193,7 @@ export async function filterOnCanvas(
   // A copy: the caller's image is filtered again for other presets.
   const data = new Uint8Array(image.data);
   if (filter) applyColourFilter(data, filter);
-  return encode(drawn({ width: image.width, height: image.height, data }).canvas, mime, 0.95);
+  return encode(drawn({ width: image.width, height: image.height, data }), mime, 0.95);
 }
 
 export async function recompressOnCanvas(bytes: Uint8Array, request: RecompressRequest): Promise<Uint8Array> {
@@ -182,7 +223,7 @@ export async function recompressOnCanvas(bytes: Uint8Array, request: RecompressR
   const target = surface(bitmap.width, bitmap.height);
   target.context.drawImage(bitmap, 0, 0);
   bitmap.close();
-  return encode(target.canvas, 'image/jpeg', Math.min(1, Math.max(0.01, request.quality / 100)));
+  return encode(target, 'image/jpeg', Math.min(1, Math.max(0.01, request.quality / 100)));
 }
 
 /** The canvas work as a codec of its own, run in the worker or on the page. */

@@ -1,11 +1,13 @@
 import { canvasCodec } from './canvasTasks';
 import type { ImageCodecPort, RawImage } from './ImageCodecPort';
 import type { ImageTask } from './imageTasks';
+import { pixelMemory } from './pixelMemory';
 import { codecOverTasks, runTaskOn } from './taskCodec';
 
 // The browser: the page's own decoders and canvas in one worker of the codec's, so that the
 // screens stay answered while a photo is decoded or encoded. Inputs are copied into the worker
-// (the caller keeps them); results come back by moving their memory. A browser that cannot
+// (the caller keeps them) unless they lie in memory the page shares with it; results come back
+// in shared memory or by moving theirs. A browser that cannot
 // start the worker, or whose worker fails, runs the same tasks on the page.
 
 type Answer = { id: number; result?: RawImage | Uint8Array; error?: string };
@@ -16,7 +18,7 @@ function joinRows(images: readonly RawImage[], width: number): RawImage | null {
   if (images.length === 0 || images.some((image) => image.width !== width)) return null;
   for (const { data } of images) for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return null;
   const height = images.reduce((sum, image) => sum + image.height, 0);
-  const data = new Uint8Array(width * height * 4);
+  const data = pixelMemory(width * height * 4);
   let at = 0;
   for (const image of images) {
     data.set(image.data, at);
