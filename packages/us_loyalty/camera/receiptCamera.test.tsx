@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Jimp } from 'jimp';
+import sharp from 'sharp';
 
 import { KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
@@ -8,6 +8,7 @@ import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { settledCodec } from '@velbani/core/platform/imageCodec/testing/settledCodec';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
@@ -35,7 +36,7 @@ const repository = {} as FullLoyaltyRepository;
 
 let tinyJpeg: Uint8Array;
 beforeAll(async () => {
-  const buffer = await new Jimp({ width: 12, height: 16, color: 0xff0000ff }).getBuffer('image/jpeg');
+  const buffer = await solidPicture(12, 16, 0xff0000ff);
   tinyJpeg = new Uint8Array(buffer);
 });
 
@@ -270,7 +271,7 @@ describe('the photo capture screens', () => {
     const [[kind, joined]] = r.navigation as [[string, string]];
     expect(kind).toBe('back');
     expect(joined).toMatch(/^memory:\/\/tmp\/Pictures\/camera_app\/receipt_\d+\.jpg$/);
-    const picture = await Jimp.read(Buffer.from(r.files.files.get(joined)!));
+    const picture = await sharp(Buffer.from(r.files.files.get(joined)!)).metadata();
     expect([picture.width, picture.height]).toEqual([12, 32]);
   });
 

@@ -17,3 +17,10 @@ export async function codecCaseInputs(): Promise<CaseInputs> {
     ),
   };
 }
+
+/** A picture of one colour (0xRRGGBBAA), encoded by sharp: the fixtures of tests that need any photo. */
+export function solidPicture(width: number, height: number, colour: number, format: 'jpeg' | 'png' = 'jpeg'): Promise<Buffer> {
+  const background = { r: colour >>> 24, g: (colour >>> 16) & 255, b: (colour >>> 8) & 255, alpha: (colour & 255) / 255 };
+  const picture = sharp({ create: { width, height, channels: 4, background } });
+  return (format === 'png' ? picture.png() : picture.flatten({ background }).jpeg()).toBuffer();
+}
