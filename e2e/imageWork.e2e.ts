@@ -62,12 +62,17 @@ async function largeTurnedPhoto(): Promise<Buffer> {
     noise = (noise * 1103515245 + 12345) & 0x7fffffff;
     data[i] = 120 + (noise & 63);
   }
-  return sharp(data, { raw: { width, height, channels: 3 } }).jpeg({ quality: 95 }).withMetadata({ orientation: 6 }).toBuffer();
+  return sharp(data, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 95 })
+    .withMetadata({ orientation: 6 })
+    .toBuffer();
 }
 
 async function whenCameraShows(page: Page): Promise<void> {
   await expect(page.locator('video')).toBeVisible();
-  await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThanOrEqual(2);
 }
 
 test('four receipt photos go out as one upright picture, four photos tall', async ({ page: app, freshBackend }) => {
@@ -149,7 +154,9 @@ test('a badge merged onto a turned photo and filtered in grey comes out upright 
   const chooser = app.waitForEvent('filechooser');
   await app.getByTestId('addPicture.upload').click();
   // A warm pink photo, 640 × 480 as stored, marked to be shown turned a quarter.
-  const photo = await sharp({ create: { width: 640, height: 480, channels: 3, background: { r: 244, g: 166, b: 200 } } })
+  const photo = await sharp({
+    create: { width: 640, height: 480, channels: 3, background: { r: 244, g: 166, b: 200 } },
+  })
     .jpeg({ quality: 90 })
     .withMetadata({ orientation: 6 })
     .toBuffer();
@@ -161,8 +168,14 @@ test('a badge merged onto a turned photo and filtered in grey comes out upright 
   await app.getByTestId('photoFilter.done').click();
   await expect(app.getByTestId('picturePage.picture').getByRole('img')).toBeVisible();
 
-  const picture = await app.getByTestId('picturePage.picture').locator('img').first().evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
+  // The saved picture, not the banner's logo, once it has loaded.
+  const saved = app.getByTestId('picturePage.picture').locator('img:not([data-testid="picturePage.banner"] img)');
+  await expect
+    .poll(() =>
+      saved.evaluateAll((images: HTMLImageElement[]) => images.filter((i) => i.complete && i.naturalWidth > 0).length),
+    )
+    .toBe(1);
+  const picture = await saved.evaluate((img: HTMLImageElement) => {
     const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
     const context = canvas.getContext('2d')!;
     context.drawImage(img, 0, 0);
