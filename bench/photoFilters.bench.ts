@@ -61,6 +61,8 @@ function compare(label: string, source: Uint8Array, presets: typeof filterPreset
 const threeSteps = filterPresets.find((preset) => preset.name === 'X-Pro II')!;
 const full = compare('one preset (X-Pro II, three steps), 1920 × 1440', picture(1920, 1440), [threeSteps]);
 const strip = compare('22 presets, 133 × 100 thumbnail', picture(133, 100), filterPresets);
+const largeRatio = full.ours / full.copy;
+console.log(`one preset on the large picture against a copy: ${largeRatio.toFixed(2)} (goal ≤ 3: ${largeRatio <= 3 ? 'met' : 'missed'})`);
 // The strip must cost less than the large preview it sits under.
 const ok = strip.ours < full.ours;
 console.log(

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { Jimp } from 'jimp';
+import sharp from 'sharp';
 
 import { nodeImageCodec } from '../packages/core/platform/imageCodec/imageCodecAdapter.node';
 import { nodePhotoFiles } from '../packages/core/platform/photoFiles/photoFilesAdapter.node';
@@ -18,16 +18,16 @@ const targetBytes = 4_000_000;
 // A grainy photo: noise keeps the JPEG large, as a phone camera's detailed picture is.
 async function makePhoto(file: string, seed: number): Promise<number> {
   const [width, height] = [1600, 1200];
-  const image = new Jimp({ width, height, color: 0x808080ff });
-  const data = image.bitmap.data;
+  const data = new Uint8Array(width * height * 4);
   let noise = seed;
   for (let i = 0; i < data.length; i += 4) {
     noise = (noise * 1103515245 + 12345) & 0x7fffffff;
     data[i] = noise & 255;
     data[i + 1] = (noise >> 8) & 255;
     data[i + 2] = (noise >> 16) & 255;
+    data[i + 3] = 255;
   }
-  const jpeg = await image.getBuffer('image/jpeg', { quality: 90 });
+  const jpeg = await sharp(data, { raw: { width, height, channels: 4 } }).jpeg({ quality: 90 }).toBuffer();
   // Bytes after the end marker are ignored by decoders: every photo is exactly 4 MB.
   const padded = Buffer.concat([jpeg, Buffer.alloc(Math.max(0, targetBytes - jpeg.length))]);
   writeFileSync(file, padded);
@@ -38,7 +38,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'rebate-photos-'));
-  const codec = nodeImageCodec(0);
+  const codec = nodeImageCodec();
   try {
     const photos: string[] = [];
     for (let i = 0; i < 7; i++) {
@@ -68,7 +68,6 @@ async function main(): Promise<void> {
     console.log(`  compress all seven:      ${allMs.toFixed(0)} ms`);
     console.log(`  ratio: ${(allMs / oneMs).toFixed(2)} × the time of one`);
   } finally {
-    await codec.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 // Joining four 12-megapixel receipt photos into one tall JPEG (the receipt capture's
-// "Finish", with the codec the phone uses) against re-encoding one such photo, with the peak
+// "Finish", with Node's codec on sharp) against re-encoding one such photo, with the peak
 // memory of each. Each side runs in a fresh child process so that its peak resident size is
 // its own; runs alternate and medians are compared.
 import { spawnSync } from 'node:child_process';
@@ -7,41 +7,26 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { Jimp } from 'jimp';
+import sharp from 'sharp';
 
 import { nodeImageCodec } from '../packages/core/platform/imageCodec/imageCodecAdapter.node';
 import { nodePhotoFiles } from '../packages/core/platform/photoFiles/photoFilesAdapter.node';
 import { combineReceiptPhotos, normalizeReceiptPhoto } from '../packages/us_loyalty/receipts/receiptPhotoFiles';
+import { receiptLikePixels } from './receiptPhoto';
 
 const rounds = Number(process.env.RECEIPT_JOIN_BENCH_RUNS ?? 3);
 const [width, height] = [4000, 3000]; // 12 megapixels, as a phone camera takes them (landscape)
 
-// A receipt-like picture: pale paper with dark rows of "text" and some grain, so that the
-// JPEG has real detail to decode and encode.
 async function makePhoto(file: string, seed: number): Promise<void> {
-  const image = new Jimp({ width, height, color: 0xf4f1eaff });
-  const data = image.bitmap.data;
-  let noise = seed;
-  for (let y = 0; y < height; y++) {
-    const inkRow = y % 40 < 14;
-    for (let x = 0; x < width; x++) {
-      noise = (noise * 1103515245 + 12345) & 0x7fffffff;
-      const ink = inkRow && (x >> 5) % 3 !== 0 ? 150 : 0;
-      const v = 244 - ink - (noise & 15);
-      const i = (y * width + x) * 4;
-      data[i] = v;
-      data[i + 1] = v;
-      data[i + 2] = v - 6;
-    }
-  }
-  writeFileSync(file, await image.getBuffer('image/jpeg', { quality: 90 }));
+  const pixels = receiptLikePixels(width, height, seed);
+  writeFileSync(file, await sharp(pixels, { raw: { width, height, channels: 4 } }).jpeg({ quality: 90 }).toBuffer());
 }
 
 type Sample = { ms: number; peakMb: number };
 
 async function child(side: string, dir: string): Promise<void> {
   const photos = [0, 1, 2, 3].map((i) => path.join(dir, `photo${i}.jpg`));
-  const ports = { codec: nodeImageCodec(0), files: nodePhotoFiles(path.join(dir, `out-${process.pid}`)) };
+  const ports = { codec: nodeImageCodec(), files: nodePhotoFiles(path.join(dir, `out-${process.pid}`)) };
   const start = process.hrtime.bigint();
   if (side === 'join') await combineReceiptPhotos(ports, photos);
   else await normalizeReceiptPhoto(ports, await ports.files.copyToTemporary(photos[0]!, 'single', 'one.jpg'));

@@ -1,7 +1,7 @@
 import { addMonths, format } from 'date-fns';
-import { Jimp } from 'jimp';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
+import { solidPicture } from '../packages/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { expect, expectAccessible, test } from './fixtures';
 import { openBabyAndMe, signInAsFixtureParent } from './session';
 
@@ -13,7 +13,7 @@ async function events(backendUrl: string, name: string): Promise<RecordedEvent[]
 }
 
 async function photo(colour: number): Promise<Buffer> {
-  return Buffer.from(await new Jimp({ width: 640, height: 480, color: colour }).getBuffer('image/jpeg'));
+  return solidPicture(640, 480, colour);
 }
 
 test('a parent makes badge pictures, shares one with and without the hashtag, and asks for a video', async ({

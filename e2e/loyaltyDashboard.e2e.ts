@@ -1,5 +1,4 @@
-import { Jimp } from 'jimp';
-
+import { solidPicture } from '../packages/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { chromiumArgs } from './chromiumArgs';
 import { expect, expectAccessible, test } from './fixtures';
 import { openReceiptVendorRewards } from './session';
@@ -54,7 +53,7 @@ test('the receipt-vendor dashboard: points, featured rewards and history; a rewa
   await expect(page.getByTestId('captureControls.gallery')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('captureControls.gallery').click();
-  const picture = Buffer.from(await new Jimp({ width: 60, height: 90, color: 0xeeeeeeff }).getBuffer('image/jpeg'));
+  const picture = await solidPicture(60, 90, 0xeeeeeeff);
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: picture });
   await page.getByTestId('photoCapture.finish').click();
   await expect(scan.getByTestId('receiptThumbnail.0.remove')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { Jimp } from 'jimp';
 
+import { solidPicture } from '../packages/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { chromiumArgs } from './chromiumArgs';
 import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, openSettled, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
@@ -15,7 +15,7 @@ test.use({
 });
 
 async function receiptPicture(bytes?: number): Promise<Buffer> {
-  const picture = Buffer.from(await new Jimp({ width: 60, height: 90, color: 0xeeeeeeff }).getBuffer('image/jpeg'));
+  const picture = await solidPicture(60, 90, 0xeeeeeeff);
   // Bytes after the picture's end marker are ignored by decoders: an over-large file that still opens.
   return bytes ? Buffer.concat([picture, Buffer.alloc(bytes - picture.length)]) : picture;
 }

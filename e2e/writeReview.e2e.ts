@@ -1,7 +1,6 @@
-import { Jimp } from 'jimp';
-
 import { geocoderState } from '../local-backend/routes/geocoder';
 import { reviewsState } from '../local-backend/routes/reviews';
+import { solidPicture } from '../packages/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, signInAsFixtureParent } from './session';
 
@@ -34,7 +33,7 @@ test('a parent writes a review with a photo and the state of their position', as
   const chooser = app.waitForEvent('filechooser');
   await app.getByTestId('writeReview.choosePhoto').click();
   await app.getByTestId('photoSourceSheet.chooseFromLibrary').click();
-  const picture = Buffer.from(await new Jimp({ width: 120, height: 90, color: 0xf4d9c6ff }).getBuffer('image/jpeg'));
+  const picture = await solidPicture(120, 90, 0xf4d9c6ff);
   await (await chooser).setFiles({ name: 'bottle.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect(app.getByTestId('writeReview.photo.0')).toBeVisible();
   await expectAccessible(app);

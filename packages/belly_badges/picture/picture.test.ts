@@ -1,9 +1,8 @@
-import { Jimp } from 'jimp';
-
 import { FixedClock } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import type { ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 
 import { BadgePlacement } from './BadgePlacement';
 import { filterPresets } from './filterPresets';
@@ -11,8 +10,7 @@ import { mergeBadgeIntoPhoto, mergeGeometry } from './mergeBadgeIntoPhoto';
 import { PhotoFilterState } from './PhotoFilterState';
 import { creditPhotoUploadActivity } from './creditPhotoUploadActivity';
 
-const codec = nodeImageCodec(2);
-afterAll(() => codec.close());
+const codec = nodeImageCodec();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,8 +79,8 @@ describe('mergeBadgeIntoPhoto', () => {
 
   it('draws the badge into the photo at the scaled corner, off the UI thread', async () => {
     // A 300 px photo shown 37.5 pt wide: scale 8, so a 2-point badge lands 16 px wide at (144, 144).
-    const photo = await new Jimp({ width: 300, height: 240, color: 0xffffffff }).getBuffer('image/png');
-    const badge = await new Jimp({ width: 10, height: 10, color: 0xff0000ff }).getBuffer('image/png');
+    const photo = await solidPicture(300, 240, 0xffffffff, 'png');
+    const badge = await solidPicture(10, 10, 0xff0000ff, 'png');
     const placement = new BadgePlacement();
     placement.size = 2;
     const busy: boolean[] = [];

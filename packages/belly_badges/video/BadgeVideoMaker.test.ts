@@ -3,13 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Jimp } from 'jimp';
-
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import { nodeDocumentFiles } from '@velbani/core/platform/documentFiles/documentFilesAdapter.node';
 import type { FfmpegRunnerPort } from '@velbani/core/platform/ffmpeg';
 import { nodeFfmpegRunner } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter.node';
 import { wasmFfmpegRunner, type WasmFfmpeg } from '@velbani/core/platform/ffmpeg/wasmFfmpegRunner';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 
 import {
   audioList,
@@ -112,11 +111,11 @@ describe('BadgeVideoMaker', () => {
     const paths = [path.join(dir, 'a.jpg'), path.join(dir, 'b.jpg')];
     await fs.promises.writeFile(
       paths[0]!,
-      await new Jimp({ width: 40, height: 30, color: 0xff6699ff }).getBuffer('image/jpeg'),
+      await solidPicture(40, 30, 0xff6699ff),
     );
     await fs.promises.writeFile(
       paths[1]!,
-      await new Jimp({ width: 30, height: 40, color: 0x3366ccff }).getBuffer('image/jpeg'),
+      await solidPicture(30, 40, 0x3366ccff),
     );
     return paths;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Jimp } from 'jimp';
+import sharp from 'sharp';
 
 import { KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
@@ -8,6 +8,8 @@ import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
+import { settledCodec } from '@velbani/core/platform/imageCodec/testing/settledCodec';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
@@ -27,14 +29,14 @@ import {
 import { ReceiptScanScreen } from './ReceiptScanScreen';
 import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
 
-// The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+// sharp's codec; each press waits until its pictures are done.
+const imageCodec = settledCodec(nodeImageCodec());
 
 const repository = {} as FullLoyaltyRepository;
 
 let tinyJpeg: Uint8Array;
 beforeAll(async () => {
-  const buffer = await new Jimp({ width: 12, height: 16, color: 0xff0000ff }).getBuffer('image/jpeg');
+  const buffer = await solidPicture(12, 16, 0xff0000ff);
   tinyJpeg = new Uint8Array(buffer);
 });
 
@@ -110,6 +112,7 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await act(() => imageCodec.settled());
 };
 
 async function openScan(r: Rig) {
@@ -268,7 +271,7 @@ describe('the photo capture screens', () => {
     const [[kind, joined]] = r.navigation as [[string, string]];
     expect(kind).toBe('back');
     expect(joined).toMatch(/^memory:\/\/tmp\/Pictures\/camera_app\/receipt_\d+\.jpg$/);
-    const picture = await Jimp.read(Buffer.from(r.files.files.get(joined)!));
+    const picture = await sharp(Buffer.from(r.files.files.get(joined)!)).metadata();
     expect([picture.width, picture.height]).toEqual([12, 32]);
   });
 

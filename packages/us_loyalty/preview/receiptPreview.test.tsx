@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Jimp } from 'jimp';
 
 import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
 import { ApiResponse, ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { FakeCamera } from '@velbani/core/platform/camera/cameraAdapter.memory';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
@@ -20,11 +20,11 @@ import { ReceiptPhotoThumbnail } from './ReceiptHeaders';
 import { ScanAndEarnResultScreen } from './ScanAndEarnResultScreen';
 
 // The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+const imageCodec = nodeImageCodec();
 
 let jpeg: Uint8Array;
 beforeAll(async () => {
-  jpeg = new Uint8Array(await new Jimp({ width: 10, height: 14, color: 0x888888ff }).getBuffer('image/jpeg'));
+  jpeg = new Uint8Array(await solidPicture(10, 14, 0x888888ff));
 });
 
 let toasts: ToastCenter;

@@ -1,10 +1,10 @@
-import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Jimp } from 'jimp';
-
+import type { RawImage } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { nodePhotoFiles } from '@velbani/core/platform/photoFiles/photoFilesAdapter.node';
 
 import {
@@ -16,8 +16,8 @@ import {
   type ReceiptFilePorts,
 } from './receiptPhotoFiles';
 
-// The codec on worker threads, as the app runs it off the UI thread.
-const imageCodec = nodeImageCodec(2);
+// The codec on libvips' own threads, as the app runs it off the UI thread.
+const imageCodec = nodeImageCodec();
 
 const red = 0xff0000ff;
 const blue = 0x0000ffff;
@@ -33,8 +33,7 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
 async function photo(name: string, width: number, height: number, colour = red): Promise<string> {
   const path = join(folder, name);
-  const image = new Jimp({ width, height, color: colour });
-  await image.write(path as `${string}.jpg`);
+  writeFileSync(path, await solidPicture(width, height, colour));
   return path;
 }
 
@@ -46,15 +45,14 @@ const joinedFiles = () => {
   }
 };
 
-async function read(path: string) {
-  return Jimp.read(path);
+function read(path: string): Promise<RawImage> {
+  return imageCodec.decode(readFileSync(path));
 }
 
 // JPEG blurs colour edges, so a pixel is judged by its strongest channel.
-function strongest(image: Awaited<ReturnType<typeof read>>, x: number, y: number): 'red' | 'blue' | 'other' {
-  const colour = image.getPixelColor(x, y);
-  const r = (colour >>> 24) & 0xff;
-  const b = (colour >>> 8) & 0xff;
+function strongest(image: RawImage, x: number, y: number): 'red' | 'blue' | 'other' {
+  const at = (y * image.width + x) * 4;
+  const [r, b] = [image.data[at]!, image.data[at + 2]!];
   if (r > 200 && b < 60) return 'red';
   if (b > 200 && r < 60) return 'blue';
   return 'other';
@@ -69,7 +67,6 @@ describe('joining receipt photos', () => {
     expect(joinedFiles()).toEqual([]);
   });
 
-  // The pictures are a tenth of a phone photo's size: jimp is plain JavaScript.
   it('stacks two portrait photos at the first width, the second below the first', async () => {
     const first = await photo('a.jpg', 100, 150, red);
     const second = await photo('b.jpg', 100, 120, blue);

@@ -2,9 +2,10 @@ import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Jimp } from 'jimp';
+import sharp from 'sharp';
 
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
+import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { nodePhotoFiles } from '@velbani/core/platform/photoFiles/photoFilesAdapter.node';
 import type { RouteOverride } from '../../../local-backend/gateway/GatewayState';
 
@@ -12,7 +13,7 @@ import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestR
 import { sendPreviewedReceipts, type ReceiptSendDeps } from './sendReceiptPhotos';
 
 // The codec's tasks on the test's own thread.
-const imageCodec = nodeImageCodec(0);
+const imageCodec = nodeImageCodec();
 
 let running: LoyaltyBackend;
 let rig: LoyaltyTestRig;
@@ -31,7 +32,7 @@ beforeEach(async () => {
   photos = [];
   for (const [i, height] of [30, 20].entries()) {
     const path = join(folder, `photo${i}.jpg`);
-    writeFileSync(path, await new Jimp({ width: 20, height, color: 0xddddddff }).getBuffer('image/jpeg'));
+    writeFileSync(path, await solidPicture(20, height, 0xddddddff));
     photos.push(path);
   }
 });
@@ -58,7 +59,7 @@ describe('sending the previewed receipt', () => {
     const sent = uploads().at(-1)?.multipart?.files ?? [];
     expect(sent.map((f) => [f.field, f.type])).toEqual([['image_receipt_1', 'image/jpeg']]);
     const [joined] = readdirSync(join(folder, 'Pictures/camera_app'));
-    const picture = await Jimp.read(join(folder, 'Pictures/camera_app', joined!));
+    const picture = await sharp(join(folder, 'Pictures/camera_app', joined!)).metadata();
     expect([picture.width, picture.height]).toEqual([20, 50]);
     expect(sent[0]!.size).toBe(statSync(join(folder, 'Pictures/camera_app', joined!)).size);
   });

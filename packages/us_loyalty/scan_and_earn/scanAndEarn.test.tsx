@@ -95,7 +95,7 @@ function rig(options: Options = {}, content: React.ReactNode = null) {
       camera,
       picker: new FakePhotoPicker(),
       // The codec's tasks on the test's own thread.
-      codec: nodeImageCodec(0),
+      codec: nodeImageCodec(),
       files: new MemoryPhotoFiles(),
       lifecycle: new FakeAppLifecycle(),
     }),
