@@ -27,7 +27,7 @@ import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import type { BrandActivity, BrandReward } from '../models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
-import { isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
+import { isFreeEntry, isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
 import { showRewardDetailsSheet } from '../sheets/RewardRedemptionSheet';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { TickInCircle } from './dashboardGlyphs';
@@ -144,6 +144,7 @@ export function RewardCard({
   const font = useCardFont();
   const open = useOpenRewardDetails(tabSwitch);
   const sweepstakes = isSweepstakes(reward);
+  const free = isFreeEntry(reward, reward.numPoints);
   const badge = rewardBadgeOf(reward.status, sweepstakes, reward.availableInDays);
   const tappable = isRewardCardTappable(reward.status);
   const price = formatPointsLabel(reward.numPoints);
@@ -162,7 +163,7 @@ export function RewardCard({
         <View style={[styles.picture, { height: 97 }]} />
       )}
       <View style={styles.cardText}>
-        {sweepstakes ? null : (
+        {free ? null : (
           <View style={styles.pillRow}>
             <PointsPill label={price} testID={`${testID}.price`} />
           </View>
@@ -205,7 +206,7 @@ export function RewardCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={sweepstakes ? title : `${title}, ${price}`}
+      accessibilityLabel={free ? title : `${title}, ${price}`}
       onPress={onPress}
       style={styles.card}
     >
