@@ -41,5 +41,6 @@ export function SectionHeader({ title, showSeeAll = false, onSeeAll, testID, see
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   title: textStyle('openSans', 16, 700, Colours.black),
-  seeAll: textStyle('openSans', 13.5, 400, Colours.secondaryGrey),
+  // The darker grey stays readable on the tinted pages too (the lighter one only on white).
+  seeAll: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
 });
