@@ -37,7 +37,7 @@ import {
   carouselItemMargins,
   earnedPointsLabel,
   formatPointsLabel,
-  isActivityShowable,
+  isBrandActivityListed,
   isPillLabelItalic,
   isRewardCardTappable,
   isRewardLimitReached,
@@ -297,7 +297,7 @@ export function FeaturedCarousel(props: FeaturedCarouselProps) {
   const { width } = useWindowDimensions();
   const items: Item[] = props.isRewards
     ? (props.rewards ?? []).map((reward) => ({ kind: 'reward', reward }))
-    : (props.activities ?? []).filter(isActivityShowable).map((activity) => ({ kind: 'activity', activity }));
+    : (props.activities ?? []).filter(isBrandActivityListed).map((activity) => ({ kind: 'activity', activity }));
   const height = carouselHeight(width, props.isRewards);
   // Each card is as wide as the screen less the end margins, so every page lines up alike.
   const itemWidth = Math.max(0, width - 46);

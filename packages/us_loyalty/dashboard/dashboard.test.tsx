@@ -82,7 +82,9 @@ const toastText = () => toasts.current?.toast.message;
 
 describe('reward card', () => {
   it.each([
-    [{ status: 'Active', category: 'Sweepstakes' }, 'Enter Now', false],
+    [{ status: 'Active', category: 'Sweepstakes', numPoints: undefined }, 'Enter Now', false],
+    // An entry that takes points shows them.
+    [{ status: 'Active', category: 'Sweepstakes' }, 'Enter Now', true],
     [{ status: 'Active', category: 'sweepstakes' }, null, true],
     [{ status: 'NotStarted', availableInDays: 3 }, 'Reward Starts 3 DAYS', true],
     [{ status: 'Expired' }, 'Reward Expired', true],

@@ -1,0 +1,18 @@
+import { expect, expectAccessible, test } from './fixtures';
+import { openBrandApiRewards, openReceiptVendorRewards } from './session';
+
+test('an activity of a kind without a sheet of its own opens where it leads: the receipt scan, the article', async ({ page, backend }) => {
+  await openReceiptVendorRewards(page, backend);
+  await page.getByTestId('slidingTabStrip.tab.2').click();
+  await page.getByTestId('loyaltyTabV2.page.activities').getByTestId('activityGridCard.9001').click();
+  await expect(page.getByTestId('scanAndEarnSheet')).toBeVisible();
+  await expect(page.getByTestId('activitySheetV2')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await openBrandApiRewards(page, backend);
+  await page.getByTestId('loyaltyTabV1.tab.1').click();
+  await page.getByTestId('stageActivitiesList.item.208').click();
+  await expect(page.getByText('Poll', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('articleDetail.title')).toBeVisible();
+  await expectAccessible(page);
+});
