@@ -7,6 +7,7 @@ import { CouponRetailer } from '../models/CouponRetailer';
 import { CouponsDetail } from '../models/CouponsDetail';
 import { RetailerFormat } from '../models/RetailerFormat';
 import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
+import { passNotSavedText } from '../wallet/SaveToPhoneButton';
 import { OfferDetailScreen, onlineRedemptionUnavailableText } from './OfferDetailScreen';
 
 let world: OffersWorld;
@@ -74,6 +75,7 @@ describe('"Save to phone"', () => {
     fireEvent.press(screen.getByTestId('offers.saveToPhone'));
     await settle();
     expect(world.launched).toEqual([]);
+    expect(world.toasts.current?.toast.message).toBe(passNotSavedText);
     expect(screen.queryByTestId('progressBar')).toBeNull();
     fireEvent.press(screen.getByTestId('offers.saveToPhone'));
     expect(world.wallet).toHaveLength(2);
