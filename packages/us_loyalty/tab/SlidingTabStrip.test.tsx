@@ -40,4 +40,19 @@ describe('the sliding tab strip', () => {
     measure(['Dashboard', 'Rewards']);
     expect(underline()).toEqual(expect.arrayContaining([expect.objectContaining({ width: 90 })]));
   });
+
+  it('sizes its labels from their first layout while shown, not from one while hidden', () => {
+    const labels = ['Dashboard', 'Rewards', 'Activities'];
+    render(strip(labels));
+    // Drawn under a page that covers the tabs: every measure is zero.
+    labels.forEach((label, i) => {
+      fireEvent(screen.getByTestId(`strip.entry.${i}`), 'layout', layout(0, 0, 0));
+      fireEvent(screen.getByTestId(`strip.tab.${i}`), 'layout', layout(0, 0, 0));
+      fireEvent(screen.getByText(label), 'layout', layout(0, 0, 0));
+    });
+    measure(labels);
+    const box = (i: number) => screen.getByTestId(`strip.tab.${i}`).props.style;
+    expect(box(0)).toEqual(expect.arrayContaining([expect.objectContaining({ width: 9 * 10 + 24 })]));
+    expect(box(2)).toEqual(expect.arrayContaining([expect.objectContaining({ width: 10 * 10 + 24 })]));
+  });
 });

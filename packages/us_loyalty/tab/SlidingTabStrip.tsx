@@ -57,10 +57,12 @@ export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabS
   }, []);
 
   // The text's own width is kept from its first layout: the box around it is sized from it later.
+  // A strip laid out while hidden (a page over the tabs) measures nothing, and that zero is not
+  // kept, or every box would shrink to its padding and the labels run into each other.
   const onTextLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMeasured((m) =>
-      m.texts[index] !== undefined ? m : { ...m, texts: withEntry(m.texts, index, width), textHeight: height },
+      m.texts[index] !== undefined || width <= 0 ? m : { ...m, texts: withEntry(m.texts, index, width), textHeight: height },
     );
   }, []);
 
