@@ -25,6 +25,7 @@ import {
   historySection,
 } from './dashboardRules';
 import { PointsHistoryTable } from './PointsHistoryTable';
+import { ProgrammeLinks } from './ProgrammeLinks';
 import { openPointsHistory } from './PointsHistorySheet';
 import { FeaturedCarousel, type ShowTab } from './RewardCard';
 
@@ -250,6 +251,10 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
             />
           </View>
         ) : null}
+        <View style={{ height: 16 }} />
+        <LoyaltyDivider />
+        <View style={{ height: 16 }} />
+        <ProgrammeLinks />
         <View style={{ height: 90 }} />
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
