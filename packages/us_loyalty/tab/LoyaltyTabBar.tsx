@@ -5,7 +5,7 @@ import { Colours, textStyle } from '@velbani/common';
 
 import { labelWeight, stripHeight, underlineGeometry } from './slidingTabGeometry';
 
-export type SlidingTabStripProps = {
+export type LoyaltyTabBarProps = {
   /** The pages' position: the current page, between two whole pages while they move. */
   position: number;
   /** Translated labels, in tab order. */
@@ -40,7 +40,7 @@ function withEntry(list: (number | undefined)[], index: number, value: number): 
  * The tab labels over the loyalty pages: an underline that slides and stretches with the pages,
  * and label weights that shift from regular-bold to extra-bold as a page comes into view.
  */
-export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
+export function LoyaltyTabBar({ position, labels, onTap, testID = 'slidingTabStrip' }: LoyaltyTabBarProps) {
   const [measured, setMeasured] = useState<Measured>(() => unmeasured(0, labels.length));
   // Another number of labels is measured afresh under new keys; the same number (a new
   // language, say) keeps the keys and the measures it has.
