@@ -28,7 +28,7 @@ import {
 } from '@velbani/common';
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
-import { callCareLine } from '../actions/loyaltyActions';
+import { callSupportNumber } from '../actions/loyaltyActions';
 import { AddedReceiptsStrip, PopupBackground, ReceiptHelpLink } from '../components/LoyaltyComponents';
 import { useLoyaltyConfirm } from '../preview/useLoyaltyConfirm';
 import { leaveReceiptPage, receiptPageLeave } from '../receipts/leaveGuard';
@@ -451,10 +451,10 @@ function SupportParagraph() {
   const display = supportPhone?.display;
   const sentence = translateAndFill(' at any time. Please contact us at %s if there are any issues.', [display ?? '']);
   const call = () =>
-    void callCareLine({
+    void callSupportNumber({
       clipboard: clipboard ?? { setText: async () => undefined },
       launcher: UrlLauncher.current,
-      careLineNumber: supportPhone?.dial,
+      supportNumber: supportPhone?.dial,
       showToast: (message) => new ToastMessage({ message }).show(toasts),
     }).catch((error: unknown) => {
       logError('SupportParagraph', 'the support number could not be called', error);
