@@ -34,8 +34,8 @@ import { useLoyaltyConfirm } from '../preview/useLoyaltyConfirm';
 import { leaveReceiptPage, receiptPageLeave } from '../receipts/leaveGuard';
 import { LoyaltySheetHeader } from '../sheets/LoyaltySheetHeader';
 import { incrementScanReceiptPressedCount } from '../state/localLoyaltyFlags';
-import { readScanReceiptPoints } from '../state/programmeContent';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { useScanBonus } from './useScanBonus';
 import {
   maxLoyaltyReceiptPhotos,
   openLoyaltyReceiptCapture,
@@ -115,13 +115,6 @@ export async function openScanAndEarnFromDashboard(context: ScanAndEarnContext):
   await incrementScanReceiptPressedCount().catch((error: unknown) =>
     logError('openScanAndEarnFromDashboard', 'the press was not counted', error),
   );
-}
-
-/** The scan bonus of the programme content, redrawn whenever the provider notifies. */
-function useScanBonus(): number | undefined {
-  const { state, data } = useLoyaltyScreenServices();
-  useListenable(data);
-  return readScanReceiptPoints(state);
 }
 
 export function ScanAndEarnSheet({
