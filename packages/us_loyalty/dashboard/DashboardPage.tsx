@@ -254,7 +254,8 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
         <View style={{ height: 16 }} />
         <LoyaltyDivider />
         <View style={{ height: 16 }} />
-        <ProgrammeLinks />
+        {/* The brand API gives no referral links: its members are offered no referral page. */}
+        <ProgrammeLinks referral={false} />
         <View style={{ height: 90 }} />
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">

@@ -14,15 +14,18 @@ type Link = { key: string; label: string; open: () => unknown };
 
 /**
  * The rows under a dashboard that lead to the programme's own pages: its introduction, the
- * referral page and the programme's web site. The introduction and the web site open over the
- * rewards tab, so "Back" returns to the dashboard; the referral page opens over the tabs.
+ * referral page (where the back end gives referral links) and the programme's web site. The
+ * introduction and the web site open over the rewards tab, so "Back" returns to the
+ * dashboard; the referral page opens over the tabs.
  */
-export function ProgrammeLinks({ testID = 'programmeLinks' }: { testID?: string }) {
+export function ProgrammeLinks({ testID = 'programmeLinks', referral = true }: { testID?: string; referral?: boolean }) {
   const tabs = useCurrentTabNavigation();
   const { navigator } = useKitServices();
   const links: Link[] = [
     { key: 'howItWorks', label: translate('How the program works'), open: () => tabs.navigateInCurrentTab(loyaltyLandingRoute) },
-    { key: 'referral', label: translate('Refer a friend'), open: () => navigator.pushNamedOnRootNavigator(referralRoute) },
+    ...(referral
+      ? [{ key: 'referral', label: translate('Refer a friend'), open: () => navigator.pushNamedOnRootNavigator(referralRoute) }]
+      : []),
     { key: 'website', label: translate('Rewards website'), open: () => tabs.navigateInCurrentTab(rewardsWebViewRoute) },
   ];
   return (
