@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
-
-function navigateInCurrentTab(page: Page, route: string): Promise<void> {
-  return page.evaluate(
-    (name) => (window as unknown as { __appNavigator: { navigateInCurrentTab(name: string): void } }).__appNavigator.navigateInCurrentTab(name),
-    route,
-  );
-}
+import { rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 async function redeem(page: Page): Promise<void> {
   await page.getByTestId('offers.offerDetail.done').click();
@@ -16,36 +9,44 @@ async function redeem(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Yes' }).click();
 }
 
-test('a member redeems a coupon: online there is no redemption yet, offline the copy marks it', async ({ app, backend, context }) => {
+test('a member marks a coupon used: online the app says it cannot yet, offline the copy keeps it used, after a reload and a download too', async ({
+  app,
+  freshBackend: backend,
+  context,
+}) => {
+  await app.goto(backend.url + '/');
   await signInAsFixtureParent(app, backend);
   await app.getByRole('tab', { name: 'Coupons' }).click();
-  await navigateInCurrentTab(app, '/offers_available_vertical_list');
-  // The coupons tab below shows the same cards; the list's own are the ones on top.
-  const list = app.getByTestId('offers.availableList');
-  const card = list.getByTestId('offers.assignedCard.PRM-1001');
-  await expect(card).toBeVisible();
-  await expect(list.getByTestId('offers.couponCard.PRM-2001')).toBeVisible();
-  await expectAccessible(app);
-
-  await card.click();
+  const available = app.getByTestId('offers.tab.available');
+  await available.getByTestId('offers.assignedCard.PRM-1001').click();
   await expect(app.getByTestId('offers.offerDetail')).toBeVisible();
   await expect(app.getByText('Show this offer to a member of staff at WALMART')).toBeVisible();
-  await expect(app.getByTestId('offers.barcode')).toBeVisible();
+  // The local build has no wallet key: no "Save to phone" that could do nothing.
+  await expect(app.getByTestId('offers.saveToPhone')).toHaveCount(0);
   await expectAccessible(app);
 
   await redeem(app);
-  await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
+  await expect(app.getByText("Coupons can't be marked as used while you're online yet. This coupon stays in your available coupons.")).toBeVisible();
+  await expect(app.getByText('Something went wrong! Try again.')).toHaveCount(0);
   await expect(app.getByTestId('offers.offerDetail')).toBeVisible();
 
   await context.setOffline(true);
   await redeem(app);
-  // Redeemed, the tab starts again from its root.
+  // Redeemed, the tab starts again from its root, the coupon under "Redeemed".
   await expect(app.getByTestId('offers.tab')).toBeVisible();
   await expect(app.getByTestId('offers.offerDetail')).toHaveCount(0);
+  const redeemed = app.getByTestId('offers.tab.redeemed');
+  await expect(redeemed.getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
+  await expect(redeemed.getByTestId('offers.statusCard.PRM-1002')).toHaveCount(0);
+  await expectAccessible(app);
 
-  await navigateInCurrentTab(app, '/offers_redeemed_vertical_list');
-  const redeemedList = app.getByTestId('offers.redeemedList');
-  await expect(redeemedList.getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
-  await expect(redeemedList.getByTestId('offers.statusCard.PRM-1002')).toHaveCount(0);
+  // After a reload the download still lists the coupon as available; the copy keeps it used.
+  await context.setOffline(false);
+  await app.reload();
+  await waitForFirstScreen(app);
+  if (!(await rootRoutes(app)).includes('/main')) await signInAsFixtureParent(app, backend);
+  await app.getByRole('tab', { name: 'Coupons' }).click();
+  await expect(app.getByTestId('offers.tab.redeemed').getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
+  await expect(app.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001')).toHaveCount(0);
   await expectAccessible(app);
 });

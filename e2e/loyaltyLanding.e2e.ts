@@ -60,7 +60,7 @@ test('a parent outside the programme agrees and joins from the rewards tab, and 
   await expectAccessible(page);
 
   await intro.getByTestId('programmeIntro.agree').click();
-  await expect(intro.getByTestId('programmeIntro.button')).toHaveText('Join to loyalty');
+  await expect(intro.getByTestId('programmeIntro.button')).toHaveText('Join the program');
   await intro.getByTestId('programmeIntro.button').click();
   await expect(page.getByTestId(/^loyaltyTabV[12]$/)).toBeVisible();
   await expect(page.getByTestId('programmeIntro')).toHaveCount(0);

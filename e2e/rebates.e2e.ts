@@ -36,7 +36,12 @@ test('a member finds a rebate by its number and submits a receipt, a UPC and a P
   await app.getByTestId('offers.rebateIntro.continue').click();
 
   await expect(app.getByTestId('offers.rebateNumber')).toBeVisible();
-  await app.getByTestId('offers.rebateNumber.rebate').fill(rebates.rebateNumber);
+  // Typed as a parent types, key by key after a click: the field keeps its focus and its text.
+  const rebateField = app.getByTestId('offers.rebateNumber.rebate');
+  await rebateField.click();
+  await app.keyboard.type(rebates.rebateNumber);
+  await expect(rebateField).toBeFocused();
+  await expect(rebateField).toHaveValue(rebates.rebateNumber);
   await expectAccessible(app);
   await app.getByTestId('offers.rebateNumber.continue').click();
 

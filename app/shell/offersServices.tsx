@@ -87,11 +87,17 @@ export function buildOffersScreenServices({
     copyText: (text) => clipboard.setText(text),
     brandShopLabel: settings.brandShopLabel,
     wallet: { issuerId: settings.walletIssuerId, programmeTitle: settings.walletProgrammeTitle },
-    walletPass: {
-      saveLink: async (data) =>
-        (await import('./walletPassLink')).saveWalletLink({ settings, readRemote: (key) => remoteConfig.getString(key), supportPhone, crashReporter }, data),
-      launcher: { canLaunch: (url) => UrlLauncher.current.canLaunch(url), launch: (url, mode) => UrlLauncher.current.launch(url, mode) },
-    },
+    // A build without the wallet service account's key can sign no pass: it offers no "Save to phone".
+    walletPass: settings.walletServiceAccountKey
+      ? {
+          saveLink: async (data) =>
+            (await import('./walletPassLink')).saveWalletLink(
+              { settings, readRemote: (key) => remoteConfig.getString(key), supportPhone, crashReporter },
+              data,
+            ),
+          launcher: { canLaunch: (url) => UrlLauncher.current.canLaunch(url), launch: (url, mode) => UrlLauncher.current.launch(url, mode) },
+        }
+      : undefined,
     userId: () => account.session.id ?? '',
     push: {
       isOptedIn: () => optIns.findOptInFlag(),

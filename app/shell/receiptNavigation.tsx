@@ -1,6 +1,6 @@
 import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
 
-import { pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
+import { navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
 import { spec } from '../navigation/routing/routeTable';
 import { ScreenSpecView } from '../navigation/stack/ScreenSpecView';
 
@@ -10,6 +10,7 @@ export function receiptNavigation(): ReceiptNavigation {
     popRootUntil: (route) => rootNavigatorState()?.popUntil((settings) => settings?.name === route),
     replaceOnRoot: (route, args) => void rootNavigatorState()?.replace({ name: route, arguments: args }),
     pushAndClearInCurrentTab: (route) => void pushAndClearInCurrentTab(route, () => false),
+    openInCurrentTab: (route) => void navigateInCurrentTab(route),
   };
 }
 

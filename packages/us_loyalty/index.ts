@@ -60,7 +60,7 @@ export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type Ho
 export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './state/videoProgress';
 export {
   addReceiptPhoto,
-  callCareLine,
+  callSupportNumber,
   copyReferralCode,
   CopiedMark,
   fetchAndSaveFile,

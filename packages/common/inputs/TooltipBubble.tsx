@@ -20,6 +20,11 @@ export type TooltipBubbleProps = {
   direction?: TooltipDirection;
   backgroundColour?: string;
   maxWidth?: number;
+  /**
+   * A fixed width. A bubble beside a small child needs it: sized by its content alone it
+   * would get no wider than the child and cut its text.
+   */
+  width?: number;
   /** Delay before the bubble appears once `show` is set. */
   waitMs?: number;
   /** Hides the bubble by itself after this long. */
@@ -37,6 +42,7 @@ export function TooltipBubble({
   direction = 'down',
   backgroundColour = Colours.tooltipBlue,
   maxWidth = 240,
+  width,
   waitMs = 2000,
   showMs,
   onShown,
@@ -92,11 +98,11 @@ export function TooltipBubble({
           testID="tooltipBubble"
           accessibilityLiveRegion="polite"
           pointerEvents="none"
-          style={[styles.bubbleFrame, placement[direction], { opacity, maxWidth }]}
+          style={[styles.bubbleFrame, placement[direction], { opacity, maxWidth }, width === undefined ? null : { width }]}
         >
           {direction === 'down' ? <Arrow colour={backgroundColour} direction="up" /> : null}
           <View style={styles.rowForLeft}>
-            <View style={[styles.bubble, { backgroundColor: backgroundColour, borderColor: backgroundColour }]}>
+            <View style={[styles.bubble, styles.bubbleShrinks, { backgroundColor: backgroundColour, borderColor: backgroundColour }]}>
               {typeof content === 'string' ? <Text style={styles.text}>{content}</Text> : content}
             </View>
             {direction === 'left' ? <Arrow colour={backgroundColour} direction="right" /> : null}
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
+  bubbleShrinks: { flexShrink: 1 },
   text: textStyle('openSans', 11.5, 400, Colours.white),
   arrow: {
     width: 0,

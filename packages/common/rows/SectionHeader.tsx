@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   title: textStyle('openSans', 16, 700, Colours.black),
   // A full-size tap target that does not make the row taller than the title needs.
   seeAllTarget: { minHeight: 44, minWidth: 44, marginVertical: -8, justifyContent: 'center', alignItems: 'flex-end' },
-  seeAll: textStyle('openSans', 13.5, 400, Colours.secondaryGrey),
+  // The darker grey stays readable on the tinted pages too (the lighter one only on white).
+  seeAll: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
 });

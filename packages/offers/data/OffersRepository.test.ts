@@ -45,6 +45,21 @@ describe('OffersRepository.fetchOffers online', () => {
     expect(offersRequests()[0]?.headers.authorization).toMatch(/^Bearer /);
   });
 
+  it('keeps a coupon marked used on the phone used through the next download, which still lists it available', async () => {
+    await s.repository.fetchOffers();
+    const coupon = (await s.database.loadCoupons()).find((c) => c.promotionId === 'PRM-1001')!;
+    coupon.selectedRetailer = coupon.retailers?.[0] ?? undefined;
+    s.connectivity.setConnectionType('none');
+    expect(await s.database.redeemOffline(coupon)).toBe('success');
+    s.connectivity.setConnectionType('wifi');
+
+    const response = await s.repository.fetchOffers();
+    expect(ids(response?.offers?.available)).toEqual(['PRM-1002', 'PRM-1002', 'PRM-2001', 'PRM-3001']);
+    expect(ids(response?.offers?.redeemed)).toEqual(['PRM-1001', 'PRM-0801']);
+    s.connectivity.setConnectionType('none');
+    expect(ids((await s.repository.fetchOffers())?.offers?.redeemed)).toEqual(['PRM-1001']);
+  });
+
   it('clears the copy when the download has no available coupons', async () => {
     await s.repository.fetchOffers();
     s.offers.coupons = { Available: [], Expired: s.offers.coupons.Expired };

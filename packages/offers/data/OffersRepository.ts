@@ -47,12 +47,7 @@ export class OffersRepository {
   /** The three lists, or nothing when the download failed; the offline copy is kept then. */
   async fetchOffers(): Promise<OffersResponse | null> {
     const [online, stored] = await Promise.all([this.isConnected(), this.storedCoupons()]);
-    return online ? this.download() : OffersResponse.ofLists(this.fileStored(stored));
-  }
-
-  /** Replaces the offline copy by the available coupons of a download (an empty list clears it). */
-  async saveAvailable(response: OffersResponse): Promise<void> {
-    await this.deps.database.replaceAll(response.offers?.available ?? []);
+    return online ? this.download(stored) : OffersResponse.ofLists(this.fileStored(stored));
   }
 
   async availableCoupons(): Promise<CouponsDetail[]> {
@@ -72,7 +67,7 @@ export class OffersRepository {
     return [];
   }
 
-  private async download(): Promise<OffersResponse | null> {
+  private async download(stored: readonly CouponsDetail[]): Promise<OffersResponse | null> {
     let json: unknown;
     try {
       json = await this.api().get(joinUrl(this.deps.baseUrl, OffersPaths.offers), { onSuccess: (body) => body });
@@ -89,8 +84,9 @@ export class OffersRepository {
       logError('OffersRepository.fetchOffers', 'offers answer not readable', error);
       return null;
     }
+    const markedHere = keepRedemptionsMadeHere(response, stored);
     try {
-      await this.saveAvailable(response);
+      await this.deps.database.replaceAll([...(response.offers?.available ?? []), ...markedHere]);
     } catch (error) {
       // The lists are still good to show; only the offline copy is stale.
       logError('OffersRepository.fetchOffers', 'offline copy not replaced', error);
@@ -118,3 +114,27 @@ export class OffersRepository {
     return lists;
   }
 }
+
+/**
+ * The gateway has no redemption call, so a coupon the parent marked used on this phone comes
+ * back in the next download as available. It stays used: the coupon moves to the download's
+ * redeemed list with the moment it was marked, and is answered so the copy keeps it stamped.
+ */
+function keepRedemptionsMadeHere(response: OffersResponse, stored: readonly CouponsDetail[]): CouponsDetail[] {
+  const lists = response.offers;
+  if (!lists) return [];
+  const markedAt = new Map<string, string>();
+  for (const coupon of stored) if (coupon.redeemDate) markedAt.set(coupon.toRow().PromotionId, coupon.redeemDate);
+  if (markedAt.size === 0) return [];
+  const moved: CouponsDetail[] = [];
+  lists.available = lists.available.filter((coupon) => {
+    const redeemDate = markedAt.get(coupon.toRow().PromotionId);
+    if (redeemDate === undefined) return true;
+    coupon.redeemDate = redeemDate;
+    moved.push(coupon);
+    return false;
+  });
+  lists.redeemed = [...moved, ...lists.redeemed];
+  return moved;
+}
+

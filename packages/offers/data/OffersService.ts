@@ -33,8 +33,9 @@ export class OffersService {
   }
 
   /**
-   * Redeems a coupon online. The gateway has no redemption call yet, so nothing answers and
-   * the confirmation reports that the coupon was not redeemed.
+   * Redeems a coupon online. The gateway has no redemption call yet: no answer (null) means
+   * that no redemption exists online, which the confirmation tells the parent as such, apart
+   * from an answer that refuses.
    */
   async redeemCoupon(_coupon: CouponsDetail): Promise<ApiResponse | null> {
     return null;

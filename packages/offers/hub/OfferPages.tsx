@@ -25,6 +25,9 @@ export function capitalised(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text;
 }
 
+/** Said on a saving that no retailer offers yet, instead of a choice with nothing to choose. */
+export const noRetailersText = 'No retailer offers this saving yet. Please check back later.';
+
 /** "/offers_saving_detail_screen": an instant saving and the retailers it can be used at. */
 export function SavingDetailScreen({ offer }: { offer: CouponsDetail | JsonMap }) {
   const services = useOffersScreenServices();
@@ -41,8 +44,17 @@ export function SavingDetailScreen({ offer }: { offer: CouponsDetail | JsonMap }
           <Text style={styles.expiry}>{translateAndFill('Expires %s', [coupon.displayExpiry])}</Text>
         </View>
         <View style={styles.divider} />
-        <Text style={styles.body}>{translate('To activate your savings, choose one of the following retailers to use for this offer.')}</Text>
-        <RetailerChoiceGrid coupon={coupon} />
+        {/* An instant saving names no retailer until the gateway assigns it one: no choice to offer. */}
+        {(coupon.retailers ?? []).some((retailer) => retailer) ? (
+          <>
+            <Text style={styles.body}>{translate('To activate your savings, choose one of the following retailers to use for this offer.')}</Text>
+            <RetailerChoiceGrid coupon={coupon} />
+          </>
+        ) : (
+          <Text testID="offers.savingDetail.noRetailers" style={styles.body}>
+            {translate(noRetailersText)}
+          </Text>
+        )}
       </ScrollView>
     </View>
   );

@@ -53,6 +53,25 @@ function StatusSection({ id, title, route, coupons, redeemed }: { id: string; ti
   );
 }
 
+/**
+ * The tab's reloads, drawn with it and run again at each change of sign-in: the partner
+ * offers for everyone, then, for a member, the connection and the coupon lists (a member's
+ * only). Nothing here is awaited by the drawing.
+ */
+export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boolean; onConnectivity: (online: boolean) => void }) {
+  const services = useOffersScreenServices();
+  useEffect(() => {
+    void services.partnerOffers().load();
+    if (!signedIn) return;
+    void services
+      .isConnected()
+      .catch(() => false)
+      .then((connected) => onConnectivity(connected));
+    void services.lists().load();
+  }, [services, signedIn, onConnectivity]);
+  return null;
+}
+
 /** "/offers": the coupons tab with its sections, or the members-only notice for a guest. */
 export function OffersTabScreen() {
   const services = useOffersScreenServices();
@@ -67,16 +86,6 @@ export function OffersTabScreen() {
     return connected;
   }, [services]);
 
-  // Each change of sign-in reloads the partner offers; the coupon lists are a member's only.
-  useEffect(() => {
-    void services.partnerOffers().load();
-    if (!signedIn) return;
-    void services
-      .isConnected()
-      .catch(() => false)
-      .then((connected) => setOnline(connected));
-    void services.lists().load();
-  }, [services, signedIn]);
 
   const { MembersOnlyNotice } = services;
   let body: ReactNode;
@@ -147,6 +156,7 @@ export function OffersTabScreen() {
 
   return (
     <View testID="offers.tab" style={styles.page}>
+      <OffersTabRefresh signedIn={signedIn} onConnectivity={setOnline} />
       <CommonAppBar title={translate('Coupons')} />
       {body}
     </View>

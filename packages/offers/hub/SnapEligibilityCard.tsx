@@ -34,8 +34,9 @@ export function SnapEligibilityCard() {
 const styles = StyleSheet.create({
   card: { height: 200, backgroundColor: Colours.white, borderRadius: 8, marginTop: 24, marginHorizontal: 16, padding: 12 },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logo: { flex: 4, height: 72 },
-  text: { flex: 7, ...textStyle('openSans', 15.5, 600, Colours.brandDarkBlue) },
+  // The logo keeps its own width, so the sentence has the rest of the row for its lines.
+  logo: { width: 88, height: 72, marginRight: 16 },
+  text: { flexShrink: 1, ...textStyle('openSans', 15.5, 600, Colours.brandDarkBlue) },
   textSmaller: { fontSize: 15 },
   bottom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   link: { ...textStyle('openSans', 14, 600, Colours.brandDarkBlue), textDecorationLine: 'underline' },

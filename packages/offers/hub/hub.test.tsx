@@ -8,7 +8,7 @@ import { CouponLists, OffersResponse } from '../models/OffersResponse';
 import { PartnerOffer } from '../models/PartnerOffer';
 import { RetailerFormat } from '../models/RetailerFormat';
 import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
-import { capitalised, RedeemOfferScreen } from './OfferPages';
+import { capitalised, noRetailersText, RedeemOfferScreen, SavingDetailScreen } from './OfferPages';
 import { OffersTabScreen } from './OffersTabScreen';
 
 let world: OffersWorld;
@@ -144,5 +144,21 @@ describe('the redeem-at-retailer page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(coupon.selectedRetailerFormat).toBe(format);
     expect(world.routes.at(-1)).toEqual({ route: '/offers_offer_detail_screen', args: { coupon, launchedFrom: 'activateCoupon' } });
+  });
+});
+
+describe('the instant-saving page', () => {
+  it.each([
+    ['no retailers', undefined, false],
+    ['one retailer', [new CouponRetailer({ vendorCode: 'KROGER' })], true],
+  ])('with %s offers the choice only when there is one to make', (_, retailers, choice) => {
+    render(
+      <OffersScreenHarness world={world}>
+        <SavingDetailScreen offer={new CouponsDetail({ title: '$1 off any Velbani snack', retailers })} />
+      </OffersScreenHarness>,
+    );
+    expect(screen.queryByText('To activate your savings, choose one of the following retailers to use for this offer.') !== null).toBe(choice);
+    expect(screen.queryByText(noRetailersText) !== null).toBe(!choice);
+    expect(screen.queryByTestId('offers.retailerChoice.0') !== null).toBe(choice);
   });
 });

@@ -7,7 +7,8 @@ import { CouponRetailer } from '../models/CouponRetailer';
 import { CouponsDetail } from '../models/CouponsDetail';
 import { RetailerFormat } from '../models/RetailerFormat';
 import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
-import { OfferDetailScreen } from './OfferDetailScreen';
+import { passNotSavedText } from '../wallet/SaveToPhoneButton';
+import { OfferDetailScreen, onlineRedemptionUnavailableText } from './OfferDetailScreen';
 
 let world: OffersWorld;
 
@@ -74,6 +75,7 @@ describe('"Save to phone"', () => {
     fireEvent.press(screen.getByTestId('offers.saveToPhone'));
     await settle();
     expect(world.launched).toEqual([]);
+    expect(world.toasts.current?.toast.message).toBe(passNotSavedText);
     expect(screen.queryByTestId('progressBar')).toBeNull();
     fireEvent.press(screen.getByTestId('offers.saveToPhone'));
     expect(world.wallet).toHaveLength(2);
@@ -162,12 +164,14 @@ describe('the redemption screen', () => {
     expect(screen.getByText('This offer will be marked as redeemed in your coupons and will no longer be available to use.')).toBeTruthy();
   });
 
-  it('reports the failure online, where no redemption call exists yet, and sends no redemption event', async () => {
+  it('says plainly online that no redemption exists there yet, and leaves the coupon and its copy as they are', async () => {
     open(coupon([inStore()]));
     await answer('Yes');
-    expect(world.toasts.current?.toast.message).toBe('Something went wrong! Try again.');
+    expect(world.toasts.current?.toast.message).toBe(onlineRedemptionUnavailableText);
+    expect(world.offlineRedemptions).toEqual([]);
     expect(world.events).toEqual([]);
     expect(world.homes).toBe(0);
+    expect(screen.getByTestId('offers.offerDetail')).toBeTruthy();
   });
 
   it.each([
@@ -181,6 +185,8 @@ describe('the redemption screen', () => {
     expect(world.events.map((event) => event.name)).toEqual(redeemed ? ['redeemed_coupon'] : []);
     expect(world.homes).toBe(redeemed ? 1 : 0);
     expect(world.toasts.current?.toast.message).toBe(redeemed ? undefined : 'Something went wrong! Try again.');
+    // A redemption the gateway confirmed is marked in the offline copy as well.
+    expect(world.offlineRedemptions).toHaveLength(redeemed ? 1 : 0);
   });
 
   it('marks the coupon in the offline copy when offline, then opens the offers', async () => {

@@ -44,6 +44,23 @@ function preselect(coupon: CouponsDetail): void {
   if (formats.length === 1) coupon.selectedRetailerFormat = formats[0] ?? undefined;
 }
 
+/**
+ * Said when "Yes" is tapped online: the gateway has no redemption call yet, so the coupon
+ * stays available there and in the offline copy, which would otherwise disagree with the next
+ * download.
+ */
+export const onlineRedemptionUnavailableText =
+  "Coupons can't be marked as used while you're online yet. This coupon stays in your available coupons.";
+
+async function keepStoredCopyRedeemed(mark: () => Promise<'success' | 'failure'>): Promise<void> {
+  try {
+    // A coupon that was never stored (opened from a list not kept offline) has nothing to mark.
+    await mark();
+  } catch (error) {
+    logError('OfferDetailScreen.redeem', 'the offline copy was not marked', error);
+  }
+}
+
 /** "/offers_offer_detail_screen": the code or barcode to redeem a coupon, and its redemption. */
 export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScreenProps) {
   const services = useOffersScreenServices();
@@ -84,13 +101,20 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
     if (redeeming.current) return;
     redeeming.current = true;
     overlay.show();
-    let redeemed = false;
+    let outcome: 'redeemed' | 'unavailable' | 'failed' = 'failed';
     try {
+      const { service } = services.lists();
       if (await services.isConnected()) {
-        const answer = await services.lists().service.redeemCoupon(coupon);
-        redeemed = answer?.status === 'success';
-      } else {
-        redeemed = (await services.lists().service.repository.database.redeemOffline(coupon)) === 'success';
+        const answer = await service.redeemCoupon(coupon);
+        if (answer === null) {
+          outcome = 'unavailable';
+        } else if (answer.status === 'success') {
+          outcome = 'redeemed';
+          // The copy read offline shows the coupon redeemed too, as the gateway now has it.
+          await keepStoredCopyRedeemed(() => service.repository.database.redeemOffline(coupon));
+        }
+      } else if ((await service.repository.database.redeemOffline(coupon)) === 'success') {
+        outcome = 'redeemed';
       }
     } catch (error) {
       logError('OfferDetailScreen.redeem', 'redemption failed', error);
@@ -98,7 +122,11 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
       overlay.hide();
       redeeming.current = false;
     }
-    if (!redeemed) {
+    if (outcome === 'unavailable') {
+      new ToastMessage({ message: translate(onlineRedemptionUnavailableText), durationMs: 8000 }).show(toasts);
+      return;
+    }
+    if (outcome === 'failed') {
       fail();
       return;
     }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, type LoadingOverlay } from '@velbani/common';
+import { textStyle, ToastMessage, useToastCenter, type LoadingOverlay } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
 
@@ -18,12 +18,18 @@ export enum SaveToGooglePayButtonColor {
   Black = 'Black',
 }
 
+/** Said when the pass could not be made or the wallet not opened. */
+export const passNotSavedText = 'This coupon could not be saved to your phone. Please try again later.';
+
 /**
  * "Save to phone": makes the coupon's wallet pass and opens the wallet's save link. One save
- * at a time; a tap while one runs does nothing, and every ending clears the wait.
+ * at a time; a tap while one runs does nothing, and every ending clears the wait. A pass that
+ * could not be made, or a wallet that cannot be opened, is said so.
  */
 export function SaveToPhoneButton({ data, pass, overlay }: { data: WalletOfferData; pass: WalletPassAccess; overlay: LoadingOverlay }) {
   const busy = useRef(false);
+  const toasts = useToastCenter();
+  const notSaved = () => new ToastMessage({ message: translate(passNotSavedText) }).show(toasts);
 
   const save = async () => {
     if (busy.current) return;
@@ -37,10 +43,15 @@ export function SaveToPhoneButton({ data, pass, overlay }: { data: WalletOfferDa
         overlay.hide();
       }
       const target = link ?? '';
-      if (target && (await pass.launcher.canLaunch(target))) await pass.launcher.launch(target, 'externalApp');
-      else logError('SaveToPhoneButton', `Google Api: Could not launch ${target}`);
+      if (target && (await pass.launcher.canLaunch(target))) {
+        await pass.launcher.launch(target, 'externalApp');
+      } else {
+        logError('SaveToPhoneButton', `Google Api: Could not launch ${target}`);
+        notSaved();
+      }
     } catch (error) {
       logError('SaveToPhoneButton', 'the pass could not be saved', error);
+      notSaved();
     } finally {
       busy.current = false;
     }

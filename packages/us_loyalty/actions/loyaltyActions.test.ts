@@ -9,7 +9,7 @@ import { rewardFileNames } from '../../../local-backend/routes/rewardFiles';
 import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestRig } from '../testing/loyaltyBackend';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 import {
-  callCareLine,
+  callSupportNumber,
   CopiedMark,
   copyReferralCode,
   downloadRewardFile,
@@ -273,7 +273,7 @@ describe('copying and the care line', () => {
     const shown: string[] = [];
     const launched: string[] = [];
     const launcher = { canLaunch: async () => true, launch: async (url: string) => (launched.push(url), false) };
-    await callCareLine({ clipboard, launcher, careLineNumber: '18005550142', showToast: (m) => shown.push(m) });
+    await callSupportNumber({ clipboard, launcher, supportNumber: '18005550142', showToast: (m) => shown.push(m) });
     expect([clipboard.text, launched, shown]).toEqual(['18005550142', ['tel:18005550142'], ['Something went wrong! Try again.']]);
   });
 });

@@ -260,21 +260,21 @@ export async function copyReferralCode(
   deps.mark.mark();
 }
 
-/** Copies the care-line number and opens the dialler with it. */
-export async function callCareLine(
+/** Copies the support number and opens the dialler with it. */
+export async function callSupportNumber(
   deps: Pick<ActionScreen, 'showToast' | 'isMounted'> & {
     clipboard: ClipboardPort;
     launcher: UrlLauncherPort;
-    /** The market's number as dialled; none when the build has no care line. */
-    careLineNumber: string | undefined;
+    /** The market's number as dialled; none when the build has no support line. */
+    supportNumber: string | undefined;
   },
 ): Promise<void> {
-  const number = deps.careLineNumber ?? '';
+  const number = deps.supportNumber ?? '';
   if (number === '') {
     toastIfShown(deps, somethingWentWrong());
     return;
   }
-  await deps.clipboard.setText(number).catch((error: unknown) => logDebug('callCareLine', `not copied: ${String(error)}`));
+  await deps.clipboard.setText(number).catch((error: unknown) => logDebug('callSupportNumber', `not copied: ${String(error)}`));
   if (!(deps.isMounted?.() ?? true)) return;
   let opened = false;
   try {

@@ -2,7 +2,7 @@ import { translate } from '@velbani/core';
 
 import type { BrandActivity } from '../models/brandRecords';
 import type { PlatformActivity } from '../models/platformRecords';
-import { HeaderDrag, destinationV1Of, destinationV2Of, isNarrowScreen, resultSheetTextScale } from './activityRules';
+import { HeaderDrag, canOpenActivityV2, destinationV1Of, destinationV2Of, isNarrowScreen, resultSheetTextScale, tileKindOf } from './activityRules';
 
 const v2 = (appType: string | undefined, over: Partial<BrandActivity> = {}): BrandActivity => ({
   appType,
@@ -51,6 +51,23 @@ describe('what an activity opens', () => {
     ['product_review', { kind: 'web', title: 'Bottle basics', url: 'https://example.test/review', reportsActivity: false }],
   ])('platform kind %p', (kind, expected) => {
     expect(destinationV1Of(v1(kind))).toEqual(expected);
+  });
+
+  const oneQuestion = [[{ question_id: 1, question_text: 'Which?', answer_type: 'radiobutton', answer_options: [{ answer_id: 2, answer: 'This' }] }]];
+  it.each<[string, Partial<BrandActivity>, string | undefined, boolean]>([
+    // A kind of no page of its own that leads to the camera, by its address or by name, is a scan.
+    ['a camera address', { appType: 'camera', redirectUrl: '/us_loyalty_camera_screen' }, 'ScanReceipt', true],
+    ['a camera kind', { appType: 'Camera', redirectUrl: undefined }, 'ScanReceipt', true],
+    ['the scan route', { appType: 'promo', redirectUrl: '/us_loyalty_scan_receipt_screen' }, 'ScanReceipt', true],
+    ['an article', { appType: 'article' }, 'article', true],
+    ['a quiz with questions', { appType: 'quiz', activityConfiguration: oneQuestion }, 'quiz', true],
+    ['a poll without questions', { appType: 'poll', activityConfiguration: [] }, 'poll', false],
+    ['a kind without a page', { appType: 'crossword', activityConfiguration: oneQuestion }, 'crossword', false],
+    ['a page', { appType: 'webview' }, 'webview', true],
+  ])('a receipt-vendor tile of %s goes by %p and is listed: %p', (_, over, kind, listed) => {
+    const activity = v2(over.appType, over);
+    expect(tileKindOf(activity)).toBe(kind);
+    expect(canOpenActivityV2(activity)).toBe(listed);
   });
 
   it('shows a platform invitation with empty texts and 0 points when they are missing', () => {

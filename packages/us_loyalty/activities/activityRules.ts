@@ -1,7 +1,9 @@
+import { activityTargetKindOf } from '@velbani/common/guards/openActivityTile';
 import { translate } from '@velbani/core';
 
 import type { BrandActivity } from '../models/brandRecords';
 import type { PlatformActivity } from '../models/platformRecords';
+import { buildQuestionSteps } from './questionSteps';
 
 // What an activity opens, how its sheets are dragged away, and how large their texts may grow.
 
@@ -13,6 +15,41 @@ export const ActivityKinds = {
   quiz: 'quiz',
   poll: 'poll',
 } as const;
+
+/** The app's receipt camera, as an activity's address may name it. */
+const receiptCameraRoutes: readonly string[] = ['/us_loyalty_camera_screen', '/us_loyalty_scan_receipt_screen'];
+
+/** The kind a scan activity goes by: the receipt camera is its page. */
+export const SCAN_RECEIPT_KIND = 'ScanReceipt';
+
+/**
+ * The kind a tile goes by. An activity of a kind the app has no page for that leads to the
+ * receipt camera (its address, or a kind that names the camera) is a receipt scan and opens
+ * the camera; every other kind stays as it is.
+ */
+export function tileKindOf(activity: { appType?: string; redirectUrl?: string }): string | undefined {
+  const { appType, redirectUrl } = activity;
+  if (activityTargetKindOf(appType)) return appType;
+  const namesCamera = appType?.toLowerCase() === 'camera';
+  const leadsToCamera = redirectUrl !== undefined && receiptCameraRoutes.includes(redirectUrl.trim().toLowerCase());
+  return namesCamera || leadsToCamera ? SCAN_RECEIPT_KIND : appType;
+}
+
+const questionKindsV2: readonly string[] = [ActivityKinds.survey, ActivityKinds.poll, ActivityKinds.quiz];
+const pageKindsV2: readonly string[] = [ActivityKinds.inviteAFriend, ActivityKinds.webview, ActivityKinds.productReview];
+
+/**
+ * Whether the app can open a receipt-vendor activity: a kind with a place of its own (the
+ * camera, an article, the trackers, search), a page or an invitation, or questions that the
+ * activity carries (one without a kind is a quiz). Any other is left off the lists rather
+ * than opening an empty sheet.
+ */
+export function canOpenActivityV2(activity: Pick<BrandActivity, 'appType' | 'redirectUrl' | 'activityConfiguration'>): boolean {
+  if (activityTargetKindOf(tileKindOf(activity))) return true;
+  const kind = (activity.appType ?? ActivityKinds.quiz).toLowerCase();
+  if (pageKindsV2.includes(kind)) return true;
+  return questionKindsV2.includes(kind) && (buildQuestionSteps(activity.activityConfiguration) ?? []).some((step) => step.length > 0);
+}
 
 /** What a receipt-vendor activity opens. */
 export type DestinationV2 =

@@ -9,6 +9,7 @@ import {
   useToastCenter,
   useWebViewServices,
   type LoadingOverlay,
+  type ActivityTargetKind,
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
@@ -19,6 +20,7 @@ import type { BrandActivity } from '../models/brandRecords';
 import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityDestinationV2 } from './ActivityDestinations';
+import { tileKindOf } from './activityRules';
 import { openActivityTarget } from './openActivityTarget';
 
 export type OpenActivityContext = {
@@ -70,6 +72,32 @@ export function showActivityDestinationSheet(
 }
 
 /**
+ * Opens the place an activity of a target kind leads to, for either back end: the address is
+ * resolved behind the overlay and the lists reloaded, then the article, the receipt camera,
+ * the trackers or search opens.
+ */
+export function openActivityTargetOf(
+  activity: { title: string; redirectUrl?: string },
+  kind: ActivityTargetKind,
+  {
+    services,
+    sheets,
+    overlay,
+    navigate,
+  }: { services: LoyaltyScreenServices; sheets: ModalSheetStack | null; overlay?: LoadingOverlay; navigate: (route: string) => unknown },
+): Promise<void> {
+  return openActivityTarget(activity, kind, {
+    overlay: overlay ?? { show: () => undefined, hide: () => undefined },
+    resolveRedirect: (address) => resolveArticleRedirectLocation(address, services.state),
+    reloadActivities: () => services.data.reloadActivitiesAfterTap(),
+    logTargetOpened: (shown) => void services.analytics.logEvent('loy_activities', { title: shown }),
+    openReceiptCamera: () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
+    navigateInCurrentTab: navigate,
+    openArticleLink: (address) => services.openArticleLink?.(address),
+  });
+}
+
+/**
  * The tap of a dashboard activity tile: the event (online or not), then, online, the place an
  * activity of a target kind leads to (its article, the receipt camera, the trackers, search),
  * or the activity's own sheet over the tabs; the tab the sheet asks for shows once it has gone.
@@ -82,18 +110,9 @@ export function activityTileTapped(activity: BrandActivity, context: OpenActivit
     toasts,
     isConnected: services.isConnected,
     logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
-    appType: activity.appType,
+    appType: tileKindOf(activity),
     openSearch: () => navigate(SEARCH_ROUTE),
-    openTarget: (kind) =>
-      openActivityTarget({ title, redirectUrl: activity.redirectUrl }, kind, {
-        overlay: overlay ?? { show: () => undefined, hide: () => undefined },
-        resolveRedirect: (address) => resolveArticleRedirectLocation(address, services.state),
-        reloadActivities: () => services.data.reloadActivitiesAfterTap(),
-        logTargetOpened: (shown) => void services.analytics.logEvent('loy_activities', { title: shown }),
-        openReceiptCamera: () => (sheets ? openScanAndEarnFromDashboard({ sheets, services }) : undefined),
-        navigateInCurrentTab: navigate,
-        openArticleLink: (address) => services.openArticleLink?.(address),
-      }),
+    openTarget: (kind) => openActivityTargetOf({ title, redirectUrl: activity.redirectUrl }, kind, { services, sheets, overlay, navigate }),
     openSheet: () =>
       showActivityDestinationSheet(sheets, (close) => <ActivityDestinationV2 activity={activity} close={close} />, { services, webView, title }),
     selectLoyaltyTab: (index) => tabSwitch?.(index),

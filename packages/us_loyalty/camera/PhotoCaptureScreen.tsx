@@ -18,6 +18,7 @@ import type { CropRect, RawImage } from '@velbani/core/platform/imageCodec';
 import {
   capturePhotoEvents,
   galleryFileRefusal,
+  gallerySizeLimit,
   galleryOffered,
   showsAddMore,
   type CaptureKind,
@@ -147,8 +148,10 @@ function PhotoCaptureScreen({ kind, ...props }: PhotoCaptureProps & { kind: Capt
     try {
       const picked = await loaded.picker.pickGalleryFile();
       if (!picked || !mounted.current) return;
-      if (kind === 'receiptV2') {
-        const refusal = galleryFileRefusal(picked, props.allowedFileExtensions, props.maxFileSizeBytes);
+      const sizeLimit = gallerySizeLimit(kind, props.isLoyalty, props.maxFileSizeBytes);
+      if (kind === 'receiptV2' || sizeLimit !== undefined) {
+        const extensions = kind === 'receiptV2' ? props.allowedFileExtensions : undefined;
+        const refusal = galleryFileRefusal(picked, extensions, sizeLimit);
         if (refusal) {
           new ToastMessage({ message: translate(refusal) }).show(toasts);
           return;

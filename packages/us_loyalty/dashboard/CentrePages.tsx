@@ -19,7 +19,7 @@ import { Colours, RetryMessageCard, textStyle, useListenable } from '@velbani/co
 import type { BrandActivity, BrandReward } from '../models/brandRecords';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { activityIcon, rewardIcon } from './sectionIcons';
-import { activityCentreBody, isActivityShowable, maxRewardsAutoLoads, rewardsCentreBody } from './dashboardRules';
+import { activityCentreBody, isBrandActivityListed, maxRewardsAutoLoads, rewardsCentreBody } from './dashboardRules';
 import { ActivityGridCard, RewardCard, type ShowTab } from './RewardCard';
 
 const blue = Colours.brandDarkBlue;
@@ -160,7 +160,7 @@ export function ActivityCenterPage({ showTab }: { showTab?: ShowTab } = {}) {
           testID="activityCenter"
           icon={activityIcon}
           title={translate('Activity Center')}
-          items={(answer?.activities ?? []).filter(isActivityShowable)}
+          items={(answer?.activities ?? []).filter(isBrandActivityListed)}
           heightRatio={0.5}
           bottomGap={24}
           keyOf={(activity, index) => `${activity.id ?? ''}-${index}`}

@@ -25,6 +25,7 @@ import {
   historySection,
 } from './dashboardRules';
 import { PointsHistoryTable } from './PointsHistoryTable';
+import { ProgrammeLinks } from './ProgrammeLinks';
 import { openPointsHistory } from './PointsHistorySheet';
 import { FeaturedCarousel, type ShowTab } from './RewardCard';
 
@@ -250,6 +251,11 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
             />
           </View>
         ) : null}
+        <View style={{ height: 16 }} />
+        <LoyaltyDivider />
+        <View style={{ height: 16 }} />
+        {/* The brand API gives no referral links: its members are offered no referral page. */}
+        <ProgrammeLinks referral={false} />
         <View style={{ height: 90 }} />
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">

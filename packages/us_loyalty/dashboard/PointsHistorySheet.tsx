@@ -10,11 +10,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { logDebug, translate, translateAndFill } from '@velbani/core';
 import { ACTIVITY_TAB_SWITCH_DELAY_MS, Colours, FullWidthButton, RetryMessageCard, textStyle, useListenable } from '@velbani/common';
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { SheetTitleBar } from '../components/ReceiptKit';
+import { useScanBonus } from '../scan_and_earn/useScanBonus';
 import {
   LoyaltyScreenServicesProvider,
   useLoyaltyScreenServices,
@@ -29,6 +30,22 @@ const blue = Colours.brandDarkBlue;
 /** The sheet's texts grow with the system text size up to this factor. */
 const maxScale = 1.75;
 const uploadReceiptPicture = require('../assets/images/uploadReceipt.png') as ImageSourcePropType;
+
+/**
+ * The receipt card's sentence names the bonus the Scan & Earn sheet promises, so the two pages
+ * never disagree; the programme's usual figure stands while the content gives none.
+ */
+export function scanCardText(bonus: number | undefined): string {
+  if (!bonus) {
+    return translate(
+      'Earn 10 points for every $1 you spend. Plus, get 250 bonus points for each of your first two valid receipts, and unlock even more bonus points along the way!',
+    );
+  }
+  return translateAndFill(
+    'Earn 10 points for every $1 you spend. Plus, get %s bonus points for each of your first two valid receipts, and unlock even more bonus points along the way!',
+    [String(bonus)],
+  );
+}
 
 /** Where the member goes on from the history sheet; each happens once the sheet has closed. */
 export type PointsHistoryOutcome = 'activities' | 'rewards' | 'scan';
@@ -54,6 +71,7 @@ export function LoyaltyOpportunitiesPage({
   }, [data]);
   const history = historySection(data.brandPointsHistory);
   const points = state.pointsRecord?.redeemablePoints ?? 0;
+  const bonus = useScanBonus();
   return (
     <View testID="pointsHistorySheet" style={[styles.sheet, { height }]}>
       <SheetTitleBar title={title} onClose={() => close()} />
@@ -104,9 +122,7 @@ export function LoyaltyOpportunitiesPage({
               {translate('Scan and Upload Your Receipts')}
             </Text>
             <Text maxFontSizeMultiplier={maxScale} style={textStyle('openSans', 13, 400, Colours.black)}>
-              {translate(
-                'Earn 10 points for every $1 you spend. Plus, get 250 bonus points for each of your first two valid receipts, and unlock even more bonus points along the way!',
-              )}
+              {scanCardText(bonus)}
             </Text>
           </View>
         </Pressable>

@@ -27,7 +27,7 @@ import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import type { BrandActivity, BrandReward } from '../models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
-import { isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
+import { isFreeEntry, isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
 import { showRewardDetailsSheet } from '../sheets/RewardRedemptionSheet';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { TickInCircle } from './dashboardGlyphs';
@@ -37,7 +37,7 @@ import {
   carouselItemMargins,
   earnedPointsLabel,
   formatPointsLabel,
-  isActivityShowable,
+  isBrandActivityListed,
   isPillLabelItalic,
   isRewardCardTappable,
   isRewardLimitReached,
@@ -144,6 +144,7 @@ export function RewardCard({
   const font = useCardFont();
   const open = useOpenRewardDetails(tabSwitch);
   const sweepstakes = isSweepstakes(reward);
+  const free = isFreeEntry(reward, reward.numPoints);
   const badge = rewardBadgeOf(reward.status, sweepstakes, reward.availableInDays);
   const tappable = isRewardCardTappable(reward.status);
   const price = formatPointsLabel(reward.numPoints);
@@ -161,36 +162,37 @@ export function RewardCard({
       ) : (
         <View style={[styles.picture, { height: 97 }]} />
       )}
-      <View style={styles.cardText}>
-        {sweepstakes ? null : (
+      <View style={[styles.cardText, badge.kind === 'none' ? null : styles.cardTextWithBadge]}>
+        {free ? null : (
           <View style={styles.pillRow}>
             <PointsPill label={price} testID={`${testID}.price`} />
           </View>
         )}
         <View style={{ height: 10 }} />
-        <Text allowFontScaling={false} numberOfLines={2} style={font(700, 14, blue)}>
+        <Text allowFontScaling={false} numberOfLines={badge.kind === 'none' ? 2 : 1} style={[font(700, 14, blue), styles.keepsHeight]}>
           {title}
         </Text>
-      </View>
-      {badge.kind === 'none' ? null : (
-        <View testID={`${testID}.badge`} style={[styles.badgeRow, { bottom: badge.bottom }]} pointerEvents="none">
-          {badge.kind === 'enterNow' ? (
-            <View style={styles.enterNow}>
-              <Text allowFontScaling={false} style={[font(700, 12, green, true), styles.centred]}>
-                {translate('Enter Now')}
+        {/* Under the title in the card's own flow, so a long title never runs beneath it. */}
+        {badge.kind === 'none' ? null : (
+          <View testID={`${testID}.badge`} style={styles.badgeRow} pointerEvents="none">
+            {badge.kind === 'enterNow' ? (
+              <View style={styles.enterNow}>
+                <Text allowFontScaling={false} style={[font(700, 12, green, true), styles.centred]}>
+                  {translate('Enter Now')}
+                </Text>
+              </View>
+            ) : badge.kind === 'startsIn' ? (
+              <Text allowFontScaling={false} style={font(700, 12, blue, true)}>
+                {`${translate('Reward Starts')} ${badge.days} DAYS`}
               </Text>
-            </View>
-          ) : badge.kind === 'startsIn' ? (
-            <Text allowFontScaling={false} style={font(700, 12, blue, true)}>
-              {`${translate('Reward Starts')} ${badge.days} DAYS`}
-            </Text>
-          ) : (
-            <Text allowFontScaling={false} style={font(500, 12, red, true)}>
-              {translate('Reward Expired')}
-            </Text>
-          )}
-        </View>
-      )}
+            ) : (
+              <Text allowFontScaling={false} style={font(500, 12, red, true)}>
+                {translate('Reward Expired')}
+              </Text>
+            )}
+          </View>
+        )}
+      </View>
       {isRewardLimitReached(reward.status) ? <View testID={`${testID}.limitReached`} style={styles.greyLayer} /> : null}
     </>
   );
@@ -205,7 +207,7 @@ export function RewardCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={sweepstakes ? title : `${title}, ${price}`}
+      accessibilityLabel={free ? title : `${title}, ${price}`}
       onPress={onPress}
       style={styles.card}
     >
@@ -296,7 +298,7 @@ export function FeaturedCarousel(props: FeaturedCarouselProps) {
   const { width } = useWindowDimensions();
   const items: Item[] = props.isRewards
     ? (props.rewards ?? []).map((reward) => ({ kind: 'reward', reward }))
-    : (props.activities ?? []).filter(isActivityShowable).map((activity) => ({ kind: 'activity', activity }));
+    : (props.activities ?? []).filter(isBrandActivityListed).map((activity) => ({ kind: 'activity', activity }));
   const height = carouselHeight(width, props.isRewards);
   // Each card is as wide as the screen less the end margins, so every page lines up alike.
   const itemWidth = Math.max(0, width - 46);
@@ -396,7 +398,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   pillBorder: { borderWidth: 1, borderColor: blue },
-  badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // The card's height is fixed: with a badge the title keeps one line and the foot less room.
+  cardTextWithBadge: { paddingTop: 12, paddingBottom: 6 },
+  keepsHeight: { flexShrink: 0 },
+  badgeRow: { marginTop: 4, alignItems: 'center' },
   enterNow: { width: 108, borderWidth: 1, borderColor: green, paddingVertical: 4 },
   greyLayer: {
     position: 'absolute',

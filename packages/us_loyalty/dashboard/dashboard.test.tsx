@@ -16,7 +16,7 @@ import { screenProviders } from '../testing/screenProviders';
 import { ActivityCenterPage, RewardsCenterPage } from './CentrePages';
 import { LoyaltyDashboardPage, ScanReceiptsButton } from './DashboardPage';
 import { PointsHistoryTable } from './PointsHistoryTable';
-import { LoyaltyOpportunitiesPage, openPointsHistory } from './PointsHistorySheet';
+import { LoyaltyOpportunitiesPage, openPointsHistory, scanCardText } from './PointsHistorySheet';
 import { FeaturedCarousel, RewardCard } from './RewardCard';
 
 let toasts: ToastCenter;
@@ -82,7 +82,9 @@ const toastText = () => toasts.current?.toast.message;
 
 describe('reward card', () => {
   it.each([
-    [{ status: 'Active', category: 'Sweepstakes' }, 'Enter Now', false],
+    [{ status: 'Active', category: 'Sweepstakes', numPoints: undefined }, 'Enter Now', false],
+    // An entry that takes points shows them.
+    [{ status: 'Active', category: 'Sweepstakes' }, 'Enter Now', true],
     [{ status: 'Active', category: 'sweepstakes' }, null, true],
     [{ status: 'NotStarted', availableInDays: 3 }, 'Reward Starts 3 DAYS', true],
     [{ status: 'Expired' }, 'Reward Expired', true],
@@ -284,6 +286,25 @@ describe('points history sheet', () => {
     fireEvent.press(screen.getByTestId('pointsHistorySheet.scanCard'));
     fireEvent.press(screen.getByTestId('pointsHistorySheet.exploreRewards'));
     expect(close.mock.calls).toEqual([['scan'], ['rewards']]);
+  });
+
+  it.each([
+    [undefined, '250 bonus points'],
+    [0, '250 bonus points'],
+    [100, '100 bonus points'],
+  ])('with a scan bonus of %p the receipt card promises %p, as the Scan & Earn sheet does', (bonus, figure) => {
+    expect(scanCardText(bonus)).toContain(`get ${figure} for each`);
+  });
+
+  it('names the bonus of the programme content on the page itself', () => {
+    const { wrap, services } = rig();
+    services.state = new LoyaltyStateNotifier({
+      repository: fakeRepository(),
+      snippEnabled: () => true,
+      readRemoteText: () => JSON.stringify({ scan_receipt_points: 100 }),
+    });
+    render(wrap(<LoyaltyOpportunitiesPage title="Points History" close={() => undefined} />));
+    expect(screen.getByText(/get 100 bonus points for each/)).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { translateAndFill } from '@velbani/core';
 import { formatThousands } from '@velbani/common/inputs/formatThousands';
 
+import { canOpenActivityV2 } from '../activities/activityRules';
 import type {
+  BrandActivity,
   BrandRewardsResponse,
   LoyaltyActivitiesResponse,
   PointsHistoryItem,
@@ -166,6 +168,9 @@ export function rewardsCentreBody(answer: BrandRewardsResponse | undefined, auto
 /** Where an activity card needs its status and category; others are left out of the grids. */
 export const isActivityShowable = (activity: { status?: string; categoryId?: string }): boolean =>
   activity.status !== undefined && activity.categoryId !== undefined;
+
+/** A receipt-vendor activity the grids and strips list: drawable, and one the app can open. */
+export const isBrandActivityListed = (activity: BrandActivity): boolean => isActivityShowable(activity) && canOpenActivityV2(activity);
 
 /** A member with three history lines or fewer is greeted as one starting out. */
 export const hasEarlyHistory = (historyCount: number): boolean => historyCount <= 3;

@@ -150,6 +150,7 @@ export function LoyaltyCameraButton({
       waitMs={0}
       showMs={cameraTipShowMs}
       maxWidth={240}
+      width={240}
       // The programme blue keeps the white 11.5 text readable (the kit's light tooltip blue does not).
       backgroundColour={Colours.programmeBlue}
       content={translate('Take a picture of the receipt here')}

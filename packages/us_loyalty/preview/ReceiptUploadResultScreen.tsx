@@ -72,7 +72,8 @@ export function ReceiptUploadResultScreen({ responseCode }: { responseCode?: num
                 height={48}
                 onPressed={() => {
                   toMain();
-                  receiptNavigation?.pushAndClearInCurrentTab('/loyalty_rewards');
+                  // Over the tab's own pages, so "Back" returns to the rewards tab as it was.
+                  receiptNavigation?.openInCurrentTab('/loyalty_rewards');
                 }}
               />
             ) : (

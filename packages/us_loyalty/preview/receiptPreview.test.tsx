@@ -72,6 +72,7 @@ function rig({ online = true, replies = [answer(200)] }: { online?: boolean; rep
       popRootUntil: (route) => moves.push(['popUntil', route]),
       replaceOnRoot: (route, args) => moves.push(['replace', route, args]),
       pushAndClearInCurrentTab: (route) => moves.push(['clearTab', route]),
+      openInCurrentTab: (route) => moves.push(['openInTab', route]),
     },
   };
   const navigator = {
@@ -207,7 +208,7 @@ describe('the upload result', () => {
     await press('receiptUploadResult.learnMore');
     expect(s.moves).toEqual([
       ['popUntil', '/main'],
-      ['clearTab', '/loyalty_rewards'],
+      ['openInTab', '/loyalty_rewards'],
     ]);
   });
 });

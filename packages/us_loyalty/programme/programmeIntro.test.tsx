@@ -28,7 +28,7 @@ function gate(options: { join?: () => Promise<number | undefined>; online?: bool
     },
   });
   const home = jest.fn();
-  rig.services.receiptNavigation = { pushAndClearInCurrentTab: home, popRootUntil: jest.fn(), replaceOnRoot: jest.fn() };
+  rig.services.receiptNavigation = { pushAndClearInCurrentTab: home, openInCurrentTab: jest.fn(), popRootUntil: jest.fn(), replaceOnRoot: jest.fn() };
   render(rig.wrap(<RewardsTabGate />));
   return { ...rig, joinProgramme, home };
 }

@@ -1,3 +1,5 @@
+import { maxReceiptPhotoBytes } from './receiptPhotoRules';
+
 /** The three capture screens: the receipt (joined on finish), the UPC label, and the receipt with its crop frame. */
 export type CaptureKind = 'receipt' | 'upc' | 'receiptV2';
 
@@ -15,6 +17,16 @@ export function galleryOffered(kind: CaptureKind, isLoyalty: boolean, galleryAll
 export function fileExtensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
+}
+
+/**
+ * The largest gallery file a capture screen takes: the V2 screen's given limit; the
+ * programme's receipt camera, whose pages promise "10MB or less", that 10 MB; none for the
+ * rebates (their photos are compressed to fit).
+ */
+export function gallerySizeLimit(kind: CaptureKind, isLoyalty: boolean, maxFileSizeBytes?: number | null): number | undefined {
+  if (kind === 'receiptV2') return maxFileSizeBytes ?? undefined;
+  return kind === 'receipt' && isLoyalty ? maxReceiptPhotoBytes : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { galleryFileRefusal, galleryOffered, showsAddMore } from './captureRules';
+import { galleryFileRefusal, galleryOffered, gallerySizeLimit, showsAddMore } from './captureRules';
 import { canAddReceiptPhoto, decideReceiptPhoto, maxReceiptPhotoBytes } from './receiptPhotoRules';
 
 describe('receipt photo rules', () => {
@@ -67,5 +67,22 @@ describe('capture screen rules', () => {
     [{ name: 'photo.jpg', byteSize: 3_145_729 }, ['jpg'], 3_145_728, 'fileSizeExceedsLimit'],
   ])('%p with %p and limit %p → %p', (file, extensions, limit, refusal) => {
     expect(galleryFileRefusal(file, extensions, limit)).toBe(refusal);
+  });
+});
+
+describe('the gallery size limit', () => {
+  it.each<[Parameters<typeof gallerySizeLimit>, number | undefined]>([
+    [['receiptV2', true, 3_145_728], 3_145_728],
+    [['receiptV2', true, undefined], undefined],
+    // The programme's receipt camera keeps the 10 MB its pages state; a 26 MB photo is refused.
+    [['receipt', true, undefined], 10 * 1024 * 1024],
+    [['receipt', false, undefined], undefined],
+    [['upc', true, undefined], undefined],
+  ])('%p → %p', (args, limit) => {
+    expect(gallerySizeLimit(...args)).toBe(limit);
+  });
+
+  it('refuses a 26 MB receipt photo at the programme\'s camera', () => {
+    expect(galleryFileRefusal({ name: 'receipt.jpg', byteSize: 26 * 1024 * 1024 }, undefined, gallerySizeLimit('receipt', true))).toBe('fileSizeExceedsLimit');
   });
 });

@@ -73,7 +73,7 @@ export function ReferralCard() {
       <Image source={referralImage} style={styles.image} resizeMode="cover" accessible={false} />
       <View style={styles.texts}>
         {points === undefined ? (
-          <ActivityIndicator testID="referralCard.points.loading" color={Colours.brandDarkBlue} />
+          <ActivityIndicator testID="referralCard.points.loading" accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
         ) : (
           <>
             <Text testID="referralCard.title" accessibilityRole="header" style={styles.title}>
@@ -94,9 +94,14 @@ export function ReferralCard() {
           {link === undefined ? (
             <ActivityIndicator
               testID="referralCard.link.loading"
+              accessibilityLabel={translate('Loading')}
               style={styles.linkGrow}
               color={Colours.brandDarkBlue}
             />
+          ) : link === '' ? (
+            <Text testID="referralCard.link.none" style={[styles.none, styles.linkGrow]}>
+              {translate('Your referral link is not available yet.')}
+            </Text>
           ) : (
             <Text
               testID="referralCard.link"
@@ -211,6 +216,7 @@ const styles = StyleSheet.create({
   linkBox: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, minHeight: 48 },
   linkGrow: { flex: 1 },
   link: textStyle('openSans', 15, 400, Colours.secondaryGrey),
+  none: textStyle('openSans', 13, 400, Colours.textDarkGrey),
   copy: { minWidth: 64, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   copyText: textStyle('openSans', 14, 700, Colours.programmeBlue),
   gap30: { height: 30 },

@@ -65,7 +65,7 @@ export function ReferralSheet({ referralLink, description, onClose, bottomInset 
       referralShareActions(referralLink, {
         launcher: UrlLauncher.current,
         clipboard: clipboard ?? missingClipboard,
-        showMessage: (text) => bar.show(text),
+        showSheetMessage: (text) => bar.show(text),
       }),
     [referralLink, clipboard, bar],
   );

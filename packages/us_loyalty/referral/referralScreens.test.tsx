@@ -107,15 +107,19 @@ describe('the referral page', () => {
     expect(r.events).toContainEqual(['share_referral_link_clicked', undefined]);
   });
 
-  it('without points or link: spinners, and "Copy" and share do nothing', async () => {
+  it.each([
+    ['answers none', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('down'))],
+  ])('when the link %s: it says the link is not available, and "Copy" and share do nothing', async (_name, answer) => {
     const r = programmeScreenRig({
       content: {},
-      repository: { getCustomReferralLink: jest.fn(async () => undefined) },
+      repository: { getCustomReferralLink: jest.fn(answer) },
     });
     render(r.wrap(<ReferralScreen />));
     await waitFor(() => expect(r.repository.getCustomReferralLink).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('referralCard.points.loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('referralCard.link.loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Your referral link is not available yet.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('referralCard.link.loading')).toBeNull();
     expect(screen.getByTestId('referralHowItWorks.loading')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('referralCard.copy')));
     await act(async () => fireEvent.press(screen.getByTestId('referralCard.share')));

@@ -51,7 +51,7 @@ function rig(shareLink: string, openable: (url: string) => boolean = () => true)
   const actions = referralShareActions(shareLink, {
     launcher,
     clipboard,
-    showMessage: (text) => messages.push(text),
+    showSheetMessage: (text) => messages.push(text),
     wait: async (ms) => void waits.push(ms),
   });
   return { actions, launcher, clipboard, messages, waits };

@@ -51,7 +51,7 @@ export type ReferralShareDeps = {
   launcher: UrlLauncherPort;
   clipboard: ClipboardPort;
   /** Shows a text in the sheet's message bar and returns at once. */
-  showMessage: (text: string) => void;
+  showSheetMessage: (text: string) => void;
   /** Waits; tests pass a fake clock's. */
   wait?: (ms: number) => Promise<void>;
 };
@@ -60,7 +60,7 @@ const realWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resol
 
 async function launchOr(deps: ReferralShareDeps, url: string, mode: UrlLaunchMode, failure: string): Promise<void> {
   if (await deps.launcher.canLaunch(url)) await deps.launcher.launch(url, mode);
-  else deps.showMessage(failure);
+  else deps.showSheetMessage(failure);
 }
 
 /** The sheet's share actions for one link; each does nothing for the empty link. */
@@ -70,7 +70,7 @@ export function referralShareActions(link: string, deps: ReferralShareDeps) {
     async copyReferralLink(): Promise<void> {
       if (!link) return;
       await deps.clipboard.setText(link);
-      deps.showMessage(translate('Code copied'));
+      deps.showSheetMessage(translate('Code copied'));
     },
     async shareReferralByEmail(): Promise<void> {
       if (!link) return;
@@ -83,7 +83,7 @@ export function referralShareActions(link: string, deps: ReferralShareDeps) {
     async shareReferralOnFacebook(): Promise<void> {
       if (!link) return;
       await deps.clipboard.setText(buildInviteMessage(link));
-      deps.showMessage('Message copied. Paste into Facebook.');
+      deps.showSheetMessage('Message copied. Paste into Facebook.');
       await wait(sheetMessageMs);
       const app = facebookAppUrl(link);
       const url = (await deps.launcher.canLaunch(app)) ? app : facebookWebUrl(link);

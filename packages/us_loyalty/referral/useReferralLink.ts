@@ -11,8 +11,10 @@ export function useReferralLink(): string | undefined {
   const email = memberEmail();
   const subscribe = useCallback((onChange: () => void) => data.addListener(onChange), [data]);
   const link = useSyncExternalStore(subscribe, () => data.referralLink);
+  const unavailable = useSyncExternalStore(subscribe, () => data.referralLinkUnavailable);
   useEffect(() => {
     data.customReferralLink(email);
   }, [data, email, link]);
-  return link;
+  // A link that could not be had is none (the empty text), not one still loading.
+  return link ?? (unavailable ? '' : undefined);
 }

@@ -64,6 +64,8 @@ describe('the redemption step machine', () => {
     [at(redeemed), 'Confirm'],
     [at(confirmation), 'View Dashboard'],
     [at(initial, { item: item({ category: 'Sweepstakes' }) }), 'Enter'],
+    // A priced entry the balance cannot pay leads to the activities, as a reward does.
+    [at(initial, { canRedeem: false, item: item({ category: 'Sweepstakes' }) }), 'Explore Activities'],
     [at(initial), 'Redeem Now'],
     [at(initial, { canRedeem: false }), 'Explore Activities'],
   ])('primary label %#: %s', (context, label) => {

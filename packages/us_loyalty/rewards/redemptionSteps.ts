@@ -42,6 +42,14 @@ export function rewardDetailsItemOf(reward: BrandReward): RewardDetailsItem {
 
 export const isSweepstakes = (item: Pick<RewardDetailsItem, 'category'>): boolean => item.category === 'Sweepstakes';
 
+/**
+ * A sweepstakes that costs nothing to enter. Only such an entry is announced as needing no
+ * points: one the programme prices takes its points like any reward, so the card and the sheet
+ * show its price, the balance and the balance after it.
+ */
+export const isFreeEntry = (item: Pick<RewardDetailsItem, 'category'>, cost: number | undefined): boolean =>
+  isSweepstakes(item) && (cost ?? 0) === 0;
+
 /** The sheet asks its opener for the Dashboard tab (1) or the Activities tab (2); none asks nothing. */
 export const SheetResults = { dashboard: 1, activities: 2 } as const;
 export type SheetResult = (typeof SheetResults)[keyof typeof SheetResults];
@@ -104,7 +112,7 @@ export function primaryLabel(context: Pick<StepContext, 'step' | 'isLoading' | '
   if (step === RewardState.download) return { text: 'Download', translated: true };
   if (step === RewardState.redeemed) return { text: 'Confirm', translated: true };
   if (step === RewardState.confirmation) return { text: 'View Dashboard', translated: true };
-  if (isSweepstakes(item) && item.status === 'Active') return { text: 'Enter', translated: false };
+  if (isSweepstakes(item) && item.status === 'Active' && canRedeem) return { text: 'Enter', translated: false };
   if (canRedeem && item.status === 'Active') return { text: 'Redeem Now', translated: true };
   return { text: 'Explore Activities', translated: true };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { logError, translate } from '@velbani/core';
 import {
@@ -19,6 +18,7 @@ import {
 import { addReceiptPhoto, sendReceipts } from '../actions/loyaltyActions';
 import { ReceiptThumbnail, ReceiptHelpLink } from '../components/LoyaltyComponents';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { ReceiptOptionTile } from './ReceiptOptionTile';
 import { removeLoyaltyReceiptPhoto } from './scanAndEarnActions';
 
 const darkBlue = Colours.brandDarkBlue;
@@ -26,15 +26,6 @@ const darkBlue = Colours.brandDarkBlue;
 export const maxAddedReceipts = 2;
 export const receiptInstructionRoute = '/us_loyalty_instruction_screen';
 const receiptCameraRoute = '/us_loyalty_camera_screen';
-
-function ReceiptIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Path d="M6 2 H18 V22 L15 20 L12 22 L9 20 L6 22 Z" stroke={darkBlue} strokeWidth={1.8} fill="none" />
-      <Path d="M9 7 H15 M9 11 H15 M9 15 H13" stroke={darkBlue} strokeWidth={1.8} />
-    </Svg>
-  );
-}
 
 /**
  * The scan-receipt page's card: up to two joined receipt photos from the receipt camera, sent
@@ -113,18 +104,9 @@ export function AddReceiptCard() {
   const hasPhotos = photos.length > 0;
   return (
     <View testID="addReceiptCard" style={styles.card}>
-      <Pressable
-        testID="addReceiptCard.add"
-        accessibilityRole="button"
-        accessibilityLabel={translate('Add a receipt')}
-        aria-disabled={!canAdd}
-        disabled={!canAdd}
-        onPress={() => void add()}
-        style={[styles.addRow, { opacity: canAdd ? 1 : 0.5 }]}
-      >
-        <ReceiptIcon />
-        <Text style={textStyle('openSans', 15, 700, darkBlue)}>{translate('Add a receipt')}</Text>
-      </Pressable>
+      <View style={styles.addRow}>
+        <ReceiptOptionTile testID="addReceiptCard.add" label={translate('Add a receipt')} enabled={canAdd} onPress={() => void add()} />
+      </View>
       {hasPhotos ? (
         <View>
           <Text style={[textStyle('openSans', 15, 700, darkBlue), { marginTop: 16 }]}>{translate('Added receipts:')}</Text>
@@ -168,7 +150,7 @@ export function AddReceiptCard() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  addRow: { alignItems: 'center', paddingVertical: 12 },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
   submit: { alignSelf: 'center', marginVertical: 16 },
 });

@@ -28,14 +28,14 @@ import {
 } from '@velbani/common';
 import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
-import { callCareLine } from '../actions/loyaltyActions';
+import { callSupportNumber } from '../actions/loyaltyActions';
 import { AddedReceiptsStrip, PopupBackground, ReceiptHelpLink } from '../components/LoyaltyComponents';
 import { useLoyaltyConfirm } from '../preview/useLoyaltyConfirm';
 import { leaveReceiptPage, receiptPageLeave } from '../receipts/leaveGuard';
 import { LoyaltySheetHeader } from '../sheets/LoyaltySheetHeader';
 import { incrementScanReceiptPressedCount } from '../state/localLoyaltyFlags';
-import { readScanReceiptPoints } from '../state/programmeContent';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { useScanBonus } from './useScanBonus';
 import {
   maxLoyaltyReceiptPhotos,
   openLoyaltyReceiptCapture,
@@ -115,13 +115,6 @@ export async function openScanAndEarnFromDashboard(context: ScanAndEarnContext):
   await incrementScanReceiptPressedCount().catch((error: unknown) =>
     logError('openScanAndEarnFromDashboard', 'the press was not counted', error),
   );
-}
-
-/** The scan bonus of the programme content, redrawn whenever the provider notifies. */
-function useScanBonus(): number | undefined {
-  const { state, data } = useLoyaltyScreenServices();
-  useListenable(data);
-  return readScanReceiptPoints(state);
 }
 
 export function ScanAndEarnSheet({
@@ -451,10 +444,10 @@ function SupportParagraph() {
   const display = supportPhone?.display;
   const sentence = translateAndFill(' at any time. Please contact us at %s if there are any issues.', [display ?? '']);
   const call = () =>
-    void callCareLine({
+    void callSupportNumber({
       clipboard: clipboard ?? { setText: async () => undefined },
       launcher: UrlLauncher.current,
-      careLineNumber: supportPhone?.dial,
+      supportNumber: supportPhone?.dial,
       showToast: (message) => new ToastMessage({ message }).show(toasts),
     }).catch((error: unknown) => {
       logError('SupportParagraph', 'the support number could not be called', error);

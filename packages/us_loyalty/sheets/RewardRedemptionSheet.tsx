@@ -26,6 +26,7 @@ import { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHand
 import {
   canRedeemWith,
   isPrimaryDisabled,
+  isFreeEntry,
   isSweepstakes,
   primaryAction,
   primaryLabel,
@@ -293,13 +294,14 @@ const points = (n: number) => formatThousands(String(n));
 /** Price, balance, distance, stock and description before the redemption; the error under them. */
 export function RewardDetailsContent({ item, balance, canRedeem, step, errorText }: DetailsProps) {
   const sweepstakes = isSweepstakes(item);
+  const free = isFreeEntry(item, item.cost);
   const cost = item.cost ?? 0;
   const description = item.description ? item.description.split('\n').join('') : undefined;
   const hurry = hurryLine(item.quantity);
   const priceStyle = [font(700, 16), styles.centred, { marginBottom: 4 }];
   return (
     <View style={styles.details}>
-      {sweepstakes ? (
+      {free ? (
         <Text maxFontSizeMultiplier={maxScale} style={priceStyle}>
           {translate('No points required to enter the sweepstakes')}
         </Text>
@@ -316,7 +318,7 @@ export function RewardDetailsContent({ item, balance, canRedeem, step, errorText
       )}
       {step === RewardState.initial ? (
         <>
-          {item.status !== 'Expired' && !sweepstakes ? (
+          {item.status !== 'Expired' && !free ? (
             <Text testID="rewardDetails.distance" maxFontSizeMultiplier={maxScale} style={[font(400, 14), styles.centred]}>
               {canRedeem
                 ? translate('You have enough points to redeem this prize!')
@@ -393,7 +395,7 @@ export function RedemptionSuccessContent({ item, step, codes }: { item: RewardDe
             </View>
           ))
         : null}
-      {!isSweepstakes(item) ? (
+      {!isFreeEntry(item, item.cost) ? (
         <Text testID="rewardSuccess.balance" maxFontSizeMultiplier={maxScale} style={[font(700, 16), styles.centred, { marginBottom: 20 }]}>
           {translate('Your new rewards points balance is ')}
           {points(balance)}

@@ -166,6 +166,17 @@ describe('the reward redemption sheet', () => {
     expect(pushed).toEqual([['/common_webview_screen', { url: 'https://www.velbani.invalid/giveaways-rules/' }]]);
   });
 
+  it('prices a sweepstakes that takes points, and shows the balance it leaves', async () => {
+    await openSheet(reward({ category: 'Sweepstakes', cost: 100 }), { redeem: async () => RedemptionResponse.fromJson({ status: 'success' }) });
+    expect(screen.getByText('Enter')).toBeTruthy();
+    expect(screen.queryByText('No points required to enter the sweepstakes')).toBeNull();
+    expect(screen.getByText(/This prize costs/).props.children).toContain('100 pts');
+    tapPrimary();
+    await screen.findByText('Confirm');
+    tapPrimary();
+    await screen.findByTestId('rewardSuccess.balance');
+  });
+
   it('warns once at the review step before the header closes the sheet', async () => {
     const { close } = await openSheet(reward());
     tapPrimary();

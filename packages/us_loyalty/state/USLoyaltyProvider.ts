@@ -132,6 +132,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
   syncInFlight?: Promise<void>;
   /** The member's referral link, once known. */
   referralLink?: string;
+  /**
+   * The last ask gave no link (it failed, or the member has none): pages say so rather than
+   * wait. After a failure the next opening of a page asks again.
+   */
+  referralLinkUnavailable = false;
   private referralLinkAsked = false;
 
   constructor(deps: USLoyaltyProviderDeps) {
@@ -672,8 +677,11 @@ export class USLoyaltyProvider extends ChangeNotifier {
     } catch (error) {
       logDebug('USLoyaltyProvider.customReferralLink', String(error));
       this.referralLinkAsked = false;
+      this.referralLinkUnavailable = true;
+      this.notifyListeners();
       return;
     }
+    this.referralLinkUnavailable = !answer;
     this.referralLink = answer;
     if (answer) await this.saveCustomerReferralLink(answer).catch(() => undefined);
     this.notifyListeners();
@@ -702,6 +710,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.brandPointsHistory = undefined;
     this.lastRedemption = undefined;
     this.referralLink = undefined;
+    this.referralLinkUnavailable = false;
     this.referralLinkAsked = false;
     this.loadingRedeemed = false;
     try {

@@ -25,6 +25,7 @@ import { dashboardHistoryLines } from './historyRows';
 import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } from './LoyaltyHistorySheet';
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices } from './LoyaltyScreenServices';
+import { ProgrammeLinks } from '../dashboard/ProgrammeLinks';
 
 const blue = Colours.brandDarkBlue;
 const scanReceiptRoute = '/us_loyalty_scan_receipt_screen';
@@ -231,6 +232,8 @@ export function DashboardTab({ showPage }: DashboardTabProps) {
             <HistoryShimmer testID="dashboardTab.rewardsHistory.loading" />
           )}
         </View>
+        <View style={{ height: 16 }} />
+        <ProgrammeLinks />
         <View style={{ height: 76 }} />
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">

@@ -85,6 +85,8 @@ export type ReceiptNavigation = {
   replaceOnRoot(route: string, args?: Readonly<Record<string, unknown>>): void;
   /** Opens the route in the current tab with nothing below it. */
   pushAndClearInCurrentTab(route: string): void;
+  /** Opens the route over the current tab's pages, which "Back" returns to. */
+  openInCurrentTab(route: string): void;
 };
 
 const Context = createContext<LoyaltyScreenServices | null>(null);

@@ -34,7 +34,7 @@ import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet'
 import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
 import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
-import { SlidingTabStrip } from './SlidingTabStrip';
+import { LoyaltyTabBar } from './LoyaltyTabBar';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardTab } from './DashboardTab';
 
@@ -253,7 +253,7 @@ export function LoyaltyTabScreenV2() {
   const header = (
     <View>
       <LoyaltyPointsHeader points={points} expiringText={expiring} onViewHistory={openHistory} />
-      <SlidingTabStrip
+      <LoyaltyTabBar
         position={position}
         labels={labels}
         onTap={(i) => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import {
+  READS_TAB_APP_TYPE,
   SEARCH_ROUTE,
   openActivityTile,
   useCurrentTabNavigation,
@@ -13,8 +14,8 @@ import {
 import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
-import { ActivityKinds, isPlatformActivityDone } from '../activities/activityRules';
-import { showActivityDestinationSheet } from '../activities/openActivity';
+import { ActivityKinds, isPlatformActivityDone, tileKindOf } from '../activities/activityRules';
+import { openActivityTargetOf, showActivityDestinationSheet } from '../activities/openActivity';
 import type { PlatformActivity } from '../models/platformRecords';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from './LoyaltyScreenServices';
 
@@ -48,18 +49,30 @@ export function openStageActivity(
   const { services, sheets, toasts, tabs, tabSwitch, webView } = context;
   const title = activity.publicTitle ?? '';
   const fromTab = origin === 'activitiesTab';
+  const kind = tileKindOf(activity);
   return openActivityTile({
     toasts,
     isConnected: services.isConnected,
     logTileEvent: () => void services.analytics.logEvent('loy_activities_opened', { title }),
     logWhenOffline: !fromTab,
-    appType: activity.appType,
+    appType: kind,
     done: isPlatformActivityDone(activity),
     inertWhenDone: inertWhenDone[origin],
     openSearch: () => {
       if (fromTab) void services.analytics.logEvent('loy_activities', { title });
       return tabs.navigateInCurrentTab(SEARCH_ROUTE);
     },
+    // An article, a receipt scan or a belly-badge activity opens its own place, never a
+    // questions sheet it has no questions for; a reading one keeps its search.
+    openTarget:
+      kind === READS_TAB_APP_TYPE
+        ? undefined
+        : (target) =>
+            openActivityTargetOf({ title, redirectUrl: activity.redirectUrl }, target, {
+              services,
+              sheets,
+              navigate: (route) => tabs.navigateInCurrentTab(route),
+            }),
     openSheet: () =>
       showActivityDestinationSheet(sheets, (close) => <ActivityDestinationV1 activity={activity} close={close} />, { services, webView, title }),
     selectLoyaltyTab: (index) => tabSwitch?.(index),

@@ -108,8 +108,9 @@ export function TierCard() {
           <Text testID="tierCard.tierName" style={styles.tierName}>
             {tierName}
           </Text>
-        ) : (
-          <ActivityIndicator testID="tierCard.tierName.loading" color={Colours.brandDarkBlue} />
+        ) : ready || !signedIn ? null : (
+          // Only while the points and the tiers load: a level that matches no tier names none.
+          <ActivityIndicator testID="tierCard.tierName.loading" accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
         )}
         <View style={styles.card}>
           {picture ? (
@@ -128,7 +129,9 @@ export function TierCard() {
             <Text style={styles.pointsUnit}>{translate('points')}</Text>
           </View>
           {isTopTier === undefined ? (
-            <ActivityIndicator testID="tierCard.progress.loading" color={Colours.brandDarkBlue} />
+            ready || !signedIn ? null : (
+              <ActivityIndicator testID="tierCard.progress.loading" accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
+            )
           ) : (
             <View testID="tierCard.progress">
               <View style={styles.track}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import {
   AlphanumericTextField,
@@ -106,12 +106,14 @@ export function RebateNumberEntryScreen() {
   return (
     <View testID="offers.rebateNumber" style={styles.page}>
       <CommonAppBar title={translate('Add Rebate')} showBack onBack={() => services.goBack()} />
+      {/* A tap on the page outside the fields puts the keyboard away ("handled" taps on the
+          fields and buttons keep it); no wrapper catches presses, or a tap on a field itself
+          would take its focus away again. */}
       <ScrollView
         contentContainerStyle={[styles.content, width <= 320 && styles.narrow]}
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={() => Keyboard.dismiss()}
+        keyboardDismissMode="on-drag"
       >
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
           <Text style={styles.heading}>{translate('Please enter your rebate number or offer number below:')}</Text>
           <Text style={styles.label}>{translate('Rebate Number')}</Text>
           <AlphanumericTextField
@@ -157,7 +159,6 @@ export function RebateNumberEntryScreen() {
           ) : (
             <InertButton testID="offers.rebateNumber.continue" label={translate('Continue')} height={48} width={Infinity} />
           )}
-        </Pressable>
       </ScrollView>
       <LoadingOverlayView overlay={overlay} />
     </View>

@@ -5,7 +5,7 @@ import { Colours, textStyle } from '@velbani/common';
 
 import { labelWeight, stripHeight, underlineGeometry } from './slidingTabGeometry';
 
-export type SlidingTabStripProps = {
+export type LoyaltyTabBarProps = {
   /** The pages' position: the current page, between two whole pages while they move. */
   position: number;
   /** Translated labels, in tab order. */
@@ -40,7 +40,7 @@ function withEntry(list: (number | undefined)[], index: number, value: number): 
  * The tab labels over the loyalty pages: an underline that slides and stretches with the pages,
  * and label weights that shift from regular-bold to extra-bold as a page comes into view.
  */
-export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
+export function LoyaltyTabBar({ position, labels, onTap, testID = 'slidingTabStrip' }: LoyaltyTabBarProps) {
   const [measured, setMeasured] = useState<Measured>(() => unmeasured(0, labels.length));
   // Another number of labels is measured afresh under new keys; the same number (a new
   // language, say) keeps the keys and the measures it has.
@@ -57,10 +57,12 @@ export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabS
   }, []);
 
   // The text's own width is kept from its first layout: the box around it is sized from it later.
+  // A strip laid out while hidden (a page over the tabs) measures nothing, and that zero is not
+  // kept, or every box would shrink to its padding and the labels run into each other.
   const onTextLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMeasured((m) =>
-      m.texts[index] !== undefined ? m : { ...m, texts: withEntry(m.texts, index, width), textHeight: height },
+      m.texts[index] !== undefined || width <= 0 ? m : { ...m, texts: withEntry(m.texts, index, width), textHeight: height },
     );
   }, []);
 

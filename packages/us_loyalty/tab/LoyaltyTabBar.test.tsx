@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SlidingTabStrip } from './SlidingTabStrip';
+import { LoyaltyTabBar } from './LoyaltyTabBar';
 
 const layout = (x: number, width: number, height = 20) => ({ nativeEvent: { layout: { x, y: 0, width, height } } });
 
@@ -14,7 +14,7 @@ function measure(labels: readonly string[]) {
 }
 
 const underline = () => screen.queryByTestId('strip.underline')?.props.style;
-const strip = (labels: string[]) => <SlidingTabStrip testID="strip" position={0} labels={labels} onTap={() => undefined} />;
+const strip = (labels: string[]) => <LoyaltyTabBar testID="strip" position={0} labels={labels} onTap={() => undefined} />;
 
 describe('the sliding tab strip', () => {
   it('keeps its label elements and measures when new labels come in the same number', () => {
@@ -39,5 +39,20 @@ describe('the sliding tab strip', () => {
     expect(underline()).toBeUndefined();
     measure(['Dashboard', 'Rewards']);
     expect(underline()).toEqual(expect.arrayContaining([expect.objectContaining({ width: 90 })]));
+  });
+
+  it('sizes its labels from their first layout while shown, not from one while hidden', () => {
+    const labels = ['Dashboard', 'Rewards', 'Activities'];
+    render(strip(labels));
+    // Drawn under a page that covers the tabs: every measure is zero.
+    labels.forEach((label, i) => {
+      fireEvent(screen.getByTestId(`strip.entry.${i}`), 'layout', layout(0, 0, 0));
+      fireEvent(screen.getByTestId(`strip.tab.${i}`), 'layout', layout(0, 0, 0));
+      fireEvent(screen.getByText(label), 'layout', layout(0, 0, 0));
+    });
+    measure(labels);
+    const box = (i: number) => screen.getByTestId(`strip.tab.${i}`).props.style;
+    expect(box(0)).toEqual(expect.arrayContaining([expect.objectContaining({ width: 9 * 10 + 24 })]));
+    expect(box(2)).toEqual(expect.arrayContaining([expect.objectContaining({ width: 10 * 10 + 24 })]));
   });
 });
