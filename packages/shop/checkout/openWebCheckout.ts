@@ -5,11 +5,11 @@ import { formatTimestamp } from '@velbani/core/push/formatTimestamp';
 
 import { CartItem } from '../cart/CartItem';
 import {
-  logPaymentDone,
   logWebCheckoutStart,
   mainRoute,
   orderConfirmedArgs,
   orderConfirmedRoute,
+  recordOrderPlaced,
   webViewRoute,
 } from './WebCheckoutFlow';
 import type { ConfirmationIcon, WebCheckoutContext } from './WebCheckoutFlow';
@@ -168,8 +168,7 @@ export class WebCheckoutWatcher {
     if (!url.endsWith('thank_you') || this.purchased) return;
     this.purchased = true;
     const { deps, checkout } = this;
-    deps.setPushContactAttribute('UPDATED_AT', formatTimestamp(deps.now()));
-    logPaymentDone(deps.logEvent, checkout.discountCode, checkout.cartValue);
+    recordOrderPlaced(deps, checkout.discountCode, checkout.cartValue);
     try {
       await deps.removePurchased(checkout.email, checkout.lines);
     } catch (error) {
