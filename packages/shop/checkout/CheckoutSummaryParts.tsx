@@ -268,6 +268,11 @@ export function DiscountCodePanel({ state }: { state: DiscountCodePanelState }) 
           )}
         </View>
       ) : null}
+      {state.replacedNotice ? (
+        <Text style={styles.note} testID="shop.discountPanel.replaced" accessibilityLiveRegion="polite">
+          {state.replacedNotice}
+        </Text>
+      ) : null}
     </View>
   );
 }
