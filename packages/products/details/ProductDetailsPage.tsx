@@ -218,6 +218,8 @@ export function ProductDetailsPage({
       onPressed={addToCart}
       ignoreTaps={addingToCart || !mayAddMore}
       backgroundColour={addingToCart || !mayAddMore ? Colours.iconGrey : undefined}
+      // White on the grey would be too faint to read.
+      textStyle={addingToCart || !mayAddMore ? styles.dimmedCaption : undefined}
       width={Infinity}
       height={48}
       maxFontSizeMultiplier={2.5}
@@ -509,6 +511,7 @@ const styles = StyleSheet.create({
   locatorNote: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
   buttons: { rowGap: 12, marginTop: 24 },
   limitNote: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
+  dimmedCaption: textStyle('openSans', 13.5, 600, Colours.black),
   shipping: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), marginTop: 16 },
   seeLess: { ...textStyle('openSans', 14.5, 600, Colours.brandDarkBlue), alignSelf: 'flex-end', paddingVertical: 12 },
   popupText: textStyle('openSans', 15.5, 400, Colours.textDarkGrey),
