@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+import { addMonths, format } from 'date-fns';
+
+import { fixtureParentEmail } from '../local-backend/routes/account';
+import { expect, expectAccessible, test } from './fixtures';
+import { fixtureParentPassword, openSettled, signInAsFixtureParent, signInOnLoginScreen } from './session';
+
+type TestWindow = {
+  __appNavigator?: {
+    pushNamedOnRootNavigator(name: string, args?: unknown): void;
+    rootRoutes(): (string | null)[];
+    cartLines(): [number | null, number | null][] | null;
+  };
+};
+
+const cartLines = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.cartLines() ?? null);
+
+/** Products tab → Infant Formula → a product of the list: its page. */
+async function openFromCategoryList(app: Page, title: string): Promise<Locator> {
+  await app.getByRole('tab', { name: 'Products' }).click();
+  const tab = app.getByTestId('productsTab').locator('visible=true');
+  const categoriesView = tab.getByRole('tab', { name: 'Categories View' });
+  const categories = tab.getByTestId('productCategoryList');
+  // With "Products for you" on, the tab may open on that view.
+  await expect(categories.or(categoriesView).first()).toBeVisible();
+  if (await categoriesView.isVisible()) await categoriesView.click();
+  await categories.getByRole('button', { name: 'Infant Formula', exact: true }).click();
+  const list = app.getByTestId('products.categoryList').locator('visible=true');
+  await list.getByRole('button', { name: title, exact: true }).first().click();
+  const page = app.getByTestId('productVariantScreen').last();
+  await expect(page.getByTestId('products.details.title')).toHaveText(title);
+  return page;
+}
+
+async function addToCart(app: Page, page: Locator, countAfter: number): Promise<void> {
+  await page.getByTestId('products.details.addToCart').click();
+  // A tub close to its expiry date shows its notice first.
+  const continueButton = app.getByRole('button', { name: 'Continue' });
+  if (await continueButton.isVisible({ timeout: 3_000 }).catch(() => false)) await continueButton.click();
+  await expect(page.getByLabel(`Cart, you have ${countAfter} items in your cart`)).toBeVisible({ timeout: 10_000 });
+}
+
+test('a parent buys from the page a category list opens; the cart and order again stop at the limit', async ({ app, backend }) => {
+  await signInAsFixtureParent(app, backend);
+  const page = await openFromCategoryList(app, 'Sensitive Formula');
+  await expect(page.getByLabel('Cart, you have 0 items in your cart')).toBeVisible();
+  await expect(page.getByTestId('products.details.buyNow')).toBeVisible();
+  await addToCart(app, page, 1);
+  await expect(app.getByText('Added to your cart.')).toBeVisible();
+  await addToCart(app, page, 2);
+  // At the limit the grey button says why.
+  await expect(page.getByTestId('products.details.limitReached')).toHaveText(
+    'Your cart already holds the most you can buy of this product.',
+  );
+  await expectAccessible(app);
+
+  await openSettled(app, '/profile', 'profileScreen');
+  await app.getByTestId('profileScreen').getByTestId('orderHistoryButton').click();
+  const history = app.getByTestId('shop.orderHistory');
+  const addAgain = history.getByTestId('shop.orderAgain.40000005.addToCart');
+  await addAgain.click();
+  await expect(app.getByText('Added to Cart', { exact: true }).last()).toBeVisible();
+  await addAgain.click();
+  await addAgain.click();
+  await expect(app.getByText('Your cart already holds the most you can buy of this product.').last()).toBeVisible();
+  await expect.poll(() => cartLines(app)).toEqual([
+    [40000004, 2],
+    [40000005, 2],
+  ]);
+});
+
+test("a guest's cart is still there once the guest signs in at checkout", async ({ app, backend }) => {
+  await app.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
+    .toEqual(['/onboarding_startup_screen']);
+  await app.evaluate(() => (window as unknown as TestWindow).__appNavigator!.pushNamedOnRootNavigator('/onboarding_due_date'));
+  await app.getByTestId('dueDateFieldPicker').click();
+  await app.getByTestId('datePickerInput').fill(format(addMonths(new Date(), 3), 'yyyy-MM-dd'));
+  await app.getByTestId('datePicker.ok').click();
+  await app.getByTestId('saveAndContinueButton').click();
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+
+  const page = await openFromCategoryList(app, 'Sensitive Formula');
+  await addToCart(app, page, 1);
+  await page.getByTestId('shop.cartBadge').click();
+  const cart = app.getByTestId('cartScreen');
+  await expect(cart.getByTestId('shop.cartLine.0.title')).toHaveText('Sensitive Formula');
+  await cart.getByTestId('shop.cart.checkout').click();
+  await app.getByRole('button', { name: 'Sign In' }).click();
+  await signInOnLoginScreen(app, backend, fixtureParentEmail, fixtureParentPassword);
+
+  await expect.poll(() => cartLines(app)).toEqual([[40000004, 1]]);
+  const again = await openFromCategoryList(app, 'Sensitive Formula');
+  await expect(again.getByLabel('Cart, you have 1 items in your cart')).toBeVisible();
+});
