@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { fixtureParentPassword, openSettled, signInAsFixtureParent, signInOnLoginScreen } from './session';
+import { fixtureParentPassword, rootRoutes, signInAsFixtureParent, signInOnLoginScreen } from './session';
 
 type TestWindow = {
   __appNavigator?: {
@@ -33,6 +33,17 @@ async function openFromCategoryList(app: Page, title: string): Promise<Locator> 
   return page;
 }
 
+/** The products tab's Order History button, over the tabs. */
+async function openOrderHistory(app: Page): Promise<void> {
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
+  await app.getByRole('tab', { name: 'Products' }).click();
+  // The tab still shows the category list the product was bought from.
+  const list = app.getByTestId('products.categoryList').locator('visible=true');
+  if (await list.isVisible()) await list.getByRole('button', { name: 'Back' }).first().click();
+  await app.getByTestId('products.orderHistoryButton').locator('visible=true').click();
+  await expect(app.getByTestId('shop.orderHistory').getByTestId('shop.orderHistory.orders')).toBeVisible();
+}
+
 async function addToCart(app: Page, page: Locator, countAfter: number): Promise<void> {
   await page.getByTestId('products.details.addToCart').click();
   // A tub close to its expiry date shows its notice first.
@@ -55,8 +66,8 @@ test('a parent buys from the page a category list opens; the cart and order agai
   );
   await expectAccessible(app);
 
-  await openSettled(app, '/profile', 'profileScreen');
-  await app.getByTestId('profileScreen').getByTestId('orderHistoryButton').click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await openOrderHistory(app);
   const history = app.getByTestId('shop.orderHistory');
   const addAgain = history.getByTestId('shop.orderAgain.40000005.addToCart');
   await addAgain.click();
@@ -94,4 +105,52 @@ test("a guest's cart is still there once the guest signs in at checkout", async 
   await expect.poll(() => cartLines(app)).toEqual([[40000004, 1]]);
   const again = await openFromCategoryList(app, 'Sensitive Formula');
   await expect(again.getByLabel('Cart, you have 1 items in your cart')).toBeVisible();
+});
+
+// A backend of its own: the order this parent places is the newest of the history.
+test('a parent keeps a refused code in its field, saves a saved address again, pays, and finds the order in Order history', async ({
+  app,
+  freshBackend,
+}) => {
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
+  const page = await openFromCategoryList(app, 'Sensitive Formula');
+  await addToCart(app, page, 1);
+  await page.getByTestId('shop.cartBadge').click();
+  const cart = app.getByTestId('cartScreen');
+  await cart.getByTestId('shop.cart.checkout').click();
+
+  const summary = app.getByTestId('checkoutSummaryScreen');
+  await expect(summary.getByLabel('Standard Ground, radio button, selected')).toBeVisible({ timeout: 20_000 });
+  const code = summary.getByTestId('shop.discountPanel.code');
+  await code.fill('NOTACODE');
+  await summary.getByTestId('shop.discountPanel.apply').click();
+  await expect(summary.getByTestId('shop.discountPanel.error')).toBeVisible();
+  await expect(code).toHaveValue('NOTACODE');
+  await expectAccessible(app);
+
+  // The saved address opens ready to save, and saving it brings the parent back to the summary.
+  await summary.getByTestId('shop.addressPicker.card.0.edit').click();
+  const form = app.getByTestId('checkoutAddressScreen');
+  await expect(form.getByText('Edit address')).toBeVisible();
+  await expect(form.getByLabel('Save Address, enabled')).toBeVisible();
+  await expectAccessible(app);
+  await form.getByTestId('shop.address.save').click();
+  await expect(form).toHaveCount(0);
+  await expect(summary.getByLabel('Standard Ground, radio button, selected')).toBeVisible({ timeout: 20_000 });
+
+  await summary.getByLabel('Proceed to billing, Enable').click();
+  const frame = app.frameLocator('[data-testid="commonWebViewScreen"] iframe');
+  await expect(frame.getByRole('heading', { name: 'Payment' })).toBeVisible({ timeout: 15_000 });
+  await frame.getByRole('link', { name: 'Pay now' }).click();
+  await expect(app.getByTestId('orderConfirmedScreen').getByText('Your order is confirmed')).toBeVisible({ timeout: 15_000 });
+
+  await app.getByTestId('orderConfirmedScreen').getByRole('button', { name: 'Back' }).click();
+  await openOrderHistory(app);
+  const orders = app.getByTestId('shop.orderHistory').getByTestId('shop.orderHistory.orders');
+  await expect(orders.getByRole('button').first()).toHaveAccessibleName('Order Number #1013, Status Not shipped yet');
+  await orders.getByRole('button').first().click();
+  const placed = app.getByTestId('shop.orderSummary');
+  await expect(placed.getByText('Order #1013')).toBeVisible();
+  await expect(placed.getByTestId('shop.orderSummary.shippingAddress')).toContainText('Austin');
 });

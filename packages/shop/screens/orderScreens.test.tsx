@@ -179,7 +179,7 @@ describe('OrderHistoryScreen', () => {
     await screen.findByTestId('shop.orderAgain');
     expect(screen.getByTestId('shop.orderHistory.order.5100000012')).toHaveProp(
       'accessibilityLabel',
-      'Order Number #1012, Status Not available',
+      'Order Number #1012, Status Not shipped yet',
     );
     expect(screen.getByTestId('shop.orderHistory.order.5100000011')).toHaveProp(
       'accessibilityLabel',
@@ -339,7 +339,7 @@ describe('OrderSummaryScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shop.orderSummary.failed.retry')));
     await screen.findByTestId('orderSummaryPanel.body');
     // Not shipped yet: no tracking, so a plain "Not available" that does nothing.
-    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Not shipped yet');
     expect(screen.getByTestId('orderSummaryPanel.tracking.value')).toHaveTextContent('Not available');
     expect(screen.queryByTestId('orderSummaryPanel.tracking.link')).toBeNull();
   });
