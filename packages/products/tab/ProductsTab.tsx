@@ -8,6 +8,7 @@ import { productNoResultsEvent } from '@velbani/content/search/searchEvents';
 import { apiResultView } from '@velbani/content/text/apiResultView';
 import {
   Colours,
+  formatCountText,
   HeaderTabBar,
   RetryMessageCard,
   ShimmerListSkeleton,
@@ -15,7 +16,7 @@ import {
   useCurrentTabNavigation,
   useKitServices,
 } from '@velbani/common';
-import { logError, translate, translateAndFill } from '@velbani/core';
+import { logError, translate } from '@velbani/core';
 import { CartBadgeButton } from '@velbani/shop/screens';
 import { readRemoteFeatureConfig, RemoteFeature } from '@velbani/shop/settings/remoteFeatureConfig';
 
@@ -210,7 +211,7 @@ export function ProductSearchResults({ component }: { component: SourceResultCom
   if (products.length === 0) return <ProductSearchEmptyView />;
   const header = (
     <Text style={styles.matching} testID="productSearch.count">
-      {translateAndFill('%d matching products', [products.length])}
+      {formatCountText('%d matching products', products.length)}
     </Text>
   );
   return <ProductListView products={products} searchResult header={header} testID="productSearch.results" />;
