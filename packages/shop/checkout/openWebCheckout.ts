@@ -85,6 +85,8 @@ export type CheckoutStartDeps = {
   translateAndFill(key: string, args: readonly unknown[]): string;
   userAgent(): Promise<string>;
   showError(message: string): void;
+  /** Whether the phone is online: a checkout that could not start offline says so. */
+  isConnected?(): Promise<boolean>;
   confirmationIcon: ConfirmationIcon;
 };
 
@@ -127,7 +129,8 @@ export async function openWebCheckout(
     deps.overlay.hide();
   }
   if (!url) {
-    deps.showError(deps.translate('Something went wrong! Try again.'));
+    const online = (await deps.isConnected?.().catch(() => false)) ?? true;
+    deps.showError(deps.translate(online ? 'Something went wrong! Try again.' : 'Please check your internet connection.'));
     return;
   }
   if (nativeCheckout) {
