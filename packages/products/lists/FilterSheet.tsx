@@ -291,9 +291,10 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   divider: { height: 1, backgroundColor: Colours.hintGrey },
   body: { flex: 1, flexDirection: 'row' },
-  tabs: { flex: 4 },
+  // Both columns may shrink below their content's width, so neither squeezes the other's words apart.
+  tabs: { flex: 4, minWidth: 0 },
   verticalDivider: { width: 1, backgroundColor: Colours.hintGrey },
-  pane: { flex: 7 },
+  pane: { flex: 7, minWidth: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 14, backgroundColor: Colours.white },
   tabSelected: { backgroundColor: Colours.brandDarkBlue },
   tabLabel: textStyle('openSans', 13.5, 500, Colours.brandDarkBlue),
