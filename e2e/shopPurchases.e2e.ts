@@ -154,3 +154,17 @@ test('a parent keeps a refused code in its field, saves a saved address again, p
   await expect(placed.getByText('Order #1013')).toBeVisible();
   await expect(placed.getByTestId('shop.orderSummary.shippingAddress')).toContainText('Austin');
 });
+
+test("Home's popular products lead to their full list, and a product there buys", async ({ app, backend }) => {
+  await signInAsFixtureParent(app, backend);
+  const section = app.getByTestId('homeTabScreen').getByTestId('products.popularSection');
+  await expect(section.getByText('Popular products')).toBeVisible({ timeout: 15_000 });
+  await section.getByRole('link', { name: 'See all: Popular products' }).click();
+  const list = app.getByTestId('products.popular.list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(app);
+  await list.getByRole('button').first().click();
+  const page = app.getByTestId('productVariantScreen').last();
+  await expect(page.getByTestId('products.details.addToCart')).toBeVisible();
+  await expect(page.getByTestId('shop.cartBadge')).toBeVisible();
+});

@@ -115,6 +115,7 @@ import {
   servicesOnFirstUse,
 } from './featureModules';
 import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomePopularProducts } from './productPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -425,6 +426,7 @@ export function appShellParts(options: {
         loyalty: loyaltyStatus ?? notOfferedLoyalty(),
         loyaltyHeader: loyaltyStatus && LazyHomeLoyaltyBadge,
         loyaltyBlock: loyaltyStatus && LazyHomeLoyaltyBlock,
+        popularProducts: LazyHomePopularProducts,
         joinPremiumEnabled: () => homeTab.joinPremiumEnabled(),
         showTab: (index) => shell.bottomTabModel.setIndex(index),
         // Read by the home tab, whose screen module waits for their code.

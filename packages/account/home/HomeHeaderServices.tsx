@@ -23,6 +23,8 @@ export type HomeHeaderServices = {
   showTab: (index: number) => void;
   /** The loyalty layer's block around the shortcut cards (the premium offer); without one the cards stand alone. */
   loyaltyBlock?: ComponentType<{ children?: ReactNode }>;
+  /** The shop's popular products for a week, under the shortcut cards; without it the cards end the page. */
+  popularProducts?: ComponentType<{ week: number }>;
   /** The shortcut cards under the header; without them the home tab shows the header alone. */
   actions?: HomeActionsServices;
   /** Runs once when the home tab is first drawn: its view event and the home start checks. */

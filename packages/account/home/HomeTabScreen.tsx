@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colours } from '@velbani/common';
+import { Colours, useListenable } from '@velbani/common';
 
 import { HomeActionsList } from './HomeActionsList';
 import { HomeHeader } from './HomeHeader';
@@ -18,8 +18,16 @@ export function HomeTabScreen() {
     <ScrollView testID="homeTabScreen" style={styles.page} contentContainerStyle={styles.content}>
       <HomeHeader />
       {home.actions ? <HomeMenu services={home.actions} /> : null}
+      {home.popularProducts ? <HomePopularProducts section={home.popularProducts} /> : null}
     </ScrollView>
   );
+}
+
+/** The popular products of the week before the one the header shows, redrawn as that week moves. */
+function HomePopularProducts({ section: Section }: { section: NonNullable<HomeHeaderServices['popularProducts']> }) {
+  const { weekState } = useHomeHeaderServices();
+  useListenable(weekState);
+  return <Section week={weekState.selectedWeek - 1} />;
 }
 
 function HomeMenu({ services }: { services: NonNullable<HomeHeaderServices['actions']> }) {
