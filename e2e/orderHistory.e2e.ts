@@ -17,7 +17,7 @@ test('a parent orders again from the order history and from one order', async ({
   // The fixture customer's twelve orders, newest first, ten to a page, under "Order again".
   const history = app.getByTestId('shop.orderHistory');
   const orders = history.getByTestId('shop.orderHistory.orders');
-  await expect(orders.getByRole('button').first()).toHaveAccessibleName('Order Number #1012, Status Not available');
+  await expect(orders.getByRole('button').first()).toHaveAccessibleName('Order Number #1012, Status Not shipped yet');
   await expect(orders.getByRole('button', { name: /^Order Number #1011, Status Partially fulfilled$/ })).toBeVisible();
   await expect(orders.getByRole('button', { name: /^Order Number/ })).toHaveCount(10);
   await expect(history.getByTestId('shop.orderAgain')).toBeVisible();
@@ -28,7 +28,7 @@ test('a parent orders again from the order history and from one order', async ({
   await expect(async () => {
     await orders.hover();
     await app.mouse.wheel(0, 3000);
-    await expect(orders.getByRole('button', { name: 'Order Number #1001, Status Not available' })).toBeVisible({
+    await expect(orders.getByRole('button', { name: 'Order Number #1001, Status Not shipped yet' })).toBeVisible({
       timeout: 1_000,
     });
   }).toPass({ timeout: 15_000 });

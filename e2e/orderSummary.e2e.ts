@@ -45,13 +45,15 @@ test('a parent opens an order of the history, orders it again, and goes on to it
   await app.waitForTimeout(500);
   expect(orderPagesAsked(backend)).toBe(pagesBefore);
 
-  // "View" puts the order's detail in the summary's place.
+  // "View" opens the order's detail over the summary; back from it is the summary again.
   await history.getByRole('button', { name: 'Order Number #1010, Status Fulfilled' }).click();
   await summary.getByTestId('orderItemsStrip.view').click();
   const detail = app.getByTestId('shop.orderDetail');
   await expect(detail.getByTestId('shop.orderDetail.lines')).toBeVisible();
   await expect(detail.getByText('Sensitive Formula')).toBeVisible();
   await expect(detail.getByTestId('shop.orderDetail.subtotal')).toHaveText('$ 49.97');
-  await expect(app.getByTestId('shop.orderSummary')).toHaveCount(0);
   await expectAccessible(app);
+  await detail.getByTestId('backButton').click();
+  await expect(detail).toHaveCount(0);
+  await expect(summary.getByTestId('orderItemsStrip.view')).toBeVisible();
 });

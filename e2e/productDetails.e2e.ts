@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { fixtureReviewedProductId, reviewsState } from '../local-backend/routes/reviews';
+import { fixtureReviewedProductId } from '../local-backend/routes/reviews';
 import { expect, expectAccessible, test } from './fixtures';
 import { openRoute, signInAsFixtureParent } from './session';
 
 const productRoute = '/products_product_details_screen';
-const fixtureProductId = '7001';
+// Gentle Infant Formula: the seed reviews are its own.
+const fixtureProductId = fixtureReviewedProductId;
 
 async function back(page: Page): Promise<void> {
   await page.getByTestId('backButton').locator('visible=true').last().click();
 }
 
 test('a parent looks at a product: another size, its pictures, the disclaimer and the reviews', async ({ app, backend }) => {
-  const reviews = reviewsState(backend.state);
-  reviews.products[fixtureProductId] = reviews.products[fixtureReviewedProductId]!.slice(0, 4);
   await signInAsFixtureParent(app, backend);
   // The route carries no settings of its own (its name is not kept on the stack), so it is
   // opened once the sign-in has settled rather than until the stack names it.
@@ -29,7 +28,7 @@ test('a parent looks at a product: another size, its pictures, the disclaimer an
   // The larger tub is sold out: its price, its points and the configured notice.
   await app.getByTestId('products.details.sizePicker.field').click();
   await app.getByTestId('products.details.sizePicker.field.option.36 oz').click();
-  await expect(app.getByText('You can buy up to 2 of each product per order.')).toBeVisible();
+  await expect(app.getByText('This size is sold out for now. Choose another size, or check back soon.')).toBeVisible();
   await expectAccessible(app);
   await app.getByRole('button', { name: 'Close' }).last().click();
   await expect(app.getByTestId('products.details.price.current')).toHaveText('$ 54.99');
@@ -57,8 +56,8 @@ test('a parent looks at a product: another size, its pictures, the disclaimer an
   await expect(app.getByTestId('shop.disclaimerScreen')).toHaveCount(0);
 
   const seeAll = app.getByTestId('products.reviewsPreview.seeAll');
-  await expect(seeAll).toHaveText('See all reviews (4)');
+  await expect(seeAll).toHaveText('See all reviews (23)');
   await seeAll.click();
-  await expect(app.getByText('All comments (4)')).toBeVisible();
+  await expect(app.getByText('All comments (23)')).toBeVisible();
   await expectAccessible(app);
 });

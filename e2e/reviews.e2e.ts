@@ -40,8 +40,10 @@ test('a member sorts a product’s reviews, steps through them and votes one hel
   await app.getByTestId('reviews.details.prev').click();
   await expect(app.getByTestId('reviews.details.410023')).toBeVisible();
 
+  await expect(app.getByText('0 people found this helpful')).toBeVisible();
   await app.getByTestId('reviews.details.helpful').click();
   await expect(app.getByText('Thank you for your feedback')).toBeVisible();
+  await expect(app.getByText('1 people found this helpful')).toBeVisible();
   expect(reviewsState(backend.state).votes).toEqual([{ contentId: '410023', vote: 'Positive', feedbackType: 'helpfulness' }]);
   await expectAccessible(app);
 });
@@ -56,11 +58,13 @@ test('a guest who finds a review helpful is asked to join or sign in', async ({ 
   await app.getByTestId('saveAndContinueButton').click();
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
+  // The worker's backend may hold an earlier journey's votes: only this one's count.
+  const votesBefore = reviewsState(backend.state).votes.length;
   await openSettled(app, listRoute, 'reviews.listScreen', listArgs);
   await app.getByTestId('reviews.card.1').click();
   await expect(app.getByTestId('reviews.detailsScreen')).toBeVisible();
   await app.getByTestId('reviews.details.helpful').click();
   await expect(app.getByText('Exclusive Feature')).toBeVisible();
   await expectAccessible(app);
-  expect(reviewsState(backend.state).votes).toEqual([]);
+  expect(reviewsState(backend.state).votes.slice(votesBefore)).toEqual([]);
 });

@@ -94,6 +94,18 @@ export async function signInAs(page: Page, backend: RunningBackend, email: strin
   await waitForFirstScreen(page);
   const signInsBefore = await analyticsEvents(backend, 'log_in_via_email');
   await openRoute(page, '/onboarding_login_screen');
+  await signInOnLoginScreen(page, backend, email, password, signInsBefore);
+}
+
+/** The rest of `signInAs` once the login screen is open (from a button of the app's own). */
+export async function signInOnLoginScreen(
+  page: Page,
+  backend: RunningBackend,
+  email: string,
+  password: string,
+  signInsBefore?: number,
+): Promise<void> {
+  signInsBefore ??= await analyticsEvents(backend, 'log_in_via_email');
   await page.getByTestId('emailTextField').fill(email);
   await page.getByTestId('passwordTextField').fill(password);
   const popup = page.waitForEvent('popup');

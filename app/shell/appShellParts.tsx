@@ -64,6 +64,9 @@ import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
 import { PriceFormat } from '@velbani/products/price/formatPrice';
+// By file: the shop's face would bring its code into start-up.
+import { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
+import type { CartNotifier } from '@velbani/shop';
 import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
   ModalSheetStack,
@@ -112,7 +115,8 @@ import {
   loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyHomePopularProducts, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
+import { LazyHomePopularProducts } from './productPieces';
 import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
@@ -444,6 +448,9 @@ export function appShellParts(options: {
       ]);
       // The home header's week follows the session from the start, not from a first reader.
       registry.read(FeatureKeys.childSelection);
+      carryGuestCartAtSignIn(signInModule.session, () =>
+        loadScreenServices().then(() => registry.read(FeatureKeys.cartCheckout) as CartNotifier),
+      );
       const offersServices = servicesOnFirstUse('the offers screen services', (m) =>
         m.buildOffersScreenServices({
           registry,

@@ -48,7 +48,3 @@ export const LazyHomeLoyaltyBadge = lazyPiece('HomeLoyaltyBadge', () =>
 export const LazyHomeLoyaltyBlock = lazyPiece('HomeLoyaltyBlock', () =>
   import('@velbani/us_loyalty/programme/JoinPremiumPromoCard').then((m) => m.HomeLoyaltyBlock),
 );
-
-export const LazyHomePopularProducts = lazyPiece<{ week: number; children?: ReactNode }>('HomePopularProducts', () =>
-  import('./homePopularProducts').then((m) => m.HomePopularProducts),
-);

@@ -10,8 +10,8 @@ import { remoteConfigState } from './remoteConfig';
 // (multipart). Every call must carry the passkey that remote configuration hands the app.
 
 export const reviewsBasePath = '/reviews/data/';
-/** The product that has reviews in the fixture. */
-export const fixtureReviewedProductId = 'gentle-infant-formula';
+/** The product that has reviews in the fixture: Gentle Infant Formula, by its catalogue id. */
+export const fixtureReviewedProductId = '7001';
 
 export type ReviewsRequest = { path: string; query: Record<string, string> };
 export type StoredVote = { contentId: string; vote: string; feedbackType: string };
@@ -162,6 +162,11 @@ export function registerReviewsRoutes(app: Hono, state: BackendState): void {
       return c.json(errorAnswer('A parameter is not valid', 'ERROR_PARAM_INVALID_PARAMETERS'));
     }
     part().votes.push({ contentId: fields.ContentId as string, vote, feedbackType: fields.FeedbackType as string });
+    // The service counts the vote on the review, so the next page read shows it.
+    const counter = vote === 'Positive' ? 'TotalPositiveFeedbackCount' : 'TotalNegativeFeedbackCount';
+    for (const list of Object.values(part().products)) {
+      for (const review of list) if (review.Id === fields.ContentId) review[counter] = num(review[counter], 0) + 1;
+    }
     return c.json({ HasErrors: false, Errors: [], Feedback: { Helpfulness: { Vote: vote.toUpperCase() } } });
   });
 

@@ -4,6 +4,7 @@ import type { BackendState } from '../state';
 import { isJson, jsonBody } from './requestJson';
 import { cartObject } from './storefrontCartSchema';
 import { htmlPage } from './staticPages';
+import { recordStorefrontOrder } from './storefrontOrders';
 import { multipassLinkBase, storefrontState, type StorefrontCart, type StorefrontCartLine } from './storefrontState';
 
 /** Where the local checkout pages of a cart live ("?step=" picks the page). */
@@ -105,6 +106,12 @@ export function registerStorefrontCheckoutRoutes(app: Hono, state: BackendState)
         createdAt: new Date().toISOString(),
       };
       part.orders.push(order);
+      // The customer's order history holds what they just bought, as a storefront's does.
+      const address = cart.deliveryAddresses.find((entry) => entry.selected)?.address;
+      const name = address ? [address.firstName, address.lastName].filter(Boolean).join(' ') : '';
+      recordStorefrontOrder(state, cart.email, cart.lines, {
+        shippingAddress: address ? { ...address, name: name || null } : null,
+      });
     }
     return order;
   };

@@ -236,6 +236,7 @@ const addressOf = (address: OrderAddress | null) =>
     address1: address.address1 ?? null,
     address2: address.address2 ?? null,
     city: address.city ?? null,
+    province: address.province ?? null,
     country: address.country ?? null,
     zip: address.zip ?? null,
   };

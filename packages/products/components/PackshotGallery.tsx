@@ -77,7 +77,8 @@ export const PackshotGallery = forwardRef<PackshotGalleryHandle, PackshotGallery
       />
       {images.length >= 2 ? (
         <View style={styles.dots} testID="products.packshots.dots">
-          <PageDotsIndicator count={images.length} current={page} />
+          {/* The pictures stand on white: the other pages' dots are grey to show on it. */}
+          <PageDotsIndicator count={images.length} current={page} inactiveColour={Colours.labelGrey} />
         </View>
       ) : null}
       {images.length >= 1 ? (

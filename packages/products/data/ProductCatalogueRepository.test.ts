@@ -69,6 +69,10 @@ describe('ProductCatalogueRepository over HTTP', () => {
     ]);
     expect(await repo.productIdForStoreUrl('Gentle-Infant-Formula/'.toLowerCase())).toBe('7001');
     expect(await repo.productIdForStoreUrl('no-such-handle')).toBeUndefined();
+    // The popular list and every category's list, each product once though several lists hold it.
+    const popular = names(await repo.loadPopularProducts());
+    expect(new Set(popular).size).toBe(popular?.length);
+    expect(popular).toEqual(expect.arrayContaining(['Toddler Drink', 'Gentle Infant Formula', 'Sensitive Formula']));
     expect(catalogue().requests).toHaveLength(1);
   });
 

@@ -218,7 +218,7 @@ export class ProductCatalogueRepository {
     }
   }
 
-  /** Every product of the popular collection and of each category's collection, in that order. */
+  /** Every product of the popular collection and of each category's collection, in that order, each once. */
   async loadPopularProducts(): Promise<ProductSummary[]> {
     const ids: string[] = [];
     if (!this.shopMap()) {
@@ -234,7 +234,16 @@ export class ProductCatalogueRepository {
       }
     }
     const lists = await Promise.all(ids.map((id) => this.productsOfCollection(id)));
-    return lists.flatMap((list) => list.products ?? []);
+    // A product in several collections is listed where it first comes.
+    const seen = new Set<string>();
+    return lists
+      .flatMap((list) => list.products ?? [])
+      .filter((product) => {
+        const id = product.stringProductId ?? String(product.productId ?? '');
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      });
   }
 
   /** Every product of the catalogue, in catalogue order: what the product search matches against. */

@@ -90,7 +90,7 @@ describe('decodeCatalogue', () => {
       barcode: '0300871214415',
       momCategory: 'Formula',
       expiryPopupEnabled: true,
-      expiryPopupContent: 'Best beforeJune',
+      expiryPopupContent: 'Best before June',
       tags: ['formula', 'gentle'],
     });
     expect(decoded.cached_product_variants.get('202')).toMatchObject({ barcode: undefined, expiryPopupEnabled: false });

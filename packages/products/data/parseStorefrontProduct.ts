@@ -265,9 +265,10 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
       momCategory,
       priceSpiderSKU: own.variant.priceSpiderSKU,
       expiryPopupEnabled: expiryPopupEnabled(own.fields),
+      // A line break in the content parts words ("Best before" and the date): keep them apart.
       expiryPopupContent: metafieldText(firstMetafield(own.fields, 'content', 'expiration_popup'))?.replaceAll(
         '\n',
-        '',
+        ' ',
       ),
     };
   });

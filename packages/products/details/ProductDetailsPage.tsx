@@ -19,7 +19,7 @@ import {
 import { apiResultView } from '@velbani/content/text/apiResultView';
 import { EnvironmentConfig, logError, translate, translateAndFill } from '@velbani/core';
 import type { ShopShippingText } from '@velbani/shop/shipping';
-import { refreshPurchaseLimitFlag } from '@velbani/shop/cart/purchaseLimit';
+import { purchaseLimitReached, refreshPurchaseLimitFlag } from '@velbani/shop/cart/purchaseLimit';
 import { DisclaimerStrip, ShortExpiryBanner } from '@velbani/shop/screens';
 
 import { ProductInfoSection } from '../components/CatalogueDisplay';
@@ -218,6 +218,8 @@ export function ProductDetailsPage({
       onPressed={addToCart}
       ignoreTaps={addingToCart || !mayAddMore}
       backgroundColour={addingToCart || !mayAddMore ? Colours.iconGrey : undefined}
+      // White on the grey would be too faint to read.
+      textStyle={addingToCart || !mayAddMore ? styles.dimmedCaption : undefined}
       width={Infinity}
       height={48}
       maxFontSizeMultiplier={2.5}
@@ -384,6 +386,12 @@ export function ProductDetailsPage({
                 maxFontSizeMultiplier={2.5}
               />
               {addButton('products.details.addToCart')}
+              {mayAddMore ? null : (
+                // A grey button says why it does nothing.
+                <Text style={styles.limitNote} testID="products.details.limitReached">
+                  {translate(purchaseLimitReached)}
+                </Text>
+              )}
             </View>
           ) : null}
           {available && shipping?.shippingTextForDisplay ? (
@@ -502,6 +510,8 @@ const styles = StyleSheet.create({
   locator: { padding: 16, rowGap: 12, backgroundColor: Colours.white, marginTop: 1 },
   locatorNote: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
   buttons: { rowGap: 12, marginTop: 24 },
+  limitNote: textStyle('openSans', 13.5, 400, Colours.textDarkGrey),
+  dimmedCaption: textStyle('openSans', 13.5, 600, Colours.black),
   shipping: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), marginTop: 16 },
   seeLess: { ...textStyle('openSans', 14.5, 600, Colours.brandDarkBlue), alignSelf: 'flex-end', paddingVertical: 12 },
   popupText: textStyle('openSans', 15.5, 400, Colours.textDarkGrey),

@@ -291,9 +291,11 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
   divider: { height: 1, backgroundColor: Colours.hintGrey },
   body: { flex: 1, flexDirection: 'row' },
-  tabs: { flex: 4 },
+  // The tabs keep a fixed share (4 of 11) of the row: left to size itself, a scroll view
+  // shrinks to its longest letter and breaks its words apart.
+  tabs: { flexGrow: 0, flexShrink: 0, width: '36%' },
   verticalDivider: { width: 1, backgroundColor: Colours.hintGrey },
-  pane: { flex: 7 },
+  pane: { flex: 1, minWidth: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 14, backgroundColor: Colours.white },
   tabSelected: { backgroundColor: Colours.brandDarkBlue },
   tabLabel: textStyle('openSans', 13.5, 500, Colours.brandDarkBlue),

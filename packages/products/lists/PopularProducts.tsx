@@ -144,6 +144,20 @@ export type PopularProductsSectionProps = {
   route?: string;
 };
 
+/** The home screen's section: the top-rated products of a week, titled "Popular products". */
+export function HomePopularProductsSection({ week }: { week: number }) {
+  return (
+    <PopularProductsSection
+      currentWeek={week}
+      title={translate('Popular products')}
+      showReviewCount
+      showRatingText
+      wideCards
+      showProductsByAge
+    />
+  );
+}
+
 /** A title with "See all" over a strip of up to six recommended products. */
 export function PopularProductsSection({
   currentWeek,

@@ -139,17 +139,20 @@ describe('votes', () => {
     await notifier.showReviewAt(2, true, overlay, email);
     const review = notifier.selectedReview!;
     expect(review.likedByUser).toBe(false);
+    const likesBefore = review.likeCount ?? 0;
 
     expect(await notifier.vote(review, true, email)).toBe(true);
     expect(reviewsState(backend.state).votes).toEqual([{ contentId: '410021', vote: 'Positive', feedbackType: 'helpfulness' }]);
     expect(notifier.selectedReview?.likedByUser).toBe(false);
     scheduled.forEach((run) => run());
     expect(notifier.selectedReview?.likedByUser).toBe(true);
+    expect(notifier.selectedReview?.likeCount).toBe(likesBefore + 1);
 
     await notifier.showReviewAt(3, true, overlay, email);
     expect(notifier.selectedReview?.likedByUser).toBe(false);
     await notifier.showReviewAt(2, true, overlay, email);
     expect(notifier.selectedReview?.likedByUser).toBe(true);
+    expect(notifier.selectedReview?.likeCount).toBe(likesBefore + 1);
     // A guest's view never reads the stored votes.
     await notifier.showReviewAt(2, false, overlay, email);
     expect(notifier.selectedReview?.likedByUser).toBe(false);

@@ -124,11 +124,18 @@ export class ReviewListNotifier extends ChangeNotifier {
     } catch (error) {
       logError('ReviewListNotifier.vote', 'the vote was sent but not stored', error);
     }
+    // The service counts a helpful vote at once: the review shown, and the list it came from, count it too.
+    if (helpful) {
+      const index = this.reviews.findIndex((entry) => entry.reviewId === review.reviewId);
+      const listed = this.reviews[index];
+      if (listed) this.reviews[index] = { ...listed, likeCount: (listed.likeCount ?? 0) + 1 };
+    }
     this.schedule(() => {
       const current = this.selectedReview;
       if (!current) return;
       const copy = ProductReview.fromMap(ProductReview.toMap(current));
-      this.selectedReview = { ...copy, likedByUser: !current.likedByUser };
+      const likeCount = helpful && current.reviewId === review.reviewId ? (current.likeCount ?? 0) + 1 : current.likeCount;
+      this.selectedReview = { ...copy, likeCount, likedByUser: !current.likedByUser };
       this.notifyListeners();
     }, voteSettleMs);
     return true;

@@ -1,4 +1,3 @@
-import { ProductDetailsPage } from '../details/ProductDetailsPage';
 import type { ProductSummary } from '../models/ProductSummary';
 
 export type ProductDetailsScreenProps = { product?: Partial<ProductSummary>; variantsAsDropDown?: boolean };
@@ -9,7 +8,3 @@ export function summaryProductId(product: Partial<ProductSummary> | undefined): 
   return product?.productId === undefined ? '' : String(product.productId);
 }
 
-/** "/products_product_details_screen": the page of the product a list or card was tapped on. */
-export function ProductDetailsScreen({ product }: ProductDetailsScreenProps) {
-  return <ProductDetailsPage productId={summaryProductId(product)} />;
-}

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ToastMessage, useDialogStack, useLoadingOverlay, useToastCenter } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { addProductToCart, type AddProductDeps } from '@velbani/shop/cart/addProductToCart';
+import { addProductToCart, type AddProductDeps, type AddToCartOutcome } from '@velbani/shop/cart/addProductToCart';
+import { purchaseLimitReached } from '@velbani/shop/cart/purchaseLimit';
 import { checkoutStartDeps } from '@velbani/shop/checkout/checkoutStartDeps';
 import { openWebCheckout } from '@velbani/shop/checkout/openWebCheckout';
 import { showExpirationPopup } from '@velbani/shop/dialogs/ExpirationPopupDialog';
@@ -23,6 +24,11 @@ function storeHandle(link: string | undefined): string | undefined {
 }
 
 const addedToastMs = 8000;
+const addedToastTexts: Record<AddToCartOutcome, string> = {
+  added: 'Cart added successfully...',
+  limit: purchaseLimitReached,
+  failed: 'Something went wrong! Try again.',
+};
 
 /** "/products_product_variant_screen": a product's page with the cart badge, Add to Cart and Buy now. */
 export function ProductVariantScreen({ id, shopLink }: ProductVariantScreenProps) {
@@ -52,11 +58,8 @@ export function ProductVariantScreen({ id, shopLink }: ProductVariantScreenProps
     owner: () => shop.cartOwner(),
     overlay,
     logEvent: (name) => shop.logEvent(name),
-    showAddedToast: (added) =>
-      new ToastMessage({
-        message: translate(added ? 'Cart added successfully...' : 'Something went wrong! Try again.'),
-        durationMs: addedToastMs,
-      }).show(toasts),
+    showAddedToast: (outcome) =>
+      new ToastMessage({ message: translate(addedToastTexts[outcome]), durationMs: addedToastMs }).show(toasts),
     checkout: (lines, owner) => openWebCheckout(checkoutStartDeps(shop, overlay), lines, owner),
   });
 

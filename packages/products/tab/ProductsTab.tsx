@@ -8,10 +8,10 @@ import { productNoResultsEvent } from '@velbani/content/search/searchEvents';
 import { apiResultView } from '@velbani/content/text/apiResultView';
 import {
   Colours,
+  formatCountText,
   HeaderTabBar,
   RetryMessageCard,
   ShimmerListSkeleton,
-  formatCountText,
   textStyle,
   useCurrentTabNavigation,
   useKitServices,

@@ -64,6 +64,17 @@ describe('CheckoutAddressForm', () => {
     expect(editing.canSave).toBe(false);
   });
 
+  it.each([
+    ['+15125550199', '5125550199', true],
+    ['+1 (512) 555-0199', '5125550199', true],
+    ['5125550199', '5125550199', true],
+    ['+445125550199', '+445125550199', false],
+  ])('a stored number %j opens as %j, Save %s', (phone, shown, canSave) => {
+    const editing = form({ isNewAddress: false, address: { ...stored, phone } });
+    expect(editing.edited.phone).toBe(shown);
+    expect(editing.canSave).toBe(canSave);
+  });
+
   it('never changes the address it was given, and upper-cases the postal code', () => {
     const given = { ...stored };
     const f = form({ isNewAddress: false, address: given });

@@ -1,6 +1,20 @@
 import type { ShopAddress } from '../storefront/models/ShopAddress';
 import type { ShopProfile } from '../screens/ShopScreenServices';
 
+/** The country calling codes of the markets whose form asks for a national number. */
+const callingCodes: Readonly<Record<string, string>> = { US: '1' };
+
+/**
+ * A stored number as the form's number field takes it: the storefront keeps numbers in their
+ * international form ("+15125550147"), the form asks for the ten national digits.
+ */
+export function nationalPhoneNumber(phone: string | undefined, marketCountryCode: string): string | undefined {
+  const code = callingCodes[marketCountryCode];
+  if (phone === undefined || code === undefined) return phone;
+  const digits = phone.replace(/[\s().-]/g, '');
+  return digits.startsWith(`+${code}`) ? digits.slice(code.length + 1) : phone;
+}
+
 /** The form's values as it opens: a copy of the address being edited, else a new one (from the profile when it becomes the default). */
 export function addressFormStart(options: {
   isNewAddress: boolean;
@@ -10,7 +24,9 @@ export function addressFormStart(options: {
   marketCountryCode: string;
 }): ShopAddress {
   const { profile, marketCountryCode } = options;
-  if (!options.isNewAddress && options.address) return { ...options.address };
+  if (!options.isNewAddress && options.address) {
+    return { ...options.address, phone: nationalPhoneNumber(options.address.phone, marketCountryCode) };
+  }
   const fresh: ShopAddress = {
     country: marketCountryCode,
     countryCode: marketCountryCode,

@@ -66,6 +66,16 @@ describe('setCartDeliveryAddress over the local backend', () => {
     expect(shop.currentCart?.deliveryAddress?.zip).toBe('78701');
   });
 
+  it('another address keeps the shipping option the parent chose', async () => {
+    const { shop, cartId } = sessionWithCart();
+    await shop.setCartDeliveryAddress(cartId, address, shop.currentCart);
+    const group = shop.currentCart!.deliveryGroup!.id ?? '';
+    await shop.updateCartAddress(cartId, group, 'express-two-day', '19.99');
+    await shop.setCartDeliveryAddress(cartId, { ...address, address1: '400 Congress Ave', zip: '78701' });
+    expect(shop.currentCart?.selectedDeliveryOption?.handle).toBe('express-two-day');
+    expect(shop.shippingAmount).toBe(19.99);
+  });
+
   it('repeats after 1, 2, 3 and 4 s while the cart has no option, then stores it', async () => {
     part().deliveryMode = 'none';
     const { shop, cartId } = sessionWithCart();

@@ -91,7 +91,7 @@ describe('the address book through the gateway', () => {
     expect(shop.addresses.some((a) => a.isDefault)).toBe(false);
   });
 
-  it('offers the US states once per language, and none for another market', async () => {
+  it('offers the US states by name, once per language, and none for another market', async () => {
     let language = 'en';
     const shop = shopper.session({ languageCode: () => language });
     expect(shop.loadProvinces()).toBeUndefined();
@@ -101,6 +101,12 @@ describe('the address book through the gateway', () => {
       name: 'Texas',
       label: 'Texas',
     });
+    expect(shop.provincesForLanguage()!.slice(0, 4).map((s) => s.name)).toEqual([
+      'Alabama',
+      'Alaska',
+      'American Samoa',
+      'Arizona',
+    ]);
     language = 'es';
     expect(shop.provincesForLanguage()).toBeUndefined();
     const other = shopper.session({ marketCountryCode: () => 'SG' });

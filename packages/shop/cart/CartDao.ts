@@ -67,15 +67,21 @@ export class CartDao {
     return this.serial(() => this.database.deleteAll());
   }
 
-  /** Inserts the line, or adds its quantity to the stored line of its variant; returns the new row id or the rows changed. */
-  addOrIncrement(item: CartItem): Promise<number> {
-    return this.serial(() => this.addOrIncrementNow(item));
+  /**
+   * Inserts the line, or adds its quantity to the stored line of its variant, never past
+   * `limit` units of the variant; returns the new row id or the rows changed, 0 when the
+   * limit left no room.
+   */
+  addOrIncrement(item: CartItem, limit?: number): Promise<number> {
+    return this.serial(() => this.addOrIncrementNow(item, limit));
   }
 
-  /** Each line in order, as one turn of the queue. */
-  addAll(items: readonly CartItem[]): Promise<void> {
+  /** Each line in order, as one turn of the queue; the lines the limit left room for. */
+  addAll(items: readonly CartItem[], limit?: number): Promise<CartItem[]> {
     return this.serial(async () => {
-      for (const item of items) await this.addOrIncrementNow(item);
+      const taken: CartItem[] = [];
+      for (const item of items) if ((await this.addOrIncrementNow(item, limit)) !== 0) taken.push(item);
+      return taken;
     });
   }
 
@@ -90,8 +96,14 @@ export class CartDao {
     return this.database.update(table, { quantity: item.quantity ?? null }, '_id = ?', [item.id ?? null]);
   }
 
-  private async addOrIncrementNow(item: CartItem): Promise<number> {
+  private async addOrIncrementNow(item: CartItem, limit?: number): Promise<number> {
     const stored = await this.findStored(item.productVariantId);
+    if (limit !== undefined) {
+      // The stored line is the truth: the copy in memory may not have been loaded yet.
+      const room = limit - (stored?.quantity ?? 0);
+      if (room <= 0) return 0;
+      item.quantity = Math.min(item.quantity ?? 1, room);
+    }
     if (!stored) {
       // A null "_id" takes the next row id; the line keeps it, so it can be changed or removed later.
       const rowId = await this.database.insert(table, item.toRow());

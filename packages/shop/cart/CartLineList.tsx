@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colours, textStyle } from '@velbani/common';
 import { logError, translate, translateAndFill } from '@velbani/core';
@@ -13,6 +14,22 @@ import type { CartItem } from './CartItem';
 import { stepQuantity } from './cartStepper';
 
 export const productVariantRoute = '/products_product_variant_screen';
+
+/** An outlined bin, drawn rather than typed: not every font has the emoji. */
+function BinGlyph() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
+        stroke={Colours.textDarkGrey}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
 
 /** The local cart's lines with their steppers and delete buttons; changes go straight to the cart. */
 export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[]; onEmptied: () => void }) {
@@ -77,7 +94,7 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
                 onPress={() => void remove(line)}
                 style={styles.iconButton}
               >
-                <Text style={styles.icon}>🗑</Text>
+                <BinGlyph />
               </Pressable>
             </View>
             <View style={styles.divider} />
@@ -159,7 +176,6 @@ const styles = StyleSheet.create({
   title: { ...textStyle('openSans', 14, 600, Colours.black) },
   size: { ...textStyle('openSans', 13, 400, Colours.textDarkGrey), marginTop: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 22, color: Colours.textDarkGrey },
   divider: { height: 1, backgroundColor: Colours.hintGrey },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   prices: { flex: 1, paddingHorizontal: 16 },

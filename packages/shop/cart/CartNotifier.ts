@@ -135,22 +135,57 @@ export class CartNotifier extends ChangeNotifier {
     return items;
   }
 
-  /** Adds one line (summing with a stored line of its variant); returns the row id or rows changed, 0 without an owner. */
+  /** The most units of one variant the cart may hold: the disclaimer's limit while it is on, else none. */
+  variantLimit(): number | undefined {
+    this.readCartDisclaimerConfig();
+    return this.disclaimer?.enableDisclaimer === true ? (this.disclaimer.productLimit ?? 0) : undefined;
+  }
+
+  /**
+   * Adds one line (summing with a stored line of its variant, up to the variant limit);
+   * returns the row id or rows changed, 0 without an owner or when the limit is reached.
+   */
   async addItem(item: CartItem, owner: string): Promise<number> {
     if (owner === '') return 0;
     // Lines are read back by owner: a line written without one would never load again.
     item.emailId = owner;
-    const result = await this.ensureCartDao(owner).addOrIncrement(item);
+    const result = await this.ensureCartDao(owner).addOrIncrement(item, this.variantLimit());
+    if (result === 0) return 0;
     if (item.id === undefined) item.id = result;
     this.mergeItems([item]);
     this.deps.push.setPushContactAttribute('ORDER_DATE', formatTimestamp(this.deps.clock.now()));
     return result ?? 0;
   }
 
-  async addItems(items: readonly CartItem[], owner: string): Promise<void> {
+  /** Adds the lines as `addItem` does, in one turn; the lines the variant limit left room for. */
+  async addItems(items: readonly CartItem[], owner: string): Promise<CartItem[]> {
+    if (owner === '') return [];
     for (const item of items) item.emailId = owner;
-    await this.ensureCartDao(owner).addAll(items);
-    this.mergeItems(items);
+    const taken = await this.ensureCartDao(owner).addAll(items, this.variantLimit());
+    this.mergeItems(taken);
+    return taken;
+  }
+
+  /**
+   * Moves the lines of one owner's cart into another's (a guest who signs in keeps what they
+   * chose): quantities are summed with the lines already there, within the variant limit, and
+   * the first owner's lines go only once the second's file holds them. Returns the lines taken.
+   */
+  async carryCartOver(from: string, to: string): Promise<CartItem[]> {
+    if (from === '' || to === '' || from === to) return [];
+    const lines = await this.ensureCartDao(from).itemsForUser(from);
+    if (lines.length === 0) return [];
+    const copies = lines.map((line) => {
+      const copy = line.copyForCart();
+      // A row id of the first file means nothing in the second, and could replace one of its rows.
+      copy.id = undefined;
+      return copy;
+    });
+    this.clearItems();
+    const taken = await this.addItems(copies, to);
+    await this.ensureCartDao(from).deleteAll();
+    await this.loadForUser(to);
+    return taken;
   }
 
   async updateItemQuantity(line: CartItem, owner: string): Promise<void> {

@@ -38,21 +38,24 @@ export function cartItemFromDetails(owner: string, details: ProductForCart): Car
   return item;
 }
 
+/** What one Add to Cart came to: added, refused at the purchase limit, or failed. */
+export type AddToCartOutcome = 'added' | 'limit' | 'failed';
+
 /**
  * Adds one unit of the product to the owner's cart unless the disclaimer's product limit is
- * reached; the line (carrying the summed quantity when the variant was there) and whether it
- * was added.
+ * reached; the line (carrying the summed quantity when the variant was there) and what came of it.
  */
 export async function addToCart(
   cart: Pick<CartNotifier, 'quantityOfVariant' | 'disclaimer' | 'addItem'>,
   owner: string,
   details: ProductForCart,
-): Promise<{ item: CartItem; added: boolean }> {
+): Promise<{ item: CartItem; added: boolean; outcome: AddToCartOutcome }> {
   const item = cartItemFromDetails(owner, details);
-  if (!refreshPurchaseLimitFlag(cart, String(item.productVariantId ?? ''), true)) return { item, added: false };
-  if (!owner) return { item, added: false };
-  const result = await cart.addItem(item, owner);
-  return { item, added: Boolean(result) };
+  if (!owner) return { item, added: false, outcome: 'failed' };
+  if (!refreshPurchaseLimitFlag(cart, String(item.productVariantId ?? ''), true)) return { item, added: false, outcome: 'limit' };
+  // With an owner the cart refuses a line only when the stored lines already reach the limit.
+  const added = Boolean(await cart.addItem(item, owner));
+  return { item, added, outcome: added ? 'added' : 'limit' };
 }
 
 export type AddProductDeps = {
@@ -62,7 +65,7 @@ export type AddProductDeps = {
   overlay: { show(): void; hide(): void };
   logEvent(name: string): void;
   /** The 8-second, announced toast of Add to Cart. */
-  showAddedToast(added: boolean): void;
+  showAddedToast(outcome: AddToCartOutcome): void;
   /** Starts a checkout of just these lines. */
   checkout(lines: CartItem[], owner: string): Promise<void>;
 };
@@ -74,7 +77,7 @@ export type AddProductDeps = {
 export async function addProductToCart(deps: AddProductDeps, details: ProductForCart, buyNow: boolean): Promise<void> {
   const owner = deps.owner();
   deps.overlay.show();
-  let result: { item: CartItem; added: boolean };
+  let result: Awaited<ReturnType<typeof addToCart>>;
   try {
     result = await addToCart(deps.cart, owner, details);
   } finally {
@@ -86,5 +89,5 @@ export async function addProductToCart(deps: AddProductDeps, details: ProductFor
     return;
   }
   deps.logEvent('shop_add_to_cart');
-  deps.showAddedToast(result.added);
+  deps.showAddedToast(result.outcome);
 }

@@ -244,3 +244,63 @@ describe('CartNotifier over SQLite', () => {
     await expect(cart.loadForUser(owner)).rejects.toThrow(TypeError);
   });
 });
+
+describe('the purchase limit and the guest cart', () => {
+  const owner = 'ann@example.com';
+  const limitOf2 = JSON.stringify({ enableDisclaimer: true, productLimit: 2 });
+
+  it('no way into the cart passes the limit: single adds, added lines and summed lines stop at it', async () => {
+    const { cart } = makeCart({ disclaimer: limitOf2 });
+    expect(await cart.addItem(line(1, 1), owner)).not.toBe(0);
+    expect(await cart.addItem(line(1, 1), owner)).not.toBe(0);
+    expect(await cart.addItem(line(1, 1), owner)).toBe(0);
+    const taken = await cart.addItems([line(1, 1), line(2, 3), line(3, 1)], owner);
+    expect(taken.map((item) => item.productVariantId)).toEqual([2, 3]);
+    expect(await storedLines(cart, owner)).toEqual([
+      [1, 2, expect.any(Number)],
+      [2, 2, expect.any(Number)],
+      [3, 1, expect.any(Number)],
+    ]);
+    expect(cart.itemCount).toBe(5);
+  });
+
+  it('the stored line counts even before the cart was loaded into memory', async () => {
+    const first = makeCart({ disclaimer: limitOf2 });
+    await first.cart.addItem(line(1, 2), owner);
+    const again = makeCart({ disclaimer: limitOf2 }).cart;
+    expect(again.items).toEqual([]);
+    expect(await again.addItem(line(1, 1), owner)).toBe(0);
+  });
+
+  it('without the disclaimer nothing is limited', async () => {
+    const { cart } = makeCart();
+    await cart.addItems([line(1, 5)], owner);
+    await cart.addItem(line(1, 5), owner);
+    expect(cart.quantityOfVariant('1')).toBe(10);
+  });
+
+  it("carries a guest's lines into the parent's cart, summed within the limit, and empties the guest's", async () => {
+    const { cart } = makeCart({ disclaimer: limitOf2 });
+    const guest = 'guestUser1767312000000';
+    await cart.addItem(line(1, 1, 10), owner);
+    await cart.addItem(line(1, 1, 10), guest);
+    await cart.addItem(line(1, 1, 10), guest);
+    await cart.addItem(line(2, 1, 5), guest);
+    const taken = await cart.carryCartOver(guest, owner);
+    expect(taken.map((item) => [item.productVariantId, item.quantity])).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
+    expect(cart.items.map((item) => [item.emailId, item.productVariantId, item.quantity])).toEqual([
+      [owner, 1, 2],
+      [owner, 2, 1],
+    ]);
+    expect(cart.itemCount).toBe(3);
+    expect(await storedLines(cart, guest)).toEqual([]);
+    expect(await cart.carryCartOver(guest, owner)).toEqual([]);
+    expect((await storedLines(cart, owner)).map(([variant, quantity]) => [variant, quantity])).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
+  });
+});

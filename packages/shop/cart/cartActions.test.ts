@@ -71,14 +71,14 @@ describe('adding a product', () => {
     });
   });
 
-  it.each<[string, number, DisclaimerConfig | undefined, string, boolean]>([
-    ['below the limit', 1, limited(2), 'maya@example.com', true],
-    ['at the limit', 2, limited(2), 'maya@example.com', false],
-    ['without an owner', 0, undefined, '', false],
-  ])('%s', async (_name, held, disclaimer, owner, expected) => {
+  it.each<[string, number, DisclaimerConfig | undefined, string, boolean, string]>([
+    ['below the limit', 1, limited(2), 'maya@example.com', true, 'added'],
+    ['at the limit', 2, limited(2), 'maya@example.com', false, 'limit'],
+    ['without an owner', 0, undefined, '', false, 'failed'],
+  ])('%s', async (_name, held, disclaimer, owner, expected, outcome) => {
     const { cart, added } = cartHolding(held, disclaimer);
     const result = await addToCart(cart, owner, details);
-    expect([result.added, added.length]).toEqual([expected, expected ? 1 : 0]);
+    expect([result.added, added.length, result.outcome]).toEqual([expected, expected ? 1 : 0, outcome]);
   });
 
   it('Buy now checks out the one line at the quantity the cart now holds of it; Add to Cart reports with its toast', async () => {
@@ -96,7 +96,7 @@ describe('adding a product', () => {
       owner: () => 'maya@example.com',
       overlay: { show: () => calls.push(['show']), hide: () => calls.push(['hide']) },
       logEvent: (name: string) => void calls.push(['event', name]),
-      showAddedToast: (added: boolean) => void calls.push(['toast', added]),
+      showAddedToast: (outcome: string) => void calls.push(['toast', outcome]),
       checkout: async (lines: CartItem[], owner: string) =>
         void calls.push(['checkout', lines.map((l) => [l.productVariantId, l.quantity]), owner]),
     });
@@ -104,6 +104,6 @@ describe('adding a product', () => {
     expect(calls).toEqual([['show'], ['hide'], ['event', 'shop_buy_now'], ['checkout', [[40000001, 3]], 'maya@example.com']]);
     calls.length = 0;
     await addProductToCart(deps(2, limited(2)), details, false);
-    expect(calls).toEqual([['show'], ['hide'], ['event', 'shop_add_to_cart'], ['toast', false]]);
+    expect(calls).toEqual([['show'], ['hide'], ['event', 'shop_add_to_cart'], ['toast', 'limit']]);
   });
 });

@@ -1,5 +1,8 @@
 import type { CartNotifier } from './CartNotifier';
 
+/** What a parent is told when the cart already holds the limit of a variant. */
+export const purchaseLimitReached = 'Your cart already holds the most you can buy of this product.';
+
 /**
  * Whether the cart holds fewer of the chosen variant than the disclaimer's product limit. With
  * the disclaimer off the flag keeps the value it had; no variant chosen counts as none held.

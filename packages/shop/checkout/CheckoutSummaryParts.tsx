@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colours, PrimaryButton, textStyle, useListenable, useLoadingOverlay } from '@velbani/common';
+import { Colours, PrimaryButton, textStyle, useListenable, useLoadingOverlay, useRunWhenOnline } from '@velbani/common';
 import { translate } from '@velbani/core';
 import { formatPrice } from '@velbani/products/price/formatPrice';
 import { PriceText } from '@velbani/products/price/PriceDisplays';
@@ -42,7 +42,10 @@ export type ShippingMethodChooserProps = {
 /** The cart's delivery options as radio rows with their costs; a tap chooses one on the storefront. */
 export function ShippingMethodChooser(props: ShippingMethodChooserProps) {
   const overlay = useLoadingOverlay();
-  const choose = async (option: ShopDeliveryOption) => {
+  const whenOnline = useRunWhenOnline();
+  // Offline the choice cannot reach the storefront: the parent is told so, and the choice stays.
+  const choose = (option: ShopDeliveryOption) => whenOnline(() => send(option));
+  const send = async (option: ShopDeliveryOption) => {
     overlay.show();
     try {
       await props.session.updateCartAddress(
@@ -267,6 +270,11 @@ export function DiscountCodePanel({ state }: { state: DiscountCodePanelState }) 
             </Pressable>
           )}
         </View>
+      ) : null}
+      {state.replacedNotice ? (
+        <Text style={styles.note} testID="shop.discountPanel.replaced" accessibilityLiveRegion="polite">
+          {state.replacedNotice}
+        </Text>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ShopCart } from '../storefront/models/ShopCart';
-import { DiscountCodePanelState, discountPanelInput, type DiscountPanelSession } from './DiscountCodePanelState';
+import { codeReplacedNotice, DiscountCodePanelState, discountPanelInput, type DiscountPanelSession } from './DiscountCodePanelState';
 
 const withZip: ShopCart = { id: 'cart-1', deliveryAddress: { id: 'entry-1', zip: '78704' } };
 const shipHalf: ShopCart = { ...withZip, shippingDiscount: { percentage: 50 } };
@@ -86,7 +86,7 @@ describe('DiscountCodePanelState', () => {
     expect([sent, empty.sent, empty.panel.isApplying]).toEqual([[], [], false]);
   });
 
-  it('shows an unknown code again and empties the field each time it is refused', async () => {
+  it('shows an unknown code again and keeps it in the field each time it is refused', async () => {
     const answer = refused('DISCOUNT_NOT_FOUND', 'Enter a valid discount code');
     const { panel, toasts } = panelWith([answer, answer]);
     for (let round = 0; round < 2; round += 1) {
@@ -97,7 +97,7 @@ describe('DiscountCodePanelState', () => {
       expect([panel.codeErrorShown, panel.codeError, panel.code]).toEqual([
         true,
         'Enter a valid discount code or gift card',
-        '',
+        'NOPE',
       ]);
     }
     expect(toasts).toEqual(['Enter a valid discount code', 'Enter a valid discount code']);
@@ -107,7 +107,22 @@ describe('DiscountCodePanelState', () => {
     const { panel } = panelWith([]);
     panel.setCode('SHIPHALF');
     panel.receive(discountPanelInput({ ...withZip, ...refused('DISCOUNT_ALREADY_APPLIED', 'Already applied') }, 0));
-    expect([panel.codeErrorShown, panel.codeError, panel.code]).toEqual([true, 'Already applied', '']);
+    expect([panel.codeErrorShown, panel.codeError, panel.code]).toEqual([true, 'Already applied', 'SHIPHALF']);
+  });
+
+  it('says so when a second code replaces the first, and not for the same code or after a removal', async () => {
+    const { panel } = panelWith([shipHalf, lineOnly, lineOnly, shipHalf]);
+    const apply = async (code: string) => {
+      panel.setCode(code);
+      await panel.applyDiscountCode();
+      return panel.replacedNotice;
+    };
+    expect(await apply('SHIPHALF')).toBeUndefined();
+    expect(await apply('TENOFF')).toBe(codeReplacedNotice);
+    expect(await apply('TENOFF')).toBeUndefined();
+    await panel.removeDiscountCode();
+    expect(await apply('SHIPHALF')).toBeUndefined();
+    expect(panel.appliedCode).toBe('SHIPHALF');
   });
 
   it('ends the spinner with a message when the code cannot be sent, and removes an applied code', async () => {

@@ -32,6 +32,9 @@ export type DiscountPanelDeps = {
 
 const refusalCodes = new Set(['DISCOUNT_ALREADY_APPLIED', 'DISCOUNT_NOT_FOUND']);
 
+/** Said when a code took the place of the one applied before: the cart holds one code. */
+export const codeReplacedNotice = 'Only one discount code applies at a time: this code replaced the one before.';
+
 /**
  * The discount-code block of the checkout summary: the savings, the code field with its error,
  * applying and removing a code.
@@ -44,6 +47,8 @@ export class DiscountCodePanelState extends ChangeNotifier {
   isRemoving = false;
   totalSavings = 0;
   appliedCode: string | undefined;
+  /** Set when the applied code replaced an earlier one. */
+  replacedNotice: string | undefined;
 
   private input: DiscountPanelInput;
 
@@ -82,7 +87,7 @@ export class DiscountCodePanelState extends ChangeNotifier {
         error === 'DISCOUNT_NOT_FOUND'
           ? this.deps.translate('Enter a valid discount code or gift card')
           : (input.discountErrorMessage ?? '');
-      this.code = '';
+      // The refused code stays in the field, so the parent can correct a typo.
     }
     this.notifyListeners();
   }
@@ -126,6 +131,7 @@ export class DiscountCodePanelState extends ChangeNotifier {
       return;
     }
     this.codeErrorShown = false;
+    this.replacedNotice = undefined;
     this.notifyListeners();
     let answer: ShopCart;
     try {
@@ -142,6 +148,8 @@ export class DiscountCodePanelState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    const before = this.appliedCode;
+    this.replacedNotice = before !== undefined && before !== entered ? this.deps.translate(codeReplacedNotice) : undefined;
     this.appliedCode = entered;
     this.code = '';
     this.deps.logEvent('shop_discount_applied');
@@ -161,6 +169,7 @@ export class DiscountCodePanelState extends ChangeNotifier {
       return;
     }
     this.appliedCode = undefined;
+    this.replacedNotice = undefined;
     this.code = '';
     this.isRemoving = false;
     this.notifyListeners();

@@ -32,7 +32,7 @@ const bought = [new CartItem({ productVariantId: 4001, quantity: 2 })];
 const names = (calls: unknown[][]) => calls.map((call) => (call[0] === 'event' ? `event ${String(call[1])}` : call[0]));
 
 describe('WebCheckoutFlow', () => {
-  it('ends the checkout once on "thank_you": home, the payment events, the contact attribute, the confirmation, the bought lines', async () => {
+  it('ends the checkout once on "thank_you": home, the contact attribute, the payment events, the confirmation, the bought lines', async () => {
     const { flow, calls } = flowWith({ cartItems: bought, discountCode: 'SHIPHALF', cartValue: 63.48 });
     flow.onWebCheckoutPageStart('https://shop.test/checkouts/c/k/thank_you');
     flow.onWebCheckoutPageStart('https://shop.test/checkouts/c/k/thank_you');
@@ -40,15 +40,15 @@ describe('WebCheckoutFlow', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(names(calls)).toEqual([
       'popUntil',
+      'attribute',
       'event shop_payment_done',
       'event purchase',
-      'attribute',
       'push',
       'removePurchased',
     ]);
     expect(calls[0]).toEqual(['popUntil', '/main']);
-    expect(calls[2]).toEqual(['event', 'purchase', { currency: 'USD', coupon: 'SHIPHALF', value: 63.48 }]);
-    expect(calls[3]).toEqual(['attribute', 'UPDATED_AT', expect.stringMatching(/^2026-12-31 \d\d:30:00\.250/)]);
+    expect(calls[3]).toEqual(['event', 'purchase', { currency: 'USD', coupon: 'SHIPHALF', value: 63.48 }]);
+    expect(calls[1]).toEqual(['attribute', 'UPDATED_AT', expect.stringMatching(/^2026-12-31 \d\d:30:00\.250/)]);
     expect(calls[4]).toEqual([
       'push',
       '/shop_native_checkout_thank_you_screen',

@@ -56,6 +56,16 @@ export function logPaymentDone(
   logEvent('purchase', parameters);
 }
 
+/** An order just placed: the push contact's "UPDATED_AT" stamp, then the payment's analytics. */
+export function recordOrderPlaced(
+  deps: Pick<WebCheckoutDeps, 'logEvent' | 'setPushContactAttribute' | 'now'>,
+  discountCode: string | undefined,
+  cartValue: number | undefined,
+): void {
+  deps.setPushContactAttribute('UPDATED_AT', formatTimestamp(deps.now()));
+  logPaymentDone(deps.logEvent, discountCode, cartValue);
+}
+
 /** The thank-you screen's arguments, for the parent who just ordered. */
 export function orderConfirmedArgs(
   deps: Pick<WebCheckoutDeps, 'translate' | 'translateAndFill' | 'firstName' | 'confirmationIcon'>,
@@ -149,8 +159,7 @@ export class WebCheckoutFlow {
     this.finished = true;
     const { deps, args } = this;
     deps.popRootUntil(mainRoute);
-    this.logPaymentDone(args.discountCode, args.cartValue);
-    deps.setPushContactAttribute('UPDATED_AT', formatTimestamp(deps.now()));
+    recordOrderPlaced(deps, args.discountCode, args.cartValue);
     deps.pushOnRoot(orderConfirmedRoute, orderConfirmedArgs(deps));
     // Only what this checkout bought leaves the local cart; lines added meanwhile stay.
     if (args.cartItems && args.cartItems.length > 0) {

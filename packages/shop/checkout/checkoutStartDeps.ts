@@ -1,5 +1,6 @@
 import { Colours } from '@velbani/common/theme/colours';
 import { translate, translateAndFill } from '@velbani/core';
+import { ConnectivityHelper } from '@velbani/core/api';
 
 import type { ShopScreenServices } from '../screens/ShopScreenServices';
 import { checkoutUserAgent } from './checkoutRules';
@@ -30,6 +31,7 @@ export function checkoutStartDeps(
     translateAndFill,
     userAgent: async () => checkoutUserAgent(await services.appVersionLabel(), checkoutBuildValue),
     showError: (message) => shop.deps.showErrorToast(message),
+    isConnected: () => ConnectivityHelper.isConnected(),
     confirmationIcon: { glyph: 'check', size: 200, colour: Colours.primary },
   };
 }

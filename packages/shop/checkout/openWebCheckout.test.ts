@@ -140,4 +140,11 @@ describe('openWebCheckout', () => {
     expect(names(calls)).toEqual(['attribute', 'show', 'hide', 'error']);
     expect(calls[3]).toEqual(['error', 'Something went wrong! Try again.']);
   });
+
+  it('offline says the phone is offline instead', async () => {
+    const { deps, calls } = start(new Error('offline'));
+    deps.isConnected = async () => false;
+    await openWebCheckout(deps, [line(7, 1, 10)], 'maya@example.com');
+    expect(calls.at(-1)).toEqual(['error', 'Please check your internet connection.']);
+  });
 });

@@ -5,11 +5,11 @@ import { formatTimestamp } from '@velbani/core/push/formatTimestamp';
 
 import { CartItem } from '../cart/CartItem';
 import {
-  logPaymentDone,
   logWebCheckoutStart,
   mainRoute,
   orderConfirmedArgs,
   orderConfirmedRoute,
+  recordOrderPlaced,
   webViewRoute,
 } from './WebCheckoutFlow';
 import type { ConfirmationIcon, WebCheckoutContext } from './WebCheckoutFlow';
@@ -85,6 +85,8 @@ export type CheckoutStartDeps = {
   translateAndFill(key: string, args: readonly unknown[]): string;
   userAgent(): Promise<string>;
   showError(message: string): void;
+  /** Whether the phone is online: a checkout that could not start offline says so. */
+  isConnected?(): Promise<boolean>;
   confirmationIcon: ConfirmationIcon;
 };
 
@@ -127,7 +129,8 @@ export async function openWebCheckout(
     deps.overlay.hide();
   }
   if (!url) {
-    deps.showError(deps.translate('Something went wrong! Try again.'));
+    const online = (await deps.isConnected?.().catch(() => false)) ?? true;
+    deps.showError(deps.translate(online ? 'Something went wrong! Try again.' : 'Please check your internet connection.'));
     return;
   }
   if (nativeCheckout) {
@@ -168,8 +171,7 @@ export class WebCheckoutWatcher {
     if (!url.endsWith('thank_you') || this.purchased) return;
     this.purchased = true;
     const { deps, checkout } = this;
-    deps.setPushContactAttribute('UPDATED_AT', formatTimestamp(deps.now()));
-    logPaymentDone(deps.logEvent, checkout.discountCode, checkout.cartValue);
+    recordOrderPlaced(deps, checkout.discountCode, checkout.cartValue);
     try {
       await deps.removePurchased(checkout.email, checkout.lines);
     } catch (error) {

@@ -61,6 +61,8 @@ export function LabelValueRow({ label, value, labelStyle: labelText, valueStyle,
 export type OrderItemsStripProps = {
   pictures: readonly string[];
   heading?: string;
+  /** Whether "View" leaves the screen that shows the strip beneath what it opens. */
+  keepsScreen?: boolean;
   /** Where "View" leads. */
   route: string;
   orderId?: string;
@@ -68,12 +70,13 @@ export type OrderItemsStripProps = {
 
 /**
  * The order's heading with "View", its item count and a strip of its line pictures. "View"
- * closes the screen that shows the strip and opens the route for the order in its place.
+ * opens the route for the order: over the summary of a past order, so that back returns to it;
+ * in place of a confirmation, which has done its work.
  */
-export function OrderItemsStrip({ pictures, heading, route, orderId }: OrderItemsStripProps) {
+export function OrderItemsStrip({ pictures, heading, route, orderId, keepsScreen = false }: OrderItemsStripProps) {
   const services = useShopScreenServices();
   const view = () => {
-    services.goBack();
+    if (!keepsScreen) services.goBack();
     // The summary lives on the root navigator, above the tabs: what replaces it goes there too,
     // or it would open beneath whatever root page is left on top.
     void services.pushNamedOnRootNavigator(route, { orderId });
@@ -275,6 +278,7 @@ export function OrderSummaryPanel({ order, heading, isOrderHistory }: OrderSumma
             pictures={pictures}
             heading={heading}
             route={isOrderHistory ? orderDetailRoute : cartRoute}
+            keepsScreen={isOrderHistory}
             orderId={order?.orderId}
           />
           {isOrderHistory && order ? <OrderDetailsBlock order={order} /> : null}

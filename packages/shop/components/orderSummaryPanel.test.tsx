@@ -41,10 +41,10 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('order summary helpers', () => {
   it.each([
-    [{ state: 'Texas', zipCode: '78704', country: 'United States' }, 'Texas 78704, United States'],
-    [{ state: 'Texas', country: 'United States' }, 'Texas , United States'],
-    [{}, ' , '],
-    [undefined, ' , '],
+    [{ place: 'Austin', state: 'Texas', zipCode: '78704', country: 'United States' }, 'Austin, Texas 78704, United States'],
+    [{ state: 'Texas', country: 'United States' }, 'Texas, United States'],
+    [{}, ''],
+    [undefined, ''],
   ])('addressCityLine(%j) is %p', (address, expected) => expect(addressCityLine(address)).toBe(expected));
 
   it('values the items at their offer prices, absent values as 0', () => {
@@ -133,13 +133,13 @@ describe('OrderConfirmationHeader', () => {
 });
 
 describe('OrderSummaryScreen layout', () => {
-  it('after a purchase greets the parent and names the address lines, state line ending in a blank without a zip', async () => {
-    const record = order({ shippingAddress: { streetAddress: '1 Main St', state: 'Austin', country: 'United States' } });
+  it('after a purchase greets the parent and names the address lines, leaving out what the address lacks', async () => {
+    const record = order({ shippingAddress: { streetAddress: '1 Main St', place: 'Austin', state: 'Texas', country: 'United States' } });
     const services = openWith(<OrderSummaryScreen isOrderHistory={false} orderId="7001" />, undefined, record);
     await screen.findByTestId('orderConfirmationHeader');
     expect(screen.getByText('Your order is confirmed')).toBeTruthy();
-    expect(screen.getByText('Austin , United States')).toBeTruthy();
-    expect(screen.getByTestId('shop.orderSummary.shippingAddress.line.2').props.children).toBe('Austin ');
+    expect(screen.getByText('Austin, Texas, United States')).toBeTruthy();
+    expect(screen.getByTestId('shop.orderSummary.shippingAddress.line.2').props.children).toBe('Austin, Texas');
     expect(shown('shop.cartBadge')).toBe(false);
     // The customer information heading of the screen itself belongs to the history layout.
     expect(shown('shop.orderSummary.customer')).toBe(false);

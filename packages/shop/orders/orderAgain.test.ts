@@ -7,10 +7,11 @@ import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node'
 
 import { CartItem } from '../cart/CartItem';
 import { CartNotifier } from '../cart/CartNotifier';
-import { addOrderedProductToCart, orderAgain, orderSubtotal } from './orderAgain';
+import { addOrderItemsToCart, addOrderedProductToCart, orderSubtotal } from './orderAgain';
 
 const owner = 'maya.okafor@example.com';
 let dir: string;
+let remote: Record<string, string>;
 let cart: CartNotifier;
 let toasts: string[];
 let events: string[];
@@ -19,9 +20,10 @@ beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'order-again-'));
   resetEnvironmentConfigForTests();
   fillEnvironmentForTests({});
+  remote = {};
   cart = new CartNotifier({
     sqlDriver: nodeSqlDriver(dir),
-    readRemoteConfig: () => '',
+    readRemoteConfig: (key) => remote[key] ?? '',
     languageCode: () => 'en',
     push: { setPushContactAttribute: () => undefined },
     clock: { now: () => new Date(Date.UTC(2026, 0, 2)) },
@@ -54,13 +56,29 @@ const stored = async () =>
   (await cart.ensureCartDao(owner).itemsForUser(owner)).map((item) => [item.productVariantId, item.quantity]);
 
 describe('ordering a past order again', () => {
+  it('keeps the purchase limit: the whole order and the strip stop at it and say why', async () => {
+    remote.product_availability = JSON.stringify({ enableDisclaimer: true, productLimit: 2 });
+    const lines = () => [orderLine(1, 1, 10)];
+    for (let i = 0; i < 3; i += 1) await addOrderItemsToCart(lines(), owner, selling(1), deps());
+    expect(await stored()).toEqual([[1, 2]]);
+    const product = { productId: 1, productName: 'Item 1', price: '10', remainingStock: 5 } as never;
+    expect(await addOrderedProductToCart(product, owner, deps())).toBe(false);
+    expect(toasts).toEqual([
+      'Added to Cart',
+      'Added to Cart',
+      'Your cart already holds the most you can buy of this product.',
+      'Your cart already holds the most you can buy of this product.',
+    ]);
+    expect(cart.itemCount).toBe(2);
+  });
+
   it.each([
     ['all lines', [1, 2], 'Added to Cart', [[1, 2], [2, 1]]],
     ['some lines', [2], 'Added to Cart partial out of stock', [[2, 1]]],
     ['no line', [], 'Added to Cart out of stock', []],
   ])('with %s for sale', async (_, forSale, toast, rows) => {
     const lines = [orderLine(1, 2, 10), orderLine(2, 1, 5.5)];
-    await orderAgain(lines, owner, selling(...forSale), deps());
+    await addOrderItemsToCart(lines, owner, selling(...forSale), deps());
     expect(toasts).toEqual([toast]);
     expect(events).toEqual(forSale.length > 0 ? ['shop_history_add_to_cart'] : []);
     expect(await stored()).toEqual(rows);
@@ -70,8 +88,8 @@ describe('ordering a past order again', () => {
   it('adds to the quantity of a variant already in the cart, and can be asked again', async () => {
     await cart.addItem(orderLine(1, 3, 10), owner);
     const lines = [orderLine(1, 2, 10)];
-    await orderAgain(lines, owner, selling(1), deps());
-    await orderAgain(lines, owner, selling(1), deps());
+    await addOrderItemsToCart(lines, owner, selling(1), deps());
+    await addOrderItemsToCart(lines, owner, selling(1), deps());
     expect(await stored()).toEqual([[1, 7]]);
     expect(cart.items.map((item) => [item.productVariantId, item.quantity])).toEqual([[1, 7]]);
     // The order's own lines are left as they were.

@@ -3,6 +3,7 @@ import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import { CartItem } from '../cart/CartItem';
 import type { CartNotifier } from '../cart/CartNotifier';
+import { purchaseLimitReached } from '../cart/purchaseLimit';
 import { orderAmountOrZero } from './orderNumbers';
 
 /** The catalogue question "Order again" asks: is this storefront variant for sale? */
@@ -34,7 +35,7 @@ export function orderSubtotal(lines: readonly Pick<CartItem, 'offerPrice' | 'qua
  * variant already there gets the quantity added), with a banner for all, some or none and the
  * event "shop_history_add_to_cart" when any was added. Returns how many lines were added.
  */
-export async function orderAgain(
+export async function addOrderItemsToCart(
   lines: readonly CartItem[],
   email: string,
   catalogue: VariantAvailability,
@@ -51,16 +52,21 @@ export async function orderAgain(
     return 0;
   }
   // The banner follows the write, so it never tells of lines the cart did not take.
+  let taken: CartItem[];
   try {
-    await deps.cart.addItems(kept, email);
+    taken = await deps.cart.addItems(kept, email);
   } catch (error) {
-    logError('orderAgain', 'the cart could not take the lines', error instanceof Error ? error.name : undefined);
+    logError('addOrderItemsToCart', 'the cart could not take the lines', error instanceof Error ? error.name : undefined);
     deps.showToast(deps.translate('Something went wrong! Try again.'));
     return 0;
   }
+  if (taken.length === 0) {
+    deps.showToast(deps.translate(purchaseLimitReached));
+    return 0;
+  }
   deps.logEvent('shop_history_add_to_cart');
-  deps.showToast(deps.translate(kept.length === lines.length ? addedToCart : addedPartlyOutOfStock));
-  return kept.length;
+  deps.showToast(deps.translate(taken.length === lines.length ? addedToCart : addedPartlyOutOfStock));
+  return taken.length;
 }
 
 /**
@@ -83,7 +89,10 @@ export async function addOrderedProductToCart(product: ProductSummary, email: st
     tagList: [],
   });
   try {
-    await deps.cart.addItem(line, email);
+    if ((await deps.cart.addItem(line, email)) === 0) {
+      deps.showToast(deps.translate(purchaseLimitReached));
+      return false;
+    }
   } catch (error) {
     logError('addOrderedProductToCart', 'the cart could not take the line', error instanceof Error ? error.name : undefined);
     deps.showToast(deps.translate('Something went wrong! Try again.'));

@@ -61,9 +61,12 @@ describe('the back end order as cart lines', () => {
   });
 
   it.each([
-    // Blanks around the slash stay with the pieces.
-    ['Powder / 12.4 oz', 'Powder ', ' 12.4 oz'],
+    ['Powder / 12.4 oz', 'Powder', '12.4 oz'],
     ['Powder/Tub/36 oz', 'Powder', '36 oz'],
+    // The size leads in the storefront's own titles.
+    ['24 oz / Powder', 'Powder', '24 oz'],
+    ['32 fl oz / Ready to Feed / Bottle', 'Ready to Feed', '32 fl oz'],
+    ['Powder / Tub', 'Powder', 'Tub'],
     // Without a slash the whole title is both.
     ['Default Title', 'Default Title', 'Default Title'],
   ])('splits the variant title %j', (variantTitle, formatType, size) => {
@@ -90,7 +93,15 @@ describe('the back end order as cart lines', () => {
 });
 
 describe('the order summary record', () => {
-  const address = { address1: '2207 Barton Hills Dr', address2: 'Apt 4B', city: 'Austin', country: 'United States', zip: '78704', name: 'Maya' };
+  const address = {
+    address1: '2207 Barton Hills Dr',
+    address2: 'Apt 4B',
+    city: 'Austin',
+    province: 'Texas',
+    country: 'United States',
+    zip: '78704',
+    name: 'Maya',
+  };
 
   it('reads totals, shipping, payment and tracking', () => {
     const record = storefrontOrderToRecord(
@@ -113,7 +124,13 @@ describe('the order summary record', () => {
       shippingMethod: 'Standard Shipping',
       paymentStatus: 'PAID',
       displayFulfillmentStatus: 'UNFULFILLED',
-      shippingAddress: { streetAddress: '2207 Barton Hills Dr', place: 'Apt 4B', state: 'Austin', zipCode: '78704' },
+      shippingAddress: {
+        streetAddress: '2207 Barton Hills Dr',
+        unitSuiteApt: 'Apt 4B',
+        place: 'Austin',
+        state: 'Texas',
+        zipCode: '78704',
+      },
       shopOrderTransactions: { paymentMethod: 'Visa', status: 'SUCCESS' },
       trackingInfo: { number: '1Z9', url: 'https://tracking.shop.test/1Z9' },
     });

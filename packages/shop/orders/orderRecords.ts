@@ -40,6 +40,7 @@ export type StorefrontOrderAddress = {
   addressOne?: string;
   addressTwo?: string;
   city?: string;
+  province?: string;
   company?: string;
   country?: string;
   countryCode?: string;
@@ -196,12 +197,27 @@ function lineToCartItem(line: OrderLineItem): CartItem {
     shopifyProductVariantId: variantId,
   });
   if (line.variantTitle !== undefined) {
-    // Untrimmed: "Powder / 12.4 oz" gives "Powder " and " 12.4 oz"; a title without "/" is both.
-    const pieces = line.variantTitle.split('/');
-    item.formatType = pieces[0];
-    item.size = pieces[pieces.length - 1];
+    const { formatType, size } = variantTitleParts(line.variantTitle);
+    item.formatType = formatType;
+    item.size = size;
   }
   return item;
+}
+
+const amountWithUnit = /^\d+(\.\d+)?\s*(fl\.?\s*oz|oz|lbs?|g|kg|ml|l|ct|count|pack)\b/i;
+
+/**
+ * The format and the size in a variant title ("24 oz / Powder", "Powder / 12.4 oz"): the
+ * piece that reads as an amount is the size, whatever its place (else the last piece), and
+ * the first other piece the format; a title without "/" is both.
+ */
+export function variantTitleParts(title: string): { formatType: string; size: string } {
+  const pieces = title.split('/').map((piece) => piece.trim());
+  const sizeAt = pieces.findIndex((piece) => amountWithUnit.test(piece));
+  const sizeIndex = sizeAt < 0 ? pieces.length - 1 : sizeAt;
+  const size = pieces[sizeIndex] ?? '';
+  const formatType = pieces.find((_, index) => index !== sizeIndex) ?? size;
+  return { formatType, size };
 }
 
 export function backendOrderToCartItems(order: BackendOrder): OrderCartItems {
@@ -213,6 +229,7 @@ function parseOrderAddress(json: JsonMap): StorefrontOrderAddress {
     addressOne: optionalText(json, 'address1'),
     addressTwo: optionalText(json, 'address2'),
     city: optionalText(json, 'city'),
+    province: optionalText(json, 'province'),
     country: optionalText(json, 'country'),
     name: optionalText(json, 'name'),
     zipCode: optionalText(json, 'zip'),
@@ -311,8 +328,9 @@ export function parseStorefrontOrder(json: JsonMap): StorefrontOrder {
 function toOrderAddress(address: StorefrontOrderAddress | undefined): OrderAddress {
   return {
     streetAddress: address?.addressOne,
-    place: address?.addressTwo,
-    state: address?.city,
+    unitSuiteApt: address?.addressTwo,
+    place: address?.city,
+    state: address?.province,
     country: address?.country,
     zipCode: address?.zipCode,
   };

@@ -1,14 +1,24 @@
 import type { CartItem } from '../cart/CartItem';
 import type { OrderAddress } from './orderRecords';
 
-/** "Texas 78704, United States": the state, a blank, the zip code, ", " and the country; absent parts are empty. */
-export function addressCityLine(address: OrderAddress | undefined): string {
-  return `${address?.state ?? ''} ${address?.zipCode ?? ''}, ${address?.country ?? ''}`;
+const joined = (parts: readonly (string | undefined)[], separator: string) =>
+  parts.filter((part): part is string => Boolean(part)).join(separator);
+
+/** "Austin, Texas 78704": the city, then the state and the zip code; absent parts are left out. */
+export function cityStateZipLine(address: OrderAddress | undefined): string {
+  return joined([address?.place, joined([address?.state, address?.zipCode], ' ')], ', ');
 }
 
-/** "Texas 78704": the state and the zip code joined by one blank, absent parts empty. */
-export function stateAndZipLine(address: OrderAddress): string {
-  return `${address.state ?? ''} ${address.zipCode ?? ''}`;
+/** "Austin, Texas 78704, United States": the city, state and zip line and the country. */
+export function addressCityLine(address: OrderAddress | undefined): string {
+  return joined([cityStateZipLine(address), address?.country], ', ');
+}
+
+/** The lines of an order's address: the street, the apartment, the city line and the country, each only when known. */
+export function orderAddressLines(address: OrderAddress): string[] {
+  return [address.streetAddress, address.unitSuiteApt, cityStateZipLine(address), address.country].filter(
+    (line): line is string => Boolean(line),
+  );
 }
 
 /**

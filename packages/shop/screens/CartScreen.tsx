@@ -93,6 +93,8 @@ export function CartScreen() {
                 testID="shop.cart.continueShopping"
                 label={translate('Continue shopping')}
                 height={48}
+                // Room around the caption, which would otherwise touch the button's rounded ends.
+                width={240}
                 onPressed={continueShopping}
               />
             </View>

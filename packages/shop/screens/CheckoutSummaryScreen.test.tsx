@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '@velbani/core';
+import { ConnectivityHelper, SwitchableConnectivity } from '@velbani/core/api';
 
 import type { ShopCart, ShopDeliveryOption } from '../storefront/models/ShopCart';
 import { renderWithShopServices, storedAddress } from '../testing/ShopScreenHarness';
@@ -63,6 +64,12 @@ async function renderSummary(cart: ShopCart | undefined) {
   return { shop, services };
 }
 
+let connectivity: SwitchableConnectivity;
+beforeEach(() => {
+  connectivity = new SwitchableConnectivity('wifi');
+  ConnectivityHelper.setPort(connectivity);
+});
+
 describe('CheckoutSummaryScreen', () => {
   it('shows the lines with their discounts, the options with the selected one, and chooses another', async () => {
     const { shop } = await renderSummary(cartOf());
@@ -77,6 +84,15 @@ describe('CheckoutSummaryScreen', () => {
     expect(screen.getByLabelText('Proceed to billing, Enable')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('shop.shippingMethod.option.1')));
     expect(shop.chosen).toEqual(['express']);
+  });
+
+  it('offline keeps the shipping choice and says the phone is offline', async () => {
+    const { shop } = await renderSummary(cartOf());
+    connectivity.setConnectionType('none');
+    await act(async () => fireEvent.press(screen.getByTestId('shop.shippingMethod.option.1')));
+    expect(shop.chosen).toEqual([]);
+    expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
+    expect(screen.getByLabelText('Standard, radio button, selected')).toBeTruthy();
   });
 
   it('strikes the option costs through under a shipping discount', async () => {

@@ -16,8 +16,8 @@ import { logError, translate } from '@velbani/core';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
 import { OrderConfirmationHeader } from '../components/OrderConfirmationHeader';
 import { OrderSummaryPanel } from '../components/OrderSummaryPanel';
-import type { OrderAddress, OrderRecord } from '../orders/orderRecords';
-import { addressCityLine, hasAddress, stateAndZipLine } from '../orders/orderSummary';
+import type { OrderRecord } from '../orders/orderRecords';
+import { addressCityLine, hasAddress, orderAddressLines } from '../orders/orderSummary';
 import { orderLinesAgain } from './orderLinesAgain';
 import { useShopScreenServices } from './ShopScreenServices';
 
@@ -45,7 +45,6 @@ function Section({ title, lines, testID, children }: { title: string; lines: str
   );
 }
 
-const addressLines = (address: OrderAddress) => [address.streetAddress ?? '', stateAndZipLine(address), address.country ?? ''];
 
 /** The order's addresses, shipping method and payment method, each only when the order has it. */
 function CustomerInformation({ order, isOrderHistory }: { order: OrderRecord; isOrderHistory: boolean }) {
@@ -62,14 +61,14 @@ function CustomerInformation({ order, isOrderHistory }: { order: OrderRecord; is
       {shipping ? (
         <Section
           title="Shipping address"
-          lines={[order.customerName ?? '', ...addressLines(shipping)]}
+          lines={[order.customerName ?? '', ...orderAddressLines(shipping)]}
           testID="shop.orderSummary.shippingAddress"
         />
       ) : null}
       {order.shippingMethod !== undefined ? (
         <Section title="Shipping method" lines={[order.shippingMethod]} testID="shop.orderSummary.shippingMethod" />
       ) : null}
-      {billing ? <Section title="Billing address" lines={addressLines(billing)} testID="shop.orderSummary.billingAddress" /> : null}
+      {billing ? <Section title="Billing address" lines={orderAddressLines(billing)} testID="shop.orderSummary.billingAddress" /> : null}
       {payment ? (
         <Section title="Payment method" lines={[]} testID="shop.orderSummary.paymentMethod">
           <View style={styles.paymentRow}>

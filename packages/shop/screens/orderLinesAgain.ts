@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 
 import type { CartItem } from '../cart/CartItem';
-import { orderAgain } from '../orders/orderAgain';
+import { addOrderItemsToCart } from '../orders/orderAgain';
 import type { ShopScreenServices } from './ShopScreenServices';
 
 /**
@@ -18,7 +18,7 @@ export async function orderLinesAgain(
     showToast(translate('Something went wrong! Try again.'));
     return;
   }
-  await orderAgain(lines, services.profile().email, catalogue, {
+  await addOrderItemsToCart(lines, services.profile().email, catalogue, {
     cart: services.cart(),
     showToast,
     translate,

@@ -179,7 +179,7 @@ describe('OrderHistoryScreen', () => {
     await screen.findByTestId('shop.orderAgain');
     expect(screen.getByTestId('shop.orderHistory.order.5100000012')).toHaveProp(
       'accessibilityLabel',
-      'Order Number #1012, Status Not available',
+      'Order Number #1012, Status Not shipped yet',
     );
     expect(screen.getByTestId('shop.orderHistory.order.5100000011')).toHaveProp(
       'accessibilityLabel',
@@ -275,7 +275,7 @@ describe('OrderSummaryScreen', () => {
 
     // No billing address: the customer information holds the shipping section only.
     expect(screen.getByTestId('shop.orderSummary.customer')).toBeTruthy();
-    expect(lines('shippingAddress')).toEqual(['Maya Okafor', '2207 Barton Hills Dr', 'Austin 78704', 'United States']);
+    expect(lines('shippingAddress')).toEqual(['Maya Okafor', '2207 Barton Hills Dr', 'Apt 4B', 'Austin, Texas 78704', 'United States']);
     expect(screen.queryByTestId('shop.orderSummary.billingAddress')).toBeNull();
     expect(lines('shippingMethod')).toEqual(['Standard Shipping']);
     expect(text('shop.orderSummary.paymentMethod.text')).toBe('Visa');
@@ -298,8 +298,10 @@ describe('OrderSummaryScreen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(services.goBack).toHaveBeenLastCalledWith(false);
 
+    // The order's lines open over the summary: back from them returns to it.
+    const backs = services.goBack.mock.calls.length;
     fireEvent.press(screen.getByTestId('orderItemsStrip.view'));
-    expect(services.goBack).toHaveBeenLastCalledWith();
+    expect(services.goBack).toHaveBeenCalledTimes(backs);
     expect(services.pushNamedOnRootNavigator).toHaveBeenCalledWith('/shoporder_history_details_screen', { orderId: '5100000003' });
   });
 
@@ -337,7 +339,7 @@ describe('OrderSummaryScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('shop.orderSummary.failed.retry')));
     await screen.findByTestId('orderSummaryPanel.body');
     // Not shipped yet: no tracking, so a plain "Not available" that does nothing.
-    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('orderSummaryPanel.shipmentStatus.value')).toHaveTextContent('Not shipped yet');
     expect(screen.getByTestId('orderSummaryPanel.tracking.value')).toHaveTextContent('Not available');
     expect(screen.queryByTestId('orderSummaryPanel.tracking.link')).toBeNull();
   });

@@ -196,9 +196,11 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   }
 
   storeProvinces(list: { name?: string; code?: string }[]): void {
+    // A parent looks a state up by its name, so the list goes by name rather than by code.
+    const states = list.map((p) => ({ code: p.code ?? '', name: p.name ?? '', label: p.name ?? '' }));
     this.provinces.set(
       this.deps.languageCode(),
-      list.map((p) => ({ code: p.code ?? '', name: p.name ?? '', label: p.name ?? '' })),
+      states.sort((a, b) => a.name.localeCompare(b.name, 'en')),
     );
   }
 

@@ -163,8 +163,10 @@ export async function setCartDeliveryAddress(
       return;
     }
     const group = result.deliveryGroup;
-    const first = group?.deliveryOptions[0];
-    if (first && !result.addressError && !result.errorMessage) {
+    // Another address keeps the shipping the parent chose, where the new address offers it.
+    const chosen = current?.selectedDeliveryOption?.handle;
+    const first = group?.deliveryOptions.find((option) => chosen && option.handle === chosen) ?? group?.deliveryOptions[0];
+    if (group && first && !result.addressError && !result.errorMessage) {
       if (session.currentCart) session.currentCart = { ...session.currentCart, isUpdating: false };
       session.addressRetries = 0;
       await updateCartAddress(

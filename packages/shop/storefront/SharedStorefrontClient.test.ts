@@ -9,11 +9,11 @@ describe('SharedStorefrontClient', () => {
       return { mutate: jest.fn(), query: jest.fn() };
     };
     const shared = new SharedStorefrontClient({ origin: (domain) => `https://${domain}`, fetch: jest.fn() });
-    shared.configure(factory, 'token-1', 'shop.velbani.test', '');
+    shared.configureStorefrontClient(factory, 'token-1', 'shop.velbani.test', '');
     const first = shared.client;
-    shared.configure(factory, 'token-2', 'other.velbani.test', '');
+    shared.configureStorefrontClient(factory, 'token-2', 'other.velbani.test', '');
     expect(shared.client).toBe(first);
-    shared.configure(factory, 'token-2', 'other.velbani.test', 'es');
+    shared.configureStorefrontClient(factory, 'token-2', 'other.velbani.test', 'es');
     expect(shared.client).not.toBe(first);
     expect(built.map((o) => [o.endpoint, o.headers])).toEqual([
       ['https://shop.velbani.test/api/2025-01/graphql.json', { 'X-Shopify-Storefront-Access-Token': 'token-1' }],

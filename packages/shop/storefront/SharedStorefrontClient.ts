@@ -28,7 +28,7 @@ export class SharedStorefrontClient {
     return this.current;
   }
 
-  configure(factory: StorefrontClientFactory, accessToken: string, shopDomain: string, locale: string): void {
+  configureStorefrontClient(factory: StorefrontClientFactory, accessToken: string, shopDomain: string, locale: string): void {
     this.accessToken ??= accessToken;
     this.shopDomain ??= shopDomain;
     if (this.current && locale === this.locale) return;

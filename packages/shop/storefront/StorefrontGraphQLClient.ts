@@ -57,7 +57,7 @@ export class StorefrontGraphQLClient {
       authorization: settings.accessToken,
       fetch: deps.fetch,
     });
-    deps.shared.configure(deps.factory, settings.accessToken, settings.shopDomain, locale);
+    deps.shared.configureStorefrontClient(deps.factory, settings.accessToken, settings.shopDomain, locale);
   }
 
   /** The customer access token for a multipass token; throws when the exchange fails or gives none. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useLoadingOverlay } from '@velbani/common';
+import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useLoadingOverlay, useShowAppDialog } from '@velbani/common';
 import { MarkedText } from '@velbani/common/text/MarkedText';
 import { translate } from '@velbani/core';
 import { checkoutStartDeps } from '@velbani/shop/checkout/checkoutStartDeps';
@@ -30,6 +30,7 @@ export function UpgradeToPremiumScreen({ benefitLines = [] }: { benefitLines?: r
   const loyalty = useLoyaltyScreenServices();
   const shop = useShopScreenServices();
   const overlay = useLoadingOverlay();
+  const showMembersOnly = useShowAppDialog();
   const starter = useMemo(
     () =>
       new PremiumCheckoutStarter(() => ({
@@ -72,7 +73,14 @@ export function UpgradeToPremiumScreen({ benefitLines = [] }: { benefitLines?: r
             height={48}
             backgroundColour={Colours.white}
             textStyle={textStyle('openSans', 15.5, 700, Colours.brandDarkBlue)}
-            onPressed={() => void starter.start()}
+            onPressed={() => {
+              // A guest has no account to buy for: they are asked to sign in instead.
+              if (!shop.isSignedIn()) {
+                showMembersOnly();
+                return;
+              }
+              void starter.start();
+            }}
           />
         </View>
       </View>

@@ -130,6 +130,13 @@ export function CommentListScreen({ variantId = '' }: CommentListScreenProps) {
             </Pressable>
           </View>
         }
+        ListEmptyComponent={
+          loadState === 'completed' ? (
+            <Text style={styles.empty} testID="reviews.list.empty">
+              {translate('No reviews yet')}
+            </Text>
+          ) : null
+        }
         ListFooterComponent={
           loadState === 'completed' ? null : (
             <View testID="reviews.list.loadingMore">
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   allComments: textStyle('openSans', 15.5, 600, Colours.black),
   sortBy: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: Colours.brandDarkBlue, minHeight: 28 },
   sortByText: textStyle('openSans', 13.5, 500, Colours.brandDarkBlue),
+  empty: { ...textStyle('openSans', 15, 400, Colours.textDarkGrey), textAlign: 'center', marginTop: 32, marginHorizontal: 24 },
 });

@@ -72,6 +72,14 @@ describe('the review list screen', () => {
     render(world.wrap(<CommentListScreen variantId="p1" />));
     expect(await screen.findByText('All comments (3)')).toBeOnTheScreen();
     expect(world.fetches).toEqual([{ sortKey: 'HighestRated', offset: 0 }]);
+    expect(screen.queryByTestId('reviews.list.empty')).toBeNull();
+  });
+
+  it('says so when the product has no reviews yet', async () => {
+    world = createReviewsWorld(0);
+    render(world.wrap(<CommentListScreen variantId="p1" />));
+    expect(await screen.findByText('All comments (0)')).toBeOnTheScreen();
+    expect(screen.getByTestId('reviews.list.empty')).toHaveTextContent('No reviews yet');
   });
 
   it('looks the app-wide review list up once per start, and both starts use the same one', async () => {
