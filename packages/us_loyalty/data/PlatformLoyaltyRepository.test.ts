@@ -77,7 +77,7 @@ describe('activities', () => {
     expect(list.statusCode).toBe(200);
     expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401']);
     expect(pagesAsked('v1/activities/extended')).toEqual(['', '?page=2', '?page=3']);
-    expect(list.activities?.[0]).toMatchObject({ image: 'https://cdn.velbani.invalid/activities/w/h/201.png', appType: 'quiz' });
+    expect(list.activities?.[0]).toMatchObject({ image: `${running.url}/cdn/activities/w/h/201.png`, appType: 'quiz' });
   });
 
   it('does not keep a failed load: after a 500 the next call asks again and is kept', async () => {
@@ -122,7 +122,7 @@ describe('member calls', () => {
 
   it('reads the segments, or none when the platform refuses', async () => {
     await expect(rig.platform.getUserSegmentsID()).resolves.toEqual([11, 14]);
-    await expect(rig.platform.getCustomReferralLink()).resolves.toBe('https://velbani.invalid/r/MAYA123');
+    await expect(rig.platform.getCustomReferralLink()).resolves.toBe(`${running.url}/web/r/MAYA123`);
     answer('GET', 'v1/users', { status: 403, body: { error: 'no' }, times: 1 });
     await expect(rig.platform.getUserSegmentsID()).resolves.toBeUndefined();
   });
