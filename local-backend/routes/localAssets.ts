@@ -6,11 +6,9 @@ import { promisify } from 'node:util';
 
 import type { Hono, MiddlewareHandler } from 'hono';
 
+import { fillOriginText, originPlaceholder } from '../fixtures/servedFixture';
 import { resolveStaticPath } from './staticPath';
 import { frameHeaders, htmlPage } from './staticPages';
-
-/** The fixtures name this backend's own addresses as "{origin}/…"; the host that was asked fills it in. */
-export const originPlaceholder = '{origin}';
 
 /** The drawn placeholder pictures, stored under the address path they are served at. */
 export const picturesRoot = path.join(__dirname, '..', 'fixtures', 'pictures');
@@ -42,8 +40,7 @@ export function fillOrigin(): MiddlewareHandler {
     }
     const headers = new Headers(c.res.headers);
     headers.delete('content-length');
-    const origin = new URL(c.req.url).origin;
-    c.res = new Response(text.split(originPlaceholder).join(origin), { status: c.res.status, headers });
+    c.res = new Response(fillOriginText(text, new URL(c.req.url).origin), { status: c.res.status, headers });
   };
 }
 

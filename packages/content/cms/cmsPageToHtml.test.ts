@@ -1,12 +1,13 @@
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests, setLogSink, type JsonMap } from '@velbani/core';
 
 import sitePages from '../../../local-backend/fixtures/content/site/pages.json';
+import { asServed, testOrigin } from '../../../local-backend/fixtures/servedFixture';
 import { ArticleResponse } from '../models/ArticleResponse';
 import { cmsControlToHtml } from './cmsControlToHtml';
 import { cmsPageToHtml } from './cmsPageToHtml';
 
 // The local backend's layout: its web-site stand-in below "/web", the fixture's pictures below "/cdn/site".
-const origin = 'http://127.0.0.1:8080';
+const origin = testOrigin;
 const site = `${origin}/web`;
 const pictures = `${origin}/cdn/site`;
 const embed = 'https://www.youtube.com/embed/';
@@ -16,10 +17,6 @@ beforeEach(() => {
   fillEnvironmentForTests({ webSiteUrl: `${site}/` });
 });
 
-/** A fixture page as the backend serves it, on its origin. */
-const servedPage = (path: keyof typeof sitePages) =>
-  JSON.parse(JSON.stringify(sitePages[path]).split('{origin}').join(origin)) as JsonMap;
-
 const control = (alias: string, value: JsonMap = {}) => ({ alias, value });
 const page = (title: string | undefined, ...rows: JsonMap[][]) => ({
   properties: { ...(title !== undefined ? { pageTitle: title } : null), contentGrid: { sections: [{ rows: rows.map((controls) => ({ columns: [{ controls }] })) }] } },
@@ -28,7 +25,7 @@ const rte = (text: string) => control('rte', { text });
 
 describe('ArticleResponse.fromCmsPage on the grid fixture', () => {
   it('becomes the expected HTML, related articles and video link', () => {
-    const response = ArticleResponse.fromCmsPage(servedPage('/cms-grid/'), `${site}/cms-grid/`);
+    const response = ArticleResponse.fromCmsPage(asServed(sitePages['/cms-grid/']) as JsonMap, `${site}/cms-grid/`);
     const article = response.article!;
     expect(response.status).toBe('success');
     expect(article).toMatchObject({ id: 2002, title: 'Feeding Your Newborn', shareUrl: `${site}/cms-grid/`, type: 'video' });
