@@ -10,8 +10,11 @@ import { remoteConfigState } from './remoteConfig';
 // (multipart). Every call must carry the passkey that remote configuration hands the app.
 
 export const reviewsBasePath = '/reviews/data/';
-/** The product that has reviews in the fixture. */
-export const fixtureReviewedProductId = 'gentle-infant-formula';
+/**
+ * The product with the most reviews in the fixture: the review id of the catalogue's Gentle
+ * Infant Formula (its first variant). Two more of the catalogue's products have a few.
+ */
+export const fixtureReviewedProductId = '40000001';
 
 export type ReviewsRequest = { path: string; query: Record<string, string> };
 export type StoredVote = { contentId: string; vote: string; feedbackType: string };
