@@ -75,7 +75,7 @@ describe('activities', () => {
     answer('GET', 'v1/activities/extended', { delayMs: 200, times: 1 });
     const list = await batched.platform.fetchAllPlatformActivities();
     expect(list.statusCode).toBe(200);
-    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401']);
+    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401', '301', '501', '601', '602', '603']);
     expect(pagesAsked('v1/activities/extended')).toEqual(['', '?page=2', '?page=3']);
     expect(list.activities?.[0]).toMatchObject({ image: `${running.url}/cdn/activities/w/h/201.png`, appType: 'quiz' });
   });
@@ -84,7 +84,7 @@ describe('activities', () => {
     answer('GET', 'v1/activities/extended', { status: 500, body: { error: 'boom' }, times: 1 });
     await expect(rig.platform.fetchAllPlatformActivities()).rejects.toThrow('Bad Gateway');
     const retried = await rig.platform.fetchAllPlatformActivities();
-    expect(retried.activities).toHaveLength(9);
+    expect(retried.activities).toHaveLength(14);
     await rig.platform.fetchAllPlatformActivities();
     expect(pagesAsked('v1/activities/extended').filter((q) => q === '')).toHaveLength(2);
   });
