@@ -60,6 +60,12 @@ describe('the fixtures', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it('serve the shop’s pictures by the name the app asks for, without their ".jpg"', async () => {
+    const shop = addresses.find(({ address }) => address.endsWith('.png.jpg'))!.address;
+    const response = await fetch(shop.replace('{origin}', backend.url).replace(/\.jpg$/, ''));
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+  });
+
   it('answer with the host that was asked, so any port or the emulator’s address works', async () => {
     const config = await (await fetch(`${backend.url}/remote-config`)).text();
     expect(config).not.toContain('{origin}');

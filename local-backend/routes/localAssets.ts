@@ -52,11 +52,15 @@ export function fillOrigin(): MiddlewareHandler {
 export function registerPictureRoutes(app: Hono): void {
   app.get('*', async (c, next) => {
     const requestPath = new URL(c.req.url).pathname.split('/w/h/').join('/100/100/');
-    const type = pictureTypes[path.extname(requestPath).toLowerCase()];
-    const file = type ? resolveStaticPath(picturesRoot, requestPath) : null;
-    const body = file ? await readFile(file).catch(() => null) : null;
-    if (!body) return next();
-    return c.body(body, 200, { 'Content-Type': type!, 'Cache-Control': 'public, max-age=3600', ...frameHeaders });
+    if (!pictureTypes[path.extname(requestPath).toLowerCase()]) return next();
+    // The shop's pictures are named "….png.jpg"; the app asks for them without the ".jpg".
+    for (const candidate of requestPath.endsWith('.png') ? [requestPath, `${requestPath}.jpg`] : [requestPath]) {
+      const file = resolveStaticPath(picturesRoot, candidate);
+      const body = file ? await readFile(file).catch(() => null) : null;
+      const type = pictureTypes[path.extname(candidate).toLowerCase()]!;
+      if (body) return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', ...frameHeaders });
+    }
+    return next();
   });
 }
 

@@ -52,16 +52,6 @@ function recordVendorRequest(c: Context, part: OffersBackendState): VendorReques
   return request;
 }
 
-/** Images of the fixture are paths on this backend; the app shows them as full addresses. */
-function withOrigin(offers: unknown, origin: string): unknown {
-  if (!Array.isArray(offers)) return offers;
-  return offers.map((offer: unknown) => {
-    if (typeof offer !== 'object' || offer === null) return offer;
-    const image = (offer as { image?: unknown }).image;
-    return typeof image === 'string' && image.startsWith('/') ? { ...offer, image: origin + image } : offer;
-  });
-}
-
 export function registerOffersRoutes(app: Hono, state: OffersHost): void {
   const part = offersState(state);
   app.get(offersPath, requireGatewayToken(state.gateway), (c) =>
@@ -72,6 +62,6 @@ export function registerOffersRoutes(app: Hono, state: OffersHost): void {
     if (brandSessionHeaders.some((name) => request.headers[name] !== undefined)) {
       return c.json({ detail: 'The brand session is not accepted here' }, 400);
     }
-    return c.json(withOrigin(part.partnerOffers, new URL(c.req.url).origin) as object);
+    return c.json(part.partnerOffers as object);
   });
 }

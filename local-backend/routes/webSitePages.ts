@@ -30,6 +30,7 @@ const webSitePages: Readonly<Record<string, string>> = {
   'giveaways-rules': page('Official Rules', ['No purchase necessary. Open to legal residents of the United States.']),
   'store-locator': page('Find a Store', ['Stores near you that carry Velbani products.']),
   offers: page('Offers', ['Coupons and rebates for Velbani products.']),
+  rewards: page('Velbani Rewards', ['Earn points for every Velbani purchase and trade them for rewards.']),
   shop: page('Shop', ['Velbani formulas and bundles, delivered to your door.']),
   s: page('Search', ['Search the Velbani web site.']),
 };
