@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningBackend } from '../local-backend/server';
 import { expect, test } from './fixtures';
-import { openRoute, openSettled, signInAsFixtureParent } from './session';
+import { openBrandApiRewards, openRoute, openSettled, signInAsFixtureParent } from './session';
 
 // A parent's walk through a local run: every tab and the screens the fixtures lead to. The
 // journeys' page fixture fails the walk on a picture with nothing to show or an address that
@@ -111,3 +111,18 @@ test('a product page, SNAP’s “Learn more” and an answer’s link lead to p
   await loadedPictures(app);
   expect(outside).toEqual([]);
 });
+
+// The default programme's activities of each kind that asks questions open them.
+for (const [id, question] of [
+  ['301', 'How often does a newborn feed?'],
+  ['501', 'What would you like to read about?'],
+] as const) {
+  test(`activity ${id} of the activities tab opens its questions`, async ({ page, freshBackend: backend }) => {
+    await openBrandApiRewards(page, backend);
+    await page.getByTestId('loyaltyTabV1.tab.1').click();
+    await page.getByLabel('Newborn 0-3 mos').click();
+    await page.getByTestId(`stageActivitiesList.item.${id}`).click();
+    await expect(page.getByText(question).first()).toBeVisible();
+    await loadedPictures(page);
+  });
+}
