@@ -57,10 +57,12 @@ test('a guest who finds a review helpful is asked to join or sign in', async ({ 
   await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
 
   await openSettled(app, listRoute, 'reviews.listScreen', listArgs);
+  // The worker's backend keeps the votes of the journeys before this one.
+  const votesBefore = [...reviewsState(backend.state).votes];
   await app.getByTestId('reviews.card.1').click();
   await expect(app.getByTestId('reviews.detailsScreen')).toBeVisible();
   await app.getByTestId('reviews.details.helpful').click();
   await expect(app.getByText('Exclusive Feature')).toBeVisible();
   await expectAccessible(app);
-  expect(reviewsState(backend.state).votes).toEqual([]);
+  expect(reviewsState(backend.state).votes).toEqual(votesBefore);
 });
