@@ -107,7 +107,7 @@ test('a product page, SNAP’s “Learn more” and an answer’s link lead to p
   await app.getByRole('button', { name: 'Rewards' }).click();
   await app.getByRole('button', { name: 'How do I earn points?' }).click();
   await app.getByTestId('11.answer').getByText('Rewards', { exact: true }).click();
-  await expect(webView.locator('body')).toContainText('stand-in');
+  await expect(webView.getByRole('heading', { name: 'Velbani Cradle Circle rewards' })).toBeVisible();
   await loadedPictures(app);
   expect(outside).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { rewardsPagesPath } from './loyaltyProgramme';
 import { frameHeaders, htmlPage, registerStaticPages } from './staticPages';
 
 /** Where the brand web site's pages live on the local backend (the app's web-site base). */
@@ -30,7 +31,6 @@ const webSitePages: Readonly<Record<string, string>> = {
   'giveaways-rules': page('Official Rules', ['No purchase necessary. Open to legal residents of the United States.']),
   'store-locator': page('Find a Store', ['Stores near you that carry Velbani products.']),
   offers: page('Offers', ['Coupons and rebates for Velbani products.']),
-  rewards: page('Velbani Rewards', ['Earn points for every Velbani purchase and trade them for rewards.']),
   shop: page('Shop', ['Velbani formulas and bundles, delivered to your door.']),
   s: page('Search', ['Search the Velbani web site.']),
 };
@@ -57,6 +57,9 @@ function titleOf(slug: string): string {
  * families by pattern. Other paths are left to the routes registered after (the rewards pages).
  */
 export function registerWebSitePageRoutes(app: Hono): void {
+  // The programme's home is "/web/rewards/"; the site's own links name it without the closing
+  // slash, which a web server answers with a redirect.
+  app.get(rewardsPagesPath, (c) => c.redirect(`${rewardsPagesPath}/`));
   registerStaticPages(app, webSitePagesPath, webSitePages);
   app.get(`${webSitePagesPath}/:name/`, (c, next) => {
     const html = webSitePages[c.req.param('name')];
