@@ -52,8 +52,9 @@ function recordBrokenPictures(): void {
   (window as unknown as PictureWindow).__brokenPictures = broken;
   const judge = (image: HTMLImageElement, failed: boolean) => {
     const source = image.currentSrc || image.src;
-    // An image with no address, or one pointed at the page itself, is a layout stand-in.
-    if (!source || source === location.href || source.startsWith('data:')) return;
+    // An image with no address, or one pointed at the page itself, is a layout stand-in; one
+    // that fails while the journey has the browser offline is not missing.
+    if (!source || source === location.href || source.startsWith('data:') || !navigator.onLine) return;
     if (failed || image.naturalWidth === 0) broken.add(source);
   };
   const NativeImage = window.Image;
@@ -83,6 +84,7 @@ function watchMissingAddresses(page: Page): string[] {
     if (response.status() === 404 && ['document', 'image', 'media'].includes(kind)) missing.push(`${kind} ${response.url()}`);
   });
   page.context().on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') return;
     if (['image', 'media'].includes(request.resourceType())) missing.push(`${request.resourceType()} ${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
   });
   return missing;
