@@ -46,7 +46,7 @@ test('a parent logs a stool by colour and texture, reads the result and finds it
   await expect(result.getByTestId('poopResult.description')).toContainText('Green can be normal');
   await expect(result.getByRole('img', { name: 'Like sausage' })).toBeVisible();
   await expect(result.getByText('Explore more')).toBeVisible();
-  await expect(result.getByRole('link', { name: 'https://www.velbani.invalid/articles/baby-poop-colors' })).toBeVisible();
+  await expect(result.getByRole('link', { name: `${backend.url}/web/articles/baby-poop-colors` })).toBeVisible();
   await expectAccessible(app);
 
   // Back to the log closes only the result: the entry screen is below it, with its choices.
