@@ -40,10 +40,74 @@ async function expectNoTextKeysShown(page: Page): Promise<void> {
   expect(shown.filter(isIdentifierLike), 'texts on screen that read like translation keys').toEqual([]);
 }
 
+type PictureWindow = { __brokenPictures?: Set<string> };
+
+/**
+ * Records every picture that finished loading with nothing to show: the app's pictures load
+ * through detached image objects before they are drawn, so those are watched as well as the
+ * image elements of the page and of the web pages it frames.
+ */
+function recordBrokenPictures(): void {
+  const broken = new Set<string>();
+  (window as unknown as PictureWindow).__brokenPictures = broken;
+  const judge = (image: HTMLImageElement, failed: boolean) => {
+    const source = image.currentSrc || image.src;
+    // An image with no address, or one pointed at the page itself, is a layout stand-in; one
+    // that fails while the journey has the browser offline is not missing.
+    if (!source || source === location.href || source.startsWith('data:') || !navigator.onLine) return;
+    if (failed || image.naturalWidth === 0) broken.add(source);
+  };
+  const NativeImage = window.Image;
+  window.Image = class extends NativeImage {
+    constructor(width?: number, height?: number) {
+      super(width, height);
+      this.addEventListener('load', () => judge(this, false));
+      this.addEventListener('error', () => judge(this, true));
+    }
+  };
+  for (const kind of ['load', 'error'] as const) {
+    document.addEventListener(
+      kind,
+      (event) => {
+        if (event.target instanceof HTMLImageElement) judge(event.target, kind === 'error');
+      },
+      true,
+    );
+  }
+}
+
+/** Addresses a journey opened that answered 404: pictures, videos and pages (a web view's, a new tab's). */
+function watchMissingAddresses(page: Page): string[] {
+  const missing: string[] = [];
+  page.context().on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (response.status() === 404 && ['document', 'image', 'media'].includes(kind)) missing.push(`${kind} ${response.url()}`);
+  });
+  page.context().on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') return;
+    if (['image', 'media'].includes(request.resourceType())) missing.push(`${request.resourceType()} ${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
+  });
+  return missing;
+}
+
+/** Fails the journey when a picture it showed had nothing to show, or an address it opened was not found. */
+async function expectNothingMissing(page: Page, missing: readonly string[], allowed: readonly RegExp[]): Promise<void> {
+  const unexpected = (address: string) => !allowed.some((pattern) => pattern.test(address));
+  expect(missing.filter(unexpected), 'pictures, videos and pages that answered 404').toEqual([]);
+  if (page.isClosed()) return;
+  const broken = await page.evaluate(() => [...((window as unknown as PictureWindow).__brokenPictures ?? [])]);
+  expect(broken.filter(unexpected), 'pictures that finished loading with no picture').toEqual([]);
+}
+
 /** Each worker gets its own local backend on a free port, serving the exported web build. */
 const webRoot = () => process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist');
 
-export const test = base.extend<{ app: Page; freshBackend: RunningBackend }, { backend: RunningBackend }>({
+export const test = base.extend<
+  { app: Page; freshBackend: RunningBackend; missingAllowed: RegExp[] },
+  { backend: RunningBackend }
+>({
+  /** Addresses a journey means to find missing (a failure it checks); every other one fails it. */
+  missingAllowed: [[], { option: true }],
   backend: [
     async ({}, use) => {
       const backend = await startBackend({ port: 0, webRoot: webRoot() });
@@ -60,10 +124,13 @@ export const test = base.extend<{ app: Page; freshBackend: RunningBackend }, { b
     await backend.close();
   },
   // Every journey's page, whether it starts at the app's front page or at a link.
-  page: async ({ page }, use) => {
+  page: async ({ page, missingAllowed }, use) => {
     await page.addInitScript(recordShownTexts);
+    await page.addInitScript(recordBrokenPictures);
+    const missing = watchMissingAddresses(page);
     await use(page);
     await expectNoTextKeysShown(page);
+    await expectNothingMissing(page, missing, missingAllowed);
   },
   app: async ({ page, backend }, use, testInfo) => {
     // The page's own console, printed only when the journey fails: a stalled start-up or a

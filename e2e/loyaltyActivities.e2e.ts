@@ -37,7 +37,7 @@ test('a web activity from the Activity Center shows what it earns and its page, 
   await centre.getByTestId('activityGridCard.9006').click();
   const invitation = page.getByTestId('activitySheetV2');
   await expect(invitation.getByTestId('referralSheetHeader.member')).toContainText('500');
-  await expect(invitation.getByTestId('referralSheet.link')).toHaveText(/^https:\/\/.+\/refer\//);
+  await expect(invitation.getByTestId('referralSheet.link')).toHaveText(/^https?:\/\/.+\/refer\//);
   await expectAccessible(page);
   await invitation.getByTestId('referralSheetHeader.close').click();
   await expect(invitation).toHaveCount(0);

@@ -12,7 +12,7 @@ test('a member finds her referral link and the steps in dollars, copies the link
 
   await openSettled(app, '/loyalty_referral', 'referralScreen');
   await expect(app.getByTestId('referralCard.title')).toHaveText('Refer a Mom and get 500 points!');
-  const link = 'https://velbani.invalid/r/MAYA123';
+  const link = `${freshBackend.url}/web/r/MAYA123`;
   await expect(app.getByTestId('referralCard.link')).toHaveText(link);
   await expect(app.getByText('Friend enjoys $10 Off')).toBeVisible();
   await expect(

@@ -16,6 +16,7 @@ import { registerIdentityProviderRoutes } from './routes/identityProvider';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerLoyaltyProgrammeRoutes } from './routes/loyaltyProgramme';
 import { registerOffersRoutes } from './routes/offers';
+import { registerPartnerSiteRoutes } from './routes/partnerSites';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerPushRoutes } from './routes/push';
@@ -29,7 +30,11 @@ import { registerGeocoderRoutes } from './routes/geocoder';
 import { registerTestPageRoutes } from './routes/testPages';
 import { registerWalletRoutes } from './routes/wallet';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
+import { registerPictureRoutes, registerVideoRoutes, fillOrigin } from './routes/localAssets';
+import { resolveStaticPath } from './routes/staticPath';
 import { createBackendState, type BackendState } from './state';
+
+export { resolveStaticPath };
 
 export type BackendOptions = {
   /** Folder of the exported web build; absent serves no app pages. */
@@ -49,19 +54,6 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
-
-/** Resolves a request path inside the web root, refusing anything that climbs out of it. */
-export function resolveStaticPath(webRoot: string, requestPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requestPath);
-  } catch {
-    return null;
-  }
-  const root = path.resolve(webRoot);
-  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  return target === root || target.startsWith(root + path.sep) ? target : null;
-}
 
 // The export names its assets (fonts, pictures) by their content too: "name.<md5>.ttf".
 const hashedAssetName = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
@@ -97,7 +89,10 @@ function staticFiles(app: Hono, webRoot: string): void {
 export function createBackend(options: BackendOptions = {}): { app: Hono; state: BackendState } {
   const state = createBackendState();
   const app = new Hono();
+  app.use('*', fillOrigin());
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  registerPictureRoutes(app);
+  registerVideoRoutes(app);
   registerGatewayRoutes(app, state);
   registerRemoteConfigRoutes(app, state);
   // Feature routes are registered here, each from its own file under routes/.
@@ -106,6 +101,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerPasswordResetRoutes(app, state);
   registerTestPageRoutes(app);
   registerWebSitePageRoutes(app);
+  registerPartnerSiteRoutes(app);
   registerPushRoutes(app, state);
   registerContentPageRoutes(app, state);
   registerArticlePageRoutes(app, state);
@@ -124,8 +120,10 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerReviewsRoutes(app, state);
   registerGeocoderRoutes(app, state);
   registerStorefrontRoutes(app, state);
-  // A password changed through the reset flow signs in at the identity provider too.
-  state.identityProvider.externalPasswordCheck = (email, password) => state.passwordReset.passwordMatches(email, password);
+  // A password changed through the reset flow replaces the identity's password: the old one stops signing in.
+  state.passwordReset.onPasswordSet = (email, password) => {
+    state.identityProvider.setPassword(email, password);
+  };
   registerGatewayFallback(app);
   if (options.webRoot) staticFiles(app, options.webRoot);
   return { app, state };

@@ -152,6 +152,8 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     test: urls,
     contentSiteUrl: `${o}/content`,
     contentBaseUrl: `${o}/`,
+    // The video site's player stands in here too, so a local run's embedded videos play.
+    videoEmbedUrl: `${o}/videos/embed/`,
     loyaltyVendorGatewayUrl: `${o}/loyalty/api/`,
     storefrontOrigin: o,
     remoteConfigUrl: `${o}/remote-config`,

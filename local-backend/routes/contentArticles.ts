@@ -6,7 +6,6 @@ import articlesFixture from '../fixtures/content/articles.json';
 // found by the last segment of the path; the fixture's "{origin}" becomes this backend's origin.
 
 export const articlePagesPath = '/api/content/mobile/page';
-export const articleImagesPath = '/api/content/mobile/images';
 
 export type ArticlePagesState = {
   /** Slug to the page reply's fields; a test may add or replace pages. */
@@ -28,14 +27,7 @@ export function articlePagesState(state: object): ArticlePagesState {
   return part;
 }
 
-// An 8 × 8 picture in the kit's pale blue, drawn for these fixtures.
-const picture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM48uovVsQwtCQAqWaqwbB5yjkAAAAASUVORK5CYII=',
-  'base64',
-);
-
 export function registerArticlePageRoutes(app: Hono, state: object): void {
-  app.get(`${articleImagesPath}/:name`, (c) => c.body(picture, 200, { 'content-type': 'image/png' }));
   app.get(`${articlePagesPath}/*`, (c) => {
     const part = articlePagesState(state);
     const url = new URL(c.req.url);

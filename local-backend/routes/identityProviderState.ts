@@ -66,11 +66,6 @@ export class IdentityProviderState {
   /** Every authorisation request's parameters, in order, as the app sent them. */
   readonly authorizeRequests: Record<string, string>[] = [];
   logouts = 0;
-  /**
-   * Another source of valid passwords, for a password set elsewhere (the password-reset
-   * stand-in); consulted after the identity's own password.
-   */
-  externalPasswordCheck: ((email: string, password: string) => boolean) | null = null;
   /** Signs the id tokens; made per run. */
   readonly signingKey = randomBytes(32);
 
@@ -113,12 +108,20 @@ export class IdentityProviderState {
     return [...this.users.values()].find((user) => user.subject === subject);
   }
 
-  /** The identity when the password is its own, or one set elsewhere for it. */
+  /** The identity when the password is its own. */
   checkPassword(email: string, password: string): IdentityUser | null {
     const user = this.users.get(normaliseIdentityEmail(email));
     if (!user) return null;
-    if (timingSafeEqual(user.hash, hashPassword(password, user.salt))) return user;
-    return this.externalPasswordCheck?.(user.email, password) ? user : null;
+    return timingSafeEqual(user.hash, hashPassword(password, user.salt)) ? user : null;
+  }
+
+  /** Replaces an identity's password, so the old one stops signing in; false for an unknown address. */
+  setPassword(email: string, password: string): boolean {
+    const user = this.users.get(normaliseIdentityEmail(email));
+    if (!user) return false;
+    user.salt = randomBytes(16);
+    user.hash = hashPassword(password, user.salt);
+    return true;
   }
 
   /**

@@ -42,6 +42,23 @@ describe('the loyalty stand-ins', () => {
     expect(redirect.headers.get('location')).toBe(`${running.url}/loyalty/rewards-home`);
   });
 
+  it('offers an activity of every kind, and each quiz, poll and survey answers with its questions', async () => {
+    const pages: { extra_data: { App_Type: string }; id: string; redirect_url: string }[] = [];
+    for (let page = 1; ; page += 1) {
+      const response = await get(loyaltyPlatformPath(`v1/activities/extended?page=${page}`));
+      if (response.status === 404) break;
+      pages.push(...((await response.json()) as { activities: typeof pages }).activities);
+    }
+    const kinds = new Set(pages.map((activity) => activity.extra_data.App_Type));
+    expect([...kinds].sort()).toEqual(['ScanReceipt', 'article', 'invite_a_friend', 'poll', 'quiz', 'reads_tab', 'survey', 'webview']);
+    for (const activity of pages.filter((a) => ['quiz', 'poll', 'survey'].includes(a.extra_data.App_Type))) {
+      const questions = await get(loyaltyPlatformPath(`v1/${activity.extra_data.App_Type}/${activity.id}`));
+      expect([activity.id, questions.status]).toEqual([activity.id, 200]);
+    }
+    const web = pages.find((a) => a.extra_data.App_Type === 'webview')!;
+    expect((await fetch(web.redirect_url)).status).toBe(200);
+  });
+
   it('refuses a receipt upload without receipt photos', async () => {
     const form = new FormData();
     form.append('note', 'no photo');

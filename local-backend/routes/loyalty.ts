@@ -120,7 +120,7 @@ export function registerLoyaltyRoutes(app: Hono, state: LoyaltyHost): void {
     success(c, {
       data: {
         redeemable_points: of(c).points,
-        levelID: 'gold',
+        levelID: of(c).level,
         expiringPointsSummary: {
           pointsExpiring: of(c).brand.redeemablePoints.expiry_points_summary,
           currentMonth: of(c).brand.redeemablePoints.expiry_points_summary_month,

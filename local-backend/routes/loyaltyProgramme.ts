@@ -5,18 +5,13 @@ import { envelope } from '../gateway/envelope';
 import type { GatewayState } from '../gateway/GatewayState';
 import { requireGatewayToken } from './gateway';
 import { loyaltyState, programmeOf } from './loyaltyState';
-import { htmlPage } from './staticPages';
+import { frameHeaders, htmlPage } from './staticPages';
 
 export type LoyaltyProgrammeHost = { gateway: GatewayState };
 
 /** Where the programme's own web pages live below the web-site stand-in. */
 export const rewardsPagesPath = '/web/rewards';
 
-const frameHeaders = {
-  // The app's page is cross-origin isolated; a frame inside it must opt in as well.
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-};
 
 // Each page is taller than a phone screen (its filler reaches well past 1,000 pixels), so
 // scrolling it moves the app bar; links lead to the other pages and to the sign-in page.

@@ -14,6 +14,8 @@ export type MemberProgramme = {
   platform: PlatformLoyaltyData;
   /** Points the member can spend; redemptions take from it, activities add to it. */
   points: number;
+  /** The member's tier ("member", "silver", "gold", "platinum"); members.json names those not on gold. */
+  level: string;
   redemptions: LoyaltyRedemption[];
   activityCredits: Json[];
   /** Survey answers by survey id, as the member last sent them. */
@@ -38,7 +40,7 @@ export type LoyaltyBackendState = {
   joinOutage: boolean;
 };
 
-type MemberOverrides = { brand?: Partial<BrandLoyaltyData>; platform?: Partial<PlatformLoyaltyData>; joined?: boolean };
+type MemberOverrides = { brand?: Partial<BrandLoyaltyData>; platform?: Partial<PlatformLoyaltyData>; joined?: boolean; level?: string };
 
 // Members named in members.json get their own lists over the shared ones; anyone else the shared ones.
 const overridesByEmail = membersFixture.members as unknown as Record<string, MemberOverrides>;
@@ -51,6 +53,7 @@ function freshProgramme(subject: string): MemberProgramme {
     brand,
     platform: { ...structuredClone(platformFixture), ...structuredClone(own.platform ?? {}) },
     points: brand.redeemablePoints.redeemable_points,
+    level: own.level ?? 'gold',
     redemptions: [],
     activityCredits: [],
     surveyAnswers: new Map(),

@@ -49,6 +49,8 @@ export class PasswordResetState {
   now: () => number;
   makeCode: () => string;
   readonly sentMails: SentResetMail[] = [];
+  /** Told of each password set through a reset, so the sign-in service takes it in place of the old one. */
+  onPasswordSet: ((email: string, password: string) => void) | null = null;
   private readonly codes = new Map<string, PendingCode>();
   private readonly tickets = new Map<string, ResetTicket>();
   private readonly passwords = new Map<string, StoredPassword>();
@@ -106,6 +108,7 @@ export class PasswordResetState {
   setPassword(email: string, password: string): void {
     const salt = randomBytes(16);
     this.passwords.set(normaliseEmail(email), { salt, hash: hashPassword(password, salt) });
+    this.onPasswordSet?.(email, password);
   }
 
   /** Whether the address's password, as set through a reset, is this one. */

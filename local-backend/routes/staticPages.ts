@@ -11,15 +11,17 @@ export function htmlPage(title: string, body: string, extraStyle = ''): string {
   );
 }
 
+/** The headers of a page or picture shown inside the app's cross-origin isolated page, which must opt in. */
+export const frameHeaders = {
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+} as const;
+
 /** Serves fixed pages by name under a path; any other name is not found. */
 export function registerStaticPages(app: Hono, basePath: string, pages: Readonly<Record<string, string>>): void {
   app.get(`${basePath}/:name`, (c) => {
     const html = pages[c.req.param('name')];
     if (html === undefined) return c.text('Not found', 404);
-    return c.html(html, 200, {
-      // The app's page is cross-origin isolated; a frame inside it must opt in as well.
-      'Cross-Origin-Embedder-Policy': 'credentialless',
-      'Cross-Origin-Resource-Policy': 'same-origin',
-    });
+    return c.html(html, 200, frameHeaders);
   });
 }

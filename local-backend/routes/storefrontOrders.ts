@@ -48,6 +48,8 @@ export type StoredOrder = {
 };
 
 type OrdersFixture = {
+  /** The card brand's icon every order's payment shows. */
+  paymentIcon: string;
   products: Record<string, OrderedVariant>;
   orders: Record<string, StoredOrder[]>;
 };
@@ -257,7 +259,7 @@ export function backendOrderObject(part: StorefrontOrdersState, order: StoredOrd
     shippingLine: { title: order.shippingTitle, discountedPriceSet: presentment(order.shippingAmount) },
     shippingAddress: addressOf(order.shippingAddress),
     billingAddress: addressOf(order.billingAddress),
-    transactions: [{ status: 'SUCCESS', paymentMethod: 'Visa', paymentIcon: { originalSrc: 'https://cdn.shop.test/icons/visa.svg' } }],
+    transactions: [{ status: 'SUCCESS', paymentMethod: 'Visa', paymentIcon: { originalSrc: (ordersFixture as OrdersFixture).paymentIcon } }],
     fulfillments: order.tracking ? [{ trackingInfo: [order.tracking] }] : [],
     lineItems: {
       edges: order.lines.map((line) => {

@@ -1,11 +1,15 @@
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests, setLogSink, type JsonMap } from '@velbani/core';
 
 import sitePages from '../../../local-backend/fixtures/content/site/pages.json';
+import { asServed, testOrigin } from '../../../local-backend/fixtures/servedFixture';
 import { ArticleResponse } from '../models/ArticleResponse';
 import { cmsControlToHtml } from './cmsControlToHtml';
 import { cmsPageToHtml } from './cmsPageToHtml';
 
-const site = 'https://www.velbani.test';
+// The local backend's layout: its web-site stand-in below "/web", the fixture's pictures below "/cdn/site".
+const origin = testOrigin;
+const site = `${origin}/web`;
+const pictures = `${origin}/cdn/site`;
 const embed = 'https://www.youtube.com/embed/';
 
 beforeEach(() => {
@@ -21,29 +25,29 @@ const rte = (text: string) => control('rte', { text });
 
 describe('ArticleResponse.fromCmsPage on the grid fixture', () => {
   it('becomes the expected HTML, related articles and video link', () => {
-    const response = ArticleResponse.fromCmsPage(sitePages['/cms-grid/'] as JsonMap, `${site}/cms-grid/`);
+    const response = ArticleResponse.fromCmsPage(asServed(sitePages['/cms-grid/']) as JsonMap, `${site}/cms-grid/`);
     const article = response.article!;
     expect(response.status).toBe('success');
     expect(article).toMatchObject({ id: 2002, title: 'Feeding Your Newborn', shareUrl: `${site}/cms-grid/`, type: 'video' });
     expect(article.content).toBe(
       [
         `<p>Every baby is different. Read our <a href="${site}/articles/feeding-guide">feeding guide</a> or jump to <a href="#tips">tips</a>.</p><br/>`,
-        '<a href="https://www.velbani.test/shop"><img src="https://cdn.velbani.test/xs.jpg"/></a><br/>',
-        '<h2>Offers</h2><h3>Save $5</h3><p>On your next tub.</p><img src="https://cdn.velbani.test/p.jpg" style="width:100%;">' +
-          '<center><a href="https://www.velbani.test/offers"><h4>Get it</h4></a></center><hr/><br/><br/>',
+        `<a href="${site}/shop"><img src="${pictures}/xs.jpg"/></a><br/>`,
+        `<h2>Offers</h2><h3>Save $5</h3><p>On your next tub.</p><img src="${pictures}/p.jpg" style="width:100%;">` +
+          `<center><a href="${site}/offers"><h4>Get it</h4></a></center><hr/><br/><br/>`,
         `<iframe src="${embed}abcdefghijk"></iframe><br/>`,
         '<h3>Good to know</h3><br/>',
-        '<h3>Slide</h3><img src="https://cdn.velbani.test/bg.jpg" style="width:100%;"><p>Slide text</p>' +
-          '<center><a href="https://www.velbani.test/s"><h4>More</h4></a></center><hr/><br/><br/>',
+        `<h3>Slide</h3><img src="${pictures}/bg.jpg" style="width:100%;"><p>Slide text</p>` +
+          `<center><a href="${site}/s"><h4>More</h4></a></center><hr/><br/><br/>`,
         `<a href="${site}/articles/sleep"><h3>Sleep</h3></a><p>Naps</p><hr/><br/><br/>`,
         '<h4>Question</h4><p>Answer</p><br/>',
         '<p>Terms apply.</p><br/>',
         `<iframe src="${embed}zyxwvutsrqp"></iframe><br/>`,
-        '<img src="https://cdn.velbani.test/a.png"/>Dr. Lee<i>Pediatrician</i><br/>',
+        `<img src="${pictures}/a.png"/>Dr. Lee<i>Pediatrician</i><br/>`,
       ].join(''),
     );
     expect(article.relatedArticles.map((a) => [a.id, a.title, a.articleUrl, a.cardImage, a.articleType])).toEqual([
-      [5, 'Burping', 'https://www.velbani.test/articles/burping', 'https://cdn.velbani.test/b.jpg', 'article'],
+      [5, 'Burping', `${site}/articles/burping`, `${pictures}/b.jpg`, 'article'],
       [6, 'Bathing', '/articles/bathing', undefined, 'article'],
     ]);
     // The first link of the video site in the HTML, whole; here none is a watch link.

@@ -11,7 +11,8 @@ import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node'
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
 import { UrlLauncher } from '@velbani/common';
 
-import remoteConfig from '../../../local-backend/fixtures/remote-config.json';
+import remoteConfigFixture from '../../../local-backend/fixtures/remote-config.json';
+import { asServed, testOrigin } from '../../../local-backend/fixtures/servedFixture';
 import { storefrontSchema } from '../../../local-backend/routes/storefrontSchema';
 import { backendOrderObject, orderBook } from '../../../local-backend/routes/storefrontOrders';
 import { storefrontState, type StorefrontBackendState } from '../../../local-backend/routes/storefrontState';
@@ -35,6 +36,7 @@ let asked: string[];
 
 // The stand-in's storefront and gateway answers, made in this process: the screens' session,
 // parsers and fixtures are the app's own, only the HTTP between them is left out.
+const remoteConfig = asServed(remoteConfigFixture);
 const readRemoteConfig = (key: string) => {
   const value = (remoteConfig as Record<string, unknown>)[key];
   return value === undefined ? '' : JSON.stringify(value);
@@ -45,7 +47,7 @@ function inProcessShop(): ShopSessionNotifier {
     const run = async (document: string, variables: JsonMap) => {
       const result = await graphql({ schema: storefrontSchema(), source: document, variableValues: variables, contextValue: { part } });
       asked.push(/query (\w+)/.exec(document)?.[1] ?? 'mutation');
-      return { data: (result.data as JsonMap | null | undefined) ?? null, error: result.errors?.[0] };
+      return { data: asServed((result.data as JsonMap | null | undefined) ?? null), error: result.errors?.[0] };
     };
     return { query: run, mutate: run };
   };
@@ -54,7 +56,7 @@ function inProcessShop(): ShopSessionNotifier {
     asked.push(`order ${id}`);
     const order = orderBook(part).orders.get(email)?.find((candidate) => String(candidate.id) === id);
     return Promise.resolve(
-      order ? options.onSuccess?.({ status: 'success', data: { order: backendOrderObject(orderBook(part), order, 'Maya Okafor') } }) : options.onError?.(),
+      order ? options.onSuccess?.(asServed({ status: 'success', data: { order: backendOrderObject(orderBook(part), order, 'Maya Okafor') } })) : options.onError?.(),
     );
   };
   const session = new ShopSessionNotifier(
@@ -283,7 +285,7 @@ describe('OrderSummaryScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('orderSummaryPanel.tracking.link')));
     expect(services.logEvent).toHaveBeenCalledWith('shop_history_tracking');
-    await waitFor(() => expect(launcher.launched).toEqual([{ url: 'https://tracking.shop.test/1Z999AA100000003', mode: 'default' }]));
+    await waitFor(() => expect(launcher.launched).toEqual([{ url: `${testOrigin}/tracking/1Z999AA100000003`, mode: 'default' }]));
   });
 
   it('adds the order to the cart and stays; the back button closes with false; "View" opens the detail', async () => {

@@ -32,6 +32,7 @@ describe('rewards and history', () => {
       [505, 'Expired'],
       [506, 'MaxRedeemLimitReached'],
       [507, 'Active'],
+      [508, 'Active'],
     ]);
     expect((await rig.brand.fetchFeaturedRewards())?.rewards?.map((r) => r.id)).toEqual([501, 503, 504, 505, 506]);
     const history = await rig.brand.fetchPointsHistory();

@@ -75,16 +75,16 @@ describe('activities', () => {
     answer('GET', 'v1/activities/extended', { delayMs: 200, times: 1 });
     const list = await batched.platform.fetchAllPlatformActivities();
     expect(list.statusCode).toBe(200);
-    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401']);
+    expect(list.activities?.map((a) => a.id)).toEqual(['201', '202', '203', '204', '205', '206', '207', '208', '401', '301', '501', '601', '602', '603']);
     expect(pagesAsked('v1/activities/extended')).toEqual(['', '?page=2', '?page=3']);
-    expect(list.activities?.[0]).toMatchObject({ image: 'https://cdn.velbani.invalid/activities/w/h/201.png', appType: 'quiz' });
+    expect(list.activities?.[0]).toMatchObject({ image: `${running.url}/cdn/activities/w/h/201.png`, appType: 'quiz' });
   });
 
   it('does not keep a failed load: after a 500 the next call asks again and is kept', async () => {
     answer('GET', 'v1/activities/extended', { status: 500, body: { error: 'boom' }, times: 1 });
     await expect(rig.platform.fetchAllPlatformActivities()).rejects.toThrow('Bad Gateway');
     const retried = await rig.platform.fetchAllPlatformActivities();
-    expect(retried.activities).toHaveLength(9);
+    expect(retried.activities).toHaveLength(14);
     await rig.platform.fetchAllPlatformActivities();
     expect(pagesAsked('v1/activities/extended').filter((q) => q === '')).toHaveLength(2);
   });
@@ -122,7 +122,7 @@ describe('member calls', () => {
 
   it('reads the segments, or none when the platform refuses', async () => {
     await expect(rig.platform.getUserSegmentsID()).resolves.toEqual([11, 14]);
-    await expect(rig.platform.getCustomReferralLink()).resolves.toBe('https://velbani.invalid/r/MAYA123');
+    await expect(rig.platform.getCustomReferralLink()).resolves.toBe(`${running.url}/web/r/MAYA123`);
     answer('GET', 'v1/users', { status: 403, body: { error: 'no' }, times: 1 });
     await expect(rig.platform.getUserSegmentsID()).resolves.toBeUndefined();
   });

@@ -8,13 +8,16 @@ import {
   savePreferenceInt,
 } from '@velbani/core';
 
-import fixture from '../../../local-backend/fixtures/remote-config.json';
+import remoteConfigFixture from '../../../local-backend/fixtures/remote-config.json';
+import { asServed, testOrigin } from '../../../local-backend/fixtures/servedFixture';
 import { programmeScreenRig, type ProgrammeRigOptions } from '../testing/programmeScreenRig';
 import { PointsBadgeTile } from '../tiers/PointsBadgeTile';
 import { PrivilegeTierTabs } from '../tiers/PrivilegeTierTabs';
 import { RewardsPointsBadge } from '../tiers/RewardsPointsBadge';
 import { TierCard } from '../tiers/TierCard';
 import { FaqSection, PrivilegeTiersSection, ReferralHowItWorks } from './HelpSections';
+
+const fixture = asServed(remoteConfigFixture);
 
 beforeEach(() => openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() }));
 
@@ -53,8 +56,8 @@ describe('FAQ section', () => {
     fireEvent.press(screen.getByTestId('faqSection.viewAll'));
     expect(r.events.at(-1)).toEqual(['loy_help', { title: 'view_all_faqs' }]);
     expect(r.pushed).toEqual([
-      ['/common_webview_screen', { url: 'https://shop.velbani.invalid/' }],
-      ['/common_webview_screen', { url: 'https://shop.velbani.invalid/pages/help-faqs', closeAsBackAction: true }],
+      ['/common_webview_screen', { url: `${testOrigin}/shop-site/` }],
+      ['/common_webview_screen', { url: `${testOrigin}/shop-site/pages/help-faqs`, closeAsBackAction: true }],
     ]);
   });
 

@@ -62,8 +62,13 @@ describe('against the local backend', () => {
       ['207', true],
       ['208', false],
       ['401', false],
+      ['301', false],
+      ['501', false],
+      ['601', false],
+      ['602', false],
+      ['603', false],
     ]);
-    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(9);
+    expect(JSON.parse((await secureRead(LoyaltyCacheKeys.allActivities))!).activities).toHaveLength(14);
   });
 
   it('shows the cached rewards first and replaces them with a 200 answer that has rewards', async () => {

@@ -27,9 +27,9 @@ describe("the provider's custom referral link, against the local backend", () =>
     expect(provider.customReferralLink()).toBeUndefined();
     expect(provider.customReferralLink()).toBeUndefined();
     await arrived;
-    expect(provider.customReferralLink()).toBe('https://velbani.invalid/r/MAYA123');
+    expect(provider.customReferralLink()).toBe(`${running.url}/web/r/MAYA123`);
     expect(running.gateway.requestsTo(usersPath)).toHaveLength(1);
-    await expect(secureRead(customerReferralLinkKey)).resolves.toBe('https://velbani.invalid/r/MAYA123');
+    await expect(secureRead(customerReferralLinkKey)).resolves.toBe(`${running.url}/web/r/MAYA123`);
   });
 
   it('shows the stored link first, and a sign-out reset forgets it for the next member', async () => {
@@ -38,7 +38,7 @@ describe("the provider's custom referral link, against the local backend", () =>
     provider.addListener(() => seen.push(provider.referralLink));
     provider.customReferralLink();
     await new Promise<void>((resolve) => provider.addListener(() => seen.length === 2 && resolve()));
-    expect(seen).toEqual(['https://velbani.invalid/r/STORED', 'https://velbani.invalid/r/MAYA123']);
+    expect(seen).toEqual(['https://velbani.invalid/r/STORED', `${running.url}/web/r/MAYA123`]);
     provider.reset();
     expect(provider.referralLink).toBeUndefined();
   });
@@ -59,7 +59,7 @@ describe("the provider's custom referral link, against the local backend", () =>
     const arrived = settled();
     provider.customReferralLink();
     await arrived;
-    expect(provider.referralLink).toBe('https://velbani.invalid/r/MAYA123');
+    expect(provider.referralLink).toBe(`${running.url}/web/r/MAYA123`);
   });
 
   it.each<[string, { status: number; body: Record<string, unknown> }, string]>([

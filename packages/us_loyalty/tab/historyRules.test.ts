@@ -47,7 +47,7 @@ describe('the histories over the local backend', () => {
       [
         'Reward 104',
         '-150 Points',
-        { kind: 'download', url: 'https://cdn.velbani.invalid/d/104.pdf', rewardTitle: 'Reward 104' },
+        { kind: 'download', url: `${running.url}/reward-files/baby-sleep-guide.pdf`, rewardTitle: 'Reward 104' },
       ],
       ['Reward 103', '-600 Points', { kind: 'codes', codes: ['SAVE10', 'PLAIN-22'], rewardTitle: 'Reward 103' }],
     ]);

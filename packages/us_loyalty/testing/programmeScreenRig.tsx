@@ -16,11 +16,14 @@ import {
   UrlLauncher,
 } from '@velbani/common';
 
-import fixture from '../../../local-backend/fixtures/remote-config.json';
+import remoteConfigFixture from '../../../local-backend/fixtures/remote-config.json';
+import { asServed } from '../../../local-backend/fixtures/servedFixture';
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+
+const fixture = asServed(remoteConfigFixture);
 
 export type ProgrammeRigOptions = {
   repository?: Partial<FullLoyaltyRepository>;
