@@ -10,7 +10,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // No retry: a journey that passes only on a second try hides a fault a parent could meet.
+  retries: 0,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

@@ -65,7 +65,7 @@ test('a guest deletes the guest account and is back on the start-up screen', asy
   await app.getByTestId('profileScreen').getByTestId('deleteGuestAccountButton').click();
   const deletion = app.getByTestId('deleteAccountScreen');
   await expect(deletion.getByTestId('deleteAccount.headline')).toHaveText(
-    'Are you sure you want to delete your guest account',
+    'Are you sure you want to delete your guest account?',
   );
   await expectAccessible(app);
 

@@ -9,7 +9,9 @@ type TestWindow = { __appNavigator?: { cartLines(): [number | null, number | nul
 const cartLines = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.cartLines() ?? null);
 
-test('a parent orders again from the order history and from one order', async ({ app, backend }) => {
+// A backend of its own: checkout journeys on the worker's shared one add orders to the history.
+test('a parent orders again from the order history and from one order', async ({ app, freshBackend: backend }) => {
+  await app.goto(backend.url + '/');
   await signInAsFixtureParent(app, backend);
   await openSettled(app, '/profile', 'profileScreen');
   await app.getByTestId('profileScreen').getByTestId('orderHistoryButton').click();
@@ -52,13 +54,18 @@ test('a parent orders again from the order history and from one order', async ({
   await expectAccessible(app);
   await detail.getByTestId('shop.orderDetail.addToCart').click();
   await expect(app.getByText('Added to Cart', { exact: true })).toBeVisible();
-  await expect.poll(() => cartLines(app)).toEqual([
-    [40000005, 2],
-    [40000001, 2],
-  ]);
+  await expect
+    .poll(() => cartLines(app))
+    .toEqual([
+      [40000005, 2],
+      [40000001, 2],
+    ]);
 });
 
-test("a failed order detail says so and offers to try again, and its Add to Cart stays inert", async ({ app, backend }) => {
+test('a failed order detail says so and offers to try again, and its Add to Cart stays inert', async ({
+  app,
+  backend,
+}) => {
   await signInAsFixtureParent(app, backend);
   await openSettled(app, '/shoporder_history_details_screen', 'shop.orderDetail', { orderId: '404' });
   const detail = app.getByTestId('shop.orderDetail');

@@ -44,7 +44,7 @@ test('the programme pages open from the dashboards: the introduction, the reward
   await expect(page.getByTestId('dashboardTab')).toBeVisible();
   await openLink(page, 'referral');
   await expect(page.getByTestId('referralCard.title')).toHaveText('Refer a Mom and get 500 points!');
-  await expect(page.getByTestId('referralCard.link')).toHaveText('https://velbani.invalid/r/MAYA123');
+  await expect(page.getByTestId('referralCard.link')).toHaveText(`${backend.url}/web/r/MAYA123`);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('dashboardTab')).toBeVisible();

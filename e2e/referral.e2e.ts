@@ -27,7 +27,7 @@ test('a member finds her referral link and the steps in dollars, copies the link
 
   await app.getByRole('button', { name: 'Back' }).click();
   await openSettled(app, '/profile', 'profileHeader');
-  await expect(app.getByTestId('rewardsPointsBadge.text')).toHaveText(/^Your Rewards points: \d+$/);
+  await expect(app.getByTestId('rewardsPointsBadge.text')).toHaveText(/^Your Rewards points: \d{1,3}(,\d{3})*$/);
   await expectAccessible(app);
 });
 
