@@ -72,6 +72,28 @@ function ready(): Promise<void> {
   return started;
 }
 
+const checks = new Map<string, Promise<boolean>>();
+
+/**
+ * expo-sqlite has no existence check, and on the web the files live in the origin's private
+ * file system, out of reach of expo-file-system; an opening that finds no table created the
+ * file just now, so it goes again. The check has a connection of its own: expo-sqlite hands a
+ * second opening of a file the connection already open, and closing it would close it under
+ * the feature that holds it.
+ */
+async function hasTables(fileName: string): Promise<boolean> {
+  const db = await SQLite.openDatabaseAsync(fileName, { useNewConnection: true });
+  let tables = 0;
+  try {
+    const row = await db.getFirstAsync<{ n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'");
+    tables = row?.n ?? 0;
+  } finally {
+    await db.closeAsync();
+  }
+  if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
+  return tables > 0;
+}
+
 export const sqlDriverAdapter: SqlDriverPort = {
   async open(fileName) {
     await ready();
@@ -85,19 +107,16 @@ export const sqlDriverAdapter: SqlDriverPort = {
   async exists(requested) {
     await ready();
     const fileName = storedDatabaseName(requested);
-    // expo-sqlite has no existence check, and on the web the files live in the origin's
-    // private file system, out of reach of expo-file-system; an opening that finds no table
-    // created the file just now, so it goes again.
-    const db = await SQLite.openDatabaseAsync(fileName);
-    let tables = 0;
-    try {
-      const row = await db.getFirstAsync<{ n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'");
-      tables = row?.n ?? 0;
-    } finally {
-      await db.closeAsync();
-    }
-    if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
-    return tables > 0;
+    // One check of a file at a time: a check that finds no table deletes the file it created,
+    // and a second check running beside it would read, and close, a file being deleted.
+    const check = (checks.get(fileName) ?? Promise.resolve()).catch(() => undefined).then(() => hasTables(fileName));
+    checks.set(fileName, check);
+    void check
+      .finally(() => {
+        if (checks.get(fileName) === check) checks.delete(fileName);
+      })
+      .catch(() => undefined);
+    return check;
   },
   async remove(requested) {
     await ready();
