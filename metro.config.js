@@ -1,5 +1,6 @@
 // Expo's Metro reads the path aliases from tsconfig "paths" itself; the SQLite
 // wasm build needs its binary treated as an asset.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +21,16 @@ config.resolver.unstable_conditionsByPlatform = {
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  // The browser's SQLite worker is the app's own entry around expo-sqlite's (its file pool
+  // grows, and a refused file system leaves the databases in memory); the entry reaches the
+  // worker's files, which the package's exports leave out, by their paths.
+  if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'packages', 'core', 'platform', 'sql', 'browserSqliteWorker.ts') };
+  }
+  if (moduleName.startsWith('expo-sqlite/web/')) {
+    const file = path.join(__dirname, 'node_modules', moduleName);
+    return { type: 'sourceFile', filePath: fs.existsSync(`${file}.ts`) ? `${file}.ts` : `${file}.js` };
+  }
   const resolved = resolve(context, moduleName, platform);
   if (
     moduleName === 'tslib' &&

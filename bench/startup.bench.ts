@@ -2,13 +2,13 @@
 // first chunk and of the whole build, a first visit (time to the splash) and a returning
 // visit (time to the start-up screen, less the splash's fixed 1 s). Runs alternate between
 // the two apps in one Chromium, so both see the same machine load.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
+import { findChromium } from './findChromium';
 import { ensureWebExport, exportWeb, kilobytes, measureWebExport, webExportEnv } from '../scripts/webExport.mjs';
 
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 9);
@@ -25,15 +25,6 @@ type Target = {
   returningText: string;
   fixedWaitMs: number;
 };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 /**
  * Milliseconds from the page's navigation start until `found` holds, checked every 10 ms

@@ -42,22 +42,33 @@ function runExport(projectDir, outDir, env, quiet) {
 const webJs = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
 
 /**
- * The optimising export drops the bundle of SQLite's web worker and leaves its address as
- * the page-relative "./worker". A plain export of the same sources still writes that
- * bundle (self-contained, as a worker must be); it is kept as `worker.js` beside the page,
- * which the local backend serves at "/worker".
+ * The optimising export drops the bundle of SQLite's web worker (the app's entry around
+ * expo-sqlite's, `browserSqliteWorker`) and leaves its address as the page-relative
+ * "./worker". A plain export of the same sources still writes that bundle (self-contained, as
+ * a worker must be); it is kept as `worker.js` beside the page, which the local backend serves
+ * at "/worker".
  */
+const sqliteWorkerBundle = (name) => name.startsWith('browserSqliteWorker-');
+
 function addSqliteWorker(projectDir, outDir, env, quiet) {
-  if (readdirSync(webJs(outDir)).some((name) => name.startsWith('worker-'))) return true;
+  if (readdirSync(webJs(outDir)).some(sqliteWorkerBundle)) return true;
   const plainDir = mkdtempSync(path.join(tmpdir(), 'velbani-worker-'));
   try {
     const plainEnv = { ...env };
     delete plainEnv.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
     delete plainEnv.EXPO_UNSTABLE_TREE_SHAKING;
     if (!runExport(projectDir, plainDir, plainEnv, quiet)) return false;
-    const worker = readdirSync(webJs(plainDir)).find((name) => name.startsWith('worker-'));
+    const worker = readdirSync(webJs(plainDir)).find(sqliteWorkerBundle);
     if (!worker) return true;
     copyFileSync(path.join(webJs(plainDir), worker), path.join(outDir, 'worker.js'));
+    // The optimising export keeps no module of expo-sqlite's worker (its package declares it
+    // free of side effects), so the SQLite binary the worker loads comes from the plain one.
+    const code = readFileSync(path.join(outDir, 'worker.js'), 'utf8');
+    for (const [asset] of code.matchAll(/\/assets\/[\w./-]+\.wasm/g)) {
+      const target = path.join(outDir, asset);
+      mkdirSync(path.dirname(target), { recursive: true });
+      copyFileSync(path.join(plainDir, asset), target);
+    }
     return true;
   } finally {
     rmSync(plainDir, { recursive: true, force: true });

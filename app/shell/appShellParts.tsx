@@ -123,6 +123,7 @@ import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
+import { setLocalStorageNotice } from './lazySqlDriver';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
@@ -157,6 +158,14 @@ export function appShellParts(options: {
   const sheets = new ModalSheetStack();
   // The app-wide banners, also reachable from actions that run outside a screen.
   const toasts = new ToastCenter();
+  setLocalStorageNotice(() =>
+    new ToastMessage({
+      message: translate(
+        'This browser is not letting the app keep records on this device (a private window, or storage that is full or switched off). What you add now may not be kept after you close this page.',
+      ),
+      durationMs: 10_000,
+    }).show(toasts, true),
+  );
   registerUserDataCleaner({ loadPromptState: () => loadPromptState(AppNavigator) });
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.

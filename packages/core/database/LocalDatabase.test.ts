@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ExpoSqlConnection, type ExpoDatabase } from '../platform/sql/expoSqlConnection';
 import { nodeSqlDriver } from '../platform/sql/sqlDriverAdapter.node';
-import type { SqlDriverPort } from '../platform/sql/SqlDriverPort';
+import type { SqlDriverPort, SqlValue } from '../platform/sql/SqlDriverPort';
 import { LocalDatabase, type SchemaStatement, type TableDefinition } from './LocalDatabase';
 
 class CartLikeDatabase extends LocalDatabase {
@@ -209,5 +210,99 @@ describe('LocalDatabase.closeIfIdle', () => {
     expect(await db.closeIfIdle()).toBe(true);
     expect(await db.query('note_table')).toEqual([{ id: 'a', body: null, done: null }]);
     await db.close();
+  });
+});
+
+/**
+ * expo-sqlite's database as the phone and the browser drive it, over better-sqlite3: the
+ * connection the app runs there, on real SQLite.
+ */
+function expoDatabaseOn(file: string): ExpoDatabase {
+  const raw = new Database(file);
+  raw.pragma('foreign_keys = OFF');
+  const asOwnError = (error: unknown) => Object.assign(new Error(String((error as Error).message)), error as object);
+  const guard = async <T>(work: () => T): Promise<T> => {
+    try {
+      return work();
+    } catch (error) {
+      throw asOwnError(error);
+    }
+  };
+  return {
+    getAllAsync: <T>(sql: string, params: SqlValue[]) => guard(() => raw.prepare(sql).all(...params) as T[]),
+    runAsync: (sql: string, params: SqlValue[]) =>
+      guard(() => {
+        const statement = raw.prepare(sql);
+        if (statement.reader) return { lastInsertRowId: 0, changes: (statement.all(...params), 0) };
+        const info = statement.run(...params);
+        return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+      }),
+    execAsync: (sql: string) => guard(() => void raw.exec(sql)),
+    isInTransactionAsync: async () => raw.inTransaction,
+    closeAsync: async () => void raw.close(),
+  } as unknown as ExpoDatabase;
+}
+
+const connections: [string, (dir: string) => SqlDriverPort][] = [
+  ['better-sqlite3', (folder) => nodeSqlDriver(folder)],
+  [
+    'expo-sqlite',
+    (folder) => ({
+      ...nodeSqlDriver(folder),
+      open: async (fileName) => new ExpoSqlConnection(expoDatabaseOn(path.join(folder, fileName))),
+    }),
+  ],
+];
+
+describe.each(connections)('LocalDatabase.transaction on the %s connection', (_, driverIn) => {
+  let db: CartLikeDatabase;
+  beforeEach(() => {
+    db = new CartLikeDatabase(driverIn(dir));
+  });
+  afterEach(() => db.close());
+
+  const notesOnDisk = () => {
+    const raw = new Database(path.join(dir, 'shop_test.db'), { readonly: true });
+    try {
+      return raw.prepare('SELECT id FROM note_table ORDER BY id').all().map((row) => (row as { id: string }).id);
+    } finally {
+      raw.close();
+    }
+  };
+
+  // A plain constraint error undoes only its statement; a conflict clause of ROLLBACK ends the
+  // whole transaction inside SQLite, before the unit's own undo runs.
+  it.each([
+    ['a constraint error', 'INSERT INTO note_table (id) VALUES (?)'],
+    ['a conflict that rolls the transaction back', 'INSERT OR ROLLBACK INTO note_table (id) VALUES (?)'],
+  ])('after %s: reports it, keeps nothing of the unit and takes the next write', async (_case, failing) => {
+    await db.insert('note_table', { id: 'kept' });
+    const unit = db.transaction(async (tx) => {
+      await tx.insert('note_table', { id: 'undone' });
+      await tx.execute(failing, ['kept']);
+    });
+    await expect(unit).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(notesOnDisk()).toEqual(['kept']);
+
+    await db.insert('note_table', { id: 'next' });
+    await db.transaction(async (tx) => {
+      await tx.insert('note_table', { id: 'next unit' });
+    });
+    // Read by another connection: the writes are committed, not held in a transaction left open.
+    expect(notesOnDisk()).toEqual(['kept', 'next', 'next unit']);
+    expect(db.inFlightCount).toBe(0);
+  });
+
+  it('keeps an inner unit apart from the outer one it fails in', async () => {
+    await db.transaction(async (tx) => {
+      await tx.insert('note_table', { id: 'outer' });
+      await expect(
+        db['runAsOneUnit'](async () => {
+          await tx.insert('note_table', { id: 'inner' });
+          throw new Error('inner failed');
+        }),
+      ).rejects.toThrow('inner failed');
+    });
+    expect(notesOnDisk()).toEqual(['outer']);
   });
 });

@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { runInSavepoint } from './savepointTransaction';
+
 import type { SqlConnection, SqlDriverPort, SqlRow, SqlRunResult, SqlValue } from './SqlDriverPort';
 
 // Node only (tests and benchmarks): real SQLite files in a folder the caller chooses.
@@ -72,15 +74,16 @@ class NodeSqlConnection implements SqlConnection {
   async transaction(work: () => Promise<void>): Promise<void> {
     // The work is asynchronous, so better-sqlite3's synchronous transaction helper cannot wrap
     // it; savepoints give the same all-or-nothing result and allow nesting.
-    const name = `sp${this.depth++}`;
-    this.db.exec(`SAVEPOINT ${name}`);
+    const depth = this.depth++;
     try {
-      await work();
-      this.db.exec(`RELEASE ${name}`);
-    } catch (error) {
-      this.db.exec(`ROLLBACK TO ${name}`);
-      this.db.exec(`RELEASE ${name}`);
-      throw error;
+      await runInSavepoint(
+        {
+          exec: async (sql) => guarded(() => void this.db.exec(sql)),
+          inTransaction: async () => this.db.inTransaction,
+        },
+        depth,
+        work,
+      );
     } finally {
       this.depth--;
     }

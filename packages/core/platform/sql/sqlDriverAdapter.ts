@@ -1,44 +1,61 @@
 import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import { storageCheckPath } from './browserFilePool';
+import { ExpoSqlConnection } from './expoSqlConnection';
 import { storedDatabaseName as storedName } from './storedDatabaseName';
 
-import type { SqlConnection, SqlDriverPort, SqlRow, SqlValue } from './SqlDriverPort';
+import type { SqlDriverPort } from './SqlDriverPort';
 
 const storedDatabaseName = (fileName: string) => storedName(fileName, Platform.OS);
 
 // One adapter serves the phone and the browser: expo-sqlite's web build runs SQLite as wasm
-// in a worker and keeps the file in the origin's private file system, so records persist
-// across reloads. The page must be served cross-origin isolated (COOP same-origin, COEP
+// in a worker (the app's entry around it, browserSqliteWorker.ts) and keeps the files in the
+// origin's private file system, so records persist across reloads. The page must be served cross-origin isolated (COOP same-origin, COEP
 // credentialless) for the worker to share memory with the page.
 
-class ExpoSqlConnection implements SqlConnection {
-  private closed = false;
+const inBrowser = Platform.OS === 'web';
 
-  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+// Where the browser keeps no files for the app (a private window, storage full or switched
+// off, another tab holding them), the databases live in memory and the parent is told once.
+const storageListeners = new Set<() => void>();
+let storageRefused = false;
 
-  get isOpen(): boolean {
-    return !this.closed;
-  }
+function reportStorageRefused(): void {
+  if (storageRefused) return;
+  storageRefused = true;
+  for (const listener of storageListeners) listener();
+}
 
-  async getAll(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...args]);
-  }
+/** Calls `listener` once when the browser refuses the app its database files. */
+export function onStorageRefused(listener: () => void): void {
+  storageListeners.add(listener);
+  if (storageRefused) listener();
+}
 
-  async run(sql: string, args: readonly SqlValue[] = []) {
-    const result = await this.db.runAsync(sql, [...args]);
-    return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
-  }
+const storageFaults = /disk is full|disk I\/O error|unable to open database file|cannot create file/i;
 
-  transaction(work: () => Promise<void>): Promise<void> {
-    return this.db.withTransactionAsync(work);
-  }
+function watchForStorageFaults(error: unknown): void {
+  if (inBrowser && storageFaults.test(String(error instanceof Error ? error.message : error))) reportStorageRefused();
+}
 
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    await this.db.closeAsync();
-  }
+/** The browser's worker answers its first request within this time, or storage is given up. */
+const firstAnswerMs = 20_000;
+
+function withinFirstAnswerTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The browser gave the app no database storage in time')), firstAnswerMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function start(): Promise<void> {
+  const db = await SQLite.openDatabaseAsync(':memory:');
+  await db.closeAsync();
+  if (!inBrowser) return;
+  // The worker answers the check itself: with an error when it keeps the databases in memory.
+  await SQLite.openDatabaseAsync(storageCheckPath).catch(() => reportStorageRefused());
 }
 
 // The browser's SQLite worker sets itself up on its first request without guarding against a
@@ -46,37 +63,60 @@ class ExpoSqlConnection implements SqlConnection {
 // So the first request is made alone (an in-memory database costs nothing) and the rest wait.
 let started: Promise<void> | null = null;
 function ready(): Promise<void> {
-  started ??= SQLite.openDatabaseAsync(':memory:')
-    .then((db) => db.closeAsync())
-    .catch((error: unknown) => {
-      // A failed start is tried again by the next request.
-      started = null;
-      throw error;
-    });
+  started ??= (inBrowser ? withinFirstAnswerTime(start()) : start()).catch((error: unknown) => {
+    // A failed start is tried again by the next request; a screen meanwhile shows its failure.
+    started = null;
+    if (inBrowser) reportStorageRefused();
+    throw error;
+  });
   return started;
+}
+
+const checks = new Map<string, Promise<boolean>>();
+
+/**
+ * expo-sqlite has no existence check, and on the web the files live in the origin's private
+ * file system, out of reach of expo-file-system; an opening that finds no table created the
+ * file just now, so it goes again. The check has a connection of its own: expo-sqlite hands a
+ * second opening of a file the connection already open, and closing it would close it under
+ * the feature that holds it.
+ */
+async function hasTables(fileName: string): Promise<boolean> {
+  const db = await SQLite.openDatabaseAsync(fileName, { useNewConnection: true });
+  let tables = 0;
+  try {
+    const row = await db.getFirstAsync<{ n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'");
+    tables = row?.n ?? 0;
+  } finally {
+    await db.closeAsync();
+  }
+  if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
+  return tables > 0;
 }
 
 export const sqlDriverAdapter: SqlDriverPort = {
   async open(fileName) {
     await ready();
-    return new ExpoSqlConnection(await SQLite.openDatabaseAsync(storedDatabaseName(fileName)));
+    try {
+      return new ExpoSqlConnection(await SQLite.openDatabaseAsync(storedDatabaseName(fileName)), watchForStorageFaults);
+    } catch (error) {
+      watchForStorageFaults(error);
+      throw error;
+    }
   },
   async exists(requested) {
     await ready();
     const fileName = storedDatabaseName(requested);
-    // expo-sqlite has no existence check, and on the web the files live in the origin's
-    // private file system, out of reach of expo-file-system; an opening that finds no table
-    // created the file just now, so it goes again.
-    const db = await SQLite.openDatabaseAsync(fileName);
-    let tables = 0;
-    try {
-      const row = await db.getFirstAsync<{ n: number }>("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'");
-      tables = row?.n ?? 0;
-    } finally {
-      await db.closeAsync();
-    }
-    if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
-    return tables > 0;
+    // One check of a file at a time: a check that finds no table deletes the file it created,
+    // and a second check running beside it would read, and close, a file being deleted.
+    const check = (checks.get(fileName) ?? Promise.resolve()).catch(() => undefined).then(() => hasTables(fileName));
+    checks.set(fileName, check);
+    void check
+      .finally(() => {
+        if (checks.get(fileName) === check) checks.delete(fileName);
+      })
+      .catch(() => undefined);
+    return check;
   },
   async remove(requested) {
     await ready();

@@ -1,0 +1,91 @@
+// The browser's SQLite worker: expo-sqlite's own, with two changes made around it before its
+// first request.
+//
+// - Its pool of files starts at six and never grows, so the app's seventh database (or a
+//   journal past the sixth file) could never be created, also after a reload. Here the pool
+//   grows before each database opens, to a file and a journal for every database it holds.
+// - Where the browser refuses the origin-private file system (a private window, a second tab
+//   holding the files, storage switched off), every request failed. Here the databases live in
+//   memory instead, and the page learns of it through the storage check.
+import 'expo-sqlite/web/worker';
+import { AccessHandlePoolVFS } from 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
+import { MemoryVFS } from 'expo-sqlite/web/wa-sqlite/MemoryVFS';
+
+import { logError } from '../../logging/log';
+
+import { filesToAdd, storageCheckPath, storageRefusedMessage } from './browserFilePool';
+
+type WorkerRequest = {
+  id: number;
+  type: string;
+  isSync?: boolean;
+  data?: { databasePath?: string; serializedData?: unknown };
+};
+
+type WorkerScope = {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => unknown) | null;
+  postMessage(message: unknown): void;
+};
+
+const scope = self as unknown as WorkerScope;
+
+let pool: AccessHandlePoolVFS | null = null;
+let refusal: string | null = null;
+
+const createPool = AccessHandlePoolVFS.create.bind(AccessHandlePoolVFS);
+AccessHandlePoolVFS.create = async (name, module) => {
+  try {
+    pool = await createPool(name, module);
+    return pool;
+  } catch (error) {
+    refusal = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    logError('browserSqliteWorker.create', 'databases kept in memory', refusal);
+    // The worker registers whatever this answers under the persistent file system's name.
+    return (await MemoryVFS.create(name, module)) as unknown as AccessHandlePoolVFS;
+  }
+};
+
+let growing: Promise<void> | null = null;
+
+/** Adds files to the pool until it has room for one more database and every journal. */
+async function makeRoom(): Promise<void> {
+  while (pool) {
+    const count = filesToAdd(pool.getCapacity(), pool.getSize());
+    if (count === 0) return;
+    const files = pool;
+    growing ??= files
+      .addCapacity(count)
+      .then(() => undefined)
+      .finally(() => {
+        growing = null;
+      });
+    await growing;
+  }
+}
+
+const opensAFile = (request: WorkerRequest) =>
+  request.type === 'open' &&
+  !request.data?.serializedData &&
+  request.data?.databasePath !== undefined &&
+  request.data.databasePath !== ':memory:';
+
+const handle = scope.onmessage;
+scope.onmessage = (event) => {
+  const request = event.data;
+  if (request.type === 'open' && request.data?.databasePath === storageCheckPath && !request.isSync) {
+    scope.postMessage(
+      refusal === null
+        ? { id: request.id, result: null }
+        : { id: request.id, error: new Error(`${storageRefusedMessage}: ${refusal}`) },
+    );
+    return;
+  }
+  if (pool && opensAFile(request)) {
+    // A pool that cannot grow (storage full) leaves the opening to fail in SQLite, with its error.
+    makeRoom()
+      .catch((error: unknown) => logError('browserSqliteWorker.makeRoom', 'the file pool did not grow', error))
+      .finally(() => handle?.call(self, event));
+    return;
+  }
+  handle?.call(self, event);
+};
