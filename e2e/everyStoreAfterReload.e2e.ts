@@ -109,9 +109,10 @@ async function addPumping(page: Page, amount: string): Promise<void> {
   await timer.getByTestId('pumping.add').click();
   const record = page.getByTestId('pumpingRecordScreen');
   await expect(record.getByTestId('pumpingRecord.leftAmount')).toHaveText(amount);
+  // Back to the log itself, the timer page gone with the record.
   await record.getByTestId('pumpingRecord.back').click();
   await expect(record).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(timer).toHaveCount(0);
   await expect(pumpingCard(page, amount)).toBeVisible();
 }
 
