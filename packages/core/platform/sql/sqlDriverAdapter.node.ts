@@ -15,7 +15,7 @@ const cachedStatements = 64;
  * so in a later file its errors are not that file's `Error`s and Jest's matchers miss them.
  * Every failure is handed on as an error of the running code's own kind.
  */
-function ownError(error: unknown): Error {
+export function ownError(error: unknown): Error {
   if (error instanceof Error) return error;
   const foreign = error as { message?: unknown; code?: unknown; name?: unknown };
   const copy = new Error(String(foreign.message ?? error), { cause: error });
@@ -24,7 +24,7 @@ function ownError(error: unknown): Error {
   return copy;
 }
 
-function guarded<T>(work: () => T): T {
+export function guarded<T>(work: () => T): T {
   try {
     return work();
   } catch (error) {

@@ -3,6 +3,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { guarded } from '../sqlDriverAdapter.node';
+
 /**
  * expo-sqlite's native module, as far as its asynchronous API reaches it, over real SQLite
  * (better-sqlite3) with the files in a temporary folder: phone-side tests run the driver's own
@@ -25,10 +27,10 @@ class NativeDatabase {
     return this.open.inTransaction;
   }
   async execAsync(source: string) {
-    this.open.exec(source);
+    guarded(() => this.open.exec(source));
   }
   async prepareAsync(statement: NativeStatement, source: string) {
-    statement.statement = this.open.prepare(source);
+    statement.statement = guarded(() => this.open.prepare(source));
   }
   async closeAsync() {
     this.open.close();
@@ -53,10 +55,12 @@ class NativeStatement {
           .map((key) => merged[key])
       : [merged];
     if (this.prepared.reader) {
-      this.rows = this.prepared.raw().all(...args) as unknown[][];
+      this.rows = guarded(() => this.prepared.raw().all(...args) as unknown[][]);
       return { lastInsertRowId: 0, changes: 0, firstRowValues: this.rows.shift() ?? null };
     }
-    const info = this.prepared.run(...args);
+    // Errors as this test file's own kind: the native part keeps the class of the first file
+    // that loaded it, and Jest's matchers miss a foreign one.
+    const info = guarded(() => this.prepared.run(...args));
     return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes, firstRowValues: null };
   }
   async stepAsync() {
