@@ -211,6 +211,32 @@ export function codecCases(inputs: CaseInputs): CodecCase[] {
       noMetadata: true,
     },
     {
+      name: 'a join turns each photo upright, then turns the wide ones a quarter clockwise',
+      call: { task: 'join', photos: [inputs.turnedJpeg, inputs.plainPng], request: { quality: 90, portrait: true } },
+      width: 20,
+      height: 80,
+      probes: [
+        { x: 10, y: 5, rgba: red },
+        { x: 10, y: 34, rgba: blue },
+        { x: 10, y: 45, rgba: red },
+        { x: 10, y: 74, rgba: blue },
+      ],
+      tolerance: 40,
+    },
+    {
+      name: 'a join at the first photo width scales a narrower one to it',
+      call: { task: 'join', photos: [inputs.plainPng, inputs.turnedJpeg], request: { quality: 90, portrait: false } },
+      width: 40,
+      height: 100,
+      probes: [
+        { x: 5, y: 10, rgba: red },
+        { x: 35, y: 10, rgba: blue },
+        { x: 20, y: 30, rgba: red },
+        { x: 20, y: 90, rgba: blue },
+      ],
+      tolerance: 40,
+    },
+    {
       name: 'recompress never scales up',
       call: { task: 'recompress', bytes: inputs.turnedJpeg, request: { quality: 80, minWidth: 1920, minHeight: 1080 } },
       width: 20,
