@@ -34,7 +34,11 @@ export async function normalizeReceiptPhoto(ports: ReceiptFilePorts, location: s
   if (upright && upright.width <= upright.height) {
     // Already upright once its orientation is applied: re-encoded file to file at its own size,
     // so the codec never hands the decoded pixels back and forth.
-    const jpeg = await ports.codec.recompress(bytes, { quality: 100, minWidth: upright.width, minHeight: upright.height });
+    const jpeg = await ports.codec.recompress(bytes, {
+      quality: 100,
+      minWidth: upright.width,
+      minHeight: upright.height,
+    });
     return ports.files.replace(location, jpeg);
   }
   const image = await ports.codec.decode(bytes);

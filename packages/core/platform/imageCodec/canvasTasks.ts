@@ -45,7 +45,9 @@ const rowsPerStrip = (width: number) => Math.max(1, Math.floor((1 << 22) / (widt
 
 /** Its own memory as the canvas's image data, without a copy. */
 const ownImageData = (image: RawImage) =>
-  image.data.buffer instanceof ArrayBuffer && image.data.byteOffset === 0 && image.data.byteLength === image.data.buffer.byteLength
+  image.data.buffer instanceof ArrayBuffer &&
+  image.data.byteOffset === 0 &&
+  image.data.byteLength === image.data.buffer.byteLength
     ? new ImageData(new Uint8ClampedArray(image.data.buffer), image.width, image.height)
     : null;
 
@@ -243,7 +245,12 @@ function joinPlan(photos: readonly Uint8Array[], portrait: boolean) {
     if (!header) return null;
     const upright = uprightSize(header);
     const turned = portrait && upright.width > upright.height;
-    placed.push({ upright, turned, width: turned ? upright.height : upright.width, height: turned ? upright.width : upright.height });
+    placed.push({
+      upright,
+      turned,
+      width: turned ? upright.height : upright.width,
+      height: turned ? upright.width : upright.height,
+    });
   }
   return placed;
 }

@@ -12,7 +12,14 @@ import {
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { encoderFor } from './colourFilter';
-import { clampCrop, joinStepByStep, scaledHeight, type ColourFilter, type ImageCodecPort, type RawImage } from './ImageCodecPort';
+import {
+  clampCrop,
+  joinStepByStep,
+  scaledHeight,
+  type ColourFilter,
+  type ImageCodecPort,
+  type RawImage,
+} from './ImageCodecPort';
 
 /**
  * The phone: files are read and written by the platform's own image library (it applies the

@@ -1,4 +1,11 @@
-import type { ColourFilter, CompositeRequest, CropRect, JoinRequest, RawImage, RecompressRequest } from './ImageCodecPort';
+import type {
+  ColourFilter,
+  CompositeRequest,
+  CropRect,
+  JoinRequest,
+  RawImage,
+  RecompressRequest,
+} from './ImageCodecPort';
 
 /**
  * One call of the image codec as a message, so that it can cross into a worker by structured
