@@ -1,6 +1,7 @@
 // The browser codec benchmark's page: the app's receipt photo work on the browser codec (its
 // worker started from a blob address), and the bare floor of the same photo.
 import { webImageCodec } from '../../packages/core/platform/imageCodec/imageCodecAdapter.web';
+import { readImageHeader } from '../../packages/core/platform/imageCodec/imageHeader';
 import { MemoryPhotoFiles } from '../../packages/core/platform/photoFiles/photoFilesAdapter.memory';
 import { combineReceiptPhotos, normalizeReceiptPhoto } from '../../packages/us_loyalty/receipts/receiptPhotoFiles';
 
@@ -44,9 +45,10 @@ const bench = {
     const start = performance.now();
     const joined = await combineReceiptPhotos(ports!, locations);
     const ms = performance.now() - start;
-    const bitmap = await createImageBitmap(new Blob([(await files.readBytes(joined)) as BlobPart]));
-    const size = { width: bitmap.width, height: bitmap.height };
-    bitmap.close();
+    // Its size from its header: decoding the joined picture again would add its own 192 MB to
+    // the page's peak, which is the join's figure.
+    const header = readImageHeader(await files.readBytes(joined));
+    const size = { width: header?.width ?? 0, height: header?.height ?? 0 };
     files.files.delete(joined);
     locations.forEach((location) => files.files.delete(location));
     return { ms, ...size };

@@ -278,7 +278,7 @@ describe('the photo capture screens', () => {
   it('hides the overlay and says so when joining fails, leaving no file and staying on the preview', async () => {
     const failing: ImageCodecPort = {
       ...imageCodec,
-      stack: async () => Promise.reject(new Error('out of memory')),
+      joinAsJpeg: async () => Promise.reject(new Error('out of memory')),
     };
     const r = rig({ codec: failing });
     await openCapture(r, ReceiptCameraScreen, { imageLimit: 2 });

@@ -2,6 +2,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import type { RawImage } from '@velbani/core/platform/imageCodec';
 import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdapter.node';
 import { solidPicture } from '@velbani/core/platform/imageCodec/testing/imageCodecInputs.node';
@@ -110,6 +112,21 @@ describe('photos re-saved in place', () => {
     await expect(normalizeReceiptPhoto(ports, path)).resolves.toBe(path);
     const image = await read(path);
     expect([image.width, image.height]).toEqual([120, 160]);
+  });
+
+  it('keeps a photo that its orientation turns upright, in its own size, with no orientation left', async () => {
+    const path = join(folder, 'turned.jpg');
+    const turned = sharp({ create: { width: 160, height: 120, channels: 3, background: '#ff0000' } })
+      .extend({ right: 40, background: '#0000ff' })
+      .jpeg()
+      .withMetadata({ orientation: 6 });
+    writeFileSync(path, await turned.toBuffer());
+    await expect(normalizeReceiptPhoto(ports, path)).resolves.toBe(path);
+    const image = await read(path);
+    // Shown turned a quarter clockwise: the blue right edge is now the bottom.
+    expect([image.width, image.height]).toEqual([120, 200]);
+    expect([strongest(image, 60, 5), strongest(image, 60, 195)]).toEqual(['red', 'blue']);
+    expect((await sharp(readFileSync(path)).metadata()).orientation).toBeUndefined();
   });
 
   it('cuts the UPC band of a 3000 × 4000 photo at (375, 1157), 2250 × 1688', async () => {

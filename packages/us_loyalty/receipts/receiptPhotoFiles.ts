@@ -1,4 +1,4 @@
-import type { ImageCodecPort, RawImage } from '@velbani/core/platform/imageCodec';
+import { readImageHeader, uprightSize, type ImageCodecPort, type RawImage } from '@velbani/core/platform/imageCodec';
 import { cameraAppFolder, type PhotoFilesPort } from '@velbani/core/platform/photoFiles';
 
 /** The codec and the temporary files the photo operations work with. */
@@ -28,7 +28,21 @@ export async function saveImageAsJpeg(ports: ReceiptFilePorts, image: RawImage, 
 
 /** Re-saves a photo upright as JPEG in place. */
 export async function normalizeReceiptPhoto(ports: ReceiptFilePorts, location: string): Promise<string> {
-  return saveImageAsJpeg(ports, await decodeUprightPicture(ports, location), location);
+  const bytes = await ports.files.readBytes(location);
+  const header = readImageHeader(bytes);
+  const upright = header ? uprightSize(header) : null;
+  if (upright && upright.width <= upright.height) {
+    // Already upright once its orientation is applied: re-encoded file to file at its own size,
+    // so the codec never hands the decoded pixels back and forth.
+    const jpeg = await ports.codec.recompress(bytes, {
+      quality: 100,
+      minWidth: upright.width,
+      minHeight: upright.height,
+    });
+    return ports.files.replace(location, jpeg);
+  }
+  const image = await ports.codec.decode(bytes);
+  return saveImageAsJpeg(ports, image.width > image.height ? await ports.codec.rotateQuarter(image) : image, location);
 }
 
 /** The centred band where the UPC guide frame lies: three quarters of the width, 0.5625 × the width high. */
@@ -57,11 +71,15 @@ export async function cropUpcPhoto(ports: ReceiptFilePorts, location: string): P
 export async function combineReceiptPhotos(ports: ReceiptFilePorts, locations: readonly string[]): Promise<string> {
   const [first] = locations;
   if (first === undefined) throw new Error('there are no photos to join');
-  const images: RawImage[] = [];
-  for (const location of locations) images.push(await decodeUprightPicture(ports, location));
-  if (images.length < 2) return first;
-  const joined = await ports.codec.stack(images, images[0]!.width);
-  const bytes = await ports.codec.encodeJpeg(joined, 100);
+  if (locations.length < 2) {
+    // A single photo must still be one the codec reads.
+    await ports.codec.decode(await ports.files.readBytes(first));
+    return first;
+  }
+  const photos: Uint8Array[] = [];
+  for (const location of locations) photos.push(await ports.files.readBytes(location));
+  // The codec decodes, turns and draws them one at a time: a join never holds all four photos' pixels.
+  const bytes = await ports.codec.joinAsJpeg(photos, { quality: 100, portrait: true });
   const name = `receipt_${receiptFileStamp(ports.now?.())}.jpg`;
   return ports.files.writeNew(cameraAppFolder, name, bytes);
 }

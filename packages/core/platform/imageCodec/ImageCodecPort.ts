@@ -23,6 +23,9 @@ export type CompositeRequest = {
 
 export type RecompressRequest = { quality: number; minWidth: number; minHeight: number };
 
+/** `portrait`: each picture wider than tall is turned a quarter clockwise before it is joined. */
+export type JoinRequest = { quality: number; portrait: boolean };
+
 /**
  * Decodes, changes and encodes pictures held as plain pixels, so that each call can run off
  * the UI thread where the platform can (the images are copied into and out of the worker).
@@ -56,7 +59,28 @@ export type ImageCodecPort = {
    * minimum width and height; orientation applied and no metadata kept.
    */
   recompress(bytes: Uint8Array, request: RecompressRequest): Promise<Uint8Array>;
+  /**
+   * Encoded photos as one JPEG of that quality: each decoded with its EXIF orientation applied
+   * (and turned upright when asked), then stacked as `stack` does at the first one's width.
+   * Rejects when a photo cannot be read.
+   */
+  joinAsJpeg(photos: readonly Uint8Array[], request: JoinRequest): Promise<Uint8Array>;
 };
+
+/** `joinAsJpeg` made of the codec's other calls, for a codec with no shorter way. */
+export async function joinStepByStep(
+  codec: Omit<ImageCodecPort, 'joinAsJpeg'>,
+  photos: readonly Uint8Array[],
+  { quality, portrait }: JoinRequest,
+): Promise<Uint8Array> {
+  const images: RawImage[] = [];
+  for (const photo of photos) {
+    const image = await codec.decode(photo);
+    images.push(portrait && image.width > image.height ? await codec.rotateQuarter(image) : image);
+  }
+  if (images.length === 0) throw new Error('there are no photos to join');
+  return codec.encodeJpeg(await codec.stack(images, images[0]!.width), quality);
+}
 
 /** The height an image takes once scaled to `width`. */
 export function scaledHeight(image: { width: number; height: number }, width: number): number {

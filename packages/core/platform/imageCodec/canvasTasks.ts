@@ -1,11 +1,13 @@
 import { applyColourFilter, encoderFor } from './colourFilter';
 import {
   clampCrop,
+  joinStepByStep,
   scaledHeight,
   type ColourFilter,
   type CompositeRequest,
   type CropRect,
   type ImageCodecPort,
+  type JoinRequest,
   type RawImage,
   type RecompressRequest,
 } from './ImageCodecPort';
@@ -19,10 +21,12 @@ import { pixelMemory } from './pixelMemory';
 
 type Surface = { canvas: OffscreenCanvas; context: OffscreenCanvasRenderingContext2D };
 
-function surface(width: number, height: number): Surface {
+/** A canvas of that size; `readBack` when its pixels are read out again, not only encoded. */
+function surface(width: number, height: number, readBack = true): Surface {
   const canvas = new OffscreenCanvas(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)));
-  // Read back on the CPU: each task ends by reading its pixels.
-  const context = canvas.getContext('2d', { willReadFrequently: true });
+  // Read back on the CPU when the task ends by reading its pixels; a canvas that is only
+  // encoded keeps the browser's own choice, as a plain draw-and-encode does.
+  const context = canvas.getContext('2d', readBack ? { willReadFrequently: true } : {});
   if (!context) throw new Error('the browser has no 2D canvas');
   return { canvas, context };
 }
@@ -41,7 +45,9 @@ const rowsPerStrip = (width: number) => Math.max(1, Math.floor((1 << 22) / (widt
 
 /** Its own memory as the canvas's image data, without a copy. */
 const ownImageData = (image: RawImage) =>
-  image.data.buffer instanceof ArrayBuffer && image.data.byteOffset === 0 && image.data.byteLength === image.data.buffer.byteLength
+  image.data.buffer instanceof ArrayBuffer &&
+  image.data.byteOffset === 0 &&
+  image.data.byteLength === image.data.buffer.byteLength
     ? new ImageData(new Uint8ClampedArray(image.data.buffer), image.width, image.height)
     : null;
 
@@ -88,15 +94,19 @@ async function bitmapOf(image: RawImage, size?: { width: number; height: number 
   }
 }
 
-/** The canvas encoded, its memory given back once the bytes are out. */
+/**
+ * The canvas encoded. Its memory is given back as soon as the encoder is done, before the bytes
+ * are read out of the blob, so the two are never held at once.
+ */
 async function encode(target: Surface, type: string, quality: number): Promise<Uint8Array> {
+  let blob: Blob;
   try {
-    const blob = await target.canvas.convertToBlob({ type, quality });
-    if (blob.type !== type) throw new Error(`the browser could not write ${type}`);
-    return new Uint8Array(await blob.arrayBuffer());
+    blob = await target.canvas.convertToBlob({ type, quality });
   } finally {
     release(target);
   }
+  if (blob.type !== type) throw new Error(`the browser could not write ${type}`);
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 /** Decoded upright, scaled while decoding when `size` is smaller than the picture. */
@@ -220,10 +230,70 @@ export async function recompressOnCanvas(bytes: Uint8Array, request: RecompressR
       whole.close();
     }
   }
-  const target = surface(bitmap.width, bitmap.height);
+  // Straight from the decoded bitmap onto the encoder's canvas: the pixels never leave it.
+  const target = surface(bitmap.width, bitmap.height, false);
   target.context.drawImage(bitmap, 0, 0);
   bitmap.close();
   return encode(target, 'image/jpeg', Math.min(1, Math.max(0.01, request.quality / 100)));
+}
+
+/** Where each photo lands in a join: its upright size from its header, and whether it is turned. */
+function joinPlan(photos: readonly Uint8Array[], portrait: boolean) {
+  const placed = [];
+  for (const photo of photos) {
+    const header = readImageHeader(photo);
+    if (!header) return null;
+    const upright = uprightSize(header);
+    const turned = portrait && upright.width > upright.height;
+    placed.push({
+      upright,
+      turned,
+      width: turned ? upright.height : upright.width,
+      height: turned ? upright.width : upright.height,
+    });
+  }
+  return placed;
+}
+
+export async function joinOnCanvas(photos: readonly Uint8Array[], request: JoinRequest): Promise<Uint8Array> {
+  const plan = joinPlan(photos, request.portrait);
+  // A photo whose size its header does not tell is decoded before the join's canvas is made.
+  if (!plan || plan.length === 0) return joinStepByStep(canvasCodec, photos, request);
+  const width = plan[0]!.width;
+  const heights = plan.map((photo) => scaledHeight(photo, width));
+  const joined = surface(
+    width,
+    heights.reduce((a, b) => a + b, 0),
+    false,
+  );
+  const { context } = joined;
+  try {
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, joined.canvas.width, joined.canvas.height);
+    let y = 0;
+    for (const [index, photo] of plan.entries()) {
+      const h = heights[index]!;
+      // Decoded at the size it takes in the join and drawn straight on, its bitmap closed before
+      // the next photo is decoded: the join holds one decoded photo at a time, never its pixels.
+      const size = photo.turned ? { width: h, height: width } : { width, height: h };
+      const same = size.width === photo.upright.width && size.height === photo.upright.height;
+      const bitmap = await decodeBitmap(photos[index]!, same ? undefined : size);
+      context.save();
+      if (photo.turned) {
+        // A quarter turn clockwise: the photo's left side goes to the top.
+        context.translate(width, y);
+        context.rotate(Math.PI / 2);
+        context.drawImage(bitmap, 0, 0, h, width);
+      } else context.drawImage(bitmap, 0, y, width, h);
+      context.restore();
+      bitmap.close();
+      y += h;
+    }
+  } catch (error) {
+    release(joined);
+    throw error;
+  }
+  return encode(joined, 'image/jpeg', Math.min(1, Math.max(0.01, request.quality / 100)));
 }
 
 /** The canvas work as a codec of its own, run in the worker or on the page. */
@@ -237,4 +307,5 @@ export const canvasCodec: ImageCodecPort = {
   composite: compositeOnCanvas,
   filterAndEncode: filterOnCanvas,
   recompress: recompressOnCanvas,
+  joinAsJpeg: joinOnCanvas,
 };

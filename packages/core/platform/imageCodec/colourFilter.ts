@@ -14,8 +14,7 @@ const identityTable = () => {
 };
 
 /** A step that scales each colour channel on its own (no channel feeds another, alpha kept). */
-const isPerChannel = (m: readonly number[]) =>
-  keepsAlpha(m) && [1, 2, 3, 5, 7, 8, 10, 11, 13].every((i) => m[i] === 0);
+const isPerChannel = (m: readonly number[]) => keepsAlpha(m) && [1, 2, 3, 5, 7, 8, 10, 11, 13].every((i) => m[i] === 0);
 
 /** A full step's coefficients, then the per-channel steps after it as tables of 256 bytes each. */
 type Stage = { m: Float64Array; after: Uint8Array };
@@ -100,13 +99,69 @@ function applyTwoStages(words: Int32Array, first: Stage, second: Stage): void {
   }
 }
 
+/**
+ * A stage whose colours do not read alpha, with its table widened to every whole number its
+ * sums can reach: `table[(sum | 0) + start[c]]` is the byte `after[toByte(sum)]` would give
+ * (`| 0` drops the fraction toward zero as `toByte` does, and the ends of the table hold the
+ * clamped values), so the pass needs no comparisons.
+ */
+type WideStage = { m: Float64Array; table: Uint8Array; start: [number, number, number] };
+
+/** The widest table a stage is given; a matrix with larger sums keeps the comparing pass. */
+const widestTable = 1 << 16;
+
+function widened({ m, after }: Stage): WideStage | null {
+  if (m[3] !== 0 || m[8] !== 0 || m[13] !== 0) return null;
+  const parts: Uint8Array[] = [];
+  const start: number[] = [];
+  let size = 0;
+  for (let c = 0; c < 3; c++) {
+    const row = [m[c * 5]!, m[c * 5 + 1]!, m[c * 5 + 2]!];
+    // One past each end, so that rounding in the sums never reaches outside the table.
+    const low = Math.floor(row.reduce((sum, k) => sum + Math.min(0, 255 * k), m[c * 5 + 4]!)) - 1;
+    const high = Math.ceil(row.reduce((sum, k) => sum + Math.max(0, 255 * k), m[c * 5 + 4]!)) + 1;
+    if (!(high - low < widestTable)) return null;
+    const part = new Uint8Array(high - low + 1);
+    for (let v = low; v <= high; v++) part[v - low] = after[c * 256 + (v <= 0 ? 0 : v >= 255 ? 255 : v)]!;
+    start.push(size - low);
+    parts.push(part);
+    size += part.length;
+  }
+  const table = new Uint8Array(size);
+  parts.reduce((at, part) => (table.set(part, at), at + part.length), 0);
+  return { m, table, start: start as [number, number, number] };
+}
+
+/** `applyTwoStages` for stages that do not read alpha, through their widened tables. */
+function applyTwoWideStages(words: Int32Array, first: WideStage, second: WideStage): void {
+  const [m0, m1, m2, , m4, m5, m6, m7, , m9, m10, m11, m12, , m14] = first.m as unknown as number[];
+  const [n0, n1, n2, , n4, n5, n6, n7, , n9, n10, n11, n12, , n14] = second.m as unknown as number[];
+  const [t, u] = [first.table, second.table];
+  const [tr, tg, tb] = first.start;
+  const [ur, ug, ub] = second.start;
+  for (let i = 0; i < words.length; i++) {
+    const w = words[i]!;
+    const r = w & 255;
+    const g = (w >> 8) & 255;
+    const b = (w >> 16) & 255;
+    const pr = t[((m0! * r + m1! * g + m2! * b + m4!) | 0) + tr]!;
+    const pg = t[((m5! * r + m6! * g + m7! * b + m9!) | 0) + tg]!;
+    const pb = t[((m10! * r + m11! * g + m12! * b + m14!) | 0) + tb]!;
+    const nr = u[((n0! * pr + n1! * pg + n2! * pb + n4!) | 0) + ur]!;
+    const ng = u[((n5! * pr + n6! * pg + n7! * pb + n9!) | 0) + ug]!;
+    const nb = u[((n10! * pr + n11! * pg + n12! * pb + n14!) | 0) + ub]!;
+    words[i] = (w & -16777216) | (nb << 16) | (ng << 8) | nr;
+  }
+}
+
 const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /**
  * Applies the filter's matrices to the pixels in place, each step seeing its input as the
  * bytes the step before would have stored. A pixel is read and written as one 32-bit word;
  * steps that scale channels on their own become tables, and the other steps run two to a pass
- * over the memory. Steps that change alpha go byte by byte.
+ * over the memory (through tables that also clamp, when their colours do not read alpha).
+ * Steps that change alpha go byte by byte.
  */
 export function applyColourFilter(data: Uint8Array, filter: ColourFilter): void {
   if (filter.steps.length === 0) return;
@@ -123,8 +178,13 @@ export function applyColourFilter(data: Uint8Array, filter: ColourFilter): void 
   if (before) applyTable(words, before);
   for (let s = 0; s < stages.length; s += 2) {
     const [first, second] = [stages[s]!, stages[s + 1]];
-    if (second) applyTwoStages(words, first, second);
-    else applyStage(words, first);
+    if (!second) {
+      applyStage(words, first);
+      continue;
+    }
+    const [wideFirst, wideSecond] = [widened(first), widened(second)];
+    if (wideFirst && wideSecond) applyTwoWideStages(words, wideFirst, wideSecond);
+    else applyTwoStages(words, first, second);
   }
 }
 

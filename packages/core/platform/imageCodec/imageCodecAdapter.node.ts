@@ -1,4 +1,4 @@
-import type { ImageCodecPort } from './ImageCodecPort';
+import { joinStepByStep, type ImageCodecPort } from './ImageCodecPort';
 import {
   applyPhotoFilterTask,
   compositeBadgeTask,
@@ -16,7 +16,7 @@ import {
  * on libvips' own threads and leaves the caller's inputs untouched.
  */
 export function nodeImageCodec(): ImageCodecPort {
-  return {
+  const codec = {
     decode: decodeTask,
     resize: resizeImageTask,
     rotateQuarter: rotateQuarterTask,
@@ -27,4 +27,5 @@ export function nodeImageCodec(): ImageCodecPort {
     encodeJpeg: encodeJpegTask,
     recompress: recompressTask,
   };
+  return { ...codec, joinAsJpeg: (photos, request) => joinStepByStep(codec, photos, request) };
 }

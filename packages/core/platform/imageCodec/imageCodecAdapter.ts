@@ -12,7 +12,14 @@ import {
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { encoderFor } from './colourFilter';
-import { clampCrop, scaledHeight, type ColourFilter, type ImageCodecPort, type RawImage } from './ImageCodecPort';
+import {
+  clampCrop,
+  joinStepByStep,
+  scaledHeight,
+  type ColourFilter,
+  type ImageCodecPort,
+  type RawImage,
+} from './ImageCodecPort';
 
 /**
  * The phone: files are read and written by the platform's own image library (it applies the
@@ -202,4 +209,7 @@ export const imageCodecAdapter: ImageCodecPort = {
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: request.quality / 100, base64: true });
       return fromBase64(saved.base64 ?? '');
     }),
+
+  // Each step takes its own turn, so the join is not one task of its own.
+  joinAsJpeg: (photos, request) => joinStepByStep(imageCodecAdapter, photos, request),
 };

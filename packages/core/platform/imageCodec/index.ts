@@ -10,3 +10,4 @@ export type {
 } from './ImageCodecPort';
 export { clampCrop, scaledHeight } from './ImageCodecPort';
 export { encoderFor } from './colourFilter';
+export { readImageHeader, uprightSize } from './imageHeader';

@@ -13,6 +13,7 @@ export function codecOverTasks(run: (task: ImageTask) => Promise<unknown>): Imag
     composite: (request) => run({ task: 'composite', request }) as never,
     filterAndEncode: (image, filter, fileName) => run({ task: 'filter', image, filter, fileName }) as never,
     recompress: (bytes, request) => run({ task: 'recompress', bytes, request }) as never,
+    joinAsJpeg: (photos, request) => run({ task: 'join', photos, request }) as never,
   };
 }
 
@@ -37,5 +38,7 @@ export function runTaskOn(codec: ImageCodecPort, message: ImageTask): Promise<Ra
       return codec.filterAndEncode(message.image, message.filter, message.fileName);
     case 'recompress':
       return codec.recompress(message.bytes, message.request);
+    case 'join':
+      return codec.joinAsJpeg(message.photos, message.request);
   }
 }

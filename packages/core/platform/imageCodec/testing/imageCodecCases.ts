@@ -42,7 +42,8 @@ export function halves(width: number, height: number, left: Colour, right: Colou
 export function gradient(width: number, height: number): RawImage {
   const data = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) data.set([(x * 255) / (width - 1), (y * 255) / (height - 1), 128, 255], (y * width + x) * 4);
+    for (let x = 0; x < width; x++)
+      data.set([(x * 255) / (width - 1), (y * 255) / (height - 1), 128, 255], (y * width + x) * 4);
   return { width, height, data };
 }
 
@@ -152,7 +153,13 @@ export function codecCases(inputs: CaseInputs): CodecCase[] {
       name: 'composite blends the badge and cuts it at the edge',
       call: {
         task: 'composite',
-        request: { imageCopy: halves(20, 20, blue), badgeImage: badge, scale: 2, badgePositionDx: 7, badgePositionDy: -2 },
+        request: {
+          imageCopy: halves(20, 20, blue),
+          badgeImage: badge,
+          scale: 2,
+          badgePositionDx: 7,
+          badgePositionDy: -2,
+        },
       },
       width: 20,
       height: 20,
@@ -200,7 +207,11 @@ export function codecCases(inputs: CaseInputs): CodecCase[] {
     },
     {
       name: 'recompress turns upright, scales down to cover the minimum and drops the metadata',
-      call: { task: 'recompress', bytes: inputs.largeTurnedJpeg, request: { quality: 70, minWidth: 1920, minHeight: 1080 } },
+      call: {
+        task: 'recompress',
+        bytes: inputs.largeTurnedJpeg,
+        request: { quality: 70, minWidth: 1920, minHeight: 1080 },
+      },
       width: 1920,
       height: 2560,
       probes: [
@@ -209,6 +220,32 @@ export function codecCases(inputs: CaseInputs): CodecCase[] {
       ],
       tolerance: 40,
       noMetadata: true,
+    },
+    {
+      name: 'a join turns each photo upright, then turns the wide ones a quarter clockwise',
+      call: { task: 'join', photos: [inputs.turnedJpeg, inputs.plainPng], request: { quality: 90, portrait: true } },
+      width: 20,
+      height: 80,
+      probes: [
+        { x: 10, y: 5, rgba: red },
+        { x: 10, y: 34, rgba: blue },
+        { x: 10, y: 45, rgba: red },
+        { x: 10, y: 74, rgba: blue },
+      ],
+      tolerance: 40,
+    },
+    {
+      name: 'a join at the first photo width scales a narrower one to it',
+      call: { task: 'join', photos: [inputs.plainPng, inputs.turnedJpeg], request: { quality: 90, portrait: false } },
+      width: 40,
+      height: 100,
+      probes: [
+        { x: 5, y: 10, rgba: red },
+        { x: 35, y: 10, rgba: blue },
+        { x: 20, y: 30, rgba: red },
+        { x: 20, y: 90, rgba: blue },
+      ],
+      tolerance: 40,
     },
     {
       name: 'recompress never scales up',
@@ -246,7 +283,8 @@ export async function checkCodecCase(codec: ImageCodecPort, c: CodecCase): Promi
     return [`the size is ${image.width} × ${image.height}, not ${c.width} × ${c.height}`];
   const tolerance = c.tolerance ?? 0;
   const faults: string[] = [];
-  const at = (x: number, y: number) => Array.from(image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4));
+  const at = (x: number, y: number) =>
+    Array.from(image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4));
   for (const probe of c.probes ?? []) {
     const found = at(probe.x, probe.y);
     if (found.some((value, i) => Math.abs(value - probe.rgba[i]!) > tolerance))
@@ -254,7 +292,8 @@ export async function checkCodecCase(codec: ImageCodecPort, c: CodecCase): Promi
   }
   if (c.reference) {
     let worst = 0;
-    for (let i = 0; i < c.reference.data.length; i++) worst = Math.max(worst, Math.abs(c.reference.data[i]! - image.data[i]!));
+    for (let i = 0; i < c.reference.data.length; i++)
+      worst = Math.max(worst, Math.abs(c.reference.data[i]! - image.data[i]!));
     if (worst > tolerance) faults.push(`a channel is ${worst} away from the reference`);
   }
   return faults;
