@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import { storefrontState } from '../local-backend/routes/storefrontState';
 import { expect, expectAccessible, test } from './fixtures';
-import { openRoute, rootRoutes, signInAsFixtureParent } from './session';
+import { cartBadgeLabel, openRoute, rootRoutes, signInAsFixtureParent } from './session';
 
 async function openProduct(app: Page, id: string, title: string) {
   await openRoute(app, '/products_product_variant_screen', { id });
@@ -17,7 +17,7 @@ async function addToCart(app: Page, page: Locator, countAfter: number) {
   // A tub close to its expiry date shows its notice first.
   const continueButton = app.getByRole('button', { name: 'Continue' });
   if (await continueButton.isVisible({ timeout: 3_000 }).catch(() => false)) await continueButton.click();
-  await expect(page.getByLabel(`Cart, you have ${countAfter} items in your cart`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByLabel(cartBadgeLabel(countAfter))).toBeVisible({ timeout: 10_000 });
 }
 
 async function payOnSummary(app: Page, firstLine: string) {
@@ -35,7 +35,7 @@ async function payOnSummary(app: Page, firstLine: string) {
 test('a parent checks the cart out, then buys another product at once: only what was bought leaves the cart', async ({ app, backend }) => {
   await signInAsFixtureParent(app, backend);
   const page = await openProduct(app, '7001', 'Gentle Infant Formula');
-  await expect(page.getByLabel('Cart, you have 0 items in your cart')).toBeVisible();
+  await expect(page.getByLabel(cartBadgeLabel(0))).toBeVisible();
   await expectAccessible(app);
   await addToCart(app, page, 1);
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { catalogueState } from '../local-backend/routes/catalogue';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { cartBadgeLabel, signInAsFixtureParent } from './session';
 
 type TestWindow = {
   __appNavigator: {
@@ -91,5 +91,5 @@ test('a collection link opens its category, a filter and a product; the overview
   // The scan opens the product's own page with its purchase buttons.
   const scanned = app.getByTestId('productVariantScreen').last();
   await expect(scanned.getByTestId('products.details.title')).toHaveText('Sensitive Formula');
-  await expect(scanned.getByLabel('Cart, you have 0 items in your cart')).toBeVisible();
+  await expect(scanned.getByLabel(cartBadgeLabel(0))).toBeVisible();
 });

@@ -43,7 +43,7 @@ test('a member sorts a product’s reviews, steps through them and votes one hel
   await expect(app.getByText('0 people found this helpful')).toBeVisible();
   await app.getByTestId('reviews.details.helpful').click();
   await expect(app.getByText('Thank you for your feedback')).toBeVisible();
-  await expect(app.getByText('1 people found this helpful')).toBeVisible();
+  await expect(app.getByText('1 person found this helpful')).toBeVisible();
   expect(reviewsState(backend.state).votes).toEqual([{ contentId: '410023', vote: 'Positive', feedbackType: 'helpfulness' }]);
   await expectAccessible(app);
 });

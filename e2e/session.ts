@@ -147,3 +147,8 @@ export async function openPostnatalTool(page: Page, tile: string): Promise<Locat
   await hub.getByTestId(`genericButton${tile}`).click();
   return hub;
 }
+
+/** What the cart badge says to a reader for a cart of `count` units. */
+export function cartBadgeLabel(count: number): string {
+  return `Cart, you have ${count} ${count === 1 ? 'item' : 'items'} in your cart`;
+}

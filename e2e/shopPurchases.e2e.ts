@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { fixtureParentPassword, rootRoutes, signInAsFixtureParent, signInOnLoginScreen } from './session';
+import { cartBadgeLabel, fixtureParentPassword, rootRoutes, signInAsFixtureParent, signInOnLoginScreen } from './session';
 
 type TestWindow = {
   __appNavigator?: {
@@ -49,13 +49,13 @@ async function addToCart(app: Page, page: Locator, countAfter: number): Promise<
   // A tub close to its expiry date shows its notice first.
   const continueButton = app.getByRole('button', { name: 'Continue' });
   if (await continueButton.isVisible({ timeout: 3_000 }).catch(() => false)) await continueButton.click();
-  await expect(page.getByLabel(`Cart, you have ${countAfter} items in your cart`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByLabel(cartBadgeLabel(countAfter))).toBeVisible({ timeout: 10_000 });
 }
 
 test('a parent buys from the page a category list opens; the cart and order again stop at the limit', async ({ app, backend }) => {
   await signInAsFixtureParent(app, backend);
   const page = await openFromCategoryList(app, 'Sensitive Formula');
-  await expect(page.getByLabel('Cart, you have 0 items in your cart')).toBeVisible();
+  await expect(page.getByLabel(cartBadgeLabel(0))).toBeVisible();
   await expect(page.getByTestId('products.details.buyNow')).toBeVisible();
   await addToCart(app, page, 1);
   await expect(app.getByText('Added to your cart.')).toBeVisible();
@@ -104,7 +104,7 @@ test("a guest's cart is still there once the guest signs in at checkout", async 
 
   await expect.poll(() => cartLines(app)).toEqual([[40000004, 1]]);
   const again = await openFromCategoryList(app, 'Sensitive Formula');
-  await expect(again.getByLabel('Cart, you have 1 items in your cart')).toBeVisible();
+  await expect(again.getByLabel(cartBadgeLabel(1))).toBeVisible();
 });
 
 // A backend of its own: the order this parent places is the newest of the history.

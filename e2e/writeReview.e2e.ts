@@ -57,3 +57,25 @@ test('a parent writes a review with a photo and the state of their position', as
   });
   expect(reviews.photos.at(-1)).toMatchObject({ type: 'image/jpeg' });
 });
+
+test.describe('a photo the browser cannot open', () => {
+  // The picker reads the chosen file's size through an image element, which cannot load it.
+  test.use({ missingAllowed: [/^blob:/] });
+
+  test('a HEIC photo is refused with a message and no photo is added', async ({ app, backend }) => {
+    await signInAsFixtureParent(app, backend);
+    await openRoute(app, '/products_product_details_screen', { stringProductId: fixtureProductId });
+    await app.getByTestId('products.reviewEntryRow.review').click();
+    await expect(app.getByTestId('writeReview.screen')).toBeVisible();
+
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByTestId('writeReview.choosePhoto').click();
+    await app.getByTestId('photoSourceSheet.chooseFromLibrary').click();
+    // The start of a phone's HEIC photo: Chromium has no decoder for it.
+    const heicHeader = Buffer.from('000000186674797068656963000000006d69663168656963', 'hex');
+    await (await chooser).setFiles({ name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: heicHeader });
+    await expect(app.getByText('This photo could not be opened. Please choose a JPG or PNG photo.')).toBeVisible();
+    await expect(app.getByTestId('writeReview.photo.0')).toHaveCount(0);
+    await expectAccessible(app);
+  });
+});

@@ -92,6 +92,8 @@ describe('formatCountText', () => {
       '[M]%d days': 'in %d days',
       '%dm (L)': '%dm (L)',
       '%d of %d': '%d of %d',
+      '[1]Earn %s points': 'Earn %s point',
+      '[M]Earn %s points': 'Earn %s points',
     },
   };
   const assets: AssetReaderPort = {
@@ -113,6 +115,8 @@ describe('formatCountText', () => {
     ['%dm (L)', 25, '25m (L)'], // no versions: the translation itself
     ['%d of %d', 3, '3 of 3'], // every "%d" is replaced
     ['%d weeks', 2, '2 weeks'], // no translation: the key itself
+    ['Earn %s points', 1, 'Earn 1 point'], // a count written as "%s"
+    ['Earn %s points', 12, 'Earn 12 points'],
   ])('%s with %s → %s', (key, count, expected) => {
     expect(formatCountText(key, count)).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import {
   Colours,
   CommonAppBar,
+  formatCountText,
   HtmlSnippetText,
   InfoDialog,
   PrimaryButton,
@@ -17,7 +18,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 import { apiResultView } from '@velbani/content/text/apiResultView';
-import { EnvironmentConfig, logError, translate, translateAndFill } from '@velbani/core';
+import { EnvironmentConfig, logError, translate } from '@velbani/core';
 import type { ShopShippingText } from '@velbani/shop/shipping';
 import { purchaseLimitReached, refreshPurchaseLimitFlag } from '@velbani/shop/cart/purchaseLimit';
 import { DisclaimerStrip, ShortExpiryBanner } from '@velbani/shop/screens';
@@ -253,7 +254,7 @@ export function ProductDetailsPage({
     const hasVariants = details.productVariants.length > 0;
     const offerPrice = selected?.offerPrice;
     const points =
-      selected && offerPrice !== undefined ? translateAndFill('Earn %s points', [Math.floor(offerPrice)]) : '';
+      selected && offerPrice !== undefined ? formatCountText('Earn %s points', Math.floor(offerPrice)) : '';
     const shipping = details.shippingDetails as ShopShippingText | undefined;
     return (
       <ScrollView style={styles.page} testID="products.details.scroll">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import {
   Colours,
+  formatCountText,
   PrimaryButton,
   textStyle,
   ToastMessage,
@@ -34,7 +35,7 @@ export function tileRatingText(rating: number): string {
 
 /** What a reader hears for the tile's stars. */
 export function tileRatingLabel(rating: number, count: number): string {
-  return `${translate('Rating %d out of 5 stars').replace('%d', tileRatingText(rating))}, ${translate('Whith %d review').replace('%d', String(count))}`;
+  return `${translate('Rating %d out of 5 stars').replace('%d', tileRatingText(rating))}, ${formatCountText('Whith %d review', count)}`;
 }
 
 /** The SKU the store locator looks for: the product's own, else its first variant's. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { setLogSink } from '@velbani/core';
-import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
+import { FakePhotoPicker, UnreadablePictureError } from '@velbani/core/platform/photoPicker';
 import { ToastCenter, ToastProvider, silentToastEnvironment } from '@velbani/common';
 import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
@@ -164,6 +164,20 @@ describe('showPhotoSourceSheet', () => {
       setLogSink(null);
     }
   });
+
+  it.each(['camera', 'gallery'] as const)(
+    'a %s picture that cannot be opened (a HEIC photo in a browser) says so and hands back nothing',
+    async (source) => {
+      const { picker, picked, toasts } = renderSheet();
+      picker.nextPick = new UnreadablePictureError(new Error('image/heic'));
+      fireEvent.press(screen.getByTestId(source === 'camera' ? 'photoSourceSheet.takePhoto' : 'photoSourceSheet.chooseFromLibrary'));
+      await settle();
+      expect(picked).toEqual([]);
+      expect(toasts.current?.toast.message).toBe('This photo could not be opened. Please choose a JPG or PNG photo.');
+      // The picture was refused, not the storage: no permission is asked for.
+      expect(picker.calls).toEqual(['pickImage']);
+    },
+  );
 
   it('a callback that throws is logged rather than left unhandled', async () => {
     const lines: string[] = [];

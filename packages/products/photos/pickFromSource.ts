@@ -1,6 +1,6 @@
 import { logError, translate } from '@velbani/core';
-import type { PhotoSource } from '@velbani/core/platform/photoPicker';
-import { showOpenAppSettingsToast } from '@velbani/common';
+import { isUnreadablePicture, type PhotoSource } from '@velbani/core/platform/photoPicker/PhotoPickerPort';
+import { showOpenAppSettingsToast, ToastMessage } from '@velbani/common';
 
 import { photoMaxSide, type PhotoPickedCallback, type PhotoSourceSheetContext } from './photoSourceTypes';
 
@@ -33,10 +33,14 @@ async function checkStorageAccess(context: PhotoSourceSheetContext): Promise<voi
   );
 }
 
+/** What the parent reads when the picture they chose cannot be opened. */
+export const unreadablePictureText = 'This photo could not be opened. Please choose a JPG or PNG photo.';
+
 /**
  * After the parent chose a source on the sheet: records the choice, lets the parent pick and
  * crop one picture, and hands its location to `onPicked`. A picker fault is logged and ends
- * the pick; nothing reaches the caller but a picture.
+ * the pick; a picture that cannot be opened (a HEIC photo in a browser) also tells the parent
+ * so. Nothing reaches the caller but a picture.
  */
 export async function pickFromSource(
   source: PhotoSource,
@@ -55,6 +59,7 @@ export async function pickFromSource(
     });
   } catch (error) {
     logError('showPhotoSourceSheet.pick', `the ${source} picker failed`, error);
+    if (isUnreadablePicture(error)) new ToastMessage({ message: translate(unreadablePictureText) }).show(context.toasts);
     return;
   }
   if (path) {

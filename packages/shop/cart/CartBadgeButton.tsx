@@ -49,7 +49,7 @@ export function CartBadgeButton() {
     <Pressable
       testID="shop.cartBadge"
       accessibilityRole="button"
-      accessibilityLabel={`Cart, you have ${count} items in your cart`}
+      accessibilityLabel={`Cart, you have ${count} ${cart.itemCount === 1 ? 'item' : 'items'} in your cart`}
       onPress={() => services.pushNamedOnRootNavigator(cartRoute)}
       style={styles.button}
     >

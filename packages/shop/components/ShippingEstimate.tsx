@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, formatCountText, textStyle } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
 
 import { dayRangeText, type ShopShippingText } from '../shipping/ShopShippingText';
 
 function deliveryLine(low: number | undefined, high: number | undefined, withKind: string): string | undefined {
   const range = dayRangeText(low, high);
-  return range === undefined ? undefined : `${translateAndFill('Get it in %s business days', [range])} ${withKind}`;
+  if (range === undefined) return undefined;
+  // One number of days is a count, which has its own text for one day; a range is always plural.
+  const days = /^\d+$/.test(range)
+    ? formatCountText('Get it in %s business days', Number(range))
+    : translateAndFill('Get it in %s business days', [range]);
+  return `${days} ${withKind}`;
 }
 
 /** The product page's delivery estimate: the state's shipping text, else the standard and express ranges. */

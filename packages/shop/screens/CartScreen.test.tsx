@@ -104,4 +104,9 @@ it('badges the unit count and announces it, with no badge for an empty cart', as
   });
   expect(screen.getByLabelText('Cart, you have 0 items in your cart')).toBeTruthy();
   expect(screen.queryByTestId('shop.cartBadge.count')).toBeNull();
+  await act(async () => {
+    cart.items = [line(1)];
+    cart.notifyListeners();
+  });
+  expect(screen.getByLabelText('Cart, you have 1 item in your cart')).toBeTruthy();
 });

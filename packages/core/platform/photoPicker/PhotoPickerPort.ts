@@ -21,6 +21,23 @@ export type PhotoPickRequest = {
  */
 export type PickedGalleryFile = { location: string; name: string; byteSize: number };
 
+/**
+ * The parent chose a picture that the platform cannot open (a HEIC photo in a browser
+ * without its decoder, a damaged file): nothing to crop or redraw, so the pick fails with
+ * this rather than like a fault of the picker itself.
+ */
+export class UnreadablePictureError extends Error {
+  constructor(cause?: unknown) {
+    super('the chosen picture could not be opened', { cause });
+    this.name = 'UnreadablePictureError';
+  }
+}
+
+/** Whether a pick failed on the chosen picture itself (by name, so a copy of the class from another chunk counts too). */
+export function isUnreadablePicture(error: unknown): boolean {
+  return error instanceof Error && error.name === 'UnreadablePictureError';
+}
+
 /** Where the phone stands on the app's reading of the photo storage. */
 export type MediaPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -32,7 +49,8 @@ export type PhotoPickerPort = {
   /**
    * Lets the parent take or choose one picture and crop it. Answers the location of the
    * cropped picture (a file URI on the phone), or null when the parent backed out of the
-   * picker or the crop. Rejects when the picker itself fails.
+   * picker or the crop. Rejects when the picker itself fails, with `UnreadablePictureError`
+   * when the chosen picture cannot be opened.
    */
   pickImage(request: PhotoPickRequest): Promise<string | null>;
   /**

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { UnreadablePictureError } from './PhotoPickerPort';
+
 /** A picked picture as the platform picker answered it. */
 export type PickedPicture = { uri: string; width: number; height: number };
 
@@ -27,9 +29,23 @@ export function boundingResize(
 
 /**
  * Redraws the picture within the bounds as a JPEG. With `inline` the answer is a data URL,
- * which (unlike a browser's blob URL) still shows after the page has been reloaded.
+ * which (unlike a browser's blob URL) still shows after the page has been reloaded. A picture
+ * the platform cannot decode fails with `UnreadablePictureError`.
  */
 export async function renderBounded(
+  picture: PickedPicture,
+  maxWidth: number,
+  maxHeight: number,
+  inline: boolean,
+): Promise<string> {
+  try {
+    return await redrawBounded(picture, maxWidth, maxHeight, inline);
+  } catch (error) {
+    throw new UnreadablePictureError(error);
+  }
+}
+
+async function redrawBounded(
   picture: PickedPicture,
   maxWidth: number,
   maxHeight: number,

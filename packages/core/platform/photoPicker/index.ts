@@ -7,4 +7,5 @@ export type {
   PhotoPickRequest,
   PhotoSource,
 } from './PhotoPickerPort';
+export { isUnreadablePicture, UnreadablePictureError } from './PhotoPickerPort';
 export { FakePhotoPicker } from './photoPickerAdapter.memory';

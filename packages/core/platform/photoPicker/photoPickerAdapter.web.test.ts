@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { photoPickerAdapter } from './photoPickerAdapter.web';
+import { isUnreadablePicture } from './PhotoPickerPort';
 
 // The file input itself needs a browser (the journeys cover it); here the answer's handling.
 jest.mock('expo-image-picker', () => ({
@@ -11,15 +12,19 @@ const mockSaves: unknown[] = [];
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
-    manipulate: () => {
+    manipulate: (uri: string) => {
       const context = {
         resize: () => context,
-        renderAsync: async () => ({
+        // The browser's image element cannot load a HEIC picture: the redraw fails.
+        renderAsync: async () => {
+          if (uri.includes('heic')) throw new Error('the image could not be loaded');
+          return {
           saveAsync: async (options: unknown) => {
             mockSaves.push(options);
             return { uri: 'blob:http://x/redrawn', base64: 'QUJD' };
           },
-        }),
+          };
+        },
       };
       return context;
     },
@@ -36,6 +41,18 @@ describe('browser photo picker', () => {
     });
     expect(await photoPickerAdapter.pickImage(request)).toBe('data:image/jpeg;base64,QUJD');
     expect(mockSaves).toEqual([{ format: 'jpeg', compress: 0.9, base64: true }]);
+  });
+
+  it.each([
+    ['one it cannot decode', { canceled: false, assets: [{ uri: 'blob:http://x/IMG_1.heic', width: 0, height: 0 }] }, null],
+    ['a file it takes for no picture at all', null, new Error('Unsupported file type: . Only images and videos are supported.')],
+  ])('a picture the browser cannot open (%s) fails the pick as unreadable', async (_case, answer, failure) => {
+    const launch = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
+    if (failure) launch.mockRejectedValueOnce(failure);
+    else launch.mockResolvedValueOnce(answer as never);
+    const pick = photoPickerAdapter.pickImage(request);
+    await expect(pick).rejects.toThrow('the chosen picture could not be opened');
+    expect(isUnreadablePicture(await pick.catch((error: unknown) => error))).toBe(true);
   });
 
   it('a cancelled choice answers null and redraws nothing', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import {
   Colours,
   CommonAppBar,
+  formatCountText,
   languageDateFormatter,
   LoadingOverlayView,
   textStyle,
@@ -128,7 +129,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
               <Text style={styles.answerText}>{answer.clientResponse ?? ''}</Text>
             </View>
           ))}
-          <Text style={styles.helpfulCount}>{translateAndFill('%d people found this helpful', [review.likeCount ?? 0])}</Text>
+          <Text style={styles.helpfulCount}>{formatCountText('%d people found this helpful', review.likeCount ?? 0)}</Text>
           <Text style={styles.question}>{translate('Was this review helpful to you?')}</Text>
           {review.likedByUser ? (
             <View style={styles.thanks} testID="reviews.details.thanks">

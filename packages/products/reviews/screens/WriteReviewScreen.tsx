@@ -6,6 +6,7 @@ import {
   Colours,
   CommonAppBar,
   ConfirmDialog,
+  formatCountText,
   InertButton,
   LoadingOverlayView,
   PrimaryButton,
@@ -102,7 +103,7 @@ export function WriteReviewScreen({ pageReviewId = '', productName, shopLink }: 
   const choosePhoto = async () => {
     Keyboard.dismiss();
     if (photos.length >= notifier.repository.maxPhotoCount) {
-      toast(translateAndFill('Maximum of %d photos only allowed.', [notifier.repository.maxPhotoCount]));
+      toast(formatCountText('Maximum of %d photos only allowed.', notifier.repository.maxPhotoCount));
       return;
     }
     if (!sheets) return;
@@ -233,7 +234,7 @@ export function WriteReviewScreen({ pageReviewId = '', productName, shopLink }: 
           <View style={styles.photoRow}>
             <View style={styles.photoTitle}>
               <Text style={styles.heading}>
-                {translateAndFill('Upload photos (upto %d photos)', [notifier.repository.maxPhotoCount])}
+                {formatCountText('Upload photos (upto %d photos)', notifier.repository.maxPhotoCount)}
               </Text>
               <Text style={styles.optional}>{translate('Optional')}</Text>
             </View>
