@@ -64,13 +64,15 @@ test('the open coupons tab shows the offline notice when the connection drops an
   await openCoupons(app, backend);
   const tab = app.getByTestId('offers.tab');
   await expect(tab.getByTestId('offers.tab.addRebate')).toBeVisible();
+  const coupon = tab.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001');
+  await expect(coupon).toBeVisible();
   await expect(tab.getByText('Looks like you’re offline!')).toHaveCount(0);
 
   await context.setOffline(true);
   await expect(tab.getByText('Looks like you’re offline!')).toBeVisible();
   await expect(tab.getByTestId('offers.tab.addRebate')).toHaveCount(0);
-  // The stored copy still lists the coupons.
-  await expect(tab.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001')).toBeVisible();
+  // The coupons already drawn stay.
+  await expect(coupon).toBeVisible();
   await expectAccessible(app);
 
   await context.setOffline(false);
