@@ -92,6 +92,9 @@ test('a poll: how everybody answered, as bars and a legend', async ({ page, fres
   await expect(results.getByTestId('pollBarChart')).toBeVisible();
   await expect(page.getByTestId('activitySheetV2')).toHaveCount(0);
   await expect(results.getByTestId('pollBarChart')).toHaveAttribute('aria-label', /Through the night 50\.0%/);
+  // Each bar carries its share, drawn where the parent can see it.
+  for (const index of [0, 1, 2]) await expect(results.getByTestId(`pollBarChart.label.${index}`)).toBeVisible();
+  await expect(results.getByTestId('pollBarChart.label.0')).toHaveText('50.0%');
   const legend = results.getByTestId('loyaltyChartLegend');
   for (const answer of ['Through the night', 'Wakes once or twice', 'Wakes often']) await expect(legend.getByText(answer)).toBeVisible();
   await expectAccessible(page);

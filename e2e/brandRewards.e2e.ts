@@ -19,6 +19,8 @@ test('on the brand-API programme a member picks a life stage, redeems a reward f
   const row = page.getByTestId('stageRewardsRow');
   await expect(row.getByTestId('stageRewardsRow.card.101')).toBeVisible();
   await expect(row.getByTestId('stageRewardsRow.card.105')).toBeAttached();
+  await expect(row.getByTestId('stageRewardsRow.card.105')).toContainText('Reward is sold out');
+  await expect(row.getByTestId('stageRewardsRow.card.101.points')).toHaveText('900 Points');
   await expectAccessible(page);
 
   await row.getByTestId('stageRewardsRow.card.101').click();

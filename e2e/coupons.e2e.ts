@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RunningBackend } from '../local-backend/server';
 
 import { expect, expectAccessible, test } from './fixtures';
 import { rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
@@ -9,14 +10,18 @@ async function redeem(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Yes' }).click();
 }
 
+async function openCoupons(app: Page, backend: RunningBackend): Promise<void> {
+  await app.goto(backend.url + '/');
+  await signInAsFixtureParent(app, backend);
+  await app.getByRole('tab', { name: 'Coupons' }).click();
+}
+
 test('a member marks a coupon used: online the app says it cannot yet, offline the copy keeps it used, after a reload and a download too', async ({
   app,
   freshBackend: backend,
   context,
 }) => {
-  await app.goto(backend.url + '/');
-  await signInAsFixtureParent(app, backend);
-  await app.getByRole('tab', { name: 'Coupons' }).click();
+  await openCoupons(app, backend);
   const available = app.getByTestId('offers.tab.available');
   await available.getByTestId('offers.assignedCard.PRM-1001').click();
   await expect(app.getByTestId('offers.offerDetail')).toBeVisible();
@@ -49,4 +54,28 @@ test('a member marks a coupon used: online the app says it cannot yet, offline t
   await expect(app.getByTestId('offers.tab.redeemed').getByTestId('offers.statusCard.PRM-1001')).toBeVisible();
   await expect(app.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001')).toHaveCount(0);
   await expectAccessible(app);
+});
+
+test('the open coupons tab shows the offline notice when the connection drops and drops it when it comes back', async ({
+  app,
+  freshBackend: backend,
+  context,
+}) => {
+  await openCoupons(app, backend);
+  const tab = app.getByTestId('offers.tab');
+  await expect(tab.getByTestId('offers.tab.addRebate')).toBeVisible();
+  const coupon = tab.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001');
+  await expect(coupon).toBeVisible();
+  await expect(tab.getByText('Looks like you’re offline!')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(tab.getByText('Looks like you’re offline!')).toBeVisible();
+  await expect(tab.getByTestId('offers.tab.addRebate')).toHaveCount(0);
+  // The coupons already drawn stay.
+  await expect(coupon).toBeVisible();
+  await expectAccessible(app);
+
+  await context.setOffline(false);
+  await expect(tab.getByTestId('offers.tab.addRebate')).toBeVisible();
+  await expect(tab.getByText('Looks like you’re offline!')).toHaveCount(0);
 });

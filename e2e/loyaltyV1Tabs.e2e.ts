@@ -48,5 +48,10 @@ test('the brand-API rewards tab: the dashboard with its carousel, histories and 
   await poll.getByTestId('pollPage.option.1').click();
   await poll.getByTestId('pollPage.submit').click();
   await expect(page.getByText('We loved your feedback')).toBeVisible();
+  // Each answer's bar with its share beside it: 4 and 10 of the 14 answers, this one included.
+  const results = page.getByTestId('pollResults');
+  await expect(results.getByTestId('pollResults.row.0.share')).toHaveText('29%');
+  await expect(results.getByTestId('pollResults.row.1.share')).toHaveText('71%');
+  await expect(results.getByTestId('pollResults.row.1.share')).toBeVisible();
   await expectAccessible(page);
 });

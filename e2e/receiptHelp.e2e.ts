@@ -1,6 +1,6 @@
 import { chromiumArgs } from './chromiumArgs';
 import { expect, expectAccessible, test } from './fixtures';
-import { openSettled, signInAsFixtureParent, waitForFirstScreen } from './session';
+import { openReceiptVendorRewards, openSettled, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 // The receipt camera's tips open over Chromium's stand-in camera.
 test.use({
@@ -23,6 +23,22 @@ test('the receipt camera\'s tips show the accepted product of the programme cont
   await expectAccessible(app);
   await guide.getByTestId('receiptGuide.close').click();
   await expect(app.getByTestId('receiptGuide')).toHaveCount(0);
+});
+
+test('the dashboard\'s Scan & Earn holds the receipt guide; its camera button leaves the sheet for the receipt camera', async ({ app, freshBackend: backend }) => {
+  await openReceiptVendorRewards(app, backend);
+  await app.getByTestId('scanReceiptsButton').click();
+  const scan = app.getByTestId('scanAndEarnSheet');
+  const guide = scan.getByTestId('receiptGuide');
+  await expect(guide.getByText('Header of a receipt with retailer name and receipt’s date')).toBeAttached();
+  await guide.getByRole('tab', { name: 'Accepted products' }).click();
+  await expect(guide.getByText('Velbani infant formula, all sizes')).toBeVisible();
+  await expectAccessible(app);
+  await guide.getByRole('tab', { name: 'How to take a photo of receipt' }).click();
+  await guide.getByTestId('receiptGuide.takePhoto').click();
+  await expect(app.getByTestId('receiptScanScreen')).toBeVisible();
+  await expect(scan).toHaveCount(0);
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main', '/loyalty_camera']);
 });
 
 test('the Scan & Earn page: its points, a banner that stays closed, and the receipt help pages', async ({ app, backend }) => {

@@ -78,6 +78,7 @@ export function buildOffersScreenServices({
     MembersOnlyNotice,
     pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
     isConnected: () => ConnectivityHelper.isConnected(),
+    onConnectivityChange: (listener) => ConnectivityHelper.onChange(listener),
     navigateInCurrentTab: (route, args) => void navigateInCurrentTab(route, args),
     openOffersHome: () => void pushAndClearInCurrentTab('/offers', removeAll),
     goBack: () => kit.navigator.goBack(),

@@ -18,4 +18,10 @@ export const ConnectivityHelper = {
     if (!port) throw new Error('ConnectivityHelper used before start-up set its connectivity');
     return isOnline(await port.currentConnections());
   },
+
+  /** Calls the listener with the online test after each change of the links; answers the stop. */
+  onChange(listener: (online: boolean) => void): () => void {
+    if (!port) throw new Error('ConnectivityHelper used before start-up set its connectivity');
+    return port.onChange?.((connections) => listener(isOnline(connections))) ?? (() => undefined);
+  },
 };

@@ -69,6 +69,19 @@ export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boole
       .then((connected) => onConnectivity(connected));
     void services.lists().load();
   }, [services, signedIn, onConnectivity]);
+  // A tab left open follows the connection: the offline notice comes when it drops and goes,
+  // with fresh lists, when it comes back.
+  useEffect(() => {
+    if (!signedIn) return;
+    let last: boolean | null = null;
+    return services.onConnectivityChange((online) => {
+      if (online === last) return;
+      const cameBack = last === false && online;
+      last = online;
+      onConnectivity(online);
+      if (cameBack) void services.lists().load();
+    });
+  }, [services, signedIn, onConnectivity]);
   return null;
 }
 
@@ -85,7 +98,6 @@ export function OffersTabScreen() {
     setOnline(connected);
     return connected;
   }, [services]);
-
 
   const { MembersOnlyNotice } = services;
   let body: ReactNode;

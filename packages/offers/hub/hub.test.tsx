@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
@@ -105,6 +105,24 @@ describe('the coupons tab', () => {
     expect(screen.queryByTestId('offers.tab.addRebate')).toBeNull();
     expect(screen.getByText('Coupon A1')).toBeTruthy();
     expect(screen.getByTestId('offers.snapCard')).toBeTruthy();
+  });
+
+  it('an open tab shows the offline notice when the connection drops and reloads when it comes back', async () => {
+    let loads = 0;
+    world.lists.service.fetchOffers = async () => {
+      loads += 1;
+      return OffersResponse.ofLists(lists);
+    };
+    await openTab();
+    expect(loads).toBe(1);
+    act(() => world.switchConnection(false));
+    expect(await screen.findByText('Looks like you’re offline!')).toBeTruthy();
+    expect(screen.queryByTestId('offers.tab.addRebate')).toBeNull();
+    act(() => world.switchConnection(false));
+    act(() => world.switchConnection(true));
+    expect(await screen.findByTestId('offers.tab.addRebate')).toBeTruthy();
+    expect(screen.queryByTestId('offlineScreen')).toBeNull();
+    await waitFor(() => expect(loads).toBe(2));
   });
 
   it('routes an assigned voucher from its card by its retailers', async () => {

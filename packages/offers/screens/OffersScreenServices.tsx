@@ -40,6 +40,8 @@ export type OffersScreenServices = {
   /** The app-wide partner offers ("Exclusive Partner Offers"). */
   partnerOffers: () => OfferOfTheWeekNotifier;
   isConnected: () => Promise<boolean>;
+  /** Calls the listener with the online test at each change of the connection; answers the stop. */
+  onConnectivityChange: (listener: (online: boolean) => void) => () => void;
   /** Opens a route on the current tab. */
   navigateInCurrentTab: (route: string, args?: unknown) => void;
   /** Opens "/offers" with every other route of the tab removed. */

@@ -22,6 +22,8 @@ export type OffersWorld = {
   dialogs: DialogStack;
   sheets: ModalSheetStack;
   online: boolean;
+  /** Drops or brings back the connection, telling the screens that listen. */
+  switchConnection: (online: boolean) => void;
   /** What each list load answers. */
   answers: Record<'available' | 'expired' | 'redeemed' | 'upcoming', CouponsDetail[]>;
   loads: string[];
@@ -94,6 +96,11 @@ export function createOffersWorld(): OffersWorld {
     subscriptions: 0,
     optInQuestions: 0,
   } as unknown as OffersWorld;
+  const connectionListeners = new Set<(online: boolean) => void>();
+  world.switchConnection = (online) => {
+    world.online = online;
+    for (const listener of [...connectionListeners]) listener(online);
+  };
   const answer = (list: keyof OffersWorld['answers']) => async () => {
     world.loads.push(list);
     return world.answers[list];
@@ -144,6 +151,10 @@ export function createOffersWorld(): OffersWorld {
     MembersOnlyNotice: () => <Text testID="membersOnlyNotice">Members only</Text>,
     pushNamedOnRootNavigator: (route, args) => void world.rootRoutes.push({ route, args }),
     isConnected: async () => world.online,
+    onConnectivityChange: (listener) => {
+      connectionListeners.add(listener);
+      return () => void connectionListeners.delete(listener);
+    },
     navigateInCurrentTab: (route, args) => world.routes.push({ route, args }),
     openOffersHome: () => {
       world.homes += 1;

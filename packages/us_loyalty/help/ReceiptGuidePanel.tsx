@@ -19,6 +19,8 @@ export type ReceiptGuidePanelProps = {
   /** Over the receipt camera: the close control shows and the camera buttons do not. */
   openedOverCamera: boolean;
   onTabTap?: () => void;
+  /** Closes what holds the panel before the receipt camera opens; its page by default. */
+  closeHost?: () => void;
 };
 
 /** A receipt part drawn in the guide: the header (retailer and date) or product rows. */
@@ -50,7 +52,7 @@ function StepBadge({ n }: { n: number }) {
 }
 
 /** The two-tab receipt guide: how to photograph a receipt, and which products count. */
-export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap }: ReceiptGuidePanelProps) {
+export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHost }: ReceiptGuidePanelProps) {
   const { state, analytics, webSiteUrl } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
   const { width } = useWindowDimensions();
@@ -85,7 +87,8 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap }: Recei
   };
   const takePhoto = () => {
     onClose?.();
-    navigator.goBack();
+    if (closeHost) closeHost();
+    else navigator.goBack();
     navigator.pushNamedOnRootNavigator(loyaltyCameraRoute);
     void analytics.logEvent('snipp_camera_via_popup');
   };

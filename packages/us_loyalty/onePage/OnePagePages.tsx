@@ -498,18 +498,29 @@ export function PollResultsView({ result }: { result: PollResult | undefined }) 
       <View style={{ height: 16 }} />
       {(result?.results ?? []).map((entry, index) => {
         const fraction = pollBarFraction(entry.responses, result?.totalResponses);
+        const share = `${Math.round(fraction * 100)}%`;
         return (
           <View key={`${index}:${entry.id ?? ''}`} testID={`pollResults.row.${index}`} style={styles.pollRow}>
             <Text style={[styles.pollValue, { width: width / 3 }]}>{entry.value ?? ''}</Text>
             <View
               testID={`pollResults.row.${index}.bar`}
               accessibilityRole="progressbar"
-              accessibilityLabel={`${entry.value ?? ''} ${Math.round(fraction * 100)}%`}
+              accessibilityLabel={`${entry.value ?? ''} ${share}`}
               data-fraction={fraction}
               style={[styles.barTrack, { width: width / 3 }]}
             >
               <View style={[styles.barFill, { width: `${fraction * 100}%` }]} />
             </View>
+            {/* The bar alone does not tell how big a share is; its figure stands beside it. */}
+            <Text
+              testID={`pollResults.row.${index}.share`}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              style={styles.pollShare}
+            >
+              {share}
+            </Text>
           </View>
         );
       })}
@@ -560,6 +571,7 @@ const styles = StyleSheet.create({
   pollHeading: textStyle('openSans', 14, 600, darkBlue),
   pollRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 12 },
   pollValue: textStyle('openSans', 12, 300, darkBlue),
+  pollShare: { ...textStyle('openSans', 12, 600, darkBlue), minWidth: 36, textAlign: 'right' },
   barTrack: { height: 10, backgroundColor: Colours.white, paddingHorizontal: 5, justifyContent: 'center' },
   barFill: { height: 10, backgroundColor: darkBlue },
   resultsText: { ...textStyle('openSans', 16, 400, darkBlue), paddingTop: 8, paddingBottom: 16 },

@@ -154,6 +154,9 @@ describe('the poll page', () => {
     await screen.findByText('We loved your feedback');
     expect(sent['poll 401']).toEqual([{ poll_response: '42' }]);
     expect(screen.getByTestId('pollResults.row.1.bar').props['data-fraction']).toBeCloseTo(10 / 14);
+    // The figures are for the eye; a screen reader hears them with the bars.
+    const shares = [0, 1].map((row) => screen.getByTestId(`pollResults.row.${row}.share`, { includeHiddenElements: true }));
+    expect(shares.map((share) => share.props.children)).toEqual(['29%', '71%']);
   });
 
   it('treats a fetch that gave nothing as a failed one: the retry card, and nothing sent', async () => {

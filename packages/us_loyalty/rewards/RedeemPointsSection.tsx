@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { translate, translateAndFill } from '@velbani/core';
+import { translate } from '@velbani/core';
 import {
   Colours,
   RetryMessageCard,
   ShimmerPlaceholderBox,
-  formatThousands,
   showNoInternetToast,
   textStyle,
   useToastCenter,
@@ -22,6 +21,7 @@ import { useLoyaltyValue } from '../tiers/useMemberTier';
 import { useRewardsHeaderScroll } from './LoyaltyRewardsHeader';
 import { showRedeemRewardSheet } from './RedeemRewardSheet';
 import { redeemableRewardOf } from './redeemSheetRules';
+import { FeaturedRewardsStrip } from './RewardTile';
 
 const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
@@ -98,9 +98,7 @@ export function RedeemPointsSection() {
   );
 }
 
-const points = (n: number | undefined) => translateAndFill('%s Points', [formatThousands(String(n ?? 0))]);
-
-/** A horizontal row of reward cards on the stage's colour; a tap opens the reward. */
+/** The chosen stage's rewards as a strip of reward cards on the stage's colour; a tap opens the reward. */
 export function StageRewardsRow({
   colour,
   rewards,
@@ -111,29 +109,8 @@ export function StageRewardsRow({
   onOpen: (reward: PlatformReward) => void;
 }) {
   return (
-    <View testID="stageRewardsRow" style={[styles.row, { backgroundColor: colour }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-        {rewards.map((reward) => (
-          <Pressable
-            key={reward.id ?? reward.title}
-            testID={`stageRewardsRow.card.${reward.id ?? ''}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${reward.title ?? ''}, ${points(reward.numPoints)}`}
-            onPress={() => onOpen(reward)}
-            style={styles.card}
-          >
-            <View style={styles.picture}>
-              {reward.image ? (
-                <Image source={{ uri: reward.image }} resizeMode="contain" style={styles.pictureImage} accessibilityIgnoresInvertColors />
-              ) : null}
-            </View>
-            <Text numberOfLines={2} style={styles.cardTitle}>
-              {reward.title ?? ''}
-            </Text>
-            <Text style={styles.cardPoints}>{points(reward.numPoints)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+    <View style={[styles.row, { backgroundColor: colour }]}>
+      <FeaturedRewardsStrip testID="stageRewardsRow" rewards={rewards} backgroundColour={colour} onOpen={onOpen} />
     </View>
   );
 }
@@ -143,11 +120,5 @@ const styles = StyleSheet.create({
   title: { ...textStyle('slab', 24, 700, Colours.brandDarkBlue), textAlign: 'center', marginTop: 32 },
   padded: { paddingHorizontal: 16 },
   gap16: { height: 16 },
-  row: { paddingVertical: 16, minHeight: 120 },
-  rowContent: { paddingHorizontal: 16, gap: 12 },
-  card: { width: 150, backgroundColor: Colours.white, borderRadius: 12, padding: 10, alignItems: 'center' },
-  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  pictureImage: { width: 100, height: 100 },
-  cardTitle: { ...textStyle('openSans', 14, 600, Colours.brandDarkBlue), textAlign: 'center', marginTop: 8 },
-  cardPoints: { ...textStyle('openSans', 13, 400, Colours.textDarkGrey), textAlign: 'center', marginTop: 4 },
+  row: { paddingTop: 16, minHeight: 120 },
 });

@@ -4,12 +4,7 @@ import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { translate, translateAndFill } from '@velbani/core';
 import { Colours, cardShadow, formatThousands, textStyle } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
 
-import type { BrandReward } from '../models/brandRecords';
-import { showRewardDetailsSheet } from '../sheets/RewardRedemptionSheet';
-import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { rewardDetailsItemOf } from './redemptionSteps';
 import { isNetworkPicture, isRewardTileDisabled, rewardIconKind, rewardStateLine } from './rewardTileRules';
 
 const grey = '#949494';
@@ -131,16 +126,33 @@ export function RewardTile(props: RewardTileProps) {
   );
 }
 
-/** A row of reward cards over a colour; a tap opens the reward's details in a sheet. */
-export function FeaturedRewardsStrip({ rewards, backgroundColour }: { rewards: readonly BrandReward[]; backgroundColour: string }) {
-  const services = useLoyaltyScreenServices();
-  const sheets = useModalSheetStack();
-  const open = (reward: BrandReward) => {
-    void services.analytics.logEvent('loy_rewards_opened', { text: reward.title ?? '' });
-    if (sheets) void showRewardDetailsSheet(rewardDetailsItemOf(reward), { sheets, services });
-  };
+/** What a strip's card shows of a reward, in either programme's records. */
+export type StripReward = {
+  id?: string | number;
+  title?: string;
+  image?: string;
+  numPoints?: number;
+  currentQuantity?: number;
+  status?: string;
+};
+
+/**
+ * A row of reward cards over a colour. A reward none of which is left is marked sold out and
+ * cannot be opened; a tap on any other hands it to `onOpen`, which logs it and opens its sheet.
+ */
+export function FeaturedRewardsStrip<R extends StripReward>({
+  rewards,
+  backgroundColour,
+  onOpen,
+  testID = 'featuredRewardsStrip',
+}: {
+  rewards: readonly R[];
+  backgroundColour: string;
+  onOpen: (reward: R) => void;
+  testID?: string;
+}) {
   return (
-    <View testID="featuredRewardsStrip" style={{ backgroundColor: backgroundColour, paddingBottom: 16 }}>
+    <View testID={testID} style={{ backgroundColor: backgroundColour, paddingBottom: 16 }}>
       <FlatList
         horizontal
         data={[...rewards]}
@@ -150,13 +162,13 @@ export function FeaturedRewardsStrip({ rewards, backgroundColour }: { rewards: r
         renderItem={({ item }) => (
           <View style={styles.stripCell}>
             <RewardTile
-              testID={`featuredReward.${item.id ?? ''}`}
+              testID={`${testID}.card.${item.id ?? ''}`}
               title={item.title ?? ''}
               image={item.image}
               points={translateAndFill('%s Points', [formatThousands(String(item.numPoints ?? 0))])}
               kind="reward"
               status={item.currentQuantity !== undefined && item.currentQuantity < 1 ? 'MaxRedeemLimitReached' : item.status}
-              onTap={() => open(item)}
+              onTap={() => onOpen(item)}
             />
           </View>
         )}

@@ -161,10 +161,10 @@ describe('RedeemPointsSection', () => {
     await waitFor(() => expect(screen.getByTestId('stageRewardsRow.card.1')).toBeTruthy());
     expect(screen.queryByTestId('stageRewardsRow.card.2')).toBeNull();
     fireEvent.press(screen.getByLabelText('Premature'));
-    expect(screen.getAllByTestId(/stageRewardsRow\.card\./).map((c) => c.props.testID)).toEqual(['stageRewardsRow.card.2', 'stageRewardsRow.card.1']);
+    expect(screen.getAllByTestId(/^stageRewardsRow\.card\.\d+$/).map((c) => c.props.testID)).toEqual(['stageRewardsRow.card.2', 'stageRewardsRow.card.1']);
     fireEvent.press(screen.getByLabelText('After Pregnancy'));
     expect(screen.getByTestId('stageRewardsRow')).toBeTruthy();
-    expect(screen.queryAllByTestId(/stageRewardsRow\.card\./)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^stageRewardsRow\.card\.\d+$/)).toHaveLength(0);
   });
 
   it('shows the retry card on a 503, whose retry loads again', async () => {
@@ -188,6 +188,19 @@ describe('RedeemPointsSection', () => {
     fireEvent.press(screen.getByTestId('stageRewardsRow.card.1'));
     await waitFor(() => expect(s.sheets.entries).toHaveLength(1));
     expect(s.events).toContainEqual(['loy_rewards_opened', { title: 'Reward 1' }]);
+  });
+
+  it('draws the stage rewards as reward cards; one none of which is left is sold out and opens nothing', async () => {
+    const s = renderSection(async () => ({
+      statusCode: 200,
+      rewards: [reward('1', ['pregnancy'], 2500), reward('2', ['pregnancy'], 300, { currentQuantity: 0 })],
+    }));
+    await waitFor(() => expect(screen.getByTestId('stageRewardsRow.card.1')).toBeTruthy());
+    expect(screen.getByTestId('stageRewardsRow.card.1.points')).toHaveTextContent('2,500 Points');
+    expect(screen.getByTestId('stageRewardsRow.card.2.soldOut', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stageRewardsRow.card.2'));
+    await act(async () => undefined);
+    expect([s.sheets.entries, s.events]).toEqual([[], []]);
   });
 
   it('offline says so and opens nothing', async () => {

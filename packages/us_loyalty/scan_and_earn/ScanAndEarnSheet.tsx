@@ -30,6 +30,7 @@ import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { callSupportNumber } from '../actions/loyaltyActions';
 import { AddedReceiptsStrip, PopupBackground, ReceiptHelpLink } from '../components/LoyaltyComponents';
+import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyConfirm } from '../preview/useLoyaltyConfirm';
 import { leaveReceiptPage, receiptPageLeave } from '../receipts/leaveGuard';
 import { LoyaltySheetHeader } from '../sheets/LoyaltySheetHeader';
@@ -134,6 +135,8 @@ export function ScanAndEarnSheet({
       ? context.sheets.suspendWhile(() => openRouteForResult(route, args))
       : Promise.resolve(navigator.pushNamedOnRootNavigator(route, args));
   const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const guideTop = useRef(0);
   const confirm = useLoyaltyConfirm();
   const bonus = useScanBonus();
   const leave = () =>
@@ -170,7 +173,7 @@ export function ScanAndEarnSheet({
           closeSheet={close}
         />
         <View style={{ height: 20 }} />
-        <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
+        <ScrollView ref={scroller} style={styles.area} contentContainerStyle={styles.areaContent}>
           <ReceiptUploadCard draft={draft} openCamera={openAside} onSubmitted={(accepted) => void submitted(accepted)} />
           <View style={{ height: 28 }} />
           {helpLinks.map((link) => (
@@ -188,6 +191,14 @@ export function ScanAndEarnSheet({
             <View style={styles.dividerLine} />
           </View>
           <View style={{ height: 28 }} />
+          {/* The receipt guide; choosing one of its tabs brings the whole guide into view. */}
+          <View testID="scanAndEarn.guide" onLayout={(event) => (guideTop.current = event.nativeEvent.layout.y)}>
+            <ReceiptGuidePanel
+              openedOverCamera={false}
+              closeHost={close}
+              onTabTap={() => scroller.current?.scrollTo({ y: guideTop.current, animated: true })}
+            />
+          </View>
         </ScrollView>
       </PopupBackground>
     </View>

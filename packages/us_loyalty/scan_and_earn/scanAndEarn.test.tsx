@@ -158,6 +158,22 @@ describe('the Scan & Earn sheet', () => {
     expect(screen.getByTestId('scanAndEarnSheet')).toBeTruthy();
   });
 
+  it('holds the receipt guide: a tab shows its page, and its camera button leaves the sheet for the receipt camera', async () => {
+    const r = rig();
+    await r.open();
+    const guide = screen.getByTestId('scanAndEarn.guide');
+    expect(guide).toContainElement(screen.getByTestId('receiptGuide.howTo'));
+    expect(screen.queryByTestId('receiptGuide.close')).toBeNull();
+    await press('receiptGuide.tab.1');
+    expect(screen.getByTestId('receiptGuide').props['data-tab']).toBe(1);
+    await press('receiptGuide.tab.0');
+    await press('receiptGuide.takePhoto');
+    await waitFor(() => expect(r.isClosed()).toBe(true));
+    expect(screen.queryByTestId('scanAndEarnSheet')).toBeNull();
+    expect(r.pushed).toEqual([['/loyalty_camera', undefined]]);
+    expect(names(r.events)).toEqual(['loy_camera_opened', 'snipp_camera_via_popup']);
+  });
+
   it('opens the camera for one photo and keeps at most six; the full tile does nothing', async () => {
     let answer: (photos: string[]) => void = () => undefined;
     const first = new Promise<string[]>((resolve) => (answer = resolve));

@@ -20,4 +20,7 @@ export const connectivityAdapter: ConnectivityPort = {
   async currentConnections() {
     return connectionsOf(await NetInfo.fetch());
   },
+  onChange(listener) {
+    return NetInfo.addEventListener((state) => listener(connectionsOf(state)));
+  },
 };
