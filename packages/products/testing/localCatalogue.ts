@@ -20,6 +20,8 @@ import { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
 import { nodeFontBytesReader } from '../html/fontBytesReader.node';
 import { ProductPageFont } from '../html/ProductPageFont';
 
+export { localCatalogueLists } from '../../../local-backend/fixtures/catalogue/catalogueLists';
+
 export type LocalCatalogueWorld = { backend: RunningBackend; connectivity: SwitchableConnectivity };
 
 /** A fresh local backend per test, with the stores open and the gateway pointed at it. */
@@ -73,34 +75,3 @@ export function localCatalogue(
   });
 }
 
-/**
- * The local catalogue's lists by product name, as the app orders them: later products of the
- * download first, and products on sale ahead of sold-out ones.
- */
-export const localCatalogueLists = {
-  /** Collection 501. */
-  infantFormula: [
-    'Gentle Liquid Concentrate',
-    'Infant Formula Nursers',
-    'Hypoallergenic Formula',
-    'Sensitive Formula',
-    'Gentle Infant Formula',
-    'Organic Formula',
-  ],
-  /** Collection 502 (the popular one) narrowed to 501. */
-  popularInfant: ['Infant Formula Nursers', 'Hypoallergenic Formula', 'Gentle Infant Formula'],
-  /** Collection 503, and 502 narrowed to it. */
-  toddler: ['Growing Up Milk', 'Toddler Fruit Pouches', 'Organic Toddler Drink', 'Toddler Drink'],
-  /** Collection 502. */
-  popular: [
-    'Growing Up Milk',
-    'Toddler Fruit Pouches',
-    'Organic Toddler Drink',
-    'Infant Formula Nursers',
-    'Hypoallergenic Formula',
-    'Toddler Drink',
-    'Gentle Infant Formula',
-  ],
-  /** Collection 504. */
-  bundles: ['Travel Bundle', 'Starter Bundle'],
-};
