@@ -1,6 +1,5 @@
 import catalogueProducts from '../fixtures/catalogue/storefront-products.json';
 import membershipProducts from '../fixtures/storefront/membership-products.json';
-import type { OrderedVariant } from './storefrontOrders';
 
 type CatalogueImage = { originalSrc?: string | null } | null;
 type CatalogueVariant = {
@@ -19,13 +18,18 @@ type CatalogueProduct = {
   tags?: string[] | null;
 };
 
-/**
- * A variant the storefront sells, as a cart line and an order line describe it: its image is
- * the variant's picture, else the product's first (an empty text when it has none), and its
- * product number is none for a product sold through the checkout only.
- */
-export type SellableVariant = Omit<OrderedVariant, 'productId' | 'quantityAvailable' | 'isGiftCard' | 'tags'> & {
+/** A variant the storefront sells, as a cart line and an order line describe it. */
+export type SellableVariant = {
+  /** The product's number; none for a product sold through the checkout only. */
   productId: number | null;
+  title: string;
+  variantTitle: string;
+  sku: string;
+  /** The unit price, a decimal text in US dollars. */
+  price: string;
+  /** The variant's picture, else the product's first; an empty text when it has none. */
+  image: string;
+  description: string;
   tags: string[];
 };
 

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import ordersFixture from '../fixtures/storefront/orders.json';
 import type { BackendState } from '../state';
 import { requireGatewayToken } from './gateway';
-import { sellableVariant } from './sellableVariants';
+import { sellableVariant, type SellableVariant } from './sellableVariants';
 import {
   storefrontState,
   type StorefrontBackendState,
@@ -15,15 +15,8 @@ import {
 export const orderPath = '/api/ecommerce/user/order/';
 
 /** What the stand-in knows of a product variant that was bought. */
-export type OrderedVariant = {
+export type OrderedVariant = Omit<SellableVariant, 'productId' | 'tags'> & {
   productId: number;
-  title: string;
-  variantTitle: string;
-  sku: string;
-  /** The unit price, a decimal text in US dollars. */
-  price: string;
-  image: string;
-  description: string;
   quantityAvailable: number | null;
   tags?: string[];
   isGiftCard?: boolean;
