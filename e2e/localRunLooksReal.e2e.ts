@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { localCatalogueLists } from '../local-backend/fixtures/catalogue/catalogueLists';
+import { catalogueState } from '../local-backend/routes/catalogue';
 import type { RunningBackend } from '../local-backend/server';
 import { expect, test } from './fixtures';
-import { openBrandApiRewards, openRoute, openSettled, signInAsFixtureParent } from './session';
+import { openBrandApiRewards, openProductCategory, openRoute, openSettled, signInAsFixtureParent } from './session';
 
 // A parent's walk through a local run: every tab and the screens the fixtures lead to. The
 // journeys' page fixture fails the walk on a picture with nothing to show or an address that
@@ -110,6 +112,49 @@ test('a product page, SNAP’s “Learn more” and an answer’s link lead to p
   await expect(webView.getByRole('heading', { name: 'Velbani Cradle Circle rewards' })).toBeVisible();
   await loadedPictures(app);
   expect(outside).toEqual([]);
+});
+
+/**
+ * Scrolls a product list from its first tile to its last, as a thumb would, and answers the
+ * names of the tiles it holds; the last one starts below the screen.
+ */
+async function scrollThroughProducts(page: Page, list: Locator, count: number): Promise<string[]> {
+  const tiles = list.getByTestId(/^productItem\d+$/);
+  await expect(tiles).toHaveCount(count);
+  const last = list.getByTestId(`productItem${count - 1}`);
+  await expect(tiles.first()).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+  await list.getByTestId('productItem0').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(tiles.first()).not.toBeInViewport();
+  await loadedPictures(page);
+  return tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label') ?? ''));
+}
+
+test('the product lists hold more products than a screen, and scroll through every one of them', async ({ app, backend }) => {
+  const catalogue = catalogueState(backend.state);
+  await signInAsFixtureParent(app, backend);
+  const category = (await openProductCategory(app, 'Infant Formula')).getByTestId('products.categoryList.list');
+  const downloads = catalogue.requests.length;
+  const infantFormula = await scrollThroughProducts(app, category, 6);
+  await app.screenshot({ path: test.info().outputPath('infant-formula-list-end.png') });
+  expect(infantFormula).toEqual(localCatalogueLists.infantFormula);
+  await app.getByTestId('backButton').locator('visible=true').last().click();
+
+  await app.getByTestId('nav0').click();
+  const section = app.getByTestId('homeTabScreen').getByTestId('products.popularSection');
+  await expect(section.getByText('Popular products')).toBeVisible({ timeout: 15_000 });
+  // The home strip shows six cards at most; its See all lists them all.
+  await expect(section.getByTestId(/^products\.topRatedCard\.\d+$/)).toHaveCount(6);
+  await section.getByRole('link', { name: 'See all: Popular products' }).click();
+  const popular = app.getByTestId('products.popular.list').locator('visible=true');
+  const names = await scrollThroughProducts(app, popular, 6);
+  expect(new Set(names).size).toBe(6);
+  // The lists come from the one catalogue download: scrolling to their ends asks for nothing more.
+  expect(catalogue.requests.length).toBe(downloads);
 });
 
 // The default programme's activities of each kind that asks questions open them.

@@ -58,7 +58,7 @@ test('a collection link opens its category, a filter and a product; the overview
 
   await list.getByRole('tab', { name: 'Toddler' }).click();
   await expect(list.getByRole('tab', { name: 'Toddler' })).toHaveAttribute('aria-selected', 'true');
-  await list.getByRole('button', { name: 'Toddler Drink' }).click();
+  await list.getByRole('button', { name: 'Toddler Drink', exact: true }).click();
   await expect(app.getByTestId('products.details.title')).toHaveText('Toddler Drink');
   await expectAccessible(app);
   await back(app);

@@ -64,7 +64,9 @@ test('the products tab filters, sorts and searches; the content tab searches and
   await sheet.getByTestId('products.filters.save').click();
   await expect(sheet).toHaveCount(0);
   // The list draws from several collections, so a product can stand in it more than once.
-  await expect.poll(async () => [...new Set(await tileNames(app))]).toEqual(['Toddler Drink']);
+  await expect
+    .poll(async () => [...new Set(await tileNames(app))].sort())
+    .toEqual(['Growing Up Milk', 'Organic Toddler Drink', 'Toddler Drink', 'Toddler Fruit Pouches']);
 
   // The sort is kept (the filters are not): after a reload the list comes back in price order.
   await app.reload();
@@ -75,7 +77,7 @@ test('the products tab filters, sorts and searches; the content tab searches and
 
   // Search: the matching products, one of which opens.
   await search(app, 'productsTab', 'formula');
-  await expect(visible(app.getByText('3 matching products'))).toBeVisible();
+  await expect(visible(app.getByText('5 matching products'))).toBeVisible();
   await expectSearchPageAccessible(app);
   await visible(app.getByTestId('productSearch.results')).getByTestId('productItem0').click();
   await expect(visible(app.getByTestId('products.details.title'))).toBeVisible();

@@ -40,6 +40,19 @@ export async function openSettled(page: Page, route: string, screenKey: string, 
  * still ending opens "/main" afresh, which puts the tabs back on Home and drops the tap, so
  * the tap is repeated until the hub holds, as a parent would tap again.
  */
+/** Products tab → Categories View → a category: the category's list, as it shows. */
+export async function openProductCategory(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Products' }).click();
+  const tab = page.getByTestId('productsTab').locator('visible=true');
+  const categoriesView = tab.getByRole('tab', { name: 'Categories View' });
+  const categories = tab.getByTestId('productCategoryList');
+  // With "Products for you" on, the tab may open on that view.
+  await expect(categories.or(categoriesView).first()).toBeVisible();
+  if (await categoriesView.isVisible()) await categoriesView.click();
+  await categories.getByRole('button', { name, exact: true }).click();
+  return page.getByTestId('products.categoryList').locator('visible=true');
+}
+
 export async function openBabyAndMe(page: Page): Promise<Locator> {
   const hub = page.getByTestId('trackersHub');
   await expect(async () => {

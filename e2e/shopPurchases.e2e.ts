@@ -3,7 +3,14 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { cartBadgeLabel, fixtureParentPassword, rootRoutes, signInAsFixtureParent, signInOnLoginScreen } from './session';
+import {
+  cartBadgeLabel,
+  fixtureParentPassword,
+  openProductCategory,
+  rootRoutes,
+  signInAsFixtureParent,
+  signInOnLoginScreen,
+} from './session';
 
 type TestWindow = {
   __appNavigator?: {
@@ -18,15 +25,7 @@ const cartLines = (page: Page) =>
 
 /** Products tab → Infant Formula → a product of the list: its page. */
 async function openFromCategoryList(app: Page, title: string): Promise<Locator> {
-  await app.getByRole('tab', { name: 'Products' }).click();
-  const tab = app.getByTestId('productsTab').locator('visible=true');
-  const categoriesView = tab.getByRole('tab', { name: 'Categories View' });
-  const categories = tab.getByTestId('productCategoryList');
-  // With "Products for you" on, the tab may open on that view.
-  await expect(categories.or(categoriesView).first()).toBeVisible();
-  if (await categoriesView.isVisible()) await categoriesView.click();
-  await categories.getByRole('button', { name: 'Infant Formula', exact: true }).click();
-  const list = app.getByTestId('products.categoryList').locator('visible=true');
+  const list = await openProductCategory(app, 'Infant Formula');
   await list.getByRole('button', { name: title, exact: true }).first().click();
   const page = app.getByTestId('productVariantScreen').last();
   await expect(page.getByTestId('products.details.title')).toHaveText(title);

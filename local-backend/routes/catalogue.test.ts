@@ -46,7 +46,7 @@ describe('catalogue fixture and route', () => {
     try {
       const ok = await get({ Accept: accept, 'X-Shopify-Domain': 'shop.velbani.test' });
       expect(ok.status).toBe(200);
-      expect(((await ok.json()) as { value: unknown[] }).value).toHaveLength(5);
+      expect(((await ok.json()) as { value: unknown[] }).value).toHaveLength(12);
       expect((await get({ Accept: 'application/json', 'X-Shopify-Domain': 'shop.velbani.test' })).status).toBe(406);
       expect((await get({ Accept: accept, 'X-Shopify-Domain': 'elsewhere.test' })).status).toBe(404);
     } finally {

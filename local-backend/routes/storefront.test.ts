@@ -1,6 +1,7 @@
 import { fixtureParentEmail, parentSubject } from './account';
 import { startBackend, type RunningBackend } from '../server';
 import { storefrontGraphqlPath } from './storefront';
+import { recordStorefrontOrder } from './storefrontOrders';
 import { storefrontState } from './storefrontState';
 
 let backend: RunningBackend;
@@ -66,5 +67,30 @@ describe('the storefront stand-in', () => {
     };
     expect(invalid.errors?.length).toBeGreaterThan(0);
     expect(invalid.data).toBeUndefined();
+  });
+});
+
+describe('orders of the stand-in', () => {
+  it('describe a bought product the order fixture does not name as the catalogue sells it', async () => {
+    const email = fixtureParentEmail;
+    recordStorefrontOrder(backend.state, email, [
+      { variantId: 40000013, title: 'Organic Toddler Drink', sku: 'VB-40000013', price: '23.99', quantity: 2 },
+    ]);
+    const token = storefrontState(backend.state).issueCustomerToken(email);
+    const query = `query q($t: String!) { customer(customerAccessToken: $t) { orders(first: 1, reverse: true) {
+      nodes { lineItems(first: 10) { nodes { title variant { title image { url } product { id tags } } } } } } } }`;
+    const answer = (await (await graphql(query, { t: token })).json()) as {
+      data: { customer: { orders: { nodes: { lineItems: { nodes: unknown[] } }[] } } };
+    };
+    expect(answer.data.customer.orders.nodes[0]!.lineItems.nodes).toEqual([
+      {
+        title: 'Organic Toddler Drink',
+        variant: {
+          title: '20 oz',
+          image: { url: `${backend.url}/shop-cdn/files/organic-toddler.png.jpg` },
+          product: { id: 'gid://shopify/Product/7009', tags: ['toddler', 'organic', 'stage-3'] },
+        },
+      },
+    ]);
   });
 });

@@ -1,30 +1,10 @@
 import { GraphQLError } from 'graphql';
 
-import catalogueProducts from '../fixtures/catalogue/storefront-products.json';
-import membershipProducts from '../fixtures/storefront/membership-products.json';
-
+import { sellableVariant } from './sellableVariants';
 import type { StorefrontBackendState, StorefrontCart, StorefrontCartLine } from './storefrontState';
 
 type Args = Record<string, unknown>;
 type Context = { part: StorefrontBackendState; origin: string };
-
-type CatalogueVariant = { id: string; sku?: string | null; priceV2?: { amount: string } | null };
-type CatalogueProduct = { title: string; variants?: (CatalogueVariant | null)[] | null };
-
-// The membership is sold through the checkout only: the catalogue's feed does not list it.
-const sellableProducts = [...catalogueProducts.value, ...membershipProducts.value] as unknown as CatalogueProduct[];
-
-/** The sellable variants by their number: what a cart line of that variant is called and costs. */
-function variantOf(variantId: number): { title: string; price: string; sku: string } | undefined {
-  for (const product of sellableProducts) {
-    for (const variant of product.variants ?? []) {
-      if (variant && variant.id === `gid://shopify/ProductVariant/${variantId}`) {
-        return { title: product.title, price: variant.priceV2?.amount ?? '0.00', sku: variant.sku ?? '' };
-      }
-    }
-  }
-  return undefined;
-}
 
 /** The variant number of a merchandise id: Base64 of "gid://shopify/ProductVariant/<n>", as the app sends it. */
 function variantNumberOf(merchandiseId: string): number | undefined {
@@ -250,7 +230,7 @@ export const cartMutations = {
     const lines = [];
     for (const line of (input.lines as Args[] | undefined) ?? []) {
       const variantId = variantNumberOf(String(line.merchandiseId));
-      const variant = variantId === undefined ? undefined : variantOf(variantId);
+      const variant = variantId === undefined ? undefined : sellableVariant(variantId);
       if (variantId === undefined || !variant) {
         return {
           cart: null,

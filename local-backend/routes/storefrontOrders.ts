@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import ordersFixture from '../fixtures/storefront/orders.json';
 import type { BackendState } from '../state';
 import { requireGatewayToken } from './gateway';
+import { sellableVariant, type SellableVariant } from './sellableVariants';
 import {
   storefrontState,
   type StorefrontBackendState,
@@ -14,15 +15,8 @@ import {
 export const orderPath = '/api/ecommerce/user/order/';
 
 /** What the stand-in knows of a product variant that was bought. */
-export type OrderedVariant = {
+export type OrderedVariant = Omit<SellableVariant, 'productId' | 'tags'> & {
   productId: number;
-  title: string;
-  variantTitle: string;
-  sku: string;
-  /** The unit price, a decimal text in US dollars. */
-  price: string;
-  image: string;
-  description: string;
   quantityAvailable: number | null;
   tags?: string[];
   isGiftCard?: boolean;
@@ -125,17 +119,21 @@ export function recordStorefrontOrder(
   options: { shippingAddress?: OrderAddress | null } = {},
 ): StoredOrder {
   const part = orderBook(storefrontState(state));
+  // A variant the order fixture does not name is described as the catalogue sells it, so an
+  // order of any product shows its picture and leads to its page.
   for (const line of lines) {
     if (!part.variants.has(line.variantId)) {
+      const sold = sellableVariant(line.variantId);
       part.variants.set(line.variantId, {
-        productId: line.variantId,
+        productId: sold?.productId ?? line.variantId,
         title: line.title,
-        variantTitle: 'Default Title',
+        variantTitle: sold?.variantTitle ?? 'Default Title',
         sku: line.sku,
         price: line.price,
-        image: '',
-        description: '',
+        image: sold?.image ?? '',
+        description: sold?.description ?? '',
         quantityAvailable: null,
+        tags: sold?.tags ?? [],
       });
     }
   }

@@ -1,6 +1,6 @@
 import { catalogueState, freshCatalogueDocument } from '../../../local-backend/routes/catalogue';
 import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
-import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
+import { localCatalogue, localCatalogueBackendPerTest, localCatalogueLists as lists } from '../testing/localCatalogue';
 import type { CatalogueDecoderPort } from './decoder/CatalogueDecoderPort';
 import { decodeInSlices } from './decoder/decodeInSlices';
 
@@ -42,7 +42,9 @@ describe('ProductCatalogueRepository over HTTP', () => {
     });
     // Node's fetch sends "*" of its own when the app names no language.
     expect(headers['accept-language'] ?? '*').toBe('*');
-    expect([...repo.productsForLanguage().keys()]).toEqual(['7001', '7002', '7003', '7004', '7005']);
+    expect([...repo.productsForLanguage().keys()]).toEqual(
+      Array.from({ length: 12 }, (_unused, index) => String(7001 + index)),
+    );
     expect(repo.productsByStoreUrlForLanguage().has('gentle-infant-formula')).toBe(true);
     expect(repo.detailsForLanguage().get('40000001')?.product?.nutritionAndIngredients).toMatch(
       /^data:text\/html;base64,/,
@@ -51,16 +53,12 @@ describe('ProductCatalogueRepository over HTTP', () => {
 
   it('serves the collection lists, available products first, and the top-rated list of a stage', async () => {
     const repo = repository();
-    expect(names((await repo.productsOfCollection('501')).products)).toEqual([
-      'Sensitive Formula',
-      'Gentle Infant Formula',
-      'Organic Formula',
-    ]);
-    expect(names((await repo.productsOfCollection('501', '502')).products)).toEqual(['Gentle Infant Formula']);
-    expect(names((await repo.loadPopularCollection()).products)).toEqual(['Toddler Drink', 'Gentle Infant Formula']);
+    expect(names((await repo.productsOfCollection('501')).products)).toEqual(lists.infantFormula);
+    expect(names((await repo.productsOfCollection('501', '502')).products)).toEqual(lists.popularInfant);
+    expect(names((await repo.loadPopularCollection()).products)).toEqual(lists.popular);
     // "from_stage" 0, 3 and 6: stage 4 takes the entry of 3.
-    expect(names((await repo.topRatedProducts(4)).products)).toEqual(['Toddler Drink']);
-    expect(names((await repo.topRatedProducts(null)).products)).toHaveLength(3);
+    expect(names((await repo.topRatedProducts(4)).products)).toEqual(lists.toddler);
+    expect(names((await repo.topRatedProducts(null)).products)).toEqual(lists.infantFormula);
     const categories = await repo.loadCategories();
     expect(categories.categories?.map((category) => [category.name, category.stage])).toEqual([
       ['Infant Formula', 'Infant'],
@@ -98,7 +96,7 @@ describe('ProductCatalogueRepository over HTTP', () => {
 
     Object.assign(catalogue(), { failure: null, delayMs: 0, document: freshCatalogueDocument() });
     await repo.loadCatalogue();
-    expect(repo.productsForLanguage().size).toBe(5);
+    expect(repo.productsForLanguage().size).toBe(12);
     expect(catalogue().requests).toHaveLength(2);
   });
 
@@ -138,7 +136,7 @@ describe('ProductCatalogueRepository over HTTP', () => {
     catalogue().document = withoutCollections;
     await repo.loadCatalogue();
     const before = repo.productsForLanguage();
-    expect([before.size, repo.collectionsForLanguage().size]).toEqual([5, 0]);
+    expect([before.size, repo.collectionsForLanguage().size]).toEqual([12, 0]);
 
     catalogue().document = freshCatalogueDocument();
     catalogue().delayMs = 150;
@@ -150,7 +148,7 @@ describe('ProductCatalogueRepository over HTTP', () => {
     expect(catalogue().requests).toHaveLength(2);
     expect(decodes).toBe(2);
     expect(repo.productsForLanguage()).not.toBe(before);
-    expect(repo.collectionsForLanguage().get('502')).toEqual(['7003', '7001']);
+    expect(repo.collectionsForLanguage().get('502')).toEqual(['7011', '7010', '7009', '7007', '7006', '7003', '7001']);
   });
 
   it('downloads again for a new language, with its domain and, for a multi-language shop, its language', async () => {

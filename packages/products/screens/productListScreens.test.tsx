@@ -9,7 +9,7 @@ import { ProductOverviewPage } from '../details/ProductOverviewPage';
 import { PopularProductsSection } from '../lists/PopularProducts';
 import { ProductListResponse, ProductResponse } from '../models/productEnvelopes';
 import type { ProductSummary } from '../models/ProductSummary';
-import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
+import { localCatalogue, localCatalogueBackendPerTest, localCatalogueLists as lists } from '../testing/localCatalogue';
 import { createProductPageWorld, type ProductPageWorld } from '../testing/productPageHarness';
 import { CategoryLoaderScreen } from './CategoryLoaderScreen';
 import { CategoryProductListScreen } from './CategoryProductListScreen';
@@ -68,16 +68,16 @@ describe('the category product list', () => {
     expect(await screen.findByTestId('products.categoryList.hero')).toHaveTextContent('Favourites from every stage');
     const tabs = within(screen.getByTestId('products.categoryList.filters')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Infant', 'Toddler']);
-    expect(tileNames()).toEqual(['Gentle Infant Formula']);
+    expect(tileNames()).toEqual(lists.popularInfant);
     expect(world.events).toContainEqual({ name: 'shop_category_page_opened', parameters: { category_name: 'Shop by Stage' } });
 
     fireEvent.press(tabs[1]!);
-    await waitFor(() => expect(tileNames()).toEqual(['Toddler Drink']));
+    await waitFor(() => expect(tileNames()).toEqual(lists.toddler));
   });
 
   it('has no tab bar for a collection without filters', async () => {
     show(<CategoryProductListScreen category={await categoryNamed('Toddler')} />);
-    await waitFor(() => expect(tileNames()).toEqual(['Toddler Drink']));
+    await waitFor(() => expect(tileNames()).toEqual(lists.toddler));
     expect(screen.queryByTestId('products.categoryList.filters')).toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('the category product list', () => {
 
     catalogueState(backend.backend.state).failure = null;
     fireEvent.press(screen.getByTestId('products.categoryList.retry.retry'));
-    await waitFor(() => expect(tileNames()).toEqual(['Toddler Drink']));
+    await waitFor(() => expect(tileNames()).toEqual(lists.toddler));
   });
 });
 
@@ -125,12 +125,12 @@ describe('the popular products screen', () => {
     catalogueState(backend.backend.state).failure = null;
     fireEvent.press(screen.getByTestId('products.popular.retry.retry'));
     expect(screen.getByTestId('shimmerListSkeleton')).toBeOnTheScreen();
-    await waitFor(() => expect(tileNames()).toEqual(['Toddler Drink', 'Gentle Infant Formula']));
+    await waitFor(() => expect(tileNames()).toEqual(lists.popular));
   });
 
   it('by age shows the top-rated products of the week', async () => {
     show(<PopularProductsScreen showProductsByAge currentWeek={4} />);
-    await waitFor(() => expect(tileNames()).toEqual(['Toddler Drink']));
+    await waitFor(() => expect(tileNames()).toEqual(lists.toddler));
   });
 });
 

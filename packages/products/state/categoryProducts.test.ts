@@ -1,7 +1,7 @@
 import { catalogueState } from '../../../local-backend/routes/catalogue';
 import type { ProductCategory } from '../models/ProductCategory';
 import { CategoryProducts, resolveCategoryOfCollection } from './categoryProducts';
-import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';
+import { localCatalogue, localCatalogueBackendPerTest, localCatalogueLists as lists } from '../testing/localCatalogue';
 
 const world = localCatalogueBackendPerTest();
 
@@ -33,20 +33,20 @@ describe('CategoryProducts', () => {
       { id: '501', name: 'Infant' },
       { id: '503', name: 'Toddler' },
     ]);
-    expect(names(first.products)).toEqual(['Gentle Infant Formula']);
+    expect(names(first.products)).toEqual(lists.popularInfant);
 
     list.selectedFilterId = '503';
-    expect(names((await list.load()).products)).toEqual(['Toddler Drink']);
+    expect(names((await list.load()).products)).toEqual(lists.toddler);
   });
 
   it('has no filters for a collection without any, and a category without collections lists its own id', async () => {
     const toddler = new CategoryProducts(localCatalogue(world), await categoryNamed('Toddler'));
-    expect(names((await toddler.load()).products)).toEqual(['Toddler Drink']);
+    expect(names((await toddler.load()).products)).toEqual(lists.toddler);
     expect(toddler.filters).toBeUndefined();
 
     const own = new CategoryProducts(localCatalogue(world), { stringCategoryId: '504', name: 'Bundles' });
     expect(own.collectionId).toBe('504');
-    expect(names((await own.load()).products)).toEqual(['Starter Bundle']);
+    expect(names((await own.load()).products)).toEqual(lists.bundles);
   });
 
   it('answers a failed request as it came, and looks the filters up again on the next load', async () => {
@@ -60,7 +60,7 @@ describe('CategoryProducts', () => {
 
     catalogueState(world.backend.state).failure = null;
     world.connectivity.setConnectionType('wifi');
-    expect(names((await list.load()).products)).toEqual(['Gentle Infant Formula']);
+    expect(names((await list.load()).products)).toEqual(lists.popularInfant);
     expect(list.filters).toHaveLength(2);
   });
 });

@@ -230,10 +230,12 @@ describe('the products search', () => {
     await categoryNames();
     fireEvent.press(screen.getByTestId('searchTextField'));
     fireEvent(screen.getByTestId('secondSearchTextField'), 'submitEditing', { nativeEvent: { text: 'formula' } });
-    expect(await screen.findByText('3 matching products', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('5 matching products', {}, { timeout: 5000 })).toBeTruthy();
     const tiles = screen.getAllByTestId(/^productItem\d+$/);
     expect(tiles.map((tile) => tile.props.accessibilityLabel as string).sort()).toEqual([
       'Gentle Infant Formula',
+      'Hypoallergenic Formula',
+      'Infant Formula Nursers',
       'Organic Formula',
       'Sensitive Formula',
     ]);

@@ -20,6 +20,8 @@ import { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
 import { nodeFontBytesReader } from '../html/fontBytesReader.node';
 import { ProductPageFont } from '../html/ProductPageFont';
 
+export { localCatalogueLists } from '../../../local-backend/fixtures/catalogue/catalogueLists';
+
 export type LocalCatalogueWorld = { backend: RunningBackend; connectivity: SwitchableConnectivity };
 
 /** A fresh local backend per test, with the stores open and the gateway pointed at it. */
@@ -72,3 +74,4 @@ export function localCatalogue(
     shippingTexts: new ShopShippingTextsSource({ api, contentSiteUrl: `${backend.url}/content` }),
   });
 }
+
