@@ -48,9 +48,11 @@ async function storeSignedInParent(
   );
 }
 
+// A backend of its own: whether the notifications question is still to come depends on the
+// parent's answers, which other journeys on the worker's shared backend give.
 test('a campaign link opens its web page once the main shell is ready; a dismissed bar stays dismissed', async ({
   page,
-  backend,
+  freshBackend: backend,
 }) => {
   const document = remoteConfigState(backend.state).document;
   const saved = {
@@ -69,7 +71,10 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     const webView = page.getByTestId('commonWebViewScreen');
     await expect(webView.getByRole('heading')).toHaveText('First test page');
     // This parent has no push yet, so the main screen asks once, over the page.
-    await page.getByRole('dialog', { name: 'Allow Notifications?' }).getByRole('button', { name: 'Maybe later' }).click();
+    await page
+      .getByRole('dialog', { name: 'Allow Notifications?' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
     expect(await rootRoutes(page)).toEqual(['/main', '/common_webview_screen']);
     // The link was taken off the address bar, and it opens once: past the repeat window
     // there is still one web view.

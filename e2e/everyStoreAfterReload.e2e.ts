@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, test } from './fixtures';
-import { openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
+import { cartBadgeLabel, openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 // One parent uses every kind of record the app keeps in the browser, one database file each,
 // more files than the browser's first pool of SQLite files holds; after a reload every record
@@ -196,7 +196,7 @@ async function addToCart(page: Page, id: string, countAfter: number): Promise<vo
   await product.getByTestId('products.details.addToCart').click();
   const continueButton = page.getByRole('button', { name: 'Continue' });
   if (await continueButton.isVisible({ timeout: 3_000 }).catch(() => false)) await continueButton.click();
-  await expect(product.getByLabel(`Cart, you have ${countAfter} items in your cart`)).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByLabel(cartBadgeLabel(countAfter))).toBeVisible({ timeout: 10_000 });
   await expect(async () => {
     if ((await rootRoutes(page)).length > 1) await page.getByRole('button', { name: 'Back' }).last().click();
     expect(await rootRoutes(page)).toEqual(['/main']);

@@ -37,4 +37,9 @@ test('a parent agrees to the privacy terms once, answers the notifications quest
 
   await app.getByTestId('homeActions.coupon').click();
   await expect(app.getByRole('tab', { name: 'Coupons' })).toHaveAttribute('aria-selected', 'true');
+  // The tab has drawn its SNAP card, logo and all, before this journey's backend goes away.
+  const logo = app.getByTestId('offers.snapCard').locator('img');
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
 });
