@@ -23,7 +23,13 @@ async function openResetRequest(page: Page): Promise<void> {
 const rootRoutes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appNavigator: TestNavigator }).__appNavigator.rootRoutes());
 
-test('a parent resets the password with the code sent by e-mail, after one wrong code', async ({ app, backend }) => {
+// A backend of its own: the reset changes the fixture parent's password, which the journeys
+// after it on the worker's shared backend still sign in with.
+test('a parent resets the password with the code sent by e-mail, after one wrong code', async ({
+  app,
+  freshBackend: backend,
+}) => {
+  await app.goto(backend.url + '/');
   const reset = (backend.state as unknown as PasswordResetHost).passwordReset;
   await openResetRequest(app);
 
