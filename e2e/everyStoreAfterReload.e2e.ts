@@ -223,8 +223,15 @@ async function openRedeemed(page: Page): Promise<Locator> {
   return page.getByTestId('offers.redeemedList');
 }
 
-test('every store keeps its records over a reload and takes one more', async ({ app, backend, context }) => {
+// A backend of its own: other journeys on the worker's shared one change the fixture parent's
+// children (one removes the expected baby), and this one needs both as seeded.
+test('every store keeps its records over a reload and takes one more', async ({
+  app,
+  freshBackend: backend,
+  context,
+}) => {
   test.setTimeout(1_200_000);
+  await app.goto(backend.url + '/');
   const account = backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
   account.record.field_enroll_date_of_birth = format(addMonths(new Date(), 2), 'yyyy-MM-dd');
   await signInAsFixtureParent(app, backend);
