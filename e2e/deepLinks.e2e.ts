@@ -61,6 +61,9 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
   };
   document.home_tab_notification_bar = bar('New coupons are waiting for you.', 'velbani://open?ef_appScreen=offers');
   document.offers_tab_notification_bar = bar("Save more with this week's coupons.", '');
+  // The stored profile says no push; the backend's record must agree, or the profile's
+  // refresh can turn push on before the main screen's prompts are reached.
+  backend.state.account.accounts.get(parentSubject(fixtureParentEmail))!.record.field_enroll_push_notify_optin = 0;
   try {
     await storeSignedInParent(page, backend);
 

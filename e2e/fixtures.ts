@@ -84,7 +84,9 @@ function watchMissingAddresses(page: Page): string[] {
     if (response.status() === 404 && ['document', 'image', 'media'].includes(kind)) missing.push(`${kind} ${response.url()}`);
   });
   page.context().on('requestfailed', (request) => {
-    if (request.failure()?.errorText === 'net::ERR_INTERNET_DISCONNECTED') return;
+    // Offline on purpose, or cancelled because its screen went or the page reloaded: not missing.
+    const reason = request.failure()?.errorText;
+    if (reason === 'net::ERR_INTERNET_DISCONNECTED' || reason === 'net::ERR_ABORTED') return;
     if (['image', 'media'].includes(request.resourceType())) missing.push(`${request.resourceType()} ${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
   });
   return missing;
