@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, test } from './fixtures';
-import { cartBadgeLabel, openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
+import { addFormula, cartBadgeLabel, openRoute, rootRoutes, signInAsFixtureParent, waitForFirstScreen } from './session';
 
 // One parent uses every kind of record the app keeps in the browser, one database file each,
 // more files than the browser's first pool of SQLite files holds; after a reload every record
@@ -58,16 +58,6 @@ async function inTracker(page: Page, hub: Locator, title: string, work: () => Pr
   await hub.getByTestId(`genericButton${title}`).click();
   await work();
   await backToHub(page);
-}
-
-async function addFormula(page: Page, amount: string): Promise<void> {
-  const home = page.getByTestId('feedingHomeScreen');
-  await home.getByTestId('addNewFeedingButton').click();
-  await page.getByTestId('newFeedingRecordScreen').getByRole('button', { name: 'Formula' }).click();
-  const bottle = page.getByTestId('bottleFeedingScreen');
-  await bottle.getByTestId('genericTextFieldfeedingAmount').fill(amount);
-  await bottle.getByTestId('bottleFeeding.add').click();
-  await expect(home.getByTestId('trackerDayLog.card').getByText(`${amount}ml`)).toBeVisible();
 }
 
 async function addPoop(page: Page, cardsAfter: number): Promise<void> {

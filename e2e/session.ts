@@ -161,6 +161,17 @@ export async function openPostnatalTool(page: Page, tile: string): Promise<Locat
   return hub;
 }
 
+/** Adds a formula bottle of `amount` ml on the feeding tracker's home and finds it in today's log. */
+export async function addFormula(page: Page, amount: string): Promise<void> {
+  const home = page.getByTestId('feedingHomeScreen');
+  await home.getByTestId('addNewFeedingButton').click();
+  await page.getByTestId('newFeedingRecordScreen').getByRole('button', { name: 'Formula' }).click();
+  const bottle = page.getByTestId('bottleFeedingScreen');
+  await bottle.getByTestId('genericTextFieldfeedingAmount').fill(amount);
+  await bottle.getByTestId('bottleFeeding.add').click();
+  await expect(home.getByTestId('trackerDayLog.card').getByText(`${amount}ml`)).toBeVisible();
+}
+
 /** What the cart badge says to a reader for a cart of `count` units. */
 export function cartBadgeLabel(count: number): string {
   return `Cart, you have ${count} ${count === 1 ? 'item' : 'items'} in your cart`;

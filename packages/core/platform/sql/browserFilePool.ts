@@ -9,6 +9,11 @@
  */
 export const storageCheckPath = ':storage-check:';
 
+/** Whether an opening the worker receives is the check: expo-sqlite puts a name under its directory ("./"). */
+export function isStorageCheck(databasePath: string | undefined): boolean {
+  return databasePath === storageCheckPath || databasePath?.endsWith(`/${storageCheckPath}`) === true;
+}
+
 /** The start of the worker's answer to the check when storage was refused. */
 export const storageRefusedMessage = 'Browser storage refused';
 

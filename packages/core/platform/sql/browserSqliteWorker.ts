@@ -1,4 +1,4 @@
-// The browser's SQLite worker: expo-sqlite's own, with two changes made around it before its
+// The browser's SQLite worker: expo-sqlite's own, with three changes made around it before its
 // first request.
 //
 // - Its pool of files starts at six and never grows, so the app's seventh database (or a
@@ -7,13 +7,14 @@
 // - Where the browser refuses the origin-private file system (a private window, a second tab
 //   holding the files, storage switched off), every request failed. Here the databases live in
 //   memory instead, and the page learns of it through the storage check.
+// - Requests run one at a time, each to its end (see the queue below).
 import 'expo-sqlite/web/worker';
 import { AccessHandlePoolVFS } from 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
 import { MemoryVFS } from 'expo-sqlite/web/wa-sqlite/MemoryVFS';
 
 import { logError } from '../../logging/log';
 
-import { filesToAdd, storageCheckPath, storageRefusedMessage } from './browserFilePool';
+import { filesToAdd, isStorageCheck, storageRefusedMessage } from './browserFilePool';
 
 type WorkerRequest = {
   id: number;
@@ -45,22 +46,11 @@ AccessHandlePoolVFS.create = async (name, module) => {
   }
 };
 
-let growing: Promise<void> | null = null;
-
 /** Adds files to the pool until it has room for one more database and every journal. */
 async function makeRoom(): Promise<void> {
-  while (pool) {
-    const count = filesToAdd(pool.getCapacity(), pool.getSize());
-    if (count === 0) return;
-    const files = pool;
-    growing ??= files
-      .addCapacity(count)
-      .then(() => undefined)
-      .finally(() => {
-        growing = null;
-      });
-    await growing;
-  }
+  if (!pool) return;
+  const count = filesToAdd(pool.getCapacity(), pool.getSize());
+  if (count > 0) await pool.addCapacity(count);
 }
 
 const opensAFile = (request: WorkerRequest) =>
@@ -69,23 +59,32 @@ const opensAFile = (request: WorkerRequest) =>
   request.data?.databasePath !== undefined &&
   request.data.databasePath !== ':memory:';
 
+// One request at a time, each to its end. SQLite's calls here hand their answers back through
+// one shared scratch slot across an await, so two requests running side by side can read each
+// other's: two openings got the same connection, and closing one broke the other ("not a
+// database"). expo-sqlite's own handler relies on each request ending before the next message;
+// growing the pool first puts a real wait in front of an opening, so the order is kept here.
+let queue: Promise<unknown> = Promise.resolve();
+
 const handle = scope.onmessage;
 scope.onmessage = (event) => {
   const request = event.data;
-  if (request.type === 'open' && request.data?.databasePath === storageCheckPath && !request.isSync) {
-    scope.postMessage(
-      refusal === null
-        ? { id: request.id, result: null }
-        : { id: request.id, error: new Error(`${storageRefusedMessage}: ${refusal}`) },
-    );
-    return;
-  }
-  if (pool && opensAFile(request)) {
-    // A pool that cannot grow (storage full) leaves the opening to fail in SQLite, with its error.
-    makeRoom()
-      .catch((error: unknown) => logError('browserSqliteWorker.makeRoom', 'the file pool did not grow', error))
-      .finally(() => handle?.call(self, event));
-    return;
-  }
-  handle?.call(self, event);
+  const turn = queue.then(async () => {
+    if (request.type === 'open' && isStorageCheck(request.data?.databasePath) && !request.isSync) {
+      scope.postMessage(
+        refusal === null
+          ? { id: request.id, result: null }
+          : { id: request.id, error: new Error(`${storageRefusedMessage}: ${refusal}`) },
+      );
+      return;
+    }
+    if (pool && opensAFile(request)) {
+      // A pool that cannot grow (storage full) leaves the opening to fail in SQLite, with its error.
+      await makeRoom().catch((error: unknown) =>
+        logError('browserSqliteWorker.makeRoom', 'the file pool did not grow', error),
+      );
+    }
+    await handle?.call(self, event);
+  });
+  queue = turn.catch((error: unknown) => logError('browserSqliteWorker', 'a request failed outside SQLite', error));
 };

@@ -9,7 +9,10 @@ export type ExpoDatabase = Pick<
   'getAllAsync' | 'runAsync' | 'execAsync' | 'isInTransactionAsync' | 'closeAsync'
 >;
 
-/** One open expo-sqlite database; `onFailure` sees every statement's error before the caller. */
+/**
+ * One open expo-sqlite database; `onFailure` sees every statement's error before the caller,
+ * and `onClosed` runs once the database is closed.
+ */
 export class ExpoSqlConnection implements SqlConnection {
   private closed = false;
   private depth = 0;
@@ -17,6 +20,7 @@ export class ExpoSqlConnection implements SqlConnection {
   constructor(
     private readonly db: ExpoDatabase,
     private readonly onFailure: (error: unknown) => void = () => undefined,
+    private readonly onClosed: () => Promise<void> = async () => undefined,
   ) {}
 
   get isOpen(): boolean {
@@ -57,7 +61,11 @@ export class ExpoSqlConnection implements SqlConnection {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.db.closeAsync();
+    try {
+      await this.db.closeAsync();
+    } finally {
+      await this.onClosed();
+    }
   }
 
   private async watched<T>(statement: () => Promise<T>): Promise<T> {

@@ -44,4 +44,21 @@ describe('the phone SQL driver', () => {
     await expect(sqlDriverAdapter.remove('never-made.db')).resolves.toBeUndefined();
     await db.close();
   });
+
+  it('never deletes a file under an open connection: a check leaves it, a removal waits for the close', async () => {
+    // A feature has just opened its new file; another asks whether it exists before any table is made.
+    const album = await sqlDriverAdapter.open('album.db');
+    expect(await sqlDriverAdapter.exists('album.db')).toBe(false);
+    await album.run('CREATE TABLE badges (id INTEGER PRIMARY KEY)');
+    await album.run('INSERT INTO badges (id) VALUES (1)');
+    expect(await sqlDriverAdapter.exists('album.db')).toBe(true);
+
+    // Removed while a second connection still reads it: both go on, and the file goes with the last.
+    const reader = await sqlDriverAdapter.open('album.db');
+    await album.close();
+    await sqlDriverAdapter.remove('album.db');
+    expect(await reader.getAll('SELECT id FROM badges')).toEqual([{ id: 1 }]);
+    await reader.close();
+    expect(await sqlDriverAdapter.exists('album.db')).toBe(false);
+  });
 });

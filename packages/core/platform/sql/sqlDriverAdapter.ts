@@ -1,6 +1,8 @@
 import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
 
+import { logError } from '../../logging/log';
+
 import { storageCheckPath } from './browserFilePool';
 import { ExpoSqlConnection } from './expoSqlConnection';
 import { storedDatabaseName as storedName } from './storedDatabaseName';
@@ -74,6 +76,33 @@ function ready(): Promise<void> {
 
 const checks = new Map<string, Promise<boolean>>();
 
+// The connections `open` has handed out, by stored file name. A file is never deleted under
+// one: in the browser a deleted file's slot in the pool goes to the next file or journal made,
+// and the connection still writing to it corrupts that one ("not a database"); the phone
+// refuses to delete an open file. A removal asked for meanwhile waits for the last to close.
+const holders = new Map<string, number>();
+const removeWhenClosed = new Set<string>();
+
+function hold(fileName: string): () => Promise<void> {
+  holders.set(fileName, (holders.get(fileName) ?? 0) + 1);
+  let released = false;
+  return async () => {
+    if (released) return;
+    released = true;
+    const left = (holders.get(fileName) ?? 1) - 1;
+    if (left > 0) {
+      holders.set(fileName, left);
+      return;
+    }
+    holders.delete(fileName);
+    if (removeWhenClosed.delete(fileName)) {
+      await SQLite.deleteDatabaseAsync(fileName).catch((error: unknown) =>
+        logError('sqlDriverAdapter.remove', 'the file was not removed after its last connection closed', error),
+      );
+    }
+  };
+}
+
 /**
  * expo-sqlite has no existence check, and on the web the files live in the origin's private
  * file system, out of reach of expo-file-system; an opening that finds no table created the
@@ -90,16 +119,24 @@ async function hasTables(fileName: string): Promise<boolean> {
   } finally {
     await db.closeAsync();
   }
-  if (tables === 0) await SQLite.deleteDatabaseAsync(fileName);
+  // A file with no table yet that a feature holds is being created: it stays.
+  if (tables === 0 && !holders.has(fileName)) await SQLite.deleteDatabaseAsync(fileName);
   return tables > 0;
 }
 
 export const sqlDriverAdapter: SqlDriverPort = {
-  async open(fileName) {
-    await ready();
+  async open(requested) {
+    const fileName = storedDatabaseName(requested);
+    // Held from the start, so that an existence check meanwhile does not delete the file.
+    const release = hold(fileName);
     try {
-      return new ExpoSqlConnection(await SQLite.openDatabaseAsync(storedDatabaseName(fileName)), watchForStorageFaults);
+      await ready();
+      // The browser's worker hands a second opening of a file the first one's connection, and
+      // closing either closes both; there each opening has a connection of its own.
+      const db = await SQLite.openDatabaseAsync(fileName, inBrowser ? { useNewConnection: true } : undefined);
+      return new ExpoSqlConnection(db, watchForStorageFaults, release);
     } catch (error) {
+      await release();
       watchForStorageFaults(error);
       throw error;
     }
@@ -119,9 +156,14 @@ export const sqlDriverAdapter: SqlDriverPort = {
     return check;
   },
   async remove(requested) {
+    const fileName = storedDatabaseName(requested);
+    if (holders.has(fileName)) {
+      removeWhenClosed.add(fileName);
+      return;
+    }
     await ready();
     try {
-      await SQLite.deleteDatabaseAsync(storedDatabaseName(requested));
+      await SQLite.deleteDatabaseAsync(fileName);
     } catch (error) {
       // A file that is not there is what the caller wants; anything else is its fault to see.
       if (await sqlDriverAdapter.exists(requested)) throw error;

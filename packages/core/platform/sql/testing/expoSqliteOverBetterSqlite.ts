@@ -10,6 +10,9 @@ import { guarded } from '../sqlDriverAdapter.node';
  * (better-sqlite3) with the files in a temporary folder: phone-side tests run the driver's own
  * statements, bound arguments and transactions through expo-sqlite's JavaScript.
  */
+// The phone's module refuses to delete a file a connection has open.
+const openCounts = new Map<string, number>();
+
 class NativeDatabase {
   private db: Database.Database | null = null;
 
@@ -22,6 +25,7 @@ class NativeDatabase {
 
   async initAsync() {
     this.db = new Database(this.databasePath);
+    openCounts.set(this.databasePath, (openCounts.get(this.databasePath) ?? 0) + 1);
   }
   async isInTransactionAsync() {
     return this.open.inTransaction;
@@ -35,6 +39,9 @@ class NativeDatabase {
   async closeAsync() {
     this.open.close();
     this.db = null;
+    const left = (openCounts.get(this.databasePath) ?? 1) - 1;
+    if (left > 0) openCounts.set(this.databasePath, left);
+    else openCounts.delete(this.databasePath);
   }
 }
 
@@ -87,6 +94,9 @@ const ExpoSQLite = {
   ensureDatabasePathExistsAsync: async () => undefined,
   async deleteDatabaseAsync(databasePath: string) {
     if (!existsSync(databasePath)) throw new Error(`Database '${databasePath}' not found`);
+    if (openCounts.has(databasePath)) {
+      throw new Error(`Unable to delete database '${databasePath}' that is currently open. Close it prior to deletion.`);
+    }
     rmSync(databasePath);
   },
   addListener: () => ({ remove: () => undefined }),
