@@ -8,7 +8,7 @@ import { addFormula, openPostnatalTool, signInAsFixtureParent } from './session'
 // records in memory, tells the parent so once, and every tracker still saves.
 
 const refusedNotice =
-  'This browser is not letting the app keep records on this device (a private window, or storage that is full or switched off). What you add now may not be kept after you close this page.';
+  'This browser is not keeping the app’s records on this device. What you add now may be gone once you close this page.';
 
 const notice = (page: Page) => page.getByTestId('snackBar').getByText(refusedNotice);
 

@@ -161,7 +161,7 @@ export function appShellParts(options: {
   setLocalStorageNotice(() =>
     new ToastMessage({
       message: translate(
-        'This browser is not letting the app keep records on this device (a private window, or storage that is full or switched off). What you add now may not be kept after you close this page.',
+        'This browser is not keeping the app’s records on this device. What you add now may be gone once you close this page.',
       ),
       durationMs: 10_000,
     }).show(toasts, true),

@@ -62,20 +62,22 @@ export function ToastBanner({ shown, onClose, leaving = false }: ToastBannerProp
       style={[styles.bar, { backgroundColor: toast.backgroundColour ?? Colours.toastBackground }]}
       {...swipe}
     >
-      <Text
-        accessible
-        numberOfLines={3}
-        style={[
-          styles.message,
-          {
+      {/* The space around the message is its box's, not the text's: a browser draws a clipped
+          text's next line into the text's own padding. */}
+      <View style={styles.message}>
+        <Text
+          accessible
+          numberOfLines={3}
+          style={{
             color: textColour,
             fontSize: toast.fontSize,
             fontFamily: FontFamilies.openSans(toast.bold ? 700 : 400),
-          },
-        ]}
-      >
-        {toast.message}
-      </Text>
+            textAlign: 'left',
+          }}
+        >
+          {toast.message}
+        </Text>
+      </View>
       {shown.closeButton ? (
         <View style={styles.trailing}>
           {action}
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  message: { flex: 1, textAlign: 'left', paddingVertical: Spacing.s },
+  message: { flex: 1, paddingVertical: Spacing.s },
   trailing: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.xs, marginLeft: Spacing.xs },
   actionLabel: { fontFamily: FontFamilies.openSans(700), fontSize: 14 },
