@@ -5,6 +5,7 @@ import type { CatalogueDecodeRequest, DecodedCatalogue } from './decodedCatalogu
 import type { ProductPageSource } from '../html/buildProductPages';
 import { parseStorefrontProduct, type ParsedProduct, type ProductParseContext } from './parseStorefrontProduct';
 import { productRecords } from './productRecords';
+import { storefrontIdSegment } from './storefrontIds';
 
 function parseDownload(text: string): unknown {
   try {
@@ -37,8 +38,10 @@ export class CatalogueReading {
   private firstPage = 0;
 
   constructor(request: CatalogueDecodeRequest) {
+    const base64Ids = request.is_decoding_enabled;
+    const collectionSegments = new Map<string, string>();
     this.context = {
-      base64Ids: request.is_decoding_enabled,
+      base64Ids,
       withFont: Boolean(request.font_data),
       titles: {
         nutrients: request.nutrients,
@@ -50,6 +53,14 @@ export class CatalogueReading {
         if (page === null) return undefined;
         this.pages.push(page);
         return this.firstPage + this.pages.length - 1;
+      },
+      collectionSegment(id) {
+        let segment = collectionSegments.get(id);
+        if (segment === undefined) {
+          segment = storefrontIdSegment(id, base64Ids);
+          collectionSegments.set(id, segment);
+        }
+        return segment;
       },
     };
     const input: unknown = typeof request.input === 'string' ? parseDownload(request.input) : request.input;

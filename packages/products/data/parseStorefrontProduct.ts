@@ -35,6 +35,8 @@ export type ProductParseContext = {
   titles: NutritionTitles;
   /** Files a page and gives its position; none for no page. */
   addPage(page: ProductPageSource | null): PageRef | undefined;
+  /** The id segment of a collection's id: the same few collections recur in every product. */
+  collectionSegment(id: string): string;
 };
 
 /**
@@ -118,20 +120,23 @@ function bundleItems(fields: readonly Metafield[]): ProductBundleItem[] {
 
 type VariantOptions = { type?: string; size?: string; format?: string };
 
+const optionNames = ['Type', 'Size', 'Format'] as const;
+
 /** The variant's "Type", "Size" and "Format" options, each the first of its name, read in one pass. */
 function selectedOptions(variant: JsonMap): VariantOptions {
   const options: VariantOptions = {};
-  const found = new Set<string>();
+  let found = 0;
   // Stops once all three are found, so that an unreadable option after them is never read.
   for (const option of mapsOf(variant, 'selectedOptions')) {
-    if (found.size === 3) break;
+    if (found === 0b111) break;
     const name = textOf(option, 'name');
-    if (name === undefined || found.has(name)) continue;
-    if (name === 'Type') options.type = textOf(option, 'value');
-    else if (name === 'Size') options.size = textOf(option, 'value');
-    else if (name === 'Format') options.format = textOf(option, 'value');
-    else continue;
-    found.add(name);
+    const index = optionNames.indexOf(name as (typeof optionNames)[number]);
+    if (index < 0 || found & (1 << index)) continue;
+    found |= 1 << index;
+    const value = textOf(option, 'value');
+    if (index === 0) options.type = value;
+    else if (index === 1) options.size = value;
+    else options.format = value;
   }
   return options;
 }
@@ -238,9 +243,7 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
     priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
   };
 
-  const collectionIds = collections.map((collection) =>
-    storefrontIdSegment(textOf(collection, 'id') ?? '', context.base64Ids),
-  );
+  const collectionIds = collections.map((collection) => context.collectionSegment(textOf(collection, 'id') ?? ''));
   return {
     product,
     title,
