@@ -146,6 +146,8 @@ export class CatalogueFiling {
   }
 }
 
+const productsPerFiling = 10;
+
 /**
  * Both halves of the decode on one thread, a few products at a time, so that a thread
  * without a worker can give way between slices. `step` decodes up to `count` more products
@@ -168,7 +170,9 @@ export class CatalogueDecoding {
   }
 
   finish(): DecodedCatalogue {
-    while (this.step(Number.MAX_SAFE_INTEGER));
+    // A few products at a time even here: the read values are filed while they are new, and
+    // never outlive a young-generation collection.
+    while (this.step(productsPerFiling));
     return this.filing.finish();
   }
 }
