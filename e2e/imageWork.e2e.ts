@@ -103,6 +103,10 @@ test('a rebate proof of more than 4 MB is sent compressed, upright and within it
   const photo = await largeTurnedPhoto();
   expect(photo.length).toBeGreaterThan(4_000_000);
   await recordUploads(app);
+  // The photos are compressed off the page, in the build's own image worker.
+  const codecWorker = app
+    .context()
+    .waitForEvent('response', (response) => new URL(response.url()).pathname === '/imageCodec.worker');
   await app.reload();
   await signInAsFixtureParent(app, backend);
   await app.getByRole('tab', { name: 'Coupons' }).click();
@@ -134,6 +138,7 @@ test('a rebate proof of more than 4 MB is sent compressed, upright and within it
   await app.getByTestId('offers.rebateDetails.submit').click();
   await expect(app.getByTestId('offers.rebateStatus')).toBeVisible({ timeout: 30_000 });
 
+  expect((await codecWorker).status()).toBe(200);
   const upc = await lastSentFile(app, 'image_upc_1');
   expect(rebates.uploads[uploadsBefore]?.files.find((file) => file.field === 'image_upc_1')?.size).toBe(upc.length);
   expect(upc.length).toBeLessThan(3_000_000);

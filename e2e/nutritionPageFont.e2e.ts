@@ -4,7 +4,12 @@ import { openRoute, signInAsFixtureParent } from './session';
 // The catalogue keeps its pages without the font and adds it when a page opens: the page a
 // parent opens must still be drawn in it.
 test('a product nutrition page opens drawn in the page font', async ({ app, backend }) => {
+  // The catalogue is decoded off the page, in the build's own decode worker.
+  const decodeWorker = app
+    .context()
+    .waitForEvent('response', (response) => new URL(response.url()).pathname === '/catalogueDecode.worker');
   await signInAsFixtureParent(app, backend);
+  expect((await decodeWorker).status()).toBe(200);
   await openRoute(app, '/products_product_details_screen', { stringProductId: '7001' });
   await expect(app.getByTestId('products.detailsPage')).toBeVisible();
 

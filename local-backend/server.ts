@@ -63,12 +63,16 @@ const isHashedBuildFile = (webRoot: string, file: string) => {
   return relative.startsWith('_expo/static/') || (relative.startsWith('assets/') && hashedAssetName.test(relative));
 };
 
+const workerAddresses = ['worker', 'catalogueDecode.worker', 'imageCodec.worker'];
+
 function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
     const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
     if (!target) return c.text('Not found', 404);
-    // SQLite's web module asks for its worker at the page-relative "./worker".
-    let file = target === path.join(path.resolve(webRoot), 'worker') ? `${target}.js` : target;
+    // The web workers are asked for at page-relative addresses ("./worker" is SQLite's); the
+    // export keeps each beside the page as "<address>.js".
+    const isWorker = workerAddresses.some((name) => target === path.join(path.resolve(webRoot), name));
+    let file = isWorker ? `${target}.js` : target;
     const info = await stat(file).catch(() => null);
     // Unknown paths fall back to the app page, so a reload on any screen works.
     if (!info?.isFile()) file = path.join(webRoot, 'index.html');

@@ -42,32 +42,41 @@ function runExport(projectDir, outDir, env, quiet) {
 const webJs = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
 
 /**
- * The optimising export drops the bundle of SQLite's web worker (the app's entry around
- * expo-sqlite's, `browserSqliteWorker`) and leaves its address as the page-relative
- * "./worker". A plain export of the same sources still writes that bundle (self-contained, as
- * a worker must be); it is kept as `worker.js` beside the page, which the local backend serves
- * at "/worker".
+ * The optimising export drops the bundles of the app's web workers and leaves each address as
+ * the page-relative one the source names ("./worker" for SQLite's, the app's own entry around
+ * expo-sqlite's; "./catalogueDecode.worker"; "./imageCodec.worker"). A plain export of the same
+ * sources still writes those bundles (self-contained, as a worker must be); each is kept beside
+ * the page as "<address>.js", which the local backend serves at the address.
  */
-const sqliteWorkerBundle = (name) => name.startsWith('browserSqliteWorker-');
+const workerBundles = [
+  { bundle: 'browserSqliteWorker-', served: 'worker.js' },
+  { bundle: 'catalogueDecode-', served: 'catalogueDecode.worker.js' },
+  { bundle: 'imageCodec-', served: 'imageCodec.worker.js' },
+];
 
-function addSqliteWorker(projectDir, outDir, env, quiet) {
-  if (readdirSync(webJs(outDir)).some(sqliteWorkerBundle)) return true;
+function addWorkers(projectDir, outDir, env, quiet) {
   const plainDir = mkdtempSync(path.join(tmpdir(), 'velbani-worker-'));
   try {
     const plainEnv = { ...env };
     delete plainEnv.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
     delete plainEnv.EXPO_UNSTABLE_TREE_SHAKING;
     if (!runExport(projectDir, plainDir, plainEnv, quiet)) return false;
-    const worker = readdirSync(webJs(plainDir)).find(sqliteWorkerBundle);
-    if (!worker) return true;
-    copyFileSync(path.join(webJs(plainDir), worker), path.join(outDir, 'worker.js'));
-    // The optimising export keeps no module of expo-sqlite's worker (its package declares it
-    // free of side effects), so the SQLite binary the worker loads comes from the plain one.
-    const code = readFileSync(path.join(outDir, 'worker.js'), 'utf8');
-    for (const [asset] of code.matchAll(/\/assets\/[\w./-]+\.wasm/g)) {
-      const target = path.join(outDir, asset);
-      mkdirSync(path.dirname(target), { recursive: true });
-      copyFileSync(path.join(plainDir, asset), target);
+    const written = readdirSync(webJs(plainDir));
+    for (const { bundle, served } of workerBundles) {
+      const found = written.find((name) => name.startsWith(bundle));
+      if (!found) {
+        console.error(`The plain web export wrote no ${bundle}*.js bundle.`);
+        return false;
+      }
+      copyFileSync(path.join(webJs(plainDir), found), path.join(outDir, served));
+      // The optimising export keeps no module of expo-sqlite's worker (its package declares it
+      // free of side effects), so the SQLite binary the worker loads comes from the plain one.
+      const code = readFileSync(path.join(outDir, served), 'utf8');
+      for (const [asset] of code.matchAll(/\/assets\/[\w./-]+\.wasm/g)) {
+        const target = path.join(outDir, asset);
+        mkdirSync(path.dirname(target), { recursive: true });
+        copyFileSync(path.join(plainDir, asset), target);
+      }
     }
     return true;
   } finally {
@@ -198,9 +207,13 @@ export function addLaunchScreen(outDir) {
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
   if (!runExport(projectDir, outDir, env, quiet)) return false;
-  // SQLite's worker and FFmpeg's files are the app's own; the start-up baseline has neither.
+  // The workers and FFmpeg's files are the app's own; the start-up baseline has none of them.
   if (projectDir === root) {
-    if (!addSqliteWorker(projectDir, outDir, env, quiet)) return false;
+    if (!addWorkers(projectDir, outDir, env, quiet)) {
+      // A build without its workers must not pass for a current one.
+      rmSync(path.join(outDir, 'index.html'), { force: true });
+      return false;
+    }
     addFfmpeg(projectDir, outDir);
     addLaunchScreen(outDir);
   }

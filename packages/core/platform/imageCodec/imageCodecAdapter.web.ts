@@ -86,5 +86,7 @@ export function webImageCodec(startWorker: () => Worker | null): ImageCodecPort 
 }
 
 export const imageCodecAdapter: ImageCodecPort = webImageCodec(
-  () => new Worker(new URL('./imageCodec.worker', import.meta.url)),
+  // Page-relative, as expo-sqlite names its worker: the browser build serves the worker's own
+  // bundle there (a module's own address is not known once the build is optimised).
+  () => new Worker(new URL('./imageCodec.worker', window.location.href)),
 );

@@ -10,7 +10,9 @@ export const catalogueDecoder: CatalogueDecoderPort = {
     if (typeof Worker === 'undefined') return decodeInSlices(request);
     let worker: Worker;
     try {
-      worker = new Worker(new URL('./catalogueDecode.worker', import.meta.url));
+      // Page-relative, as expo-sqlite names its worker: the browser build serves the worker's own
+      // bundle there (a module's own address is not known once the build is optimised).
+      worker = new Worker(new URL('./catalogueDecode.worker', window.location.href));
     } catch {
       return decodeInSlices(request);
     }
