@@ -1,10 +1,8 @@
 // Catalogue decode: `decodeCatalogue` of a generated catalogue (300 products, 1,000 variants,
 // the real page font) against `JSON.parse` of the same bytes, and the size of its result
 // as a structured clone (v8.serialize) against the size of the download; then the decode
-// through the worker port (Node's adapter: the request cloned across, the read catalogue
-// cloned back in slices, their records made on the calling thread) against `JSON.parse` of
-// the same bytes, with the calling thread's own busy time.
-import { performance } from 'node:perf_hooks';
+// through the worker port (Node's adapter: the request and the result cloned across
+// threads) against `JSON.parse` of the same bytes.
 import { serialize } from 'node:v8';
 
 import { nodeFontBytesReader } from '../packages/products/html/fontBytesReader.node';
@@ -12,7 +10,6 @@ import { PRODUCT_PAGE_FONT_ASSET } from '../packages/products/html/ProductPageFo
 import { catalogueFromDecoded } from '../packages/products/data/catalogueFromDecoded';
 import { decodeCatalogue } from '../packages/products/data/decodeCatalogue';
 import { nodeCatalogueDecoder } from '../packages/products/data/decoder/catalogueDecoderAdapter.node';
-import { readInSlices } from '../packages/products/data/decoder/workerSlices';
 import type { CatalogueDecodeRequest } from '../packages/products/data/decodedCatalogue';
 import { generatedCatalogue } from './generatedCatalogue';
 
@@ -60,9 +57,6 @@ async function main(): Promise<void> {
   }
   const decoded = decodeCatalogue(request(text));
   const cloneBytes = serialize(decoded).length;
-  // What the worker sends back instead: the read catalogue's slices.
-  let sliceBytes = 0;
-  readInSlices(request(text), (message) => (sliceBytes += serialize(message).length));
   // The pages are held without the font, which is held once; a page gets it when opened.
   const heldBytes =
     decoded.pages.reduce((sum, page) => sum + page.html.length + page.css.length, 0) + (decoded.font?.length ?? 0);
@@ -82,21 +76,17 @@ async function main(): Promise<void> {
   console.log(`JSON.parse ${parse.toFixed(1)} ms, decodeCatalogue ${decode.toFixed(1)} ms`);
   console.log(`catalogue decode: ${(decode / parse).toFixed(2)} × JSON.parse (goal ≤ 2 ×)`);
   console.log(
-    `decoded size: ${(cloneBytes / bytes).toFixed(2)} × the download (${(cloneBytes / 1e6).toFixed(1)} MB as a structured clone); ` +
-      `the worker's slices ${(sliceBytes / bytes).toFixed(2)} × (${(sliceBytes / 1e6).toFixed(1)} MB)`,
+    `decoded size: ${(cloneBytes / bytes).toFixed(2)} × the download (${(cloneBytes / 1e6).toFixed(1)} MB as a structured clone)`,
   );
 
   const worker = nodeCatalogueDecoder();
   await worker.decode(request(text));
   const workerParseTimes: number[] = [];
   const workerTimes: number[] = [];
-  const mainBusyTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
     workerParseTimes.push(timed(() => JSON.parse(text)));
     // As the repository sends it: the body's text, parsed in the worker.
-    const loopBefore = performance.eventLoopUtilization();
     workerTimes.push(await timedAsync(() => worker.decode(request(text))));
-    mainBusyTimes.push(performance.eventLoopUtilization(loopBefore).active);
   }
   await worker.close();
   const workerParse = median(workerParseTimes);
@@ -104,9 +94,6 @@ async function main(): Promise<void> {
   console.log(
     `through the worker: ${throughWorker.toFixed(1)} ms, ${(throughWorker / workerParse).toFixed(2)} × JSON.parse (goal ≤ 3 ×)`,
   );
-  // The calling thread's own share of the round trip: sending the text, receiving the slices
-  // and making their records.
-  console.log(`of which the calling thread was busy ${median(mainBusyTimes).toFixed(1)} ms`);
 }
 
 void main();

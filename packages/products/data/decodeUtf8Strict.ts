@@ -5,10 +5,6 @@
  * TextDecoder with the fatal option.
  */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
-  // Ids and cursors are nearly always plain ASCII: one call makes the text of those.
-  let ascii = true;
-  for (let k = 0; k < bytes.length && ascii; k++) ascii = bytes[k]! < 0x80;
-  if (ascii && bytes.length <= 1024) return String.fromCharCode.apply(null, bytes as unknown as number[]);
   let text = '';
   let i = 0;
   while (i < bytes.length) {

@@ -8,10 +8,11 @@ import {
   type ProductPageSource,
 } from '../html/buildProductPages';
 import { stripHtmlFontStyles } from '../html/stripHtmlFontStyles';
+import type { CollectionProduct } from '../models/CollectionProduct';
 import type { ProductBundleItem } from '../models/ProductBundleItem';
 import type { ProductCategory } from '../models/ProductCategory';
 import type { ProductVariant } from '../models/ProductVariant';
-import type { DecodedProduct, PageRef } from './decodedCatalogue';
+import type { DecodedDetails, DecodedProduct, PageRef } from './decodedCatalogue';
 import {
   amountOf,
   firstMetafield,
@@ -35,64 +36,20 @@ export type ProductParseContext = {
   titles: NutritionTitles;
   /** Files a page and gives its position; none for no page. */
   addPage(page: ProductPageSource | null): PageRef | undefined;
-  /** The id segment of a collection's id: the same few collections recur in every product. */
-  collectionSegment(id: string): string;
-};
-
-/**
- * One variant as read from its node: its own values only. What it shares with its product
- * (the product's images, title, description, tags and pages) and what repeats its own values
- * (its collection entry, its details) are put together by `productRecords`, on the side that
- * files the catalogue, so that none of it is copied across to that side.
- */
-export type ParsedVariant = Pick<
-  ProductVariant,
-  | 'variantId'
-  | 'offerPrice'
-  | 'price'
-  | 'availablity'
-  | 'type'
-  | 'size'
-  | 'format'
-  | 'sku'
-  | 'shopUrl'
-  | 'priceSpiderSKU'
-  | 'brandSiteUrl'
-> & {
-  segment: string;
-  /** The position of the first variant of the product with the same id: those are listed first in its details. */
-  group: number;
-  title?: string;
-  /** The variant's own image as its two URLs; none without an image node. */
-  mobileImage?: string;
-  originalImage?: string;
-  /** The prices as the storefront wrote them (the numbers are `offerPrice` and `price`). */
-  offer?: string;
-  compareAt?: string;
-  barcode?: string;
-  expiryPopupEnabled: boolean;
-  expiryPopupContent?: string;
-  /** The variant's own preparation page, read only when its product has none. */
-  preparationPage?: PageRef;
 };
 
 /** One product node, read whole: nothing of it is filed until all of it has been read. */
 export type ParsedProduct = {
-  /** The product without its collection entries, which are made from its variants. */
-  product: Omit<DecodedProduct, 'subProducts'>;
-  /** The title as sent ("Default Title" included), which the details show. */
-  title?: string;
-  /** Whether the node lists tags at all: the details then list them, even none. */
-  listsTags: boolean;
-  momCategory: string;
-  variants: ParsedVariant[];
+  product: DecodedProduct;
+  /** The variants' details, in the order of the variants. */
+  details: DecodedDetails[];
   /** The numeric ids of the product's collections, in order. */
   collectionIds: string[];
 };
 
 const defaultTitle = 'Default Title';
 
-export function withoutDefaultTitle(title: string | undefined): string | undefined {
+function withoutDefaultTitle(title: string | undefined): string | undefined {
   return title === defaultTitle ? '' : title;
 }
 
@@ -120,23 +77,20 @@ function bundleItems(fields: readonly Metafield[]): ProductBundleItem[] {
 
 type VariantOptions = { type?: string; size?: string; format?: string };
 
-const optionNames = ['Type', 'Size', 'Format'] as const;
-
 /** The variant's "Type", "Size" and "Format" options, each the first of its name, read in one pass. */
 function selectedOptions(variant: JsonMap): VariantOptions {
   const options: VariantOptions = {};
-  let found = 0;
+  const found = new Set<string>();
   // Stops once all three are found, so that an unreadable option after them is never read.
   for (const option of mapsOf(variant, 'selectedOptions')) {
-    if (found === 0b111) break;
+    if (found.size === 3) break;
     const name = textOf(option, 'name');
-    const index = optionNames.indexOf(name as (typeof optionNames)[number]);
-    if (index < 0 || found & (1 << index)) continue;
-    found |= 1 << index;
-    const value = textOf(option, 'value');
-    if (index === 0) options.type = value;
-    else if (index === 1) options.size = value;
-    else options.format = value;
+    if (name === undefined || found.has(name)) continue;
+    if (name === 'Type') options.type = textOf(option, 'value');
+    else if (name === 'Size') options.size = textOf(option, 'value');
+    else if (name === 'Format') options.format = textOf(option, 'value');
+    else continue;
+    found.add(name);
   }
   return options;
 }
@@ -156,10 +110,80 @@ function storeUrlOf(variant: JsonMap): string | undefined {
   return product ? textOf(product, 'onlineStoreUrl') : undefined;
 }
 
+/** Own image first, then the product's other images; empty URLs left out. */
+function imagesFor(own: string, productImages: readonly string[]): string[] {
+  const images = own === '' ? [] : [own];
+  for (const url of productImages) if (url !== '' && url !== own) images.push(url);
+  return images;
+}
+
+type ProductImages = { mobile: string[]; original: string[] };
+
+/** What a variant's own entry and its collection entry both read. */
+type VariantNode = { node: JsonMap; image: JsonMap | undefined; prices: Prices; shopUrl: string | undefined };
+
+function variantNodeOf(node: JsonMap): VariantNode {
+  return { node, image: mapOf(node, 'image'), prices: pricesOf(node), shopUrl: storeUrlOf(node) };
+}
+
+function variantOf(
+  { node: variant, image, prices, shopUrl }: VariantNode,
+  variantId: number,
+  images: ProductImages,
+  fields: Metafield[],
+): ProductVariant {
+  const title = textOf(variant, 'title');
+  const options = selectedOptions(variant);
+  return {
+    variantId,
+    productVariantId: variantId,
+    subTitle: withoutDefaultTitle(title),
+    offerPrice: prices.offer === undefined ? undefined : parseDecimal(prices.offer),
+    price: prices.compareAt === undefined ? undefined : parseDecimal(prices.compareAt),
+    availablity: variant.availableForSale === true ? 1 : 0,
+    type: options.type,
+    size: options.size ?? withoutDefaultTitle(title),
+    format: options.format,
+    sku: textOf(variant, 'sku'),
+    images: imagesFor(imageUrl(image, 'mobileSrc'), images.mobile),
+    originalImages: imagesFor(imageUrl(image, 'originalSrc'), images.original),
+    shopUrl,
+    priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
+    count: 1,
+    brandSiteUrl: metafieldText(firstMetafield(fields, 'velb_url')) ?? '',
+  };
+}
+
+function collectionProductOf(
+  { node: variant, image, prices, shopUrl }: VariantNode,
+  segment: string,
+  fields: Metafield[],
+): CollectionProduct {
+  return {
+    stringProductId: segment,
+    productOriginalImage: image ? imageUrl(image, 'originalSrc') : undefined,
+    productImage: image ? imageUrl(image, 'mobileSrc') : undefined,
+    productName: withoutDefaultTitle(textOf(variant, 'title')),
+    rating: 5.0,
+    offerPrice: prices.offer,
+    price: prices.compareAt,
+    shopifyProductLink: shopUrl,
+    priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
+  };
+}
+
 function expiryPopupEnabled(fields: readonly Metafield[]): boolean {
   const value = firstMetafield(fields, 'enable', 'expiration_popup')?.value;
   return value === '1' || value === 1;
 }
+
+type VariantParts = {
+  rawId: string | undefined;
+  segment: string;
+  fields: Metafield[];
+  read: VariantNode;
+  variant: ProductVariant;
+};
 
 /** Reads one storefront product node; throws `MalformedProductError` for a node it cannot read. */
 export function parseStorefrontProduct(node: JsonMap, context: ProductParseContext): ParsedProduct {
@@ -168,69 +192,43 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
   const title = textOf(node, 'title');
   const description = stripHtmlFontStyles(textOf(node, 'descriptionHtml')) ?? undefined;
   const imageNodes = mapsOf(node, 'images');
-  const mobileImages = imageNodes.map((image) => imageUrl(image, 'mobileSrc'));
-  const originalImages = imageNodes.map((image) => imageUrl(image, 'originalSrc'));
+  const images: ProductImages = {
+    mobile: imageNodes.map((image) => imageUrl(image, 'mobileSrc')),
+    original: imageNodes.map((image) => imageUrl(image, 'originalSrc')),
+  };
   const collections = mapsOf(node, 'collections');
   const fields = metafieldsOf(node);
   const forPages = pageMetafields(fields);
   const { titles, withFont } = context;
   const nutritionPage = context.addPage(nutritionPageSource(forPages, titles));
   const preparationPage = context.addPage(preparationPageSource(forPages, withFont));
-  const listedTags = listOf(node, 'tags');
-  const tags = (listedTags ?? []).map(String);
+  const tags = (listOf(node, 'tags') ?? []).map(String);
+  const priceSpiderSKU = metafieldText(firstMetafield(fields, 'pricespider'));
 
-  const rawIds: (string | undefined)[] = [];
-  const variants = mapsOf(node, 'variants').map((variant): ParsedVariant => {
+  const variantNodes = mapsOf(node, 'variants');
+  const parts: VariantParts[] = variantNodes.map((variant) => {
     const rawId = textOf(variant, 'id');
-    rawIds.push(rawId);
     const segment = storefrontIdSegment(rawId ?? '', context.base64Ids);
     const variantFields = metafieldsOf(variant);
-    const image = mapOf(variant, 'image');
-    const prices = pricesOf(variant);
-    const variantTitle = textOf(variant, 'title');
-    const options = selectedOptions(variant);
+    const read = variantNodeOf(variant);
     return {
+      rawId,
       segment,
-      variantId: parseDecimalInt(segment),
-      group: rawIds.indexOf(rawId),
-      title: variantTitle,
-      mobileImage: image ? imageUrl(image, 'mobileSrc') : undefined,
-      originalImage: image ? imageUrl(image, 'originalSrc') : undefined,
-      offer: prices.offer,
-      compareAt: prices.compareAt,
-      offerPrice: prices.offer === undefined ? undefined : parseDecimal(prices.offer),
-      price: prices.compareAt === undefined ? undefined : parseDecimal(prices.compareAt),
-      availablity: variant.availableForSale === true ? 1 : 0,
-      type: options.type,
-      size: options.size ?? withoutDefaultTitle(variantTitle),
-      format: options.format,
-      sku: textOf(variant, 'sku'),
-      shopUrl: storeUrlOf(variant),
-      priceSpiderSKU: metafieldText(firstMetafield(variantFields, 'pricespider')),
-      brandSiteUrl: metafieldText(firstMetafield(variantFields, 'velb_url')) ?? '',
-      barcode: firstMetafieldValue(variantFields, 'UPC'),
-      expiryPopupEnabled: expiryPopupEnabled(variantFields),
-      // A line break in the content parts words ("Best before" and the date): keep them apart.
-      expiryPopupContent: metafieldText(firstMetafield(variantFields, 'content', 'expiration_popup'))?.replaceAll(
-        '\n',
-        ' ',
-      ),
-      preparationPage:
-        preparationPage === undefined
-          ? context.addPage(preparationPageSource(pageMetafields(variantFields), withFont))
-          : undefined,
+      fields: variantFields,
+      read,
+      variant: variantOf(read, parseDecimalInt(segment), images, variantFields),
     };
   });
 
-  const product: ParsedProduct['product'] = {
+  const product: DecodedProduct = {
     stringProductId,
     heroTitle: firstMetafieldValue(fields, 'title'),
     productName: withoutDefaultTitle(title),
     productDesc: description,
-    productImage: mobileImages[0],
-    productOriginalImage: originalImages[0],
-    productImages: imageNodes.length > 0 ? mobileImages : undefined,
-    productOriginalImages: imageNodes.length > 0 ? originalImages : undefined,
+    productImage: images.mobile[0],
+    productOriginalImage: images.original[0],
+    productImages: imageNodes.length > 0 ? images.mobile : undefined,
+    productOriginalImages: imageNodes.length > 0 ? images.original : undefined,
     categories: collections.map((collection): ProductCategory => ({
       stringCategoryId: textOf(collection, 'id'),
       name: textOf(collection, 'title'),
@@ -238,18 +236,45 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
     productDetailUrl: textOf(node, 'onlineStoreUrl'),
     nutritionPage,
     preparationPage,
+    subProducts: parts.map((part) => collectionProductOf(part.read, part.segment, part.fields)),
     tags: tags.length > 0 ? tags : undefined,
     bundleInfo: bundleItems(fields),
-    priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
+    priceSpiderSKU,
   };
 
-  const collectionIds = collections.map((collection) => context.collectionSegment(textOf(collection, 'id') ?? ''));
-  return {
-    product,
-    title,
-    listsTags: listedTags !== undefined,
-    momCategory: metafieldText(firstMetafield(fields, 'MoM Category')) ?? '',
-    variants,
-    collectionIds,
-  };
+  const momCategory = metafieldText(firstMetafield(fields, 'MoM Category')) ?? '';
+  const details = parts.map((own): DecodedDetails => {
+    const ownFirst = [
+      ...parts.filter((other) => other.rawId === own.rawId),
+      ...parts.filter((other) => other.rawId !== own.rawId),
+    ];
+    const fallbackPreparation =
+      preparationPage === undefined
+        ? context.addPage(preparationPageSource(pageMetafields(own.fields), withFont))
+        : undefined;
+    return {
+      title,
+      productOverview: description,
+      nutritionPage,
+      preparationPage: preparationPage ?? fallbackPreparation,
+      reviewProductId: own.segment,
+      tags: listOf(node, 'tags')?.map(String),
+      productVariants: ownFirst.map((other) => other.variant),
+      selectedVariantFormat: own.variant,
+      barcode: firstMetafieldValue(own.fields, 'UPC'),
+      momCategory,
+      priceSpiderSKU: own.variant.priceSpiderSKU,
+      expiryPopupEnabled: expiryPopupEnabled(own.fields),
+      // A line break in the content parts words ("Best before" and the date): keep them apart.
+      expiryPopupContent: metafieldText(firstMetafield(own.fields, 'content', 'expiration_popup'))?.replaceAll(
+        '\n',
+        ' ',
+      ),
+    };
+  });
+
+  const collectionIds = collections.map((collection) =>
+    storefrontIdSegment(textOf(collection, 'id') ?? '', context.base64Ids),
+  );
+  return { product, details, collectionIds };
 }

@@ -47,16 +47,14 @@ export function imageUrl(image: JsonMap | undefined, key: 'originalSrc' | 'mobil
   return url.includes('.png.jpg') ? url.replaceAll('.png.jpg', '.png') : url;
 }
 
-export type Metafield = { namespace?: string | null; key?: string | null; value?: unknown };
+export type Metafield = { namespace?: string; key?: string; value?: unknown };
 
-/** The metafield nodes, checked where they stand rather than copied: a namespace or key must be a text. */
 export function metafieldsOf(node: JsonMap): Metafield[] {
-  const fields = mapsOf(node, 'metafields');
-  for (const field of fields) {
-    textOf(field, 'namespace');
-    textOf(field, 'key');
-  }
-  return fields;
+  return mapsOf(node, 'metafields').map((field) => ({
+    namespace: textOf(field, 'namespace'),
+    key: textOf(field, 'key'),
+    value: field.value ?? undefined,
+  }));
 }
 
 /** A metafield value as text: texts as they are, other values in their JSON form. */

@@ -1,6 +1,6 @@
-// The browser's decode worker: one request in, the slices of its read catalogue out.
+// The browser's decode worker: one request in, the decoded catalogue out.
+import { decodeCatalogue } from '../decodeCatalogue';
 import type { CatalogueDecodeRequest } from '../decodedCatalogue';
-import { readInSlices } from './workerSlices';
 
 type WorkerScope = {
   onmessage: ((event: MessageEvent<CatalogueDecodeRequest>) => void) | null;
@@ -9,4 +9,10 @@ type WorkerScope = {
 
 const scope = globalThis as unknown as WorkerScope;
 
-scope.onmessage = (event) => readInSlices(event.data, (message) => scope.postMessage(message));
+scope.onmessage = (event) => {
+  try {
+    scope.postMessage({ decoded: decodeCatalogue(event.data) });
+  } catch (error) {
+    scope.postMessage({ error: error instanceof Error ? error.message : String(error) });
+  }
+};

@@ -1,9 +1,13 @@
-// The Node decode worker (tests and benchmarks): each request in, the slices of its read catalogue out.
+// The Node decode worker (tests and benchmarks): each request in, its decoded catalogue out.
 import { parentPort } from 'node:worker_threads';
 
+import { decodeCatalogue } from '../decodeCatalogue';
 import type { CatalogueDecodeRequest } from '../decodedCatalogue';
-import { readInSlices } from './workerSlices';
 
 parentPort?.on('message', ({ id, request }: { id: number; request: CatalogueDecodeRequest }) => {
-  readInSlices(request, (message) => parentPort?.postMessage({ id, ...message }));
+  try {
+    parentPort?.postMessage({ id, decoded: decodeCatalogue(request) });
+  } catch (error) {
+    parentPort?.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+  }
 });

@@ -3,26 +3,18 @@ import { Worker } from 'node:worker_threads';
 
 import type { DecodedCatalogue } from '../decodedCatalogue';
 import type { CatalogueDecoderPort } from './CatalogueDecoderPort';
-import { fileSlices, type ReadSliceMessage } from './workerSlices';
 
-type WorkerAnswer = ReadSliceMessage & { id: number };
-
-type Pending = {
-  file: ReturnType<typeof fileSlices>;
-  resolve(decoded: DecodedCatalogue): void;
-  reject(error: Error): void;
-};
+type WorkerAnswer = { id: number; decoded?: DecodedCatalogue; error?: string };
 
 /**
- * The decode in a worker thread, as a browser's Web Worker runs it: the request is
- * structured-cloned across, the worker reads it and sends it back in slices, and each slice's
- * records are made here as it arrives. The worker starts on the first decode, runs the
+ * The decode in a worker thread, as a browser's Web Worker runs it: the request and the
+ * result are structured-cloned across. The worker starts on the first decode, runs the
  * TypeScript through tsx, and keeps the process alive only while a decode is running.
  */
 export function nodeCatalogueDecoder(): CatalogueDecoderPort & { close(): Promise<void> } {
   let worker: Worker | null = null;
   let nextId = 0;
-  const pending = new Map<number, Pending>();
+  const pending = new Map<number, { resolve(decoded: DecodedCatalogue): void; reject(error: Error): void }>();
 
   const start = () => {
     const entry = path.join(__dirname, 'catalogueDecodeWorker.node.ts');
@@ -30,17 +22,10 @@ export function nodeCatalogueDecoder(): CatalogueDecoderPort & { close(): Promis
     started.unref();
     started.on('message', (answer: WorkerAnswer) => {
       const waiting = pending.get(answer.id);
-      if (!waiting) return;
-      try {
-        const decoded = waiting.file(answer);
-        // More slices of this decode are on their way.
-        if (decoded === undefined) return;
-        waiting.resolve(decoded);
-      } catch (error) {
-        waiting.reject(error instanceof Error ? error : new Error(String(error)));
-      }
       pending.delete(answer.id);
       if (pending.size === 0) started.unref();
+      if (answer.decoded) waiting?.resolve(answer.decoded);
+      else waiting?.reject(new Error(answer.error ?? 'the decode worker gave no result'));
     });
     started.on('error', (error) => {
       for (const waiting of pending.values()) waiting.reject(error);
@@ -57,7 +42,7 @@ export function nodeCatalogueDecoder(): CatalogueDecoderPort & { close(): Promis
       const running = worker;
       running.ref();
       return new Promise((resolve, reject) => {
-        pending.set(id, { file: fileSlices(request.font_data), resolve, reject });
+        pending.set(id, { resolve, reject });
         running.postMessage({ id, request });
       });
     },

@@ -1,7 +1,8 @@
 import type { DecodedCatalogue } from '../decodedCatalogue';
 import type { CatalogueDecoderPort } from './CatalogueDecoderPort';
 import { decodeInSlices } from './decodeInSlices';
-import { fileSlices, type ReadSliceMessage } from './workerSlices';
+
+type WorkerAnswer = { decoded: DecodedCatalogue } | { error: string };
 
 // A Web Worker per decode (one a language a run); a browser that cannot start it decodes in
 // slices on the page instead.
@@ -17,17 +18,10 @@ export const catalogueDecoder: CatalogueDecoderPort = {
       return decodeInSlices(request);
     }
     return new Promise<DecodedCatalogue>((resolve, reject) => {
-      // The worker sends the catalogue back in slices; each is filed here as it arrives.
-      const file = fileSlices(request.font_data);
-      worker.onmessage = (event: MessageEvent<ReadSliceMessage>) => {
-        try {
-          const decoded = file(event.data);
-          if (decoded === undefined) return;
-          resolve(decoded);
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
+      worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
         worker.terminate();
+        if ('decoded' in event.data) resolve(event.data.decoded);
+        else reject(new Error(event.data.error));
       };
       worker.onerror = (event) => {
         worker.terminate();
