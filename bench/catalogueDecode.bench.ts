@@ -13,7 +13,10 @@ import { nodeCatalogueDecoder } from '../packages/products/data/decoder/catalogu
 import type { CatalogueDecodeRequest } from '../packages/products/data/decodedCatalogue';
 import { generatedCatalogue } from './generatedCatalogue';
 
-const runs = 7;
+// A fresh process's first decodes are still being compiled: the figures are medians of many
+// runs after a few warm-ups, which a shared machine's scatter otherwise swamps.
+const runs = 25;
+const warmUps = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,8 +49,11 @@ async function main(): Promise<void> {
     is_decoding_enabled: true,
   });
 
-  // One warm-up of each, then alternating runs.
-  decodeCatalogue(request(text));
+  // Warm-ups of each, then alternating runs.
+  for (let run = 0; run < warmUps; run++) {
+    JSON.parse(text);
+    decodeCatalogue(request(text));
+  }
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
@@ -80,7 +86,7 @@ async function main(): Promise<void> {
   );
 
   const worker = nodeCatalogueDecoder();
-  await worker.decode(request(text));
+  for (let run = 0; run < warmUps; run++) await worker.decode(request(text));
   const workerParseTimes: number[] = [];
   const workerTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
