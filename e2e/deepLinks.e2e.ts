@@ -111,7 +111,8 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     await page.getByTestId('nav0').click();
     await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
     await expect(homeBar).toHaveCount(0);
-    expect(await rootRoutes(page)).toEqual(['/main']);
+    // Once start-up has settled the root holds the main screen alone: no page reopened.
+    await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
   } finally {
     document.home_tab_notification_bar = saved.home;
     document.offers_tab_notification_bar = saved.offers;
