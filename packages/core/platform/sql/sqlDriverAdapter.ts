@@ -78,8 +78,8 @@ const checks = new Map<string, Promise<boolean>>();
 
 // The connections `open` has handed out, by stored file name. A file is never deleted under
 // one: in the browser a deleted file's slot in the pool goes to the next file or journal made,
-// and the connection still writing to it corrupts that one ("not a database"); the phone
-// refuses to delete an open file. A removal asked for meanwhile waits for the last to close.
+// and the connection still writing to it would write into that one; the phone refuses to
+// delete an open file. A removal asked for meanwhile waits for the last to close.
 const holders = new Map<string, number>();
 const removeWhenClosed = new Set<string>();
 
