@@ -161,6 +161,16 @@ describe('HomeHeader', () => {
     expect(screen.getByTestId('homeHeader.weekLabel')).toHaveTextContent('25 weeks pregnant');
   });
 
+  it("a header taken down with the strip at its end leaves the week at the child's", async () => {
+    const { weekState } = await renderHeader([maya()]);
+    act(() => jest.advanceTimersByTime(700));
+    expect(weekState.currentWeek).toBe(145);
+    screen.unmount();
+    expect(weekState.currentWeek).toBe(26);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(weekState.currentWeek).toBe(26);
+  });
+
   it('browsing to the next week shows the arrow back, which returns to the child', async () => {
     const { weekState } = await renderHeader([maya()]);
     act(() => jest.advanceTimersByTime(1500));

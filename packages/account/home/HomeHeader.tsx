@@ -77,22 +77,32 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
   // A session change asks once for the strip to run to its end and back to the child's week.
   const jumpPending = weekState.jumpPending;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Whether the strip stands at its end, so that a header taken down part-way (the tab's gate
+  // redraws its page as the login settles) does not leave the week there.
+  const run = useRef<'idle' | 'atEnd'>('idle');
   const week = home.weekState;
   useEffect(() => {
     if (!jumpPending || !week.takeJumpRequest()) return;
     timers.current.push(
       setTimeout(() => {
+        run.current = 'atEnd';
         strip.current?.jumpToPage(week.weekCount < 1 ? 0 : week.weekCount - 1);
         timers.current.push(
-          setTimeout(() => strip.current?.jumpToPage(Math.max(childSlotRef.current - 1, 0)), secondJumpDelayMs),
+          setTimeout(() => {
+            run.current = 'idle';
+            strip.current?.jumpToPage(Math.max(childSlotRef.current - 1, 0));
+          }, secondJumpDelayMs),
         );
       }, firstJumpDelayMs),
     );
   }, [jumpPending, week]);
   useEffect(() => {
     const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
+    return () => {
+      running.forEach(clearTimeout);
+      if (run.current === 'atEnd') week.browseTo(Math.max(childSlotRef.current - 1, 0));
+    };
+  }, [week]);
 
   const onWeekChanged = useCallback((index: number) => weekState.browseTo(index), [weekState]);
   const backToChildWeek = () => strip.current?.animateToPage(Math.max(childSlot - 1, 0), stripMoveMs, stripCurve);
