@@ -108,6 +108,8 @@ test('the products tab filters, sorts and searches; the content tab searches and
   await contentField.fill('zzzz');
   await contentField.press('Enter');
   await expect(visible(app.getByText('Try a new search or check out these helpful topics:'))).toBeVisible();
-  await expect(visible(app.getByTestId('contentNoResults.articles'))).toBeVisible();
+  // Named by what it shows, so that a failure says which of loading, retry or empty stayed.
+  const noResultsBody = visible(app.getByTestId(/^contentNoResults\.(articles|empty|retry|loading)$/));
+  await expect(noResultsBody).toHaveAttribute('data-testid', 'contentNoResults.articles');
   await expectSearchPageAccessible(app);
 });

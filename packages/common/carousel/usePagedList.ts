@@ -61,6 +61,9 @@ export function usePagedList<T>(
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A list with no width is not shown: in the browser a hidden list (its tab left, its
+      // screen covered) still hears the scroll that ended as it went, and reads its offset as 0.
+      if (event.nativeEvent.layoutMeasurement.width === 0) return;
       offset.current = event.nativeEvent.contentOffset.x;
       if (extent.current > 0) report(Math.round(offset.current / extent.current));
     },

@@ -64,6 +64,26 @@ describe('WeekTabStrip', () => {
     act(() => handle.current?.jumpToPage(144));
     expect(changed).toHaveBeenLastCalledWith(144);
   });
+
+  it('a scroll heard while the strip has no width (its tab hidden) reports no page', () => {
+    const { changed, handle } = renderStrip(30);
+    act(() => handle.current?.jumpToPage(20));
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrolled = (x: number, width: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width, height: 80 },
+          contentSize: { width: 0, height: 0 },
+        },
+      });
+    act(() => scrolled(0, 0));
+    expect(changed).toHaveBeenLastCalledWith(20);
+    // Shown again, a scroll counts.
+    const page = list.props.getItemLayout(undefined, 1).offset as number;
+    act(() => scrolled(page * 22, 390));
+    expect(changed).toHaveBeenLastCalledWith(22);
+  });
 });
 
 it.each([

@@ -97,6 +97,8 @@ export const WeekTabStrip = forwardRef<WeekTabStripHandle, WeekTabStripProps>(fu
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Hidden, the list reads its offset as 0 (see `usePagedList`): the drops keep their place.
+      if (event.nativeEvent.layoutMeasurement.width === 0) return;
       scrollX.setValue(event.nativeEvent.contentOffset.x);
       paged.onScroll(event);
     },
