@@ -147,14 +147,12 @@ describe('HomeHeader', () => {
     expect(harness.analytics.events).toContainEqual({ name: 'loyalty_home_tab_button' });
   });
 
-  it('after a session change the strip runs to its end after 500 ms, then back to the child after 1 s', async () => {
+  it('after a session change the strip runs to its end after 500 ms, then back to the child 1 ms later', async () => {
     const { weekState } = await renderHeader([maya()]);
     expect(weekState.jumpPending).toBe(false);
     act(() => jest.advanceTimersByTime(499));
     expect(weekState.currentWeek).toBe(26);
     act(() => jest.advanceTimersByTime(1));
-    expect(weekState.currentWeek).toBe(145);
-    act(() => jest.advanceTimersByTime(999));
     expect(weekState.currentWeek).toBe(145);
     act(() => jest.advanceTimersByTime(1));
     expect(weekState.currentWeek).toBe(26);
@@ -163,7 +161,7 @@ describe('HomeHeader', () => {
 
   it("a header taken down with the strip at its end leaves the week at the child's", async () => {
     const { weekState } = await renderHeader([maya()]);
-    act(() => jest.advanceTimersByTime(700));
+    act(() => jest.advanceTimersByTime(500));
     expect(weekState.currentWeek).toBe(145);
     screen.unmount();
     expect(weekState.currentWeek).toBe(26);

@@ -35,7 +35,9 @@ const stripMoveMs = 800;
 const stripCurve = Easing.bezier(0.4, 0, 0.2, 1);
 /** After a session change the strip first runs to its end, then comes back to the child's week. */
 const firstJumpDelayMs = 500;
-const secondJumpDelayMs = 1000;
+// Back at once: while the strip stands at its end the app-wide week is its last one, which every
+// screen that reads the week (the content tab, the pregnancy tracker opened from here) would show.
+const secondJumpDelayMs = 1;
 
 export type HomeHeaderProps = {
   showWeekStrip?: boolean;
