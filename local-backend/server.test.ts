@@ -31,6 +31,25 @@ describe('static files', () => {
     }
   });
 
+  it('serves a web worker kept beside the page at its page-relative address', async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'velbani-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(webRoot, 'catalogueDecode.worker.js'), 'decode()');
+    mkdirSync(path.join(webRoot, 'nested'));
+    writeFileSync(path.join(webRoot, 'nested', 'deep.js'), 'deep()');
+    const backend = await startBackend({ webRoot });
+    try {
+      const worker = await fetch(`${backend.url}/catalogueDecode.worker`);
+      expect(await worker.text()).toBe('decode()');
+      expect(worker.headers.get('content-type')).toBe('application/javascript; charset=utf-8');
+      // Only beside the page: any other address without a file is a screen of the app.
+      expect(await (await fetch(`${backend.url}/nested/deep`)).text()).toBe('<html>app</html>');
+      expect(await (await fetch(`${backend.url}/imageCodec.worker`)).text()).toBe('<html>app</html>');
+    } finally {
+      await backend.close();
+    }
+  });
+
   it('lets the browser keep the named build scripts and assets, but not the page served for a missing one', async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velbani-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');

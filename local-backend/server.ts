@@ -63,19 +63,20 @@ const isHashedBuildFile = (webRoot: string, file: string) => {
   return relative.startsWith('_expo/static/') || (relative.startsWith('assets/') && hashedAssetName.test(relative));
 };
 
-const workerAddresses = ['worker', 'catalogueDecode.worker', 'imageCodec.worker'];
+const isFile = (file: string) => stat(file).then((info) => info.isFile(), () => false);
 
 function staticFiles(app: Hono, webRoot: string): void {
   app.get('*', async (c) => {
     const target = resolveStaticPath(webRoot, new URL(c.req.url).pathname);
     if (!target) return c.text('Not found', 404);
+    let file = target;
     // The web workers are asked for at page-relative addresses ("./worker" is SQLite's); the
     // export keeps each beside the page as "<address>.js".
-    const isWorker = workerAddresses.some((name) => target === path.join(path.resolve(webRoot), name));
-    let file = isWorker ? `${target}.js` : target;
-    const info = await stat(file).catch(() => null);
+    if (path.dirname(target) === path.resolve(webRoot) && !(await isFile(target)) && (await isFile(`${target}.js`))) {
+      file = `${target}.js`;
+    }
     // Unknown paths fall back to the app page, so a reload on any screen works.
-    if (!info?.isFile()) file = path.join(webRoot, 'index.html');
+    if (!(await isFile(file))) file = path.join(webRoot, 'index.html');
     const body = await readFile(file).catch(() => null);
     if (!body) return c.text('Not found', 404);
     return c.body(body, 200, {
