@@ -81,17 +81,17 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // Whether the strip stands at its end, so that a header taken down part-way (the tab's gate
   // redraws its page as the login settles) does not leave the week there.
-  const run = useRef<'idle' | 'atEnd'>('idle');
+  const atEnd = useRef(false);
   const week = home.weekState;
   useEffect(() => {
     if (!jumpPending || !week.takeJumpRequest()) return;
     timers.current.push(
       setTimeout(() => {
-        run.current = 'atEnd';
+        atEnd.current = true;
         strip.current?.jumpToPage(week.weekCount < 1 ? 0 : week.weekCount - 1);
         timers.current.push(
           setTimeout(() => {
-            run.current = 'idle';
+            atEnd.current = false;
             strip.current?.jumpToPage(Math.max(childSlotRef.current - 1, 0));
           }, secondJumpDelayMs),
         );
@@ -102,7 +102,7 @@ export function HomeHeader({ showWeekStrip = true, clock = systemClock }: HomeHe
     const running = timers.current;
     return () => {
       running.forEach(clearTimeout);
-      if (run.current === 'atEnd') week.browseTo(Math.max(childSlotRef.current - 1, 0));
+      if (atEnd.current) week.browseTo(Math.max(childSlotRef.current - 1, 0));
     };
   }, [week]);
 

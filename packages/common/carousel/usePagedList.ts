@@ -21,6 +21,14 @@ export type PagedList = {
 };
 
 /**
+ * A list with no width is not shown: in the browser a hidden list (its tab left, its screen
+ * covered) still hears the scroll that ended as it went, and reads its offset as 0.
+ */
+export function heardWhileHidden(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return event.nativeEvent.layoutMeasurement.width === 0;
+}
+
+/**
  * Page tracking and timed page moves for a horizontal `FlatList` whose pages are
  * `pageExtent` wide. `onPageChanged` hears each page once, whether a finger or an animation
  * brought it there.
@@ -61,9 +69,7 @@ export function usePagedList<T>(
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A list with no width is not shown: in the browser a hidden list (its tab left, its
-      // screen covered) still hears the scroll that ended as it went, and reads its offset as 0.
-      if (event.nativeEvent.layoutMeasurement.width === 0) return;
+      if (heardWhileHidden(event)) return;
       offset.current = event.nativeEvent.contentOffset.x;
       if (extent.current > 0) report(Math.round(offset.current / extent.current));
     },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { usePagedList } from '../carousel/usePagedList';
+import { heardWhileHidden, usePagedList } from '../carousel/usePagedList';
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
 import { dropAppearanceSamples } from './dropAppearance';
@@ -97,8 +97,8 @@ export const WeekTabStrip = forwardRef<WeekTabStripHandle, WeekTabStripProps>(fu
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Hidden, the list reads its offset as 0 (see `usePagedList`): the drops keep their place.
-      if (event.nativeEvent.layoutMeasurement.width === 0) return;
+      // Hidden, the strip takes no page from it and its drops keep their place.
+      if (heardWhileHidden(event)) return;
       scrollX.setValue(event.nativeEvent.contentOffset.x);
       paged.onScroll(event);
     },
