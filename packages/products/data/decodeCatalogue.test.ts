@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 
+import type { JsonMap } from '@velbani/core/api/jsonFields';
 import { setLogSink } from '@velbani/core/logging/log';
 
 import { htmlFromDataUrl } from '@velbani/core/platform/webView';
@@ -94,6 +95,27 @@ describe('decodeCatalogue', () => {
       tags: ['formula', 'gentle'],
     });
     expect(decoded.cached_product_variants.get('202')).toMatchObject({ barcode: undefined, expiryPopupEnabled: false });
+  });
+
+  it.each([
+    ['its own image apart from the product’s', 'own', ['front', 'back'], ['own', 'front', 'back']],
+    ['one of the product’s images', 'back', ['front', 'back'], ['back', 'front']],
+    ['no image', null, ['front', 'back'], ['front', 'back']],
+    ['an empty image among the product’s', 'own', ['front', '', 'back'], ['own', 'front', 'back']],
+  ])('lists a variant with %s: its own first, then the product’s, none empty', (_case, own, productImages, listed) => {
+    const image = (name: string) => ({
+      originalSrc: name && `https://cdn.example.com/${name}.jpg`,
+      mobileSrc: name && `https://cdn.example.com/${name}_m.jpg`,
+    });
+    const input = storefrontCatalogueFixture();
+    const formula = input.value[1]!;
+    formula.images = productImages.map(image);
+    (formula.variants as JsonMap[])[0]!.image = own === null ? null : image(own);
+
+    const variant = decodeCatalogue(request(input)).cached_product_variants.get('201')!.selectedVariantFormat;
+
+    expect(variant.images).toEqual(listed.map((name) => `https://cdn.example.com/${name}_m.jpg`));
+    expect(variant.originalImages).toEqual(listed.map((name) => `https://cdn.example.com/${name}.jpg`));
   });
 
   it('builds each page once and shares it among the variants that show it', async () => {

@@ -80,17 +80,16 @@ type VariantOptions = { type?: string; size?: string; format?: string };
 /** The variant's "Type", "Size" and "Format" options, each the first of its name, read in one pass. */
 function selectedOptions(variant: JsonMap): VariantOptions {
   const options: VariantOptions = {};
-  const found = new Set<string>();
+  let found = 0;
   // Stops once all three are found, so that an unreadable option after them is never read.
   for (const option of mapsOf(variant, 'selectedOptions')) {
-    if (found.size === 3) break;
+    if (found === 3) break;
     const name = textOf(option, 'name');
-    if (name === undefined || found.has(name)) continue;
-    if (name === 'Type') options.type = textOf(option, 'value');
-    else if (name === 'Size') options.size = textOf(option, 'value');
-    else if (name === 'Format') options.format = textOf(option, 'value');
+    if (name === 'Type' && !('type' in options)) options.type = textOf(option, 'value');
+    else if (name === 'Size' && !('size' in options)) options.size = textOf(option, 'value');
+    else if (name === 'Format' && !('format' in options)) options.format = textOf(option, 'value');
     else continue;
-    found.add(name);
+    found++;
   }
   return options;
 }
@@ -112,6 +111,10 @@ function storeUrlOf(variant: JsonMap): string | undefined {
 
 /** Own image first, then the product's other images; empty URLs left out. */
 function imagesFor(own: string, productImages: readonly string[]): string[] {
+  // When none of the product's images is empty or the variant's own, the list is one exact copy.
+  let others = 0;
+  for (const url of productImages) if (url !== '' && url !== own) others++;
+  if (others === productImages.length) return own === '' ? productImages.slice() : [own].concat(productImages);
   const images = own === '' ? [] : [own];
   for (const url of productImages) if (url !== '' && url !== own) images.push(url);
   return images;
@@ -120,17 +123,29 @@ function imagesFor(own: string, productImages: readonly string[]): string[] {
 type ProductImages = { mobile: string[]; original: string[] };
 
 /** What a variant's own entry and its collection entry both read. */
-type VariantNode = { node: JsonMap; image: JsonMap | undefined; prices: Prices; shopUrl: string | undefined };
+type VariantNode = {
+  node: JsonMap;
+  /** The image's two addresses; none without an image. */
+  image: { mobile: string; original: string } | undefined;
+  prices: Prices;
+  shopUrl: string | undefined;
+};
 
 function variantNodeOf(node: JsonMap): VariantNode {
-  return { node, image: mapOf(node, 'image'), prices: pricesOf(node), shopUrl: storeUrlOf(node) };
+  const image = mapOf(node, 'image');
+  return {
+    node,
+    image: image && { mobile: imageUrl(image, 'mobileSrc'), original: imageUrl(image, 'originalSrc') },
+    prices: pricesOf(node),
+    shopUrl: storeUrlOf(node),
+  };
 }
 
 function variantOf(
   { node: variant, image, prices, shopUrl }: VariantNode,
   variantId: number,
   images: ProductImages,
-  fields: Metafield[],
+  fields: readonly Metafield[],
 ): ProductVariant {
   const title = textOf(variant, 'title');
   const options = selectedOptions(variant);
@@ -145,8 +160,8 @@ function variantOf(
     size: options.size ?? withoutDefaultTitle(title),
     format: options.format,
     sku: textOf(variant, 'sku'),
-    images: imagesFor(imageUrl(image, 'mobileSrc'), images.mobile),
-    originalImages: imagesFor(imageUrl(image, 'originalSrc'), images.original),
+    images: imagesFor(image?.mobile ?? '', images.mobile),
+    originalImages: imagesFor(image?.original ?? '', images.original),
     shopUrl,
     priceSpiderSKU: metafieldText(firstMetafield(fields, 'pricespider')),
     count: 1,
@@ -157,12 +172,12 @@ function variantOf(
 function collectionProductOf(
   { node: variant, image, prices, shopUrl }: VariantNode,
   segment: string,
-  fields: Metafield[],
+  fields: readonly Metafield[],
 ): CollectionProduct {
   return {
     stringProductId: segment,
-    productOriginalImage: image ? imageUrl(image, 'originalSrc') : undefined,
-    productImage: image ? imageUrl(image, 'mobileSrc') : undefined,
+    productOriginalImage: image?.original,
+    productImage: image?.mobile,
     productName: withoutDefaultTitle(textOf(variant, 'title')),
     rating: 5.0,
     offerPrice: prices.offer,
@@ -177,10 +192,14 @@ function expiryPopupEnabled(fields: readonly Metafield[]): boolean {
   return value === '1' || value === 1;
 }
 
+function withoutLineBreaks(text: string | undefined): string | undefined {
+  return text?.includes('\n') ? text.replaceAll('\n', ' ') : text;
+}
+
 type VariantParts = {
   rawId: string | undefined;
   segment: string;
-  fields: Metafield[];
+  fields: readonly Metafield[];
   read: VariantNode;
   variant: ProductVariant;
 };
@@ -202,7 +221,8 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
   const { titles, withFont } = context;
   const nutritionPage = context.addPage(nutritionPageSource(forPages, titles));
   const preparationPage = context.addPage(preparationPageSource(forPages, withFont));
-  const tags = (listOf(node, 'tags') ?? []).map(String);
+  const tagList = listOf(node, 'tags');
+  const tags = (tagList ?? []).map(String);
   const priceSpiderSKU = metafieldText(firstMetafield(fields, 'pricespider'));
 
   const variantNodes = mapsOf(node, 'variants');
@@ -244,10 +264,9 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
 
   const momCategory = metafieldText(firstMetafield(fields, 'MoM Category')) ?? '';
   const details = parts.map((own): DecodedDetails => {
-    const ownFirst = [
-      ...parts.filter((other) => other.rawId === own.rawId),
-      ...parts.filter((other) => other.rawId !== own.rawId),
-    ];
+    const ownFirst: ProductVariant[] = [];
+    for (const other of parts) if (other.rawId === own.rawId) ownFirst.push(other.variant);
+    for (const other of parts) if (other.rawId !== own.rawId) ownFirst.push(other.variant);
     const fallbackPreparation =
       preparationPage === undefined
         ? context.addPage(preparationPageSource(pageMetafields(own.fields), withFont))
@@ -258,18 +277,15 @@ export function parseStorefrontProduct(node: JsonMap, context: ProductParseConte
       nutritionPage,
       preparationPage: preparationPage ?? fallbackPreparation,
       reviewProductId: own.segment,
-      tags: listOf(node, 'tags')?.map(String),
-      productVariants: ownFirst.map((other) => other.variant),
+      tags: tagList && tags.slice(),
+      productVariants: ownFirst,
       selectedVariantFormat: own.variant,
       barcode: firstMetafieldValue(own.fields, 'UPC'),
       momCategory,
       priceSpiderSKU: own.variant.priceSpiderSKU,
       expiryPopupEnabled: expiryPopupEnabled(own.fields),
       // A line break in the content parts words ("Best before" and the date): keep them apart.
-      expiryPopupContent: metafieldText(firstMetafield(own.fields, 'content', 'expiration_popup'))?.replaceAll(
-        '\n',
-        ' ',
-      ),
+      expiryPopupContent: withoutLineBreaks(metafieldText(firstMetafield(own.fields, 'content', 'expiration_popup'))),
     };
   });
 

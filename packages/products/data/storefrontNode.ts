@@ -27,9 +27,18 @@ export function listOf(node: JsonMap, key: string): unknown[] | undefined {
   return value;
 }
 
-/** The objects of the list under key; null entries, which the storefront sends for missing ones, are passed over. */
-export function mapsOf(node: JsonMap, key: string): JsonMap[] {
-  return (listOf(node, key) ?? []).filter(isJsonMap);
+const noMaps: readonly JsonMap[] = Object.freeze([]);
+
+/**
+ * The objects of the list under key; null entries, which the storefront sends for missing
+ * ones, are passed over. A list of objects only, as nearly all are, is read as it stands
+ * rather than copied: the decode reads tens of thousands of these lists.
+ */
+export function mapsOf(node: JsonMap, key: string): readonly JsonMap[] {
+  const list = listOf(node, key);
+  if (list === undefined) return noMaps;
+  for (const entry of list) if (!isJsonMap(entry)) return list.filter(isJsonMap);
+  return list as JsonMap[];
 }
 
 /** An amount as the storefront wrote it: a decimal in a text (a bare number is taken as its text). */
@@ -47,14 +56,16 @@ export function imageUrl(image: JsonMap | undefined, key: 'originalSrc' | 'mobil
   return url.includes('.png.jpg') ? url.replaceAll('.png.jpg', '.png') : url;
 }
 
-export type Metafield = { namespace?: string; key?: string; value?: unknown };
+export type Metafield = { readonly namespace?: string | null; readonly key?: string | null; readonly value?: unknown };
 
-export function metafieldsOf(node: JsonMap): Metafield[] {
-  return mapsOf(node, 'metafields').map((field) => ({
-    namespace: textOf(field, 'namespace'),
-    key: textOf(field, 'key'),
-    value: field.value ?? undefined,
-  }));
+/** The node's metafields, each with a text (or no) namespace and key; read in place, not copied. */
+export function metafieldsOf(node: JsonMap): readonly Metafield[] {
+  const fields = mapsOf(node, 'metafields');
+  for (const field of fields) {
+    textOf(field, 'namespace');
+    textOf(field, 'key');
+  }
+  return fields;
 }
 
 /** A metafield value as text: texts as they are, other values in their JSON form. */

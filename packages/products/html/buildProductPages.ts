@@ -42,20 +42,23 @@ export function nutritionPageSource(
   metafields: readonly ProductMetafield[],
   titles: NutritionTitles,
 ): ProductPageSource | null {
-  const sections: string[] = [];
   const wanted: [string, string][] = [
     ['nutrients', titles.nutrients],
     ['minerals', titles.minerals],
     ['vitamins', titles.vitamins],
     ['ingredients', titles.ingredients],
   ];
+  // Joined by concatenation, which leaves the texts where they are until the page is opened:
+  // a catalogue's pages are nearly all its text, and most are never opened.
+  let html: string | undefined;
   for (const [key, title] of wanted) {
     const field = firstWithKey(metafields, key);
     if (field === undefined) continue;
-    sections.push(`<h2 style="color: #00257a;font-weight:700;">${title}</h2>${field.value ?? ''}`);
+    const section = `<h2 style="color: #00257a;font-weight:700;">${title}</h2>${field.value ?? ''}`;
+    html = html === undefined ? section : html + '<br>' + section;
   }
-  if (sections.length === 0) return null;
-  return { html: sections.join('<br>'), css: nutrientsListCss };
+  if (html === undefined) return null;
+  return { html, css: nutrientsListCss };
 }
 
 /** The preparation page, built only with the font; null without it or without a "prep" text. */
