@@ -85,20 +85,20 @@ async function main(): Promise<void> {
     `decoded size: ${(cloneBytes / bytes).toFixed(2)} × the download (${(cloneBytes / 1e6).toFixed(1)} MB as a structured clone)`,
   );
 
+  // Against the parse of the runs above: a parse timed between round trips runs while the
+  // worker's heap is still being collected after its answer, which slows it and would flatter
+  // the figure.
   const worker = nodeCatalogueDecoder();
   for (let run = 0; run < warmUps; run++) await worker.decode(request(text));
-  const workerParseTimes: number[] = [];
   const workerTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
-    workerParseTimes.push(timed(() => JSON.parse(text)));
     // As the repository sends it: the body's text, parsed in the worker.
     workerTimes.push(await timedAsync(() => worker.decode(request(text))));
   }
   await worker.close();
-  const workerParse = median(workerParseTimes);
   const throughWorker = median(workerTimes);
   console.log(
-    `through the worker: ${throughWorker.toFixed(1)} ms, ${(throughWorker / workerParse).toFixed(2)} × JSON.parse (goal ≤ 3 ×)`,
+    `through the worker: ${throughWorker.toFixed(1)} ms, ${(throughWorker / parse).toFixed(2)} × JSON.parse (goal ≤ 3 ×)`,
   );
 }
 
