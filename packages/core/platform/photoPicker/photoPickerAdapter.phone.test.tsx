@@ -25,7 +25,7 @@ describe('the phone photo picker', () => {
       byteSize: 5,
     });
     expect(picked!.location).not.toBe(original.uri);
-    expect(new File(picked!.location).bytes()).toEqual(original.bytes());
+    expect(await new File(picked!.location).bytes()).toEqual(await original.bytes());
   });
 
   it('fails a camera pick when the camera permission is refused, and reads a refused storage permission', async () => {
