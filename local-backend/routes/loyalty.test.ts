@@ -59,6 +59,25 @@ describe('the loyalty stand-ins', () => {
     expect((await fetch(web.redirect_url)).status).toBe(200);
   });
 
+  it.each([
+    ['a quiz', 'v1/users/quiz/202/response', { quiz_response: [] }, '202'],
+    ['a poll', 'v1/users/poll/207/response', { poll_response: '41' }, '207'],
+  ])('credits the points %s answers as awarded, and lists the activity as awarded', async (_kind, path, body, activityId) => {
+    const member = running.state.gateway.issueTokens('user:quiz-taker@example.com').accessToken;
+    const ask = (p: string, init: RequestInit = {}) =>
+      fetch(running.url + loyaltyPlatformPath(p), { ...init, headers: { Authorization: `Bearer ${member}`, 'Content-Type': 'application/json' } });
+    const balance = async () =>
+      ((await (await fetch(running.url + '/api/users/rewards/summary', { headers: { Authorization: `Bearer ${member}` } })).json()) as {
+        data: { redeemable_points: number };
+      }).data.redeemable_points;
+    const before = await balance();
+    const answer = (await (await ask(path, { method: 'POST', body: JSON.stringify(body) })).json()) as { points_awarded: number };
+    expect(answer.points_awarded).toBeGreaterThan(0);
+    expect(await balance()).toBe(before + answer.points_awarded);
+    const awarded = (await (await ask('v1/users/activity_history')).json()) as { activities: { activity_id: string }[] };
+    expect(awarded.activities.map((a) => a.activity_id)).toContain(activityId);
+  });
+
   it('refuses a receipt upload without receipt photos', async () => {
     const form = new FormData();
     form.append('note', 'no photo');

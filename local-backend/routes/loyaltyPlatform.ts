@@ -32,6 +32,19 @@ function answeredQuestions(part: MemberProgramme, surveyId: string): Json[] {
   });
 }
 
+/**
+ * What the platform does when it awards an activity: the points join the member's balance,
+ * and the activity is listed as awarded (so its card shows done) and in the history.
+ */
+function award(part: MemberProgramme, activityId: string, points: number, now: Date): void {
+  const activity = part.platform.activityPages.flat().find((a) => a.id === activityId);
+  const name = activity?.name ?? `Activity ${activityId}`;
+  const seconds = Math.floor(now.getTime() / 1000);
+  part.points += points;
+  part.platform.awardedActivities.push({ activity_id: activityId, name, num_points: points, date_awarded: seconds });
+  part.platform.activityHistory.activities.unshift({ title: name, num_points: points, date_created: seconds });
+}
+
 /** The page of the rewards web site that the platform's sign-in link leads to. */
 export const rewardsWebPagePath = '/loyalty/rewards-home';
 
@@ -110,6 +123,7 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
       return { question_id: q.id, selected_answers: Array.isArray(given?.selected_answers) ? given.selected_answers : [], correct_answers: correct };
     });
     const score = responses.filter((r) => JSON.stringify([...r.selected_answers].sort()) === JSON.stringify([...r.correct_answers].sort())).length;
+    award(of(c), idOf(c), quiz.num_points, new Date());
     return c.json({ activity_id: idOf(c), points_awarded: quiz.num_points, score, total_responses: responses.length, quiz_response: responses, message: 'Thanks!' });
   });
 
@@ -126,7 +140,9 @@ export function registerLoyaltyPlatformRoutes(app: Hono, state: { gateway: Gatew
     if (!option) return badRequest(c, '"poll_response" names no answer of this poll');
     option.responses += 1;
     const total = poll.question.answer_options.reduce((sum, o) => sum + o.responses, 0);
-    return c.json({ activity_id: String(poll.activity_id), points_awarded: 10, total_responses: total, results: poll.question.answer_options, message: 'Thanks for voting!' });
+    const pointsAwarded = 10;
+    award(of(c), String(poll.activity_id), pointsAwarded, new Date());
+    return c.json({ activity_id: String(poll.activity_id), points_awarded: pointsAwarded, total_responses: total, results: poll.question.answer_options, message: 'Thanks for voting!' });
   });
 
   app.get(at('v1/survey/:id'), guard, (c) => {

@@ -6,7 +6,8 @@ export * from './models/results';
 export { LoyaltyDecodeError } from './models/jsonRead';
 
 export { BrandLoyaltyPaths, BrandLoyaltyRepository } from './data/BrandLoyaltyRepository';
-export { DelegatingLoyaltyRepository, type VendorFlagReader } from './data/DelegatingLoyaltyRepository';
+export { DelegatingCommonLoyaltyRepository, type VendorFlagReader } from './data/DelegatingCommonLoyaltyRepository';
+export { DelegatingLoyaltyRepository } from './data/DelegatingLoyaltyRepository';
 export {
   notImplementedInOldRepository,
   notUsedInV1,

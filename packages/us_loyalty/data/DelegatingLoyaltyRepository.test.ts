@@ -1,8 +1,9 @@
 import { ReceiptVendorSwitch, setCurrentReceiptVendorSwitch } from '@velbani/core/remoteConfig';
 
 import { loyaltyRig, startLoyaltyBackend, type LoyaltyBackend, type LoyaltyTestRig } from '../testing/loyaltyBackend';
+import { DelegatingCommonLoyaltyRepository } from './DelegatingCommonLoyaltyRepository';
 import { DelegatingLoyaltyRepository } from './DelegatingLoyaltyRepository';
-import type { FullLoyaltyRepository } from './LoyaltyRepository';
+import type { CommonLoyaltyRepository, FullLoyaltyRepository } from './LoyaltyRepository';
 
 let running: LoyaltyBackend;
 let rig: LoyaltyTestRig;
@@ -70,6 +71,25 @@ describe('delegation', () => {
     rig.flag.on = false;
     await rig.delegating.fetchMemberPoints();
     expect(running.gateway.requests.map((r) => r.path)).toEqual(['users/reedemable-points', 'users/rewards/summary']);
+  });
+
+  it('routes the common calls through their own delegation, chosen anew at each call', async () => {
+    const common = new DelegatingCommonLoyaltyRepository<CommonLoyaltyRepository>(rig.brand, rig.platform, () => rig.flag.on);
+    rig.flag.on = true;
+    await common.fetchMemberPoints();
+    await common.postActivityCredit({ step: 1 });
+    rig.flag.on = false;
+    await common.fetchMemberPoints();
+    await expect(Promise.all([common.fetchTierList(), common.syncLoyaltyMember(), common.fetchProgramStatus()])).resolves.toEqual([
+      undefined,
+      undefined,
+      'NotApplicable',
+    ]);
+    expect(running.gateway.requests.map((r) => r.path)).toEqual([
+      'users/reedemable-points',
+      'users/activity-credit',
+      'users/rewards/summary',
+    ]);
   });
 
   it('follows the switch that start-up made current, and counts no switch as off', async () => {

@@ -1,31 +1,20 @@
-import { currentReceiptVendorSwitch } from '@velbani/core/remoteConfig';
-
 import type { ApplyActivityRequest, QuizAnswer } from '../models/activityRecords';
 import type { JsonMap } from '../models/jsonRead';
-import type { BrandLoyaltyRepository } from './BrandLoyaltyRepository';
+import { DelegatingCommonLoyaltyRepository } from './DelegatingCommonLoyaltyRepository';
 import type { FullLoyaltyRepository } from './LoyaltyRepository';
-import type { PlatformLoyaltyRepository } from './PlatformLoyaltyRepository';
 
-/** Reads whether the receipt vendor's programme is on; no switch made current counts as off. */
-export type VendorFlagReader = () => boolean;
-
-const readCurrentSwitch: VendorFlagReader = () => currentReceiptVendorSwitch()?.snippEnabled === true;
+export type { VendorFlagReader } from './DelegatingCommonLoyaltyRepository';
 
 /**
  * The one loyalty repository the app holds. Every call goes, unchanged, to the repository
  * that the receipt vendor's flag selects at that moment, so a flag change takes effect with
- * the next call. It serves the common calls the same way.
+ * the next call (the brand-API repository while it is on, the platform's while it is off).
+ * Its common calls are those of the common delegation it extends.
  */
-export class DelegatingLoyaltyRepository implements FullLoyaltyRepository {
-  constructor(
-    readonly whenOn: BrandLoyaltyRepository,
-    readonly whenOff: PlatformLoyaltyRepository,
-    private readonly vendorEnabled: VendorFlagReader = readCurrentSwitch,
-  ) {}
-
-  selectActiveRepository(): FullLoyaltyRepository {
-    return this.vendorEnabled() ? this.whenOn : this.whenOff;
-  }
+export class DelegatingLoyaltyRepository
+  extends DelegatingCommonLoyaltyRepository<FullLoyaltyRepository>
+  implements FullLoyaltyRepository
+{
 
   resolveRedirectLocation = (url: string) => this.selectActiveRepository().resolveRedirectLocation(url);
   fetchAllRewards = () => this.selectActiveRepository().fetchAllRewards();
@@ -60,16 +49,4 @@ export class DelegatingLoyaltyRepository implements FullLoyaltyRepository {
   clearCaches = async () => {
     await Promise.all([this.whenOn.clearCaches(), this.whenOff.clearCaches()]);
   };
-
-  fetchMemberPoints = () => this.selectActiveRepository().fetchMemberPoints();
-  fetchProgramStatus = () => this.selectActiveRepository().fetchProgramStatus();
-  postActivityCredit = (credit: JsonMap) => this.selectActiveRepository().postActivityCredit(credit);
-  fetchTierList = () => this.selectActiveRepository().fetchTierList();
-  joinProgramme = () => this.selectActiveRepository().joinProgramme();
-  syncLoyaltyMember = () => this.selectActiveRepository().syncLoyaltyMember();
-  introBannerImage = () => this.selectActiveRepository().introBannerImage();
-  fetchProgrammeLinks = () => this.selectActiveRepository().fetchProgrammeLinks();
-  isProgrammeMember = () => this.selectActiveRepository().isProgrammeMember();
-  rewardsSignedOutHook = () => this.selectActiveRepository().rewardsSignedOutHook();
-  rewardsPageUrl = () => this.selectActiveRepository().rewardsPageUrl();
 }
