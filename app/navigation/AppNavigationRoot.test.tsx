@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import {
+  currentTabIndex,
   currentTabNavigatorState,
   navigateInCurrentTab,
   pushNamedAndClearOnRootNavigator,
@@ -75,7 +76,7 @@ describe('AppNavigationRoot', () => {
     ]);
     expect(rootRoutes).toEqual(['/', '/main']);
     expect(couponRoutes).toEqual(['/offers']);
-    // A tap on the selected tab does nothing.
+    // A tap on the selected tab sends no event.
     const count = analytics.events.length;
     fireEvent.press(screen.getByTestId('nav5'));
     expect(analytics.events).toHaveLength(count);
@@ -102,6 +103,16 @@ describe('AppNavigationRoot', () => {
     // Popping until a named route passes over the nameless page.
     await act(async () => currentTabNavigatorState()!.popUntil((route) => route !== null));
     expect(currentTabNavigatorState()!.routes()).toHaveLength(2);
+    // A tap on the tab already selected takes it back to its first page, and the tabs stay on it.
+    fireEvent.press(screen.getByTestId('nav4'));
+    await waitFor(() =>
+      expect(currentTabNavigatorState()!.routes()).toEqual([{ name: '/products', arguments: undefined }]),
+    );
+    expect(currentTabIndex()).toBe(4);
+    await act(async () => {
+      void navigateInCurrentTab('/shop_history');
+    });
+    expect(await screen.findByText('/shop_history')).toBeTruthy();
 
     await act(() => onTabShellBack(false, closeApp));
     expect(currentTabNavigatorState()!.routes()).toEqual([{ name: '/products', arguments: undefined }]);

@@ -4,7 +4,7 @@ import { EnvironmentConfig, logDebug, logError } from '@velbani/core';
 import { FeatureKeys } from '../providers/featureKeys';
 import { AppNavigator } from './AppNavigator';
 import type { NavigatorState } from './NavigatorState';
-import type { RoutePredicate } from './routing/RouteSettings';
+import { removeAll, type RoutePredicate } from './routing/RouteSettings';
 import { ShellKeys } from './shellKeys';
 
 // Every operation here reaches the navigators through `AppNavigator`, so code without a
@@ -90,6 +90,11 @@ export function navigateInCurrentTabWithArguments<T = unknown>(name: string, arg
     return Promise.resolve(undefined);
   }
   return navigator.replace<T>({ name, arguments: args });
+}
+
+/** Takes a tab's navigator back to its first page (the tab's root); nothing when it is there. */
+export function popTabToFirstPage(index: number): void {
+  AppNavigator.tabNavigators.tabKeys[index]?.current?.popUntil(removeAll);
 }
 
 export function pushAndClearInCurrentTab<T = unknown>(name: string, keep: RoutePredicate): Promise<T | undefined> {

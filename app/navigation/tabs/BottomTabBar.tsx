@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AppBottomNavigationBar, type BottomTabDefinition } from '@velbani/common';
 
-import { pushAndClearInCurrentTab } from '../navigationOperations';
+import { popTabToFirstPage, pushAndClearInCurrentTab } from '../navigationOperations';
 import { removeAll } from '../routing/RouteSettings';
 import type { BottomTabModel } from './BottomTabModel';
 import type { TabDefinition } from './TabDefinition';
@@ -45,6 +45,7 @@ export function BottomTabBar({ tabs, model, onTabTapped }: Props) {
       selectedTab={model}
       onTabChanged={onTabTapped}
       openTabRoot={openTabRoot}
+      onSelectedTabTapped={popTabToFirstPage}
       renderIcon={renderTabIcon}
     />
   );

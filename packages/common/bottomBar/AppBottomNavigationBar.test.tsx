@@ -35,6 +35,7 @@ function drawBar() {
   const model = new SelectedTab();
   const opened: string[] = [];
   const onTabChanged = jest.fn((index: number) => model.select(index));
+  const onSelectedTabTapped = jest.fn();
   const icons: string[] = [];
   render(
     <AppBottomNavigationBar
@@ -42,13 +43,14 @@ function drawBar() {
       selectedTab={model}
       onTabChanged={onTabChanged}
       openTabRoot={(route) => opened.push(route)}
+      onSelectedTabTapped={onSelectedTabTapped}
       renderIcon={(t, colour, active) => {
         icons.push(`${t.rootRoute}:${colour}:${active}`);
         return <Text>{t.rootRoute}</Text>;
       }}
     />,
   );
-  return { events, model, opened, onTabChanged, icons };
+  return { events, model, opened, onTabChanged, onSelectedTabTapped, icons };
 }
 
 describe('AppBottomNavigationBar', () => {
@@ -64,12 +66,15 @@ describe('AppBottomNavigationBar', () => {
     expect(screen.getByTestId('nav0')).not.toBeSelected();
   });
 
-  it('a tap on the selected tab neither logs an event nor navigates', () => {
-    const { events, opened, onTabChanged } = drawBar();
+  it('a tap on the selected tab neither logs an event nor switches, and takes that tab back to its first page', () => {
+    const { events, opened, onTabChanged, onSelectedTabTapped } = drawBar();
     fireEvent.press(screen.getByTestId('nav0'));
     expect(events).toEqual([]);
     expect(opened).toEqual([]);
     expect(onTabChanged).not.toHaveBeenCalled();
+    expect(onSelectedTabTapped).toHaveBeenCalledWith(0);
+    fireEvent.press(screen.getByTestId('nav2'));
+    expect(onSelectedTabTapped).toHaveBeenCalledTimes(1);
   });
 
   it('draws the selected tab dark blue and the others grey, and follows the model', () => {

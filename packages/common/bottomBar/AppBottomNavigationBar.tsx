@@ -20,6 +20,8 @@ export type AppBottomNavigationBarProps = {
   onTabChanged: (index: number) => void;
   /** Opens a tab's root route, clearing its navigator (switching tabs for another tab's route). */
   openTabRoot: (route: string) => unknown;
+  /** A tap on the tab already selected: its navigator goes back to the tab's first page. */
+  onSelectedTabTapped: (index: number) => unknown;
   renderIcon: TabIconRenderer;
 };
 
@@ -34,19 +36,26 @@ function useSelectedIndex(source: SelectedTabSource): number {
   return useSyncExternalStore(subscribe, () => source.index);
 }
 
-/** The bar at the foot of the main screen. A tap on the selected tab does nothing. */
+/**
+ * The bar at the foot of the main screen. A tap on the selected tab sends no event and
+ * switches nothing; it only takes that tab back to its first page, as phone apps do.
+ */
 export function AppBottomNavigationBar({
   tabs,
   selectedTab,
   onTabChanged,
   openTabRoot,
+  onSelectedTabTapped,
   renderIcon,
 }: AppBottomNavigationBarProps) {
   const selected = useSelectedIndex(selectedTab);
   const scale = labelTextScale(useWindowDimensions().fontScale);
 
   const tap = (index: number, tab: BottomTabDefinition) => {
-    if (index === selectedTab.index) return;
+    if (index === selectedTab.index) {
+      void onSelectedTabTapped(index);
+      return;
+    }
     tab.onSelect();
     void openTabRoot(tab.rootRoute);
     onTabChanged(index);
