@@ -4,6 +4,8 @@ import {
   DialogStack,
   DialogStackProvider,
   KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
   NotificationServicesProvider,
   contactByEmail,
   ToastCenter,
@@ -69,8 +71,6 @@ import { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
 import type { CartNotifier } from '@velbani/shop';
 import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
-  ModalSheetStack,
-  ModalSheetStackProvider,
   OnboardingServicesProvider,
   SignInServicesProvider,
   createAppBaseLoadingScreen,

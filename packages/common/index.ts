@@ -27,6 +27,7 @@ export * from './utils';
 export * from './root';
 export * from './bottomBar';
 export * from './sheets';
+export * from './modalSheets';
 export * from './webview';
 export * from './notifications';
 export { CommonIcons } from './assets/icons';

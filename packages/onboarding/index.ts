@@ -170,9 +170,6 @@ export {
   type SignOutDeps,
   type SignOutOverlay,
 } from './state/signOutSequences';
-export { ModalSheetStack, type ModalSheetOptions, type OpenSheet } from './components/ModalSheetStack';
-export { ModalSheetStackProvider, ModalSheetStackView, useModalSheetStack } from './components/ModalSheetStackView';
-export { defaultSheetCornerRadius, showAppModalSheet, type AppModalSheetOptions } from './components/showAppModalSheet';
 export {
   BaseLoadingScreen,
   createBaseLoadingScreen,
@@ -361,8 +358,6 @@ export {
   type InfoPageArguments,
   type OnboardingHeaderProps,
 } from './components/OnboardingHeader';
-export { PillButton, type PillButtonProps } from './components/PillButton';
-export { RoundIconButton, type RoundIconButtonProps } from './components/RoundIconButton';
 
 // Enrolment completion, the account and sign-up helpers, the sign-in option column and the intro carousel.
 export {

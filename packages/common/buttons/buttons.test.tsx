@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
 import { ContinueButton } from './ContinueButton';
+import { PillButton } from './PillButton';
 import { PrimaryButton } from './PrimaryButton';
+import { RoundIconButton } from './RoundIconButton';
 import { SaveButton } from './SaveButton';
 import { SecondaryButton } from './SecondaryButton';
 
@@ -105,5 +107,27 @@ describe('SaveButton and ContinueButton', () => {
     screen.rerender(<ContinueButton enabled label="Continue" onPressed={onPressed} />);
     fireEvent.press(screen.getByTestId('continueButtonEnabled'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('small controls', () => {
+  it('keys the round button by its caption and runs its action', () => {
+    let pressed = 0;
+    render(
+      <RoundIconButton caption="Scan" icon={() => null} backgroundColour="#00257A" onPress={() => (pressed += 1)} />,
+    );
+    fireEvent.press(screen.getByTestId('genericButtonScan'));
+    expect(pressed).toBe(1);
+  });
+
+  it('runs the pill action only while it is not the selected choice', () => {
+    let pressed = 0;
+    const { rerender } = render(
+      <PillButton testID="pill" label="Boy" selected={false} onPress={() => (pressed += 1)} />,
+    );
+    fireEvent.press(screen.getByTestId('pill'));
+    rerender(<PillButton testID="pill" label="Boy" selected onPress={() => (pressed += 1)} />);
+    fireEvent.press(screen.getByTestId('pill'));
+    expect(pressed).toBe(1);
   });
 });

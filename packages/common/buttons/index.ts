@@ -11,3 +11,7 @@ export type { WhitePillButtonProps } from './WhitePillButton';
 export { InertButton } from './InertButton';
 export type { InertButtonProps } from './InertButton';
 export { BUTTON_HEIGHT, buttonColour } from './buttonStyles';
+export { PillButton } from './PillButton';
+export type { PillButtonProps } from './PillButton';
+export { RoundIconButton } from './RoundIconButton';
+export type { RoundIconButtonProps } from './RoundIconButton';

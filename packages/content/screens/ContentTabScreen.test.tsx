@@ -3,10 +3,14 @@ import { View } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
+import {
+  CurrentTabNavigationProvider,
+  KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+} from '@velbani/common';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { ContentForYouStore } from '@velbani/offers/shared';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import { contentExploreState, type ContentExploreState } from '../../../local-backend/routes/contentExplore';
 import { BookmarksStore } from '../articles/BookmarksStore';

@@ -3,8 +3,13 @@ import { View } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
-import { ModalSheetStack, ModalSheetStackProvider, ModalSheetStackView } from '@velbani/onboarding';
+import {
+  CurrentTabNavigationProvider,
+  KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  ModalSheetStackView,
+} from '@velbani/common';
 
 import { InlineSearchBar, SearchAppBar, searchPageRoute } from './components/SearchBars';
 import type { SearchAnalytics } from './searchEvents';

@@ -8,10 +8,10 @@ import {
   useKitServices,
   useListenable,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { useModalSheetStack } from '@velbani/onboarding';
 
 import { GrowthColours } from '../components/growthColours';
 import { BackChevronGlyph, GrowthOutlineGlyph, PlusGlyph } from '../components/growthGlyphs';

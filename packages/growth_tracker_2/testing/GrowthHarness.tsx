@@ -6,10 +6,17 @@ import path from 'node:path';
 import type { ReactNode } from 'react';
 
 import { Child } from '@velbani/account';
-import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, ToastProvider } from '@velbani/common';
+import {
+  DialogStack,
+  DialogStackProvider,
+  KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  ToastCenter,
+  ToastProvider,
+} from '@velbani/common';
 import { ChangeNotifier, FixedClock, ResultSuccess, type Result } from '@velbani/core';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import { GrowthDatabase } from '../data/GrowthDatabase';
 import { GrowthRepository } from '../data/GrowthRepository';

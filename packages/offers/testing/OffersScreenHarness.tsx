@@ -3,8 +3,15 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DialogStack, DialogStackProvider, silentToastEnvironment, ToastCenter, ToastProvider } from '@velbani/common';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
+import {
+  DialogStack,
+  DialogStackProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  silentToastEnvironment,
+  ToastCenter,
+  ToastProvider,
+} from '@velbani/common';
 
 import type { OffersService } from '../data/OffersService';
 import type { CouponsDetail } from '../models/CouponsDetail';

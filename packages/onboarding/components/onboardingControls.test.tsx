@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OnboardingHeader, infoPageRoute } from './OnboardingHeader';
-import { PillButton } from './PillButton';
-import { RoundIconButton } from './RoundIconButton';
 
 function withNavigator(ui: ReactElement) {
   const calls: string[] = [];
@@ -38,27 +36,5 @@ describe('OnboardingHeader', () => {
     withNavigator(<OnboardingHeader showBack onBack={() => (ownBack += 1)} />);
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     expect(ownBack).toBe(1);
-  });
-});
-
-describe('small controls', () => {
-  it('keys the round button by its caption and runs its action', () => {
-    let pressed = 0;
-    render(
-      <RoundIconButton caption="Scan" icon={() => null} backgroundColour="#00257A" onPress={() => (pressed += 1)} />,
-    );
-    fireEvent.press(screen.getByTestId('genericButtonScan'));
-    expect(pressed).toBe(1);
-  });
-
-  it('runs the pill action only while it is not the selected choice', () => {
-    let pressed = 0;
-    const { rerender } = render(
-      <PillButton testID="pill" label="Boy" selected={false} onPress={() => (pressed += 1)} />,
-    );
-    fireEvent.press(screen.getByTestId('pill'));
-    rerender(<PillButton testID="pill" label="Boy" selected onPress={() => (pressed += 1)} />);
-    fireEvent.press(screen.getByTestId('pill'));
-    expect(pressed).toBe(1);
   });
 });

@@ -1,9 +1,16 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colours, RetryMessageCard, ShimmerListSkeleton, textStyle, useListenable } from '@velbani/common';
+import {
+  Colours,
+  RetryMessageCard,
+  ShimmerListSkeleton,
+  showAppModalSheet,
+  textStyle,
+  useListenable,
+  useModalSheetStack,
+} from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { showAppModalSheet, useModalSheetStack } from '@velbani/onboarding';
 
 import { ListOptionChip } from '../components/CatalogueDisplay';
 import {

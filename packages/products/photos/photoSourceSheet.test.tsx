@@ -3,8 +3,13 @@ import { Pressable, Text } from 'react-native';
 
 import { setLogSink } from '@velbani/core';
 import { FakePhotoPicker, UnreadablePictureError } from '@velbani/core/platform/photoPicker';
-import { ToastCenter, ToastProvider, silentToastEnvironment } from '@velbani/common';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
+import {
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  ToastCenter,
+  ToastProvider,
+  silentToastEnvironment,
+} from '@velbani/common';
 
 import { showPhotoSourceSheet } from './showPhotoSourceSheet';
 import type { PhotoSourceSheetContext } from './photoSourceTypes';

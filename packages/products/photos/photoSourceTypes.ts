@@ -1,7 +1,6 @@
 import type { AnalyticsParameters } from '@velbani/core/analytics';
 import type { PhotoPickerPort, PhotoSource } from '@velbani/core/platform/photoPicker';
-import type { ToastCenter } from '@velbani/common';
-import type { ModalSheetStack } from '@velbani/onboarding';
+import type { ModalSheetStack, ToastCenter } from '@velbani/common';
 
 /** The largest width and height a picked picture is asked for. */
 export const photoMaxSide = 2200;

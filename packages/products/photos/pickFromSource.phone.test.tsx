@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 
 import { setLogSink } from '@velbani/core';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
-import { ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
+import { ModalSheetStack, ToastCenter } from '@velbani/common';
 
 import { pickFromSource } from './pickFromSource';
 

@@ -1,10 +1,10 @@
 import { logError, translate } from '@velbani/core';
 import type { PhotoSource } from '@velbani/core/platform/photoPicker';
-import { showAppModalSheet } from '@velbani/onboarding';
 
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { pickFromSource } from './pickFromSource';
 import type { PhotoPickedCallback, PhotoSourceSheetContext } from './photoSourceTypes';
+import { showAppModalSheet } from '@velbani/common';
 
 /**
  * Offers "Take Photo" and "Choose from library" in a modal bottom sheet. A choice closes the

@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { ChangeNotifier, fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
 import { FakeBarcodeScanner } from '@velbani/core/platform/barcodeScanner';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 import { CartItem, CartNotifier } from '@velbani/shop';
 
 import {
@@ -19,6 +18,7 @@ import type { ProductVariant } from '../models/ProductVariant';
 import { ProductFilterNotifier } from '../state/ProductFilterNotifier';
 import { readFilterGroups } from '../state/readFilterGroups';
 import { createReviewsWorld, type ReviewsWorld } from '../reviews/testing/reviewsHarness';
+import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/common';
 
 export function pageVariant(id: number, fields: Partial<ProductVariant> = {}): ProductVariant {
   return {

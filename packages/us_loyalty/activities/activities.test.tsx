@@ -5,8 +5,13 @@ import { Dimensions, Text } from 'react-native';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { createFakeWebView } from '@velbani/core/platform/webView/webViewAdapter.memory';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
-import { CurrentTabNavigationProvider, ToastCenter, UrlLauncher, WebViewServicesProvider } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
+import {
+  CurrentTabNavigationProvider,
+  ModalSheetStack,
+  ToastCenter,
+  UrlLauncher,
+  WebViewServicesProvider,
+} from '@velbani/common';
 
 import { ActivityGridCard } from '../dashboard/RewardCard';
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';

@@ -1,11 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
 
 import {
+  type ModalSheetStack,
   WebViewServicesProvider,
   SEARCH_ROUTE,
   openActivityTile,
+  showAppModalSheet,
   useCurrentTabNavigation,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
   useWebViewServices,
   type LoadingOverlay,
@@ -13,7 +16,6 @@ import {
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
-import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { resolveArticleRedirectLocation } from '../hosted/articleRedirect';
 import type { BrandActivity } from '../models/brandRecords';

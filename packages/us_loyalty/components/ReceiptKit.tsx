@@ -3,9 +3,17 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 're
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies, showNoInternetToast, ToastMessage, useKitServices, useToastCenter } from '@velbani/common';
+import {
+  Colours,
+  FontFamilies,
+  showAppModalSheet,
+  showNoInternetToast,
+  ToastMessage,
+  useKitServices,
+  useModalSheetStack,
+  useToastCenter,
+} from '@velbani/common';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
-import { useModalSheetStack, showAppModalSheet } from '@velbani/onboarding';
 
 import { QuizAnswerKind } from './smallComponentRules';
 

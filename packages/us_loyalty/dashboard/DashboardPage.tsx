@@ -10,9 +10,9 @@ import {
   ToastMessage,
   textStyle,
   useListenable,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
 
 import { LoyaltyDivider, LoyaltySectionHeading } from '../components/LoyaltyComponents';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';

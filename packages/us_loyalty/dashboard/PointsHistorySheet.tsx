@@ -11,8 +11,16 @@ import {
 } from 'react-native';
 
 import { logDebug, translate, translateAndFill } from '@velbani/core';
-import { ACTIVITY_TAB_SWITCH_DELAY_MS, Colours, FullWidthButton, RetryMessageCard, textStyle, useListenable } from '@velbani/common';
-import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
+import {
+  ACTIVITY_TAB_SWITCH_DELAY_MS,
+  Colours,
+  FullWidthButton,
+  type ModalSheetStack,
+  RetryMessageCard,
+  showAppModalSheet,
+  textStyle,
+  useListenable,
+} from '@velbani/common';
 
 import { SheetTitleBar } from '../components/ReceiptKit';
 import { useScanBonus } from '../scan_and_earn/useScanBonus';

@@ -17,13 +17,14 @@ import {
   Colours,
   FontFamilies,
   LoadingOverlayView,
+  type ModalSheetStack,
   PageDotsIndicator,
   openActivityTile,
+  useModalSheetStack,
   useToastCenter,
   type ToastCenter,
 } from '@velbani/common';
 import { usePagedList } from '@velbani/common/carousel/usePagedList';
-import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import type { BrandActivity, BrandReward } from '../models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';

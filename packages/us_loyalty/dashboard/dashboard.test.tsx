@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
 import { RecordingFileSave } from '@velbani/core/platform/fileSave';
-import { ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
+import { ModalSheetStack, ToastCenter } from '@velbani/common';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import type { BrandReward, BrandRewardsResponse, LoyaltyActivitiesResponse, PointsHistoryResponse } from '../models/brandRecords';

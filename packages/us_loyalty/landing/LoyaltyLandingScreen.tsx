@@ -6,12 +6,14 @@ import { logError, translate } from '@velbani/core';
 import {
   Colours,
   ExclusiveFeaturePrompt,
+  type ModalSheetStack,
+  showAppModalSheet,
   textStyle,
   TooltipBubble,
   useKitServices,
   type KitNavigator,
+  useModalSheetStack,
 } from '@velbani/common';
-import { showAppModalSheet, useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { CameraGlyph } from '../camera/cameraGlyphs';
 import {

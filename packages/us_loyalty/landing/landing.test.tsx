@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
-import { ModalSheetStack, ModalSheetStackProvider, ModalSheetStackView } from '@velbani/onboarding';
 
 import { countCameraTooltipShown, readLoyaltyLocalFlags } from '../state/localLoyaltyFlags';
 import { programmeScreenRig } from '../testing/programmeScreenRig';
 import { LoyaltyLandingScreen } from './LoyaltyLandingScreen';
+import { ModalSheetStack, ModalSheetStackProvider, ModalSheetStackView } from '@velbani/common';
 
 beforeEach(() => openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() }));
 afterEach(() => jest.useRealTimers());

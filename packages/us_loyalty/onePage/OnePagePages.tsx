@@ -11,12 +11,13 @@ import {
   RetryMessageCard,
   ToastMessage,
   sanitiseHtml,
+  showAppModalSheet,
   textStyle,
   useListenable,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
-import { showAppModalSheet, useModalSheetStack } from '@velbani/onboarding';
 
 import type { OnePageActivityBodyProps } from '../activities/activityBodies';
 import { ActivityResultSheet } from '../activities/ActivityResultSheet';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { LoadingOverlayView, useLoadingOverlay, useToastCenter } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
+import { LoadingOverlayView, useLoadingOverlay, useModalSheetStack, useToastCenter } from '@velbani/common';
 
 import type { ActivityBodyProps, ActivityBodyTable, QuizReviewBodyProps } from '../activities/activityBodies';
 import type { ActivityFlowResult } from '../activities/ActivityQuestionFlowState';

@@ -2,8 +2,13 @@ import { Animated, useWindowDimensions } from 'react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { translate } from '@velbani/core';
-import { ToastMessage, type LoadingOverlay, type ToastCenter } from '@velbani/common';
-import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
+import {
+  type ModalSheetStack,
+  ToastMessage,
+  type LoadingOverlay,
+  type ToastCenter,
+  showAppModalSheet,
+} from '@velbani/common';
 
 import type { ActivityFlowResult } from '../activities/ActivityQuestionFlowState';
 import { ActivitySheetV2 } from '../activities/ActivitySheetV2';

@@ -8,9 +8,9 @@ import {
   ShimmerPlaceholderBox,
   showNoInternetToast,
   textStyle,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
 
 import { isOnlineOrToast } from '../actions/loyaltyActions';
 import type { PlatformReward } from '../models/platformRecords';

@@ -8,15 +8,16 @@ import {
   Colours,
   HtmlText,
   LoadingOverlayView,
+  type ModalSheetStack,
   PrimaryButton,
   ToastMessage,
   formatThousands,
+  showAppModalSheet,
   showNoInternetToast,
   textStyle,
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { RewardCodeChip, SheetTitleBar } from '../components/ReceiptKit';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';

@@ -16,6 +16,8 @@ import {
   Colours,
   FullWidthButton,
   LoadingOverlayView,
+  type ModalSheetStack,
+  showAppModalSheet,
   showNoInternetToast,
   showOpenAppSettingsToast,
   textStyle,
@@ -26,7 +28,6 @@ import {
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { callSupportNumber } from '../actions/loyaltyActions';
 import { AddedReceiptsStrip, PopupBackground, ReceiptHelpLink } from '../components/LoyaltyComponents';

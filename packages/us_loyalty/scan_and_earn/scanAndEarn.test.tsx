@@ -2,7 +2,16 @@ import { join } from 'node:path';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DialogStack, DialogStackProvider, KitServicesProvider, ToastCenter, ToastProvider, UrlLauncher } from '@velbani/common';
+import {
+  DialogStack,
+  DialogStackProvider,
+  KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  ToastCenter,
+  ToastProvider,
+  UrlLauncher,
+} from '@velbani/common';
 import {
   ApiResponse,
   MemoryPreferenceStore,
@@ -18,7 +27,6 @@ import { nodeImageCodec } from '@velbani/core/platform/imageCodec/imageCodecAdap
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { incrementScanReceiptPressedCount, scanReceiptPressedCountKey } from '../state/localLoyaltyFlags';

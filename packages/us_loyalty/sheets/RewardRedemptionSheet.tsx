@@ -5,12 +5,14 @@ import { translate, translateAndFill } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
+  type ModalSheetStack,
   formatThousands,
   FullWidthButton,
   HtmlText,
   InfoDialog,
   LoadingOverlayView,
   ToastMessage,
+  showAppModalSheet,
   showNoInternetToast,
   useDialogStack,
   useKitServices,
@@ -18,7 +20,6 @@ import {
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { showAppModalSheet, type ModalSheetStack } from '@velbani/onboarding';
 
 import { PopupBackground } from '../components/LoyaltyComponents';
 import { RewardCodeChip } from '../components/ReceiptKit';

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
-import { DialogStack, ToastCenter, ToastProvider } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
+import { DialogStack, ModalSheetStack, ToastCenter, ToastProvider } from '@velbani/common';
 
 import { AddedReceiptsStrip, StarPointsBadge } from '../components/LoyaltyComponents';
 import { LoyaltySectionHeader, RewardCodeChip } from '../components/ReceiptKit';

@@ -12,8 +12,14 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies, PageDotsIndicator, openActivityTile, useToastCenter } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
+import {
+  Colours,
+  FontFamilies,
+  PageDotsIndicator,
+  openActivityTile,
+  useModalSheetStack,
+  useToastCenter,
+} from '@velbani/common';
 import { usePagedList } from '@velbani/common/carousel/usePagedList';
 
 import { TickInCircle } from '../dashboard/dashboardGlyphs';

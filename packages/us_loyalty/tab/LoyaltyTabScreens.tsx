@@ -21,9 +21,9 @@ import {
   ensureInternetConnection,
   formatThousands,
   textStyle,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
-import { useModalSheetStack } from '@velbani/onboarding';
 
 import type { PointsExpiringSummary } from '../models/platformRecords';
 import { CrowdTwistUserState } from '../state/USLoyaltyProvider';

@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
 
 import {
+  type ModalSheetStack,
   READS_TAB_APP_TYPE,
   SEARCH_ROUTE,
   openActivityTile,
   useCurrentTabNavigation,
+  useModalSheetStack,
   useToastCenter,
   useWebViewServices,
   type CurrentTabNavigation,
   type ToastCenter,
   type WebViewServices,
 } from '@velbani/common';
-import { useModalSheetStack, type ModalSheetStack } from '@velbani/onboarding';
 
 import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
 import { ActivityKinds, isPlatformActivityDone, tileKindOf } from '../activities/activityRules';

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChangeNotifier } from '@velbani/core';
 import { RecordingConfetti } from '@velbani/core/platform/confetti';
 import type { ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { screenProviders } from './screenProviders';
+import { ModalSheetStack } from '@velbani/common';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -3,8 +3,7 @@
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
 import { RecordingFileSave } from '@velbani/core/platform/fileSave';
-import { ToastCenter } from '@velbani/common';
-import { ModalSheetStack } from '@velbani/onboarding';
+import { ModalSheetStack, ToastCenter } from '@velbani/common';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';

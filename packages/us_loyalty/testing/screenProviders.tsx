@@ -1,8 +1,16 @@
 // Test-only: the providers a loyalty screen finds around it in the app.
 import type { ReactNode } from 'react';
 
-import { DialogStack, DialogStackProvider, KitServicesProvider, ToastProvider, type KitServices, type ToastCenter } from '@velbani/common';
-import { ModalSheetStackProvider, type ModalSheetStack } from '@velbani/onboarding';
+import {
+  DialogStack,
+  DialogStackProvider,
+  KitServicesProvider,
+  type ModalSheetStack,
+  ModalSheetStackProvider,
+  ToastProvider,
+  type KitServices,
+  type ToastCenter,
+} from '@velbani/common';
 
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, SortFilterSelector, textStyle } from '@velbani/common';
+import { Colours, SortFilterSelector, showAppModalSheet, textStyle, useModalSheetStack } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { showAppModalSheet, useModalSheetStack } from '@velbani/onboarding';
 
 import { ArticleCardList } from '../../components/ArticleCardList';
 import type { ArticleSummary } from '../../models/ArticleSummary';

@@ -9,17 +9,18 @@ import {
   LoadingOverlayView,
   PhoneTextField,
   PrimaryButton,
+  showInfoSheet,
   showOpenAppSettingsToast,
   TextController,
   textStyle,
   ToastMessage,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
   ValidatedField,
 } from '@velbani/common';
 import { genericFailureText, logError, translate, type JsonMap } from '@velbani/core';
-import { EmailConfirmationValidator, PhoneConfirmationValidator, useModalSheetStack } from '@velbani/onboarding';
-import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
+import { EmailConfirmationValidator, PhoneConfirmationValidator } from '@velbani/onboarding';
 
 import { PhotoThumbnail } from '../../components/PhotoThumbnail';
 import { CouponsDetail } from '../../models/CouponsDetail';

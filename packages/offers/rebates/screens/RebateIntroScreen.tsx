@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, PrimaryButton, textStyle } from '@velbani/common';
+import { Colours, CommonAppBar, PrimaryButton, showInfoSheet, textStyle, useModalSheetStack } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { useModalSheetStack } from '@velbani/onboarding';
-import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
 
 import { InfoGlyph } from '../../components/offersGlyphs';
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';

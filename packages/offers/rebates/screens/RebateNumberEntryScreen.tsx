@@ -9,14 +9,14 @@ import {
   LoadingOverlayView,
   PrimaryButton,
   TextController,
+  showInfoSheet,
   textStyle,
   ToastMessage,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
 import { genericFailureText, logError, translate } from '@velbani/core';
-import { useModalSheetStack } from '@velbani/onboarding';
-import { showInfoSheet } from '@velbani/onboarding/components/showInfoSheet';
 
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';
 import { RebateNumberForm } from '../RebateNumberForm';

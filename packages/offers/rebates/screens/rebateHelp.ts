@@ -1,5 +1,5 @@
 import { translate, translateAndFill } from '@velbani/core';
-import type { InfoSheetSection } from '@velbani/onboarding/components/showInfoSheet';
+import { type InfoSheetSection } from '@velbani/common';
 
 export const rebateNumberHelpTitle = 'Where to Find Your Rebate Number or Offer Number';
 

@@ -1,9 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, RetryMessageCard, SortFilterSelector, textStyle, useListenable } from '@velbani/common';
+import {
+  Colours,
+  CommonAppBar,
+  RetryMessageCard,
+  SortFilterSelector,
+  showAppModalSheet,
+  textStyle,
+  useListenable,
+  useModalSheetStack,
+} from '@velbani/common';
 import { genericFailureText, logError, translate, translateAndFill } from '@velbani/core';
-import { showAppModalSheet, useModalSheetStack } from '@velbani/onboarding';
 
 import { ReviewCard } from '../components/ReviewCard';
 import { ReviewListPlaceholder } from '../components/ReviewListPlaceholder';

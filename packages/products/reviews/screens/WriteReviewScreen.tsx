@@ -17,11 +17,11 @@ import {
   useKitServices,
   useListenable,
   useLoadingOverlay,
+  useModalSheetStack,
   useToastCenter,
 } from '@velbani/common';
 import { DropdownSelectField, GenericTextField, NameTextField } from '@velbani/common/forms';
 import { logError, translate, translateAndFill } from '@velbani/core';
-import { useModalSheetStack } from '@velbani/onboarding';
 
 import { showPhotoSourceSheet } from '../../photos/showPhotoSourceSheet';
 import { acceptPickedPhoto } from '../write/acceptPickedPhoto';

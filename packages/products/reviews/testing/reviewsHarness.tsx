@@ -2,10 +2,18 @@
 // navigation and the kit's toasts and dialogs.
 import type { ReactElement, ReactNode } from 'react';
 
-import { DialogStack, DialogStackProvider, KitServicesProvider, silentToastEnvironment, ToastCenter, ToastProvider } from '@velbani/common';
+import {
+  DialogStack,
+  DialogStackProvider,
+  KitServicesProvider,
+  ModalSheetStack,
+  ModalSheetStackProvider,
+  silentToastEnvironment,
+  ToastCenter,
+  ToastProvider,
+} from '@velbani/common';
 import { FakeLocation } from '@velbani/core/platform/location';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
-import { ModalSheetStack, ModalSheetStackProvider } from '@velbani/onboarding';
 
 import type { ProductReview } from '../ProductReview';
 import type { ReviewFeedbackDao } from '../ReviewFeedbackDao';

@@ -1,6 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseGlyph, Colours, textStyle } from '@velbani/common';
+import { Colours } from '../theme/colours';
+import { CloseGlyph } from '../theme/icons/glyphs';
+import { textStyle } from '../theme/typography';
 import { translate } from '@velbani/core';
 
 import type { ModalSheetStack } from './ModalSheetStack';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { OverlayStack, type OpenOverlay } from '@velbani/common';
+import { OverlayStack, type OpenOverlay } from '../layout/OverlayStack';
 
 export type ModalSheetOptions = {
   /** A tap on the dimmed area or the system back action closes the sheet. */

@@ -1,4 +1,6 @@
-import { Colours, textStyle, type GlyphProps } from '@velbani/common';
+import { Colours } from '../theme/colours';
+import type { GlyphProps } from '../theme/icons/glyphs';
+import { textStyle } from '../theme/typography';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

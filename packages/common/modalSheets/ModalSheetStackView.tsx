@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { useListenable, useOpenedOnce } from '@velbani/common';
+import { useListenable } from '../hooks/useListenable';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 
 import type { ModalSheetStack } from './ModalSheetStack';
 import { ModalSheetStackModal } from './ModalSheetStackModal';

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, ToastHost, useOptionalToastCenter } from '@velbani/common';
+import { ToastHost } from '../feedback/toast/ToastHost';
+import { useOptionalToastCenter } from '../feedback/toast/ToastProvider';
+import { Colours } from '../theme/colours';
 
 import type { OpenSheet } from './ModalSheetStack';
 

@@ -1,4 +1,5 @@
-import { Colours, textStyle } from '@velbani/common';
+import { Colours } from '../theme/colours';
+import { textStyle } from '../theme/typography';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
