@@ -1,12 +1,13 @@
-import { UrlLauncher, setTapFailureHandler } from '@velbani/common';
 import {
   ApiClient,
   ConnectivityHelper,
   bundledAssetReader,
   openStores,
+  reportNonFatal,
   setApiClient,
   systemClock,
 } from '@velbani/core';
+import { UrlLauncher, setTapFailureHandler } from '@velbani/common';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import { AnalyticsService, appEventsChannelAdapter, createAnalyticsAdapter } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
@@ -72,12 +73,7 @@ export function buildPlatformPorts(
   ConnectivityHelper.setPort(connectivityAdapter);
   UrlLauncher.setPort(urlLauncherAdapter);
   setTapFailureHandler((error) => {
-    void crashReportingAdapter.recordError({
-      error: String(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
-      fatal: false,
-      reason: 'tap action',
-    });
+    void reportNonFatal(crashReportingAdapter, error, { reason: 'tap action' });
   });
 
   return {

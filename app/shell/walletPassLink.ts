@@ -1,4 +1,4 @@
-import { currentStackTrace, EnvironmentConfig, isJsonMap, type JsonMap } from '@velbani/core';
+import { EnvironmentConfig, isJsonMap, reportNonFatal, type JsonMap } from '@velbani/core';
 import type { CrashReportingPort } from '@velbani/core/platform/crashReporting/CrashReportingPort';
 import type { WalletOfferData } from '@velbani/offers';
 import { WalletPass } from '@velbani/offers/wallet';
@@ -56,7 +56,7 @@ export function saveWalletLink(
       serviceAccountKeySetting: walletKeySetting,
     },
     reportError: (error: JsonMap) =>
-      void crashReporter.recordError({ error: `Wallet objects API error: ${JSON.stringify(error)}`, stack: currentStackTrace(), fatal: false }).catch(() => undefined),
+      void reportNonFatal(crashReporter, error, { message: `Wallet objects API error: ${JSON.stringify(error)}` }),
   });
   return pass.saveLink(data);
 }

@@ -7,6 +7,7 @@ import {
   logError,
   PreferenceKeys,
   readPreferenceText,
+  reportNonFatal,
   type DateFormatting,
   type DeviceInfo,
   type FirebaseSettings,
@@ -302,14 +303,7 @@ export const startupStepNames: readonly string[] = steps().map((step) => step.na
 
 function reportStartupFailure(ports: StartupPorts, step: string, error: unknown): void {
   logError('runStartup', `step ${step} failed`, error);
-  ports.crashReporting
-    .recordError({
-      error: String(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
-      fatal: false,
-      reason: `runStartup ${step}`,
-    })
-    .catch(() => undefined);
+  void reportNonFatal(ports.crashReporting, error, { reason: `runStartup ${step}` });
 }
 
 /**

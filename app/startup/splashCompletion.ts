@@ -1,3 +1,4 @@
+import { reportNonFatal } from '@velbani/core';
 import type { CrashReportingPort } from '@velbani/core/platform/crashReporting/CrashReportingPort';
 
 export type SplashSession = { loginStatus: 'LOGGED_IN' | 'LOGGED_OUT' | 'GUEST_USER'; hasUser: boolean };
@@ -26,14 +27,7 @@ const pollMillis = 10;
  */
 export function onSplashSuccess(inputs: SplashCompletionInputs): (screen: SplashScreenControl) => Promise<void> {
   const report = (error: unknown) => {
-    inputs.crashReporting
-      .recordError({
-        error: String(error),
-        stack: error instanceof Error ? (error.stack ?? '') : '',
-        fatal: false,
-        reason: 'Splash screen onSuccess()',
-      })
-      .catch(() => undefined);
+    void reportNonFatal(inputs.crashReporting, error, { reason: 'Splash screen onSuccess()' });
   };
   try {
     const session = inputs.readSession();

@@ -1,3 +1,4 @@
+import { reportNonFatal } from '../platform/crashReporting/reportNonFatal';
 import { logDebug } from '../logging/log';
 import type {
   AnalyticsParameters,
@@ -156,14 +157,7 @@ export class AppAnalyticsService {
       logDebug('AnalyticsService', `${tag}: ${String(error)}`);
       return;
     }
-    void reporter
-      .recordError({
-        error: String(error),
-        stack: error instanceof Error ? (error.stack ?? '') : '',
-        fatal: false,
-        reason: tag,
-      })
-      .catch(() => undefined);
+    void reportNonFatal(reporter, error, { reason: tag });
   }
 }
 

@@ -91,6 +91,14 @@ export type MultipartOptions = { isRetry?: boolean; withAuth?: boolean; withStat
 /** A decoded multipart reply and the HTTP status it came with. */
 export type MultipartReply = { json: JsonMap; statusCode: number };
 
+type JsonSendOptions = {
+  withAuth: boolean;
+  isRetry: boolean;
+  headers?: Record<string, string>;
+  jsonContentType: boolean;
+  encoding: TextEncoding;
+};
+
 type PreparedBody = { body: string | Uint8Array | undefined; logText: string | undefined; size: number | undefined };
 
 const defaultTimeoutMs = 40_000;
@@ -207,17 +215,8 @@ export class ApiClient {
     if (!isOnline(await this.deps.connectivity.currentConnections())) {
       return onError ? onError({ isConnected: false }) : null;
     }
-    const generation = this.tokens.generation;
-    const requestHeaders = withAuth ? await this.buildAuthHeaders(headers) : { ...(headers ?? {}) };
-    this.logRequest(url, undefined, requestHeaders);
-    const response = await this.exchange('GET', url, requestHeaders, { body: undefined, logText: undefined, size: undefined });
-    this.logResponse(url, undefined, response);
-
-    if (withAuth && !isRetry) {
-      const verdict = await this.tokens.handleUnauthorized(response, generation);
-      if (verdict === null) return null;
-      if (verdict) return this.get<T, E>(url, { ...options, isRetry: true } as GetWithSuccess<T, E>);
-    }
+    const response = await this.sendJson('GET', url, undefined, { withAuth, isRetry, headers, jsonContentType: false, encoding: 'utf-8' });
+    if (!response) return null;
 
     const status = response.statusCode;
     if (status === 500 || status === 502) throw new GatewayError('Bad Gateway');
@@ -230,10 +229,7 @@ export class ApiClient {
       const json = decodeMap(response.body);
       if (json && json.status !== 'error') return await onSuccess(json, status);
     } catch (error) {
-      gatewayLog(`Error handling response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
-      if (failureTrace !== undefined) {
-        await this.reportFailedRequest(url, response.body, String(status), failureTrace, String(error));
-      }
+      await this.noteUndecodable(url, response, failureTrace, error, 'handling');
     }
     return onError ? onError({ isConnected: true, statusCode: status }) : null;
   }
@@ -256,18 +252,8 @@ export class ApiClient {
       headers,
       encoding = 'utf-8',
     } = options;
-    const generation = this.tokens.generation;
-    const requestHeaders = withAuth ? await this.buildAuthHeaders(headers) : { ...(headers ?? {}) };
-    const prepared = prepareBody(body, requestHeaders, jsonContentType, encoding);
-    this.logRequest(url, prepared.logText, requestHeaders);
-    const response = await this.exchange('POST', url, requestHeaders, prepared);
-    this.logResponse(url, prepared.logText, response);
-
-    if (withAuth && !isRetry) {
-      const verdict = await this.tokens.handleUnauthorized(response, generation);
-      if (verdict === null) return null;
-      if (verdict) return this.post(url, body, { ...options, isRetry: true });
-    }
+    const response = await this.sendJson('POST', url, body, { withAuth, isRetry, headers, jsonContentType, encoding });
+    if (!response) return null;
 
     const status = response.statusCode;
     const accepted = status === 200 || (acceptedStatus !== undefined && status === acceptedStatus);
@@ -279,10 +265,7 @@ export class ApiClient {
       try {
         decoded = decodeMap(response.body);
       } catch (error) {
-        gatewayLog(`Error decoding response: ${String(error)}`);
-        if (failureTrace !== undefined) {
-          await this.reportFailedRequest(url, response.body, String(status), failureTrace, String(error));
-        }
+        await this.noteUndecodable(url, response, failureTrace, error, 'decoding');
       }
     }
     return returnResponse ? response : decoded;
@@ -291,57 +274,20 @@ export class ApiClient {
   /** PUT with the session headers; the answer is decoded whatever its status. */
   async put(url: string, body?: RequestBody | null, options: PutOptions = {}): Promise<JsonMap | null> {
     const { isRetry = false, failureTrace, jsonContentType = true } = options;
-    const generation = this.tokens.generation;
-    const requestHeaders = await this.buildAuthHeaders();
-    const prepared = prepareBody(body, requestHeaders, jsonContentType, 'utf-8');
-    this.logRequest(url, prepared.logText, requestHeaders);
-    const response = await this.exchange('PUT', url, requestHeaders, prepared);
-    this.logResponse(url, prepared.logText, response);
-
-    if (!isRetry) {
-      const verdict = await this.tokens.handleUnauthorized(response, generation);
-      if (verdict === null) return null;
-      if (verdict) return this.put(url, body, { ...options, isRetry: true });
-    }
+    const response = await this.sendJson('PUT', url, body, { withAuth: true, isRetry, jsonContentType, encoding: 'utf-8' });
+    if (!response) return null;
     if (response.statusCode !== 200 && failureTrace !== undefined) {
       await this.reportFailedRequest(url, response.body, String(response.statusCode), failureTrace);
     }
-    try {
-      const json = decodeMap(response.body);
-      if (!json) throw new TypeError('The answer is not a JSON object');
-      return json;
-    } catch (error) {
-      gatewayLog(`Error decoding response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
-      if (failureTrace !== undefined) {
-        await this.reportFailedRequest(url, response.body, String(response.statusCode), failureTrace, String(error));
-      }
-      return null;
-    }
+    return this.decodeObject(url, response, failureTrace);
   }
 
   /** DELETE with the session headers and a body; the answer is decoded whatever its status. */
   async delete(url: string, body?: RequestBody | null, options: DeleteOptions = {}): Promise<JsonMap | null> {
     const { isRetry = false, jsonContentType = true } = options;
-    const generation = this.tokens.generation;
-    const requestHeaders = await this.buildAuthHeaders();
-    const prepared = prepareBody(body, requestHeaders, jsonContentType, 'utf-8');
-    this.logRequest(url, prepared.logText, requestHeaders);
-    const response = await this.exchange('DELETE', url, requestHeaders, prepared);
-    this.logResponse(url, prepared.logText, response);
-
-    if (!isRetry) {
-      const verdict = await this.tokens.handleUnauthorized(response, generation);
-      if (verdict === null) return null;
-      if (verdict) return this.delete(url, body, { ...options, isRetry: true });
-    }
-    try {
-      const json = decodeMap(response.body);
-      if (!json) throw new TypeError('The answer is not a JSON object');
-      return json;
-    } catch (error) {
-      gatewayLog(`Error decoding response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
-      return null;
-    }
+    const response = await this.sendJson('DELETE', url, body, { withAuth: true, isRetry, jsonContentType, encoding: 'utf-8' });
+    if (!response) return null;
+    return this.decodeObject(url, response, undefined);
   }
 
   /**
@@ -364,42 +310,28 @@ export class ApiClient {
    */
   async getRedirectLocation(withAuth: boolean, url: string, isRetry = false): Promise<string | null> {
     if (!isOnline(await this.deps.connectivity.currentConnections())) return null;
-    const generation = this.tokens.generation;
-    const headers = withAuth ? await this.buildAuthHeaders() : {};
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const renewable = withAuth && !isRetry;
-    let response: Response;
-    let unauthorisedBody = '';
-    try {
-      response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'manual', signal: controller.signal });
-      if (response.type === 'opaqueredirect') {
-        response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'follow', signal: controller.signal });
-      }
-      // Only the status and headers matter, save for a 401, whose body says whether the token
-      // is worth renewing; any other body is dropped so the connection is let go.
-      if (renewable && response.status === 401) unauthorisedBody = await response.text().catch(() => '');
-      else await response.body?.cancel().catch(() => undefined);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (renewable && response.status === 401) {
-      const unauthorised: ApiHttpResponse = {
-        statusCode: 401,
-        headers: {},
-        bodyBytes: new Uint8Array(),
-        body: unauthorisedBody,
-        contentLength: 0,
-        request: { method: 'GET', url },
-      };
-      const verdict = await this.tokens.handleUnauthorized(unauthorised, generation);
-      if (verdict === null) return null;
-      // The retry is a request of its own: new headers with the renewed token, its own time limit.
-      if (verdict) return this.getRedirectLocation(withAuth, url, true);
-    }
-    const location = response.headers.get('location');
+    // The repeat is a request of its own: new headers with the renewed token, its own time limit.
+    const reply = await this.withOneRenewal(
+      renewable,
+      () => this.fetchWithoutFollowing(url, withAuth, renewable),
+      (sent, generation) => {
+        if (sent.response.status !== 401) return Promise.resolve(false);
+        const unauthorised: ApiHttpResponse = {
+          statusCode: 401,
+          headers: {},
+          bodyBytes: new Uint8Array(),
+          body: sent.unauthorisedBody,
+          contentLength: 0,
+          request: { method: 'GET', url },
+        };
+        return this.tokens.handleUnauthorized(unauthorised, generation);
+      },
+    );
+    if (!reply) return null;
+    const location = reply.response.headers.get('location');
     if (location) return location;
-    return response.url && response.url !== url ? response.url : null;
+    return reply.response.url && reply.response.url !== url ? reply.response.url : null;
   }
 
   /**
@@ -411,9 +343,24 @@ export class ApiClient {
     return { statusCode: response.statusCode, bytes: response.bodyBytes };
   }
 
-  private async sendMultipart(url: string, request: MultipartRequest, options: MultipartOptions): Promise<MultipartReply | null> {
+  private sendMultipart(url: string, request: MultipartRequest, options: MultipartOptions): Promise<MultipartReply | null> {
     const { isRetry = false, withAuth = true } = options;
-    const generation = this.tokens.generation;
+    // The token's verdict is in the decoded reply, whatever its status; an undecodable reply
+    // has none and is not repeated.
+    return this.withOneRenewal(
+      withAuth && !isRetry,
+      () => this.exchangeMultipart(url, request, withAuth),
+      (reply, generation) => (reply ? this.tokens.shouldRefreshOn401(reply.json, generation) : Promise.resolve(false)),
+    ).then((reply) => {
+      if (reply && this.isHttpLoggingEnabled()) {
+        gatewayLog(`URL: ${redactUrl(url)}`);
+        gatewayLog(`RESPONSE: ${redactMap(reply.json)}`);
+      }
+      return reply ?? null;
+    });
+  }
+
+  private async exchangeMultipart(url: string, request: MultipartRequest, withAuth: boolean): Promise<MultipartReply | null> {
     const headers = withAuth ? await this.buildAuthHeaders(request.headers) : { ...(request.headers ?? {}) };
     // The HTTP layer writes the multipart Content-Type itself, with the boundary it chose.
     const contentType = findHeader(headers, 'Content-Type');
@@ -424,24 +371,90 @@ export class ApiClient {
       for (const file of request.files) gatewayLog(`file name: ${file.filename}`);
       gatewayLog(`HEADERS: ${JSON.stringify(redactHeaders(headers))}`);
     }
-    const form = buildFormData(request);
-    const response = await this.send('POST', url, headers, form, this.multipartTimeoutMs);
+    const response = await this.send('POST', url, headers, buildFormData(request), this.multipartTimeoutMs);
     try {
       const json = decodeMap(new TextDecoder('utf-8').decode(response.bodyBytes));
       if (!json) throw new TypeError('The answer is not a JSON object');
-      if (withAuth && !isRetry) {
-        const verdict = await this.tokens.shouldRefreshOn401(json, generation);
-        if (verdict === null) return null;
-        if (verdict) return await this.sendMultipart(url, request, { ...options, isRetry: true });
-      }
-      if (this.isHttpLoggingEnabled()) {
-        gatewayLog(`URL: ${redactUrl(url)}`);
-        gatewayLog(`RESPONSE: ${redactMap(json)}`);
-      }
       return { json, statusCode: response.statusCode };
     } catch (error) {
       gatewayLog(String(error));
       return null;
+    }
+  }
+
+  /**
+   * The one path of the JSON verbs: the session headers (built anew for the repeat, with the
+   * renewed token), the request log, the exchange under the time limit and its metric, and one
+   * renewal and repeat on a 401. None when the renewal ended the session.
+   */
+  private sendJson(method: HttpMethod, url: string, body: RequestBody | null | undefined, options: JsonSendOptions): Promise<ApiHttpResponse | null> {
+    return this.withOneRenewal(
+      options.withAuth && !options.isRetry,
+      async () => {
+        const requestHeaders = options.withAuth ? await this.buildAuthHeaders(options.headers) : { ...(options.headers ?? {}) };
+        const prepared = prepareBody(body, requestHeaders, options.jsonContentType, options.encoding);
+        this.logRequest(url, prepared.logText, requestHeaders);
+        const response = await this.exchange(method, url, requestHeaders, prepared);
+        this.logResponse(url, prepared.logText, response);
+        return response;
+      },
+      (response, generation) => this.tokens.handleUnauthorized(response, generation),
+    );
+  }
+
+  /**
+   * Runs `attempt`, and when `renewable` asks `judge` whether its reply means a stale token:
+   * true renews it and runs the attempt once more, null (the renewal ended the session) gives
+   * none. The generation taken before the first attempt lets a renewal that another request
+   * already made count for this one.
+   */
+  private async withOneRenewal<R>(
+    renewable: boolean,
+    attempt: () => Promise<R>,
+    judge: (reply: R, generation: number) => Promise<boolean | null>,
+  ): Promise<R | null> {
+    const generation = this.tokens.generation;
+    const reply = await attempt();
+    if (!renewable) return reply;
+    const verdict = await judge(reply, generation);
+    if (verdict === null) return null;
+    return verdict ? attempt() : reply;
+  }
+
+  /** The answer as a JSON object whatever its status; anything else is logged, reported with `trace`, and none. */
+  private async decodeObject(url: string, response: ApiHttpResponse, trace: string | undefined): Promise<JsonMap | null> {
+    try {
+      const json = decodeMap(response.body);
+      if (!json) throw new TypeError('The answer is not a JSON object');
+      return json;
+    } catch (error) {
+      await this.noteUndecodable(url, response, trace, error, 'decoding');
+      return null;
+    }
+  }
+
+  private async noteUndecodable(url: string, response: ApiHttpResponse, trace: string | undefined, error: unknown, step: string): Promise<void> {
+    gatewayLog(`Error ${step} response: ${String(error)}`, error instanceof Error ? error.stack : undefined);
+    if (trace !== undefined) await this.reportFailedRequest(url, response.body, String(response.statusCode), trace, String(error));
+  }
+
+  private async fetchWithoutFollowing(url: string, withAuth: boolean, renewable: boolean): Promise<{ response: Response; unauthorisedBody: string }> {
+    const headers = withAuth ? await this.buildAuthHeaders() : {};
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      let response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'manual', signal: controller.signal });
+      if (response.type === 'opaqueredirect') {
+        response = await this.fetchFn(url, { method: 'GET', headers, redirect: 'follow', signal: controller.signal });
+      }
+      // Only the status and headers matter, save for a 401, whose body says whether the token
+      // is worth renewing; any other body is dropped so the connection is let go. A body that
+      // cannot be read is an empty one: the status alone still decides.
+      if (renewable && response.status === 401) return { response, unauthorisedBody: await response.text().catch(() => '') };
+      await response.body?.cancel().catch(() => undefined);
+      return { response, unauthorisedBody: '' };
+    } finally {
+      clearTimeout(timer);
     }
   }
 

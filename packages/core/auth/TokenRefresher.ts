@@ -1,3 +1,4 @@
+import { failureText, reportNonFatal } from '../platform/crashReporting/reportNonFatal';
 import { EnvironmentConfig } from '../config/EnvironmentConfig';
 import { gatewayLog } from '../api/gatewayLog';
 import { TokenRenewalError } from '../api/GatewayError';
@@ -184,13 +185,9 @@ export class TokenRefresher {
       tokens.refreshToken = credentials.refreshToken;
       return { kind: 'renewed', tokens };
     } catch (error) {
-      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      const text = failureText(error);
       this.deps.crashReporter.log(text);
-      await this.deps.crashReporter.recordError({
-        error: `Auth0 token refresh failed: ${text}`,
-        stack: error instanceof Error ? (error.stack ?? '') : '',
-        fatal: false,
-      });
+      await reportNonFatal(this.deps.crashReporter, error, { message: `Auth0 token refresh failed: ${text}` });
       gatewayLog(`Auth0 token refresh failed: ${text}`);
       return error instanceof CredentialsGoneError
         ? { kind: 'refused', reason: 'identity provider has no credentials' }

@@ -1,3 +1,4 @@
+import { reportNonFatal } from '../platform/crashReporting/reportNonFatal';
 import { genericFailureText, type Failure } from '../api/Failure';
 import type { Result } from '../api/Result';
 import { translate } from '../i18n/translations';
@@ -102,15 +103,6 @@ async function openMain(screen: SessionRefreshScreen, state: FlowState): Promise
   screen.navigation.openAlone(SessionRoutes.main);
 }
 
-async function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
-  try {
-    await crashReporter.recordError({
-      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
-      fatal: false,
-      reason: refreshFlowCrashReason,
-    });
-  } catch (reportError) {
-    logError('refreshTokenAndFetchProfileData', 'could not report an error', reportError);
-  }
+function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
+  return reportNonFatal(crashReporter, error, { reason: refreshFlowCrashReason });
 }

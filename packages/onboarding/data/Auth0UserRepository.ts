@@ -4,6 +4,7 @@ import {
   EnvironmentConfig,
   Failure,
   FailureKind,
+  reportNonFatal,
   SecureKeys,
   currentStackTrace,
   formatExpiry,
@@ -324,16 +325,10 @@ export class Auth0UserRepository implements SignInCalls {
     return gatewayUrl(path, this.deps.baseUrl?.());
   }
 
-  private async report(reason: string, error?: unknown): Promise<void> {
-    try {
-      await this.deps.crashReporter.recordError({
-        error: error === undefined ? reason : errorText(error),
-        stack: error instanceof Error ? (error.stack ?? '') : currentStackTrace(),
-        fatal: false,
-        reason,
-      });
-    } catch {
-      // A report that cannot be sent changes nothing for the caller.
-    }
+  private report(reason: string, error?: unknown): Promise<void> {
+    return reportNonFatal(this.deps.crashReporter, error === undefined ? reason : error, {
+      reason,
+      ...(error === undefined ? {} : { message: errorText(error) }),
+    });
   }
 }

@@ -4,6 +4,7 @@ import {
   logError,
   readPreferenceText,
   refreshTokenAndFetchProfileData,
+  reportNonFatal,
   returnToMainScreen,
   saveCurrentEnvironment,
   startAfresh,
@@ -102,17 +103,8 @@ function trackedNavigation(navigation: RootNavigation): RootNavigation & { reado
   };
 }
 
-async function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
-  try {
-    await crashReporter.recordError({
-      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      stack: error instanceof Error ? (error.stack ?? '') : '',
-      fatal: false,
-      reason: startupDecisionCrashReason,
-    });
-  } catch (reportError) {
-    logError('BaseLoadingScreen', 'could not report an error', reportError);
-  }
+function report(crashReporter: CrashReportingPort, error: unknown): Promise<void> {
+  return reportNonFatal(crashReporter, error, { reason: startupDecisionCrashReason });
 }
 
 /**
