@@ -85,19 +85,21 @@ function addWorkers(projectDir, outDir, env, quiet) {
 }
 
 /**
- * The browser's FFmpeg: the library's module worker (with the two modules it imports) and
- * the single-threaded WebAssembly core, served from the app's own origin at "/ffmpeg/" and
- * fetched only when a video is made.
+ * Library files the browser fetches at run time, served from the app's own origin and fetched
+ * only on first use: FFmpeg's module worker (with the two modules it imports) and its
+ * single-threaded WebAssembly core at "/ffmpeg/" (the first video), and the barcode reader's
+ * WebAssembly at "/zxing/" (the first camera scan where the browser has no detector of its own).
  */
-const ffmpegFiles = [
-  ['@ffmpeg/ffmpeg/dist/esm', ['worker.js', 'const.js', 'errors.js']],
-  ['@ffmpeg/core/dist/esm', ['ffmpeg-core.js', 'ffmpeg-core.wasm']],
+const servedLibraryFiles = [
+  ['ffmpeg', '@ffmpeg/ffmpeg/dist/esm', ['worker.js', 'const.js', 'errors.js']],
+  ['ffmpeg', '@ffmpeg/core/dist/esm', ['ffmpeg-core.js', 'ffmpeg-core.wasm']],
+  ['zxing', 'zxing-wasm/dist/reader', ['zxing_reader.wasm']],
 ];
 
-function addFfmpeg(projectDir, outDir) {
-  const target = path.join(outDir, 'ffmpeg');
-  mkdirSync(target, { recursive: true });
-  for (const [folder, names] of ffmpegFiles) {
+function addLibraryFiles(projectDir, outDir) {
+  for (const [served, folder, names] of servedLibraryFiles) {
+    const target = path.join(outDir, served);
+    mkdirSync(target, { recursive: true });
     for (const name of names) copyFileSync(path.join(projectDir, 'node_modules', folder, name), path.join(target, name));
   }
 }
@@ -207,14 +209,14 @@ export function addLaunchScreen(outDir) {
 /** Runs the web export of the project in `projectDir` into `outDir`; true when it worked. */
 export function exportWeb({ projectDir = root, outDir = path.join(root, 'dist'), env = webExportEnv(), quiet = false } = {}) {
   if (!runExport(projectDir, outDir, env, quiet)) return false;
-  // The workers and FFmpeg's files are the app's own; the start-up baseline has none of them.
+  // The workers and the served library files are the app's own; the start-up baseline has none of them.
   if (projectDir === root) {
     if (!addWorkers(projectDir, outDir, env, quiet)) {
       // A build without its workers must not pass for a current one.
       rmSync(path.join(outDir, 'index.html'), { force: true });
       return false;
     }
-    addFfmpeg(projectDir, outDir);
+    addLibraryFiles(projectDir, outDir);
     addLaunchScreen(outDir);
   }
   deferSharedChunk(outDir);
