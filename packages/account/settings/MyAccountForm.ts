@@ -4,20 +4,10 @@ import { translate } from '@velbani/core';
 
 import { OptionNames } from '../models/UserOptionValue';
 import type { AccountDetails, UserSession } from '../state/UserSession';
-import { DateFieldModel, NameFieldModel, PhoneFieldModel, ValidatedField } from './kitFields';
+import { DateFieldModel, NameFieldModel, PhoneFieldModel, readPhoneNumber, ValidatedField } from './kitFields';
 import type { MyAccountOptions } from './myAccountOptions';
 
 const tenDigits = '^[0-9]{10}$';
-
-/**
- * A stored number as the mobile field takes it: digits only, without the country code of
- * a US number ("+1 512-555-0147" is "5125550147"). Stored otherwise, it would fail the
- * ten-digit rule and block every later save of the form.
- */
-export function phoneAsEntered(stored: string): string {
-  const digits = stored.replace(/\D/g, '');
-  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
-}
 
 /**
  * The my-account form: the names, the e-mail, the mobile number with its text-message
@@ -57,7 +47,9 @@ export class MyAccountForm {
       required: options.isPhoneNoMandatory,
       pattern: options.validationRegex !== '' ? options.validationRegex : tenDigits,
     });
-    const phone = phoneAsEntered(session.phoneNumber ?? '');
+    // A number stored with its country code or written out ("+1 512-555-0147") is shown as the
+    // field takes it; left so, it would fail the field's rule and block every later save.
+    const phone = readPhoneNumber(session.phoneNumber ?? '');
     this.texts = {
       firstName: session.firstName ?? '',
       // Without its field the last name stays empty, and the save only reads the profile again.
@@ -79,7 +71,7 @@ export class MyAccountForm {
     this.follow(this.lastName.validity, (valid) => (this.lastNameValid = valid || !options.lastNameFieldRequired));
     this.follow(this.email.value, (text) => (this.texts.email = text.trim()));
     this.follow(this.email.validity, (valid) => (this.emailValid = valid));
-    this.follow(this.phone.value, (text) => (this.texts.phone = text.replace(/ /g, '')));
+    this.follow(this.phone.value, (text) => (this.texts.phone = readPhoneNumber(text)));
     this.follow(this.phone.validity, (valid) => (this.phoneValid = valid));
     this.follow(this.birthDate.value, (date) => (this.birthday = date));
     this.evaluate();

@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { ChangeNotifier, logError, translate, type Failure } from '@velbani/core';
 
-import type { FieldEvent } from './kitFields';
+import { readPhoneNumber, type FieldEvent } from './kitFields';
 import { Child } from '../models/Child';
 import { OptionNames } from '../models/UserOptionValue';
 import type { UserSession } from '../state/UserSession';
@@ -95,7 +95,7 @@ export class SubscriptionSettingsNotifier extends ChangeNotifier {
     this.postalMail = session.optionValue(OptionNames.allPostalOptin);
     this.textMessages = session.optionValue(OptionNames.phoneOptin);
     this.pushNotifications = session.optionValue(OptionNames.pushNotificationSubscription);
-    this.setPhoneNumber(session.phoneNumber ?? '');
+    this.setPhoneNumber(readPhoneNumber(session.phoneNumber ?? ''));
 
     this.subscriptions.push(
       this.phoneField.validated.subscribe((event) => this.onPhoneVerdict(event)),
@@ -265,7 +265,7 @@ export class SubscriptionSettingsNotifier extends ChangeNotifier {
       this.postalMail === session.optionValue(OptionNames.allPostalOptin) &&
       this.textMessages === session.optionValue(OptionNames.phoneOptin) &&
       this.pushNotifications === session.optionValue(OptionNames.pushNotificationSubscription) &&
-      this.phoneNumber === (session.phoneNumber ?? '') &&
+      this.phoneNumber === readPhoneNumber(session.phoneNumber ?? '') &&
       this.consent === this.consentOriginal
     );
   }

@@ -26,6 +26,7 @@ export { fieldValueStream, validatedTextStream } from './validatedTextStream';
 export { matchesPattern } from './validators/matchesPattern';
 export { isValidPersonName } from './validators/isValidPersonName';
 export { isValidEmail } from './validators/isValidEmail';
+export { readPhoneNumber } from './validators/readPhoneNumber';
 export { isStrongPassword } from './validators/passwordStrength';
 export { choicePlaceholders, isChoicePlaceholder } from './validators/choicePlaceholders';
 

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '@velbani/core';
-import { TextController } from '../validators/kitForms';
+import { readPhoneNumber, TextController } from '../validators/kitForms';
 
 import { PersonalDetailsFormValidator } from '../validators/PersonalDetailsFormValidator';
 import { readUserOption } from './readUserOption';
@@ -58,11 +58,13 @@ export function initialisePersonalDetailsForm(
   });
   let selectedDate = user.birthday ?? clock.now();
 
+  // A number stored with its country code or written out is shown as the field takes it.
+  const phone = readPhoneNumber(user.phoneNumber ?? '');
   const controllers = {
     firstName: new TextController(user.firstName ?? ''),
     lastName: new TextController(user.lastName ?? ''),
     email: new TextController(user.email ?? ''),
-    mobileNumber: new TextController(user.phoneNumber ?? ''),
+    mobileNumber: new TextController(phone),
     // A parent without the further text gets an empty input, not a failed screen.
     extraText: new TextController(screen.showsExtraText ? (user.extraText ?? '') : ''),
   };
@@ -70,11 +72,11 @@ export function initialisePersonalDetailsForm(
   validator.firstNameValid = given(user.firstName);
   validator.lastNameValid = given(user.lastName) || !screen.showsLastName;
   validator.emailValid = given(user.email);
-  validator.phoneValid = given(user.phoneNumber) || !phoneRequired;
+  validator.phoneValid = given(phone) || !phoneRequired;
   validator.phoneShown = screen.phoneShown;
   validator.rawValues.firstName = user.firstName ?? '';
   validator.rawValues.lastName = user.lastName ?? '';
-  validator.rawValues.phone = (user.phoneNumber ?? '').replace(/ /g, '');
+  validator.rawValues.phone = phone;
   if (screen.showsExtraText) {
     validator.optInMode = true;
     validator.rawValues.extraText = user.extraText ?? '';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, skip } from 'rxjs';
 
 import { translate } from '@velbani/core';
-import { DateFieldModel, NameFieldModel, PhoneFieldModel, TextFieldModel, ValidatedField } from './kitForms';
+import { DateFieldModel, NameFieldModel, PhoneFieldModel, readPhoneNumber, TextFieldModel, ValidatedField } from './kitForms';
 
 import { FormValidator } from './FormValidator';
 
@@ -62,7 +62,7 @@ export class PersonalDetailsFormValidator extends FormValidator {
     this.watch(this.lastName.value, (raw) => (this.rawValues.lastName = raw));
     // The phone's verdict comes first; the form is judged once its text is recorded too.
     this.watch(this.phone.validity, (valid) => (this.phoneValid = valid));
-    this.watch(this.phone.value, (raw) => this.change(() => (this.rawValues.phone = raw.replace(/ /g, ''))));
+    this.watch(this.phone.value, (raw) => this.change(() => (this.rawValues.phone = readPhoneNumber(raw))));
     this.watch(this.birthDate.validity, (valid) => this.change(() => (this.birthDateValid = valid)));
     this.watch(this.gender.value, (raw) => this.change(() => (this.genderValid = raw !== translate('Choose gender'))));
     this.watch(this.phoneOptIn.pipe(skip(1)), () => this.change(() => undefined));

@@ -14,6 +14,7 @@ export { TextController } from '../../common/forms/models/TextController';
 export { TextFieldModel } from '../../common/forms/models/TextFieldModel';
 export { ValidatedField } from '../../common/forms/models/ValidatedField';
 export { isValidEmail } from '../../common/forms/validators/isValidEmail';
+export { readPhoneNumber } from '../../common/forms/validators/readPhoneNumber';
 export { isStrongPassword } from '../../common/forms/validators/passwordStrength';
 export { LoadingOverlay } from '../../common/feedback/overlay/LoadingOverlay';
 export type {

@@ -68,7 +68,7 @@ describe('CheckoutAddressForm', () => {
     ['+15125550199', '5125550199', true],
     ['+1 (512) 555-0199', '5125550199', true],
     ['5125550199', '5125550199', true],
-    ['+445125550199', '+445125550199', false],
+    ['+445125550199', '445125550199', false],
   ])('a stored number %j opens as %j, Save %s', (phone, shown, canSave) => {
     const editing = form({ isNewAddress: false, address: { ...stored, phone } });
     expect(editing.edited.phone).toBe(shown);

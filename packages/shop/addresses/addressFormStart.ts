@@ -1,18 +1,16 @@
+import { readPhoneNumber } from '@velbani/common/forms/validators/readPhoneNumber';
+
 import type { ShopAddress } from '../storefront/models/ShopAddress';
 import type { ShopProfile } from '../screens/ShopScreenServices';
 
-/** The country calling codes of the markets whose form asks for a national number. */
-const callingCodes: Readonly<Record<string, string>> = { US: '1' };
-
 /**
  * A stored number as the form's number field takes it: the storefront keeps numbers in their
- * international form ("+15125550147"), the form asks for the ten national digits.
+ * international form ("+15125550147"), the profile as it was typed; the US form asks for the
+ * ten national digits, read as every phone field of the app reads them.
  */
 export function nationalPhoneNumber(phone: string | undefined, marketCountryCode: string): string | undefined {
-  const code = callingCodes[marketCountryCode];
-  if (phone === undefined || code === undefined) return phone;
-  const digits = phone.replace(/[\s().-]/g, '');
-  return digits.startsWith(`+${code}`) ? digits.slice(code.length + 1) : phone;
+  if (phone === undefined || marketCountryCode !== 'US') return phone;
+  return readPhoneNumber(phone);
 }
 
 /** The form's values as it opens: a copy of the address being edited, else a new one (from the profile when it becomes the default). */
@@ -42,7 +40,7 @@ export function addressFormStart(options: {
     provinceCode: '',
     firstName: profile.firstName,
     lastName: profile.lastName,
-    phone: profile.phoneNumber,
+    phone: nationalPhoneNumber(profile.phoneNumber, marketCountryCode),
     address1: line1,
     address2: home?.unitNumber,
     city: home?.city,

@@ -187,7 +187,7 @@ function AddressFormBody({
     k: AddressTextField,
     label: string,
     maxLength: number,
-    extra: { digitsOnly?: boolean; hint?: string } = {},
+    extra: { phoneNumber?: boolean; hint?: string } = {},
   ) => (
     <GenericTextField
       fieldKey={`shop.address.${k}`}
@@ -196,7 +196,7 @@ function AddressFormBody({
       label={translate(label)}
       maxLength={maxLength}
       hint={extra.hint}
-      digitsOnly={extra.digitsOnly}
+      phoneNumber={extra.phoneNumber}
     />
   );
 
@@ -227,7 +227,7 @@ function AddressFormBody({
           </Text>
           {field('zip', 'Postal code', 9)}
           {field('phone', 'Mobile Number', 10, {
-            digitsOnly: true,
+            phoneNumber: true,
             hint: translate('Enter a valid mobile phone number'),
           })}
           {isDefault ? (

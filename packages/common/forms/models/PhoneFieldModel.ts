@@ -1,5 +1,6 @@
 import { translate } from '@velbani/core';
 
+import { readPhoneNumber } from '../validators/readPhoneNumber';
 import { type FieldVerdict, acceptVerdict, refuseVerdict } from './FieldEvent';
 import { FieldModel } from './FieldModel';
 
@@ -27,7 +28,7 @@ export class PhoneFieldModel extends FieldModel<string> {
   }
 
   protected check(raw: string): FieldVerdict<string> {
-    const text = raw.replace(/ /g, '');
+    const text = readPhoneNumber(raw);
     if (text.length === 0) {
       return this.required ? refuseVerdict(this.errorText) : acceptVerdict(text);
     }

@@ -120,6 +120,7 @@ describe('other field kinds', () => {
     ['amount', () => amount(), '2.5', ['ok:2.5'], [true]],
     ['phone', () => new PhoneFieldModel(), '555 123 4567', ['ok:5551234567'], [true]],
     // A wrong number is still forwarded, then refused: one false, no true before it.
+    ['phone with its country code', () => new PhoneFieldModel(), '+1 (512) 555-0147', ['ok:5125550147'], [true]],
     ['phone', () => new PhoneFieldModel(), '555 12', ['ok:55512', 'err:Please enter valid phone number'], [false]],
     ['phone', () => new PhoneFieldModel({ errorText: E }), '', ['err:E'], [false]],
     ['optional phone', () => new PhoneFieldModel({ required: false }), '', ['ok:'], [true]],

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import type { FormFieldState } from '../../models/FormFieldState';
+import { readPhoneNumber } from '../../validators/readPhoneNumber';
 import { digitsOnly, limitLength, TextFieldBase, type TextFieldCommonProps } from './TextFieldBase';
 
 export type GenericTextFieldProps = TextFieldCommonProps & {
@@ -8,6 +9,8 @@ export type GenericTextFieldProps = TextFieldCommonProps & {
   maxLines?: number;
   autoComplete?: TextInputProps['autoComplete'];
   digitsOnly?: boolean;
+  /** A phone number, read whole as `PhoneTextField` reads it (no length cut). */
+  phoneNumber?: boolean;
   showLabelAbove?: boolean;
   /** Typing edits only the controller; the model hears nothing. */
   keepOutOfModel?: boolean;
@@ -19,10 +22,12 @@ export type GenericTextFieldProps = TextFieldCommonProps & {
  */
 export function GenericTextField(props: GenericTextFieldProps) {
   const inModel = !(props.keepOutOfModel ?? false);
-  const filters = [
-    ...(props.digitsOnly ? [digitsOnly] : []),
-    ...(props.maxLength !== undefined ? [limitLength(props.maxLength)] : []),
-  ];
+  const filters = props.phoneNumber
+    ? [readPhoneNumber]
+    : [
+        ...(props.digitsOnly ? [digitsOnly] : []),
+        ...(props.maxLength !== undefined ? [limitLength(props.maxLength)] : []),
+      ];
   return (
     <TextFieldBase
       {...props}
@@ -30,7 +35,7 @@ export function GenericTextField(props: GenericTextFieldProps) {
         model: props.model,
         innerKey: true,
         autoCapitalize: 'sentences',
-        keyboardType: props.digitsOnly ? 'number-pad' : 'default',
+        keyboardType: props.phoneNumber ? 'phone-pad' : props.digitsOnly ? 'number-pad' : 'default',
         autoComplete: props.autoComplete,
         showLabelAbove: props.showLabelAbove,
         maxLines: props.maxLines,

@@ -1,16 +1,17 @@
-import type { PhoneFieldModel } from '../../models/PhoneFieldModel';
-import { digitsOnly, limitLength, TextFieldBase, type TextFieldCommonProps } from './TextFieldBase';
-
-const PHONE_DIGITS = 10;
+import type { FieldModel } from '../../models/FieldModel';
+import { readPhoneNumber } from '../../validators/readPhoneNumber';
+import { TextFieldBase, type TextFieldCommonProps } from './TextFieldBase';
 
 export type PhoneTextFieldProps = TextFieldCommonProps & {
-  model: PhoneFieldModel;
+  model: FieldModel<string>;
   autofill?: boolean;
 };
 
 /**
- * Digits only, ten unless the form allows more. Only texts of at most ten characters
- * reach the model, so it keeps the last number that could be valid.
+ * The mobile number as its ten national digits: a number typed, pasted or filled in with
+ * its country code, spaces, dashes or brackets is read whole. A number that still does not
+ * fit is kept as it stands and reaches the model, which refuses it with the field's
+ * message; cutting it to ten digits would pass a number that is not the parent's.
  */
 export function PhoneTextField(props: PhoneTextFieldProps) {
   return (
@@ -23,8 +24,8 @@ export function PhoneTextField(props: PhoneTextFieldProps) {
         keyboardType: 'phone-pad',
         autoComplete: props.autofill ? 'tel' : 'off',
         plain: props.bordered === false,
-        filters: [digitsOnly, limitLength(props.maxLength ?? PHONE_DIGITS)],
-        feedOnChange: (text) => text.length <= PHONE_DIGITS,
+        filters: [readPhoneNumber],
+        feedOnChange: () => true,
         submitText: (text) => (text.length > 0 ? text : null),
       }}
     />

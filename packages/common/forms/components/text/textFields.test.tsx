@@ -224,18 +224,26 @@ describe('typing rules', () => {
     expect(controller.text).toBe('12345');
   });
 
-  it('a phone field allowing 11 characters shows them but the model keeps the last 10-character text', () => {
+  // A number pasted or filled in as it is written is read as its national digits, whole;
+  // one that cannot be read stays as typed and is refused, never cut to ten digits that pass.
+  it.each([
+    ['+15125550147', '5125550147', true],
+    ['+1 (512) 555-0147', '5125550147', true],
+    ['512.555.0147', '5125550147', true],
+    ['+44 20 7946 0958', '442079460958', false],
+    ['51255501478', '51255501478', false],
+  ])('a phone field reads %s as %s', (typed, shown, valid) => {
     const model = new PhoneFieldModel();
     const fed = recorded(model);
+    const verdicts: boolean[] = [];
+    model.validity.subscribe((v) => verdicts.push(v));
     const controller = new TextController();
-    render(
-      <PhoneTextField fieldKey="phone" label="Mobile Number" maxLength={11} model={model} controller={controller} />,
-    );
-    const input = screen.getByTestId('genericTextFieldphone');
-    fireEvent.changeText(input, '5551234567');
-    fireEvent.changeText(input, '55512345678');
-    expect(controller.text).toBe('55512345678');
-    expect(fed).toEqual(['5551234567']);
+    render(<PhoneTextField fieldKey="phone" label="Mobile Number" model={model} controller={controller} />);
+    fireEvent.changeText(screen.getByTestId('genericTextFieldphone'), typed);
+    expect(controller.text).toBe(shown);
+    expect(fed).toEqual([shown]);
+    expect(verdicts.at(-1)).toBe(valid);
+    if (!valid) expect(screen.getByTestId('phone.error')).toHaveTextContent('Please enter valid phone number');
   });
 
   it('a pattern field drops texts longer than its maximum and feeds nothing on submit', () => {
