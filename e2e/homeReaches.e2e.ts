@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { signInAsFixtureParent } from './session';
+import { openBabyAndMe, signInAsFixtureParent, theoChildKey } from './session';
 
 /** Goes back with the app bar's own back button. */
 async function back(app: Page): Promise<void> {
@@ -74,4 +74,36 @@ test('a parent whose due date has passed is asked on Home whether the baby has a
       ?.field_enrollchild_gender;
   };
   await expect.poll(genderOfExpected).toBe('F');
+});
+
+test('a parent whose baby is born is never asked on Home whether it has arrived, nor after choosing the older child', async ({
+  page: app,
+  freshBackend,
+}) => {
+  // Signed up with the baby's birth date: the record expects no baby.
+  const account = freshBackend.state.account.accounts.get(parentSubject(fixtureParentEmail))!;
+  const tenWeeksAgo = new Date(Date.now() - 70 * 86_400_000);
+  const day = (n: number) => String(n).padStart(2, '0');
+  account.record.field_enroll_date_of_birth = `${tenWeeksAgo.getFullYear()}-${day(tenWeeksAgo.getMonth() + 1)}-${day(tenWeeksAgo.getDate())}`;
+  account.record.field_enroll_i_am_expecting = 0;
+  await app.goto(freshBackend.url + '/');
+  await signInAsFixtureParent(app, freshBackend);
+
+  const home = app.getByTestId('homeTabScreen');
+  const noPrompt = async () => {
+    await expect(home.getByTestId('homeHeader.weekLabel')).toHaveText(/old/);
+    // The card is decided after the header is drawn; give it the time it takes.
+    await app.waitForTimeout(1500);
+    await expect(home.getByTestId('babyArrivedPrompt')).toHaveCount(0);
+  };
+  await noPrompt();
+
+  // The born older child, chosen in the Baby & Me selector.
+  const hub = await openBabyAndMe(app);
+  await hub.getByTestId('babySelectorButton').click();
+  await app.getByTestId(theoChildKey).click();
+  await expect(app.getByTestId('childSelectorSheet')).toHaveCount(0);
+  await app.getByTestId('nav0').click();
+  await noPrompt();
+  await app.screenshot({ path: test.info().outputPath('home-born-child.png') });
 });

@@ -14,6 +14,11 @@ export type ChildFields = {
   webUserAttributes?: JsonMap;
   programOptions?: Record<string, number>;
   isEdited?: boolean;
+  /**
+   * The back end holds it as the expected baby (its due date), not among the born children;
+   * a born child's date is a birth date even when it lies in the past like a passed due date.
+   */
+  expected?: boolean;
 };
 
 /** A child or an expected baby of the family. Tracker records are keyed by its id. */
@@ -29,6 +34,7 @@ export class Child {
   webUserAttributes?: JsonMap;
   programOptions?: Record<string, number>;
   isEdited?: boolean;
+  expected?: boolean;
 
   constructor(fields: ChildFields = {}) {
     this.birthday = fields.birthday;
@@ -42,6 +48,7 @@ export class Child {
     this.webUserAttributes = fields.webUserAttributes;
     this.programOptions = fields.programOptions;
     this.isEdited = fields.isEdited;
+    this.expected = fields.expected;
   }
 
   static fromJson(json: JsonMap): Child {
@@ -57,6 +64,7 @@ export class Child {
       webUserAttributes: readMap(json, 'webUserAttributes'),
       programOptions: readIntMap(json, 'programOptions'),
       isEdited: readBool(json, 'isEdited'),
+      expected: readBool(json, 'expected'),
     });
   }
 
@@ -86,6 +94,8 @@ export class Child {
       webUserAttributes: this.webUserAttributes ?? null,
       programOptions: this.programOptions ?? null,
       isEdited: this.isEdited ?? null,
+      // Only a child the back end has judged carries the mark; older stored users have none.
+      ...(this.expected === undefined ? {} : { expected: this.expected }),
     };
   }
 }

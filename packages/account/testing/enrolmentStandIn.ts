@@ -91,6 +91,7 @@ export function standInProfileFromEnrolment(data: JsonMap): UserProfile {
         gender: text(data.field_enrollchild_gender),
         feedingPlan: text(data.field_enroll_feed_your_baby),
         id: text(data.field_enroll_cdpprochildid),
+        expected: data.field_enroll_i_am_expecting !== 0,
       }),
     );
   }

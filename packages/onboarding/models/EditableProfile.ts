@@ -426,6 +426,9 @@ export class EditableProfile {
           product: this.newProduct,
           productBrand: this.newProductBrand,
           programOptions: this.programOptions ? { ...this.programOptions } : undefined,
+          // A record that says no baby is expected holds a born child here (a sign-up with
+          // the baby's birth date).
+          expected: this.iAmExpecting !== 0,
         }),
       );
     }

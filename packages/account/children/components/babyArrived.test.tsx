@@ -57,7 +57,8 @@ describe('the baby-arrived card', () => {
 
 describe('the baby-arrived prompt', () => {
   // The family's expected baby is due today.
-  const due = () => new Child({ id: 'c-2', birthday: new Date(2026, 6, 15), gender: 'U', feedingPlan: '4' });
+  const due = () =>
+    new Child({ id: 'c-2', birthday: new Date(2026, 6, 15), gender: 'U', feedingPlan: '4', expected: true });
   let harness: Harness;
 
   async function show() {

@@ -53,6 +53,25 @@ describe('when the gender question shows', () => {
     expect(await readPreferenceBool(`gender_selected_${expectedId}`)).toBe(false);
   });
 
+  it('asks nothing about a born child whose birth date has passed, never asked before', async () => {
+    // A sign-up with the baby's birth date: the record expects no baby.
+    await open(new Date(2026, 6, 15, 9, 0), -70);
+    dueChild().expected = false;
+    expect(await prompt.refresh()).toBe('none');
+    const theo = ctx.session.children.find((child) => child.id !== expectedId)!;
+    ctx.session.selectChild(theo.id!);
+    expect(await prompt.refresh()).toBe('none');
+  });
+
+  it('asks about a baby seen as expected here once its due date has passed, even when a write listed it as born', async () => {
+    await open(new Date(2026, 6, 15, 9, 0), 2);
+    expect(await prompt.refresh()).toBe('none');
+    expect(await readPreferenceBool(`gender_selected_${expectedId}`)).toBe(false);
+    dueChild().expected = false;
+    ctx.clock.set(new Date(2026, 6, 18, 9, 0));
+    expect(await prompt.refresh()).toBe('gender');
+  });
+
   it('asks nothing of anyone not signed in', async () => {
     await open(new Date(2026, 6, 15, 9, 0), 0);
     ctx.session.loginStatus = LoginStatus.GUEST_USER;

@@ -121,10 +121,23 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     const child = session.selectedChild();
     if (!child) return 'none';
     const today = calendarDate(clock.now());
+    await this.markExpectedChildren(today);
     if (await this.genderQuestionDue(child, today)) return 'gender';
     // Absent counts as "not wanted"; so does a child without an id.
     if (!child.id) return 'none';
     return (await readFlag(showAgeFormPopupKey(child.id))) === false ? 'birthDate' : 'none';
+  }
+
+  /**
+   * Every child still expected today waits for the answer: once its due date has passed it
+   * is asked about, even after a profile write that lists it among the born children.
+   */
+  private async markExpectedChildren(today: Date): Promise<void> {
+    for (const child of this.deps.session.children) {
+      if (!child.id || !child.birthday || compareCalendarDays(child.birthday, today) <= 0) continue;
+      const key = genderSelectedKey(child.id);
+      if ((await readFlag(key)) === null) await writeFlag(key, false);
+    }
   }
 
   private async genderQuestionDue(child: Child, today: Date): Promise<boolean> {
@@ -135,8 +148,9 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     const due = compareCalendarDays(today, child.birthday) >= 0;
     const key = genderSelectedKey(child.id);
     let answered = await readFlag(key);
-    if (answered === null && due) {
-      // Once the due date has come, a missing answer is an unanswered question.
+    if (answered === null && due && child.expected === true) {
+      // The back end still holds it as the expected baby: its arrival is the open question.
+      // A born child (a sign-up with the birth date, an older sibling) is never asked.
       answered = false;
       await writeFlag(key, false);
     }
