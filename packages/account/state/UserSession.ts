@@ -395,6 +395,25 @@ export class UserSession extends ChangeNotifier {
     return result;
   }
 
+  /**
+   * A guest has just signed in: what only the guest session held goes (her name, dates,
+   * placeholder child and the guest token reference) before the signed-in parent is taken.
+   * Her session is kept until then, so a sign-in she cancels leaves her the guest she was.
+   * Silent: the sign-in's own update follows at once.
+   */
+  endGuestSession(): void {
+    if (this.loginStatus !== LoginStatus.GUEST_USER) return;
+    this.guestName = undefined;
+    this.guestDueDate = undefined;
+    this.guestBirthDate = undefined;
+    this.selectedChildId = undefined;
+    this.children = [];
+    started(removePreference(PreferenceKeys.selectedChildId), PreferenceKeys.selectedChildId);
+    started(setPreference(PreferenceKeys.guestUserEmail, ''), PreferenceKeys.guestUserEmail);
+    started(removePreference(PreferenceKeys.loyaltyData), PreferenceKeys.loyaltyData);
+    started(secureDelete(SecureKeys.guestTokenReference), SecureKeys.guestTokenReference);
+  }
+
   /** Clears the session and its stored values, then signs out of the identity provider. */
   async logout(): Promise<Result<void>> {
     this.selectedChildId = undefined;

@@ -1,4 +1,4 @@
-import { LoginStatus, UserProfile } from '@velbani/account';
+import { Child, LoginStatus, UserProfile } from '@velbani/account';
 import { PreferenceKeys, readPreferenceText, type Result } from '@velbani/core';
 
 import { AccountRequestBody } from '../models/AccountRequestBody';
@@ -76,6 +76,28 @@ describe('SignInSession', () => {
     expect(session.busy).toBe(false);
     expect(calls).toEqual(['signIn busy=true']);
     expect(await readPreferenceText(PreferenceKeys.lastLoginVersion)).toBeNull();
+  });
+
+  it('keeps a guest through a failed sign-in and ends her guest session only when one succeeds', async () => {
+    const { session, signIn } = build({ signIn: failed('Something went wrong! Try again.') });
+    const dueDate = new Date(2027, 3, 2);
+    session.loginStatus = LoginStatus.GUEST_USER;
+    session.guestName = 'guestUser1';
+    session.guestDueDate = dueDate;
+    session.children = [new Child({ id: '2027-04-02T00:00:00.000', birthday: dueDate })];
+    session.selectedChildId = '2027-04-02T00:00:00.000';
+    await signIn.signInWithIdentityProvider();
+    expect(session.loginStatus).toBe(LoginStatus.GUEST_USER);
+    expect(session.guestDueDate).toEqual(dueDate);
+
+    const next = build({ signIn: ok(new UserProfile({ ...maya(), children: [new Child({ id: 'c-1' })] })) });
+    Object.assign(next.session, { loginStatus: LoginStatus.GUEST_USER, guestName: 'guestUser1', guestDueDate: dueDate });
+    next.session.selectedChildId = '2027-04-02T00:00:00.000';
+    await next.signIn.signInWithIdentityProvider();
+    await settle();
+    expect(next.session.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(next.session.guestName).toBeUndefined();
+    expect(next.session.selectedChildId).toBe('c-1');
   });
 
   it('keeps the session when the profile cannot be read again', async () => {

@@ -1,4 +1,4 @@
-import type { UserProfile, UserSession } from '@velbani/account';
+import { LoginStatus, type UserProfile, type UserSession } from '@velbani/account';
 import {
   Failure,
   FailureKind,
@@ -61,6 +61,7 @@ export class SignInSession {
         return new ResultFailure(failure);
       },
       (user) => {
+        if (session.loginStatus === LoginStatus.GUEST_USER) session.endGuestSession();
         started(session.onLoggedIn(user), 'onLoggedIn');
         started(this.saveLastLoginVersion(), 'saveLastLoginVersion');
         started(this.refreshUserData(), 'refreshUserData');

@@ -1,4 +1,4 @@
-import { UserProfile } from '@velbani/account';
+import { LoginStatus, UserProfile } from '@velbani/account';
 import {
   Failure,
   FailureKind,
@@ -28,9 +28,10 @@ import { submitLogin } from './submitLogin';
 const maya = 'maya.okafor@example.com';
 
 /** A parent signed in as `sessionEmail`, whose next hosted-page sign-in gives `outcome`. */
-function arrange(options: { outcome: Result<string>; sessionEmail?: string; online?: boolean }) {
+function arrange(options: { outcome: Result<string>; sessionEmail?: string; online?: boolean; guest?: boolean }) {
   const { session, repository } = testSession();
   if (options.sessionEmail) session.setUser(new UserProfile({ email: options.sessionEmail }));
+  if (options.guest) session.loginStatus = LoginStatus.GUEST_USER;
   repository.answers.logout = ok(undefined);
   repository.answers.signInAsGuest = ok(new TokenResponse());
   const steps: string[] = [];
@@ -144,6 +145,24 @@ describe('submitLogin', () => {
     expect(flow.toasts).toEqual([]);
     expect(flow.navigator.calls).toEqual(['openAlone /onboarding_startup_screen']);
     expect(flow.analytics.events).toEqual([]);
+  });
+
+  it.each([
+    ['closes the page', new ResultFailure(new SignInCancelled()), []],
+    ['is refused', new ResultFailure(new Failure('Too many attempts')), ['Too many attempts']],
+  ] as const)('keeps a guest who %s her session, on the login screen', async (_name, outcome, toasts) => {
+    const flow = arrange({ outcome, guest: true });
+    await flow.login(false);
+    expect(flow.repository.calls).toEqual([]);
+    expect(flow.navigator.calls).toEqual([]);
+    expect(flow.toasts).toEqual(toasts);
+  });
+
+  it('signs a guest in without ending her session first', async () => {
+    const flow = arrange({ outcome: ok(maya), guest: true });
+    await flow.login(false);
+    expect(flow.steps).toEqual(['hideKeyboard', 'signIn after ', 'selectFirstTab']);
+    expect(flow.navigator.calls).toEqual(['openAlone /main']);
   });
 
   it.each<[string, string, string[], string[]]>([

@@ -1,3 +1,4 @@
+import { LoginStatus } from '@velbani/account';
 import { PreferenceKeys, readPreferenceBool, setPreferenceBool } from '@velbani/core';
 import { FailureKind, genericFailureText, logError, translate, type WaitOverlay } from '@velbani/core';
 
@@ -45,11 +46,15 @@ export async function submitLogin(context: LoginSubmitContext): Promise<void> {
     return;
   }
   overlay.show(translate('Authenticating...'));
-  try {
-    await services.session.logout();
-    await services.session.repository.signInAsGuest();
-  } catch (error) {
-    logError('submitLogin', 'clearing the previous session failed', error);
+  // A guest keeps her session (and her dates) until the provider has signed her in.
+  const guest = services.session.loginStatus === LoginStatus.GUEST_USER;
+  if (!guest) {
+    try {
+      await services.session.logout();
+      await services.session.repository.signInAsGuest();
+    } catch (error) {
+      logError('submitLogin', 'clearing the previous session failed', error);
+    }
   }
   const result = await services.signIn.signInWithIdentityProvider();
   overlay.hide();
@@ -65,10 +70,11 @@ export async function submitLogin(context: LoginSubmitContext): Promise<void> {
     () => null,
   );
   if (failure) {
-    // The earlier session is signed out already and the guest step has left the login
-    // screen; a parent who closed the page starts again from the start screen, untold.
+    // A guest who closed the page is still on the login screen over her tabs. Anyone else
+    // was signed out already and the guest step has left the login screen: they start
+    // again from the start screen, untold.
     if (failure instanceof SignInCancelled) {
-      services.navigator.openAlone(onboardingStartRoute);
+      if (!guest) services.navigator.openAlone(onboardingStartRoute);
       return;
     }
     if (failure.kind === FailureKind.DeletedUser) context.showDeletedAccountDialog();

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { addMonths, format } from 'date-fns';
+
+import { fixtureParentEmail } from '../local-backend/routes/account';
+import { expect, expectAccessible, test } from './fixtures';
+import { fixtureParentPassword, rootRoutes } from './session';
+
+const dueDate = addMonths(new Date(), 3);
+
+/** From the welcome screen into guest mode with a due date three months ahead. */
+async function enterGuestMode(app: Page): Promise<void> {
+  await expect(app.getByTestId('startupScreen')).toBeVisible();
+  await app.getByTestId('iWillJoinLaterButton').click();
+  await expect(app.getByTestId('dueDateScreen')).toBeVisible();
+  await app.getByTestId('dueDateFieldPicker').click();
+  await app.getByTestId('datePickerInput').fill(format(dueDate, 'yyyy-MM-dd'));
+  await app.getByTestId('datePicker.ok').click();
+  await app.getByTestId('saveAndContinueButton').click();
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+}
+
+test('a guest who closes the sign-in window stays a guest with her due date, after a reload too', async ({ app }) => {
+  await enterGuestMode(app);
+  const week = app.getByTestId('homeHeader.weekLabel');
+  await expect(week).toHaveText(/weeks pregnant/);
+  const weekText = await week.textContent();
+
+  await app.getByRole('button', { name: 'User Profile' }).click();
+  await app.getByTestId('profileHeader.signIn').click();
+  await app.getByTestId('emailTextField').fill(fixtureParentEmail);
+  await app.getByTestId('passwordTextField').fill(fixtureParentPassword);
+  const popup = app.waitForEvent('popup');
+  await app.getByTestId('continueButtonEnabled').click();
+  const hosted = await popup;
+  await expect(hosted.getByLabel('Email')).toBeVisible();
+  await hosted.close();
+
+  // Back where she was: the sign-in screen over the guest's tabs, with no message.
+  await expect(app.getByTestId('progressBar')).toHaveCount(0);
+  await expect(app.getByText('Something went wrong! Try again.')).toHaveCount(0);
+  expect((await rootRoutes(app))[0]).toBe('/main');
+  await app.reload();
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+  await expect(week).toHaveText(weekText ?? '');
+  await expect(app.getByTestId('startupScreen')).toHaveCount(0);
+  await expectAccessible(app);
+});
