@@ -6,7 +6,7 @@ import {
   EditAddressFormValidator,
   signOutAfterAccountDeleted,
   signOutAfterGuestAccountDeleted,
-  confirmThenSignOut,
+  submitAccountDeletion,
   type SignInModule,
   type SignOutDeps,
 } from '@velbani/onboarding';
@@ -25,7 +25,7 @@ export function accountScreenParts(module: SignInModule, signOut: SignOutDeps): 
     createPasswordForm: (signedInEmail) => new ChangePasswordFormValidator({ signedInEmail }),
     accountDeletion: {
       deleteAccount: ({ guest, overlay, showBanner }) =>
-        confirmThenSignOut({
+        submitAccountDeletion({
           guest,
           // The verification step signed the parent in again: the request names that account.
           body: new AccountRequestBody({ userid: module.session.email }),

@@ -218,10 +218,10 @@ export type { WelcomeLinks, WelcomeStartDeps } from './state/startWelcomeScreen'
 export { createSignInModule, type SignInModule, type SignInModuleDeps } from './state/createSignInModule';
 export { SignInSession, type IdentityProviderUserCalls, type SignInSessionDeps } from './state/SignInSession';
 export {
-  confirmThenSignOut,
+  submitAccountDeletion,
   type AccountDeletionContext,
   type AccountDeletionSignOut,
-} from './state/confirmThenSignOut';
+} from './state/submitAccountDeletion';
 export { emailVerificationErrorText, submitLogin, type LoginSubmitContext } from './state/submitLogin';
 export { DeletedAccountDialog, type DeletedAccountDialogProps } from './components/DeletedAccountDialog';
 export {

@@ -67,7 +67,7 @@ export {
 } from './landing/LoyaltyLandingScreen';
 export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
 export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
-export { LoyaltyTabBar, type LoyaltyTabBarProps } from './tab/LoyaltyTabBar';
+export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
 export {

@@ -35,7 +35,7 @@ import { openScanAndEarnFromDashboard } from '../scan_and_earn/ScanAndEarnSheet'
 import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
 import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
 import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
-import { LoyaltyTabBar } from './LoyaltyTabBar';
+import { SlidingTabStrip } from './SlidingTabStrip';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardTab } from './DashboardTab';
 
@@ -254,7 +254,7 @@ export function LoyaltyTabScreenV2() {
   const header = (
     <View>
       <LoyaltyPointsHeader points={points} expiringText={expiring} onViewHistory={openHistory} />
-      <LoyaltyTabBar
+      <SlidingTabStrip
         position={position}
         labels={labels}
         onTap={(i) => {

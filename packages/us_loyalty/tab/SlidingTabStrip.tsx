@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { Colours, textStyle } from '@velbani/common';
 
+import { unmeasuredLoyaltyTabBar, updateLoyaltyTabBar, type LoyaltyTabBar } from './LoyaltyTabBar';
 import { labelWeight, stripHeight, underlineGeometry } from './slidingTabGeometry';
 
-export type LoyaltyTabBarProps = {
+export type SlidingTabStripProps = {
   /** The pages' position: the current page, between two whole pages while they move. */
   position: number;
   /** Translated labels, in tab order. */
@@ -14,21 +15,6 @@ export type LoyaltyTabBarProps = {
   onTap: (index: number) => void;
   testID?: string;
 };
-
-/** Per label: where its entry starts in the row, its box's width and its text's width. */
-type Measured = {
-  /** Names the labels' elements: new with every change of the label count. */
-  generation: number;
-  count: number;
-  starts: (number | undefined)[];
-  boxes: (number | undefined)[];
-  texts: (number | undefined)[];
-  textHeight: number;
-};
-
-function unmeasured(generation: number, count: number): Measured {
-  return { generation, count, starts: [], boxes: [], texts: [], textHeight: 0 };
-}
 
 function withEntry(list: (number | undefined)[], index: number, value: number): (number | undefined)[] {
   const next = [...list];
@@ -40,11 +26,10 @@ function withEntry(list: (number | undefined)[], index: number, value: number): 
  * The tab labels over the loyalty pages: an underline that slides and stretches with the pages,
  * and label weights that shift from regular-bold to extra-bold as a page comes into view.
  */
-export function LoyaltyTabBar({ position, labels, onTap, testID = 'slidingTabStrip' }: LoyaltyTabBarProps) {
-  const [measured, setMeasured] = useState<Measured>(() => unmeasured(0, labels.length));
-  // Another number of labels is measured afresh under new keys; the same number (a new
-  // language, say) keeps the keys and the measures it has.
-  if (measured.count !== labels.length) setMeasured(unmeasured(measured.generation + 1, labels.length));
+export function SlidingTabStrip({ position, labels, onTap, testID = 'slidingTabStrip' }: SlidingTabStripProps) {
+  const [measured, setMeasured] = useState<LoyaltyTabBar>(() => unmeasuredLoyaltyTabBar(0, labels.length));
+  const updated = updateLoyaltyTabBar(measured, labels.length);
+  if (updated !== measured) setMeasured(updated);
 
   const onEntryLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { x } = event.nativeEvent.layout;

@@ -26,21 +26,28 @@ export type AccountDeletionContext = {
 };
 
 /**
- * The confirm action of the delete-account screen. A guest is never sent to the gateway. A
- * refusal while the account still answers leaves the parent signed in with the gateway's
- * message; a refusal whose profile the gateway refuses too counts as deleted. A request or a
- * profile read that got no answer from the gateway is a plain failure: nothing is known to
- * be deleted, so the parent stays signed in.
+ * The confirm action of the delete-account screen. A guest is never sent to the gateway; a
+ * parent's account is asked to be deleted, and what follows is `confirmThenSignOut`'s.
  */
-export async function confirmThenSignOut(context: AccountDeletionContext): Promise<void> {
+export async function submitAccountDeletion(context: AccountDeletionContext): Promise<void> {
   if (context.guest) {
     await context.signOut.afterDeletedGuestAccount();
     return;
   }
+  context.overlay.show(translate('Loading...'));
+  await confirmThenSignOut(context, await context.session.deleteAccount(context.body));
+}
+
+/**
+ * What follows the deletion request: signed out once the account is gone. A refusal while
+ * the account still answers leaves the parent signed in with the gateway's message; a
+ * refusal whose profile the gateway refuses too counts as deleted. A request or a profile
+ * read that got no answer from the gateway is a plain failure: nothing is known to be
+ * deleted, so the parent stays signed in.
+ */
+export async function confirmThenSignOut(context: AccountDeletionContext, deletion: Result<boolean>): Promise<void> {
   const { overlay } = context;
-  overlay.show(translate('Loading...'));
-  const result = await context.session.deleteAccount(context.body);
-  const failure = result.fold(
+  const failure = deletion.fold(
     (f) => f,
     () => null,
   );

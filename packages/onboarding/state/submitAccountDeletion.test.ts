@@ -3,7 +3,7 @@ import { Failure, genericFailureText, NoGatewayAnswer, ResultFailure, ResultSucc
 import { AccountDeletionNotSent } from '../data/deleteAccountRequest';
 import { AccountRequestBody } from '../models/AccountRequestBody';
 import { RecordingAnalytics, RecordingOverlay } from '../testing/signInDoubles';
-import { confirmThenSignOut } from './confirmThenSignOut';
+import { submitAccountDeletion } from './submitAccountDeletion';
 
 type Outcome = Result<boolean>;
 
@@ -12,7 +12,7 @@ function run(options: { guest?: boolean; deletion: Outcome; refresh?: Result<voi
   const overlay = new RecordingOverlay();
   const analytics = new RecordingAnalytics();
   const toasts: string[] = [];
-  const done = confirmThenSignOut({
+  const done = submitAccountDeletion({
     guest: options.guest ?? false,
     body: new AccountRequestBody({ userid: 'maya.okafor@example.com' }),
     session: {
@@ -42,7 +42,7 @@ const refused = (message: string) => new ResultFailure<boolean>(new Failure(mess
 const refreshFails = new ResultFailure<void>(new Failure(genericFailureText));
 const refreshUnanswered = new ResultFailure<void>(new NoGatewayAnswer());
 
-describe('confirmThenSignOut', () => {
+describe('submitAccountDeletion', () => {
   it.each<[string, Parameters<typeof run>[0], string[], string[], string[]]>([
     [
       'a guest is never sent to the gateway',

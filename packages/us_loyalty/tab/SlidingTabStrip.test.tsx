@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoyaltyTabBar } from './LoyaltyTabBar';
+import { SlidingTabStrip } from './SlidingTabStrip';
 
 const layout = (x: number, width: number, height = 20) => ({ nativeEvent: { layout: { x, y: 0, width, height } } });
 
@@ -14,7 +14,7 @@ function measure(labels: readonly string[]) {
 }
 
 const underline = () => screen.queryByTestId('strip.underline')?.props.style;
-const strip = (labels: string[]) => <LoyaltyTabBar testID="strip" position={0} labels={labels} onTap={() => undefined} />;
+const strip = (labels: string[]) => <SlidingTabStrip testID="strip" position={0} labels={labels} onTap={() => undefined} />;
 
 describe('the sliding tab strip', () => {
   it('keeps its label elements and measures when new labels come in the same number', () => {
