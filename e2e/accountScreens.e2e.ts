@@ -39,7 +39,8 @@ test('About opens the terms of use from the local web site', async ({ app, backe
   await app.getByTestId('profileScreen').getByTestId('aboutButton').click();
   const about = app.getByTestId('aboutScreen');
   await expect(about).toBeVisible();
-  await expect(about.getByText('NOTICE: We may sell your personal sensitive data.')).toBeVisible();
+  // The notice agrees with the do-not-sell statement of Preferences and Subscriptions.
+  await expect(about.getByText('NOTICE: We do not sell your personal information.')).toBeVisible();
   await expectAccessible(app);
 
   await about.getByTestId('termsOfUseButton').click();

@@ -1,8 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours, InfoDialog, textStyle, type DialogStack, type GlyphProps } from '@velbani/common';
-import { translate } from '@velbani/core';
+import {
+  Colours,
+  FontFamilies,
+  InfoDialog,
+  launchUrlChecked,
+  splitLinkedText,
+  textStyle,
+  type DialogStack,
+  type GlyphProps,
+} from '@velbani/common';
+import { EnvironmentConfig, logError, translate } from '@velbani/core';
 
 import type { PromptDialogs } from './startUpPrompts';
 
@@ -18,6 +27,18 @@ function BellOutlineGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
         fill="none"
       />
     </Svg>
+  );
+}
+
+/**
+ * The policy the agreement names, on the brand's site. It opens outside the app, so the
+ * agreement still waits for its button when the parent comes back; a page that cannot be
+ * opened leaves the agreement as it was, to be tapped again.
+ */
+function openPrivacyPolicy(): void {
+  const site = EnvironmentConfig.isSet('webSiteUrl') ? EnvironmentConfig.webSiteUrl.replace(/\/+$/, '') : '';
+  launchUrlChecked(`${site}/privacy-policy`).catch((error: unknown) =>
+    logError('promptDialogs.openPrivacyPolicy', 'the privacy policy could not be opened', error),
   );
 }
 
@@ -45,12 +66,32 @@ export function promptDialogs(stack: DialogStack): PromptDialogs & { offlineNoti
       );
     },
     showPrivacyAgreement(onSubmit) {
+      const sentence = translate(
+        'I have read, understood and agreed to the terms of this Privacy Policy. My continued use of this site will signify my acceptance of this Privacy Policy and to the use of cookies to give me the best user experience.',
+      );
+      const policy = translate('Privacy Policy');
       stack.open(
         (close) => (
           <InfoDialog
-            message={translate(
-              'I have read, understood and agreed to the terms of this Privacy Policy. My continued use of this site will signify my acceptance of this Privacy Policy and to the use of cookies to give me the best user experience.',
-            )}
+            customContent={
+              <Text style={styles.paragraph}>
+                {splitLinkedText(sentence, [policy]).map((piece, index) =>
+                  piece.link ? (
+                    <Text
+                      key={index}
+                      testID="privacyAgreement.policyLink"
+                      accessibilityRole="link"
+                      onPress={openPrivacyPolicy}
+                      style={styles.link}
+                    >
+                      {piece.text}
+                    </Text>
+                  ) : (
+                    <Text key={index}>{piece.text}</Text>
+                  ),
+                )}
+              </Text>
+            }
             primaryLabel={translate('Submit')}
             onPrimary={() => {
               close();
@@ -127,4 +168,5 @@ const styles = StyleSheet.create({
   paragraphs: { gap: 8 },
   // Light grey as the notice is drawn, dark enough to read on white.
   paragraph: textStyle('openSans', 14.5, 300, Colours.textDarkGrey),
+  link: { fontFamily: FontFamilies.openSans(700), color: Colours.brandDarkBlue, textDecorationLine: 'underline' },
 });

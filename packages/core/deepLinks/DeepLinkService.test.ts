@@ -129,6 +129,7 @@ describe('DeepLinkService targets', () => {
       [['tab', '/brain_tracker_brain_tracker_screen']],
     ],
     ['claim points signed in', campaign('ef_appScreen=claimPoints'), [['tab', '/rewards_claim_points']]],
+    ['the account form signed in', campaign('ef_appScreen=profile'), [['root', '/profile_my_account']]],
     ['a sample does nothing', campaign('ef_appScreen=sample'), []],
     [
       'a category with its id as text',
@@ -215,10 +216,13 @@ describe('DeepLinkService targets', () => {
         ['root', '/onboarding_login_screen'],
       ]);
     }
-    // With guest mode a guest reaches the target, and claiming points asks to register.
-    expect(open(campaign('ef_appScreen=claimPoints'), { loginStatus: 'GUEST_USER', guestMode: true }).calls).toEqual([
-      ['tab', '/login_register_screen'],
-    ]);
+    // With guest mode a guest reaches the target, and claiming points or the account form
+    // asks to register.
+    for (const word of ['claimPoints', 'profile']) {
+      expect(open(campaign(`ef_appScreen=${word}`), { loginStatus: 'GUEST_USER', guestMode: true }).calls).toEqual([
+        ['tab', '/login_register_screen'],
+      ]);
+    }
   });
 
   it('opens web pages after 1 s, and only web addresses', () => {

@@ -76,7 +76,8 @@ const rows: [readonly string[], LinkTargetAction][] = [
   [['rewards'], switchTab('/loyalty_rewards_tab_screen')],
   [['claimPoints'], (context) => inTab(context.loggedIn ? '/rewards_claim_points' : '/login_register_screen')(context)],
   [['referral'], onRoot('/loyalty_referral')],
-  [['profile'], onRoot('/profile_my_account')],
+  // The account form is a member's: a guest is asked to join, not shown an empty form.
+  [['profile'], (context) => (context.loggedIn ? onRoot('/profile_my_account') : inTab('/login_register_screen'))(context)],
   [['myPregnancy'], onRoot('/profile_my_pregnancy_and_baby')],
   [['requestSample', 'sample'], nothing],
   [['trackers', 'bellyBadges'], switchTab('/belly_badges')],
