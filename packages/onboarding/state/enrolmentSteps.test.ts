@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 
 import { LoginStatus, type UserProfile, type UserSession } from '@velbani/account';
 import { readPreferenceBool, ResultSuccess } from '@velbani/core';
+import { fixTodayFor } from '@velbani/core/platform/clock/testing/fixedToday';
 
 import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
 import {
@@ -18,6 +19,9 @@ import { submitCreateAccount } from './submitCreateAccount';
 import { submitMobileNumber } from './submitMobileNumber';
 import { submitPersonalisation } from './submitPersonalisation';
 import { submitSignUp } from './submitSignUp';
+
+// The due dates are counted from today here and checked against today by the sign-up: one fixed day.
+fixTodayFor(new Date(2026, 4, 14, 12));
 
 let backend: SignInBackend;
 beforeAll(async () => {

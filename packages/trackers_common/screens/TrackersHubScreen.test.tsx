@@ -4,6 +4,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 
 import { Child, LoginStatus } from '@velbani/account';
 import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
+import { fixTodayFor } from '@velbani/core/platform/clock/testing/fixedToday';
 
 import { bornChild, createHubHarness, expectedChild, type HubHarness } from '../testing/hubHarness';
 import { TrackersHubScreen, type TrackersHubScreenProps } from './TrackersHubScreen';
@@ -23,6 +24,9 @@ const props: TrackersHubScreenProps = {
 
 const bornNotice = 'In order to use the trackers, please select a baby who has not been born yet';
 const unbornNotice = 'In order to use the trackers, please select a baby that has already been born';
+
+// "Born today" is built here and read again by the hub: both on one fixed day.
+fixTodayFor(new Date(2026, 4, 14, 12));
 
 let harness: HubHarness;
 
