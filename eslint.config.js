@@ -1,6 +1,7 @@
 // Expo's flat config plus the project's own rules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +24,28 @@ module.exports = defineConfig([
           message: 'Use aria-disabled, aria-checked, aria-selected or aria-expanded instead.',
         },
       ],
+    },
+  },
+  {
+    // A switch over a union names every member (or has a default), so a new member is met
+    // where it matters; this rule needs the type checker.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx', 'local-backend/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: require('node:path').dirname(require.resolve('./package.json')) } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
+    // React Native's accessibility props, checked as the screen reader reads them.
+    files: ['app/**/*.tsx', 'packages/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.basic.rules,
+      // A hint is optional for the screen readers of both platforms: the label says what a
+      // control is, and most of ours need nothing more.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
     },
   },
   {

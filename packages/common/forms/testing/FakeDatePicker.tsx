@@ -18,7 +18,7 @@ export function FakeDatePicker({ visible, value, minimumDate, maximumDate, onPic
     <View testID="fakeDatePicker">
       <Text testID="fakeDatePicker.range">{`${day(minimumDate)}..${day(maximumDate)}`}</Text>
       <Text testID="fakeDatePicker.value">{day(value)}</Text>
-      <TextInput testID="fakeDatePicker.input" value={text} onChangeText={setText} />
+      <TextInput testID="fakeDatePicker.input" accessibilityLabel="Date" value={text} onChangeText={setText} />
       <Pressable accessibilityRole="button" onPress={() => onPick(parseISO(text))}>
         <Text>Pick</Text>
       </Pressable>

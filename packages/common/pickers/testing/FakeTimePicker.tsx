@@ -14,7 +14,7 @@ export function FakeTimePicker({ visible, value, onPick, onDismiss }: TimePicker
   return (
     <View testID="fakeTimePicker">
       <Text testID="fakeTimePicker.value">{format(value, 'HH:mm')}</Text>
-      <TextInput testID="fakeTimePicker.input" value={text} onChangeText={setText} />
+      <TextInput testID="fakeTimePicker.input" accessibilityLabel="Time" value={text} onChangeText={setText} />
       <Pressable
         accessibilityRole="button"
         onPress={() => {
