@@ -10,7 +10,7 @@ import { isSgCountry } from '@velbani/poop_tracker/models/isSgCountry';
 import { buildPoopTrackerTables } from '@velbani/poop_tracker/models/poopTables';
 import { isWebLink } from '@velbani/poop_tracker/models/poopTrackerLinks';
 
-import { AppNavigator, currentTabNavigatorState, navigateInCurrentTab } from '../navigation';
+import { AppNavigator, currentTabNavigatorState, navigateInCurrentTab, navigateInCurrentTabWithArguments } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 import { lazySqlDriver } from './lazySqlDriver';
 
@@ -51,6 +51,7 @@ export function buildPoopTrackerServices(
       );
     },
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
+    navigateInCurrentTabWithArguments: (route, args) => navigateInCurrentTabWithArguments(route, args),
     returnToPoopHome: () => currentTabNavigatorState()?.popUntil((route) => route?.name === POOP_HOME_ROUTE),
     // The links come from remote configuration: only web addresses are handed to the browser.
     openLink: async (url) => {

@@ -8,7 +8,7 @@ import { appLifecycleAdapter } from '@velbani/core/platform/appLifecycle/appLife
 import { hourCycleAdapter } from '@velbani/core/platform/hourCycle/hourCycleAdapter';
 import { PumpingDatabase, PumpingStore, type PumpingTrackerServices } from '@velbani/pumping_tracker';
 
-import { currentTabNavigatorState, navigateInCurrentTab } from '../navigation';
+import { currentTabNavigatorState, navigateInCurrentTab, navigateInCurrentTabWithArguments } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 import { lazySqlDriver } from './lazySqlDriver';
 
@@ -34,6 +34,7 @@ export function buildPumpingTrackerServices(
         logError('PumpingTracker.logEvent', 'the event was not sent', error),
       ),
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
+    navigateInCurrentTabWithArguments: (route, args) => navigateInCurrentTabWithArguments(route, args),
     returnToPumpingHome: () => currentTabNavigatorState()?.popUntil((route) => route?.name === PUMPING_HOME_ROUTE),
     uses24HourClock: () => hourCycleAdapter.uses24HourClock(),
   };

@@ -71,8 +71,9 @@ export function NewPoopRecordScreen() {
       baby_age: textOfCode(ages, record.age),
       feeding_type: textOfCode(feedingTypes, record.food_type),
     });
-    // The result's way back leads to the log, so this filled-in screen is not met again.
-    await services.navigateInCurrentTab(POOP_RESULT_ROUTE, { id: record.id });
+    // The result takes this screen's place: every way back from it leads to the log, so the
+    // filled-in form is not met again to be saved twice.
+    await services.navigateInCurrentTabWithArguments(POOP_RESULT_ROUTE, { id: record.id });
   };
 
   return (

@@ -21,6 +21,11 @@ export type PoopTrackerServices = {
   /** Sends "poop_tracker_record_added" without waiting; never throws. */
   logPoopRecordAdded: (parameters: PoopRecordAddedParameters) => void;
   navigateInCurrentTab: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /**
+   * Puts a route in place of the current tab's top screen: a saved record takes the filled-in
+   * form's place, so no back action can return to it and store the record a second time.
+   */
+  navigateInCurrentTabWithArguments: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** Pops the current tab back to the poop tracker's home. */
   returnToPoopHome: () => void;
   /** Opens a further-reading link; fails when it cannot be opened. */

@@ -94,9 +94,12 @@ describe('NewPoopRecordScreen', () => {
       },
     ]);
     expect(h.added).toEqual([{ baby_age: '0-30 days', feeding_type: 'Breastfeeding' }]);
-    expect(h.routes).toEqual([{ route: '/poop_tracker_poop_tracker_result_screen', args: { id: rows[0]?.id } }]);
+    // The result takes the form's place, so no way back leads to the filled-in form.
+    expect(h.routes).toEqual([
+      { route: '/poop_tracker_poop_tracker_result_screen', args: { id: rows[0]?.id }, replaced: true },
+    ]);
 
-    // Back from the result, a second save is a second record.
+    // A second save (the screen kept, as a test can) is a second record.
     h.clock.advance(1);
     fireEvent.press(screen.getByTestId('newPoopRecord.seeResult'));
     await settle();

@@ -17,7 +17,7 @@ export function poopHarness(
 ) {
   const fixture = poopFixture({ links: options.links });
   const hub = createHubHarness(children, { selected: options.selected });
-  const routes: { route: string; args?: Readonly<Record<string, unknown>> }[] = [];
+  const routes: { route: string; args?: Readonly<Record<string, unknown>>; replaced?: boolean }[] = [];
   const added: PoopRecordAddedParameters[] = [];
   const launched: string[] = [];
   let homeReturns = 0;
@@ -29,6 +29,10 @@ export function poopHarness(
     logPoopRecordAdded: (parameters) => added.push(parameters),
     navigateInCurrentTab: async (route, args) => {
       routes.push(args === undefined ? { route } : { route, args });
+      return undefined;
+    },
+    navigateInCurrentTabWithArguments: async (route, args) => {
+      routes.push(args === undefined ? { route, replaced: true } : { route, args, replaced: true });
       return undefined;
     },
     returnToPoopHome: () => (homeReturns += 1),

@@ -18,6 +18,11 @@ export type PumpingTrackerServices = {
   /** Sends an analytics event without waiting; never throws. */
   logEvent: (name: string) => void;
   navigateInCurrentTab: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /**
+   * Puts a route in place of the current tab's top screen: a saved record takes the filled-in
+   * form's place, so no back action can return to it and store the record a second time.
+   */
+  navigateInCurrentTabWithArguments: (route: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** Pops the current tab back to the pumping home. */
   returnToPumpingHome: () => void;
   uses24HourClock: () => boolean;

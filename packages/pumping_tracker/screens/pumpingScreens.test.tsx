@@ -54,6 +54,8 @@ describe('PumpingTimerPage', () => {
     expect(h.opened[0]).toEqual({
       route: '/pumping_tracker_pumping_record_result_screen',
       args: { id: String(row?.record_id) },
+      // In the form's place, so no way back leads to the filled-in form.
+      replaced: true,
     });
     expect(h.events).toEqual(['pumping_tracker_log_timer']);
     expect(row).toMatchObject({

@@ -8,7 +8,7 @@ import { usePumpingTrackerServices } from './PumpingTrackerServices';
 
 /**
  * Saving a page's pumping session for the signed-in parent and the selected child, then
- * opening its record screen over the page. A failed insert keeps the page as it was filled in.
+ * opening its record screen in the page's place. A failed insert keeps the page as it was filled in.
  */
 export function usePumpingSave(): { saving: boolean; save: (entry: PumpingEntry) => Promise<void> } {
   const services = usePumpingTrackerServices();
@@ -28,7 +28,7 @@ export function usePumpingSave(): { saving: boolean; save: (entry: PumpingEntry)
       return;
     }
     setSaving(false);
-    await services.navigateInCurrentTab(PUMPING_RECORD_ROUTE, { id: String(id) });
+    await services.navigateInCurrentTabWithArguments(PUMPING_RECORD_ROUTE, { id: String(id) });
   };
   return { saving, save };
 }

@@ -18,7 +18,7 @@ export function pumpingHarness(children: Child[], options: { selected?: string; 
   const hub = createHubHarness(children, { selected: options.selected });
   hub.session.email = options.email ?? EMAIL;
   const lifecycle = new FakeAppLifecycle();
-  const opened: { route: string; args?: Readonly<Record<string, unknown>> }[] = [];
+  const opened: { route: string; args?: Readonly<Record<string, unknown>>; replaced?: boolean }[] = [];
   const events: string[] = [];
   let homeReturns = 0;
   const services: PumpingTrackerServices = {
@@ -29,6 +29,10 @@ export function pumpingHarness(children: Child[], options: { selected?: string; 
     logEvent: (name) => events.push(name),
     navigateInCurrentTab: async (route, args) => {
       opened.push({ route, args });
+      return undefined;
+    },
+    navigateInCurrentTabWithArguments: async (route, args) => {
+      opened.push({ route, args, replaced: true });
       return undefined;
     },
     returnToPumpingHome: () => (homeReturns += 1),
