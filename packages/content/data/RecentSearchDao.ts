@@ -1,12 +1,14 @@
 import type { DatabaseOperations } from '@velbani/core/database';
 
 import type { RecentSearchDatabase } from './RecentSearchDatabase';
+import { joinRecentSearches, splitRecentSearches } from './recentSearchText';
 
 const table = 'recent_search_table';
 const rowOf = 'email_id = ? AND recent_search_query_lang = ?';
 
 /**
- * The stored recent searches: one row per user and language, the terms joined by ",". Every
+ * The stored recent searches: one row per user and language, the terms joined by "," (a comma
+ * within a term kept as "\,", see recentSearchText.ts). Every
  * selection binds the user and the language; a term never becomes part of a statement.
  */
 export class RecentSearchDao {
@@ -18,7 +20,7 @@ export class RecentSearchDao {
     const terms: string[] = [];
     for (const row of rows) {
       const stored = row.recent_search_queries;
-      if (typeof stored === 'string') terms.push(...stored.split(','));
+      if (typeof stored === 'string') terms.push(...splitRecentSearches(stored));
     }
     return terms;
   }
@@ -33,7 +35,7 @@ export class RecentSearchDao {
    * two saves at once cannot both insert.
    */
   saveQueries(email: string, queries: readonly string[], language: string): Promise<number> {
-    const values = { email_id: email, recent_search_queries: queries.join(','), recent_search_query_lang: language };
+    const values = { email_id: email, recent_search_queries: joinRecentSearches(queries), recent_search_query_lang: language };
     return this.database.transaction(async (tx) => {
       if (await hasRow(tx, email, language)) return tx.update(table, values, rowOf, [email, language]);
       return tx.insert(table, values);

@@ -3,8 +3,8 @@ export const maxRecentSearches = 4;
 
 /**
  * The list after a submitted term, oldest first: a term already listed (exact match) moves to
- * the end; a new one is appended, the oldest going first when the list is full. One entry at
- * most is removed per term, so a stored list that came back longer shrinks one at a time.
+ * the end; a new one is appended, the oldest going first when the list is full. A stored list
+ * that came back longer (an older version split a term holding ",") keeps only its newest.
  */
 export function addRecentSearch(stored: readonly string[] | null | undefined, query: string): string[] {
   const term = query.trim();
@@ -14,5 +14,5 @@ export function addRecentSearch(stored: readonly string[] | null | undefined, qu
   if (found !== -1) list.splice(found, 1);
   else if (list.length >= maxRecentSearches) list.shift();
   list.push(term);
-  return list;
+  return list.slice(-maxRecentSearches);
 }

@@ -130,10 +130,30 @@ describe('recent searches in SQLite', () => {
     expect(await rows()).toHaveLength(3);
   });
 
-  it('reads a stored term holding "," back as two terms, and binds a quote in the key', async () => {
+  it('keeps a term holding "," or "\\" whole, and binds a quote in the key', async () => {
     const service = s.newService();
-    await service.saveRecentSearch('sleep, naps', "o'brien@example.com");
-    expect(await service.loadRecentSearches("o'brien@example.com")).toEqual(['sleep', ' naps']);
+    for (const term of ['rice, cereal', 'a\\,b\\', 'naps'])
+      await service.saveRecentSearch(term, "o'brien@example.com");
+    expect(await service.loadRecentSearches("o'brien@example.com")).toEqual(['rice, cereal', 'a\\,b\\', 'naps']);
+  });
+
+  it('reads a row an older version stored, and shrinks its split terms to four at the next save', async () => {
+    await s.recentDatabase.insert('recent_search_table', {
+      email_id: 'ann@example.com',
+      recent_search_queries: 'sleep,rice, cereal,naps,colic',
+      recent_search_query_lang: 'en',
+    });
+    const service = s.newService();
+    expect(await service.loadRecentSearches('ann@example.com')).toEqual(['sleep', 'rice', ' cereal', 'naps', 'colic']);
+    await service.saveRecentSearch('rice, cereal', 'ann@example.com');
+    expect(await service.loadRecentSearches('ann@example.com')).toEqual([' cereal', 'naps', 'colic', 'rice, cereal']);
+    expect(await rows()).toEqual([
+      {
+        email_id: 'ann@example.com',
+        recent_search_queries: ' cereal,naps,colic,rice\\, cereal',
+        recent_search_query_lang: 'en',
+      },
+    ]);
   });
 
   it.each([
@@ -143,7 +163,9 @@ describe('recent searches in SQLite', () => {
     ['four terms', ['a', 'b', 'c', 'd'], 'e', ['b', 'c', 'd', 'e']],
     ['a repeat', ['a', 'b', 'c', 'd'], 'b', ['a', 'c', 'd', 'b']],
     ['another case', ['a', 'b'], 'A', ['a', 'b', 'A']],
-    ['an over-long list', ['a', 'b', 'c', 'd', 'e'], 'f', ['b', 'c', 'd', 'e', 'f']],
+    // An older version split a term holding ",", so a stored list may be longer than four.
+    ['an over-long list', ['a', 'b', 'c', 'd', 'e'], 'f', ['c', 'd', 'e', 'f']],
+    ['an over-long list and a repeat', ['a', 'b', 'c', 'd', 'e'], 'a', ['c', 'd', 'e', 'a']],
   ])('adds a term to %s', (_case, stored, term, expected) => {
     expect(addRecentSearch(stored, term)).toEqual(expected);
   });
