@@ -83,8 +83,11 @@ export class SearchPageController extends ChangeNotifier {
 
   /** Shows the results for a text, as a submit, a suggestion or a recent term does. */
   submit(text: string): void {
+    // The same term again after its search found the phone offline is asked again.
+    const again = text !== '' && text === this.state.lastSubmittedTerm && this.service.resultsOffline;
     this.setQuery(text);
     if (text !== '') this.showResults();
+    if (again) this.search(text);
   }
 
   /**
@@ -94,6 +97,10 @@ export class SearchPageController extends ChangeNotifier {
   searchForQuery(): void {
     const term = this.query;
     if (term === '' || term === this.state.lastSubmittedTerm) return;
+    this.search(term);
+  }
+
+  private search(term: string): void {
     this.state.startSearch(term, this.skipContentSearch);
     this.logEvent(this.searchTermsEvent, term);
   }

@@ -148,6 +148,25 @@ describe('the search page', () => {
     fireEvent.press(screen.getByTestId('searchPage.clear'));
     expect(await screen.findByText('Recent searches')).toBeTruthy();
   });
+
+  it('says the phone is offline, not that nothing was found, while typing and after a submit', async () => {
+    setUp();
+    s.connectivity.setConnectionType('none');
+    fireEvent.press(screen.getByTestId('searchTextField'));
+    fireEvent.changeText(screen.getByTestId('secondSearchTextField'), 'sleep');
+    expect(await screen.findByTestId('searchOffline', {}, { timeout: 3000 })).toHaveTextContent(
+      'Please check your internet connection.',
+    );
+    fireEvent(screen.getByTestId('secondSearchTextField'), 'submitEditing', { nativeEvent: { text: 'sleep' } });
+    await waitFor(() => expect(screen.queryByTestId('searchResults.loading')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('searchOffline')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+
+    // Back online, the same term submitted again finds its pages.
+    s.connectivity.setConnectionType('wifi');
+    fireEvent(screen.getByTestId('secondSearchTextField'), 'submitEditing', { nativeEvent: { text: 'sleep' } });
+    expect(await screen.findByText('Results for sleep', {}, { timeout: 3000 })).toBeTruthy();
+  });
 });
 
 describe('search page pieces', () => {

@@ -12,7 +12,7 @@ import {
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
-import { NoResultsView } from './components/NoResultsView';
+import { NoResultsView, SearchOfflineView } from './components/NoResultsView';
 import { SearchResultsView } from './components/SearchResultsView';
 import { ClearFieldGlyph, HistoryGlyph, SearchGlyph } from './components/searchGlyphs';
 import type { SearchPageController } from './SearchPageController';
@@ -95,7 +95,11 @@ function SuggestionsBody({ controller, views }: { controller: SearchPageControll
   }, [controller, typed]);
   if (typed === '') return <RecentSearchesView controller={controller} />;
   const suggestions = state.suggestions ?? [];
-  if (suggestions.length === 0) return <NoResults controller={controller} views={views} />;
+  if (suggestions.length === 0) {
+    // Content suggestions need the network; product names come from the phone's catalogue.
+    const offline = state.registeredSources.length === 0 && controller.service.suggestionsOffline;
+    return offline ? <SearchOfflineView /> : <NoResults controller={controller} views={views} />;
+  }
   return (
     <FlatList
       testID="searchSuggestions"
@@ -141,7 +145,9 @@ function ResultsBody({ controller, views }: { controller: SearchPageController; 
       </View>
     );
   }
-  if (state.foundNothing) return <NoResults controller={controller} views={views} />;
+  if (state.foundNothing) {
+    return service.resultsOffline ? <SearchOfflineView /> : <NoResults controller={controller} views={views} />;
+  }
   if (state.registeredSources.length > 0) {
     const first = state.resultComponents[0];
     return <>{first && views.sourceResults ? views.sourceResults(first) : <View />}</>;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, EnvironmentConfig, getApiClient, logError, type JsonMap } from '@velbani/core';
+import { ApiResponse, ChangeNotifier, EnvironmentConfig, getApiClient, logError, type JsonMap } from '@velbani/core';
 
 import type { RecentSearchDao } from '../data/RecentSearchDao';
 import { isGatewayAddress } from '../html/loadContentHtml';
@@ -27,6 +27,9 @@ export function contentSearchUrl(baseUrl: string, searchPath: string, term: stri
   return `${base}${searchPath}/${contentSearchSiteLanguage}?app=true&q=${encodeURIComponent(term)}`;
 }
 
+/** An answer the search never got because the phone is offline. */
+const isOffline = (answer: ApiResponse) => answer.message === 'network_error';
+
 /**
  * The app-wide search: the latest content results, the keyword suggestions of the latest typed
  * text, and the user's recent terms. Every answer names its term; one for a term that is no
@@ -40,6 +43,9 @@ export class SearchService extends ChangeNotifier {
   latestSuggestionTerm: string | null = null;
   /** The term of the latest content search; only its answer is kept. */
   latestResultsTerm: string | null = null;
+  /** The latest search, or the latest typed text's suggestions, failed because the phone is offline. */
+  resultsOffline = false;
+  suggestionsOffline = false;
   readonly searchPath: string;
   private saving: Promise<unknown> = Promise.resolve();
 
@@ -52,19 +58,20 @@ export class SearchService extends ChangeNotifier {
     return this.options.baseUrl?.() ?? EnvironmentConfig.contentBaseUrl ?? '';
   }
 
-  private async request<T>(term: string, read: (json: JsonMap) => T, failed: () => T): Promise<T> {
+  /** `failed` makes the answer of a search that failed, offline or with the network up. */
+  private async request<T>(term: string, read: (json: JsonMap) => T, failed: (networkIsUp: boolean) => T): Promise<T> {
     const url = contentSearchUrl(this.baseUrl(), this.searchPath, term);
     try {
       // The session goes only to the gateway's own origin, never to another host.
       const answer = await getApiClient().get(url, {
         withAuth: isGatewayAddress(url),
         onSuccess: read,
-        onError: failed,
+        onError: ({ isConnected }) => failed(isConnected),
       });
-      return answer ?? failed();
+      return answer ?? failed(true);
     } catch (error) {
       logError('SearchService.request', 'the content search failed', error);
-      return failed();
+      return failed(true);
     }
   }
 
@@ -79,7 +86,7 @@ export class SearchService extends ChangeNotifier {
     const answer = await this.request(
       term,
       (json) => SearchSuggestionsResponse.fromReply(term, json),
-      () => new SearchSuggestionsResponse(term),
+      (networkIsUp) => ApiResponse.networkError(new SearchSuggestionsResponse(term), networkIsUp),
     );
     return this.storeSuggestions(answer);
   }
@@ -88,6 +95,7 @@ export class SearchService extends ChangeNotifier {
   storeSuggestions(answer: SearchSuggestionsResponse): boolean {
     if (!this.alive || answer.term !== this.latestSuggestionTerm) return false;
     this.suggestionTitles = [...answer.searchKeyword];
+    this.suggestionsOffline = isOffline(answer);
     this.notifyListeners();
     return true;
   }
@@ -98,7 +106,7 @@ export class SearchService extends ChangeNotifier {
     const answer = await this.request(
       term,
       (json) => SearchResultsResponse.fromReply(term, json),
-      () => SearchResultsResponse.empty(term),
+      (networkIsUp) => ApiResponse.networkError(SearchResultsResponse.empty(term), networkIsUp),
     );
     this.storeResults(answer);
     return answer;
@@ -107,6 +115,7 @@ export class SearchService extends ChangeNotifier {
   storeResults(answer: SearchResultsResponse): boolean {
     if (!this.alive || answer.term !== this.latestResultsTerm) return false;
     this.results = answer.results ?? null;
+    this.resultsOffline = isOffline(answer);
     this.notifyListeners();
     return true;
   }
@@ -114,10 +123,12 @@ export class SearchService extends ChangeNotifier {
   /** Forgets the results before a new search. */
   clearResults(): void {
     this.results = null;
+    this.resultsOffline = false;
   }
 
   clearSuggestions(): void {
     this.suggestionTitles = [];
+    this.suggestionsOffline = false;
   }
 
   /** The user's recent terms in the current language, oldest first. */

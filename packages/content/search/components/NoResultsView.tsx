@@ -6,21 +6,38 @@ import { translate } from '@velbani/core';
 
 import { SearchBadge } from './SearchBadge';
 
-/** "No results found" with a message and what the screen offers instead. */
-export function NoResultsView({ message, children }: { message?: string; children?: ReactNode }) {
+/** The search badge over a heading, and what follows it. */
+function SearchNotice({ testID, heading, children }: { testID: string; heading: string; children?: ReactNode }) {
   return (
-    <ScrollView testID="searchNoResults" keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
+    <ScrollView testID={testID} keyboardShouldPersistTaps="handled" keyboardDismissMode="none">
       <View style={styles.top} />
       <SearchBadge />
       <Text role="heading" style={styles.heading} maxFontSizeMultiplier={2.5}>
-        {translate('No results found')}
-      </Text>
-      <Text style={styles.message} maxFontSizeMultiplier={2.5}>
-        {message ?? translate('Try a new search or check out these helpful topics:')}
+        {heading}
       </Text>
       {children}
     </ScrollView>
   );
+}
+
+/** "No results found" with a message and what the screen offers instead. */
+export function NoResultsView({ message, children }: { message?: string; children?: ReactNode }) {
+  return (
+    <SearchNotice testID="searchNoResults" heading={translate('No results found')}>
+      <Text style={styles.message} maxFontSizeMultiplier={2.5}>
+        {message ?? translate('Try a new search or check out these helpful topics:')}
+      </Text>
+      {children}
+    </SearchNotice>
+  );
+}
+
+/**
+ * A search that could not be asked because the phone is offline: said so, rather than "No
+ * results found", which would send the parent looking for another term.
+ */
+export function SearchOfflineView() {
+  return <SearchNotice testID="searchOffline" heading={translate('Please check your internet connection.')} />;
 }
 
 /** "No Articles found": a list of articles that came back empty. */
