@@ -16,12 +16,12 @@ test('a pregnant parent opens the week-by-week pregnancy tracker from the home h
   const tracker = app.getByTestId('pregnancyTrackerScreen').last();
   await expect(tracker.getByTestId('weeklyHeader.progress')).toHaveText('20 weeks pregnant');
   await expect(tracker.getByRole('img', { name: 'Your baby at 21 weeks' })).toBeVisible();
-  await expect(tracker.getByText(/Size of your baby/)).toHaveCount(0);
+  await expect(tracker.getByText(/your baby is the size of/)).toHaveCount(0);
   await expectAccessible(app, { tapTargets: true });
 
   // The week before has all three cards.
   await tracker.getByRole('button', { name: /^19 weeks/ }).click();
-  await expect(tracker.getByText('Size of your baby in week a banana!')).toBeVisible();
+  await expect(tracker.getByText('In week 19 your baby is the size of a banana')).toBeVisible();
   await expect(tracker.getByText("Look how he's growing")).toBeAttached();
   await expect(tracker.getByText('What you need to know this week!')).toBeAttached();
   await expect(tracker.getByTestId('weeklyHeader.progress')).toHaveText('20 weeks pregnant');

@@ -144,7 +144,7 @@ describe('weekly content views', () => {
     const view = render(first.wrap(<WeeklyContentCarousel week={20} />));
     expect(screen.queryByTestId('weeklyContent.cards')).toBeNull();
     expect(await screen.findByTestId('weeklyContent.card.fruit')).toBeTruthy();
-    expect(screen.getByText('Size of your baby in week a banana!')).toBeTruthy();
+    expect(screen.getByText('In week 19 your baby is the size of a banana')).toBeTruthy();
     expect(screen.getByTestId('weeklyContent.card.body')).toBeTruthy();
     view.unmount();
 

@@ -242,7 +242,7 @@ describe('content for you', () => {
 describe('weekly pregnancy content', () => {
   const base = () => `${s.backend.url}/api/content/mobile/pregnancy-tracker`;
   const texts = {
-    sizeTitle: 'Size of your baby in week %s!',
+    sizeTitle: (size: string) => `In week 20 your baby is the size of ${size}`,
     babySizeLabel: 'Baby size:',
     growingTitle: "Look how he's growing",
     bodyTitle: 'What you need to know this week!',
@@ -252,7 +252,7 @@ describe('weekly pregnancy content', () => {
     const content = await fetchWeeklyContent(base(), 20);
     expect([content.statusCode, content.title]).toEqual([200, 'Week 20']);
     expect(weeklyCards(content, texts).map((card) => [card.kind, card.title])).toEqual([
-      ['fruit', 'Size of your baby in week a banana!'],
+      ['fruit', 'In week 20 your baby is the size of a banana'],
       ['fetus', "Look how he's growing"],
       ['body', 'What you need to know this week!'],
     ]);

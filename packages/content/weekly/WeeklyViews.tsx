@@ -11,7 +11,7 @@ import {
   useListenable,
   WeekTabStrip,
 } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { translate, translateAndFill } from '@velbani/core';
 
 import { WeeklyCardBody } from '../html/WeeklyCardBody';
 import { useArticleScreenServices } from '../screens/ArticleScreenServices';
@@ -20,10 +20,14 @@ import { weeklyCards, type WeeklyCardModel, type WeeklyContent, type WeeklyConte
 
 export const pregnancyTrackerScrolledEvent = 'pregnancy_tracker_scrolled';
 
-/** The cards of a week, their titles translated. */
-export function weeklyCardModels(content: WeeklyContent): WeeklyCardModel[] {
+/**
+ * The cards of a week, their titles translated. The size card is one sentence of the week and
+ * the size ("a banana"); the week is named by the number its drop on the week strip shows
+ * (weeks completed, week - 1).
+ */
+export function weeklyCardModels(content: WeeklyContent, week: number): WeeklyCardModel[] {
   return weeklyCards(content, {
-    sizeTitle: translate('Size of your baby in week %s!'),
+    sizeTitle: (size) => translateAndFill('In week %d your baby is the size of %s', [week - 1, size]),
     babySizeLabel: translate('Baby size:'),
     growingTitle: translate("Look how he's growing"),
     bodyTitle: translate('What you need to know this week!'),
@@ -88,7 +92,7 @@ function WeeklyBody({
       />
     );
   }
-  const cards = weeklyCardModels(content);
+  const cards = weeklyCardModels(content, week);
   return (
     <FlatList
       horizontal={horizontal}

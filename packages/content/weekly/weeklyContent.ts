@@ -126,18 +126,17 @@ export type WeeklyCardModel = {
 };
 
 /**
- * The three cards of a week: the baby's size (only with a fruit picture; the title filled with
- * its alt text less `babySizeLabel`), the growth picture, and the week's text.
+ * The three cards of a week: the baby's size (only with a fruit picture; the title made of its
+ * alt text less `babySizeLabel`, such as "a banana"), the growth picture, and the week's text.
  */
 export function weeklyCards(
   content: WeeklyContent,
-  texts: { sizeTitle: string; babySizeLabel: string; growingTitle: string; bodyTitle: string },
+  texts: { sizeTitle: (size: string) => string; babySizeLabel: string; growingTitle: string; bodyTitle: string },
 ): WeeklyCardModel[] {
   const cards: WeeklyCardModel[] = [];
   const fruit = content.fruitImage;
   if (fruit?.url) {
-    const alt = (fruit.alt ?? '').split(texts.babySizeLabel).join('').trim();
-    const title = texts.sizeTitle.includes('%s') ? texts.sizeTitle.replace('%s', alt) : texts.sizeTitle;
+    const title = texts.sizeTitle((fruit.alt ?? '').split(texts.babySizeLabel).join('').trim());
     cards.push({ kind: 'fruit', title, fruitUrl: fruit.url, alt: fruit.alt });
   }
   const fetus = content.fetusImage;
