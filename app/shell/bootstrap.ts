@@ -10,6 +10,7 @@ import type { AppSettings } from '../config/settings';
 import { connectBrowserBack, rootNavigatorState } from '../navigation';
 import { runStartup, type RootViewInputs, type StartupNavigation, type StartupPresenter } from '../startup';
 import { dateFormattingWithFeatureScreens, prefetchScreenServices } from './featureModules';
+import { fetchOfflineToolsAhead } from './fetchOfflineToolsAhead';
 import { buildPlatformPorts } from './platformPorts';
 
 
@@ -70,7 +71,10 @@ export function startApp<Registrations>(
   };
   const start = (): Promise<void> =>
     main(settings, builders).then(
-      () => prefetchScreenServices(),
+      () => {
+        prefetchScreenServices();
+        fetchOfflineToolsAhead();
+      },
       (error: unknown) => {
         // The configuration step failed before start-up set anything, so "Refresh" may run it again.
         logError('App.start', 'configuration failed', error);

@@ -199,3 +199,16 @@ export const installedScreens: ScreenComponents = {
   // modules: one entry per module, e.g.
   // ...lazyScreenMap(() => import('@velbani/x/screens').then((m) => m.xScreens), ['AScreen', 'BScreen']),
 };
+
+/**
+ * The Baby & Me hub and its tools: they keep their records on the phone, so they open offline
+ * once their code is here.
+ */
+export const offlineToolScreens = [
+  'TrackersHubScreen',
+  'KickCounterMainScreen',
+  'ContractionTimerMainScreen',
+  'GrowthTrackerScreen',
+  'AllergyTrackerV2Screen',
+  'BellyBadgesHomeScreen',
+].flatMap((name) => installedScreens[name] ?? []);

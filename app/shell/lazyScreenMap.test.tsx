@@ -7,7 +7,7 @@ import { CurrentTabNavigationProvider } from '@velbani/common';
 
 import { fakeKitServices } from '../../packages/common/appBars/testing/fakeKitServices';
 import { installedScreens } from './installedScreens';
-import { lazyScreenMap, lazyScreenSources, loadWithEveryScreenModule, type ScreenMap } from './lazyScreenMap';
+import { fetchScreensAhead, lazyScreenMap, lazyScreenSources, loadWithEveryScreenModule, type ScreenMap } from './lazyScreenMap';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -122,6 +122,31 @@ describe('lazyScreenMap', () => {
     } finally {
       loadWithEveryScreenModule(() => Promise.resolve());
     }
+  });
+
+  it('fetches the modules of screens ahead, once each, so that they later draw with no fetch', async () => {
+    const tool = controlledImport();
+    const tools = lazyScreenMap(tool.load, ['Greeting', 'Farewell']);
+    fetchScreensAhead([tools.Greeting, tools.Farewell]);
+    expect(tool.load).toHaveBeenCalledTimes(1);
+    await act(async () => tool.attempts[0]!.resolve(module));
+
+    link.setConnectionType('none');
+    const LazyFarewell = drawable(tools.Farewell);
+    renderScreen(<LazyFarewell />);
+    await settle();
+    expect(screen.getByText('Goodbye')).toBeOnTheScreen();
+    expect(tool.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a fetch ahead that failed: the screen fetches again when opened', async () => {
+    const tool = controlledImport();
+    const LazyGreeting = drawable(lazyScreenMap(tool.load, ['Greeting']).Greeting);
+    fetchScreensAhead([LazyGreeting as ComponentType<never>]);
+    await act(async () => tool.attempts[0]!.reject(new Error('Loading module failed')));
+    renderScreen(<LazyGreeting who="Kim" />);
+    await act(async () => tool.attempts[1]!.resolve(module));
+    expect(screen.getByText('Hello Kim')).toBeOnTheScreen();
   });
 
   it('a screen that fails to draw, or a name its module lacks, goes to the page error view, not the retry card', async () => {

@@ -1,6 +1,6 @@
 import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ConnectivityHelper, logError, translate } from '@velbani/core';
+import { ConnectivityHelper, logDebug, logError, translate } from '@velbani/core';
 import { OfflineScreen, RetryMessageCard, ShimmerPageSkeleton } from '@velbani/common';
 
 /** A module's screens by the names the route tables give them. */
@@ -46,6 +46,19 @@ function moduleLoader(load: () => Promise<ScreenMap>): () => Promise<ScreenMap> 
     });
     return pending;
   };
+}
+
+const loaders = new WeakMap<ComponentType<never>, () => Promise<ScreenMap>>();
+
+/**
+ * Fetches the modules of these screens ahead of their first opening, each once, so that they
+ * open without the network later. A fetch that fails is forgotten: the screen's own opening
+ * fetches again, with the offline screen if it cannot, so going on loses nothing.
+ */
+export function fetchScreensAhead(screens: readonly ComponentType<never>[]): void {
+  for (const load of new Set(screens.map((screen) => loaders.get(screen)))) {
+    load?.().catch((error: unknown) => logDebug('fetchScreensAhead', `a screen module was not fetched ahead: ${String(error)}`));
+  }
 }
 
 /**
@@ -164,6 +177,7 @@ export function lazyScreenMap<N extends string>(
   for (const name of names) {
     const screen = lazyScreen(loadModule, name);
     sources.set(screen, source);
+    loaders.set(screen, loadModule);
     map[name] = screen;
   }
   return map;
