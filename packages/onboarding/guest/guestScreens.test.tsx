@@ -74,7 +74,7 @@ describe('DueDateScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fakePicker.pick')));
     await act(async () => fireEvent.press(await screen.findByTestId('saveAndContinueButton')));
     expect(await readPreferenceTextList('guest_mode_used')).toEqual(['2025-06-01T00:00:00.000']);
-    expect(navigator.calls).toEqual(['openAlone /main', 'home tab']);
+    expect(navigator.calls).toEqual(['home tab', 'openAlone /main']);
   });
 });
 
@@ -84,7 +84,7 @@ describe("DueDateScreen's unknown due date", () => {
 
   it.each([
     // The calculator hands over the date it accepted, and guest mode starts with it at once.
-    ['an accepted date', new Date(2025, 11, 1), ['2025-12-01T00:00:00.000'], ['openAlone /main', 'home tab']],
+    ['an accepted date', new Date(2025, 11, 1), ['2025-12-01T00:00:00.000'], ['home tab', 'openAlone /main']],
     // Closed without a result: nothing is stored and the page stays.
     ['no result', null, null, []],
   ])('the calculator closed with %s', async (_, accepted, stored, calls) => {

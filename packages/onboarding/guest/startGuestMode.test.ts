@@ -48,7 +48,13 @@ describe('startGuestMode', () => {
     const started = await startGuestMode(deps(guestReply), new Date(2025, 8, 1));
     expect(started).toBe(true);
     expect(log.slice(0, 2)).toEqual(['show', 'signIn with stored ["2025-09-01T00:00:00.000"]']);
-    expect(log.slice(-3)).toEqual(['home tab', 'event i_will_join_later', 'app event i_will_join_later StartTrial']);
+    // Home is chosen as the tabs open, before anything the tabs start can choose another.
+    expect(log.slice(-4)).toEqual([
+      'home tab',
+      'alone /main',
+      'event i_will_join_later',
+      'app event i_will_join_later StartTrial',
+    ]);
   });
 
   it.each([

@@ -62,13 +62,20 @@ export async function startGuestMode(deps: StartGuestModeDeps, chosenDate: Date 
       },
       overlay: deps.overlay,
       feedback: deps.feedback,
-      navigation: deps.navigation,
+      // The tabs open on Home; selected afterwards, Home would take the place of a tab that
+      // a waiting campaign link opens as soon as the tabs are there.
+      navigation: {
+        ...deps.navigation,
+        openAlone: (route) => {
+          deps.selectFirstTab();
+          deps.navigation.openAlone(route);
+        },
+      },
       isConnected: () => deps.isConnected(),
     },
     chosenDate,
   );
   if (!started) return false;
-  deps.selectFirstTab();
   quietly('i_will_join_later', () => deps.analytics.logEvent('i_will_join_later'));
   quietly('start-trial event', () => deps.analytics.sendCustomAppEvent?.('i_will_join_later', 'StartTrial'));
   if (deps.thirdChannel) quietly('third channel', () => deps.thirdChannel?.logEvent('i_will_join_later'));
