@@ -45,3 +45,29 @@ test('a guest who closes the sign-in window stays a guest with her due date, aft
   await expect(app.getByTestId('startupScreen')).toHaveCount(0);
   await expectAccessible(app);
 });
+
+test('a guest who joins from Rewards finds her due date already in the sign-up form', async ({ app }) => {
+  await enterGuestMode(app);
+  await app.getByTestId('nav2').click();
+  await app.getByTestId('membersOnly.joinUs').click();
+  const signUp = app.getByTestId('signUpScreen');
+  await expect(signUp).toBeVisible();
+  await expect(signUp.getByTestId('dueDateFieldPicker')).toContainText(format(dueDate, 'MMMM d, yyyy'));
+  await expectAccessible(app);
+});
+
+test('a campaign link opened on a first visit waits through the guest entry and then opens', async ({ page, backend }) => {
+  await page.goto(`${backend.url}/?ef_appScreen=coupons`);
+  await enterGuestMode(page);
+  await expect(page.getByTestId('membersOnlyTabGate./offers')).toBeVisible();
+});
+
+test('a guest who opens the account-form link is asked to join, not shown an empty form', async ({ app, backend }) => {
+  await enterGuestMode(app);
+  await app.goto(`${backend.url}/?ef_appScreen=profile`);
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+  await expect(app.getByTestId('membersOnlyPage').locator('visible=true')).toBeVisible();
+  await expect(app.getByTestId('myAccountScreen')).toHaveCount(0);
+  await expect(app.getByText('Please enter valid phone number')).toHaveCount(0);
+  await expectAccessible(app);
+});

@@ -22,6 +22,7 @@ import { SignUpConsentRow, type ConsentLink } from '../components/SignUpConsentR
 import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { EnrolmentRoutes, type StepPosition } from '../state/EnrolmentSteps';
 import { openDueDateCalculatorFromLink } from '../state/openDueDateCalculatorFromLink';
+import { guestSignUpDate } from '../state/guestSignUpDate';
 import { signUpDateRange } from '../state/signUpDateRange';
 import { submitSignUp } from '../state/submitSignUp';
 import { AccountExistsLoginDialog } from './AccountExistsLoginDialog';
@@ -53,10 +54,11 @@ function SignUpScreenWithServices({
   }));
   const lastNameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
-  const [chosenDate, setChosenDate] = useState<Date | null>(null);
+  const [range] = useState(() => signUpDateRange((services.clock ?? systemClock).now()));
+  // A guest who joins is not asked again for the date she gave.
+  const [chosenDate, setChosenDate] = useState<Date | null>(() => guestSignUpDate(services.session, range));
   const [consent, setConsent] = useState(false);
   const [emailExists, setEmailExists] = useState(false);
-  const [range] = useState(() => signUpDateRange((services.clock ?? systemClock).now()));
 
   useEffect(() => {
     // The typed e-mail is the session's sign-up e-mail from the first keystroke.
