@@ -69,6 +69,15 @@ async function main() {
     if (y < 33 && (ring(34) || ring(61))) return [0, 0, 0];
     return undefined;
   });
+  // The first tier's medal, drawn as the silver, gold and platinum ones are: a disc in the
+  // tier's colour with a white ring through it.
+  const medal = 120;
+  const m = (medal - 1) / 2;
+  await paint(path.resolve(__dirname, '../packages/common/assets/images/loyalty_member_tier.png'), medal, medal, (x, y) => {
+    const d = Math.hypot(x - m, y - m);
+    if (d > 58) return undefined;
+    return d > 25 && d < 36 ? [255, 255, 255] : [228, 186, 152];
+  });
 }
 
 void main();

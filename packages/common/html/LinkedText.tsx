@@ -39,9 +39,12 @@ export function LinkedText({
   const style = textStyle ?? defaultStyle;
   let content;
   if (trailingText !== undefined) {
+    // The two parts are sentences of their own: one space keeps them from running together.
+    const gap = text === '' || /\s$/.test(text) || /^\s/.test(trailingText) ? '' : ' ';
     content = (
       <>
         {text}
+        {gap}
         <Text style={textStyle ?? defaultTrailingStyle}>{trailingText}</Text>
       </>
     );

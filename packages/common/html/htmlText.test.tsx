@@ -167,6 +167,11 @@ describe('LinkedText', () => {
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(screen.getByTestId('linked')).toHaveTextContent('By signing up you agree to our terms');
   });
+
+  it('keeps a sentence and the trailing text apart by one space', () => {
+    render(<LinkedText testID="linked" text="Take part in the Velbani shop." trailingText="Scan your receipts" />);
+    expect(screen.getByTestId('linked')).toHaveTextContent('Take part in the Velbani shop. Scan your receipts');
+  });
 });
 
 describe('SimpleHtmlScreen', () => {

@@ -34,7 +34,7 @@ export function ActivityDestinationV2({ activity, close, bodies }: ActivityDesti
  * A platform web activity: the visit is reported once, when the page first shows; the
  * member's points are refreshed each time it is drawn.
  */
-function ReportedWebActivity({ activity, title, url }: { activity: PlatformActivity; title?: string; url?: string }) {
+function ReportedWebActivity({ activity, title, url, close }: { activity: PlatformActivity; title?: string; url?: string; close: () => void }) {
   const { data, state, memberEmail } = useLoyaltyScreenServices();
   const email = memberEmail();
   useEffect(() => {
@@ -48,7 +48,7 @@ function ReportedWebActivity({ activity, title, url }: { activity: PlatformActiv
   useEffect(() => {
     void state.refreshMemberProfile(email).catch(() => undefined);
   });
-  return <ActivityWebPage title={title} link={url} />;
+  return <ActivityWebPage title={title} link={url} close={close} />;
 }
 
 export type ActivityDestinationV1Props = { activity: PlatformActivity; close: CloseActivitySheet; bodies?: ActivityBodyTable };
@@ -72,9 +72,9 @@ export function ActivityDestinationV1({ activity, close, bodies }: ActivityDesti
       );
     case 'web':
       return destination.reportsActivity ? (
-        <ReportedWebActivity activity={activity} title={destination.title} url={destination.url} />
+        <ReportedWebActivity activity={activity} title={destination.title} url={destination.url} close={() => close()} />
       ) : (
-        <ActivityWebPage title={destination.title} link={destination.url} />
+        <ActivityWebPage title={destination.title} link={destination.url} close={() => close()} />
       );
     case 'questions':
       return (

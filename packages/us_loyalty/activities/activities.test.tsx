@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { createFakeWebView } from '@velbani/core/platform/webView/webViewAdapter.memory';
@@ -31,7 +31,8 @@ import { ActivityResultSheet } from './ActivityResultSheet';
 import { ActivitySheetHeader } from './ActivitySheetHeader';
 import { ActivitySheetV2 } from './ActivitySheetV2';
 import { ChoiceIndicatorRow } from './ChoiceIndicatorRow';
-import { buildQuestionSteps } from './questionSteps';
+import { QuestionCard } from './QuestionCard';
+import { buildQuestionSteps, QuestionUIType } from './questionSteps';
 
 let toasts: ToastCenter;
 beforeEach(async () => {
@@ -383,5 +384,51 @@ describe('platform web activity', () => {
     expect(repository.recordUserActivity).toHaveBeenCalledTimes(1);
     expect(repository.recordUserActivity).toHaveBeenCalledWith('77');
     expect(repository.fetchMemberPoints.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('fills the whole screen height and its back arrow closes the sheet it is in', async () => {
+    const { wrap } = rig();
+    const close = jest.fn();
+    const platform: PlatformActivity = { id: '77', appType: 'webview', publicTitle: 'Tips', redirectUrl: 'https://example.test', image: '', isLocal: false };
+    render(wrap(<ActivityDestinationV1 activity={platform} close={close} />));
+    await act(async () => undefined);
+    expect(StyleSheet.flatten(screen.getByTestId('activityWebPage').props.style)).toMatchObject({ height: Dimensions.get('window').height });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('quiz review', () => {
+  const options = [
+    { id: 1, text: 'Every 2-3 hours', selected: false, isCorrect: true },
+    { id: 2, text: 'Twice a day', selected: false, isCorrect: false },
+    { id: 3, text: 'Every 8 hours', selected: false, isCorrect: true },
+  ];
+  const question = (type: QuestionUIType, selectedOptionIds: number[], withCorrect = true) => ({
+    id: 7,
+    text: 'How often?',
+    type,
+    mandatory: false,
+    readOnly: true,
+    options: withCorrect ? options : options.map((o) => ({ ...o, isCorrect: false })),
+    selectedOptionIds,
+  });
+  const marks = () => [1, 2, 3].map((id) => screen.getByTestId(`card.option.${id}.mark`).props['data-mark'] as string);
+
+  it.each([
+    ['all correct options chosen', QuestionUIType.checkbox, [3, 1], ['right', 'unselected', 'right'], null],
+    ['one of two correct options chosen', QuestionUIType.checkbox, [1], ['wrong', 'unselected', 'unselected'], 'Correct Answer : Every 2-3 hours, Every 8 hours'],
+    ['a wrong option chosen', QuestionUIType.radio, [2], ['unselected', 'wrong', 'unselected'], 'Correct Answer : Every 2-3 hours, Every 8 hours'],
+  ])('%s: each chosen answer is marked, and a wrong question names its correct answers', (_case, type, chosen, expected, line) => {
+    render(<QuestionCard testID="card" question={question(type, chosen)} readOnly numbered={false} />);
+    expect(marks()).toEqual(expected);
+    if (line) expect(screen.getByTestId('card.correctAnswer')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('card.correctAnswer')).toBeNull();
+  });
+
+  it('a question without correct answers (a poll) is drawn as it was answered, unmarked', () => {
+    render(<QuestionCard testID="card" question={question(QuestionUIType.radio, [2], false)} readOnly numbered={false} />);
+    expect(screen.queryByTestId('card.option.2.mark')).toBeNull();
+    expect(screen.getByTestId('card.option.2')).toBeChecked();
   });
 });

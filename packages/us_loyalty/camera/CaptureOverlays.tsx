@@ -52,6 +52,8 @@ export function CameraCaptureControls({ onShutter, onGallery, onCancel, galleryA
   );
 }
 
+const bandWidth = 30;
+
 /** The guide's box: the screen height less the capture bar. */
 export const edgeGuideHeight = (screenHeight: number) => screenHeight - 95;
 
@@ -65,12 +67,23 @@ export function ReceiptEdgeGuide({ children }: { children: ReactNode }) {
   const label = translate('Receipt Edge');
   const band = (side: 'left' | 'right') => (
     <View testID={`receiptEdgeGuide.${side}`} style={[styles.band, { height: boxHeight, [side]: 10 }]}>
-      <Text
-        numberOfLines={1}
-        style={[styles.edgeText, { width: boxHeight, transform: [{ rotate: side === 'left' ? '90deg' : '-90deg' }] }]}
+      {/* The label is laid out along the band's length and then turned: laid out across the
+          band, it would have only the band's width and be cut short. */}
+      <View
+        style={[
+          styles.edgeLabel,
+          {
+            width: boxHeight,
+            left: (bandWidth - boxHeight) / 2,
+            top: (boxHeight - bandWidth) / 2,
+            transform: [{ rotate: side === 'left' ? '90deg' : '-90deg' }],
+          },
+        ]}
       >
-        {label}
-      </Text>
+        <Text testID={`receiptEdgeGuide.${side}.label`} numberOfLines={1} style={styles.edgeText}>
+          {label}
+        </Text>
+      </View>
     </View>
   );
   return (
@@ -102,16 +115,15 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 0,
-    width: 30,
+    width: bandWidth,
     backgroundColor: Colours.black,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  edgeLabel: { position: 'absolute', height: bandWidth, alignItems: 'center', justifyContent: 'center' },
   edgeText: {
     ...textStyle('openSans', 14, 600, Colours.white),
     textAlign: 'center',
     textShadowColor: Colours.black,
     textShadowRadius: 4,
   },
-  frame: { position: 'absolute', top: 0, left: 30, right: 30, borderWidth: 1, borderColor: Colours.captureBlue },
+  frame: { position: 'absolute', top: 0, left: bandWidth, right: bandWidth, borderWidth: 1, borderColor: Colours.captureBlue },
 });

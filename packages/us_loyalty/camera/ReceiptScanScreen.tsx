@@ -42,7 +42,7 @@ const sizeWarningShowMs = 3000;
 const hintWithPhotos =
   'If your receipt is too long to fit in a single photo, you can take upto 4 photos of same receipt. Please take photos of sections of your receipt from top to bottom, in sequential order, Please submit only one receipt at a time.';
 const hintWithoutPhotos =
-  "Make sure your photo is clear and the retailer name, product name, product price and receipt's date are visible. You can add ";
+  "Make sure your photo is clear and the retailer name, product name, product price and receipt's date are visible. You can add up to 4 photos of one receipt.";
 
 /** The learn-more tip: shown for 5 s on an opening while it is due, counted when it appears. */
 function useLearnMoreTip(due: boolean): boolean {

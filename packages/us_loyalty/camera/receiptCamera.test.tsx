@@ -143,6 +143,8 @@ describe('the receipt scan screen', () => {
     await openScan(r);
     expect(r.state.receiptPhotos).toEqual([]);
     expect(screen.queryByTestId('receiptScan.finish')).toBeNull();
+    // The hint without photos says, in whole sentences, how many a receipt may take.
+    expect(screen.getByText(/are visible\. You can add up to 4 photos of one receipt\.$/)).toBeOnTheScreen();
 
     await press('receiptScan.shutter');
     r.padNextPicture(maxReceiptPhotoBytes + 1);

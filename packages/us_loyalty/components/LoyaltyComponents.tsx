@@ -189,7 +189,7 @@ export function ReceiptHelpLink({ label }: { label?: string }) {
 }
 
 /** A light-blue bar with a centred title and a back arrow that closes the page. */
-export function BackArrowTitleBar({ title }: { title: string }) {
+export function BackArrowTitleBar({ title, onBack }: { title: string; onBack?: () => void }) {
   const { navigator } = useKitServices();
   return (
     <View style={styles.titleBar}>
@@ -198,7 +198,7 @@ export function BackArrowTitleBar({ title }: { title: string }) {
         testID="backButton"
         accessibilityRole="button"
         accessibilityLabel={translate('Back')}
-        onPress={() => navigator.goBack()}
+        onPress={onBack ?? (() => navigator.goBack())}
         style={styles.backArrow}
       >
         <Svg width={24} height={24} viewBox="0 0 24 24">

@@ -61,12 +61,16 @@ export const activityPageSettings: WebViewSettings = {
   userScripts: [],
 };
 
-/** An activity's web page: its title in the bar and its "link" below (an empty page without one). */
-export function ActivityWebPage({ title, link }: { title?: string; link?: string }) {
+/**
+ * An activity's web page: its title in the bar and its "link" below (an empty page without
+ * one). Opened in a sheet, it takes the whole screen's height and its back arrow closes it.
+ */
+export function ActivityWebPage({ title, link, close }: { title?: string; link?: string; close?: () => void }) {
   const { WebView } = useWebViewServices();
+  const { height } = useWindowDimensions();
   return (
-    <View testID="activityWebPage" style={styles.page}>
-      <BackArrowTitleBar title={title ?? ''} />
+    <View testID="activityWebPage" style={[styles.page, close ? { height } : null]}>
+      <BackArrowTitleBar title={title ?? ''} onBack={close} />
       <View style={styles.rule} />
       <View style={styles.fill}>
         <WebView

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logError, translate } from '@velbani/core';
 import {
   Colours,
+  CommonAppBar,
   ExclusiveFeaturePrompt,
   type ModalSheetStack,
   showAppModalSheet,
@@ -197,6 +198,7 @@ export function LoyaltyLandingScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="loyaltyLandingScreen">
+      <CommonAppBar title={translate('Rewards')} showBack />
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <LandingHeaderSection />
         <View style={styles.gap10} />

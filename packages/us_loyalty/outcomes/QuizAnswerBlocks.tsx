@@ -29,7 +29,8 @@ function MarkGlyph({ right, size }: { right: boolean; size: number }) {
   );
 }
 
-function OptionIndicator({ mark, round, testID }: { mark: QuizOptionMark; round: boolean; testID: string }) {
+/** An answer's mark in a review: empty when not chosen, else a green tick or a red cross. */
+export function QuizOptionIndicator({ mark, round, testID }: { mark: QuizOptionMark; round: boolean; testID: string }) {
   if (mark === 'unselected') {
     return <View testID={testID} data-mark={mark} style={round ? styles.emptyCircle : styles.emptySquare} />;
   }
@@ -41,7 +42,8 @@ function OptionIndicator({ mark, round, testID }: { mark: QuizOptionMark; round:
   );
 }
 
-function markLabel(mark: QuizOptionMark): string {
+/** What assistive technology reads for a review mark. */
+export function quizMarkLabel(mark: QuizOptionMark): string {
   if (mark === 'unselected') return translate('Not chosen');
   return mark === 'right' ? translate('Your answer, correct') : translate('Your answer, wrong');
 }
@@ -68,9 +70,9 @@ export function buildQuizQuestionBlocks(
               key={`${optionIndex}:${option.id ?? ''}`}
               style={styles.row}
               accessible
-              accessibilityLabel={`${option.value ?? ''}, ${markLabel(mark)}`}
+              accessibilityLabel={`${option.value ?? ''}, ${quizMarkLabel(mark)}`}
             >
-              <OptionIndicator mark={mark} round={round} testID={`${testID}.option.${optionIndex}`} />
+              <QuizOptionIndicator mark={mark} round={round} testID={`${testID}.option.${optionIndex}`} />
               <Text style={styles.option}>{option.value ?? ''}</Text>
             </View>
           );

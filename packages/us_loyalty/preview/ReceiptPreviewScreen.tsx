@@ -141,7 +141,7 @@ export function ReceiptPreviewScreen() {
             )}
           </Text>
           <OverlayTooltipBubble
-            direction="down"
+            direction="up"
             show={hintDue && !hintOver}
             maxWidth={width - 16}
             content={translate('You can drag and drop photos images here')}

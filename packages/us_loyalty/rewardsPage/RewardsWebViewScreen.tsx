@@ -110,10 +110,10 @@ function MemberRewardsPage() {
       </View>
     );
   }
-  return <RewardsPageBody page={page} />;
+  return <RewardsPageBody page={page} leave={() => kit.navigator.goBack()} />;
 }
 
-function RewardsPageBody({ page }: { page: RewardsWebPageState }) {
+function RewardsPageBody({ page, leave }: { page: RewardsWebPageState; leave: () => void }) {
   const { WebView, openExternally } = useWebViewServices();
   const insets = useContext(SafeAreaInsetsContext);
   const [height, setHeight] = useState(0);
@@ -144,19 +144,19 @@ function RewardsPageBody({ page }: { page: RewardsWebPageState }) {
     [page, openExternally],
   );
 
+  // With pages to go back through the arrow walks them; on the first page it leaves, as every
+  // page of the app can be left from its bar.
   const canGoBack = page.visitedUrls.length >= 2;
-  const leading = canGoBack ? (
+  const leading = (
     <Pressable
-      testID="rewardsWebView.back"
+      testID={canGoBack ? 'rewardsWebView.back' : 'rewardsWebView.leave'}
       accessibilityRole="button"
       accessibilityLabel={translate('Back')}
-      onPress={() => page.rewardsPageBack()}
+      onPress={() => (canGoBack ? page.rewardsPageBack() : leave())}
       style={styles.back}
     >
       <BackArrowGlyph colour={Colours.white} />
     </Pressable>
-  ) : (
-    <View style={styles.emptyLeading} />
   );
 
   return (
@@ -198,5 +198,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: Colours.primary },
   back: { padding: 8, marginRight: 8 },
-  emptyLeading: { width: 0, height: 0 },
 });

@@ -53,7 +53,7 @@ describe('rewards web view screen', () => {
     expect(screen.queryByTestId('rewardsWebView')).toBeNull();
   });
 
-  it('walks back through the pages visited; the title comes back with one page left', async () => {
+  it('walks back through the pages visited; with one page left the title comes back and the arrow leaves', async () => {
     const r = rewardsPage();
     await screen.findByTestId('rewardsWebView');
     expect(r.driver.current.initialUrl).toBe('https://r.test/');
@@ -70,6 +70,10 @@ describe('rewards web view screen', () => {
     expect(screen.getByText('Rewards')).toBeOnTheScreen();
     expect(screen.queryByTestId('rewardsWebView.back')).toBeNull();
     expect(r.events.filter(([name]) => name === 'loy_rewards_back')).toHaveLength(2);
+    expect(r.kit.navigator.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('rewardsWebView.leave'));
+    expect(r.kit.navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(r.driver.loads).toEqual(['https://r.test/earn', 'https://r.test/']);
   });
 
   it('the app bar fades out and leaves while the page is scrolled down, and comes back on the way up', async () => {

@@ -39,6 +39,7 @@ import type { TierPicture } from './tierRules';
 import { useLoyaltyValue, useMemberDataRequest } from './useMemberTier';
 
 const pictures: Record<TierPicture, ImageSourcePropType> = {
+  member: require('../../common/assets/images/loyalty_member_tier.png') as ImageSourcePropType,
   silver: require('../../common/assets/images/loyalty_silver_tier.png') as ImageSourcePropType,
   gold: require('../../common/assets/images/loyalty_gold_tier.png') as ImageSourcePropType,
   platinum: require('../../common/assets/images/loyalty_platinum_tier.png') as ImageSourcePropType,

@@ -35,9 +35,9 @@ describe('tier pictures and tabs', () => {
   ];
 
   it.each([
-    ['m', 'silver'],
-    ['Silver', 'gold'],
-    ['g', 'platinum'],
+    ['m', 'member'],
+    ['Silver', 'silver'],
+    ['g', 'gold'],
     ['p', 'platinum'],
     ['x', undefined],
     [undefined, undefined],
@@ -86,9 +86,9 @@ describe("the notifier's tiers from the programme content", () => {
   }
 
   it.each([
-    ['gold', 'Gold', 'platinum', false],
+    ['gold', 'Gold', 'gold', false],
     ['Platinum', 'Platinum', 'platinum', true],
-    ['member', 'Member', 'silver', false],
+    ['member', 'Member', 'member', false],
   ] as const)('level %p names the %s tier with the %s picture', async (level, name, picture, top) => {
     const n = notifier(level);
     await n.refreshMemberProfile('maya@example.com');

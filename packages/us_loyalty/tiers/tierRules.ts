@@ -4,7 +4,7 @@ import { formatThousands } from '@velbani/common/inputs/formatThousands';
 // The programme's four tiers by position, and the small rules the tier card and badges share.
 
 export type TierGradient = readonly [top: string, bottom: string];
-export type TierPicture = 'silver' | 'gold' | 'platinum';
+export type TierPicture = 'member' | 'silver' | 'gold' | 'platinum';
 
 /** Member, Silver, Gold, Platinum, translated when read. */
 export const tierNames = (): readonly string[] => [
@@ -22,8 +22,8 @@ export const tierGradients: readonly TierGradient[] = [
 ];
 export const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
 
-/** The picture of a tier position: the next tier's medal, the top one keeping platinum. */
-export const tierPictures: readonly TierPicture[] = ['silver', 'gold', 'platinum', 'platinum'];
+/** The picture of a tier position: each tier its own medal. */
+export const tierPictures: readonly TierPicture[] = ['member', 'silver', 'gold', 'platinum'];
 
 /** Whether a member's level names this tier: by its id or by its title. */
 export function levelMatches(tier: { id?: string; title?: string }, levelId: string | undefined): boolean {
@@ -32,8 +32,8 @@ export function levelMatches(tier: { id?: string; title?: string }, levelId: str
 }
 
 /**
- * The picture for a member's level among the tiers, compared in order as far as four: the
- * first tier silver, the second gold, the third and fourth platinum. None without a match.
+ * The picture for a member's level among the tiers, compared in order as far as four: each
+ * tier's own medal (a Gold member's is gold). None without a match.
  */
 export function tierPictureFor(
   tiers: readonly { id?: string; title?: string }[],
