@@ -126,6 +126,17 @@ describe('settings', () => {
   ])('the customer-service number of %s', (_case, settings, dial) => {
     expect(customerServicePhoneOf(settings.customerServicePhone)?.dial).toBe(dial);
   });
+
+  it.each([
+    ['a placeholder build', resolveSettings({}), ''],
+    ['a build that sets its own', resolveSettings({ localBackend: true, rebateMailingAddress: 'Rebates, 1 Main St' }), 'Rebates, 1 Main St'],
+  ])('the rebate mailbox of %s', (_case, settings, address) => expect(settings.rebateMailingAddress).toBe(address));
+
+  it('gives the local build a rebate mailbox written as a real one, no placeholder digits', () => {
+    const address = resolveSettings({ localBackend: true }, 'http://localhost:8080').rebateMailingAddress;
+    expect(address).toMatch(/^[^,]+, .+, [A-Z]{2} \d{5}$/);
+    expect(address).not.toMatch(/0000|Box 0/);
+  });
 });
 
 describe('clearUserData', () => {

@@ -54,8 +54,11 @@ export type AppSettings = {
    * absent is a page of the brand web site ("rewards/…", "privacy-policy").
    */
   loyaltyProgrammePages?: { introBannerImage?: string; privacyPolicyUrl?: string; termsUrl?: string; rewardsPageUrl?: string };
-  /** The programme's postal address for rebates sent by mail (a default where absent). */
-  rebateMailingAddress?: string;
+  /**
+   * The programme's postal address for rebates sent by mail, a setting of the market; without
+   * one the rebate page leaves the postal note out.
+   */
+  rebateMailingAddress: string;
   /** The marketing site's page of the products a rebate applies to (a default where absent). */
   rebatesEligibleProductsUrl?: string;
   /**
@@ -118,6 +121,7 @@ export const defaultSettings: AppSettings = {
   identityClientId: 'local-client-id',
   registrationAuthorization: 'Basic bG9jYWw6bG9jYWw=',
   customerServicePhone: '',
+  rebateMailingAddress: '',
   giveawayRulesHost: 'https://www.velbani.invalid',
   rebatesInclusionHost: 'https://www.velbani.invalid',
   resourceCentreMailbox: 'resource.centre@velbani.invalid',
@@ -162,6 +166,8 @@ export function localBackendSettings(origin: string, base: AppSettings = default
     identityTenantDomain: new URL(o).host,
     // A number from the range kept for fiction, so the local build's support texts read whole.
     customerServicePhone: base.customerServicePhone || '1-800-555-0142',
+    // The local stand-in's own rebate mailbox, written as a real one would be.
+    rebateMailingAddress: base.rebateMailingAddress || 'Velbani Rebate Center, 1200 Harbor Street, Suite 400, Columbus, OH 43215',
     giveawayRulesHost: `${o}/web`,
     rebatesInclusionHost: `${o}/web`,
     push: { ...base.push, serverUrl: `${o}/push/` },

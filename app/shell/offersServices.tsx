@@ -70,7 +70,7 @@ export function buildOffersScreenServices({
       openExternalUrl: (url) =>
         launchUrlChecked(url, 'externalApp').catch((error: unknown) => logError('OffersServices.openExternalUrl', 'the page could not be opened', error)),
       customerServicePhone: supportPhone,
-      mailingAddress: settings.rebateMailingAddress ?? 'Velbani Rebates, P.O. Box 0000, Springfield, ST 00000',
+      mailingAddress: settings.rebateMailingAddress.trim(),
       eligibleProductsUrl: settings.rebatesEligibleProductsUrl ?? `${webSite}/rebates-eligible-products`,
       reimbursementSupportUrl: `${webSite}/reimbursement-support`,
     },

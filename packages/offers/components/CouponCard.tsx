@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { checkOnlineOrNotify, Colours, textStyle, useToastCenter } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
@@ -8,12 +8,11 @@ import { retailerLabel } from '../models/retailerLabel';
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
 import { CardTitleBlock, cardShadow, DashedDivider, ExpiryRow } from './cardPieces';
 
-const cardWidth = 295;
-
 /** The card of a realtime coupon; online, a tap opens its retailer choice. */
 export function CouponCard({ coupon }: { coupon: CouponsDetail }) {
   const services = useOffersScreenServices();
   const toasts = useToastCenter();
+  const { width } = useWindowDimensions();
   const label = retailerLabel(coupon, { fallback: translate('Retailer'), brandShopLabel: services.brandShopLabel });
   const title = coupon.title ?? '';
 
@@ -35,7 +34,7 @@ export function CouponCard({ coupon }: { coupon: CouponsDetail }) {
       </View>
       <View style={styles.body}>
         <CardTitleBlock title={title} retailer={label} link={translate('See offer')} />
-        <DashedDivider width={cardWidth - 32} />
+        <DashedDivider width={Math.min(width - 32, 600)} />
         <ExpiryRow text={translateAndFill('Expires %s', [coupon.displayExpiry])} />
       </View>
     </Pressable>
@@ -43,7 +42,8 @@ export function CouponCard({ coupon }: { coupon: CouponsDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, maxWidth: '100%', backgroundColor: Colours.white, borderRadius: 8, overflow: 'hidden', ...cardShadow },
+  // As wide as the list, like the assigned-voucher cards beside it.
+  card: { backgroundColor: Colours.white, borderRadius: 8, overflow: 'hidden', ...cardShadow },
   band: { backgroundColor: Colours.kindBadgeYellow, alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   kind: textStyle('openSans', 11.5, 700, Colours.black),
   body: { padding: 16 },

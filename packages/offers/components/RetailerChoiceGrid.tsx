@@ -2,15 +2,18 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { Colours, textStyle } from '@velbani/common';
 
+import type { CouponRetailer } from '../models/CouponRetailer';
 import type { CouponsDetail } from '../models/CouponsDetail';
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
 import { cardShadow } from './cardPieces';
 
-/** The retailers of a coupon in two columns; a tap chooses one and opens its formats. */
-export function RetailerChoiceGrid({ coupon }: { coupon: CouponsDetail }) {
+/**
+ * The retailers of a coupon (or those given) in two columns; a tap chooses one and opens its
+ * formats. A retailer without any format has nothing to open: its tile only shows it.
+ */
+export function RetailerChoiceGrid({ coupon, retailers = coupon.retailers }: { coupon: CouponsDetail; retailers?: (CouponRetailer | null)[] }) {
   const services = useOffersScreenServices();
   const { width } = useWindowDimensions();
-  const retailers = coupon.retailers;
   if (!retailers) return null;
   const cellWidth = (width - 32) / 2;
   return (
@@ -20,8 +23,9 @@ export function RetailerChoiceGrid({ coupon }: { coupon: CouponsDetail }) {
           <Pressable
             key={`${retailer.vendorCode ?? ''}-${index}`}
             testID={`offers.retailerChoice.${index}`}
-            accessibilityRole="button"
+            accessibilityRole={hasFormats(retailer) ? 'button' : undefined}
             accessibilityLabel={retailer.vendorCode ?? ''}
+            disabled={!hasFormats(retailer)}
             onPress={() => {
               coupon.selectedRetailer = retailer;
               services.navigateInCurrentTab('/offers_redeem_offer', coupon);
@@ -38,6 +42,8 @@ export function RetailerChoiceGrid({ coupon }: { coupon: CouponsDetail }) {
     </View>
   );
 }
+
+const hasFormats = (retailer: CouponRetailer) => (retailer.formats ?? []).some((format) => format);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colours.white, paddingLeft: 16, paddingTop: 16, paddingRight: 16 },

@@ -68,11 +68,15 @@ describe('CouponDatabase', () => {
     expect((await db.loadCoupons()).map((c) => c.promotionId)).toEqual(['P-1']);
   });
 
-  it('stores only assigned vouchers that are not rebates, one coupon per promotion', async () => {
+  it('stores only assigned vouchers that are not rebates, a row per promotion and a coupon per retailer', async () => {
     await db.saveCoupons(available());
     const coupons = await db.loadCoupons();
     // PRM-2001 is realtime and PRM-3001 a rebate; PRM-1002 arrives once per retailer.
-    expect(coupons.map((c) => c.promotionId)).toEqual(['PRM-1001', 'PRM-1002']);
+    expect(coupons.map((c) => [c.promotionId, c.vendorCode])).toEqual([
+      ['PRM-1001', 'WALMART'],
+      ['PRM-1002', 'TARGET'],
+      ['PRM-1002', 'eSHOPUS'],
+    ]);
     expect(coupons[0]).toMatchObject({ title: '$3 off Velbani Gentle Infant Formula, 30 oz', type: 'AssignedVoucher', redeemValue: 3 });
     expect(onDisk<{ CouponType: string }>('SELECT CouponType FROM coupons_details').map((r) => r.CouponType)).toEqual([
       'Available',
@@ -80,16 +84,13 @@ describe('CouponDatabase', () => {
     ]);
   });
 
-  it('keeps each retailer’s own formats, also when the same promotion is saved again', async () => {
-    const expected = [
-      ['TARGET', ['036000291452']],
-      ['eSHOPUS', ['TDWEB250']],
-    ];
+  it('keeps each retailer’s own formats, also when the coupons it gave back are saved again', async () => {
+    const expected = [[['TARGET', ['036000291452']]], [['eSHOPUS', ['TDWEB250']]]];
     await db.saveCoupons(available());
-    expect(vendorsAndNumbers((await db.loadCoupons())[1])).toEqual(expected);
+    expect((await db.loadCoupons()).slice(1).map(vendorsAndNumbers)).toEqual(expected);
     await db.saveCoupons(available());
-    await db.saveCoupon((await db.loadCoupons())[1]!);
-    expect(vendorsAndNumbers((await db.loadCoupons())[1])).toEqual(expected);
+    await db.saveCoupons(await db.loadCoupons());
+    expect((await db.loadCoupons()).slice(1).map(vendorsAndNumbers)).toEqual(expected);
     expect(onDisk('SELECT * FROM retailer_table')).toHaveLength(3);
     expect(onDisk('SELECT * FROM retailer_format')).toHaveLength(3);
   });
@@ -107,7 +108,7 @@ describe('CouponDatabase', () => {
     await db.saveCoupons([twoFormatCoupon('OLD-1'), twoFormatCoupon('OLD-2')]);
     const replacing = db.replaceAll(available());
     const [seen] = await Promise.all([db.loadCoupons(), replacing]);
-    expect([['OLD-1', 'OLD-2'], ['PRM-1001', 'PRM-1002']]).toContainEqual(seen.map((c) => c.promotionId));
+    expect([['OLD-1', 'OLD-2'], ['PRM-1001', 'PRM-1002', 'PRM-1002']]).toContainEqual(seen.map((c) => c.promotionId));
     expect(seen.every((c) => (c.retailers?.length ?? 0) > 0)).toBe(true);
   });
 
@@ -118,24 +119,43 @@ describe('CouponDatabase', () => {
     expect(onDisk('SELECT * FROM retailer_format')).toEqual([]);
   });
 
-  it('redeems offline: a chosen voucher with a number replaces the stored retailers', async () => {
+  it('redeems offline the chosen retailer’s voucher alone: the promotion’s coupon at the other retailer stays available', async () => {
     await db.saveCoupons(available());
-    const coupon = (await db.loadCoupons())[1]!;
-    coupon.selectedRetailer = coupon.retailers?.[1] ?? undefined;
-    expect(await db.redeemOffline(coupon)).toBe('success');
-    const stored = (await db.loadCoupons())[1];
-    expect(stored?.redeemDate).toBe('2026-12-31 18:05:09.123Z');
-    expect(vendorsAndNumbers(stored)).toEqual([['eSHOPUS', ['TDWEB250']]]);
+    const online = (await db.loadCoupons())[2]!;
+    online.selectedRetailer = online.retailers?.[0] ?? undefined;
+    expect(await db.redeemOffline(online)).toBe('success');
+    const stored = await db.loadCoupons();
+    expect(stored.map((c) => [c.vendorCode, c.redeemDate ?? null])).toEqual([
+      ['WALMART', null],
+      ['TARGET', null],
+      ['eSHOPUS', '2026-12-31 18:05:09.123Z'],
+    ]);
+    // Nothing of the copy is rewritten: every retailer and voucher is still there.
+    expect(stored.map(vendorsAndNumbers)).toEqual([
+      [['WALMART', ['012345678905']]],
+      [['TARGET', ['036000291452']]],
+      [['eSHOPUS', ['TDWEB250']]],
+    ]);
   });
 
-  it('redeems offline without a voucher number by adding the chosen retailer beside the stored ones', async () => {
+  it('reads a copy stamped on the promotion’s row (as files were) as every retailer of it redeemed', async () => {
+    await db.saveCoupons(available());
+    expect(await db.markRedeemed('PRM-1002')).toBe('success');
+    expect((await db.loadCoupons()).map((c) => [c.vendorCode, c.redeemDate ?? null])).toEqual([
+      ['WALMART', null],
+      ['TARGET', '2026-12-31 18:05:09.123Z'],
+      ['eSHOPUS', '2026-12-31 18:05:09.123Z'],
+    ]);
+  });
+
+  it('answers failure for a retailer the promotion is not stored with, and changes nothing', async () => {
     await db.saveCoupon(twoFormatCoupon('P-1'));
     const coupon = (await db.loadCoupons())[0]!;
     coupon.selectedRetailer = new CouponRetailer({ vendorCode: 'CVS', formats: [new RetailerFormat({ format: 'InStore' })] });
-    expect(await db.redeemOffline(coupon)).toBe('success');
+    expect(await db.redeemOffline(coupon)).toBe('failure');
     const stored = (await db.loadCoupons())[0];
-    expect(stored?.retailers?.map((r) => r?.vendorCode)).toEqual(['WALMART', 'CVS']);
-    expect(stored?.redeemDate).toBe('2026-12-31 18:05:09.123Z');
+    expect(stored?.retailers?.map((r) => r?.vendorCode)).toEqual(['WALMART']);
+    expect(stored?.redeemDate).toBeUndefined();
   });
 
   it('answers failure when no stored coupon changed, and leaves no rows behind', async () => {

@@ -51,18 +51,35 @@ function promotionKey(coupon: CouponsDetail): string {
 }
 
 /**
- * The offers lists send a promotion redeemable at several retailers as one entry per
- * retailer. They become one coupon (the last entry's fields, as its row would be replaced)
- * holding every entry's retailers, in list order.
+ * What tells two coupons of one promotion apart: the offers lists send a promotion redeemable
+ * at several retailers as one entry per retailer, each with its own voucher. A coupon is its
+ * promotion, its retailer and that retailer's voucher number.
  */
-function mergePromotions(coupons: readonly CouponsDetail[]): CouponsDetail[] {
-  const byPromotion = new Map<string, CouponsDetail>();
+export function couponEntryKey(coupon: CouponsDetail): string {
+  const retailer = coupon.selectedRetailer ?? coupon.retailers?.[0] ?? undefined;
+  const voucher = coupon.selectedRetailerFormat?.voucherNumber ?? retailer?.formats?.[0]?.voucherNumber;
+  return JSON.stringify([promotionKey(coupon), retailer?.vendorCode ?? null, voucher ?? null]);
+}
+
+/** A promotion as it is stored: one row, its retailers, and when each retailer's coupon was redeemed. */
+type StoredPromotion = { coupon: CouponsDetail; redeemedAt: (string | undefined)[] };
+
+/**
+ * The entries of one promotion become one stored coupon (the last entry's fields, as its row
+ * would be replaced) holding every entry's retailers, in list order. Each entry's redemption
+ * stays with its own retailer's vouchers, so redeeming one retailer's coupon leaves the others
+ * available; only a coupon without vouchers keeps its stamp on the row.
+ */
+function mergePromotions(coupons: readonly CouponsDetail[]): StoredPromotion[] {
+  const byPromotion = new Map<string, StoredPromotion>();
   for (const coupon of coupons) {
     const key = promotionKey(coupon);
     const earlier = byPromotion.get(key);
-    const merged = new CouponsDetail({ ...coupon });
-    if (earlier) merged.retailers = [...(earlier.retailers ?? []), ...(coupon.retailers ?? [])];
-    byPromotion.set(key, merged);
+    const retailers = [...(earlier?.coupon.retailers ?? []), ...(coupon.retailers ?? [])];
+    const redeemedAt = [...(earlier?.redeemedAt ?? []), ...(coupon.retailers ?? []).map(() => coupon.redeemDate)];
+    const merged = new CouponsDetail({ ...coupon, retailers });
+    if (retailers.some((retailer) => retailer?.formats?.some((format) => format))) merged.redeemDate = undefined;
+    byPromotion.set(key, { coupon: merged, redeemedAt });
   }
   return [...byPromotion.values()];
 }
@@ -114,10 +131,13 @@ export class CouponDatabase extends LocalDatabase {
 
   /** Stores one coupon, replacing what was stored under its promotion; answers its row id. */
   saveCoupon(coupon: CouponsDetail): Promise<number> {
-    return this.locked(() => this.runAsOneUnit(() => this.storeCoupon(coupon)));
+    return this.locked(() => this.runAsOneUnit(() => this.storeCoupon(mergePromotions([coupon])[0]!)));
   }
 
-  /** The stored coupons with their retailers and formats, in stored order. */
+  /**
+   * The stored coupons in stored order, one for each retailer of a promotion (as the offers
+   * lists send them), each with its retailer's formats and its own redemption.
+   */
   loadCoupons(): Promise<CouponsDetail[]> {
     return this.locked(async () => {
       // Three reads of whole tables, joined here: a query per coupon and per retailer would
@@ -131,18 +151,23 @@ export class CouponDatabase extends LocalDatabase {
         await this.rawQuery('SELECT * FROM retailer_format ORDER BY format_id'),
         'retailer_id',
       );
-      return couponRows.map((row) => {
+      return couponRows.flatMap((row) => {
         const coupon = CouponsDetail.fromJson(row);
         const retailerRows = retailersByPromotion.get(promotionKey(coupon));
-        if (retailerRows) {
-          coupon.retailers = retailerRows.map((retailerRow) => {
-            const retailer = CouponRetailer.fromJson({ VendorCode: retailerRow.VendorCode });
-            const formatRows = formatsByRetailer.get(retailerRow.retailer_id ?? null);
-            if (formatRows) retailer.formats = formatRows.map((formatRow) => RetailerFormat.fromJson(formatRow));
-            return retailer;
+        if (!retailerRows) return [coupon];
+        return retailerRows.map((retailerRow) => {
+          const retailer = CouponRetailer.fromJson({ VendorCode: retailerRow.VendorCode });
+          const formatRows = formatsByRetailer.get(retailerRow.retailer_id ?? null) ?? [];
+          if (formatRows.length > 0) retailer.formats = formatRows.map((formatRow) => RetailerFormat.fromJson(formatRow));
+          // A copy stamped before redemptions were kept per voucher holds the stamp on the row.
+          const stamp = formatRows.map((formatRow) => formatRow.RedeemDate).find((date) => typeof date === 'string' && date !== '');
+          return new CouponsDetail({
+            ...coupon,
+            vendorCode: retailer.vendorCode ?? coupon.vendorCode,
+            retailers: [retailer],
+            redeemDate: typeof stamp === 'string' ? stamp : coupon.redeemDate,
           });
-        }
-        return coupon;
+        });
       });
     });
   }
@@ -163,26 +188,17 @@ export class CouponDatabase extends LocalDatabase {
   }
 
   /**
-   * Redeems a coupon without a connection: the chosen retailer is stored as the coupon's
-   * only one when its voucher has a number (otherwise it is stored beside the others), and the
-   * coupon is stamped redeemed. A coupon that is not stored changes nothing.
+   * Marks a coupon used on this phone: the voucher of its chosen retailer (its only one when
+   * none was chosen) is stamped redeemed now, and nothing else of the copy changes, so the
+   * promotion's coupons at other retailers stay available. A coupon that is not stored
+   * changes nothing and is a failure.
    */
   redeemOffline(coupon: CouponsDetail): Promise<RedeemAnswer> {
     return this.locked(async () => {
-      const selected = coupon.selectedRetailer;
-      coupon.retailers = [selected ?? null];
-      const key = promotionKey(coupon);
       try {
-        await this.runAsOneUnit(async () => {
-          const voucherNumber = selected?.formats?.[0]?.voucherNumber;
-          if (voucherNumber) await this.deleteRetailers(key);
-          await this.saveRetailers(coupon);
-          // Rolls the retailer rows back with it: they belong to a coupon that is not stored.
-          if (!(await this.stampRedeemed(key))) throw new NotStoredError();
-        });
-        return 'success';
+        return (await this.runAsOneUnit(() => this.stampVoucher(coupon))) ? 'success' : 'failure';
       } catch (error) {
-        if (!(error instanceof NotStoredError)) logError('CouponDatabase.redeemOffline', 'redemption failed', error);
+        logError('CouponDatabase.redeemOffline', 'redemption failed', error);
         return 'failure';
       }
     });
@@ -197,22 +213,22 @@ export class CouponDatabase extends LocalDatabase {
   }
 
   private async saveAll(coupons: readonly CouponsDetail[]): Promise<void> {
-    for (const coupon of mergePromotions(coupons.filter((c) => c.type !== realtimeVoucher && !c.isRebate))) {
-      await this.storeCoupon(coupon);
+    for (const promotion of mergePromotions(coupons.filter((c) => c.type !== realtimeVoucher && !c.isRebate))) {
+      await this.storeCoupon(promotion);
     }
   }
 
-  private async storeCoupon(coupon: CouponsDetail): Promise<number> {
+  private async storeCoupon({ coupon, redeemedAt }: StoredPromotion): Promise<number> {
     const id = await this.insert('coupons_details', coupon.toRow());
     // A promotion saved again keeps one set of retailers, not one per save.
     await this.deleteRetailers(promotionKey(coupon));
-    await this.saveRetailers(coupon);
+    await this.saveRetailers(coupon, redeemedAt);
     return id;
   }
 
-  private async saveRetailers(coupon: CouponsDetail): Promise<void> {
+  private async saveRetailers(coupon: CouponsDetail, redeemedAt: readonly (string | undefined)[]): Promise<void> {
     const promotionId = promotionKey(coupon);
-    for (const retailer of coupon.retailers ?? []) {
+    for (const [index, retailer] of (coupon.retailers ?? []).entries()) {
       if (!retailer) continue;
       // Each retailer's formats hang on the row its own insert made, so two retailers of one
       // promotion keep their own formats.
@@ -231,6 +247,7 @@ export class CouponDatabase extends LocalDatabase {
           VoucherValue: format.voucherValue ?? null,
           ExpireDate: format.expireDate ?? null,
           VoucherNumber: format.voucherNumber ?? null,
+          RedeemDate: redeemedAt[index] ?? null,
           retailer_id: retailerId,
         });
       }
@@ -247,6 +264,35 @@ export class CouponDatabase extends LocalDatabase {
     return found;
   }
 
+  /**
+   * Stamps the vouchers of the coupon's retailer that carry its voucher number (all of that
+   * retailer's when it has none); a promotion stored without any retailer is stamped on its
+   * row. Answers whether anything was stamped.
+   */
+  private async stampVoucher(coupon: CouponsDetail): Promise<boolean> {
+    const promotionId = promotionKey(coupon);
+    const retailers = await this.rawQuery('SELECT retailer_id, VendorCode FROM retailer_table WHERE PromotionId =?', [promotionId]);
+    if (retailers.length === 0) return this.stampRedeemed(promotionId);
+    const chosen = coupon.selectedRetailer ?? (coupon.retailers?.length === 1 ? (coupon.retailers[0] ?? undefined) : undefined);
+    if (!chosen) return false;
+    const voucher = coupon.selectedRetailerFormat?.voucherNumber ?? chosen.formats?.[0]?.voucherNumber;
+    const now = redeemTimestamp(this.clock.now());
+    let stamped = 0;
+    let withoutVouchers = 0;
+    for (const row of retailers) {
+      if ((row.VendorCode ?? null) !== (chosen.vendorCode ?? null)) continue;
+      const formats = await this.rawQuery('SELECT format_id, VoucherNumber FROM retailer_format WHERE retailer_id =?', [String(row.retailer_id)]);
+      if (formats.length === 0) withoutVouchers += 1;
+      for (const format of formats) {
+        if (voucher !== undefined && format.VoucherNumber !== voucher) continue;
+        stamped += await this.update('retailer_format', { RedeemDate: now }, 'format_id = ?', [String(format.format_id)]);
+      }
+    }
+    // A promotion's only retailer, stored without vouchers, has nowhere but the row to keep it.
+    if (stamped === 0 && withoutVouchers > 0 && retailers.length === 1) return this.stampRedeemed(promotionId);
+    return stamped > 0;
+  }
+
   private async stampRedeemed(promotionId: string): Promise<boolean> {
     const changed = await this.update(
       'coupons_details',
@@ -261,8 +307,6 @@ export class CouponDatabase extends LocalDatabase {
     return this.query('coupons_details', { columns: couponColumns });
   }
 }
-
-class NotStoredError extends Error {}
 
 /** Rows by the value of one column, each group in the rows' order; rows without it are left out. */
 function groupRows(rows: readonly SqlRow[], column: string): Map<SqlRow[string] | undefined, SqlRow[]> {

@@ -41,7 +41,8 @@ describe('OffersRepository.fetchOffers online', () => {
     expect(ids(response?.offers?.available)).toEqual(['PRM-1001', 'PRM-1002', 'PRM-1002', 'PRM-2001', 'PRM-3001']);
     expect(ids(response?.offers?.expired)).toEqual(['PRM-0901']);
     expect(ids(response?.offers?.redeemed)).toEqual(['PRM-0801']);
-    expect(ids(await s.reopen().loadCoupons())).toEqual(['PRM-1001', 'PRM-1002']);
+    // One coupon per retailer, as the lists send them: PRM-1002 at Target and in the online shop.
+    expect(ids(await s.reopen().loadCoupons())).toEqual(['PRM-1001', 'PRM-1002', 'PRM-1002']);
     expect(offersRequests()[0]?.headers.authorization).toMatch(/^Bearer /);
   });
 
@@ -58,6 +59,29 @@ describe('OffersRepository.fetchOffers online', () => {
     expect(ids(response?.offers?.redeemed)).toEqual(['PRM-1001', 'PRM-0801']);
     s.connectivity.setConnectionType('none');
     expect(ids((await s.repository.fetchOffers())?.offers?.redeemed)).toEqual(['PRM-1001']);
+  });
+
+  it('marks one of two coupons of a promotion used, and keeps the other and every other coupon available, offline and after a download', async () => {
+    await s.repository.fetchOffers();
+    s.connectivity.setConnectionType('none');
+    const atTarget = (await s.database.loadCoupons()).find((c) => c.vendorCode === 'TARGET')!;
+    atTarget.selectedRetailer = atTarget.retailers?.[0] ?? undefined;
+    atTarget.selectedRetailerFormat = atTarget.selectedRetailer?.formats?.[0] ?? undefined;
+    expect(await s.database.redeemOffline(atTarget)).toBe('success');
+    const where = (coupons: readonly CouponsDetail[] | undefined) => coupons?.map((c) => `${c.promotionId}@${c.vendorCode}`);
+
+    const offline = (await s.repository.fetchOffers())?.offers;
+    expect(where(offline?.available)).toEqual(['PRM-1001@WALMART', 'PRM-1002@eSHOPUS']);
+    expect(where(offline?.redeemed)).toEqual(['PRM-1002@TARGET']);
+
+    s.connectivity.setConnectionType('wifi');
+    const online = (await s.repository.fetchOffers())?.offers;
+    expect(where(online?.available)).toEqual(['PRM-1001@WALMART', 'PRM-1002@eSHOPUS', 'PRM-2001@KROGER', 'PRM-3001@ANY']);
+    expect(where(online?.redeemed)).toEqual(['PRM-1002@TARGET', 'PRM-0801@CVS']);
+    s.connectivity.setConnectionType('none');
+    const again = (await s.repository.fetchOffers())?.offers;
+    expect(where(again?.available)).toEqual(['PRM-1001@WALMART', 'PRM-1002@eSHOPUS']);
+    expect(where(again?.redeemed)).toEqual(['PRM-1002@TARGET']);
   });
 
   it('clears the copy when the download has no available coupons', async () => {
@@ -79,7 +103,7 @@ describe('OffersRepository.fetchOffers online', () => {
     s.backend.state.gateway.overrideRoute('GET', 'users/rebates/offers', { ...override, times: 1 });
     expect(await s.repository.fetchOffers()).toBeNull();
     s.connectivity.setConnectionType('none');
-    expect(ids((await s.repository.fetchOffers())?.offers?.available)).toEqual(['PRM-1001', 'PRM-1002']);
+    expect(ids((await s.repository.fetchOffers())?.offers?.available)).toEqual(['PRM-1001', 'PRM-1002', 'PRM-1002']);
   });
 
   it('logs an answer it cannot read', async () => {
@@ -97,8 +121,8 @@ describe('OffersRepository.fetchOffers online', () => {
     expect([available.length, expired.length, redeemed.length]).toEqual([5, 1, 1]);
     expect(offersRequests()).toHaveLength(3);
     const coupons = await s.database.loadCoupons();
-    expect(ids(coupons)).toEqual(['PRM-1001', 'PRM-1002']);
-    expect(coupons.map((c) => c.retailers?.length)).toEqual([1, 2]);
+    expect(ids(coupons)).toEqual(['PRM-1001', 'PRM-1002', 'PRM-1002']);
+    expect(coupons.map((c) => c.retailers?.length)).toEqual([1, 1, 1]);
   });
 
   it('asks nothing for the upcoming coupons', async () => {

@@ -4,7 +4,7 @@ import { ConnectivityHelper, getApiClient, isJsonMap, logError, systemClock, typ
 
 import type { CouponsDetail } from '../models/CouponsDetail';
 import { CouponLists, OffersResponse } from '../models/OffersResponse';
-import type { CouponDatabase } from './CouponDatabase';
+import { couponEntryKey, type CouponDatabase } from './CouponDatabase';
 import { joinUrl, OffersPaths } from './offersPaths';
 
 export type OffersRepositoryDeps = {
@@ -117,18 +117,19 @@ export class OffersRepository {
 
 /**
  * The gateway has no redemption call, so a coupon the parent marked used on this phone comes
- * back in the next download as available. It stays used: the coupon moves to the download's
- * redeemed list with the moment it was marked, and is answered so the copy keeps it stamped.
+ * back in the next download as available. It stays used: the coupon (that promotion's voucher
+ * at that retailer, not its others) moves to the download's redeemed list with the moment it
+ * was marked, and is answered so the copy keeps it stamped.
  */
 function keepRedemptionsMadeHere(response: OffersResponse, stored: readonly CouponsDetail[]): CouponsDetail[] {
   const lists = response.offers;
   if (!lists) return [];
   const markedAt = new Map<string, string>();
-  for (const coupon of stored) if (coupon.redeemDate) markedAt.set(coupon.toRow().PromotionId, coupon.redeemDate);
+  for (const coupon of stored) if (coupon.redeemDate) markedAt.set(couponEntryKey(coupon), coupon.redeemDate);
   if (markedAt.size === 0) return [];
   const moved: CouponsDetail[] = [];
   lists.available = lists.available.filter((coupon) => {
-    const redeemDate = markedAt.get(coupon.toRow().PromotionId);
+    const redeemDate = markedAt.get(couponEntryKey(coupon));
     if (redeemDate === undefined) return true;
     coupon.redeemDate = redeemDate;
     moved.push(coupon);
@@ -137,4 +138,3 @@ function keepRedemptionsMadeHere(response: OffersResponse, stored: readonly Coup
   lists.redeemed = [...moved, ...lists.redeemed];
   return moved;
 }
-

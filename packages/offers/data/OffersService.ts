@@ -33,9 +33,9 @@ export class OffersService {
   }
 
   /**
-   * Redeems a coupon online. The gateway has no redemption call yet: no answer (null) means
-   * that no redemption exists online, which the confirmation tells the parent as such, apart
-   * from an answer that refuses.
+   * Redeems a coupon online. The gateway has no redemption call yet, so nothing answers (null):
+   * the confirmation then marks the coupon used on the phone, as it does offline, and tells
+   * an answer that refuses apart from that.
    */
   async redeemCoupon(_coupon: CouponsDetail): Promise<ApiResponse | null> {
     return null;

@@ -14,6 +14,7 @@ import { translate, translateAndFill, type JsonMap } from '@velbani/core';
 
 import { ClockGlyph } from '../components/offersGlyphs';
 import { RetailerChoiceGrid } from '../components/RetailerChoiceGrid';
+import { CouponRetailer } from '../models/CouponRetailer';
 import { CouponsDetail } from '../models/CouponsDetail';
 import { applyShopLabel } from '../models/retailerLabel';
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
@@ -28,10 +29,23 @@ export function capitalised(text: string): string {
 /** Said on a saving that no retailer offers yet, instead of a choice with nothing to choose. */
 export const noRetailersText = 'No retailer offers this saving yet. Please check back later.';
 
+/**
+ * The retailers a saving can be used at: its own list, or, for an instant saving that the
+ * lists send with no retailer list, the retailer it names.
+ */
+export function offeredRetailers(coupon: CouponsDetail): CouponRetailer[] {
+  const listed = (coupon.retailers ?? []).filter((retailer): retailer is CouponRetailer => retailer !== null);
+  if (listed.length > 0 || !coupon.vendorCode) return listed;
+  return [new CouponRetailer({ vendorCode: coupon.vendorCode })];
+}
+
 /** "/offers_saving_detail_screen": an instant saving and the retailers it can be used at. */
 export function SavingDetailScreen({ offer }: { offer: CouponsDetail | JsonMap }) {
   const services = useOffersScreenServices();
   const [coupon] = useState(() => couponOf(offer));
+  const retailers = offeredRetailers(coupon);
+  // A retailer with no way of redeeming yet is shown where the saving is offered, not chosen.
+  const choosable = retailers.some((retailer) => (retailer.formats ?? []).some((format) => format));
   return (
     <View testID="offers.savingDetail" style={styles.page}>
       <CommonAppBar title={translate('Instant saving')} showBack onBack={() => services.goBack()} />
@@ -44,11 +58,15 @@ export function SavingDetailScreen({ offer }: { offer: CouponsDetail | JsonMap }
           <Text style={styles.expiry}>{translateAndFill('Expires %s', [coupon.displayExpiry])}</Text>
         </View>
         <View style={styles.divider} />
-        {/* An instant saving names no retailer until the gateway assigns it one: no choice to offer. */}
-        {(coupon.retailers ?? []).some((retailer) => retailer) ? (
+        {/* A saving that names no retailer at all has no choice to offer. */}
+        {retailers.length > 0 ? (
           <>
-            <Text style={styles.body}>{translate('To activate your savings, choose one of the following retailers to use for this offer.')}</Text>
-            <RetailerChoiceGrid coupon={coupon} />
+            <Text style={styles.body}>
+              {choosable
+                ? translate('To activate your savings, choose one of the following retailers to use for this offer.')
+                : translate('This saving is offered at the retailer below.')}
+            </Text>
+            <RetailerChoiceGrid coupon={coupon} retailers={retailers} />
           </>
         ) : (
           <Text testID="offers.savingDetail.noRetailers" style={styles.body}>

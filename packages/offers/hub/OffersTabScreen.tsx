@@ -70,7 +70,7 @@ export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boole
     void services.lists().load();
   }, [services, signedIn, onConnectivity]);
   // A tab left open follows the connection: the offline notice comes when it drops and goes,
-  // with fresh lists, when it comes back.
+  // with fresh partner offers and lists, when it comes back.
   useEffect(() => {
     if (!signedIn) return;
     let last: boolean | null = null;
@@ -79,7 +79,9 @@ export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boole
       const cameBack = last === false && online;
       last = online;
       onConnectivity(online);
-      if (cameBack) void services.lists().load();
+      if (!cameBack) return;
+      void services.partnerOffers().load();
+      void services.lists().load();
     });
   }, [services, signedIn, onConnectivity]);
   return null;

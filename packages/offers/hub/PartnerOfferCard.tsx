@@ -72,17 +72,20 @@ export function PartnerOfferDialog({ offer, services, toasts, onClose }: { offer
             </Pressable>
           </View>
         ) : null}
-        <PrimaryButton
-          testID="offers.partnerOffer.shopNow"
-          label={translate('Shop now')}
-          height={48}
-          width={Infinity}
-          onPressed={() => {
-            services.logEvent('offer_of_the_week_shop_now', { offer_url: offer.url ?? '' });
-            onClose();
-            services.pushNamedOnRootNavigator('/common_webview_screen', { url: offer.url ?? '', closeAsBackAction: true });
-          }}
-        />
+        {/* An offer without an address has no page to open: no "Shop now" to a blank page. */}
+        {offer.url ? (
+          <PrimaryButton
+            testID="offers.partnerOffer.shopNow"
+            label={translate('Shop now')}
+            height={48}
+            width={Infinity}
+            onPressed={() => {
+              services.logEvent('offer_of_the_week_shop_now', { offer_url: offer.url ?? '' });
+              onClose();
+              services.pushNamedOnRootNavigator('/common_webview_screen', { url: offer.url ?? '', closeAsBackAction: true });
+            }}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -107,14 +107,19 @@ describe('the coupons tab', () => {
     expect(screen.getByTestId('offers.snapCard')).toBeTruthy();
   });
 
-  it('an open tab shows the offline notice when the connection drops and reloads when it comes back', async () => {
+  it('an open tab shows the offline notice when the connection drops and reloads the lists and partner offers when it comes back', async () => {
     let loads = 0;
     world.lists.service.fetchOffers = async () => {
       loads += 1;
       return OffersResponse.ofLists(lists);
     };
+    let partnerLoads = 0;
+    world.partners.load = async () => {
+      partnerLoads += 1;
+      return [];
+    };
     await openTab();
-    expect(loads).toBe(1);
+    expect([loads, partnerLoads]).toEqual([1, 1]);
     act(() => world.switchConnection(false));
     expect(await screen.findByText('Looks like you’re offline!')).toBeTruthy();
     expect(screen.queryByTestId('offers.tab.addRebate')).toBeNull();
@@ -122,7 +127,7 @@ describe('the coupons tab', () => {
     act(() => world.switchConnection(true));
     expect(await screen.findByTestId('offers.tab.addRebate')).toBeTruthy();
     expect(screen.queryByTestId('offlineScreen')).toBeNull();
-    await waitFor(() => expect(loads).toBe(2));
+    await waitFor(() => expect([loads, partnerLoads]).toEqual([2, 2]));
   });
 
   it('routes an assigned voucher from its card by its retailers', async () => {
@@ -143,6 +148,14 @@ describe('the coupons tab', () => {
     fireEvent.press(screen.getByTestId('offers.partnerOffer.shopNow'));
     expect(world.events.map((e) => e.name)).toEqual(['offer_of_the_week', 'offer_of_the_week_shop_now']);
     expect(world.rootRoutes.at(-1)).toEqual({ route: '/common_webview_screen', args: { url: 'https://partner.invalid/', closeAsBackAction: true } });
+  });
+
+  it('offers no "Shop now" for a partner offer without an address', async () => {
+    world.partners.offers = [new PartnerOffer('Sleep coaching', 'A free month', undefined, undefined, 'https://img.invalid/2.png')];
+    await openTab();
+    fireEvent.press(screen.getByTestId('offers.tab.partners.0'));
+    expect(screen.getByText('A free month')).toBeTruthy();
+    expect(screen.queryByTestId('offers.partnerOffer.shopNow')).toBeNull();
   });
 });
 
@@ -166,17 +179,35 @@ describe('the redeem-at-retailer page', () => {
 });
 
 describe('the instant-saving page', () => {
-  it.each([
-    ['no retailers', undefined, false],
-    ['one retailer', [new CouponRetailer({ vendorCode: 'KROGER' })], true],
-  ])('with %s offers the choice only when there is one to make', (_, retailers, choice) => {
+  const open = (fields: Partial<CouponsDetail>) =>
     render(
       <OffersScreenHarness world={world}>
-        <SavingDetailScreen offer={new CouponsDetail({ title: '$1 off any Velbani snack', retailers })} />
+        <SavingDetailScreen offer={new CouponsDetail({ title: '$1 off any Velbani snack', ...fields })} />
       </OffersScreenHarness>,
     );
-    expect(screen.queryByText('To activate your savings, choose one of the following retailers to use for this offer.') !== null).toBe(choice);
-    expect(screen.queryByText(noRetailersText) !== null).toBe(!choice);
-    expect(screen.queryByTestId('offers.retailerChoice.0') !== null).toBe(choice);
+  const choiceText = 'To activate your savings, choose one of the following retailers to use for this offer.';
+
+  it('with neither retailers nor a named retailer says so and offers no choice', () => {
+    open({});
+    expect(screen.getByText(noRetailersText)).toBeTruthy();
+    expect(screen.queryByTestId('offers.retailerChoice.0')).toBeNull();
+  });
+
+  it('offers a retailer with ways to redeem as a choice that opens them', () => {
+    const format = new RetailerFormat({ format: 'InStore', voucherNumber: '1' });
+    open({ retailers: [new CouponRetailer({ vendorCode: 'KROGER', formats: [format] })] });
+    expect(screen.getByText(choiceText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offers.retailerChoice.0'));
+    expect(world.routes.at(-1)?.route).toBe('/offers_redeem_offer');
+  });
+
+  it('shows the retailer an instant saving names, without a choice that could lead nowhere', () => {
+    open({ type: 'RealtimeVoucher', vendorCode: 'KROGER' });
+    expect(screen.queryByText(noRetailersText)).toBeNull();
+    expect(screen.getByText('This saving is offered at the retailer below.')).toBeTruthy();
+    expect(screen.getByText('KROGER')).toBeTruthy();
+    const routes = world.routes.length;
+    fireEvent.press(screen.getByTestId('offers.retailerChoice.0'));
+    expect(world.routes).toHaveLength(routes);
   });
 });

@@ -28,10 +28,25 @@ function nextStamp(): number {
   return lastStamp;
 }
 
+/** A photo that stays over the limit however far it is shrunk: the parent picks a smaller one. */
+export class PhotoTooLargeError extends Error {
+  constructor(readonly location: string) {
+    super('the photo stays over the size limit');
+  }
+}
+
+/** The message a parent reads, as the receipt camera words it for its own limit. */
+export const photoTooLargeText = 'Your photo is larger than 3MB, please select smaller photo';
+
+// Each further try halves the quality and takes three quarters of the box.
+const maxTries = 3;
+
 /**
  * The photo as it may be sent: a file under the threshold as it is; a larger one re-encoded
- * as a JPEG of `compressionQuality`, within 1920 × 1080, into a new temporary file. The photo
- * it was given is never written over: the parent still holds it on the form.
+ * as a JPEG of `compressionQuality`, within 1920 × 1080, into a new temporary file, and again
+ * smaller while the copy is still over the threshold. A photo still over it after the last
+ * try is refused (`PhotoTooLargeError`) rather than sent over the limit. The photo it was
+ * given is never written over: the parent still holds it on the form.
  */
 export async function compressImageFileToLimit(
   location: string,
@@ -41,10 +56,18 @@ export async function compressImageFileToLimit(
   const threshold = options.threshold ?? compressionThresholdBytes;
   const size = await ports.files.byteSize(location);
   if (size < threshold) return location;
-  const bytes = await ports.codec.recompress(await ports.files.readBytes(location), {
-    quality: compressionQuality(size, threshold),
-    minWidth: options.minWidth ?? 1920,
-    minHeight: options.minHeight ?? 1080,
-  });
-  return ports.files.writeNew(options.folder ?? 'Pictures/compressed', `compressed_${nextStamp()}.jpg`, bytes);
+  const original = await ports.files.readBytes(location);
+  let quality = compressionQuality(size, threshold);
+  let minWidth = options.minWidth ?? 1920;
+  let minHeight = options.minHeight ?? 1080;
+  for (let attempt = 1; ; attempt += 1) {
+    const bytes = await ports.codec.recompress(original, { quality, minWidth, minHeight });
+    if (bytes.byteLength < threshold) {
+      return ports.files.writeNew(options.folder ?? 'Pictures/compressed', `compressed_${nextStamp()}.jpg`, bytes);
+    }
+    if (attempt === maxTries) throw new PhotoTooLargeError(location);
+    quality = Math.max(1, Math.floor(quality / 2));
+    minWidth = Math.round(minWidth * 0.75);
+    minHeight = Math.round(minHeight * 0.75);
+  }
 }

@@ -12,7 +12,7 @@ import { CouponsDetail } from '../models/CouponsDetail';
 import { RetailerFormat } from '../models/RetailerFormat';
 import { startOffersSession, type OffersSession } from '../testing/offersSession';
 import { buildUploadRequest, CashbackMethod, type RebateSubmission } from './buildUploadRequest';
-import { compressImageFileToLimit, compressionQuality } from './compressImageFileToLimit';
+import { compressImageFileToLimit, compressionQuality, PhotoTooLargeError } from './compressImageFileToLimit';
 import { RebateLookupResponse } from './RebateLookupResponse';
 import { RebatesRepository } from './RebatesRepository';
 
@@ -173,6 +173,30 @@ describe('compressImageFileToLimit', () => {
       expect((await files.readBytes(sent)).byteLength).toBe(10);
     }
     expect(files.files.get('memory://photo.jpg')).toBe(original);
+  });
+
+  it.each([
+    ['shrinks a copy still over the limit again, smaller, until it is under it', [3_500_000, 3_100_000, 900_000], true],
+    ['refuses a photo still over the limit after three tries, writing no copy', [3_500_000, 3_200_000, 3_000_000], false],
+  ])('%s', async (_case, answers, sent) => {
+    const files = new MemoryPhotoFiles();
+    files.add('memory://photo.jpg', new Uint8Array(6_000_000));
+    const asked: number[][] = [];
+    const codec = {
+      recompress: async (_b: Uint8Array, r: { quality: number; minWidth: number; minHeight: number }) => {
+        asked.push([r.quality, r.minWidth, r.minHeight]);
+        return new Uint8Array(answers[asked.length - 1]!);
+      },
+    };
+    const compressing = compressImageFileToLimit('memory://photo.jpg', { codec, files });
+    if (sent) expect((await files.readBytes(await compressing)).byteLength).toBe(900_000);
+    else await expect(compressing).rejects.toBeInstanceOf(PhotoTooLargeError);
+    expect(asked).toEqual([
+      [50, 1920, 1080],
+      [25, 1440, 810],
+      [12, 1080, 608],
+    ]);
+    expect(files.files.size).toBe(sent ? 2 : 1);
   });
 
   it('lowers the quality by the share past the limit, rounded up', () => {

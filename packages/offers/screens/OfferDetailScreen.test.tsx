@@ -8,7 +8,7 @@ import { CouponsDetail } from '../models/CouponsDetail';
 import { RetailerFormat } from '../models/RetailerFormat';
 import { createOffersWorld, OffersScreenHarness, type OffersWorld } from '../testing/OffersScreenHarness';
 import { passNotSavedText } from '../wallet/SaveToPhoneButton';
-import { OfferDetailScreen, onlineRedemptionUnavailableText } from './OfferDetailScreen';
+import { OfferDetailScreen } from './OfferDetailScreen';
 
 let world: OffersWorld;
 
@@ -164,14 +164,14 @@ describe('the redemption screen', () => {
     expect(screen.getByText('This offer will be marked as redeemed in your coupons and will no longer be available to use.')).toBeTruthy();
   });
 
-  it('says plainly online that no redemption exists there yet, and leaves the coupon and its copy as they are', async () => {
-    open(coupon([inStore()]));
+  it('online with no redemption call answering, marks the coupon used on the phone as offline does, then opens the offers', async () => {
+    const offer = coupon([inStore()]);
+    open(offer);
     await answer('Yes');
-    expect(world.toasts.current?.toast.message).toBe(onlineRedemptionUnavailableText);
-    expect(world.offlineRedemptions).toEqual([]);
-    expect(world.events).toEqual([]);
-    expect(world.homes).toBe(0);
-    expect(screen.getByTestId('offers.offerDetail')).toBeTruthy();
+    expect(world.offlineRedemptions).toEqual([offer]);
+    expect(world.events.map((event) => event.name)).toEqual(['redeemed_coupon']);
+    expect(world.homes).toBe(1);
+    expect(world.toasts.current).toBeFalsy();
   });
 
   it.each([

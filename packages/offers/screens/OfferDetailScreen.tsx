@@ -44,14 +44,6 @@ function preselect(coupon: CouponsDetail): void {
   if (formats.length === 1) coupon.selectedRetailerFormat = formats[0] ?? undefined;
 }
 
-/**
- * Said when "Yes" is tapped online: the gateway has no redemption call yet, so the coupon
- * stays available there and in the offline copy, which would otherwise disagree with the next
- * download.
- */
-export const onlineRedemptionUnavailableText =
-  "Coupons can't be marked as used while you're online yet. This coupon stays in your available coupons.";
-
 async function keepStoredCopyRedeemed(mark: () => Promise<'success' | 'failure'>): Promise<void> {
   try {
     // A coupon that was never stored (opened from a list not kept offline) has nothing to mark.
@@ -101,20 +93,23 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
     if (redeeming.current) return;
     redeeming.current = true;
     overlay.show();
-    let outcome: 'redeemed' | 'unavailable' | 'failed' = 'failed';
+    let redeemed = false;
     try {
       const { service } = services.lists();
+      const database = service.repository.database;
       if (await services.isConnected()) {
         const answer = await service.redeemCoupon(coupon);
         if (answer === null) {
-          outcome = 'unavailable';
+          // No redemption call answers online yet: the coupon is marked used on the phone, as
+          // offline, and the next downloads keep it so.
+          redeemed = (await database.redeemOffline(coupon)) === 'success';
         } else if (answer.status === 'success') {
-          outcome = 'redeemed';
+          redeemed = true;
           // The copy read offline shows the coupon redeemed too, as the gateway now has it.
-          await keepStoredCopyRedeemed(() => service.repository.database.redeemOffline(coupon));
+          await keepStoredCopyRedeemed(() => database.redeemOffline(coupon));
         }
-      } else if ((await service.repository.database.redeemOffline(coupon)) === 'success') {
-        outcome = 'redeemed';
+      } else {
+        redeemed = (await database.redeemOffline(coupon)) === 'success';
       }
     } catch (error) {
       logError('OfferDetailScreen.redeem', 'redemption failed', error);
@@ -122,11 +117,7 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
       overlay.hide();
       redeeming.current = false;
     }
-    if (outcome === 'unavailable') {
-      new ToastMessage({ message: translate(onlineRedemptionUnavailableText), durationMs: 8000 }).show(toasts);
-      return;
-    }
-    if (outcome === 'failed') {
+    if (!redeemed) {
       fail();
       return;
     }

@@ -92,7 +92,8 @@ export function createOffersWorld(): OffersWorld {
     signedIn: true,
     photoPorts: {
       camera: { requestPermission: async () => 'granted', availableCameras: async () => [{ id: 'back', facing: 'back' }], openAppSettings: async () => true },
-      codec: { recompress: async (bytes: Uint8Array) => bytes },
+      // A re-encoded copy comes back a quarter of the size, as a lower JPEG quality would make it.
+      codec: { recompress: async (bytes: Uint8Array) => bytes.slice(0, Math.floor(bytes.byteLength / 4)) },
       files: new MemoryPhotoFiles(),
     },
     walletLink: async () => 'https://wallet.invalid/gp/v/save/token',
@@ -150,7 +151,7 @@ export function createOffersWorld(): OffersWorld {
         world.externalUrls.push(url);
       },
       customerServicePhone: '1-800-555-0142',
-      mailingAddress: 'Velbani Rebates, P.O. Box 0000, Springfield, ST 00000',
+      mailingAddress: 'Velbani Rebate Center, 1200 Harbor Street, Suite 400, Columbus, OH 43215',
       eligibleProductsUrl: 'https://offers.velbani.invalid/rebates-eligible-products',
       reimbursementSupportUrl: 'https://www.velbani.invalid/reimbursement-support',
     },

@@ -69,7 +69,9 @@ export function ActivityWebPage({ title, link, close }: { title?: string; link?:
   const { WebView } = useWebViewServices();
   const { height } = useWindowDimensions();
   return (
-    <View testID="activityWebPage" style={[styles.page, close ? { height } : null]}>
+    // In a sheet the height is its own: a flexible page would shrink to what the sheet's
+    // frame leaves it.
+    <View testID="activityWebPage" style={close ? [styles.sheetPage, { height }] : styles.page}>
       <BackArrowTitleBar title={title ?? ''} onBack={close} />
       <View style={styles.rule} />
       <View style={styles.fill}>
@@ -94,6 +96,7 @@ const styles = StyleSheet.create({
   tabLabel: { padding: 8, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: Colours.divider },
   tabLabelText: { fontFamily: FontFamilies.openSans(400), fontSize: 13, color: '#002579', textAlign: 'center' },
   page: { flex: 1, backgroundColor: Colours.white },
+  sheetPage: { backgroundColor: Colours.white },
   rule: { height: 1, backgroundColor: Colours.divider },
   fill: { flex: 1 },
 });

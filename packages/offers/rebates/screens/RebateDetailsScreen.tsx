@@ -26,7 +26,7 @@ import { PhotoThumbnail } from '../../components/PhotoThumbnail';
 import { CouponsDetail } from '../../models/CouponsDetail';
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';
 import { CashbackMethod } from '../buildUploadRequest';
-import { compressImageFileToLimit } from '../compressImageFileToLimit';
+import { compressImageFileToLimit, PhotoTooLargeError, photoTooLargeText } from '../compressImageFileToLimit';
 import type { RebateUploadResponse } from '../RebateUploadResponse';
 import { HelpButton, rebatePageStyles } from './RebateIntroScreen';
 import { cashbackHelpSections, cashbackHelpTitle, receiptHelpText, upcHelpText } from './rebateHelp';
@@ -145,6 +145,7 @@ export function RebateDetailsScreen({ offer, isSearchByRebateNo = true }: Rebate
     services.logEvent('rebates_submitted');
     overlay.show();
     let response: RebateUploadResponse | null = null;
+    let tooLarge = false;
     try {
       const ports = await rebates.photoPorts();
       // The compressed copies are sent; the photos on the form stay as they were taken.
@@ -161,12 +162,18 @@ export function RebateDetailsScreen({ offer, isSearchByRebateNo = true }: Rebate
         cashbackMethod: method,
       });
     } catch (error) {
-      logError('RebateDetailsScreen.submit', 'the rebate could not be sent', error);
+      if (error instanceof PhotoTooLargeError) tooLarge = true;
+      else logError('RebateDetailsScreen.submit', 'the rebate could not be sent', error);
     } finally {
       overlay.hide();
       submitting.current = false;
     }
     if (!mounted.current) return;
+    if (tooLarge) {
+      // Nothing was sent; the photos stay on the form for the parent to replace.
+      toast(translate(photoTooLargeText));
+      return;
+    }
     if (!response?.isAccepted) {
       toast(response?.message ? response.message : translate(genericFailureText));
       return;

@@ -103,9 +103,12 @@ export function RebateRequirementsScreen({ offer }: { offer: CouponsDetail | Jso
         <Text style={[styles.body, styles.item]}>{translate('1. Receipt(s) showing proof of purchase.')}</Text>
         <Text style={[styles.body, styles.item]}>{translate('2. UPC of product(s) purchased.')}</Text>
         <Text style={[styles.body, styles.item]}>{translate('3. A valid Venmo or PayPal account where your rebate will be delivered.')}</Text>
-        <Text style={[styles.body, styles.message]}>
-          {translateAndFill('You can also send your rebate by mail to %s. Please allow 6–8 weeks for a response.', [services.rebates.mailingAddress])}
-        </Text>
+        {/* A market without a rebate mailbox offers no postal way. */}
+        {services.rebates.mailingAddress ? (
+          <Text testID="offers.rebateRequirements.mail" style={[styles.body, styles.message]}>
+            {translateAndFill('You can also send your rebate by mail to %s. Please allow 6–8 weeks for a response.', [services.rebates.mailingAddress])}
+          </Text>
+        ) : null}
         <PrimaryButton
           testID="offers.rebateRequirements.continue"
           label={translate('Continue')}

@@ -247,6 +247,20 @@ describe('the rebate details form', () => {
     });
   });
 
+  it('refuses a photo that stays over the limit however far it is shrunk, with the camera’s wording, and sends nothing', async () => {
+    files().add('memory://r1.jpg', new Uint8Array(9_000_000));
+    files().add('memory://u1.jpg', new Uint8Array(10));
+    world.photoPorts.codec = { recompress: async (bytes: Uint8Array) => bytes };
+    show(<RebateDetailsScreen offer={rebateCoupon()} isSearchByRebateNo={false} />);
+    fillPayPal();
+    await addPhotos('memory://r1.jpg', ['memory://u1.jpg']);
+    fireEvent.press(screen.getByTestId('offers.rebateDetails.submit'));
+    await settle();
+    expect(uploads).toEqual([]);
+    expect(world.toasts.current?.toast.message).toBe('Your photo is larger than 3MB, please select smaller photo');
+    expect(world.routes).toEqual([]);
+  });
+
   it('takes Venmo with the mobile number pair', async () => {
     files().add('memory://r1.jpg', new Uint8Array(5));
     files().add('memory://u1.jpg', new Uint8Array(5));

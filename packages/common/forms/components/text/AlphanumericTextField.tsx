@@ -3,7 +3,10 @@ import { limitLength, TextFieldBase, type TextFieldCommonProps } from './TextFie
 
 export type AlphanumericTextFieldProps = TextFieldCommonProps & { model: AlphanumericFieldModel };
 
-/** Letters and digits (codes, receipt numbers), on the white-outlined decoration. */
+/**
+ * Letters and digits (codes, receipt numbers), on the white-outlined decoration for dark
+ * backgrounds; `bordered` asks for the standard outline a light page shows.
+ */
 export function AlphanumericTextField(props: AlphanumericTextFieldProps) {
   return (
     <TextFieldBase
@@ -13,7 +16,7 @@ export function AlphanumericTextField(props: AlphanumericTextFieldProps) {
         innerKey: false,
         autoCapitalize: 'none',
         autoComplete: 'off',
-        plain: true,
+        plain: props.bordered !== true,
         filters: props.maxLength !== undefined ? [limitLength(props.maxLength)] : [],
         feedOnChange: () => true,
         submitText: (text) => text,

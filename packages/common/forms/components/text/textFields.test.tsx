@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import { Colours } from '../../../theme';
 
 import { FormFieldState } from '../../models/FormFieldState';
 import { NameFieldModel } from '../../models/NameFieldModel';
@@ -349,5 +351,19 @@ describe('PasswordTextField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('passwordField')).toHaveProp('secureTextEntry', false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+});
+
+describe('outlines', () => {
+  it.each([
+    ['bordered, on a light page', true, Colours.fieldOutline],
+    ['by default, on a dark one', undefined, Colours.white],
+  ])('a code field %s has the outline that shows there', (_case, bordered, colour) => {
+    render(
+      <AlphanumericTextField fieldKey="code" model={new AlphanumericFieldModel({ errorText: 'x' })} controller={new TextController()} bordered={bordered} />,
+    );
+    let box = screen.getByTestId('code').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderWidth === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ borderWidth: 1, borderColor: colour });
   });
 });
