@@ -103,25 +103,31 @@ test('an instant saving names the retailer its offer names, on a card as wide as
   await app.screenshot({ path: test.info().outputPath('instant-saving.png') });
 });
 
-test('each partner offer opens its page, and the partner offers come back with the connection', async ({ app, freshBackend: backend, context }) => {
+test('each partner offer opens its page', async ({ app, freshBackend: backend }) => {
   await openCoupons(app, backend);
   const partners = app.getByTestId('offers.tab.partners');
-  for (const [index, heading] of [[0, 'nursery'], [1, 'sleep-coaching']] as const) {
+  for (const [index, name] of [[0, 'nursery'], [1, 'sleep-coaching']] as const) {
     await partners.getByTestId(`offers.tab.partners.${index}`).click();
     await app.getByTestId('offers.partnerOffer.shopNow').click();
     const screen = app.getByTestId('commonWebViewScreen');
-    await expect(screen.frameLocator('iframe').getByText(`The “${heading}” offer for Velbani members.`)).toBeVisible();
+    await expect(screen.frameLocator('iframe').getByText(`The “${name}” offer for Velbani members.`)).toBeVisible();
     await screen.getByRole('button').first().click();
     await expect(screen).toHaveCount(0);
     await expect(partners).toBeVisible();
   }
+});
 
-  await context.setOffline(true);
-  await app.reload();
-  await waitForFirstScreen(app);
-  await app.getByRole('tab', { name: 'Coupons' }).click();
-  await expect(app.getByText('Looks like you’re offline!')).toBeVisible();
+test('partner offers that could not load while the connection was down come back with it', async ({ app, freshBackend: backend, context }) => {
+  // The vendor cannot be reached as the tab opens.
+  const partnerOffers = '**/loyalty/api/v1/offers';
+  await app.route(partnerOffers, (route) => route.abort('internetdisconnected'));
+  await openCoupons(app, backend);
+  const partners = app.getByTestId('offers.tab.partners');
+  await expect(app.getByTestId('offers.tab.available').getByTestId('offers.assignedCard.PRM-1001')).toBeVisible();
   await expect(partners).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(app.getByText('Looks like you’re offline!')).toBeVisible();
+  await app.unroute(partnerOffers);
   await context.setOffline(false);
   await expect(app.getByTestId('offers.tab.addRebate')).toBeVisible();
   await expect(partners.getByTestId('offers.tab.partners.1')).toBeVisible();

@@ -20,6 +20,7 @@ test('the points a first-version quiz says were earned join the balance, also af
   await expect(page.getByText(/You earned:\s+20\s+points/)).toBeVisible();
   await expectAccessible(page);
   await expect(header).toContainText('1,770');
+  await expect(page.getByTestId('stageActivitiesList.item.202')).toHaveAccessibleName(/Completed$/);
 
   await page.reload();
   await waitForFirstScreen(page);
@@ -28,5 +29,6 @@ test('the points a first-version quiz says were earned join the balance, also af
   await expect(header).toContainText('1,770');
   await page.getByTestId('loyaltyTabV1.tab.1').click();
   await page.getByLabel('Pre-conception & Pregnancy').click();
-  await expect(page.getByTestId('stageActivitiesList.item.202')).toHaveCount(0);
+  // A quiz is taken once: its card now says it is completed.
+  await expect(page.getByTestId('stageActivitiesList.item.202')).toHaveAccessibleName(/Completed$/);
 });

@@ -76,7 +76,8 @@ describe('the coupon lists', () => {
   });
 
   it('lays three retailers out two to a row and opens the formats of the one tapped', () => {
-    const offer = coupon('M', { retailers: ['WALMART', 'TARGET', 'CVS'].map((vendorCode) => new CouponRetailer({ vendorCode })) });
+    const formats = () => [new RetailerFormat({ format: 'InStore', voucherNumber: '1' })];
+    const offer = coupon('M', { retailers: ['WALMART', 'TARGET', 'CVS'].map((vendorCode) => new CouponRetailer({ vendorCode, formats: formats() })) });
     show(<RetailerChoiceGrid coupon={offer} />);
     const tiles = [0, 1, 2].map((i) => screen.getByTestId(`offers.retailerChoice.${i}`));
     const widths = tiles.map((tile) => (tile.props.style as { width: number }[]).find((s) => s?.width)?.width);

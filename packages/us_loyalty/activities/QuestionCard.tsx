@@ -61,6 +61,7 @@ export function QuestionCard({ question, answerText, readOnly, numbered, onOptio
               key={`${option.id ?? 'none'}-${index}`}
               testID={optionID}
               style={styles.reviewRow}
+              aria-disabled
               accessible
               accessibilityLabel={`${option.text ?? ''}, ${quizMarkLabel(mark)}`}
             >

@@ -185,7 +185,7 @@ describe('points badges and the tier card', () => {
     render(r.wrap(<TierCard />));
     expect(await screen.findByTestId('tierCard.tierName')).toHaveTextContent('Gold');
     expect(screen.getByTestId('tierCard.points')).toHaveTextContent('1,750');
-    expect(screen.getByTestId('tierCard.picture.platinum')).toBeOnTheScreen();
+    expect(screen.getByTestId('tierCard.picture.gold')).toBeOnTheScreen();
     expect(screen.getByTestId('tierCard.progress')).toBeOnTheScreen();
     expect(screen.queryByText(/Get more/)).toBeNull();
   });
