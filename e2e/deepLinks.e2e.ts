@@ -118,3 +118,63 @@ test('a campaign link opens its web page once the main shell is ready; a dismiss
     document.offers_tab_notification_bar = saved.offers;
   }
 });
+
+type TabWindow = { __appNavigator?: TestNavigator & { tabRoutes(): (string | null)[] } };
+const openRoutes = (page: Page) =>
+  page.evaluate(() => {
+    const navigator = (window as unknown as TabWindow).__appNavigator;
+    return navigator ? [...navigator.rootRoutes(), ...navigator.tabRoutes()] : [];
+  });
+
+// Each target of a campaign link, opened as the first thing a fresh page does: none of the
+// feature code is loaded yet when the link asks for its screen. Each row: the query, then the
+// route that must end up open (over the tabs or in the selected tab).
+// Targets whose route no table defines (claimPoints, growthTracker, …) open nothing and are
+// left out.
+const linkTargets: [query: string, route: string][] = [
+  ['ef_appScreen=articleDetails&ef_articleUrl={article}', '/search_article_detail_screen'],
+  ['ef_appScreen=home', 'home'],
+  ['ef_appScreen=content', '/search'],
+  ['ef_appScreen=contentForYou', '/search_content_list_screen'],
+  ['ef_appScreen=exploreTopics', '/search_explore_topics_screen'],
+  ['ef_appScreen=exploreTopics&ef_topicCategoryId=1', '/search_explore_topics_screen'],
+  ['ef_appScreen=shop', '/products'],
+  // The loader puts the list in its own place.
+  ['ef_appScreen=productsCategory&ef_categoryId=505', '/products_product_list_screen'],
+  ['ef_appScreen=popularProducts', '/products_popular_product_list_screen'],
+  ['ef_appScreen=productDetails&ef_productId=1', '/products'],
+  ['ef_appScreen=cart', '/shop_cart_screen'],
+  ['ef_appScreen=coupons', '/offers'],
+  ['ef_appScreen=rewards', '/loyalty_rewards_tab_screen'],
+  ['ef_appScreen=referral', '/loyalty_referral'],
+  ['ef_appScreen=profile', '/profile_my_account'],
+  ['ef_appScreen=myPregnancy', '/profile_my_pregnancy_and_baby'],
+  ['ef_appScreen=trackers', '/trackers'],
+  ['ef_appScreen=allergyTest', '/allergy_tracker_screen'],
+  ['ef_appScreen=poopTracker', '/poop_tracker_home_screen'],
+  ['ef_appScreen=feedingTracker', '/feeding_tracker_home_screen'],
+  ['ef_appScreen=pumpingTracker', '/pumping_tracker_home_screen'],
+  ['ef_appScreen=webview&ef_webUrl={webPage}', '/common_webview_screen'],
+  ['ef_appScreen=antifake', '/anti_fakescan_permission_screen'],
+];
+
+for (const [query, route] of linkTargets) {
+  test(`a campaign link "${query}" opens ${route} on a page that has loaded nothing yet`, async ({ page, backend }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /unknown module|chunk/i.test(message.text())) failures.push(message.text());
+    });
+    await storeSignedInParent(page, backend);
+    const filled = query
+      .replace('{article}', encodeURIComponent(`${backend.url}/web/articles/sleep-basics`))
+      .replace('{webPage}', encodeURIComponent(`${backend.url}${webViewTestPagesPath}/first.html`));
+    await page.goto(`${backend.url}/?${filled}`);
+    await expect.poll(() => openRoutes(page), { timeout: 20_000 }).toContain(route);
+    await expect(page.getByTestId('screenChunk.retry')).toHaveCount(0);
+    if (route === '/search_article_detail_screen') {
+      await expect(page.getByText('Sleep Basics for Your Newborn').first()).toBeVisible();
+    }
+    expect(failures).toEqual([]);
+  });
+}

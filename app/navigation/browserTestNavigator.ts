@@ -1,4 +1,5 @@
 import {
+  currentTabNavigatorState,
   navigateInCurrentTab,
   pushNamedAndClearOnRootNavigator,
   pushNamedOnRootNavigator,
@@ -27,6 +28,11 @@ export const browserTestNavigator = {
   switchToTabOwningRoute: (name: string) => switchToTabOwningRoute(name),
   rootRoutes: () =>
     rootNavigatorState()
+      ?.routes()
+      .map((route) => route?.name ?? null) ?? [],
+  /** The route names on the selected tab's stack, its root first. */
+  tabRoutes: () =>
+    currentTabNavigatorState()
       ?.routes()
       .map((route) => route?.name ?? null) ?? [],
   /** The cart's lines in memory, as [variant, quantity]; none before the cart was first used. */
