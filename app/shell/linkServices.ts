@@ -1,6 +1,7 @@
 import { ConnectivityHelper, EnvironmentConfig } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import {
+  isWebViewHost,
   runDeepLinkReadyStep,
   startDeepLinkService,
   webViewHostList,
@@ -11,7 +12,6 @@ import { attributionLinkAdapter } from '@velbani/core/deepLinks/attributionLinkA
 import { DeviceInfoService } from '@velbani/core/device';
 import { deviceDetailsAdapter } from '@velbani/core/device/deviceDetailsAdapter';
 import type { PackageInfoPort } from '@velbani/core';
-import { urlLauncherAdapter } from '@velbani/core/platform/urlLauncher/urlLauncherAdapter';
 import { PushService } from '@velbani/core/push';
 import { createPushChannel } from '@velbani/core/push/pushChannelAdapter';
 import { connectivityChangesAdapter } from '@velbani/core/session/adapters/connectivityChangesAdapter';
@@ -30,6 +30,27 @@ import { FeatureKeys } from '../providers';
 
 const platformFetch: typeof fetch = (input, init) => fetch(input, init);
 
+/**
+ * The brand's hosts the build names besides its web site: the content site, the web shop, the
+ * programme's pages and the partners. A link from outside opens a web page only on these (and
+ * the site's own hosts), and the web view names the host of any other page it shows.
+ */
+export function brandHostList(settings: AppSettings): string[] {
+  const programme = settings.loyaltyProgrammePages;
+  return webViewHostList(
+    [
+      settings.contentSiteUrl,
+      settings.storefrontOrigin,
+      settings.giveawayRulesHost,
+      settings.rebatesInclusionHost,
+      programme?.rewardsPageUrl,
+      programme?.termsUrl,
+      programme?.privacyPolicyUrl,
+    ],
+    settings.webViewPartnerHosts,
+  );
+}
+
 /** The deep-link service, the push contact, the device record and the notification services. */
 export function buildLinkServices(
   settings: AppSettings,
@@ -37,6 +58,7 @@ export function buildLinkServices(
   remoteConfig: { getString(key: string): string },
 ) {
   let deepLinks: DeepLinkService | null = null;
+  const brandHosts = brandHostList(settings);
   const createDeepLinkService = (): DeepLinkService => {
     deepLinks = startDeepLinkService(
       {
@@ -47,8 +69,7 @@ export function buildLinkServices(
           openLinkedArticle,
         },
         loginStatus: () => rootNavigatorState()?.context.tryRead(FeatureKeys.userSession)?.loginStatus,
-        webViewHosts: webViewHostList(settings.contentSiteUrl, settings.webViewPartnerHosts),
-        externalBrowser: urlLauncherAdapter,
+        webViewHosts: brandHosts,
       },
       { appLinks: appLinkSourceAdapter, attribution: attributionLinkAdapter },
     );
@@ -83,5 +104,6 @@ export function buildLinkServices(
           connectivityChanges: connectivityChangesAdapter,
         })
       : () => undefined;
-  return { createDeepLinkService, push, device, notifications, mainShellReady };
+  const isBrandHost = (host: string) => isWebViewHost(host, brandHosts);
+  return { createDeepLinkService, push, device, notifications, mainShellReady, isBrandHost };
 }

@@ -1,4 +1,4 @@
-import { fillEnvironmentForTests, RecordingUrlLauncher, resetEnvironmentConfigForTests } from '@velbani/core';
+import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
 
 import { FakeAppLinks } from './appLinkSourceAdapter.memory';
 import { FakeAttribution } from './attributionLinkAdapter.memory';
@@ -22,15 +22,13 @@ function setUp(
     pushNamedOnRootNavigator: (route, args) => calls.push(args === undefined ? ['root', route] : ['root', route, args]),
     openLinkedArticle: (url) => calls.push(['article', url]),
   };
-  const browser = new RecordingUrlLauncher();
   const deps = {
     navigation,
     loginStatus: () => options.loginStatus ?? 'LOGGED_IN',
     webViewHosts: ['content.velbani.invalid', 'partner.example.org'],
-    externalBrowser: browser,
     childWeek: options.childWeek ? () => options.childWeek! : undefined,
   };
-  return { service: new DeepLinkService(deps), deps, calls, browser };
+  return { service: new DeepLinkService(deps), deps, calls };
 }
 
 /** Routes one link on a ready service and lets the 1 s page delay pass. */
@@ -242,14 +240,28 @@ describe('DeepLinkService targets', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
   ])('refuses the web target %s', (webUrl) => {
-    const { calls, browser } = open(campaign(`ef_appScreen=webview&ef_webUrl=${enc(webUrl)}`));
-    expect(calls).toEqual([]);
-    expect(browser.launched).toEqual([]);
+    expect(open(campaign(`ef_appScreen=webview&ef_webUrl=${enc(webUrl)}`)).calls).toEqual([]);
   });
 
-  it('opens a page of a host that is not listed in the browser, not in the web view', () => {
-    const { calls, browser } = open(campaign(`ef_appScreen=webview&ef_webUrl=${enc('https://evil.example/login')}`));
-    expect(calls).toEqual([]);
-    expect(browser.launched).toEqual([{ url: 'https://evil.example/login', mode: 'externalApp' }]);
+  // A link from outside names a page of another host: nothing opens, in the app or out of it.
+  const foreign = 'https://evil.example/login';
+  it.each([
+    ['a web view link', campaign(`ef_appScreen=webview&ef_webUrl=${enc(foreign)}`)],
+    ['an article link', campaign(`ef_appScreen=articleDetails&ef_articleUrl=${enc(foreign)}`)],
+    ['a host that only ends like the site', campaign(`ef_appScreen=webview&ef_webUrl=${enc('https://evilvelbani.invalid/')}`)],
+    ['a link under "_osl"', campaign(`_osl=${enc(`velbani://x?ef_appScreen=webview&ef_webUrl=${enc(foreign)}`)}`)],
+    [
+      'an attribution link encoded twice',
+      `velbani://open?airbridge_deeplink=${enc(enc(campaign(`ef_appScreen=webview&ef_webUrl=${enc(foreign)}`)))}`,
+    ],
+  ])('opens nothing for %s to a host that is not the brand\'s', (_case, link) => {
+    expect(open(link).calls).toEqual([]);
+  });
+
+  it('opens pages of the shop host and of the listed hosts', () => {
+    const shopPage = 'https://shop.velbani.invalid/pages/help';
+    expect(open(campaign(`ef_appScreen=webview&ef_webUrl=${enc(shopPage)}`)).calls).toEqual([
+      ['root', '/common_webview_screen', { title: '', url: shopPage }],
+    ]);
   });
 });

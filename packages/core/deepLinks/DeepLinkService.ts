@@ -1,6 +1,5 @@
 import { EnvironmentConfig } from '../config/EnvironmentConfig';
 import { logDebug } from '../logging/log';
-import type { UrlLauncherPort } from '../platform/urlLauncher/UrlLauncherPort';
 import type { PendingLinkSource } from '../session/processPendingDeepLink';
 import type { AppLinkSource } from './AppLinkSourcePort';
 import type { AttributionLinkPort } from './AttributionLinkPort';
@@ -25,10 +24,11 @@ export type DeepLinkServiceDeps = {
   navigation: DeepLinkNavigation;
   /** The session's login state ("LOGGED_IN", …); absent before the session exists. */
   loginStatus(): string | undefined;
-  /** Hosts besides the brand's site and the app's host whose pages open in the app's web view. */
+  /**
+   * The brand's hosts besides its web site, the app's host and the shop's host (its content
+   * site, the programme's pages, partners): a link from outside opens a web page only there.
+   */
   webViewHosts: readonly string[];
-  /** Opens web pages of every other host. */
-  externalBrowser: UrlLauncherPort;
   childWeek?: () => ChildWeek | null;
   /** Opens a product by id; without it a product link opens the Products tab. */
   openProduct?: (productId: number) => void;
@@ -259,8 +259,9 @@ export class DeepLinkService implements PendingLinkSource {
   }
 
   /**
-   * Only web addresses open: any other scheme is refused. Pages of the brand's own hosts and
-   * the listed ones open in the app's web view; any other host opens in the browser.
+   * Only web addresses of the brand's own hosts open, in the app's web view. A link from
+   * outside the app can be written by anyone: a page of any other host (or any other scheme)
+   * is dropped as an unknown link is, so the app never shows a stranger's page as its own.
    */
   private openUrlInWebView(link: string): void {
     const address = webAddress(link);
@@ -269,9 +270,7 @@ export class DeepLinkService implements PendingLinkSource {
       return;
     }
     if (!isWebViewHost(address.hostname, this.deps.webViewHosts)) {
-      this.deps.externalBrowser
-        .launch(address.href, 'externalApp')
-        .catch((error: unknown) => logDebug('DeepLinkService.openUrlInWebView', `browser failed: ${describe(error)}`));
+      logDebug('DeepLinkService.openUrlInWebView', 'dropped a link to a host that is not the brand\'s');
       return;
     }
     this.later(() => this.deps.navigation.pushNamedOnRootNavigator(webViewRoute, { title: '', url: address.href }));

@@ -83,19 +83,31 @@ export function webAddress(link: string): URL | null {
   return url && webSchemes.has(url.protocol) && url.hostname !== '' ? url : null;
 }
 
+/** The brand's web shop on its site: "shop." and the site's host. */
+export function shopHost(): string {
+  return `shop.${siteHost()}`;
+}
+
 /**
- * The hosts whose pages open inside the app: the brand's site and the app's own host, with
- * the others the build lists (its content site and partners), each with or without "www.".
+ * The brand's own hosts, whose pages a link from outside may open inside the app: the brand's
+ * site, the app's and the shop's hosts, with the others the build lists (its content site, the
+ * programme's pages, partners), each with or without "www.".
  */
 export function isWebViewHost(host: string, listedHosts: readonly string[]): boolean {
   const candidate = bareHost(host);
   return (
-    candidate === siteHost() || candidate === appHost() || listedHosts.some((item) => bareHost(item) === candidate)
+    candidate === siteHost() ||
+    candidate === appHost() ||
+    candidate === shopHost() ||
+    listedHosts.some((item) => bareHost(item) === candidate)
   );
 }
 
-/** Host names of a build's in-app pages: its content site's host and the partner hosts. */
-export function webViewHostList(contentSiteUrl: string, partnerHosts: readonly string[]): string[] {
-  const content = parseLink(contentSiteUrl)?.hostname;
-  return [...(content ? [content] : []), ...partnerHosts];
+/** Host names of the addresses given (the content site, the programme's pages), then the partner hosts. */
+export function webViewHostList(siteUrls: readonly (string | undefined)[], partnerHosts: readonly string[]): string[] {
+  const hosts = siteUrls.flatMap((url) => {
+    const host = url ? parseLink(url)?.hostname : undefined;
+    return host ? [host] : [];
+  });
+  return [...new Set([...hosts, ...partnerHosts])];
 }

@@ -1,4 +1,4 @@
-import { fillEnvironmentForTests, RecordingUrlLauncher } from '@velbani/core';
+import { fillEnvironmentForTests } from '@velbani/core';
 
 import type { ConnectionType } from '../platform/connectivity/ConnectivityPort';
 import { DeepLinkService } from './DeepLinkService';
@@ -70,7 +70,6 @@ describe('a link that arrives while the main shell starts offline', () => {
       },
       loginStatus: () => 'GUEST_USER',
       webViewHosts: [],
-      externalBrowser: new RecordingUrlLauncher(),
     });
     let listener: ((connections: ConnectionType[]) => void) | null = null;
     service.receive('https://www.velbani.invalid/c?ef_appScreen=offers');
