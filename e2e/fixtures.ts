@@ -242,7 +242,9 @@ export async function expectAccessible(page: Page, options: { tapTargets?: boole
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await waitForFades(page);
   await expectReadableHints(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe runs as a script in every frame, and a page the web view shows with nothing run (a
+  // page of the app's own origin) lets no script in: such a frame is left out.
+  const results = await new AxeBuilder({ page }).exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])').analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -63,3 +63,31 @@ test('a page built from HTML shows its text, non-ASCII included', async ({ app }
   await expect(frame.getByText('Crème brûlée – 40 ℃')).toBeVisible();
   await expect(app.getByTestId('commonWebViewScreen').getByRole('heading')).toHaveText('Recipe');
 });
+
+test("a framed page never reaches the app's window: one of the app's origin runs nothing, another origin's script is refused and its host is named", async ({
+  app,
+  backend,
+}) => {
+  const titleBefore = await app.title();
+  const frame = app.frameLocator('[data-testid="commonWebViewScreen"] iframe');
+  const outcome = frame.locator('#outcome');
+
+  // A page of the app's own origin is shown with nothing in it run.
+  await openWebView(app, { url: `${backend.url}${webViewTestPagesPath}/reach-app.html`, title: 'Test page' });
+  await expect(frame.getByRole('heading', { name: 'A page that reaches for the app' })).toBeVisible();
+  await expect(outcome).toHaveText('The script has not run.');
+  expect(await app.title()).toBe(titleBefore);
+  // A page of the brand's own hosts names no host under the title.
+  await expect(app.getByTestId('commonWebView.host')).toHaveCount(0);
+  await app.getByTestId('commonWebViewScreen').getByTestId('backButton').click();
+  await expect(app.getByTestId('commonWebViewScreen')).toHaveCount(0);
+
+  // The same page from another origin runs, and the browser refuses its reach.
+  const otherOrigin = backend.url.replace('127.0.0.1', 'localhost');
+  await openWebView(app, { url: `${otherOrigin}${webViewTestPagesPath}/reach-app.html`, title: 'Test page' });
+  await expect(outcome).toHaveText('The app refused the page.');
+  expect(await app.title()).toBe(titleBefore);
+  // It is not one of the brand's hosts: its host shows under the title.
+  await expect(app.getByTestId('commonWebView.host')).toHaveText(new URL(otherOrigin).host);
+  await expectAccessible(app);
+});

@@ -173,6 +173,7 @@ export function appShellParts(options: {
   const remoteConfigReader = { getString: (key: string) => remoteConfig?.getString(key) ?? '' };
 
   const links = buildLinkServices(options.settings, options.packageInfo, remoteConfigReader);
+  const webViews: Partial<WebViewServices> = { ...webViewServices, isBrandHost: links.isBrandHost };
   const signInModule = buildSignInModule({
     identityProvider: options.identityProvider,
     packageInfo: options.packageInfo,
@@ -537,7 +538,7 @@ export function appShellParts(options: {
                     <DialogStackProvider stack={dialogs}>
                       <ModalSheetStackProvider stack={sheets}>
                         <OnboardingServicesProvider services={onboardingServices}>
-                          <WebViewServicesProvider services={webViewServices}>
+                          <WebViewServicesProvider services={webViews}>
                             <SignInServicesProvider services={signInServices}>
                               <AccountSettingsServicesProvider services={accountSettingsServices}>
                                 <ChildrenServicesProvider services={childrenServices}>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '@velbani/core';
@@ -12,6 +12,7 @@ import { useLoadingOverlay } from '../feedback/overlay/useLoadingOverlay';
 import { useToastCenter } from '../feedback/toast/ToastProvider';
 import { useListenable } from '../hooks/useListenable';
 import { Colours } from '../theme/colours';
+import { textStyle } from '../theme/typography';
 import { CommonWebViewState } from './CommonWebViewState';
 import {
   readBackgroundColour,
@@ -24,7 +25,7 @@ import { useWebViewServices } from './WebViewServices';
 
 /** The app's one in-app browser page, opened by "/common_webview_screen". */
 export function CommonWebViewScreen(props: CommonWebViewScreenProps) {
-  const { WebView, wrapHtml, openExternally } = useWebViewServices();
+  const { WebView, wrapHtml, openExternally, isBrandHost } = useWebViewServices();
   const kit = useKitServices();
   const toasts = useToastCenter();
   const overlay = useLoadingOverlay({ whiteBackground: props.shouldReload === true });
@@ -39,6 +40,7 @@ export function CommonWebViewScreen(props: CommonWebViewScreenProps) {
         isConnected: kit.isConnected,
         openExternally,
         wrapHtml,
+        isBrandHost,
         close: () => kit.navigator.goBack(),
       }),
   );
@@ -68,6 +70,7 @@ export function CommonWebViewScreen(props: CommonWebViewScreenProps) {
   ) : undefined;
   const onBack = state.backStepsThroughPages ? () => void state.appBarBack() : undefined;
   const title = state.appBarTitle;
+  const host = state.foreignHost;
 
   return (
     <View style={styles.page} testID="commonWebViewScreen">
@@ -77,6 +80,7 @@ export function CommonWebViewScreen(props: CommonWebViewScreenProps) {
         showBack={!closeAsBackAction}
         onBack={onBack}
         background={readBackgroundColour(props.customBackgroundColor)}
+        bottom={host !== null ? { element: <PageHost host={host} />, height: hostLineHeight } : undefined}
       />
       <View
         style={[
@@ -88,6 +92,17 @@ export function CommonWebViewScreen(props: CommonWebViewScreenProps) {
       </View>
       <LoadingOverlayView overlay={overlay} />
     </View>
+  );
+}
+
+const hostLineHeight = 24;
+
+/** The host of a page that is not the brand's, under the title. */
+function PageHost({ host }: { host: string }) {
+  return (
+    <Text testID="commonWebView.host" style={styles.host} numberOfLines={1} ellipsizeMode="head">
+      {host}
+    </Text>
   );
 }
 
@@ -127,4 +142,5 @@ function WebViewHost({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   body: { flex: 1 },
+  host: { ...textStyle('openSans', 13, 400, Colours.brandDarkBlue), paddingHorizontal: 16, paddingBottom: 6 },
 });

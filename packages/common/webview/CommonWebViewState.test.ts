@@ -52,6 +52,7 @@ function makeState(settings: Partial<CommonWebViewSettings> = {}, online = true)
       },
       wrapHtml: htmlFragmentToDataUrl,
       close,
+      isBrandHost: (host) => host === 'velbani.example' || host === 'www.velbani.example',
     },
   );
   const controller = new RecordingController();
@@ -63,6 +64,27 @@ function makeState(settings: Partial<CommonWebViewSettings> = {}, online = true)
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the host under the title', () => {
+  it.each([
+    ['a brand page', { url: 'https://www.velbani.example/terms' }, null],
+    ['a page the app built', { htmlString: '<p>Hi</p>' }, null],
+    ['a page of another host, with its port', { url: 'https://evil.example:8443/login' }, 'evil.example:8443'],
+  ])('is named for %s', (_case, settings, host) => {
+    expect(makeState(settings).state.foreignHost).toBe(host);
+  });
+
+  it('follows the page shown: a stranger\'s page reached from a brand page is named', () => {
+    const { state } = makeState({ url: 'https://velbani.example/terms' });
+    const redraws = jest.fn();
+    state.addListener(redraws);
+    state.pageStarted('https://velbani.example/terms');
+    expect(redraws).not.toHaveBeenCalled();
+    state.pageStarted('http://elsewhere.example/page');
+    expect(state.foreignHost).toBe('elsewhere.example');
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('first page', () => {
   it('is "url" when given', () => {

@@ -40,6 +40,8 @@ export type CommonWebViewDeps = {
   wrapHtml: (html: string) => string;
   /** Pops the screen's route. */
   close: () => void;
+  /** Whether a host is one of the brand's own; the page of any other is named under the title. */
+  isBrandHost: (host: string) => boolean;
 };
 
 /**
@@ -81,6 +83,22 @@ export class CommonWebViewState extends ChangeNotifier {
     logDebug('CommonWebViewState.firstPage', `refused a first page with scheme ${schemeOf(url) ?? 'none'}`);
     if (decision === 'openOutside') this.outsideFirstPage = url;
     return this.deps.wrapHtml('');
+  }
+
+  /**
+   * The host of the page shown when it is not one of the brand's, so a parent can tell a
+   * stranger's page from the brand's; null for the brand's pages and the pages the app built.
+   */
+  get foreignHost(): string | null {
+    const current = this.visitedPages[this.visitedPages.length - 1] ?? this.initialUrl;
+    let address: URL;
+    try {
+      address = new URL(current);
+    } catch {
+      return null;
+    }
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
+    return this.deps.isBrandHost(address.hostname) ? null : address.host;
   }
 
   /** The app bar's title: the given one unless it is empty, else the page's own. */
@@ -129,10 +147,11 @@ export class CommonWebViewState extends ChangeNotifier {
     // second time: with it twice at the end, back would only ever reload it and never
     // close the screen.
     const current = this.visitedPages[this.visitedPages.length - 1];
+    const hostBefore = this.foreignHost;
     const predicate = this.settings.addToBackStackPredicate;
     if (url !== current && (predicate === undefined || predicate(this.visitedPages, url))) this.visitedPages.push(url);
     listener?.(url);
-    if (this.settings.backAsCloseIcon) this.notifyListeners();
+    if (this.settings.backAsCloseIcon || this.foreignHost !== hostBefore) this.notifyListeners();
   }
 
   async pageFinished(url: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { logError } from '@velbani/core';
+import { isWebViewHost } from '@velbani/core/deepLinks/linkHosts';
 import { htmlFragmentToDataUrl, type WebViewPort, type WebViewProps } from '@velbani/core/platform/webView';
 
 import { launchUrlChecked } from '../links/launchUrlChecked';
@@ -15,6 +16,8 @@ export type WebViewServices = {
   wrapHtml: (html: string) => string;
   /** Opens a link the web view cannot show in an application that is not a browser. */
   openExternally: (url: string) => Promise<unknown>;
+  /** Whether a host is one of the brand's own (the app hands over the build's list). */
+  isBrandHost: (host: string) => boolean;
 };
 
 /**
@@ -26,10 +29,23 @@ function MissingWebView(_props: WebViewProps) {
   return null;
 }
 
+/**
+ * The brand's site, app and shop hosts. Until start-up has set the site no host is known to be
+ * the brand's, and every page is named: the safe side for a screen drawn that early (tests).
+ */
+function siteHostsOnly(host: string): boolean {
+  try {
+    return isWebViewHost(host, []);
+  } catch {
+    return false;
+  }
+}
+
 export const defaultWebViewServices: WebViewServices = {
   WebView: MissingWebView,
   wrapHtml: htmlFragmentToDataUrl,
   openExternally: (url) => launchUrlChecked(url, 'externalNonBrowserApp'),
+  isBrandHost: siteHostsOnly,
 };
 
 const WebViewServicesContext = createContext<WebViewServices>(defaultWebViewServices);

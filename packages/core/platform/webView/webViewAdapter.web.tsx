@@ -9,9 +9,25 @@ type FrameRequest = { readonly url: string; readonly serial: number };
 
 // A page the app built itself is shown from its decoded text, so the browser keeps it on
 // the app's origin where its links can be watched; without "allow-scripts" nothing in it
-// runs. Web pages may run their scripts but can never navigate the app's own window.
+// runs. A page of another origin may run its scripts (the browser keeps it from the app's
+// window and storage) but can never navigate the app's own window. A page of the app's own
+// origin (or an address that takes the app's origin, such as a blob: one) is read as the
+// app's built pages are, with nothing in it run: scripts there together with same-origin
+// access could reach the app's window and storage.
 const builtPageSandbox = 'allow-same-origin';
+const ownOriginPageSandbox = 'allow-same-origin allow-forms';
 const webPageSandbox = 'allow-scripts allow-forms allow-same-origin';
+
+/** The sandbox of a web address: scripts run only on http(s) pages of another origin. */
+export function webPageSandboxOf(url: string, appOrigin: string): string {
+  try {
+    const address = new URL(url, appOrigin);
+    const web = address.protocol === 'http:' || address.protocol === 'https:';
+    return web && address.origin !== appOrigin ? webPageSandbox : ownOriginPageSandbox;
+  } catch {
+    return ownOriginPageSandbox;
+  }
+}
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -153,7 +169,7 @@ function BrowserWebView(props: WebViewProps) {
         {...frameAttributes}
         {...(builtHtml !== null
           ? { srcDoc: builtHtml, sandbox: builtPageSandbox }
-          : { src: request.url, sandbox: webPageSandbox })}
+          : { src: request.url, sandbox: webPageSandboxOf(request.url, window.location.origin) })}
       />
     </View>
   );
