@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { personNameMaxLength } from '../../packages/common/forms/validators/isValidPersonName';
 import { envelope } from '../gateway/envelope';
 import type { GatewayState } from '../gateway/GatewayState';
 import parentFixture from '../fixtures/account/parent.json';
@@ -161,6 +162,8 @@ function checkParent(body: Json, account: ParentAccount): void {
     const value = body[key];
     if (value !== undefined && (typeof value !== 'string' || value.trim() === ''))
       throw new InvalidRequest(`${label} is required.`);
+    if (typeof value === 'string' && value.length > personNameMaxLength)
+      throw new InvalidRequest(`${label} must be at most ${personNameMaxLength} characters.`);
   }
   const phone = body.field_enroll_phone_number;
   if (phone !== undefined && phone !== '' && (typeof phone !== 'string' || !/^\d{10}$/.test(phone))) {

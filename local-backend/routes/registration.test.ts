@@ -87,6 +87,14 @@ describe('registration routes', () => {
     expect(await response.json()).toMatchObject({ status: 'error', message: RegistrationReplyTexts.emailTaken });
   });
 
+  it('refuses a name longer than it keeps, as the registration service does', async () => {
+    const { app, account } = backend();
+    const response = await register(app, { ...newParent, field_enroll_first_name: 'A'.repeat(121) });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ status: 'error', message: RegistrationReplyTexts.nameTooLong });
+    expect(account.accounts.has(parentSubject('ana.ruiz@example.com'))).toBe(false);
+  });
+
   it('refuses a mobile number that another parent has, and changes nothing', async () => {
     const { app, account, bearer } = backend();
     await register(app, newParent);

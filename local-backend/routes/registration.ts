@@ -6,6 +6,7 @@ import type { GatewayState } from '../gateway/GatewayState';
 import registrationFixture from '../fixtures/registration/registration.json';
 import { parentSubject, type AccountState, type ParentAccount } from './account';
 import { requireGatewayToken } from './gateway';
+import { personNameMaxLength } from '../../packages/common/forms/validators/isValidPersonName';
 import { normaliseIdentityEmail, type IdentityProviderState } from './identityProviderState';
 
 type Json = Record<string, unknown>;
@@ -50,6 +51,7 @@ export const RegistrationReplyTexts = {
   badBody: 'The request body must be a JSON object',
   badEmail: 'Please enter a valid email address',
   namesRequired: 'First name and last name are required.',
+  nameTooLong: `A name must be at most ${personNameMaxLength} characters.`,
   badPhone: 'The mobile number must have 10 digits.',
 } as const;
 
@@ -177,6 +179,7 @@ export function registerRegistrationRoutes(app: Hono, state: RegistrationHost): 
         const value = body[key];
         if (typeof value !== 'string' || value.trim() === '')
           throw new InvalidRequest(RegistrationReplyTexts.namesRequired);
+        if (value.length > personNameMaxLength) throw new InvalidRequest(RegistrationReplyTexts.nameTooLong);
       }
       checkPhone(body);
       const due = body.field_enroll_date_of_birth;

@@ -132,4 +132,44 @@ describe('the my-account screen', () => {
       expect(world.repository.sentProfiles.at(-1)?.phoneNumber).toBe('5125550147');
     },
   );
+
+  describe('the name fields', () => {
+    const firstName = () => screen.getByTestId('genericTextFieldfirstNameTextField');
+    const saveDisabled = () => screen.getByTestId('saveButton').props['aria-disabled'] === true;
+
+    it.each(["O'Brien", 'Anne-Marie'])('take %s', (name) => {
+      open();
+      fireEvent.changeText(firstName(), name);
+      expect(screen.queryByTestId('firstNameTextField.error')).toBeNull();
+      expect(saveDisabled()).toBe(false);
+    });
+
+    it.each(['<img src=x onerror=alert(1)>', '   '])('say under the field why %j is refused', (name) => {
+      open();
+      fireEvent.changeText(firstName(), name);
+      expect(screen.getByTestId('firstNameTextField.error')).toHaveTextContent('Please enter a valid first name');
+      expect(saveDisabled()).toBe(true);
+    });
+
+    it('hold a name to the length the back end keeps, and say so', () => {
+      open();
+      fireEvent.changeText(firstName(), 'M'.repeat(5000));
+      expect(firstName().props.value).toHaveLength(120);
+      expect(screen.getByTestId('firstNameTextField.lengthNote')).toHaveTextContent(
+        'Only 120 characters fit in this field.',
+      );
+    });
+
+    it('refuse a stored name longer than that, so it is never sent again', () => {
+      world = createScreenWorld();
+      world.session.lastName = 'L'.repeat(121);
+      render(
+        <SettingsScreenHarness world={world}>
+          <MyAccountScreen />
+        </SettingsScreenHarness>,
+      );
+      expect(screen.getByTestId('lastNameTextField.error')).toHaveTextContent('Please enter a valid last name');
+      expect(saveDisabled()).toBe(true);
+    });
+  });
 });

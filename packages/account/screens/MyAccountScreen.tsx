@@ -111,7 +111,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
               label={translate('First Name')}
               model={form.firstName}
               controller={controllers.firstName}
-              maxLength={options.nameLength}
+              maxLength={form.firstName.maxLength}
               nextFocus={lastNameNext}
             />
           </View>
@@ -123,7 +123,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
                 model={form.lastName}
                 controller={controllers.lastName}
                 inputRef={lastNameRef}
-                maxLength={options.nameLength}
+                maxLength={form.lastName.maxLength}
                 nextFocus={options.enableMobileFieldSelection ? phoneRef : undefined}
               />
             </View>

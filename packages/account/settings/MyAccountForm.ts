@@ -4,7 +4,7 @@ import { translate } from '@velbani/core';
 
 import { OptionNames } from '../models/UserOptionValue';
 import type { AccountDetails, UserSession } from '../state/UserSession';
-import { DateFieldModel, NameFieldModel, PhoneFieldModel, readPhoneNumber, ValidatedField } from './kitFields';
+import { DateFieldModel, NameFieldModel, personNameMaxLength, PhoneFieldModel, readPhoneNumber, ValidatedField } from './kitFields';
 import type { MyAccountOptions } from './myAccountOptions';
 
 const tenDigits = '^[0-9]{10}$';
@@ -41,8 +41,17 @@ export class MyAccountForm {
     session: UserSession,
     readonly options: MyAccountOptions,
   ) {
-    this.firstName = new NameFieldModel({ errorText: options.firstNameErrorMsg });
-    this.lastName = new NameFieldModel({ errorText: options.lastNameErrorMsg });
+    // Without a text of the route's, each name says plainly what it wants: a field refused
+    // without a word only greys the save out.
+    const maxLength = options.nameLength ?? personNameMaxLength;
+    this.firstName = new NameFieldModel({
+      errorText: options.firstNameErrorMsg || translate('Please enter a valid first name'),
+      maxLength,
+    });
+    this.lastName = new NameFieldModel({
+      errorText: options.lastNameErrorMsg || translate('Please enter a valid last name'),
+      maxLength,
+    });
     this.phone = new PhoneFieldModel({
       required: options.isPhoneNoMandatory,
       pattern: options.validationRegex !== '' ? options.validationRegex : tenDigits,
@@ -59,8 +68,10 @@ export class MyAccountForm {
     };
     this.gender = options.enableUserGenderField ? (session.gender ?? '') : '';
     this.birthday = options.enableUserDateOfBirthField ? session.birthday : undefined;
-    this.firstNameValid = this.texts.firstName !== '';
-    this.lastNameValid = !options.lastNameFieldRequired || this.texts.lastName !== '';
+    // A stored name longer than the back end keeps is judged at once, so it is never sent.
+    const storedNameFits = (text: string) => text !== '' && text.length <= maxLength;
+    this.firstNameValid = storedNameFits(this.texts.firstName);
+    this.lastNameValid = !options.lastNameFieldRequired || storedNameFits(this.texts.lastName);
     this.emailValid = this.texts.email !== '';
     this.phoneValid = phone !== '' || !options.isPhoneNoMandatory;
     this.consent = new BehaviorSubject(session.optionValue(OptionNames.phoneOptin));

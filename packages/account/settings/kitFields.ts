@@ -9,3 +9,4 @@ export { FormFieldState } from '../../common/forms/models/FormFieldState';
 export { PasswordFieldModel } from '../../common/forms/models/PasswordFieldModel';
 export { PatternFieldModel } from '../../common/forms/models/PatternFieldModel';
 export { TextFieldModel } from '../../common/forms/models/TextFieldModel';
+export { personNameMaxLength } from '../../common/forms/validators/isValidPersonName';

@@ -24,7 +24,7 @@ export { fieldValueStream, validatedTextStream } from './validatedTextStream';
 
 // Validators.
 export { matchesPattern } from './validators/matchesPattern';
-export { isValidPersonName } from './validators/isValidPersonName';
+export { isValidPersonName, personNameMaxLength } from './validators/isValidPersonName';
 export { isValidEmail } from './validators/isValidEmail';
 export { readPhoneNumber } from './validators/readPhoneNumber';
 export { isStrongPassword } from './validators/passwordStrength';

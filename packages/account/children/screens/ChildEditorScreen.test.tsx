@@ -47,8 +47,22 @@ describe('titles', () => {
     await open([theo()], editing('c-1'));
     fireEvent.changeText(screen.getByTestId('genericTextFieldbabyName'), '');
     expect(screen.getByText('Your Little One')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('genericTextFieldbabyName'), 'x'.repeat(130));
+    fireEvent.changeText(screen.getByTestId('genericTextFieldbabyName'), 'x'.repeat(5000));
     expect(screen.getByTestId('genericTextFieldbabyName').props.value).toHaveLength(120);
+    // The parent is told the name was cut.
+    expect(screen.getByTestId('babyName.lengthNote')).toHaveTextContent('Only 120 characters fit in this field.');
+  });
+
+  it('refuses a name of spaces alone with the field\'s message; an empty one still means no name yet', async () => {
+    await open([theo()], editing('c-1'));
+    const name = screen.getByTestId('genericTextFieldbabyName');
+    const saveDisabled = () => screen.getByTestId('saveButton').props['aria-disabled'] === true;
+    fireEvent.changeText(name, '    ');
+    expect(screen.getByTestId('babyName.error')).toHaveTextContent('Please enter valid baby nickname');
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(name, '');
+    expect(screen.queryByTestId('babyName.error')).toBeNull();
+    expect(saveDisabled()).toBe(false);
   });
 });
 

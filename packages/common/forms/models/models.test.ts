@@ -63,8 +63,14 @@ describe('NameFieldModel', () => {
     [{ errorText: E }, ' Anne ', ['ok:Anne'], [true]],
     [{ errorText: E }, 'Ann3', ['err:E'], [false]],
     [{ errorText: E }, '', ['err:E'], [false]],
-    [{ errorText: E, required: false }, '  ', ['ok:'], [true]],
+    [{ errorText: E, required: false }, '', ['ok:'], [true]],
+    [{ errorText: E, required: false }, '  ', ['err:E'], [false]], // spaces alone are no name
+    [{ errorText: E }, "O'Brien", ["ok:O'Brien"], [true]],
+    [{ errorText: E }, 'Anne-Marie', ['ok:Anne-Marie'], [true]],
+    [{ errorText: E }, '<img src=x onerror=alert(1)>', ['err:E'], [false]],
     [{ errorText: E, minLength: 3 }, 'Al', ['err:E'], [false]],
+    [{ errorText: E, maxLength: 3 }, ' Ali ', ['ok:Ali'], [true]],
+    [{ errorText: E, maxLength: 3 }, 'Alix', ['err:E'], [false]],
     [{ errorText: E, pattern: '^[a-z]+$' }, 'r2', ['err:E'], [false]],
   ])('%j with %j', (options, text, out, valid) => {
     expect(judge(new NameFieldModel(options), text)).toEqual({ out, valid });

@@ -1,3 +1,6 @@
+/** The longest name the back end keeps for a parent or a child, in characters. */
+export const personNameMaxLength = 120;
+
 // Characters that never appear in a person's name as the forms accept it.
 const forbiddenNameCharacters = /[0-9~`@!#$^%&*()+=[\]\\;,/{}|":<>?]/;
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { translate, translateAndFill } from '@velbani/core';
 
 import { Colours, Spacing, textStyle } from '../../../theme';
 import type { FieldModel } from '../../models/FieldModel';
@@ -97,9 +97,16 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [b.followController, b.model, controller]);
 
+  // Set when the length limit cut the last edit (a paste, most often), so the field says so
+  // rather than keeping a shorter text without a word.
+  const [cutAt, setCutAt] = useState<number | null>(null);
+
   const onChangeText = (raw: string) => {
     let next = raw === ' ' ? '' : raw;
     for (const filter of b.filters) next = filter(next);
+    const max = props.maxLength;
+    const cut = max !== undefined && next.length === max && raw.length > max;
+    setCutAt(cut ? max : null);
     const fed = b.feedOnChange(next);
     // Set first, so that the controller listener does not feed the same text again.
     if (fed) lastFed.current = next;
@@ -180,6 +187,10 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
         >
           {decoration.error}
         </Text>
+      ) : cutAt !== null ? (
+        <Text testID={`${fieldKey}.lengthNote`} accessibilityLiveRegion="polite" style={styles.lengthNote}>
+          {translateAndFill('Only %s characters fit in this field.', [String(cutAt)])}
+        </Text>
       ) : null}
       <View style={styles.gap} />
     </View>
@@ -207,5 +218,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: Spacing.xs, paddingHorizontal: 0, minHeight: 44 },
   error: { marginTop: Spacing.xs },
+  lengthNote: { ...textStyle('openSans', 12, 400, Colours.textDarkGrey), marginTop: Spacing.xs },
   gap: { height: Spacing.s },
 });

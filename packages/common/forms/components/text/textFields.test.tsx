@@ -226,6 +226,27 @@ describe('typing rules', () => {
     expect(controller.text).toBe('12345');
   });
 
+  it('says so when its maximum length cuts what was typed or pasted, until an edit fits', () => {
+    const controller = new TextController();
+    render(
+      <GenericTextField
+        fieldKey="city"
+        label="City"
+        maxLength={30}
+        model={new FormFieldState({ errorText: 'Please enter city' })}
+        controller={controller}
+      />,
+    );
+    const input = screen.getByTestId('genericTextFieldcity');
+    fireEvent.changeText(input, 'x'.repeat(30));
+    expect(screen.queryByTestId('city.lengthNote')).toBeNull();
+    fireEvent.changeText(input, 'y'.repeat(5000));
+    expect(controller.text).toBe('y'.repeat(30));
+    expect(screen.getByTestId('city.lengthNote')).toHaveTextContent('Only 30 characters fit in this field.');
+    fireEvent.changeText(input, 'Austin');
+    expect(screen.queryByTestId('city.lengthNote')).toBeNull();
+  });
+
   // A number pasted or filled in as it is written is read as its national digits, whole;
   // one that cannot be read stays as typed and is refused, never cut to ten digits that pass.
   it.each([
