@@ -93,6 +93,22 @@ export function nextRewardCode(programme: MemberProgramme): string {
   return `VELB-${String(programme.nextCode++).padStart(4, '0')}`;
 }
 
+/**
+ * A parent who has just registered starts with the programme's opening balance: no points,
+ * no history and no rewards taken, rather than the fixture parents' shared lists.
+ */
+export function startNewMemberProgramme(part: LoyaltyBackendState, subject: string): MemberProgramme {
+  const programme = freshProgramme(subject);
+  programme.points = 0;
+  programme.brand.pointsHistory = [];
+  programme.brand.redeemablePoints = { ...programme.brand.redeemablePoints, redeemable_points: 0, expiry_points_summary: 0 };
+  programme.platform.activityHistory = { ...programme.platform.activityHistory, activities: [] };
+  programme.platform.awardedActivities = [];
+  programme.platform.redemptionPages = [];
+  part.members.set(subject, programme);
+  return programme;
+}
+
 /** Back to the fixtures' programmes, for a test that starts afresh. */
 export function resetLoyaltyState(state: object): LoyaltyBackendState {
   const part = loyaltyState(state);

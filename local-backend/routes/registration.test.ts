@@ -5,6 +5,7 @@ import registrationFixture from '../fixtures/registration/registration.json';
 import { createAccountState, fixtureParentEmail, parentSubject, registerAccountRoutes } from './account';
 import { registerGatewayFallback, registerGatewayRoutes } from './gateway';
 import { createIdentityProviderState } from './identityProviderState';
+import { registerLoyaltyRoutes } from './loyalty';
 import { createRegistrationState, RegistrationReplyTexts, registerRegistrationRoutes } from './registration';
 
 function backend() {
@@ -13,9 +14,11 @@ function backend() {
   const identityProvider = createIdentityProviderState();
   const registration = createRegistrationState();
   const app = new Hono();
+  const state = { gateway, account, identityProvider, registration };
   registerGatewayRoutes(app, { gateway });
   registerAccountRoutes(app, { gateway, account });
-  registerRegistrationRoutes(app, { gateway, account, identityProvider, registration });
+  registerRegistrationRoutes(app, state);
+  registerLoyaltyRoutes(app, state);
   registerGatewayFallback(app);
   const bearer = (email: string) => `Bearer ${gateway.issueTokens(parentSubject(email)).accessToken}`;
   return { app, gateway, account, identityProvider, bearer };
@@ -85,6 +88,21 @@ describe('registration routes', () => {
     const response = await register(app, { ...newParent, field_enroll_email_address: 'MAYA.okafor@example.com' });
     expect(response.status).toBe(409);
     expect(await response.json()).toMatchObject({ status: 'error', message: RegistrationReplyTexts.emailTaken });
+  });
+
+  it("starts a new parent on the programme's opening balance, not on another member's points", async () => {
+    const { app, bearer } = backend();
+    await register(app, newParent);
+    const points = async (email: string) => {
+      const response = await app.request('/api/users/reedemable-points', { headers: { Authorization: bearer(email) } });
+      return ((await response.json()) as { data: { redeemable_points: number } }).data.redeemable_points;
+    };
+    const history = await app.request('/api/users/rewards/points-history', {
+      headers: { Authorization: bearer('ana.ruiz@example.com') },
+    });
+    expect(await points('ana.ruiz@example.com')).toBe(0);
+    expect(((await history.json()) as { activities: unknown[] }).activities).toEqual([]);
+    expect(await points(fixtureParentEmail)).toBe(1750);
   });
 
   it('refuses a name longer than it keeps, as the registration service does', async () => {

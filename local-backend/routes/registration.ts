@@ -8,6 +8,7 @@ import { parentSubject, type AccountState, type ParentAccount } from './account'
 import { requireGatewayToken } from './gateway';
 import { personNameMaxLength } from '../../packages/common/forms/validators/isValidPersonName';
 import { normaliseIdentityEmail, type IdentityProviderState } from './identityProviderState';
+import { loyaltyState, startNewMemberProgramme } from './loyaltyState';
 
 type Json = Record<string, unknown>;
 
@@ -202,6 +203,7 @@ export function registerRegistrationRoutes(app: Hono, state: RegistrationHost): 
       record.field_enroll_i_am_expecting =
         typeof due === 'string' && due !== '' && body.field_enroll_i_am_expecting !== 0 ? 1 : 0;
       account.accounts.set(subject, { subject, record });
+      startNewMemberProgramme(loyaltyState(state), subject);
       return succeed(c, 201, RegistrationReplyTexts.registered);
     }),
   );
