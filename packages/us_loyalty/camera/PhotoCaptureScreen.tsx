@@ -23,6 +23,7 @@ import {
   showsAddMore,
   type CaptureKind,
 } from '../receipts/captureRules';
+import { galleryPhotoOpens, unopenablePhotoText } from '../receipts/galleryPhotoFormat';
 import { combineReceiptPhotos, cropUpcPhoto, normalizeReceiptPhoto } from '../receipts/receiptPhotoFiles';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { AddGlyph } from './cameraGlyphs';
@@ -157,6 +158,12 @@ function PhotoCaptureScreen({ kind, ...props }: PhotoCaptureProps & { kind: Capt
           return;
         }
       }
+      const pdfAllowed = kind === 'receiptV2' && (props.allowedFileExtensions ?? []).includes('pdf');
+      if (!(await galleryPhotoOpens(loaded.files, picked.location, { pdfAllowed }))) {
+        if (mounted.current) new ToastMessage({ message: translate(unopenablePhotoText) }).show(toasts);
+        return;
+      }
+      if (!mounted.current) return;
       log(capturePhotoEvents.attached);
       add(picked.location);
     } catch (error) {

@@ -19,6 +19,7 @@ import {
   SecondaryButton,
   showOpenAppSettingsToast,
   textStyle,
+  ToastMessage,
   useKitServices,
   useListenable,
   useToastCenter,
@@ -26,7 +27,8 @@ import {
 import { logError, translate } from '@velbani/core';
 import { takePictureWithOptionalCrop } from '@velbani/core/platform/camera';
 
-import { canAddReceiptPhoto, decideReceiptPhoto } from '../receipts/receiptPhotoRules';
+import { galleryPhotoOpens, unopenablePhotoText } from '../receipts/galleryPhotoFormat';
+import { canAddReceiptPhoto, decideReceiptPhoto, isOversizedReceiptPhoto } from '../receipts/receiptPhotoRules';
 import { countLearnMoreTooltipShown } from '../state/localLoyaltyFlags';
 import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -143,6 +145,7 @@ function ScanCameraView({
 }) {
   const { state, analytics } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
+  const toasts = useToastCenter();
   const { width, height } = useWindowDimensions();
   const [sizeWarning, setSizeWarning] = useState(false);
   const [tipsOpen, setTipsOpen] = useState(false);
@@ -190,6 +193,11 @@ function ScanCameraView({
     try {
       const picked = await ports.picker.pickGalleryFile();
       if (!picked || !mounted.current) return;
+      // An oversized file gets the size warning without being read.
+      if (!isOversizedReceiptPhoto(picked.byteSize) && !(await galleryPhotoOpens(ports.files, picked.location))) {
+        if (mounted.current) new ToastMessage({ message: translate(unopenablePhotoText) }).show(toasts);
+        return;
+      }
       await keep('gallery', picked.location, picked.byteSize);
     } catch (error) {
       logError('ReceiptScanScreen.pickPhoto', 'the gallery pick failed', error);

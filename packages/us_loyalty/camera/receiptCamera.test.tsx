@@ -35,6 +35,7 @@ const imageCodec = settledCodec(nodeImageCodec());
 const repository = {} as FullLoyaltyRepository;
 
 let tinyJpeg: Uint8Array;
+const pdfBytes = new TextEncoder().encode('%PDF-1.7\n%scan\n');
 beforeAll(async () => {
   const buffer = await solidPicture(12, 16, 0xff0000ff);
   tinyJpeg = new Uint8Array(buffer);
@@ -149,7 +150,11 @@ describe('the receipt scan screen', () => {
     await press('receiptScan.shutter');
     r.padNextPicture(maxReceiptPhotoBytes + 1);
     await press('receiptScan.shutter');
-    r.picker.nextGalleryFile = { location: 'memory://picked/a.jpg', name: 'a.jpg', byteSize: maxReceiptPhotoBytes };
+    r.picker.nextGalleryFile = {
+      location: r.files.add('memory://picked/a.jpg', tinyJpeg),
+      name: 'a.jpg',
+      byteSize: maxReceiptPhotoBytes,
+    };
     await press('receiptScan.gallery');
     r.picker.nextGalleryFile = null; // backed out: nothing changes, nothing is logged
     await press('receiptScan.gallery');
@@ -302,7 +307,7 @@ describe('the photo capture screens', () => {
   ])('V2 checks the gallery file %p: refusal %p', async (file, refusal) => {
     const r = rig();
     await openCapture(r, ReceiptCameraV2Screen, { maxFileSizeBytes: 3_145_728, allowedFileExtensions: ['pdf', 'jpg'] });
-    r.picker.nextGalleryFile = { location: 'memory://picked/file', ...file };
+    r.picker.nextGalleryFile = { location: r.files.add('memory://picked/file', pdfBytes), ...file };
     await press('captureControls.gallery');
     if (refusal) {
       expect(toasts.current?.toast.message).toBe(refusal);
@@ -326,6 +331,36 @@ describe('the photo capture screens', () => {
     await press('photoCapture.finish');
     expect(r.navigation).toEqual([['back', ['memory://camera/1.jpg']]]);
     expect(r.events).toEqual([]);
+  });
+});
+
+describe('a gallery file that is no photo', () => {
+  // A text file renamed ".jpg" and an empty ".jpg": refused when picked, never shown.
+  const notPhotos: [string, Uint8Array][] = [
+    ['a text file renamed ".jpg"', new TextEncoder().encode('Dear diary, today I bought formula.')],
+    ['an empty ".jpg"', new Uint8Array(0)],
+  ];
+  const unopenable = 'This photo could not be opened. Please choose a JPG or PNG photo.';
+
+  it.each(notPhotos)('%s is refused by the receipt camera when picked', async (_case, bytes) => {
+    const r = rig();
+    await openScan(r);
+    const location = r.files.add('memory://picked/receipt.jpg', bytes);
+    r.picker.nextGalleryFile = { location, name: 'receipt.jpg', byteSize: bytes.length };
+    await press('receiptScan.gallery');
+    expect(toasts.current?.toast.message).toBe(unopenable);
+    expect(r.state.receiptPhotos).toEqual([]);
+    expect(r.events).toEqual([]);
+  });
+
+  it.each(notPhotos)('%s is refused by the rebate capture when picked', async (_case, bytes) => {
+    const r = rig();
+    await openCapture(r, ReceiptCameraScreen, { isLoyalty: false, rebateMode: true, imageLimit: 3 });
+    const location = r.files.add('memory://picked/proof.jpg', bytes);
+    r.picker.nextGalleryFile = { location, name: 'proof.jpg', byteSize: bytes.length };
+    await press('captureControls.gallery');
+    expect(toasts.current?.toast.message).toBe(unopenable);
+    expect(screen.queryByTestId('photoCapture.previewBar')).toBeNull();
   });
 });
 
