@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { fixtureParentEmail } from '../local-backend/routes/account';
 import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import type { RunningBackend } from '../local-backend/server';
-import { expect } from './fixtures';
+import { expect, expectAccessible } from './fixtures';
 
 // Local stand-in credentials of the fixture parent (local-backend/fixtures/identityProvider).
 export const fixtureParentPassword = 'Velbani-Local-1';
@@ -175,4 +176,71 @@ export async function addFormula(page: Page, amount: string): Promise<void> {
 /** What the cart badge says to a reader for a cart of `count` units. */
 export function cartBadgeLabel(count: number): string {
   return `Cart, you have ${count} ${count === 1 ? 'item' : 'items'} in your cart`;
+}
+
+// The password the sign-up journeys give the identity provider's sign-up page.
+const signUpPassword = 'Velbani-Signup-7';
+
+/** Walks a new parent from the welcome screen through the four sign-up steps to the tabs. */
+export async function signUpThroughEveryStep(app: Page, email: string, childDate: Date, phone = '5125550188'): Promise<void> {
+  // Welcome.
+  const welcome = app.getByTestId('startupScreen');
+  await expect(welcome.getByTestId('joinUsButton')).toBeVisible();
+  await expectAccessible(app);
+  await welcome.getByTestId('joinUsButton').click();
+
+  // Step 1 of 4: the sign-up form.
+  const signUp = app.getByTestId('signUpScreen');
+  await expect(signUp.getByText('Step 1 of 4')).toBeVisible();
+  await expect(signUp.getByTestId('createAccountButton')).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(app);
+  await signUp.getByTestId('genericTextFieldfirstNameTextField').fill('Ada');
+  await signUp.getByTestId('genericTextFieldlastNameTextField').fill('Lovelace');
+  await signUp.getByTestId('emailTextField').fill(email);
+  await signUp.getByTestId('dueDateFieldPicker').click();
+  await app.getByTestId('datePickerInput').fill(format(childDate, 'yyyy-MM-dd'));
+  await app.getByTestId('datePicker.ok').click();
+  // The dialog fades out; the identity provider's window must not open over a page still closing it.
+  await expect(app.getByTestId('datePickerInput')).toHaveCount(0);
+  await signUp.getByTestId('signUpConsentRow').click();
+  await expect(signUp.getByTestId('createAccountButton')).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Step 2: the identity provider's own sign-up page makes the login and its password.
+  const popup = app.waitForEvent('popup');
+  await signUp.getByTestId('createAccountButton').click();
+  const hosted = await popup;
+  await expect(hosted.getByRole('heading', { name: 'Create your Velbani account' })).toBeVisible();
+  await expect(hosted.getByLabel('Email')).toHaveValue(email);
+  await expect(hosted.getByLabel('First name')).toHaveValue('Ada');
+  await hosted.getByLabel('Password').fill(signUpPassword);
+  const closed = hosted.waitForEvent('close');
+  await hosted.getByRole('button', { name: 'Sign up' }).click();
+  await closed;
+
+  // Step 3 of 4: the mobile number.
+  const mobile = app.getByTestId('mobileNumberStepScreen');
+  await expect(mobile.getByText('Step 3 of 4')).toBeVisible();
+  // The sign-up screen's wait overlay fades out over the new step.
+  await expect(app.getByTestId('progressBar')).toHaveCount(0);
+  await expectAccessible(app);
+  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill(phone);
+  await mobile.getByTestId('smsConsentCheckbox').click();
+  await expect(mobile.getByTestId('smsConsentCheckbox')).toHaveAttribute('aria-checked', 'true');
+  await mobile.getByTestId('submitButton').click();
+
+  // Step 4 of 4: relationship and gender.
+  const personalise = app.getByTestId('personalisationStepScreen');
+  await expect(personalise.getByText('Step 4 of 4')).toBeVisible();
+  await expect(app.getByTestId('progressBar')).toHaveCount(0);
+  await expectAccessible(app);
+  await personalise.getByTestId('relationshipToBabyDropDownList').click();
+  await app.getByTestId('relationshipToBabyDropDownList.option.1').click();
+  await personalise.getByTestId('babyGenderDropDownList').click();
+  await app.getByTestId('babyGenderDropDownList.option.F').click();
+  await personalise.getByTestId('submitButton').click();
+
+  // Signed in, on the tabs, with nothing behind them.
+  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
+  await expect(app.getByTestId('progressBar')).toHaveCount(0);
 }

@@ -3,7 +3,7 @@ import { addDays, format, subMonths } from 'date-fns';
 
 import { parentSubject } from '../local-backend/routes/account';
 import { expect, expectAccessible, test } from './fixtures';
-import { openBabyAndMe } from './session';
+import { openBabyAndMe, signUpThroughEveryStep } from './session';
 
 // The navigation hook that local builds put on the page (never a production build).
 type TestNavigator = { rootRoutes(): (string | null)[] };
@@ -11,72 +11,6 @@ type TestWindow = { __appNavigator?: TestNavigator };
 
 const rootRoutes = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__appNavigator?.rootRoutes() ?? []);
-
-const password = 'Velbani-Signup-7';
-
-/** Walks a new parent from the welcome screen through the four sign-up steps to the tabs. */
-async function signUpThroughEveryStep(app: Page, email: string, childDate: Date, phone = '5125550188'): Promise<void> {
-  // Welcome.
-  const welcome = app.getByTestId('startupScreen');
-  await expect(welcome.getByTestId('joinUsButton')).toBeVisible();
-  await expectAccessible(app);
-  await welcome.getByTestId('joinUsButton').click();
-
-  // Step 1 of 4: the sign-up form.
-  const signUp = app.getByTestId('signUpScreen');
-  await expect(signUp.getByText('Step 1 of 4')).toBeVisible();
-  await expect(signUp.getByTestId('createAccountButton')).toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(app);
-  await signUp.getByTestId('genericTextFieldfirstNameTextField').fill('Ada');
-  await signUp.getByTestId('genericTextFieldlastNameTextField').fill('Lovelace');
-  await signUp.getByTestId('emailTextField').fill(email);
-  await signUp.getByTestId('dueDateFieldPicker').click();
-  await app.getByTestId('datePickerInput').fill(format(childDate, 'yyyy-MM-dd'));
-  await app.getByTestId('datePicker.ok').click();
-  // The dialog fades out; the identity provider's window must not open over a page still closing it.
-  await expect(app.getByTestId('datePickerInput')).toHaveCount(0);
-  await signUp.getByTestId('signUpConsentRow').click();
-  await expect(signUp.getByTestId('createAccountButton')).not.toHaveAttribute('aria-disabled', 'true');
-
-  // Step 2: the identity provider's own sign-up page makes the login and its password.
-  const popup = app.waitForEvent('popup');
-  await signUp.getByTestId('createAccountButton').click();
-  const hosted = await popup;
-  await expect(hosted.getByRole('heading', { name: 'Create your Velbani account' })).toBeVisible();
-  await expect(hosted.getByLabel('Email')).toHaveValue(email);
-  await expect(hosted.getByLabel('First name')).toHaveValue('Ada');
-  await hosted.getByLabel('Password').fill(password);
-  const closed = hosted.waitForEvent('close');
-  await hosted.getByRole('button', { name: 'Sign up' }).click();
-  await closed;
-
-  // Step 3 of 4: the mobile number.
-  const mobile = app.getByTestId('mobileNumberStepScreen');
-  await expect(mobile.getByText('Step 3 of 4')).toBeVisible();
-  // The sign-up screen's wait overlay fades out over the new step.
-  await expect(app.getByTestId('progressBar')).toHaveCount(0);
-  await expectAccessible(app);
-  await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill(phone);
-  await mobile.getByTestId('smsConsentCheckbox').click();
-  await expect(mobile.getByTestId('smsConsentCheckbox')).toHaveAttribute('aria-checked', 'true');
-  await mobile.getByTestId('submitButton').click();
-
-  // Step 4 of 4: relationship and gender.
-  const personalise = app.getByTestId('personalisationStepScreen');
-  await expect(personalise.getByText('Step 4 of 4')).toBeVisible();
-  await expect(app.getByTestId('progressBar')).toHaveCount(0);
-  await expectAccessible(app);
-  await personalise.getByTestId('relationshipToBabyDropDownList').click();
-  await app.getByTestId('relationshipToBabyDropDownList.option.1').click();
-  await personalise.getByTestId('babyGenderDropDownList').click();
-  await app.getByTestId('babyGenderDropDownList.option.F').click();
-  await personalise.getByTestId('submitButton').click();
-
-  // Signed in, on the tabs, with nothing behind them.
-  await expect(app.getByTestId('membersOnlyTabGate.home')).toBeVisible();
-  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
-  await expect(app.getByTestId('progressBar')).toHaveCount(0);
-}
 
 test('a new parent registers from the welcome screen through every step and reaches the tabs', async ({
   app,

@@ -111,6 +111,7 @@ import { installedScreens } from './installedScreens';
 import {
   accountScreenPartsOnFirstUse,
   factoriesOnFirstUse,
+  forgetCoupons,
   loadScreenServices,
   loyaltyModels,
   servicesOnFirstUse,
@@ -189,7 +190,7 @@ export function appShellParts(options: {
   let reportLoyaltyActivity: ((activity: { name: string }) => Promise<void>) | undefined;
   // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
   let storefrontSignOut: (() => Promise<void>) | undefined;
-  registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp() });
+  registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp(), clearOffersCache: forgetCoupons });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
   loadWithEveryScreenModule(loadScreenServices);

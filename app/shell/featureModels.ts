@@ -45,7 +45,7 @@ export { buildContractionTrackerServices } from './contractionTrackerServices';
 export { buildFeedingTrackerServices, feedingModelFactories } from './feedingTrackerServices';
 export { buildHomeTabServices } from './homeTabServices';
 export { buildKickTrackerServices } from './kickTrackerServices';
-export { offersModelFactories } from './offersModels';
+export { forgetCoupons, offersModelFactories } from './offersModels';
 export { buildProductScreenServices, productModelFactories } from './productModels';
 export { openRouteForResult, receiptMembersOnlyNotice, receiptNavigation } from './receiptNavigation';
 export { textMeasure } from '@velbani/core/platform/textMeasure/textMeasureAdapter';

@@ -1,3 +1,4 @@
+import { logError } from '@velbani/core';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 
 import type { FeatureModelFactories } from '../providers';
@@ -39,6 +40,19 @@ export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyal
  * arrives with the feature screens' code rather than as a fetch of its own at start-up.
  */
 export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded().then((m) => m.dateFormatting);
+
+/**
+ * Sign-out: the coupon lists and their offline copy go with the parent. Their code comes with
+ * the first feature screen, which every sign-out (from the profile) follows; before it, nothing
+ * of the parent's coupons is in memory, and the copy's file is cleared once the code is here.
+ */
+export const forgetCoupons = (): Promise<void> =>
+  featureModels.load().then(
+    (m) => m.forgetCoupons(),
+    // The sign-out goes on: without the code no list is in memory, and the next parent's first
+    // download replaces the copy.
+    (error: unknown) => logError('forgetCoupons', 'the feature code did not load', error),
+  );
 
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);

@@ -31,6 +31,15 @@ export class OffersListsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sign-out: the lists of the parent who left are gone; the next parent's load fills them. */
+  forgetMember(): void {
+    this.available = undefined;
+    this.expired = undefined;
+    this.redeemed = undefined;
+    this.upcoming = undefined;
+    this.notifyListeners();
+  }
+
   /**
    * Refreshes one list (a list screen's own), leaving the other three as they are. A failed
    * download gives an empty list, never a list that stays loading.
