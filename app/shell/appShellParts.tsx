@@ -65,7 +65,6 @@ import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleS
 import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
 import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
 import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
-import { PriceFormat } from '@velbani/products/price/formatPrice';
 // By file: the shop's face would bring its code into start-up.
 import { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
 import type { CartNotifier } from '@velbani/shop';
@@ -128,6 +127,7 @@ import { setLocalStorageNotice } from './lazySqlDriver';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { PriceFormat } from '@velbani/products';
 
 export type Registrations = ProviderEntry<unknown>[];
 

@@ -5,7 +5,7 @@ import { ProductCatalogueRepository } from '@velbani/products/data/ProductCatalo
 import { catalogueDecoder } from '@velbani/products/data/decoder/catalogueDecoderAdapter';
 import { fontBytesReader } from '@velbani/products/html/fontBytesReader';
 import { ProductPageFont } from '@velbani/products/html/ProductPageFont';
-import { ShopShippingTextsSource } from '@velbani/shop/shipping';
+import { ShopShippingTextsSource } from '@velbani/common/shopShipping';
 
 let catalogue: ProductCatalogueRepository | undefined;
 

@@ -31,3 +31,4 @@ export * from './modalSheets';
 export * from './webview';
 export * from './notifications';
 export { CommonIcons } from './assets/icons';
+export { ActivityTile, type ActivityTileProps } from './shared/ActivityTile';

@@ -1,7 +1,5 @@
-// Public face of the offers module: its records, data and state, and the shared pieces that
-// other modules use. It stays free of React Native; screens and drawn pieces are in `@velbani/offers/screens`
-// and `@velbani/offers/components`.
-export * from './shared';
+// Public face of the offers module: its records, data and state. It stays free of React
+// Native; screens and drawn pieces are in `@velbani/offers/screens`.
 export { barcodeSymbologyOf, walletBarcodeTypeOf } from './models/codeTypes';
 export type { BarcodeSymbology, WalletBarcodeType } from './models/codeTypes';
 export { CouponRetailer } from './models/CouponRetailer';

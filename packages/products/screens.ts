@@ -2,8 +2,6 @@
 // the package's plain face (`@velbani/products`).
 import type { ComponentType } from 'react';
 
-import { shopScreens } from '@velbani/shop/screens';
-
 import { reviewScreens } from './reviews/screens';
 import { ProductVariantScreen } from './screens/ProductVariantScreen';
 import { CategoryLoaderScreen } from './screens/CategoryLoaderScreen';
@@ -15,8 +13,8 @@ import { ZoomableImageScreen } from './screens/ZoomableImageScreen';
 import { ProductsTab } from './tab/ProductsTab';
 
 /**
- * The product screens, by the names the route tables give them, with the review screens and
- * the shop's screens they lead to: loaded together, they share their pieces within one chunk.
+ * The product screens, by the names the route tables give them, with the review screens. The
+ * app loads them together with the shop's screens they lead to, in one chunk.
  */
 export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   ProductDetailsScreen: ProductPageRouteScreen,
@@ -28,9 +26,9 @@ export const productScreens: Readonly<Record<string, ComponentType<never>>> = {
   ProductNotFoundScreen: UnableToGetProductScreen,
   ProductCatalogueScreen: ProductsTab,
   ...reviewScreens,
-  ...shopScreens,
 };
 
+export { ProductCartPiecesProvider, useProductCartPieces } from './details/ProductCartPiecesProvider';
 export { ProductDetailsPage, addToCartAnimationMs } from './details/ProductDetailsPage';
 export type { AddToCartRequest, ProductDetailsPageProps } from './details/ProductDetailsPage';
 export { VariantPicker } from './details/VariantPicker';

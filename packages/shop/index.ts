@@ -33,3 +33,4 @@ export { shopCurrencySymbols } from './storefront/models/shopCurrencySymbols';
 export { parseShopAddress, parseShopAddressBook, ShopAddress, ShopAddressBook, shopAddressPageSize } from './storefront/models/ShopAddress';
 export { throwIfStorefrontError } from './storefront/StorefrontGraphQLClient';
 export type { StorefrontClient, StorefrontClientFactory, StorefrontResult } from './storefront/StorefrontClient';
+export { openWebCheckout, type CheckoutOptions, type CheckoutStartDeps } from './checkout/openWebCheckout';

@@ -12,7 +12,12 @@ export const trackersCommonScreens: Readonly<Record<string, ComponentType<never>
   TrackerReferencesScreen,
 };
 
-export { TrackersHubScreen, trackersTabRoute, type TrackersHubScreenProps } from './screens/TrackersHubScreen';
+export {
+  HubBadgesPageProvider,
+  TrackersHubScreen,
+  trackersTabRoute,
+  type TrackersHubScreenProps,
+} from './screens/TrackersHubScreen';
 export { TrackerTile, type TrackerTileProps } from './components/TrackerTile';
 export { TrackerNoticeBanner } from './components/TrackerNoticeBanner';
 export { BirthLockedTile } from './components/BirthLockedTile';

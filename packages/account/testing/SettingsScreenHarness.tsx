@@ -26,8 +26,7 @@ import {
 
 import { UserProfile } from '../models/UserProfile';
 // The account screens take their form rules from the sign-in module, as the app hands them over.
-import { ChangePasswordFormValidator } from '../../onboarding/validators/ChangePasswordFormValidator';
-import { EditAddressFormValidator } from '../../onboarding/validators/EditAddressFormValidator';
+import { ChangePasswordFormValidator, EditAddressFormValidator } from '@velbani/onboarding/validators';
 import {
   AccountSettingsServicesProvider,
   type AccountDeletionPort,

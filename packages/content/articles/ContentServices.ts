@@ -1,9 +1,9 @@
-import { ContentForYouStore } from '@velbani/offers/shared';
 
 import type { ContentForYouArticles } from '../contentForYou/fetchContentForYou';
 import type { ArticleDao } from '../data/ArticleDao';
 import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
 import { ArticleDetailStore } from './ArticleDetailStore';
+import { ContentForYouStore } from '@velbani/common/shared';
 
 /** The content back end's paths and the brand web site the content screens link to. */
 export type ContentEndpointPaths = { topicsPath: string; pagePath: string; webSiteUrl: string };

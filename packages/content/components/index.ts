@@ -35,3 +35,5 @@ export { ContentForYouSection, ContentForYouSlider, ContentListScreen } from '..
 export { WeeklyContentCard, WeeklyContentCarousel, WeeklyContentPage, WeeklyHeader, weeklyCardModels } from '../weekly/WeeklyViews';
 export { ExpandingListBox, expandingListBoxHeight } from './ExpandingListBox';
 export type { ExpandingListBoxProps } from './ExpandingListBox';
+export { SearchServicesProvider, useSearchServices } from '../search/SearchServices';
+export type { SearchServices } from '../search/SearchServices';

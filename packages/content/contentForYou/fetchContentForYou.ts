@@ -1,8 +1,8 @@
 import { ApiResponse, EnvironmentConfig, getApiClient, logError } from '@velbani/core';
-import type { ContentForYouStore } from '@velbani/offers/shared';
 
 import { DocumentSearchResponse, type ArticleListResponse } from '../models/ArticleResponse';
 import type { ArticleSummary } from '../models/ArticleSummary';
+import { type ContentForYouStore } from '@velbani/common/shared';
 
 export const contentForYouPath = 'content/mobile/content-for-you/';
 export const contentListRoute = '/search_content_list_screen';

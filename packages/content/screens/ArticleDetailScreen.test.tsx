@@ -10,7 +10,6 @@ import { RecordingShare } from '@velbani/core/platform/share';
 import { RecordingSpeech } from '@velbani/core/platform/speech';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
-import { ContentForYouStore } from '@velbani/offers/shared';
 
 import { ArticleDetailStore } from '../articles/ArticleDetailStore';
 import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
@@ -24,6 +23,7 @@ import { ArticleSummary } from '../models/ArticleSummary';
 import { ArticleDetailScreen, readAloudText } from './ArticleDetailScreen';
 import { ArticleScreenServicesProvider, type ArticleScreenServices } from './ArticleScreenServices';
 import { BookmarkListScreen } from './BookmarkListScreen';
+import { ContentForYouStore } from '@velbani/common/shared';
 
 const ann = 'ann@example.com';
 let dir: string;

@@ -14,7 +14,7 @@ import {
   useListenable,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { stripHtmlFontStyles } from '@velbani/products/html';
+import { stripHtmlFontStyles } from '@velbani/common/html/stripHtmlFontStyles';
 
 import { articleShareText, bodyLinkAction } from '../articles/articleShare';
 import { articleUserKey } from '../articles/articleUser';

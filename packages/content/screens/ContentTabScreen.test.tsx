@@ -10,7 +10,6 @@ import {
   ModalSheetStackProvider,
 } from '@velbani/common';
 import { AnalyticsService } from '@velbani/core/analytics';
-import { ContentForYouStore } from '@velbani/offers/shared';
 
 import { contentExploreState, type ContentExploreState } from '../../../local-backend/routes/contentExplore';
 import { BookmarksStore } from '../articles/BookmarksStore';
@@ -26,6 +25,7 @@ import { startSearchSession, type SearchSession } from '../testing/searchSession
 import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
 import { ArticleScreenServicesProvider, type ArticleScreenServices } from './ArticleScreenServices';
 import { ContentForYouNoResults, ContentTabScreen } from './ContentTabScreen';
+import { ContentForYouStore } from '@velbani/common/shared';
 
 jest.setTimeout(20_000);
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ContentForYouStore } from '@velbani/offers/shared';
 
 import { contentExploreState, type ContentExploreState } from '../../../local-backend/routes/contentExplore';
 import { ContentForYouSection, ContentForYouSlider } from '../contentForYou/ContentForYouViews';
@@ -12,6 +11,7 @@ import { PregnancyTrackerScreen } from '../weekly/PregnancyTrackerScreen';
 import { WeeklyContentCarousel, WeeklyHeader } from '../weekly/WeeklyViews';
 import { ExploreTopicsStore } from './ExploreTopicsStore';
 import { ExploreTopicsScreen, ExploreTopicsSection } from './TopicViews';
+import { ContentForYouStore } from '@velbani/common/shared';
 
 jest.setTimeout(20_000);
 

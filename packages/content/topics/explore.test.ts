@@ -1,4 +1,3 @@
-import { ContentForYouStore } from '@velbani/offers/shared';
 
 import { contentExploreState, type ContentExploreState } from '../../../local-backend/routes/contentExplore';
 import {
@@ -21,6 +20,7 @@ import {
   selectedTopicIndex,
 } from './ExploreTopicsStore';
 import { TopicsResponse } from './topicModels';
+import { ContentForYouStore } from '@velbani/common/shared';
 
 let s: ArticleSession;
 let backend: ContentExploreState;

@@ -1,7 +1,7 @@
 import { translate, translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { localIsoText, logTimeText, storedMillisecondsDate } from '@velbani/trackers_common/models/storedRecordDates';
+import { localIsoText, logTimeText, storedMillisecondsDate } from '@velbani/trackers_common/models';
 
 export const FEEDING_TABLE = 'feeding_tracker_table';
 

@@ -1,7 +1,6 @@
 import { ChangeNotifier, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { entriesByInstant, localDayBounds } from '@velbani/trackers_common/models/storedRecordDates';
-import { deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models/trackerStoreRows';
+import { entriesByInstant, localDayBounds , deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models';
 
 import type { FeedingDatabase } from '../data/FeedingDatabase';
 import {
@@ -104,4 +103,4 @@ export class FeedingStore extends ChangeNotifier {
   }
 }
 
-export { chosenDayOf } from '@velbani/trackers_common/models/storedRecordDates';
+export { chosenDayOf } from '@velbani/trackers_common/models';

@@ -1,5 +1,5 @@
 import type { SqlRow } from '@velbani/core/database';
-import { storedMillisecondsDate } from '@velbani/trackers_common/models/storedRecordDates';
+import { storedMillisecondsDate } from '@velbani/trackers_common/models';
 
 export const POOP_TABLE = 'poop_tracker_table';
 

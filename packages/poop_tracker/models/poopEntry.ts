@@ -7,7 +7,7 @@ export {
   recordTimeText as poopTimeText,
   withPickedDay as withDay,
   withPickedTime as withTime,
-} from '@velbani/trackers_common/models/recordDates';
+} from '@velbani/trackers_common/models';
 
 /** The record the entry screen starts from: the first entry of every table, dated now. */
 export function defaultPoopRecord(now: Date, descriptions: readonly string[]): PoopRecord {

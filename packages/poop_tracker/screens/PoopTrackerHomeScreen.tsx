@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Colours, CommonAppBar, PrimaryButton, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { chosenDayOf } from '@velbani/trackers_common/models/storedRecordDates';
+import { chosenDayOf } from '@velbani/trackers_common/models';
 import { TrackerDayLog, useTrackerDayLog } from '@velbani/trackers_common/screens';
 
 import { PoopTrackerIcon } from '../components/poopArtwork';

@@ -6,8 +6,7 @@ import {
   localDayBounds,
   localIsoText,
   logTimeText,
-} from '@velbani/trackers_common/models/storedRecordDates';
-import { deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models/trackerStoreRows';
+ deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models';
 
 import type { PoopTrackerDatabase } from '../data/PoopTrackerDatabase';
 import { POOP_TABLE, poopDateOfRow, poopRecordOfRow, poopRowOf, type PoopRecord } from '../models/PoopRecord';

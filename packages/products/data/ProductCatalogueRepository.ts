@@ -1,8 +1,8 @@
 import { ApiResponse, isOnline, logError, type ApiClient, type RemoteConfigTextReader } from '@velbani/core';
 import { isJsonMap, type JsonMap } from '@velbani/core/api/jsonFields';
 import type { ConnectivityPort } from '@velbani/core/platform/connectivity/ConnectivityPort';
-import { readRemoteJsonMap, readShopApiConfig } from '@velbani/shop/settings';
-import type { ShopShippingTextsSource } from '@velbani/shop/shipping';
+import { readRemoteJsonMap, readShopApiConfig } from '@velbani/common/shopSettings';
+import type { ShopShippingTextsSource } from '@velbani/common/shopShipping';
 
 import type { ProductPageFont } from '../html/ProductPageFont';
 import type { ProductDetails } from '../models/ProductDetails';

@@ -7,7 +7,7 @@ import {
   type ProductMetafield,
   type ProductPageSource,
 } from '../html/buildProductPages';
-import { stripHtmlFontStyles } from '../html/stripHtmlFontStyles';
+import { stripHtmlFontStyles } from '@velbani/common/html/stripHtmlFontStyles';
 import type { CollectionProduct } from '../models/CollectionProduct';
 import type { ProductBundleItem } from '../models/ProductBundleItem';
 import type { ProductCategory } from '../models/ProductCategory';

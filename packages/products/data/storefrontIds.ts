@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { decodeUtf8Strict } from './decodeUtf8Strict';
+import { decodeUtf8Strict } from '@velbani/common/utils/decodeUtf8Strict';
 
 /** A storefront node that cannot be read; the decode skips the product that holds it. */
 export class MalformedProductError extends Error {

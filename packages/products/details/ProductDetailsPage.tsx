@@ -17,11 +17,9 @@ import {
   useShowAppDialog,
   useToastCenter,
 } from '@velbani/common';
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import type { ShopShippingText } from '@velbani/common/shopShipping';
+import { apiResultView } from '@velbani/content';
 import { EnvironmentConfig, logError, translate } from '@velbani/core';
-import type { ShopShippingText } from '@velbani/shop/shipping';
-import { purchaseLimitReached, refreshPurchaseLimitFlag } from '@velbani/shop/cart/purchaseLimit';
-import { DisclaimerStrip, ShortExpiryBanner } from '@velbani/shop/screens';
 
 import { ProductInfoSection } from '../components/CatalogueDisplay';
 import { PackshotGallery, type PackshotGalleryHandle } from '../components/PackshotGallery';
@@ -34,7 +32,9 @@ import { ProductDetailsResponse } from '../models/productEnvelopes';
 import { CurrentAndPreviousPrice, DiscountBadge } from '../price/PriceDisplays';
 import { hasDiscount } from '../price/formatPrice';
 import { readProductAvailabilityConfig } from '../settings/productSettings';
+import { useProductCartPieces } from './ProductCartPiecesProvider';
 import { useProductScreenServices } from './ProductScreenServices';
+import { purchaseLimitReached, refreshPurchaseLimitFlag } from './purchaseLimit';
 import { StoreLocatorModel } from './StoreLocatorModel';
 import { isVariantAvailable, VariantSelector } from './VariantSelector';
 import { VariantPicker } from './VariantPicker';
@@ -82,6 +82,7 @@ export function ProductDetailsPage({
   );
   const [availability] = useState(() => readProductAvailabilityConfig(services.readRemoteConfig));
   const cart = services.cart();
+  const { DisclaimerStrip, ShortExpiryBanner } = useProductCartPieces();
   const reviews = services.reviews();
   useListenable(storeLocator);
   useListenable(cart);

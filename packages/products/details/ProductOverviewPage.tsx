@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import { apiResultView } from '@velbani/content';
 import {
   Colours,
   CommonAppBar,

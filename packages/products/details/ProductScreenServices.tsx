@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { ChangeNotifier } from '@velbani/core';
 import type { BarcodeScannerPort } from '@velbani/core/platform/barcodeScanner';
-import type { CartNotifier } from '@velbani/shop';
 
 import type { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
+import type { ProductCartView } from './ProductCart';
 import type { ReviewListNotifier } from '../reviews/ReviewListNotifier';
 import type { ProductFilterNotifier } from '../state/ProductFilterNotifier';
 
@@ -29,7 +29,8 @@ export type ProductCatalogue = Pick<
 export type ProductScreenServices = {
   /** The app's one catalogue; its decode is fetched with the product screens, not at start-up. */
   catalogue: () => Promise<ProductCatalogue>;
-  cart: () => CartNotifier;
+  /** The shop's cart, as the pages read it; they change it only through the add-to-cart handler. */
+  cart: () => ProductCartView;
   reviews: () => ReviewListNotifier;
   isSignedIn: () => boolean;
   /** The session, for views that follow the parent signing in or out. */

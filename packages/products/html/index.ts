@@ -1,4 +1,3 @@
-export { stripHtmlFontStyles } from './stripHtmlFontStyles';
 export {
   EmbeddedFont,
   embeddedFontOf,

@@ -7,7 +7,7 @@ import { buildNutritionPage, buildPreparationPage, type ProductMetafield } from 
 import { nodeFontBytesReader } from './fontBytesReader.node';
 import { gridCss } from './gridCss';
 import { PRODUCT_PAGE_FONT_ASSET, ProductPageFont } from './ProductPageFont';
-import { stripHtmlFontStyles } from './stripHtmlFontStyles';
+import { stripHtmlFontStyles } from '@velbani/common/html/stripHtmlFontStyles';
 import { EmbeddedFont, joinProductPageUrl, productPageUrl, wrapProductHtml } from './wrapProductHtml';
 
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'testing', 'fixtures', name), 'utf8');

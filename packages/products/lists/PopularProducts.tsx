@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import { apiResultView } from '@velbani/content';
 import {
   Colours,
   RetryMessageCard,

@@ -1,4 +1,4 @@
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import { apiResultView } from '@velbani/content';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import { apiResultView } from '@velbani/content';
 import { Colours, CommonAppBar, RetryMessageCard, ShimmerListSkeleton } from '@velbani/common';
 import { translate } from '@velbani/core';
 

@@ -6,7 +6,7 @@ import { KitServicesProvider } from '@velbani/common';
 import { zoomPackshotShownCount } from '@velbani/common/utils/localValues';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { MemoryPreferenceStore, MemorySecureStorage, openStores, savePreferenceInt } from '@velbani/core';
-import { ShopDisclaimerScreen } from '@velbani/shop/screens/ShopDisclaimerScreen';
+import { ShopDisclaimerScreen } from '@velbani/shop/screens';
 
 import { ListOptionChip } from '../components/CatalogueDisplay';
 import { PackshotGallery, zoomImageIndex } from '../components/PackshotGallery';

@@ -10,7 +10,7 @@ import {
 } from '@velbani/core';
 import { isJsonMap, type JsonMap } from '@velbani/core/api/jsonFields';
 import { zoomPackshotShownCount } from '@velbani/common/utils/localValues';
-import { readRemoteJsonMap } from '@velbani/shop/settings';
+import { readRemoteJsonMap } from '@velbani/common/shopSettings';
 
 export const productAvailabilityKey = 'product_availability';
 export const productFiltersKey = 'product_filters';

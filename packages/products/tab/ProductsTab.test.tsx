@@ -7,15 +7,13 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
-import { RecentSearchDao } from '@velbani/content/data/RecentSearchDao';
-import { RecentSearchDatabase } from '@velbani/content/data/RecentSearchDatabase';
-import type { SearchPageController } from '@velbani/content/search/SearchPageController';
-import { SearchPageScreen, type SearchPageViews } from '@velbani/content/search/SearchPageScreen';
-import { SearchService } from '@velbani/content/search/SearchService';
-import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
+import { RecentSearchDao , RecentSearchDatabase , SearchService } from '@velbani/content';
+import type { SearchPageController } from '@velbani/content';
+import { SearchPageScreen, type SearchPageViews } from '@velbani/content/components';
+import { SearchServicesProvider } from '@velbani/content/components';
 import { fillEnvironmentForTests, readPreferenceInt, readPreferenceText, savePreferenceInt, setPreference } from '@velbani/core';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
-import { ShopScreenServicesProvider, type ShopScreenServices } from '@velbani/shop/screens/ShopScreenServices';
+import { ShopScreenServicesProvider, type ShopScreenServices } from '@velbani/shop/screenServices';
 
 import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
 import { localCatalogue, localCatalogueBackendPerTest } from '../testing/localCatalogue';

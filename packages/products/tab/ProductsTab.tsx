@@ -2,10 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } fr
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoResultsView, SearchableScreen } from '@velbani/content/components';
-import { ProductSearchProvider, ProductSearchSource } from '@velbani/content/search/ProductSearchProvider';
-import type { SourceResultComponent } from '@velbani/content/search/SearchState';
-import { productNoResultsEvent } from '@velbani/content/search/searchEvents';
-import { apiResultView } from '@velbani/content/text/apiResultView';
+import { ProductSearchProvider, ProductSearchSource , productNoResultsEvent , apiResultView } from '@velbani/content';
+import type { SourceResultComponent } from '@velbani/content';
 import {
   Colours,
   formatCountText,
@@ -17,11 +15,11 @@ import {
   useKitServices,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { CartBadgeButton } from '@velbani/shop/screens';
-import { readRemoteFeatureConfig, RemoteFeature } from '@velbani/shop/settings/remoteFeatureConfig';
+import { readRemoteFeatureConfig, RemoteFeature } from '@velbani/common/shopSettings';
 
 import { scanProductBarcode } from '../barcode/scanProductBarcode';
 import { OrderHistoryButton, ShopBannerCarousel, ProductSearchEmptyView } from '../components/ProductScreenExtras';
+import { useProductCartPieces } from '../details/ProductCartPiecesProvider';
 import { useProductScreenServices, type ProductScreenServices } from '../details/ProductScreenServices';
 import { PopularProductsSection, WeeklyProductsList } from '../lists/PopularProducts';
 import { ProductListView } from '../lists/ProductListView';
@@ -280,6 +278,7 @@ export type ProductsTabProps = {
  */
 export function ProductsTab({ title, switches = [] }: ProductsTabProps) {
   const services = useProductScreenServices();
+  const { CartButton } = useProductCartPieces();
   const { navigator } = useKitServices();
   const showBanner = switches[2] ?? false;
   const showPopularLink = switches[3] ?? false;
@@ -404,7 +403,7 @@ export function ProductsTab({ title, switches = [] }: ProductsTabProps) {
           session={services.session()}
           logEvent={(name) => services.logEvent(name)}
         />,
-        <CartBadgeButton key="cart" />,
+        <CartButton key="cart" />,
       ]}
       headerComponents={headerComponents}
       body={body}

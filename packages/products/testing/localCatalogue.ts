@@ -10,7 +10,7 @@ import {
   resetEnvironmentConfigForTests,
   SwitchableConnectivity,
 } from '@velbani/core';
-import { ShopShippingTextsSource } from '@velbani/shop/shipping';
+import { ShopShippingTextsSource } from '@velbani/common/shopShipping';
 
 import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';

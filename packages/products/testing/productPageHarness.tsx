@@ -5,12 +5,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { ChangeNotifier, fillEnvironmentForTests, resetEnvironmentConfigForTests, systemClock } from '@velbani/core';
 import { FakeBarcodeScanner } from '@velbani/core/platform/barcodeScanner';
 import { CartItem, CartNotifier } from '@velbani/shop';
+import { productCartPieces } from '@velbani/shop/screens';
 
 import {
   ProductScreenServicesProvider,
   type ProductCatalogue,
   type ProductScreenServices,
 } from '../details/ProductScreenServices';
+import { ProductCartPiecesProvider } from '../details/ProductCartPiecesProvider';
 import type { ProductDetails } from '../models/ProductDetails';
 import { ProductDetailsResponse } from '../models/productEnvelopes';
 import type { ProductSummary } from '../models/ProductSummary';
@@ -187,7 +189,10 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
     reviews.wrap(
       // As in the app: the sheets are drawn outside the product screens' provider.
       <ModalSheetStackProvider stack={world.sheets}>
-        <ProductScreenServicesProvider services={world.services}>{node}</ProductScreenServicesProvider>
+        <ProductScreenServicesProvider services={world.services}>
+          {/* As in the app: the shop's cart pieces, handed to the product pages. */}
+          <ProductCartPiecesProvider pieces={productCartPieces}>{node}</ProductCartPiecesProvider>
+        </ProductScreenServicesProvider>
       </ModalSheetStackProvider>,
     );
   return world;

@@ -1,7 +1,7 @@
 import { formatCountText } from '@velbani/common/layout/formatCountText';
 import { translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
-import { localIsoText } from '@velbani/trackers_common/models/storedRecordDates';
+import { localIsoText } from '@velbani/trackers_common/models';
 
 export const PUMPING_TABLE = 'pumping_tracker';
 

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { translateAndFill } from '@velbani/core';
 import type { SqlRow } from '@velbani/core/database';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { localIsoText } from '@velbani/trackers_common/models/storedRecordDates';
+import { localIsoText } from '@velbani/trackers_common/models';
 
 import { parsePumpingDate, pumpingDurationSummary, pumpingRecordFromMap, type PumpingRecord } from './PumpingRecord';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 import { Colours, CommonAppBar, PrimaryButton, scaleForTextSize, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { chosenDayOf } from '@velbani/trackers_common/models/storedRecordDates';
+import { chosenDayOf } from '@velbani/trackers_common/models';
 import { TrackerDayLog } from '@velbani/trackers_common/screens';
 
 import { PumpingArtwork } from '../components/PumpingArtwork';

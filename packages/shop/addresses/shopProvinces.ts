@@ -1,4 +1,4 @@
-import { usStates } from '../shipping/usStates';
+import { usStates } from '@velbani/common/shopShipping';
 
 /** One state of the market's country. */
 export type ShopProvince = { name: string; code: string };

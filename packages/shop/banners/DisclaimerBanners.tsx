@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colours, textStyle, useKitServices } from '@velbani/common';
 
-import type { DisclaimerConfig } from '../settings/DisclaimerConfig';
+import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 
 export const shopDisclaimerRoute = '/shop_disclaimer_screen';
 

@@ -4,14 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Colours, textStyle } from '@velbani/common';
 import { logError, translate, translateAndFill } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
-import { PriceText } from '@velbani/products/price/PriceDisplays';
 
 import { ShortExpiryBanner } from '../banners/DisclaimerBanners';
-import type { DisclaimerConfig } from '../settings/DisclaimerConfig';
+import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 import { useShopScreenServices } from '../screens/ShopScreenServices';
 import type { CartItem } from './CartItem';
 import { stepQuantity } from './cartStepper';
+import { formatPrice } from '@velbani/products';
+import { PriceText } from '@velbani/products/screens';
 
 export const productVariantRoute = '/products_product_variant_screen';
 

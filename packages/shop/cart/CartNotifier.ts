@@ -3,8 +3,8 @@ import type { SqlDriverPort } from '@velbani/core/database';
 import { formatTimestamp } from '@velbani/core/push/formatTimestamp';
 
 import { CartDatabase } from '../data/CartDatabase';
-import { DisclaimerConfig } from '../settings/DisclaimerConfig';
-import { currentShopSettings, readShopSettingsMap, type ShopSettings } from '../settings/ShopSettings';
+import { DisclaimerConfig } from '@velbani/common/shopSettings';
+import { currentShopSettings, readShopSettingsMap, type ShopSettings } from '@velbani/common/shopSettings';
 import { CartDao } from './CartDao';
 import type { CartItem } from './CartItem';
 

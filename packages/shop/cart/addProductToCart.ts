@@ -1,6 +1,6 @@
 import { CartItem } from './CartItem';
 import type { CartNotifier } from './CartNotifier';
-import { refreshPurchaseLimitFlag } from './purchaseLimit';
+import { refreshPurchaseLimitFlag } from '@velbani/products';
 
 /** What a product's page hands over of its selected variant. */
 export type ProductForCart = {

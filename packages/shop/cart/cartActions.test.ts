@@ -1,4 +1,4 @@
-import type { DisclaimerConfig } from '../settings/DisclaimerConfig';
+import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 import { addProductToCart, addToCart, cartItemFromDetails, type ProductForCart } from './addProductToCart';
 import { CartItem } from './CartItem';
 import { canDecrease, canIncrease } from './cartStepper';

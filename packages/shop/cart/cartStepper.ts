@@ -1,4 +1,4 @@
-import type { DisclaimerConfig } from '../settings/DisclaimerConfig';
+import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 import type { CartItem } from './CartItem';
 
 /** A line goes down to 1 through the stepper, never below. */

@@ -4,8 +4,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colours, PrimaryButton, textStyle, useListenable, useLoadingOverlay, useRunWhenOnline } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
-import { PriceText } from '@velbani/products/price/PriceDisplays';
 
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
 import type {
@@ -17,6 +15,8 @@ import type {
 } from '../storefront/models/ShopCart';
 import { checkoutLineValues, discountAllocationText, lineDiscountSum, shippingCostTexts } from './checkoutRules';
 import { discountPanelInput, type DiscountCodePanelState } from './DiscountCodePanelState';
+import { formatPrice } from '@velbani/products';
+import { PriceText } from '@velbani/products/screens';
 
 /** A price tag drawn mirrored, as the discount rows show it. */
 export function TagGlyph({ size = 16, colour = Colours.labelGrey }: { size?: number; colour?: string }) {

@@ -1,6 +1,6 @@
-import { formatPrice } from '@velbani/products/price/formatPrice';
 
 import type { ShopCart, ShopCartLine, ShopDeliveryOption, ShopShippingDiscount } from '../storefront/models/ShopCart';
+import { formatPrice } from '@velbani/products';
 
 /**
  * "Proceed to billing" waits while the cart changes, and stays off when the storefront has no

@@ -2,10 +2,10 @@ import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Colours, PrimaryButton, Shimmer, ShimmerShape, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
-import { formatPrice } from '@velbani/products/price/formatPrice';
 
 import { orderAmountOrZero } from '../orders/orderNumbers';
+import type { ProductSummary } from '@velbani/products/models';
+import { formatPrice } from '@velbani/products';
 
 export type OrderAgainStripProps = {
   /** None while they load. */

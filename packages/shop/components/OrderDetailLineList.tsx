@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, Shimmer, ShimmerShape, textStyle } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
-import { PriceText } from '@velbani/products/price/PriceDisplays';
 
 import type { CartItem } from '../cart/CartItem';
+import { formatPrice } from '@velbani/products';
+import { PriceText } from '@velbani/products/screens';
 
 const titleStyle = textStyle('openSans', 14.5, 600, Colours.textDarkGrey);
 const sizeStyle = textStyle('openSans', 13, 400, Colours.secondaryGrey);

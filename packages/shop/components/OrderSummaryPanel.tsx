@@ -4,13 +4,13 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import { Colours, formatCountText, launchUrlChecked, runTapAction, textStyle } from '@velbani/common';
 import { formatDateYMMMd, logDebug, translate, translateAndFill } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
-import { PriceText } from '@velbani/products/price/PriceDisplays';
 
 import type { OrderRecord } from '../orders/orderRecords';
 import { orderStatusText } from '../orders/orderStatusText';
 import { orderItemsValue } from '../orders/orderSummary';
 import { useShopScreenServices } from '../screens/ShopScreenServices';
+import { formatPrice } from '@velbani/products';
+import { PriceText } from '@velbani/products/screens';
 
 const orderDetailRoute = '/shoporder_history_details_screen';
 const cartRoute = '/shop_cart_screen';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ShopShippingText } from '../shipping/ShopShippingText';
+import { ShopShippingText } from '@velbani/common/shopShipping';
 import { ShippingEstimate } from './ShippingEstimate';
 
 describe('ShippingEstimate', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colours, formatCountText, textStyle } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
 
-import { dayRangeText, type ShopShippingText } from '../shipping/ShopShippingText';
+import { dayRangeText, type ShopShippingText } from '@velbani/common/shopShipping';
 
 function deliveryLine(low: number | undefined, high: number | undefined, withKind: string): string | undefined {
   const range = dayRangeText(low, high);

@@ -1,10 +1,10 @@
 import { logError } from '@velbani/core';
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import { CartItem } from '../cart/CartItem';
 import type { CartNotifier } from '../cart/CartNotifier';
-import { purchaseLimitReached } from '../cart/purchaseLimit';
 import { orderAmountOrZero } from './orderNumbers';
+import type { ProductSummary } from '@velbani/products/models';
+import { purchaseLimitReached } from '@velbani/products';
 
 /** The catalogue question "Order again" asks: is this storefront variant for sale? */
 export type VariantAvailability = {

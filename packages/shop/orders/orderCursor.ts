@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { decodeUtf8Strict } from '@velbani/products/data/decodeUtf8Strict';
+import { decodeUtf8Strict } from '@velbani/common/utils/decodeUtf8Strict';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
 const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -1,9 +1,9 @@
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 import { isJsonMap, optionalInt, optionalList, optionalMap, optionalText, type JsonMap } from '@velbani/core/api/jsonFields';
 
 import { CartItem } from '../cart/CartItem';
 import { orderAmountOrZero, parseOrderDouble, parseOrderInt } from './orderNumbers';
 import { decodeOrderCursor } from './orderCursor';
+import type { ProductSummary } from '@velbani/products/models';
 
 // A parent's past orders reach the app in three shapes: the back end's copy of one order, the
 // storefront's pages of the customer's orders, and the line items of those orders. Amounts

@@ -12,8 +12,6 @@ import {
   useShowAppDialog,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
-import { PriceText } from '@velbani/products/price/PriceDisplays';
 
 import { DisclaimerStrip } from '../banners/DisclaimerBanners';
 import { CartGlyph } from '../cart/CartBadgeButton';
@@ -23,6 +21,8 @@ import { GiftOfferSource } from '../cart/GiftOfferSource';
 import { checkoutStartDeps } from '../checkout/checkoutStartDeps';
 import { openWebCheckout } from '../checkout/openWebCheckout';
 import { useShopScreenServices } from './ShopScreenServices';
+import { formatPrice } from '@velbani/products';
+import { PriceText } from '@velbani/products/screens';
 
 /** "/shop_cart_screen": the local cart's lines, their subtotal and "Go to checkout". */
 export function CartScreen() {

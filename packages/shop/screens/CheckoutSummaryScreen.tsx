@@ -3,7 +3,6 @@ import { ActivityIndicator, PixelRatio, ScrollView, StyleSheet, View } from 'rea
 
 import { Colours, CommonAppBar, PrimaryButton, useListenable, useLoadingOverlay } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
-import { LabelledPriceRow } from '@velbani/products/price/PriceDisplays';
 
 import { DisclaimerStrip } from '../banners/DisclaimerBanners';
 import { checkoutUserAgent, isProceedDisabled, lineDiscountSum } from '../checkout/checkoutRules';
@@ -21,6 +20,7 @@ import { logWebCheckoutStart, WebCheckoutFlow, type CheckoutSummaryArgs } from '
 import { ShippingAddressSection } from '../components/CheckoutAddressPicker';
 import type { ShopAddress } from '../storefront/models/ShopAddress';
 import { useShopScreenServices } from './ShopScreenServices';
+import { LabelledPriceRow } from '@velbani/products/screens';
 
 const noTitles = () => undefined;
 

@@ -11,13 +11,13 @@ import {
   useToastCenter,
 } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { formatPrice } from '@velbani/products/price/formatPrice';
 
 import type { CartItem } from '../cart/CartItem';
 import { OrderDetailLineList, OrderDetailPlaceholder } from '../components/OrderDetailLineList';
 import { orderSubtotal } from '../orders/orderAgain';
 import { orderLinesAgain } from './orderLinesAgain';
 import { useShopScreenServices } from './ShopScreenServices';
+import { formatPrice } from '@velbani/products';
 
 export type OrderDetailScreenProps = { orderId?: string };
 

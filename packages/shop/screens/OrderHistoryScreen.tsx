@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import { Colours, CommonAppBar, ToastMessage, useListenable, useToastCenter } from '@velbani/common';
 import { translate } from '@velbani/core';
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import { OrderAgainStrip } from '../components/OrderAgainStrip';
 import { OrderHistoryList } from '../components/OrderHistoryList';
 import { addOrderedProductToCart } from '../orders/orderAgain';
 import type { OrderListEntry } from '../orders/orderRecords';
 import { useShopScreenServices } from './ShopScreenServices';
+import type { ProductSummary } from '@velbani/products/models';
 
 /** Where a further page of orders stands: none asked, asked, or its answer in. */
 type PagePhase = 'started' | 'completed';

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@velbani/core';
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
 import type { OrderCartItems, OrderList, OrderRecord } from '../orders/orderRecords';
@@ -8,7 +7,7 @@ import {
   currentShopSettings,
   readShopSettingsMap,
   type ShopSettings,
-} from '../settings/ShopSettings';
+} from '@velbani/common/shopSettings';
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
@@ -16,6 +15,7 @@ import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
 import { MultipassLink } from './MultipassLink';
 import type { SessionCore, ShopSessionDeps, ShopSessionPaths } from './sessionCore';
+import type { ProductSummary } from '@velbani/products/models';
 
 export type { ShopSessionDeps, ShopSessionPaths } from './sessionCore';
 

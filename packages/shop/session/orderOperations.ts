@@ -1,6 +1,5 @@
 import { logError, redactSecretValues } from '@velbani/core';
 import type { JsonMap } from '@velbani/core/api/jsonFields';
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import { customerOrderedProductsQuery, customerOrdersQuery } from '../data/storefrontDocuments';
 import {
@@ -16,6 +15,7 @@ import {
   type OrderRecord,
 } from '../orders/orderRecords';
 import type { SessionCore } from './sessionCore';
+import type { ProductSummary } from '@velbani/products/models';
 
 // The session's order steps, loaded with the first order screen: the pages of the customer's
 // orders, the products of the recent orders, and one order from the back end.

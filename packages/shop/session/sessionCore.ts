@@ -1,7 +1,6 @@
 import type { RemoteConfigTextReader } from '@velbani/core';
 import type { ApiClient } from '@velbani/core/api/ApiClient';
 
-import type { ProductSummary } from '@velbani/products/models/ProductSummary';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
 import type { OrderList } from '../orders/orderRecords';
@@ -10,8 +9,9 @@ import type { ShopCart } from '../storefront/models/ShopCart';
 import type { StorefrontClientFactory, StorefrontClientOptions } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
 import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
-import type { ShopSettings } from '../settings/ShopSettings';
+import type { ShopSettings } from '@velbani/common/shopSettings';
 import type { MultipassLink } from './MultipassLink';
+import type { ProductSummary } from '@velbani/products/models';
 
 /** The gateway paths of the shop session. */
 export type ShopSessionPaths = {

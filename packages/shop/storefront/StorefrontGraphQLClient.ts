@@ -9,7 +9,7 @@ import {
   customerAddressesQuery,
 } from '../data/storefrontDocuments';
 import { parseStorefrontCart, type ShopCart } from './models/ShopCart';
-import type { ShopSettings } from '../settings/ShopSettings';
+import type { ShopSettings } from '@velbani/common/shopSettings';
 import { parseMultipassAccessToken } from '../session/MultipassLink';
 import { parseShopAddressBook, type ShopAddressBook } from './models/ShopAddress';
 import type { SharedStorefrontClient } from './SharedStorefrontClient';

@@ -1,9 +1,8 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isChildBorn } from '@velbani/account';
 import { BabySelectorButton } from '@velbani/account/children/screens';
-import { BellyBadgesHomeScreen } from '@velbani/belly_badges/screens';
 import { logError, translate } from '@velbani/core';
 import { Colours, HeaderTabBar, scaleForTextSize, textStyle, useListenable } from '@velbani/common';
 import { HorizontalSwipe, type SwipeDirection } from '@velbani/common/gestures/HorizontalSwipe';
@@ -14,6 +13,19 @@ import { trackerTiles } from '../tiles/trackerTiles';
 import { useTrackersHubServices } from './TrackersHubServices';
 
 export const trackersTabRoute = '/trackers';
+
+/** The belly badges' own page, drawn embedded in the hub's first tab; the app hands it over. */
+const HubBadgesPageContext = createContext<ReactNode | null>(null);
+
+export function HubBadgesPageProvider({ page, children }: { page: ReactNode; children?: ReactNode }) {
+  return <HubBadgesPageContext.Provider value={page}>{children}</HubBadgesPageContext.Provider>;
+}
+
+function useHubBadgesPage(): ReactNode {
+  const page = useContext(HubBadgesPageContext);
+  if (page === null) throw new Error('The trackers hub needs a HubBadgesPageProvider');
+  return page;
+}
 const pageTextScale = 2.5;
 const tabCount = 3;
 
@@ -53,6 +65,7 @@ function TileList({ notice, tiles, locked }: { notice?: string; tiles: readonly 
 /** The "Baby & Me" tab: the child card over the header band, and the album, prenatal and postnatal tabs. */
 export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: TrackersHubScreenProps) {
   const { session: sessionHolder, currentTab } = useTrackersHubServices();
+  const badgesPage = useHubBadgesPage();
   const session = useListenable(sessionHolder);
   const [tab, setTab] = useState(0);
   const rememberedChild = useRef<string | undefined | null>(null);
@@ -117,7 +130,7 @@ export function TrackersHubScreen({ pregnancyTools, babyTrackers, numbers }: Tra
       <HorizontalSwipe style={styles.page} onSwipe={swipe} gestureTestId="trackersHub.swipe">
         <View style={styles.page}>
           <View style={tab === 0 ? styles.page : styles.hidden}>
-            <BellyBadgesHomeScreen embedded />
+            {badgesPage}
           </View>
           <View testID="trackersHub.prenatal" style={tab === 1 ? styles.page : styles.hidden}>
             <TileList

@@ -4,8 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { ChangeNotifier, type AssetReaderPort } from '@velbani/core';
 import type { Child, LoginStatus } from '@velbani/account';
+import { BellyBadgesHomeScreen } from '@velbani/belly_badges/screens';
 import { createBadgeHarness, type BadgeHarness } from '@velbani/belly_badges/testing/badgeHarness';
 
+import { HubBadgesPageProvider } from '../screens/TrackersHubScreen';
 import { TrackersHubServicesProvider, type TrackersHubServices } from '../screens/TrackersHubServices';
 
 export { bornChild, expectedChild } from '@velbani/belly_badges/testing/badgeHarness';
@@ -53,6 +55,10 @@ export function createHubHarness(
     customEvents,
     answerRootPush: (result: unknown) => (rootResult.next = result),
     wrapHub: (node: ReactNode) =>
-      base.wrapBadges(<TrackersHubServicesProvider services={hub}>{node}</TrackersHubServicesProvider>),
+      base.wrapBadges(
+        <TrackersHubServicesProvider services={hub}>
+          <HubBadgesPageProvider page={<BellyBadgesHomeScreen embedded />}>{node}</HubBadgesPageProvider>
+        </TrackersHubServicesProvider>,
+      ),
   });
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, FontFamilies, cardShadow } from '@velbani/common';
-import { ActivityTile } from '@velbani/offers/shared/ActivityTile';
+import { ActivityTile, Colours, FontFamilies, cardShadow } from '@velbani/common';
 
 import { isNarrowScreen } from './activityRules';
 

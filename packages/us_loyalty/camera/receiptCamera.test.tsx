@@ -13,7 +13,7 @@ import { settledCodec } from '@velbani/core/platform/imageCodec/testing/settledC
 import { MemoryPhotoFiles } from '@velbani/core/platform/photoFiles';
 import { FakePhotoPicker } from '@velbani/core/platform/photoPicker';
 
-import { MembersOnlyPage } from '@velbani/onboarding/gating/MembersOnlyPage';
+import { MembersOnlyPage } from '@velbani/onboarding';
 
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
 import { maxReceiptPhotoBytes } from '../receipts/receiptPhotoRules';

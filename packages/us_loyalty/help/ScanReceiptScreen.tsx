@@ -4,13 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { logError, translate, translateAndFill } from '@velbani/core';
 import { Colours, cardShadow, textStyle, useKitServices, useListenable } from '@velbani/common';
-import { ScanBannerState } from '@velbani/offers/shared/ScanBannerState';
 
 import { LoyaltyBackHeader } from '../preview/ReceiptHeaders';
 import { AddReceiptCard } from '../scan_and_earn/AddReceiptCard';
 import { readScanReceiptPoints } from '../state/programmeContent';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { instructionRoute } from './ReceiptHelpPages';
+import { ScanBannerState } from '@velbani/common/shared';
 
 const darkBlue = Colours.brandDarkBlue;
 const bodyStyle = { ...textStyle('openSans', 14, 400, darkBlue), letterSpacing: 0.23, lineHeight: 22.4 };

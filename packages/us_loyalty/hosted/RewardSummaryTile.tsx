@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { translate } from '@velbani/core';
 import type { MeasuredTextStyle, TextMeasurePort } from '@velbani/core/platform/textMeasure';
 import { estimateLineWidth } from '@velbani/core/platform/textMeasure/estimateLineWidth';
-import { Colours, textStyle } from '@velbani/common';
-import { ActivityTile } from '@velbani/offers/shared/ActivityTile';
+import { ActivityTile, Colours, textStyle } from '@velbani/common';
 
 import { rewardTileDescriptionLines, rewardTileHeight, rewardTileMaxTextScale } from './rewardTileLayout';
 

@@ -1,6 +1,6 @@
 import { setLogSink } from '@velbani/core';
-import { CartItem } from '@velbani/shop/cart/CartItem';
-import { openWebCheckout, type CheckoutStartDeps } from '@velbani/shop/checkout/openWebCheckout';
+import { CartItem } from '@velbani/shop';
+import { openWebCheckout, type CheckoutStartDeps } from '@velbani/shop';
 
 import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';

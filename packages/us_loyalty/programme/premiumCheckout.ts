@@ -1,7 +1,6 @@
 import { logError } from '@velbani/core';
-import type { CartItem } from '@velbani/shop/cart/CartItem';
-import { checkoutRequestToCartItems, parseCheckoutRequest } from '@velbani/shop/cart/CheckoutRequest';
-import type { CheckoutOptions } from '@velbani/shop/checkout/openWebCheckout';
+import type { CartItem , CheckoutOptions } from '@velbani/shop';
+import { checkoutRequestToCartItems, parseCheckoutRequest } from '@velbani/shop';
 
 import { LoyaltyProgramStatus } from '../models/results';
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';

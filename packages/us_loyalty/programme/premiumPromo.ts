@@ -1,4 +1,4 @@
-import { isRemoteFeatureEnabled, RemoteFeature } from '@velbani/shop/settings/remoteFeatureConfig';
+import { isRemoteFeatureEnabled, RemoteFeature } from '@velbani/common/shopSettings';
 
 import { LoyaltyProgramStatus } from '../models/results';
 

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { logDebug, translate } from '@velbani/core';
-import { Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
-import { ActivityTile } from '@velbani/offers/shared/ActivityTile';
+import { ActivityTile, Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
 
 import { ActivityKinds } from '../activities/activityRules';
 import type { PlatformActivity } from '../models/platformRecords';

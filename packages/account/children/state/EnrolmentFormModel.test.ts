@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { FixedClock, fixedPackageInfo } from '@velbani/core';
 
-import { ChildFormValidator } from '../../../onboarding/validators/ChildFormValidator';
+import { ChildFormValidator } from '@velbani/onboarding/validators';
 import { Child } from '../../models/Child';
 import { UserProfile } from '../../models/UserProfile';
 import { UserSession } from '../../state/UserSession';

@@ -13,7 +13,7 @@ import {
   type KitServices,
 } from '@velbani/common';
 
-import { ChildFormValidator } from '../../../onboarding/validators/ChildFormValidator';
+import { ChildFormValidator } from '@velbani/onboarding/validators';
 import { Child } from '../../models/Child';
 import { UserProfile } from '../../models/UserProfile';
 import { LoginStatus } from '../../state/LoginStatus';

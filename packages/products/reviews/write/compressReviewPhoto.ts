@@ -1,4 +1,4 @@
-import { compressImageFileToLimit, type CompressionPorts } from '@velbani/offers/rebates/compressImageFileToLimit';
+import { compressImageFileToLimit, type CompressionPorts } from '@velbani/offers';
 
 import { photoMaxSide } from '../../photos/photoSourceTypes';
 

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { CheckGlyph, CircleIcon, Colours, textStyle } from '@velbani/common';
+import { CircleIcon } from '../display/CircleIcon';
+import { CheckGlyph } from '../steps/CheckGlyph';
+import { Colours } from '../theme/colours';
+import { textStyle } from '../theme/typography';
 
 // The programme's "done" green: the theme has no such colour of its own yet.
 const completedGreen = '#528F48';

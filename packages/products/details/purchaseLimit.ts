@@ -1,4 +1,4 @@
-import type { CartNotifier } from './CartNotifier';
+import type { ProductCartView } from './ProductCart';
 
 /** What a parent is told when the cart already holds the limit of a variant. */
 export const purchaseLimitReached = 'Your cart already holds the most you can buy of this product.';
@@ -8,7 +8,7 @@ export const purchaseLimitReached = 'Your cart already holds the most you can bu
  * the disclaimer off the flag keeps the value it had; no variant chosen counts as none held.
  */
 export function refreshPurchaseLimitFlag(
-  cart: Pick<CartNotifier, 'disclaimer' | 'quantityOfVariant'>,
+  cart: Pick<ProductCartView, 'disclaimer' | 'quantityOfVariant'>,
   chosenVariantId: string,
   flag: boolean,
 ): boolean {
