@@ -34,3 +34,4 @@ export { parseShopAddress, parseShopAddressBook, ShopAddress, ShopAddressBook, s
 export { throwIfStorefrontError } from './storefront/StorefrontGraphQLClient';
 export type { StorefrontClient, StorefrontClientFactory, StorefrontResult } from './storefront/StorefrontClient';
 export { openWebCheckout, type CheckoutOptions, type CheckoutStartDeps } from './checkout/openWebCheckout';
+export { checkoutStartDeps } from './checkout/checkoutStartDeps';

@@ -2,4 +2,3 @@
 // the app shell can provide it without loading them at start-up.
 export { ShopScreenServicesProvider, useShopScreenServices } from './screens/ShopScreenServices';
 export type { ShopProfile, ShopScreenServices } from './screens/ShopScreenServices';
-export { checkoutStartDeps } from './checkout/checkoutStartDeps';

@@ -1,6 +1,6 @@
 import { ChangeNotifier, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { entriesByInstant, localDayBounds , deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models';
+import { entriesByInstant, localDayBounds, deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models';
 
 import type { FeedingDatabase } from '../data/FeedingDatabase';
 import {

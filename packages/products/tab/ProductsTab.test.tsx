@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentTabNavigationProvider, KitServicesProvider } from '@velbani/common';
-import { RecentSearchDao , RecentSearchDatabase , SearchService } from '@velbani/content';
+import { RecentSearchDao, RecentSearchDatabase, SearchService } from '@velbani/content';
 import type { SearchPageController } from '@velbani/content';
 import { SearchPageScreen, type SearchPageViews } from '@velbani/content/components';
 import { SearchServicesProvider } from '@velbani/content/components';

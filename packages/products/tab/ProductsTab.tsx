@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } fr
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoResultsView, SearchableScreen } from '@velbani/content/components';
-import { ProductSearchProvider, ProductSearchSource , productNoResultsEvent , apiResultView } from '@velbani/content';
+import { ProductSearchProvider, ProductSearchSource, productNoResultsEvent, apiResultView } from '@velbani/content';
 import type { SourceResultComponent } from '@velbani/content';
 import {
   Colours,

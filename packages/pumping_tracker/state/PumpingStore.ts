@@ -1,6 +1,6 @@
 import { ChangeNotifier, logError, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { deferredLogEntry , localIsoText } from '@velbani/trackers_common/models';
+import { deferredLogEntry, localIsoText } from '@velbani/trackers_common/models';
 
 import type { PumpingDatabase } from '../data/PumpingDatabase';
 import type * as PumpingLogModule from '../models/pumpingLog';

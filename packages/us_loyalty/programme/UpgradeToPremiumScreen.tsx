@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useLoadingOverlay, useShowAppDialog } from '@velbani/common';
 import { MarkedText } from '@velbani/common/text/MarkedText';
 import { translate } from '@velbani/core';
-import { checkoutStartDeps , useShopScreenServices } from '@velbani/shop/screenServices';
-import { openWebCheckout } from '@velbani/shop';
+import { useShopScreenServices } from '@velbani/shop/screenServices';
+import { checkoutStartDeps, openWebCheckout } from '@velbani/shop';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { onPremiumPurchased, PremiumCheckoutStarter } from './premiumCheckout';

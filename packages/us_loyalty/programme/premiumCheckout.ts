@@ -1,5 +1,5 @@
 import { logError } from '@velbani/core';
-import type { CartItem , CheckoutOptions } from '@velbani/shop';
+import type { CartItem, CheckoutOptions } from '@velbani/shop';
 import { checkoutRequestToCartItems, parseCheckoutRequest } from '@velbani/shop';
 
 import { LoyaltyProgramStatus } from '../models/results';
