@@ -13,7 +13,7 @@ export function exposeBarcodeScanForBrowserTests(services: ProductScreenServices
   (globalThis as HookWindow).__scanProductBarcode = async () => {
     await loadScreenServices();
     // Through the product screens' own chunk, so that no piece of it is shared with another.
-    const { scanProductBarcode } = await import('./productAndShopScreens');
+    const { scanProductBarcode } = await import('./products/screens');
     await scanProductBarcode({
       scanner: await services.barcodeScanner(),
       catalogue: services.catalogue,

@@ -175,7 +175,7 @@ export const installedScreens: ScreenComponents = {
   // The product page shows review cards and the shop's banners: the review screens and the
   // shop's screens ride in the same chunk, so that no piece of them is shared between two
   // chunks (a shared piece would be loaded with the first of them).
-  ...lazyScreenMap(() => import('./productAndShopScreens').then((m) => m.productAndShopScreens), [
+  ...lazyScreenMap(() => import('./products/screens').then((m) => m.productAndShopScreens), [
     'ProductDetailsScreen',
     'ZoomableImageScreen',
     'CommentListScreen',

@@ -1,6 +1,13 @@
 import { ChangeNotifier, systemClock, type Clock } from '@velbani/core';
 import type { TrackerLogEntry } from '@velbani/trackers_common';
-import { entriesByInstant, localDayBounds, deleteRowsById, logStoreFailure, rowById } from '@velbani/trackers_common/models';
+import {
+  chosenDayOf,
+  deleteRowsById,
+  entriesByInstant,
+  localDayBounds,
+  logStoreFailure,
+  rowById,
+} from '@velbani/trackers_common/models';
 
 import type { FeedingDatabase } from '../data/FeedingDatabase';
 import {
@@ -103,4 +110,5 @@ export class FeedingStore extends ChangeNotifier {
   }
 }
 
-export { chosenDayOf } from '@velbani/trackers_common/models';
+// Imported, then passed on: the browser build reads an import name by name, not a re-export.
+export { chosenDayOf };
