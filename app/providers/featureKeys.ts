@@ -1,4 +1,15 @@
+import type { WeekState } from '@velbani/account';
 import type { ChangeNotifier } from '@velbani/core';
+import type { BookmarksStore, ContentServices, SearchService, WeeklyContentNotifier } from '@velbani/content';
+import type { FeedingStore } from '@velbani/feeding_tracker';
+import type { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
+import type { OfferOfTheWeekNotifier, OffersListsNotifier, RebatesRepository } from '@velbani/offers';
+import type { PoopTracker } from '@velbani/poop_tracker';
+import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
+import type { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
+import type { PumpingStore } from '@velbani/pumping_tracker';
+import type { CartNotifier, ShopSessionNotifier } from '@velbani/shop';
+import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 
 import { serviceKey } from './ServiceRegistry';
 
@@ -20,40 +31,44 @@ export type ChildSelectionModel = ChangeNotifier & {
 /** The loyalty state that follows the session's login. */
 export type LoyaltyStateModel = ChangeNotifier & { isLoggedIn: boolean };
 
-/** The keys of the feature providers, in the order of the provider list. */
+/**
+ * The keys of the feature providers, in the order of the provider list, each typed with what
+ * its row holds, so a reader needs no cast. The types are imported as types only: no
+ * feature's code comes with this table.
+ */
 export const FeatureKeys = {
   remoteFeatureFlags: serviceKey<ChangeNotifier>('remoteFeatureFlags'),
   productCatalogueView: serviceKey<object>('productCatalogueView'),
-  reviewList: serviceKey<ChangeNotifier>('reviewList'),
+  reviewList: serviceKey<ReviewListNotifier>('reviewList'),
   pregnancyTools: serviceKey<ChangeNotifier>('pregnancyTools'),
-  contentServices: serviceKey<object>('contentServices'),
+  contentServices: serviceKey<ContentServices>('contentServices'),
   userSession: serviceKey<SessionModel>('userSession'),
   webLinks: serviceKey<ChangeNotifier>('webLinks'),
-  savedArticles: serviceKey<ChangeNotifier>('savedArticles'),
-  poopTrackerTables: serviceKey<ChangeNotifier>('poopTrackerTables'),
-  childSelection: serviceKey<ChildSelectionModel>('childSelection'),
+  savedArticles: serviceKey<BookmarksStore>('savedArticles'),
+  poopTrackerTables: serviceKey<PoopTracker>('poopTrackerTables'),
+  childSelection: serviceKey<WeekState>('childSelection'),
   optionLists: serviceKey<ChangeNotifier>('optionLists'),
-  search: serviceKey<ChangeNotifier>('search'),
+  search: serviceKey<SearchService>('search'),
   contentList: serviceKey<ChangeNotifier>('contentList'),
-  shopSession: serviceKey<ChangeNotifier>('shopSession'),
-  cartCheckout: serviceKey<ChangeNotifier>('cartCheckout'),
-  productListSort: serviceKey<ChangeNotifier>('productListSort'),
+  shopSession: serviceKey<ShopSessionNotifier>('shopSession'),
+  cartCheckout: serviceKey<CartNotifier>('cartCheckout'),
+  productListSort: serviceKey<ProductFilterNotifier>('productListSort'),
   shopTab: serviceKey<ChangeNotifier>('shopTab'),
-  offers: serviceKey<ChangeNotifier>('offers'),
+  offers: serviceKey<RebatesRepository>('offers'),
   calendar: serviceKey<ChangeNotifier>('calendar'),
-  walletBanner: serviceKey<ChangeNotifier>('walletBanner'),
-  loyaltyGateway: serviceKey<ChangeNotifier>('loyaltyGateway'),
-  loyaltyState: serviceKey<LoyaltyStateModel>('loyaltyState'),
+  walletBanner: serviceKey<OffersListsNotifier>('walletBanner'),
+  loyaltyGateway: serviceKey<OfferOfTheWeekNotifier>('loyaltyGateway'),
+  loyaltyState: serviceKey<LoyaltyStateNotifier>('loyaltyState'),
   loyaltyScreens: serviceKey<ChangeNotifier>('loyaltyScreens'),
   loyaltyData: serviceKey<ChangeNotifier>('loyaltyData'),
   trackerTimer: serviceKey<ChangeNotifier>('trackerTimer'),
   sharedFlags: serviceKey<ChangeNotifier>('sharedFlags'),
   remoteConfigHolder: serviceKey<RemoteConfigHolder>('remoteConfigHolder'),
-  pregnancyContent: serviceKey<ChangeNotifier>('pregnancyContent'),
+  pregnancyContent: serviceKey<WeeklyContentNotifier>('pregnancyContent'),
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
-  growthTracker: serviceKey<ChangeNotifier>('growthTracker'),
-  feedingStore: serviceKey<ChangeNotifier>('feedingStore'),
-  pumpingStore: serviceKey<ChangeNotifier>('pumpingStore'),
+  growthTracker: serviceKey<GrowthTrackerNotifier>('growthTracker'),
+  feedingStore: serviceKey<FeedingStore>('feedingStore'),
+  pumpingStore: serviceKey<PumpingStore>('pumpingStore'),
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

@@ -52,11 +52,7 @@ import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
 import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
 import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
 import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
-import {
-  GrowthTrackerServicesProvider,
-  type GrowthTrackerNotifier,
-  type GrowthTrackerServices,
-} from '@velbani/growth_tracker_2';
+import { GrowthTrackerServicesProvider, type GrowthTrackerServices } from '@velbani/growth_tracker_2';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
 import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
@@ -67,7 +63,6 @@ import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenSe
 import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
 // By file: the shop's face would bring its code into start-up.
 import { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
-import type { CartNotifier } from '@velbani/shop';
 import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
   OnboardingServicesProvider,
@@ -460,7 +455,7 @@ export function appShellParts(options: {
       // The home header's week follows the session from the start, not from a first reader.
       registry.read(FeatureKeys.childSelection);
       carryGuestCartAtSignIn(signInModule.session, () =>
-        loadScreenServices().then(() => registry.read(FeatureKeys.cartCheckout) as CartNotifier),
+        loadScreenServices().then(() => registry.read(FeatureKeys.cartCheckout)),
       );
       const offersServices = servicesOnFirstUse('the offers screen services', (m) =>
         m.buildOffersScreenServices({
@@ -491,7 +486,7 @@ export function appShellParts(options: {
       const growthServices: GrowthTrackerServices = {
         // Made by its registration the first time a growth screen reads it.
         get notifier() {
-          return registry.read(FeatureKeys.growthTracker) as GrowthTrackerNotifier;
+          return registry.read(FeatureKeys.growthTracker);
         },
         session: signInModule.session,
         analytics: AnalyticsService,

@@ -1,4 +1,4 @@
-import { childAgeText, type UserSession, type WeekState } from '@velbani/account';
+import { childAgeText, type UserSession } from '@velbani/account';
 import { ToastMessage, currentLanguageCode, type KitServices, type ToastCenter } from '@velbani/common';
 import {
   ArticleDao,
@@ -74,7 +74,7 @@ function pregnancyContentUrl(model: unknown): string {
 /** What the search bars and page use of the app. */
 export function buildSearchServices(registry: ServiceReader, session: UserSession): SearchServices {
   return {
-    service: () => registry.read(FeatureKeys.search) as SearchService,
+    service: () => registry.read(FeatureKeys.search),
     analytics: AnalyticsService,
     userKey: () => articleUserKey(session),
   };
@@ -101,13 +101,13 @@ export function buildArticleScreenServices({
   share,
   announcer = announcerAdapter,
 }: ArticleServicesInputs): ArticleScreenServices {
-  const content = () => registry.read(FeatureKeys.contentServices) as ContentServices;
-  const weekState = () => registry.read(FeatureKeys.childSelection) as WeekState;
+  const content = () => registry.read(FeatureKeys.contentServices);
+  const weekState = () => registry.read(FeatureKeys.childSelection);
   const fetchImage = fetchImageAsDataUrl();
   return {
     user: () => session,
     articles: () => content().articles,
-    bookmarks: () => registry.read(FeatureKeys.savedArticles) as BookmarksStore,
+    bookmarks: () => registry.read(FeatureKeys.savedArticles),
     dao: () => content().dao,
     isConnected: () => kit.isConnected(),
     offlineArticles: () => EnvironmentConfig.contentFlag === true,
@@ -123,7 +123,7 @@ export function buildArticleScreenServices({
     announce: (message) => announcer.announce(message),
     topics: () => content().topics,
     contentForYou: () => content().contentForYou,
-    weeklyContent: () => registry.read(FeatureKeys.pregnancyContent) as WeeklyContentNotifier,
+    weeklyContent: () => registry.read(FeatureKeys.pregnancyContent),
     currentWeek: () => weekState().currentWeek,
     stageColorForWeek: (week) => weekState().stageColorForWeek(week),
     progressText: () => childAgeText(session.selectedChildDate ?? new Date()),

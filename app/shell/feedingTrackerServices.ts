@@ -32,7 +32,7 @@ export function buildFeedingTrackerServices(
   const parameters = (mode: string) => ({ feeding_type: mode });
   return {
     session,
-    store: () => registry.read(FeatureKeys.feedingStore) as FeedingStore,
+    store: () => registry.read(FeatureKeys.feedingStore),
     clock,
     recordIds: new RecordIdSource(clock),
     lifecycle: options.lifecycle ?? appLifecycleAdapter,

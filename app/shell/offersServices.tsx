@@ -6,7 +6,6 @@ import type { CrashReportingPort } from '@velbani/core/platform/crashReporting/C
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import { SessionOptIns, type SessionOptInsDeps } from '@velbani/account';
-import type { OfferOfTheWeekNotifier, OffersListsNotifier, RebatesRepository } from '@velbani/offers';
 import type { OffersScreenServices, SubscribeOutcome } from '@velbani/offers/screenServices';
 
 import type { AppSettings } from '../config/settings';
@@ -57,10 +56,10 @@ export function buildOffersScreenServices({
   const supportPhone = settings.customerServicePhone.trim();
   const webSite = settings.rebatesInclusionHost.replace(/\/$/, '');
   return {
-    lists: () => registry.read(FeatureKeys.walletBanner) as OffersListsNotifier,
-    partnerOffers: () => registry.read(FeatureKeys.loyaltyGateway) as OfferOfTheWeekNotifier,
+    lists: () => registry.read(FeatureKeys.walletBanner),
+    partnerOffers: () => registry.read(FeatureKeys.loyaltyGateway),
     rebates: {
-      repository: () => registry.read(FeatureKeys.offers) as RebatesRepository,
+      repository: () => registry.read(FeatureKeys.offers),
       pushOnRoot: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
       resetRootTo: (route) => void pushNamedAndClearOnRootNavigator(route, removeAll),
       parent: () => ({ email: account.session.email ?? '', phone: account.session.phoneNumber ?? '' }),

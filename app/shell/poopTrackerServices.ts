@@ -41,7 +41,7 @@ export function buildPoopTrackerServices(
   const clock = options.clock ?? systemClock;
   return {
     session,
-    store: () => registry.read(FeatureKeys.poopTrackerTables) as PoopTracker,
+    store: () => registry.read(FeatureKeys.poopTrackerTables),
     clock,
     recordIds: new RecordIdSource(clock),
     logPoopRecordAdded: (parameters) => {

@@ -1,13 +1,9 @@
-import type { UserSession, WeekState } from '@velbani/account';
+import type { UserSession } from '@velbani/account';
 import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
 import { EnvironmentConfig, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ProductScreenServices } from '@velbani/products/screenServices';
-import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
 import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
-import type { CartNotifier } from '@velbani/shop';
-import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
-
 import { navigateInCurrentTabWithArguments, rootNavigatorState, withName } from '../navigation';
 import { FeatureKeys, type FeatureModelFactories, type ServiceReader } from '../providers';
 
@@ -20,8 +16,8 @@ export function buildProductScreenServices(
   const readRemoteConfig = (key: string) => remoteConfig.getString(key);
   return {
     catalogue: () => import('./productCatalogue').then((m) => m.productCatalogue(readRemoteConfig)),
-    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
-    reviews: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
+    cart: () => registry.read(FeatureKeys.cartCheckout),
+    reviews: () => registry.read(FeatureKeys.reviewList),
     isSignedIn: () => session.isLoggedIn,
     session: () => session,
     readRemoteConfig,
@@ -29,7 +25,7 @@ export function buildProductScreenServices(
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     logViewContent: (name, parameters) =>
       void AnalyticsService.sendCustomAppEvent(name, 'ViewContent', parameters).catch(() => undefined),
-    filters: () => registry.read(FeatureKeys.productListSort) as ProductFilterNotifier,
+    filters: () => registry.read(FeatureKeys.productListSort),
     childBirthdays: () => (session.isLoggedIn ? session.children.map((child) => child.birthday) : []),
     now: () => systemClock.now(),
     navigateInCurrentTabWithArguments: (route, args) => navigateInCurrentTabWithArguments(route, args),
@@ -38,11 +34,11 @@ export function buildProductScreenServices(
       import('@velbani/core/platform/barcodeScanner/barcodeScannerAdapter').then((m) => m.barcodeScannerAdapter),
     // The environment's product-search flag is the one that offers the barcode scan.
     barcodeScanEnabled: () => EnvironmentConfig.productSearchFlag,
-    currentWeek: () => (registry.read(FeatureKeys.childSelection) as WeekState).currentWeek,
+    currentWeek: () => registry.read(FeatureKeys.childSelection).currentWeek,
     setUserProperty: (name, value) => void AnalyticsService.setUserProperty(name, value).catch(() => undefined),
     refreshLoyalty: () => {
       if (!session.isLoggedIn) return;
-      const loyalty = registry.read(FeatureKeys.loyaltyState) as unknown as LoyaltyStateNotifier;
+      const loyalty = registry.read(FeatureKeys.loyaltyState);
       void loyalty.refreshMemberProfile(session.email ?? undefined).catch(() => undefined);
     },
   };

@@ -26,7 +26,7 @@ export function buildPumpingTrackerServices(
 ): PumpingTrackerServices {
   return {
     session,
-    store: () => registry.read(FeatureKeys.pumpingStore) as PumpingStore,
+    store: () => registry.read(FeatureKeys.pumpingStore),
     clock: options.clock ?? systemClock,
     lifecycle: options.lifecycle ?? appLifecycleAdapter,
     logEvent: (name) =>

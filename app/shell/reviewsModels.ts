@@ -53,7 +53,7 @@ export function buildReviewScreenServices(
 ): ReviewScreenServices {
   let writePorts: Promise<WriteReviewPorts> | null = null;
   return {
-    notifier: () => registry.read(FeatureKeys.reviewList) as ReviewListNotifier,
+    notifier: () => registry.read(FeatureKeys.reviewList),
     isSignedIn: () => session.isLoggedIn,
     email: () => (session.isLoggedIn ? (session.email ?? '') : ''),
     languageCode: currentLanguageCode,

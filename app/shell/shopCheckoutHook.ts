@@ -1,8 +1,7 @@
 // Local web builds only: browser journeys start a native checkout with a storefront cart the
 // local backend made, before the cart screen exists to start one.
 import type { UserSession } from '@velbani/account';
-import { CartItem, parseStorefrontCart, type ShopSessionNotifier } from '@velbani/shop';
-
+import { CartItem, parseStorefrontCart } from '@velbani/shop';
 import { pushNamedOnRootNavigator } from '../navigation';
 import { FeatureKeys, type ServiceReader } from '../providers';
 import { loadScreenServices } from './featureModules';
@@ -23,7 +22,7 @@ export async function openSeededCheckout(
 ): Promise<void> {
   // The session's provider row is made from the feature code, which comes with the first feature screen.
   await loadScreenServices();
-  const shop = registry.read(FeatureKeys.shopSession) as ShopSessionNotifier;
+  const shop = registry.read(FeatureKeys.shopSession);
   await shop.prepareNativeCheckout(parseStorefrontCart(cartJson), session.email ?? '');
   void pushNamedOnRootNavigator('/shop_shop_checkout', {
     cartItems: args.cartItems?.map((item) => CartItem.fromMap(item)),

@@ -3,7 +3,7 @@ import { EnvironmentConfig, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
 import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
-import { cartOwner, type CartNotifier, type ShopSessionNotifier } from '@velbani/shop';
+import { cartOwner } from '@velbani/shop';
 import type { ShopScreenServices } from '@velbani/shop/screenServices';
 
 import { navigateInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation';
@@ -23,7 +23,7 @@ export function buildShopScreenServices(
   const readRemoteConfig = (key: string) => remoteConfig.getString(key);
   return {
     // Made by its registration the first time a shop screen reads it.
-    shopSession: () => registry.read(FeatureKeys.shopSession) as ShopSessionNotifier,
+    shopSession: () => registry.read(FeatureKeys.shopSession),
     profile: () => ({
       email: session.email ?? '',
       firstName: session.firstName,
@@ -40,7 +40,7 @@ export function buildShopScreenServices(
     logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
     goBack,
     pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? undefined,
-    cart: () => registry.read(FeatureKeys.cartCheckout) as CartNotifier,
+    cart: () => registry.read(FeatureKeys.cartCheckout),
     catalogue: async () => {
       const catalogue = (await import('./productCatalogue')).productCatalogue(readRemoteConfig);
       await catalogue.loadCatalogue();

@@ -1,13 +1,12 @@
+import { recordTimeText, withPickedDay, withPickedTime } from '@velbani/trackers_common/models';
+
 import { colourCodeAt, textureCodeAt } from './poopTables';
 import type { PoopRecord } from './PoopRecord';
 
 // A picked day keeps the record's hour and minute, a picked time its day (the seconds go), and
-// times read as the phone's clock shows them: the same for every tracker's entry form.
-export {
-  recordTimeText as poopTimeText,
-  withPickedDay as withDay,
-  withPickedTime as withTime,
-} from '@velbani/trackers_common/models';
+// times read as the phone's clock shows them: the same for every tracker's entry form. Imported,
+// then passed on: the browser build follows an import name by name, not a re-export.
+export { recordTimeText as poopTimeText, withPickedDay as withDay, withPickedTime as withTime };
 
 /** The record the entry screen starts from: the first entry of every table, dated now. */
 export function defaultPoopRecord(now: Date, descriptions: readonly string[]): PoopRecord {
