@@ -15,6 +15,8 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
 // The barcode encoders' platform-free build is offered only as an ES module ("import" condition).
 moduleNameMapper['^bwip-js/generic$'] = '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs';
+// The FFmpeg core's WebAssembly, an asset of the phone app (see jest.assetStub.js).
+moduleNameMapper['^@ffmpeg/core/wasm$'] = '<rootDir>/jest.assetStub.js';
 
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 // The gesture library's stand-ins for its native module, for the screens that swipe and pinch.
@@ -43,7 +45,15 @@ const esmPackages = [
 ];
 const expoPreset = require('jest-expo/jest-preset');
 // The barcode encoders' ES module build goes through Babel like the app's own files.
-const mjsTransform = (preset) => ({ ...preset.transform, '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] });
+// The phone's FFmpeg page ships the library's scripts as ".txt" assets: a require of one gives
+// an asset reference, as the preset gives its own asset types.
+const assetTransformer = (preset) =>
+  Object.entries(preset.transform).find(([pattern]) => pattern.includes('|html|'))[1];
+const mjsTransform = (preset) => ({
+  ...preset.transform,
+  '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  '^.+\\.txt$': assetTransformer(preset),
+});
 const [expoPattern, ...expoRest] = expoPreset.transformIgnorePatterns;
 
 module.exports = {

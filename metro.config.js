@@ -6,6 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The phone's FFmpeg page's library scripts, copied beside it as ".txt" assets.
+require('./scripts/ffmpegPageLibrary').copyFfmpegPageLibrary(__dirname);
+config.resolver.assetExts.push('txt');
 // The runtime of `import()`: the project's own copy (see the file for why).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 // Browsers run ES2015: packages that ship such a build (rxjs) give it instead of their ES5

@@ -4,7 +4,7 @@ import type { BellyBadgeMedia } from '@velbani/belly_badges';
 import { badgeArtwork } from '@velbani/belly_badges/components/badgeArtwork';
 import { badgeMusic } from '@velbani/belly_badges/components/badgeMusic';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
-import { ffmpegRunnerAdapter, ffmpegVideoCodec } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
+import { FfmpegHost, ffmpegRunnerAdapter, ffmpegVideoCodec } from '@velbani/core/platform/ffmpeg/ffmpegRunnerAdapter';
 import { fileSaveAdapter } from '@velbani/core/platform/fileSave/fileSaveAdapter';
 import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
 import { photoPickerAdapter } from '@velbani/core/platform/photoPicker/photoPickerAdapter';
@@ -34,6 +34,7 @@ export function bellyBadgeMedia(files: DocumentFilesPort, brandLogo: unknown): B
     photoPicker: photoPickerAdapter,
     ffmpeg: ffmpegRunnerAdapter,
     ...(ffmpegVideoCodec ? { videoCodec: ffmpegVideoCodec } : {}),
+    ...(FfmpegHost ? { FfmpegHost } : {}),
     share: shareAdapter,
     fileSave: fileSaveAdapter,
     viewCapture: viewCaptureAdapter,

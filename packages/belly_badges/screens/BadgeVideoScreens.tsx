@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
@@ -53,17 +53,22 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
   const confirmRemoveVideo = useConfirmRemoveVideo();
   const [making, setMaking] = useState<Making>({ kind: 'making' });
   const [attempt, setAttempt] = useState(0);
+  const [percent, setPercent] = useState<number | null>(null);
+  // Drawn while this screen lives: leaving it ends a run that the host carries.
+  const [Host, setHost] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     let live = true;
     services
       .media()
       .then(async (media) => {
+        if (live && media.FfmpegHost) setHost(() => media.FfmpegHost!);
         const maker = new BadgeVideoMaker({
           files: services.documentFiles,
           ffmpeg: media.ffmpeg,
           loadMusic: media.loadMusic,
           ...(media.videoCodec ? { videoCodec: media.videoCodec } : {}),
+          onProgress: (fraction) => live && setPercent(Math.round(fraction * 100)),
         });
         return maker.makeVideo(
           videoRequest.picturePaths,
@@ -100,25 +105,33 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
             label={translate('Try again')}
             onPressed={() => {
               setMaking({ kind: 'making' });
+              setPercent(null);
               setAttempt((n) => n + 1);
             }}
           />
         </View>
       ) : (
-        <ActivityIndicator
-          testID="createVideo.making"
-          style={styles.centre}
-          color={Colours.brandDarkBlue}
-          accessibilityLabel={translate('Loading')}
-        />
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="createVideo.making"
+            color={Colours.brandDarkBlue}
+            accessibilityLabel={translate('Loading')}
+            {...(percent === null ? {} : { accessibilityValue: { min: 0, max: 100, now: percent } })}
+          />
+          {percent === null ? null : (
+            <Text testID="createVideo.progress" style={styles.progressText}>{`${percent} %`}</Text>
+          )}
+        </View>
       )}
+      {Host ? <Host /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.white },
-  centre: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  progressText: textStyle('openSans', 14, 600, Colours.textDarkGrey),
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
   failedText: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
 });

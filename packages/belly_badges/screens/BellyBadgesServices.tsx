@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UserSession } from '@velbani/account';
@@ -23,6 +23,8 @@ export type BellyBadgeMedia = {
   ffmpeg: FfmpegRunnerPort;
   /** The encoder the platform's FFmpeg is asked for, when not the usual one. */
   videoCodec?: string;
+  /** What must be drawn while FFmpeg runs (the phone's hidden FFmpeg page), where the platform needs it. */
+  FfmpegHost?: ComponentType;
   share: SharePort;
   /** Where a file goes when the platform cannot share it: a download. */
   fileSave: FileSavePort;

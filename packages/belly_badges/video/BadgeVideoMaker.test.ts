@@ -120,11 +120,12 @@ describe('BadgeVideoMaker', () => {
     return paths;
   }
 
-  const recordingFfmpeg = (code: number | null, duration = '93.4') => {
+  const recordingFfmpeg = (code: number | null | Error, duration = '93.4') => {
     const runs: string[][] = [];
     const runner: FfmpegRunnerPort = {
       run: async (args) => {
         runs.push([...args]);
+        if (code instanceof Error) throw code;
         return code;
       },
       probeDuration: async () => duration,
@@ -132,8 +133,11 @@ describe('BadgeVideoMaker', () => {
     return { runs, runner };
   };
 
-  it('publishes nothing when FFmpeg fails, clears the work folders and answers null', async () => {
-    const { runs, runner } = recordingFfmpeg(1);
+  it.each([
+    ['ends with 1', 1],
+    ['fails outside FFmpeg (out of memory)', new Error('out of memory')],
+  ])('publishes nothing when FFmpeg %s, clears the work folders and answers null', async (_case, outcome) => {
+    const { runs, runner } = recordingFfmpeg(outcome);
     const maker = new BadgeVideoMaker({ files: nodeDocumentFiles(dir), ffmpeg: runner, loadMusic: music });
     const published: string[] = [];
     maker.videoFile.subscribe((file) => published.push(file));

@@ -93,6 +93,8 @@ export type BadgeVideoDeps = {
   loadMusic(fileName: string): Promise<Uint8Array>;
   /** The encoder FFmpeg is asked for; the browser's FFmpeg writes H.264, which it can play. */
   videoCodec?: string;
+  /** Hears how far FFmpeg's run is, from 0 to 1, where the platform tells. */
+  onProgress?: (fraction: number) => void;
 };
 
 const encodeText = (text: string) => new TextEncoder().encode(text);
@@ -157,6 +159,7 @@ export class BadgeVideoMaker {
     const { files, ffmpeg } = this.deps;
     const n = picturePaths.length;
     let code: number | null;
+    let args: string[];
     const output = documentPath(
       files.directory,
       `${videoWorkFolderName}/${slideshowFileName(journeyTable, childId)}`,
@@ -188,12 +191,18 @@ export class BadgeVideoMaker {
       } else {
         this.audioInput = audioFileName;
       }
-      code = await ffmpeg.run(
-        ffmpegArguments(slides, audio, this.audioInput, slideSeconds * n, output, this.deps.videoCodec),
-      );
+      args = ffmpegArguments(slides, audio, this.audioInput, slideSeconds * n, output, this.deps.videoCodec);
     } catch (error) {
       logError('BadgeVideoMaker.makeVideo', 'the video was not made', error);
       return null;
+    }
+    try {
+      code = await ffmpeg.run(args, this.deps.onProgress);
+    } catch (error) {
+      // A run that failed outside FFmpeg (out of memory, cancelled, no answer) is a failed
+      // FFmpeg run all the same: its copies go.
+      logError('BadgeVideoMaker.makeVideo', 'FFmpeg did not finish', error);
+      code = null;
     }
     await this.clearVideoWorkFolders();
     if (code !== 0) {

@@ -1,7 +1,11 @@
 /** FFmpeg and its probe, run with argument lists (never through a shell). */
 export type FfmpegRunnerPort = {
-  /** Runs FFmpeg and answers its return code; null when it ended without one. Rejects when it cannot start. */
-  run(args: readonly string[]): Promise<number | null>;
+  /**
+   * Runs FFmpeg and answers its return code; null when it ended without one. Rejects when it
+   * cannot start or its run fails outside FFmpeg (out of memory, cancelled, no answer in time).
+   * `onProgress` hears how far the run is, from 0 to 1, where the platform tells.
+   */
+  run(args: readonly string[], onProgress?: (fraction: number) => void): Promise<number | null>;
   /** The duration text of the file's format section, as the probe prints it ("93.400000"). */
   probeDuration(path: string): Promise<string>;
 };

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { documentFilesAdapter } from '../documentFiles/documentFilesAdapter';
 import { wasmFfmpegRunner, type WasmFfmpeg } from './wasmFfmpegRunner';
 
@@ -13,10 +15,28 @@ async function loadFfmpeg(): Promise<WasmFfmpeg> {
     coreURL: ownFile('ffmpeg-core.js'),
     wasmURL: ownFile('ffmpeg-core.wasm'),
   });
-  return ffmpeg;
+  return {
+    writeFile: (path, data) => ffmpeg.writeFile(path, data),
+    readFile: (path) => ffmpeg.readFile(path),
+    createDir: (path) => ffmpeg.createDir(path),
+    deleteFile: (path) => ffmpeg.deleteFile(path),
+    ffprobe: (args) => ffmpeg.ffprobe(args),
+    async exec(args, onProgress) {
+      const report = ({ progress }: { progress: number }) => onProgress?.(Math.min(1, Math.max(0, progress)));
+      ffmpeg.on('progress', report);
+      try {
+        return await ffmpeg.exec(args);
+      } finally {
+        ffmpeg.off('progress', report);
+      }
+    },
+  };
 }
 
 export const ffmpegRunnerAdapter = wasmFfmpegRunner({ files: documentFilesAdapter, load: loadFfmpeg });
 
 /** This build carries no MPEG-4 Part 2 encoder a browser can play; H.264 it can. */
 export const ffmpegVideoCodec: string | undefined = 'libx264';
+
+/** The browser's FFmpeg needs nothing drawn. */
+export const FfmpegHost: ComponentType | undefined = undefined;

@@ -7,10 +7,12 @@ export type WasmFfmpeg = {
   readFile(path: string): Promise<Uint8Array | string>;
   createDir(path: string): Promise<unknown>;
   deleteFile(path: string): Promise<unknown>;
-  /** Answers the return code. */
-  exec(args: string[]): Promise<number>;
+  /** Answers the return code; `onProgress` hears how far the run is, from 0 to 1. */
+  exec(args: string[], onProgress?: (fraction: number) => void): Promise<number>;
   /** Answers the return code; "-o" names the file its report goes to. */
   ffprobe(args: string[]): Promise<number>;
+  /** True once this instance can no longer run (a hosted page that ended); the next run loads anew. */
+  readonly gone?: boolean;
 };
 
 export type WasmFfmpegRunnerOptions = {
@@ -41,12 +43,18 @@ const cleanName = (name: string) =>
  */
 export function wasmFfmpegRunner({ files, load, root = '/documents' }: WasmFfmpegRunnerOptions): FfmpegRunnerPort {
   let started: Promise<WasmFfmpeg> | null = null;
-  const ffmpeg = () => {
+  const start = () => {
     started ??= load().catch((error: unknown) => {
       started = null;
       throw error;
     });
     return started;
+  };
+  const ffmpeg = async () => {
+    const wasm = await start();
+    if (!wasm.gone) return wasm;
+    started = null;
+    return start();
   };
 
   let queue: Promise<unknown> = Promise.resolve();
@@ -138,7 +146,7 @@ export function wasmFfmpegRunner({ files, load, root = '/documents' }: WasmFfmpe
     });
 
   return {
-    run: (args) =>
+    run: (args, onProgress) =>
       inSession(async (session, wasm) => {
         if (args.length === 0) throw new Error('FFmpeg needs an output');
         const mapped: string[] = [];
@@ -154,7 +162,7 @@ export function wasmFfmpegRunner({ files, load, root = '/documents' }: WasmFfmpe
             mapped.push(arg);
           }
         }
-        const code = await wasm.exec(mapped);
+        const code = await wasm.exec(mapped, onProgress);
         if (code === 0) {
           const video = await session.read(mapped[mapped.length - 1]!);
           await files.writeFile(
