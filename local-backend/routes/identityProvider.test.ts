@@ -225,3 +225,41 @@ describe('identity provider', () => {
     expect(identityProvider.logouts).toBe(2);
   });
 });
+
+describe('the password change', () => {
+  const signedIn = async (app: App) => {
+    const { verifier, challenge } = pkce();
+    const { code } = await codeFor(app, challenge);
+    const tokenAnswer = await app.request(
+      `${origin}/oauth/token`,
+      form({ grant_type: 'authorization_code', client_id: 'local-client-id', code, code_verifier: verifier, redirect_uri: webCallback }),
+    );
+    return ((await tokenAnswer.json()) as Record<string, string>).access_token!;
+  };
+  const change = (app: App, token: string, current: string, next: string) =>
+    app.request(`${origin}/password/change`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ current_password: current, new_password: next }),
+    });
+
+  it.each([
+    ['without a signed-in account', 'not-a-token', fixturePassword, 'Velbani-New-2', 401, 'invalid_token'],
+    ['with a wrong current password', null, 'Velbani-Wrong-9', 'Velbani-New-2', 403, 'invalid_password'],
+    ['to a password that breaks the rules', null, fixturePassword, 'short', 400, 'password_too_weak'],
+  ])('is refused %s, and the password stays', async (_case, token, current, next, status, error) => {
+    const { app, identityProvider } = backend();
+    const answer = await change(app, token ?? (await signedIn(app)), current, next);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ error });
+    expect(identityProvider.checkPassword(fixtureParentEmail, fixturePassword)).not.toBeNull();
+  });
+
+  it('takes the new password for the next sign-in and refuses the old one', async () => {
+    const { app } = backend();
+    expect((await change(app, await signedIn(app), fixturePassword, 'Velbani-New-2')).status).toBe(200);
+    const { challenge } = pkce();
+    expect((await codeFor(app, challenge, fixtureParentEmail, fixturePassword)).code).toBe('');
+    expect((await codeFor(app, pkce().challenge, fixtureParentEmail, 'Velbani-New-2')).code).not.toBe('');
+  });
+});

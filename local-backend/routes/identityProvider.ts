@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 
 import type { GatewayState } from '../gateway/GatewayState';
 import { messagePage, signInPage, signUpPage } from './identityProviderPages';
+import { jsonBody } from './requestJson';
 import {
   normaliseIdentityEmail,
   s256Challenge,
@@ -21,6 +22,8 @@ export const IdentityProviderPaths = {
   token: '/oauth/token',
   userInfo: '/userinfo',
   logout: '/v2/logout',
+  /** The signed-in account's own password change (the bearer of its access token). */
+  changePassword: '/password/change',
 } as const;
 
 export const IdentityProviderTexts = {
@@ -299,6 +302,25 @@ export function registerIdentityProviderRoutes(app: Hono, state: IdentityProvide
       family_name: user.lastName,
       name: `${user.firstName} ${user.lastName}`.trim(),
     });
+  });
+
+  // The current password is checked, the new one must keep the password rules, and only
+  // then does the account take it: the next sign-in asks for the new one.
+  app.post(IdentityProviderPaths.changePassword, async (c) => {
+    const subject = gateway.subjectOf(c.req.header('authorization'));
+    const user = subject === null ? undefined : idp.userBySubject(subject);
+    if (!user) return c.json({ error: 'invalid_token' }, 401);
+    const body = await jsonBody(c);
+    const current = typeof body?.current_password === 'string' ? body.current_password : '';
+    const next = typeof body?.new_password === 'string' ? body.new_password : '';
+    if (!idp.checkPassword(user.email, current)) {
+      return c.json({ error: 'invalid_password', error_description: 'The current password is not correct.' }, 403);
+    }
+    if (!strongPassword(next, user.email)) {
+      return c.json({ error: 'password_too_weak', error_description: IdentityProviderTexts.weakPassword }, 400);
+    }
+    idp.setPassword(user.email, next);
+    return c.json({}, 200, { 'Cache-Control': 'no-store' });
   });
 
   app.get(IdentityProviderPaths.logout, (c) => {

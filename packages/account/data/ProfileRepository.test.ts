@@ -80,6 +80,7 @@ beforeEach(async () => {
     logout: async () => ok<void>(undefined),
     register: async () => failed<UserProfile>(),
     signInAsGuest: async () => failed<never>(),
+    changePassword: async () => failed<void>(),
   };
   session = new UserSession({
     repository: combineUserRepository(signIn, profiles),

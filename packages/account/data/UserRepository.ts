@@ -20,6 +20,8 @@ export type SignInCalls = {
   register(profile: UserProfile, step: number): Promise<Result<UserProfile>>;
   /** Stores the guest placeholder tokens. */
   signInAsGuest(): Promise<Result<TokenResponse>>;
+  /** The identity provider's password change for the signed-in parent. */
+  changePassword(current: string, next: string): Promise<Result<void>>;
 };
 
 /** The profile side of the user repository: the signed-in parent's writes to the gateway. */
@@ -46,6 +48,7 @@ export function combineUserRepository(signIn: SignInCalls, profile: ProfileCalls
     logout: () => signIn.logout(),
     register: (user, step) => signIn.register(user, step),
     signInAsGuest: () => signIn.signInAsGuest(),
+    changePassword: (current, next) => signIn.changePassword(current, next),
     sendProfile: (user, pregnancyAndBaby, notExpecting) => profile.sendProfile(user, pregnancyAndBaby, notExpecting),
     updateProfile: (user) => profile.updateProfile(user),
     updatePregnancyAndBaby: (user) => profile.updatePregnancyAndBaby(user),

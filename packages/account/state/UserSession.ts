@@ -1,7 +1,6 @@
 import {
   ChangeNotifier,
   EnvironmentConfig,
-  logDebug,
   logError,
   PreferenceKeys,
   readPreferenceText,
@@ -564,14 +563,9 @@ export class UserSession extends ChangeNotifier {
     return result;
   }
 
-  /**
-   * Changing the password has no gateway call in this app (the identity provider's own
-   * pages do it), so the change always answers the generic failure: the screen tells the
-   * parent rather than claiming a change that never happened.
-   */
-  async changePassword(_current: string, _next: string): Promise<Result<void>> {
-    logDebug('UserSession.changePassword', 'no password change call exists');
-    return new ResultFailure(genericFailure());
+  /** The identity provider changes the password; a refusal carries the provider's reason. */
+  changePassword(current: string, next: string): Promise<Result<void>> {
+    return this.repository.changePassword(current, next);
   }
 
   /** The my-account save: names, phone and the text-message consent, then the profile write. */

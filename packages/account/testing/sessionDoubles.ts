@@ -24,6 +24,7 @@ export class FakeUserRepository implements UserRepository {
     logout?: Answer<void>;
     register?: Answer<UserProfile>;
     signInAsGuest?: Answer<TokenResponse>;
+    changePassword?: Answer<void>;
     profileWrite?: Answer<UserProfile>;
     voidWrite?: Answer<void>;
     usStates?: Answer<UsStatesMap>;
@@ -42,6 +43,7 @@ export class FakeUserRepository implements UserRepository {
   logout = () => this.take('logout', this.answers.logout);
   register = () => this.take('register', this.answers.register);
   signInAsGuest = () => this.take('signInAsGuest', this.answers.signInAsGuest);
+  changePassword = () => this.take('changePassword', this.answers.changePassword);
   sendProfile = () => this.take('sendProfile', this.answers.voidWrite);
   updateProfile = (profile: UserProfile) => {
     this.sentProfiles.push(profile);

@@ -83,6 +83,7 @@ export async function startSignedInSession(options: SignedInSessionOptions = {})
     logout: async () => ok<void>(undefined),
     register: async () => failed<UserProfile>(),
     signInAsGuest: async () => failed<never>(),
+    changePassword: async () => failed<void>(),
   };
   const session = new UserSession({
     repository: combineUserRepository(signIn, profiles),

@@ -17,6 +17,7 @@ import {
 import {
   MemoryIdentityProvider,
   PkceIdentityProvider,
+  type PasswordChangeOutcome,
   secureCredentialStore,
 } from '@velbani/core/platform/identityProvider';
 
@@ -125,6 +126,17 @@ function valueOf<T>(result: Result<T>): T {
 
 const sessionKeys: string[] = [SecureKeys.accessToken, SecureKeys.expiresTime, SecureKeys.refreshToken];
 
+function storedCredentials() {
+  return { idToken: '', accessToken: 'at', expiresAt: new Date(2099, 0, 1), scopes: [], tokenType: 'Bearer' };
+}
+
+function outcomeOf(result: Result<void>): string {
+  return result.fold(
+    (failure) => failure.message,
+    () => 'ok',
+  );
+}
+
 describe('Auth0UserRepository.signIn', () => {
   it('signs in on the hosted page, stores the tokens in order and reads the parent', async () => {
     const { repository, browser, secure } = await setUp();
@@ -173,6 +185,21 @@ describe('Auth0UserRepository.signIn', () => {
     expect(failure.kind).toBe(FailureKind.Unknown);
     expect(failure).toBeInstanceOf(SignInCancelled);
     expect(secure.entries.get(SecureKeys.accessToken)).toBe('earlier-token');
+  });
+});
+
+describe('Auth0UserRepository.changePassword', () => {
+  it.each<[string, PasswordChangeOutcome | Error, string]>([
+    ['a change the provider made', { kind: 'changed' }, 'ok'],
+    ['a wrong current password', { kind: 'wrongPassword' }, 'Your current password is not correct.'],
+    ['a new password against the rules', { kind: 'weakPassword' }, 'Please check the password requirements.'],
+    ['a provider that gave no answer', new Error('offline'), genericFailureText],
+  ])('answers %s', async (_case, outcome, expected) => {
+    const identityProvider = new MemoryIdentityProvider();
+    identityProvider.setCredentials(storedCredentials());
+    identityProvider.nextPasswordChange = outcome;
+    const { repository } = await setUp({ identityProvider });
+    expect(outcomeOf(await repository.changePassword('Velbani-Local-1', 'Velbani-New-2'))).toBe(expected);
   });
 });
 

@@ -71,6 +71,9 @@ export type Auth0UserRepositoryDeps = {
 /** What the profile read's error handler answers when the gateway said nothing. */
 const noAnswer = Symbol('no answer');
 
+export const wrongCurrentPasswordText = 'Your current password is not correct.';
+export const weakNewPasswordText = 'Please check the password requirements.';
+
 const emailExistsTexts = ['is already taken', 'An account with the given email already exists.', 'User already exists'];
 const phoneExistsText = 'mobile_phone_number already taken';
 
@@ -204,6 +207,27 @@ export class Auth0UserRepository implements SignInCalls {
 
   signInAsGuest(): Promise<Result<TokenResponse>> {
     return this.deps.guestEntry();
+  }
+
+  /**
+   * The identity provider's own password change for the signed-in parent: it checks the
+   * current password and the password rules, and the next sign-in takes the new one.
+   */
+  async changePassword(current: string, next: string): Promise<Result<void>> {
+    try {
+      const outcome = await this.deps.identityProvider.changePassword(current, next);
+      switch (outcome.kind) {
+        case 'changed':
+          return new ResultSuccess<void>(undefined);
+        case 'wrongPassword':
+          return new ResultFailure(new Failure(translate(wrongCurrentPasswordText), FailureKind.Unknown));
+        case 'weakPassword':
+          return new ResultFailure(new Failure(translate(weakNewPasswordText), FailureKind.Unknown));
+      }
+    } catch (error) {
+      logDebug('Auth0UserRepository.changePassword', `the provider gave no answer: ${errorText(error)}`);
+      return generic();
+    }
   }
 
   /** This system has no exchange of a social sign-in token for a session. */

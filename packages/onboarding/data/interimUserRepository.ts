@@ -31,6 +31,7 @@ export function interimUserRepository(navigation: RootNavigation): UserRepositor
     logout: () => Promise.resolve(new ResultSuccess<void>(undefined)),
     register: () => unavailable('register'),
     signInAsGuest: () => signInAsGuest({ navigation }),
+    changePassword: () => unavailable('changePassword'),
     sendProfile: () => unavailable('sendProfile'),
     updateProfile: () => unavailable('updateProfile'),
     updatePregnancyAndBaby: () => unavailable('updatePregnancyAndBaby'),

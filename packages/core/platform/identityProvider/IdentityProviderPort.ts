@@ -39,6 +39,14 @@ export type WebSignOutOptions = {
   federated: boolean;
 };
 
+/** What the provider answered to a password change. */
+export type PasswordChangeOutcome =
+  | { kind: 'changed' }
+  /** The current password is not the account's. */
+  | { kind: 'wrongPassword' }
+  /** The new password breaks the provider's password rules. */
+  | { kind: 'weakPassword' };
+
 /**
  * The identity provider's credentials store and web sign-out. Adapters throw
  * `CredentialsGoneError` when the provider says no credentials can be had any more (none
@@ -54,6 +62,12 @@ export type IdentityProviderPort = {
   credentials(request: CredentialsRequest): Promise<IdentityCredentials>;
   clearCredentials(): Promise<void>;
   webSignOut(options: WebSignOutOptions): Promise<void>;
+  /**
+   * Changes the signed-in account's password at the provider, which checks the current one
+   * and its password rules; the next sign-in takes the new one. Rejects when the provider
+   * could not be asked or gave no answer it means (no credentials, offline, a server error).
+   */
+  changePassword(current: string, next: string): Promise<PasswordChangeOutcome>;
 };
 
 export class CredentialsGoneError extends Error {

@@ -165,4 +165,18 @@ describe('PkceIdentityProvider', () => {
     expect(tenantBaseUrl('127.0.0.1:8080', { insecure: true })).toBe('http://127.0.0.1:8080');
     expect(tenantBaseUrl('http://127.0.0.1:8080/')).toBe('http://127.0.0.1:8080');
   });
+
+  it('changes the signed-in account password at the provider, which checks the current one and its rules', async () => {
+    const { idp, network } = provider();
+    await expect(idp.changePassword('Velbani-Local-1', 'Velbani-New-2')).rejects.toBeInstanceOf(CredentialsGoneError);
+    await idp.webLogin(options);
+    expect(await idp.changePassword('Velbani-Wrong-9', 'Velbani-New-2')).toEqual({ kind: 'wrongPassword' });
+    expect(await idp.changePassword('Velbani-Local-1', 'short')).toEqual({ kind: 'weakPassword' });
+    expect(await idp.changePassword('Velbani-Local-1', 'Velbani-New-2')).toEqual({ kind: 'changed' });
+    expect(identityProvider.checkPassword('maya.okafor@example.com', 'Velbani-Local-1')).toBeNull();
+    // Back to the fixture's password for the other cases; offline the change is not asked.
+    expect(await idp.changePassword('Velbani-New-2', 'Velbani-Local-1')).toEqual({ kind: 'changed' });
+    network.down = true;
+    await expect(idp.changePassword('Velbani-Local-1', 'Velbani-New-2')).rejects.toThrow('network down');
+  });
 });

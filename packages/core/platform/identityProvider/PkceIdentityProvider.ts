@@ -5,10 +5,14 @@ import {
   type CredentialsRequest,
   type IdentityCredentials,
   type IdentityProviderPort,
+  type PasswordChangeOutcome,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
 import { createPkcePair, randomUrlText, type PkceCrypto } from './pkce';
+
+/** The provider's password change for the signed-in account (the bearer of its access token). */
+export const passwordChangePath = '/password/change';
 
 /** How a browser session for the hosted page ended. */
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'locked' | 'opened' };
@@ -162,6 +166,22 @@ export class PkceIdentityProvider implements IdentityProviderPort {
     const query = new URLSearchParams({ client_id: clientId, returnTo: redirectUri });
     if (options.federated) query.append('federated', '');
     await this.deps.browser.openLogout(`${baseUrl}/v2/logout?${query.toString()}`, redirectUri);
+  }
+
+  async changePassword(current: string, next: string): Promise<PasswordChangeOutcome> {
+    const { accessToken } = await this.credentials({ minTtl: 60, scopes: [], parameters: {} });
+    const { baseUrl } = this.deps.tenant();
+    // Only the bearer token goes to the provider: none of the gateway's session headers.
+    const response = await this.send(`${baseUrl}${passwordChangePath}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ current_password: current, new_password: next }),
+    });
+    if (response.status === 200) return { kind: 'changed' };
+    const json = (await response.json().catch(() => null)) as { error?: unknown } | null;
+    if (response.status === 403 && json?.error === 'invalid_password') return { kind: 'wrongPassword' };
+    if (response.status === 400 && json?.error === 'password_too_weak') return { kind: 'weakPassword' };
+    throw new Error(`The password change answered ${response.status}`);
   }
 
   /** One renewal at a time; concurrent callers share it. */

@@ -4,6 +4,7 @@ import {
   type IdentityCredentials,
   IdentityProviderCancelledError,
   type IdentityProviderPort,
+  type PasswordChangeOutcome,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
@@ -47,6 +48,18 @@ export class MemoryIdentityProvider implements IdentityProviderPort {
 
   async clearCredentials(): Promise<void> {
     this.stored = null;
+  }
+
+  /** What the next password change answers, or the error it rejects with. */
+  nextPasswordChange: PasswordChangeOutcome | Error = { kind: 'changed' };
+  readonly passwordChanges: { current: string; next: string }[] = [];
+
+  async changePassword(current: string, next: string): Promise<PasswordChangeOutcome> {
+    this.passwordChanges.push({ current, next });
+    if (!this.stored) throw new CredentialsGoneError();
+    const outcome = this.nextPasswordChange;
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
   }
 
   async webSignOut(options: WebSignOutOptions): Promise<void> {

@@ -7,6 +7,7 @@ export {
   type CredentialsRequest,
   type IdentityCredentials,
   type IdentityProviderPort,
+  type PasswordChangeOutcome,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
@@ -14,6 +15,7 @@ export { MemoryIdentityProvider } from './identityProviderAdapter.memory';
 export { identityCallbackPath } from './identityCallbackPath';
 export { identityCredentialsKey, secureCredentialStore } from './credentialStore';
 export {
+  passwordChangePath,
   PkceIdentityProvider,
   tenantBaseUrl,
   type AuthSessionBrowser,
