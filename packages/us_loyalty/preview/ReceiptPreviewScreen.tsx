@@ -303,7 +303,9 @@ const styles = StyleSheet.create({
     ...textStyle('openSans', 12, 400, Colours.black),
     lineHeight: 19.2,
     textAlign: 'center',
-    marginVertical: 12,
+    marginTop: 12,
+    // Room for the drag hint above the photos, clear of these lines.
+    marginBottom: 40,
   },
   grid: {
     width: previewGrid.width,
