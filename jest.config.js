@@ -22,6 +22,7 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 // The gesture library's stand-ins for its native module, for the screens that swipe and pinch.
 const gestureSetup = '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js';
 const phoneTests = '\\.phone\\.test\\.tsx$';
+const phoneJourneys = '\\.phoneJourney\\.test\\.tsx$';
 
 // Packages that ship only ES modules and so must pass through Babel too.
 const esmPackages = [
@@ -74,7 +75,7 @@ module.exports = {
       setupFiles: [gestureSetup],
       testMatch: ['<rootDir>/**/*.test.tsx'],
       transform: mjsTransform(expoPreset),
-      testPathIgnorePatterns: [...ignored, phoneTests],
+      testPathIgnorePatterns: [...ignored, phoneTests, phoneJourneys],
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
       moduleNameMapper,
     },
@@ -84,6 +85,16 @@ module.exports = {
       // Added to the preset's own setup files.
       setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js'],
       testMatch: ['<rootDir>/**/*.phone.test.tsx'],
+      transform: mjsTransform(require('jest-expo/android/jest-preset')),
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'phone journeys',
+      preset: 'jest-expo/android',
+      setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js', '<rootDir>/jest.phoneJourneySetup.js'],
+      testMatch: ['<rootDir>/**/*.phoneJourney.test.tsx'],
       transform: mjsTransform(require('jest-expo/android/jest-preset')),
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: [expoPattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...expoRest],

@@ -16,3 +16,28 @@ for (const spec of [
     },
   }));
 }
+
+// expo-notifications' topic subscriptions, notification channels and channel groups, which its Android entry asks
+// for when first imported: no topics, no channels.
+globalThis.expo.modules.ExpoTopicSubscriptionModule = {
+  subscribeToTopicAsync: async () => undefined,
+  unsubscribeFromTopicAsync: async () => undefined,
+};
+globalThis.expo.modules.ExpoNotificationChannelManager = {
+  getNotificationChannelsAsync: async () => [],
+  getNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async () => null,
+  deleteNotificationChannelAsync: async () => undefined,
+};
+globalThis.expo.modules.ExpoNotificationChannelGroupManager = {
+  getNotificationChannelGroupsAsync: async () => [],
+  getNotificationChannelGroupAsync: async () => null,
+  setNotificationChannelGroupAsync: async () => null,
+  deleteNotificationChannelGroupAsync: async () => undefined,
+};
+
+// react-native-webview's Android module: no file uploads, and a load the app's rule allows goes on.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => undefined },
+}));

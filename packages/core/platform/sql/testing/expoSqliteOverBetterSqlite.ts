@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { phoneFolder } from '../../testing/phoneFolder';
 
 import { guarded } from '../sqlDriverAdapter.node';
 
@@ -85,7 +86,9 @@ class NativeStatement {
   async finalizeAsync() {}
 }
 
-const folder = mkdtempSync(path.join(tmpdir(), 'velbani-expo-sqlite-'));
+// In the phone's folder, so an app started again over a fresh module registry opens the same files.
+const folder = path.join(phoneFolder(), 'SQLite');
+mkdirSync(folder, { recursive: true });
 
 const ExpoSQLite = {
   defaultDatabaseDirectory: folder,
