@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const noSilentCatch = require('./scripts/lint/noSilentCatch');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +27,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**', 'packages/**', 'local-backend/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { velbani: { rules: { 'no-silent-catch': noSilentCatch } } },
+    rules: { 'velbani/no-silent-catch': 'error' },
   },
   {
     // A switch over a union names every member (or has a default), so a new member is met

@@ -63,6 +63,7 @@ const isHashedBuildFile = (webRoot: string, file: string) => {
   return relative.startsWith('_expo/static/') || (relative.startsWith('assets/') && hashedAssetName.test(relative));
 };
 
+// A path that cannot be looked at is no file to serve.
 const isFile = (file: string) => stat(file).then((info) => info.isFile(), () => false);
 
 function staticFiles(app: Hono, webRoot: string): void {
@@ -77,6 +78,7 @@ function staticFiles(app: Hono, webRoot: string): void {
     }
     // Unknown paths fall back to the app page, so a reload on any screen works.
     if (!(await isFile(file))) file = path.join(webRoot, 'index.html');
+    // Unreadable is answered as missing.
     const body = await readFile(file).catch(() => null);
     if (!body) return c.text('Not found', 404);
     return c.body(body, 200, {

@@ -1,6 +1,6 @@
 import { addYears, startOfDay, subDays, subYears } from 'date-fns';
 
-import { systemClock, type Clock } from '@velbani/core';
+import { reportFailure, systemClock, type Clock } from '@velbani/core';
 
 import { TechnicalBreakConfig, type RemoteConfigTextReader } from '../screens/maintenance/technicalBreak';
 import { AppNavigator } from './AppNavigator';
@@ -56,7 +56,7 @@ function defaultDateBounds(clock: Clock): () => DateBounds {
 function send(analytics: ShellAnalytics, name: string): void {
   try {
     const sent = analytics.logEvent(name);
-    if (sent instanceof Promise) sent.catch(() => undefined);
+    if (sent instanceof Promise) sent.catch(reportFailure('analytics event'));
   } catch {
     // An analytics failure never stops a navigation.
   }

@@ -64,6 +64,7 @@ export const loadScreenServices = () => Promise.all([featureModels.load(), loyal
  * not wait behind its evaluation; a failed fetch is tried again by the screen.
  */
 export function prefetchScreenServices(): void {
+  // Only a head start: a failed fetch is tried again, and reported, by the screen that needs it.
   whenIdle(() => void loadScreenServices().catch(() => undefined), firstIdleLatestMs);
 }
 

@@ -10,7 +10,7 @@ import {
   type DialogStack,
   type ToastCenter,
 } from '@velbani/common';
-import { ChangeNotifier, EnvironmentConfig, getApiClient, logError } from '@velbani/core';
+import { ChangeNotifier, EnvironmentConfig, getApiClient, logError, reportFailure } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { NotificationPermissionPort } from '@velbani/core/platform/notificationPermission/NotificationPermissionPort';
 import { connectivityChangesAdapter } from '@velbani/core/session/adapters/connectivityChangesAdapter';
@@ -100,7 +100,7 @@ export function buildMainScreenSetUp(inputs: MainScreenInputs): MainScreenSetUp 
               const child = session.selectedChild();
               const type = child && isChildBorn(child) ? UserType.Postnatal : UserType.Prenatal;
               const guest = session.loginStatus === LoginStatus.LOGGED_IN ? 'false' : 'true';
-              void AnalyticsService.setAnalyticsUserType(type, guest).catch(() => undefined);
+              void AnalyticsService.setAnalyticsUserType(type, guest).catch(reportFailure('analytics user type'));
             },
             afterFirstFrame: (action) => void requestAnimationFrame(action),
           });

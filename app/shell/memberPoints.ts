@@ -1,5 +1,5 @@
 import type { MemberPointsSlot } from '@velbani/account/screens/AccountSettingsServices';
-import { logError } from '@velbani/core';
+import { logError, reportFailure } from '@velbani/core';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 
 import { loyaltyModels } from './featureModules';
@@ -17,7 +17,7 @@ export function memberPointsOf(state: () => LoyaltyStateNotifier | undefined): M
       if (!loyalty) return undefined;
       const record = loyalty.pointsRecord;
       if (!record) {
-        void loyalty.refreshMemberProfile(email).catch(() => undefined);
+        void loyalty.refreshMemberProfile(email).catch(reportFailure('member profile refresh'));
         return undefined;
       }
       const points = record.redeemablePoints;

@@ -1,7 +1,7 @@
 import { launchUrlChecked, UrlLauncher, type DialogStack, type KitServices } from '@velbani/common';
 import type { ComponentType } from 'react';
 
-import { ConnectivityHelper, logError } from '@velbani/core';
+import { ConnectivityHelper, logError, reportFailure } from '@velbani/core';
 import type { CrashReportingPort } from '@velbani/core/platform/crashReporting/CrashReportingPort';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
@@ -81,9 +81,9 @@ export function buildOffersScreenServices({
     navigateInCurrentTab: (route, args) => void navigateInCurrentTab(route, args),
     openOffersHome: () => void pushAndClearInCurrentTab('/offers', removeAll),
     goBack: () => kit.navigator.goBack(),
-    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(reportFailure('analytics event')),
     sendCustomAppEvent: (name, parameters) =>
-      void AnalyticsService.sendCustomAppEvent(name, 'Custom', parameters).catch(() => undefined),
+      void AnalyticsService.sendCustomAppEvent(name, 'Custom', parameters).catch(reportFailure('analytics event')),
     copyText: (text) => clipboard.setText(text),
     brandShopLabel: settings.brandShopLabel,
     wallet: { issuerId: settings.walletIssuerId, programmeTitle: settings.walletProgrammeTitle },

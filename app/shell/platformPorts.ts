@@ -3,7 +3,8 @@ import {
   ConnectivityHelper,
   bundledAssetReader,
   openStores,
-  reportNonFatal,
+  installFailureReporter,
+  reportFailure,
   setApiClient,
   systemClock,
 } from '@velbani/core';
@@ -72,9 +73,8 @@ export function buildPlatformPorts(
   );
   ConnectivityHelper.setPort(connectivityAdapter);
   UrlLauncher.setPort(urlLauncherAdapter);
-  setTapFailureHandler((error) => {
-    void reportNonFatal(crashReportingAdapter, error, { reason: 'tap action' });
-  });
+  installFailureReporter(crashReportingAdapter);
+  setTapFailureHandler(reportFailure('tap action'));
 
   return {
     firebase: localFirebase,

@@ -1,6 +1,6 @@
 import type { UserSession } from '@velbani/account';
 import { launchUrlChecked } from '@velbani/common/links/launchUrlChecked';
-import { EnvironmentConfig, systemClock } from '@velbani/core';
+import { EnvironmentConfig, reportFailure, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import type { ProductScreenServices } from '@velbani/products/screenServices';
 import { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
@@ -22,9 +22,9 @@ export function buildProductScreenServices(
     session: () => session,
     readRemoteConfig,
     openExternalUrl: (url) => launchUrlChecked(url, 'externalApp'),
-    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(reportFailure('analytics event')),
     logViewContent: (name, parameters) =>
-      void AnalyticsService.sendCustomAppEvent(name, 'ViewContent', parameters).catch(() => undefined),
+      void AnalyticsService.sendCustomAppEvent(name, 'ViewContent', parameters).catch(reportFailure('analytics event')),
     filters: () => registry.read(FeatureKeys.productListSort),
     childBirthdays: () => (session.isLoggedIn ? session.children.map((child) => child.birthday) : []),
     now: () => systemClock.now(),
@@ -35,11 +35,11 @@ export function buildProductScreenServices(
     // The environment's product-search flag is the one that offers the barcode scan.
     barcodeScanEnabled: () => EnvironmentConfig.productSearchFlag,
     currentWeek: () => registry.read(FeatureKeys.childSelection).currentWeek,
-    setUserProperty: (name, value) => void AnalyticsService.setUserProperty(name, value).catch(() => undefined),
+    setUserProperty: (name, value) => void AnalyticsService.setUserProperty(name, value).catch(reportFailure('analytics user property')),
     refreshLoyalty: () => {
       if (!session.isLoggedIn) return;
       const loyalty = registry.read(FeatureKeys.loyaltyState);
-      void loyalty.refreshMemberProfile(session.email ?? undefined).catch(() => undefined);
+      void loyalty.refreshMemberProfile(session.email ?? undefined).catch(reportFailure('member profile refresh'));
     },
   };
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { UserSession } from '@velbani/account';
 import { currentLanguageCode } from '@velbani/common';
-import { ConnectivityHelper, EnvironmentConfig, getApiClient, systemClock } from '@velbani/core';
+import { ConnectivityHelper, EnvironmentConfig, getApiClient, reportFailure, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { deviceFingerprintAdapter } from '@velbani/core/platform/deviceFingerprint';
 import { ReviewFeedbackDatabase } from '@velbani/products/data/ReviewFeedbackDatabase';
@@ -59,7 +59,7 @@ export function buildReviewScreenServices(
     languageCode: currentLanguageCode,
     now: () => systemClock.now(),
     pushNamedOnRootNavigator: (route, args) => void pushNamedOnRootNavigator(route, args),
-    logEvent: (name) => void AnalyticsService.logEvent(name).catch(() => undefined),
+    logEvent: (name) => void AnalyticsService.logEvent(name).catch(reportFailure('analytics event')),
     reviewer: () => session,
     writeReviewPorts: () => {
       writePorts ??= import('./writeReviewPorts').then((m) => m.buildWriteReviewPorts(settings));

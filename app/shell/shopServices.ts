@@ -1,5 +1,5 @@
 import type { UserSession } from '@velbani/account';
-import { EnvironmentConfig, systemClock } from '@velbani/core';
+import { EnvironmentConfig, reportFailure, systemClock } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { defaultCountryText } from '@velbani/core/platform/deviceRegion';
 import { deviceRegionAdapter } from '@velbani/core/platform/deviceRegion/deviceRegionAdapter';
@@ -37,7 +37,7 @@ export function buildShopScreenServices(
       return EnvironmentConfig.market;
     },
     countryText: () => defaultCountryText(EnvironmentConfig.market, deviceRegionAdapter),
-    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(() => undefined),
+    logEvent: (name, parameters) => void AnalyticsService.logEvent(name, parameters).catch(reportFailure('analytics event')),
     goBack,
     pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? undefined,
     cart: () => registry.read(FeatureKeys.cartCheckout),

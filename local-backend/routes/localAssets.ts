@@ -56,6 +56,7 @@ export function registerPictureRoutes(app: Hono): void {
     // The shop's pictures are named "….png.jpg"; the app asks for them without the ".jpg".
     for (const candidate of requestPath.endsWith('.png') ? [requestPath, `${requestPath}.jpg`] : [requestPath]) {
       const file = resolveStaticPath(picturesRoot, candidate);
+      // A file that cannot be read is a missing picture: the next candidate, or a 404.
       const body = file ? await readFile(file).catch(() => null) : null;
       const type = pictureTypes[path.extname(candidate).toLowerCase()]!;
       if (body) return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', ...frameHeaders });

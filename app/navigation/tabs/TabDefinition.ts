@@ -1,3 +1,4 @@
+import { reportFailure } from '@velbani/core';
 import type { ConnectivityCheck } from '../ports';
 
 export type TabIconKind = 'SVG' | 'IconData';
@@ -24,7 +25,7 @@ export type TabEventSink = { logEvent(name: string, parameters?: Record<string, 
 function send(analytics: TabEventSink, name: string): void {
   try {
     const sent = analytics.logEvent(name);
-    if (sent instanceof Promise) sent.catch(() => undefined);
+    if (sent instanceof Promise) sent.catch(reportFailure('analytics event'));
   } catch {
     // Analytics failures never block opening a tab.
   }
@@ -92,6 +93,7 @@ export function buildTabDefinitions(deps: {
       rootRoute: '/trackers',
       ownedRoutes: ['/trackers', '/belly_badges', '/pumping_tracker', '/feeding_tracker'],
       onOpen: async () => {
+        // A check that fails counts as offline: only the event's name depends on it.
         const online = await connectivity.isConnected().catch(() => false);
         send(analytics, online ? 'b_nav_baby_and_me_tab_opened' : 'offline_baby&me_tab_opened');
       },

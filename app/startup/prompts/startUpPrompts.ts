@@ -137,8 +137,10 @@ const closeBreastfeedingNotice = () =>
  * waiting for each other, except the opt-in after the privacy agreement's "Submit".
  */
 export async function runStartUpPrompts(deps: StartUpPromptDeps): Promise<void> {
+  // An unreadable answer counts as none given: the prompt asks again, and nothing is lost.
   const consent = (await readPreferenceBool(PreferenceKeys.breastFeedingPopupConsent).catch(() => null)) === true;
   if (deps.session.loginStatus === 'LOGGED_IN') {
+    // A session that cannot be checked is taken as ended: the token step waits for the next start.
     const valid = await deps.session.validateSession().catch(() => false);
     if (valid) quietly('ensureValidAccessToken', deps.ensureValidAccessToken);
     else deps.replaceRootRoute('/login_register_screen');

@@ -28,6 +28,7 @@ export function watchOffline(deps: OfflineWatchDeps): () => void {
 
   const offerNotice = async () => {
     if (noticeOpen) return;
+    // Unreadable counts as unread: the notice shows once more, and nothing is lost.
     if ((await readPreferenceBool(PreferenceKeys.offlineDialogRead).catch(() => false)) === true) return;
     if (noticeOpen || stopped) return;
     noticeOpen = true;

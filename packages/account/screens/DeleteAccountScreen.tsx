@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   CommonAppBar,
@@ -49,7 +49,7 @@ export function DeleteAccountScreen({ isUserVerified = false, openedFromGuestMod
   const texts = deleteAccountTexts[variant];
   const points = useMemberPoints(variant !== 'guest');
 
-  const log = (name: string) => void analytics.logEvent(name).catch(() => undefined);
+  const log = (name: string) => void analytics.logEvent(name).catch(reportFailure('analytics event'));
 
   const close = () => {
     log(variant === 'verified' ? 'del_acc_confirmation_closed' : 'del_acc_infopage_closed');

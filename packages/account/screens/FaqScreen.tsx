@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonAppBar, Colours, ShimmerLineListSkeleton, textStyle, useListenable } from '@velbani/common';
 import type { FaqItem } from '@velbani/content';
 import { HtmlContentView } from '@velbani/content/components';
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { settingsPageBackground } from './components/SettingsCard';
@@ -67,8 +67,8 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
     setOpen(next);
     if (!opening) return;
     const parameters = { faq_title: item.question, faq_id: String(item.id ?? ''), time: clock.now().toISOString() };
-    analytics.logEvent('faq_expands', parameters).catch(() => undefined);
-    analytics.sendCustomAppEvent('faq_expands', 'ViewContent').catch(() => undefined);
+    analytics.logEvent('faq_expands', parameters).catch(reportFailure('analytics event'));
+    analytics.sendCustomAppEvent('faq_expands', 'ViewContent').catch(reportFailure('analytics event'));
     void faqContent.fetchAnswer(item);
   };
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar, useKitServices } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { EmailUsGlyph, FaqGlyph, SpeakToExpertGlyph } from './components/helpCentreGlyphs';
@@ -15,11 +15,11 @@ export function HelpCentreScreen() {
   const services = useAccountSettingsServices();
   const { navigator } = useKitServices();
   const { analytics } = services;
-  const report = (name: string) => analytics.logEvent(name).catch(() => undefined);
+  const report = (name: string) => analytics.logEvent(name).catch(reportFailure('analytics event'));
 
   const callUs = () => {
     report('call_us');
-    analytics.sendCustomAppEvent('call_us', 'Contact').catch(() => undefined);
+    analytics.sendCustomAppEvent('call_us', 'Contact').catch(reportFailure('analytics event'));
     report('help_center_call_us');
     const dial = services.customerServicePhone?.dial;
     if (!dial) return;

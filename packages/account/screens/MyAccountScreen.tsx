@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import {
   BirthDateField,
   Colours,
@@ -84,8 +84,8 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
   };
 
   const callUs = () => {
-    analytics.logEvent('call_us').catch(() => undefined);
-    analytics.sendCustomAppEvent('call_us', 'Contact').catch(() => undefined);
+    analytics.logEvent('call_us').catch(reportFailure('analytics event'));
+    analytics.sendCustomAppEvent('call_us', 'Contact').catch(reportFailure('analytics event'));
     const dial = services.customerServicePhone?.dial;
     if (!dial) return;
     services
@@ -212,7 +212,7 @@ export function MyAccountScreen({ options: given }: { options?: Readonly<Record<
             openToGuests={false}
             session={session}
             action={() => {
-              analytics.logEvent('del_acc_infopage_opened').catch(() => undefined);
+              analytics.logEvent('del_acc_infopage_opened').catch(reportFailure('analytics event'));
               kit.navigator.pushNamedOnRootNavigator(deleteAccountRoute);
             }}
           />

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import {
   AppVersionText,
   CloseGlyph,
@@ -59,7 +59,7 @@ export function ProfileTabScreen() {
   const entries = profileMenuEntries({ signedIn, showSubscriptionsEntry: services.showSubscriptionsEntry() });
 
   const pickPicture = () => {
-    analytics.logEvent('profile_image').catch(() => undefined);
+    analytics.logEvent('profile_image').catch(reportFailure('analytics event'));
     services.pickProfilePhoto((path) => {
       void keepProfilePhoto(session, path, {
         analytics: {
@@ -103,7 +103,7 @@ export function ProfileTabScreen() {
       askToSignOut();
       return;
     }
-    if (entry.analyticsEvent) analytics.logEvent(entry.analyticsEvent).catch(() => undefined);
+    if (entry.analyticsEvent) analytics.logEvent(entry.analyticsEvent).catch(reportFailure('analytics event'));
     if (target.kind === 'currentTab') kit.navigator.pushNamed(target.route, target.args);
     else kit.navigator.pushNamedOnRootNavigator(target.route, target.args);
   };

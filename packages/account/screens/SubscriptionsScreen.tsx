@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   CommonAppBar,
@@ -49,9 +49,9 @@ export function SubscriptionsScreen() {
   const notifier = useListenable(form.notifier);
 
   useEffect(() => {
-    void analytics.logEvent('preferences_opened').catch(() => undefined);
+    void analytics.logEvent('preferences_opened').catch(reportFailure('analytics event'));
     return () => {
-      void analytics.logEvent('preferences_closed').catch(() => undefined);
+      void analytics.logEvent('preferences_closed').catch(reportFailure('analytics event'));
       form.notifier.dispose();
       form.consent.complete();
     };

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 
 import type { UserSession } from '../state/UserSession';
 import type { LoadingOverlay } from './kitFeedback';
@@ -38,8 +38,8 @@ export type PasswordSaveDeps = {
 export async function saveNewPassword(deps: PasswordSaveDeps, current: string, next: string): Promise<boolean> {
   if (!(await deps.onlineOrNotified())) return false;
   const change = writeUnderOverlay(deps.overlay, () => deps.session.changePassword(current, next), 'saveNewPassword');
-  deps.analytics.logEvent('my_account').catch(() => undefined);
-  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(() => undefined);
+  deps.analytics.logEvent('my_account').catch(reportFailure('analytics event'));
+  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(reportFailure('analytics event'));
   const changed = showSaveFailure(deps, await change);
   if (changed) deps.showBanner(translate(passwordChangedText));
   return changed;

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 
 import { Address } from '../models/Address';
 import type { UserSession } from '../state/UserSession';
@@ -69,8 +69,8 @@ export type AddressSaveDeps = {
  */
 export async function saveEditedAddress(deps: AddressSaveDeps, texts: AddressTexts): Promise<boolean> {
   if (!(await deps.onlineOrNotified())) return false;
-  deps.analytics.logEvent('my_account').catch(() => undefined);
-  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(() => undefined);
+  deps.analytics.logEvent('my_account').catch(reportFailure('analytics event'));
+  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(reportFailure('analytics event'));
   const profile = profileWithAddress(deps.session, texts);
   const result = await writeUnderOverlay(deps.overlay, () => deps.session.updateProfile(profile), 'saveEditedAddress');
   const saved = showSaveFailure(deps, result);

@@ -1,4 +1,4 @@
-import { logError, type Clock } from '@velbani/core';
+import { logError, reportFailure, type Clock } from '@velbani/core';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 
 import { joinPath, storeProfilePicture } from '../state/storeProfilePicture';
@@ -47,6 +47,6 @@ export async function keepProfilePhoto(
   if (kept !== null && previous && files.directory !== '' && previous.startsWith(files.directory)) {
     void files.remove(previous.slice(files.directory.length));
   }
-  if (analytics.enabled) analytics.setUserProperty('profile_image', '1').catch(() => undefined);
+  if (analytics.enabled) analytics.setUserProperty('profile_image', '1').catch(reportFailure('analytics event'));
   session.notifyListeners();
 }

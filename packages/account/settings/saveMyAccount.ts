@@ -1,4 +1,4 @@
-import { EnvironmentConfig, logError, translate } from '@velbani/core';
+import { EnvironmentConfig, logError, reportFailure, translate } from '@velbani/core';
 import { formatTimestamp } from '@velbani/core/push/formatTimestamp';
 
 import { noInternetText } from '../data/ProfileRepository';
@@ -66,7 +66,7 @@ export async function saveMyAccount(deps: MyAccountSaveDeps, details: AccountDet
     }
     deps.showBanner(translate(updatesSavedText));
   }
-  deps.analytics.logEvent('my_account').catch(() => undefined);
-  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(() => undefined);
+  deps.analytics.logEvent('my_account').catch(reportFailure('analytics event'));
+  deps.analytics.sendCustomAppEvent('my_account', 'Custom').catch(reportFailure('analytics event'));
   return saved;
 }

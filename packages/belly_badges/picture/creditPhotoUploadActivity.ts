@@ -1,4 +1,4 @@
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 
 /** The section a saved photo belongs to, as the loyalty credit names it. */
 export function photoSectionLabel(sectionName: string): string {
@@ -23,5 +23,5 @@ export function creditPhotoUploadActivity(
   now: Date,
   credit: PhotoUploadCredit,
 ): void {
-  credit(photoSectionLabel(sectionName), photoCreditDate(childDate, now)).catch(() => undefined);
+  credit(photoSectionLabel(sectionName), photoCreditDate(childDate, now)).catch(reportFailure('photo upload credit'));
 }

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { logError } from '@velbani/core';
+import { logError, reportFailure } from '@velbani/core';
 import { documentPath, type DocumentFilesPort } from '@velbani/core/platform/documentFiles';
 import type { FfmpegRunnerPort } from '@velbani/core/platform/ffmpeg';
 
@@ -128,8 +128,8 @@ export class BadgeVideoMaker {
   }
 
   async clearVideoWorkFolders(): Promise<void> {
-    await this.deps.files.removeFolder(`${videoWorkFolderName}/images`).catch(() => undefined);
-    await this.deps.files.removeFolder(`${videoWorkFolderName}/audio`).catch(() => undefined);
+    await this.deps.files.removeFolder(`${videoWorkFolderName}/images`).catch(reportFailure('video work folder not cleared'));
+    await this.deps.files.removeFolder(`${videoWorkFolderName}/audio`).catch(reportFailure('video work folder not cleared'));
   }
 
   /**

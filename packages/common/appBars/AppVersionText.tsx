@@ -18,6 +18,7 @@ export function AppVersionText() {
       (version) => {
         if (live) setLabel(version);
       },
+      // An unreadable version keeps the label without it; the version is only shown, never used.
       () => undefined,
     );
     return () => {

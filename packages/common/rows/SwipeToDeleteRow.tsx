@@ -40,6 +40,7 @@ export function SwipeToDeleteRow({ children, disabled, onSwiped, label, backgrou
       setAsking(true);
       settle(direction * (width || 400), () => {
         onSwiped()
+          // A delete that fails reads as not deleted: the row comes back, and the caller shows why.
           .catch(() => false)
           .then((deleted) => {
             setAsking(false);

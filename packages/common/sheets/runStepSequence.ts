@@ -41,6 +41,7 @@ export async function runStepSequence(
   wait: Wait = waitFor,
 ): Promise<void> {
   state.running = true;
+  // A jump that fails leaves the sheet where it stands; the steps still run and end the sequence.
   void state.mainAnimation.forward(0).catch(() => undefined);
   do {
     for (let index = 0; index < STEP_COUNT; index++) {

@@ -95,6 +95,7 @@ function loadFirstScreenFaces(): Promise<void> {
  * waits for the same loads (a failure is reported there).
  */
 export function prefetchFirstScreenFonts(): void {
+  // Only a head start: the screens wait for the same loads, and report a failure there.
   loadFirstScreenFaces().catch(() => undefined);
 }
 

@@ -168,6 +168,7 @@ export class CommonWebViewState extends ChangeNotifier {
     }
     const given = this.settings.title;
     if ((given === undefined || given.length === 0) && this.controller !== null) {
+      // No page title: the bar keeps the title it has.
       const title = await this.controller.getTitle().catch(() => '');
       if (this.released) return;
       this.pageTitle = title;

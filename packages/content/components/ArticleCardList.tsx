@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { runTapAction, useCurrentTabNavigation, useDialogStack } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 
 import type { ArticleSummary } from '../models/ArticleSummary';
@@ -62,7 +62,7 @@ export function ArticleCardList({
 
   const open = async (article: ArticleSummary) => {
     if (eventName !== undefined) {
-      analytics.logEvent(eventName).catch(() => undefined);
+      analytics.logEvent(eventName).catch(reportFailure('analytics event'));
       analytics.attribution?.trackEvent(eventName);
     }
     if (article.isPremiumContent && !article.isPremiumContentUnlocked) {

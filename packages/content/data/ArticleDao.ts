@@ -48,6 +48,7 @@ export class ArticleDao {
       limit: 1,
     });
     if (row === undefined) {
+      // A check that fails counts as offline.
       const online = await this.isConnected().catch(() => false);
       return ApiResponse.networkError(new ArticleResponse(), online);
     }

@@ -21,6 +21,7 @@ export function bodyImageUrls(content: string | undefined): string[] {
 
 /** Copies of the article's pictures for reading offline; a picture that fails is left out. */
 export async function downloadArticleImages(article: Article, summary: ArticleSummary, fetchImage: ImageFetcher): Promise<StoredArticleImages> {
+  // A picture that cannot be fetched is left out: the article reads without it.
   const quietly = (url: string | undefined) => (url ? fetchImage(url).catch(() => null) : Promise.resolve(null));
   const [card, thumbnail] = await Promise.all([quietly(summary.cardImage ?? article.cardImage), quietly(summary.mobileImage ?? article.mobileImage)]);
   const detailImages: Record<string, string> = {};

@@ -48,6 +48,7 @@ export class ReadAloudController extends ChangeNotifier {
       (max) => {
         this.maxSpeechInputLength = max ?? defaultMaxSpeechInputLength;
       },
+      // Unknown: the default length stands.
       () => undefined,
     );
   }

@@ -162,7 +162,7 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
     if (action.kind === 'webView') {
       navigator.pushNamedOnRootNavigator(WEB_VIEW_ROUTE, { title: '', url: action.url, closeAsBackAction: false });
     } else if (action.kind === 'launch') {
-      runTapAction(() => launchUrlChecked(action.url).catch(() => undefined));
+      runTapAction(() => launchUrlChecked(action.url));
     } else {
       void services.navigateInCurrentTab(ARTICLE_DETAIL_ROUTE, { value: new ArticleSummary({ articleUrl: action.url }) });
     }

@@ -149,6 +149,7 @@ export class SearchService extends ChangeNotifier {
       this.recentTerms = terms;
       await this.options.recentSearches().saveQueries(userKey, terms, this.options.languageCode());
     });
+    // The caller has the failure through the promise it was handed; this only waits for it to end.
     this.saving = save.catch(() => undefined);
     return save;
   }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logError } from '@velbani/core';
+import { ChangeNotifier, logError, reportFailure } from '@velbani/core';
 
 import type { ProductSearchProvider, SearchSource } from './ProductSearchProvider';
 import { productSearchTermsEvent, searchTermParameter, type SearchAnalytics } from './searchEvents';
@@ -101,7 +101,7 @@ export class SearchState extends ChangeNotifier {
   }
 
   private async runProductSearch(source: SearchSource, term: string): Promise<void> {
-    this.options.analytics.logEvent(productSearchTermsEvent, { [searchTermParameter]: term }).catch(() => undefined);
+    this.options.analytics.logEvent(productSearchTermsEvent, { [searchTermParameter]: term }).catch(reportFailure('analytics event'));
     source.onStatus?.(source, SearchStatus.STARTED);
     await source.provider.matchProducts(term);
     if (term !== this.lastSubmittedTerm) return;

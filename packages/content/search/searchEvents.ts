@@ -1,4 +1,5 @@
 import type { AppEventType } from '@velbani/core/analytics';
+import { reportFailure } from '@velbani/core';
 
 /** The app's parameter keys of a search event. */
 export const searchTermParameter = 'search_term';
@@ -34,5 +35,5 @@ export function logSearchEvent(analytics: SearchAnalytics, name: string, term: s
   void analytics
     .logEvent(name, { [searchTermParameter]: term, [eventTimeParameter]: time })
     .then(() => analytics.sendCustomAppEvent(name, 'Search', { [eventTimeParameter]: time }))
-    .catch(() => undefined);
+    .catch(reportFailure('analytics event'));
 }

@@ -1,4 +1,4 @@
-import { ApiResponse, ChangeNotifier, EnvironmentConfig, getApiClient, logError } from '@velbani/core';
+import { ApiResponse, ChangeNotifier, EnvironmentConfig, getApiClient, logError, reportFailure } from '@velbani/core';
 
 import type { ArticleSummary } from '../models/ArticleSummary';
 import { ArticleListResponse } from '../models/ArticleResponse';
@@ -183,5 +183,5 @@ export function logTopicCategoryOpened(
 ): void {
   analytics
     .logEvent(`explore_topics_category_l${level}_opened`, { [topicNameParameter]: name ?? '' })
-    .catch(() => undefined);
+    .catch(reportFailure('analytics event'));
 }

@@ -451,6 +451,7 @@ export class ApiClient {
       // is worth renewing; any other body is dropped so the connection is let go. A body that
       // cannot be read is an empty one: the status alone still decides.
       if (renewable && response.status === 401) return { response, unauthorisedBody: await response.text().catch(() => '') };
+      // The body is not wanted: a cancel that fails only holds the connection until it ends.
       await response.body?.cancel().catch(() => undefined);
       return { response, unauthorisedBody: '' };
     } finally {

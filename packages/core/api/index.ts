@@ -32,7 +32,13 @@ export { isResultSuccess, Result, ResultFailure, ResultSuccess } from './Result'
 export type { ConnectionType, ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
 export { SwitchableConnectivity } from '../platform/connectivity/connectivityAdapter.memory';
 export type { CrashReport, CrashReportingPort } from '../platform/crashReporting/CrashReportingPort';
-export { failureText, reportNonFatal, type NonFatalDetails } from '../platform/crashReporting/reportNonFatal';
+export {
+  failureText,
+  installFailureReporter,
+  reportFailure,
+  reportNonFatal,
+  type NonFatalDetails,
+} from '../platform/crashReporting/reportNonFatal';
 export { RecordingCrashReporter } from '../platform/crashReporting/crashReportingAdapter.memory';
 export type { HttpMethod, HttpMetric, PerformancePort } from '../platform/performance/PerformancePort';
 export { RecordingPerformance } from '../platform/performance/performanceAdapter.memory';

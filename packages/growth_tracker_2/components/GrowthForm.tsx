@@ -12,7 +12,7 @@ import {
   ToastMessage,
   useListenable,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 
 import { GrowthFormModel, type GrowthFormField } from '../state/GrowthFormModel';
 import { type GrowthTrackerServices } from '../state/GrowthTrackerServices';
@@ -54,7 +54,7 @@ export async function saveGrowthForm(
     new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(deps.toasts);
     return;
   }
-  await deps.afterSave().catch(() => undefined);
+  await deps.afterSave().catch(reportFailure('growth log reload after a save'));
   new ToastMessage({ message: translate('Record saved successfully') }).show(deps.toasts);
   deps.close();
 }

@@ -2,6 +2,7 @@ import { createContext, createElement, type ReactNode, useContext } from 'react'
 
 import type { Child } from '@velbani/account';
 import type { ChangeNotifier, Clock, Result } from '@velbani/core';
+import { reportFailure } from '@velbani/core';
 
 import type { GrowthTrackerNotifier } from './GrowthTrackerNotifier';
 
@@ -41,5 +42,5 @@ export function useGrowthTrackerServices(): GrowthTrackerServices {
 
 /** Sends an event; a failed send never reaches the screen. */
 export function logGrowthEvent(services: GrowthTrackerServices, name: string): void {
-  services.analytics.logEvent(name).catch(() => undefined);
+  services.analytics.logEvent(name).catch(reportFailure('analytics event'));
 }

@@ -10,7 +10,7 @@ import {
   useListenable,
   useToastCenter,
 } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 
 import { KickAppBar } from '../components/KickAppBar';
 import { KickArtwork } from '../components/KickArtwork';
@@ -53,7 +53,7 @@ export function KickCounterMainScreen() {
       await services.navigateInCurrentTab(KICK_COUNTER_ROUTE);
     } finally {
       counting.current = false;
-      void model.load().catch(() => undefined);
+      void model.load().catch(reportFailure('kick log reload'));
     }
   };
 

@@ -195,6 +195,7 @@ export class KickSession extends ChangeNotifier {
 
   private serially<T>(work: () => Promise<T>): Promise<T> {
     const next = this.queue.then(work, work);
+    // The caller has the failure through the promise it was handed; this only waits for it to end.
     this.queue = next.catch(() => undefined);
     return next;
   }

@@ -65,6 +65,7 @@ export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boole
     if (!signedIn) return;
     void services
       .isConnected()
+      // A check that fails counts as offline.
       .catch(() => false)
       .then((connected) => onConnectivity(connected));
     void services.lists().load();
@@ -96,6 +97,7 @@ export function OffersTabScreen() {
   const [online, setOnline] = useState<boolean | null>(null);
 
   const check = useCallback(async () => {
+    // A check that fails counts as offline.
     const connected = await services.isConnected().catch(() => false);
     setOnline(connected);
     return connected;

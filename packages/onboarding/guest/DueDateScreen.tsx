@@ -18,7 +18,7 @@ import {
   useToastCenter,
   type DatePickerDialogProps,
 } from '@velbani/common';
-import { EnvironmentConfig, logError, systemClock, translate, type Clock } from '@velbani/core';
+import { EnvironmentConfig, logError, reportFailure, systemClock, translate, type Clock } from '@velbani/core';
 import type { ComponentType } from 'react';
 
 import { SignInUnavailable } from '../components/SignInUnavailable';
@@ -105,7 +105,7 @@ function GuestModePage({
     Keyboard.dismiss();
     const date = await chooseUnknownDueDate({
       isFeatureEnabled: isMarketFeatureEnabled,
-      logEvent: (name) => void Promise.resolve(services.analytics.logEvent(name)).catch(() => undefined),
+      logEvent: (name) => void Promise.resolve(services.analytics.logEvent(name)).catch(reportFailure('analytics event')),
       openCalculator: (route, args) => services.navigator.push(route, args),
       calculatedDueDate: (closedWith) => {
         if (extra.calculatedDueDate) return extra.calculatedDueDate();

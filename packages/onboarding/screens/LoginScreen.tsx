@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, StyleSheet } from 'react-native';
 
 import { LoadingOverlayView, TextController, ToastMessage, useLoadingOverlay, useToastCenter } from '@velbani/common';
-import { logError } from '@velbani/core';
+import { logError, reportFailure } from '@velbani/core';
 
 import { DeletedAccountDialog } from '../components/DeletedAccountDialog';
 import { SignInRoutes } from '../state/SignInServices';
@@ -68,7 +68,7 @@ function LoginScreenWithServices({ verificationMode, services }: LoginScreenProp
   const leave = () => {
     const { navigator } = services;
     if (verificationMode) {
-      Promise.resolve(services.analytics.logEvent('del_acc_verification_closed')).catch(() => undefined);
+      Promise.resolve(services.analytics.logEvent('del_acc_verification_closed')).catch(reportFailure('analytics event'));
       if (verificationAttempted.current) navigator.replace(SignInRoutes.deleteAccountExpired);
       else navigator.goBack();
       return;

@@ -12,7 +12,7 @@ import {
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { logError, type LoginType } from '@velbani/core';
+import { logError, reportFailure, type LoginType } from '@velbani/core';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { SocialSignInButton } from '../components/SocialSignInButton';
@@ -115,9 +115,9 @@ export function SignInOptionButton(props: ButtonProps) {
     void runSocialSignInTap(context, vendor);
   };
   const tapEmail = async () => {
-    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(() => undefined);
+    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(reportFailure('analytics event'));
     Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
-      () => undefined,
+      reportFailure('analytics event'),
     );
     if (!(await checkOnlineOrNotify(toasts, () => services.isConnected()))) return;
     services.navigator

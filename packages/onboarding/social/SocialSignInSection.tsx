@@ -10,6 +10,7 @@ import {
   useToastCenter,
   type LoadingOverlay,
 } from '@velbani/common';
+import { reportFailure } from '@velbani/core';
 
 import { AppleSignInButton } from '../components/AppleSignInButton';
 import { SocialSignInButton } from '../components/SocialSignInButton';
@@ -90,9 +91,9 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
     void runSocialSignInTap(context, vendor);
   };
   const email = () => {
-    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(() => undefined);
+    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(reportFailure('analytics event'));
     Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
-      () => undefined,
+      reportFailure('analytics event'),
     );
     props.onEmail?.();
   };

@@ -1,4 +1,4 @@
-import { logError, translate, type WaitOverlay } from '@velbani/core';
+import { logError, reportFailure, translate, type WaitOverlay } from '@velbani/core';
 
 import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
 import type { SignInAnalytics } from '../state/SignInServices';
@@ -60,7 +60,7 @@ export async function runSocialSignInTap(
     return null;
   }
   if (context.mode === RegisterScreenType.signup) {
-    Promise.resolve(context.analytics.logEvent(signUpEvents[vendor])).catch(() => undefined);
+    Promise.resolve(context.analytics.logEvent(signUpEvents[vendor])).catch(reportFailure('analytics event'));
   }
   const text = translate(authenticatingText);
   context.overlay.show(text);

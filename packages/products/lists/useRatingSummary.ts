@@ -21,6 +21,7 @@ export function useRatingSummary(productId: string): ShownRating | undefined {
             count: typeof summary?.reviewCount === 'number' ? summary.reviewCount : 0,
             hasRating: typeof summary?.rating === 'number',
           }),
+        // No summary: the stars stay empty, as for a product nobody has rated yet.
         () => undefined,
       );
     return () => void (live = false);

@@ -79,6 +79,7 @@ export class ReviewsRepository {
 
   /** One page (at most 10) of a product's reviews from `offset`, or null. */
   async fetchReviews(productId: string, sortKey: string, offset: number): Promise<ReviewListResponse | null> {
+    // Without the device fingerprint the reviews are asked without it, as on a device that has none.
     await this.deps.fingerprint.initialize().catch(() => undefined);
     const config = this.settings;
     const sortValue = reviewSortValue(sortKey);
@@ -165,6 +166,7 @@ export class ReviewsRepository {
 
   /** Sends a review with the URLs of its uploaded photos; true when the service took it. */
   async submitReview(review: ProductReview, productId: string, photoUrls: readonly string[]): Promise<boolean> {
+    // Without the device fingerprint the review goes without it, as on a device that has none.
     const fingerprint = (await this.deps.fingerprint.getBlockBox().catch(() => null)) ?? '';
     const config = this.settings;
     if (!config) return false;

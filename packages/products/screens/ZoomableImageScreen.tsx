@@ -14,7 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { Colours, CommonAppBar, PageDotsIndicator, textStyle } from '@velbani/common';
 import { usePagedList } from '@velbani/common/carousel/usePagedList';
 import { logPackshotOpened, zoomPackshotShownCount } from '@velbani/common/utils/localValues';
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 
 import { PinchGlyph } from '../components/productGlyphs';
@@ -32,7 +32,7 @@ export type ZoomableImageScreenProps = {
 const doubleTapMs = 300;
 const hintLimit = 3;
 
-const logEvent = (name: string) => void AnalyticsService.logEvent(name).catch(() => undefined);
+const logEvent = (name: string) => void AnalyticsService.logEvent(name).catch(reportFailure('analytics event'));
 
 type ZoomablePageProps = {
   uri: string;

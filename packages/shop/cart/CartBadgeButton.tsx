@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colours, textStyle, useListenable } from '@velbani/common';
+import { reportFailure } from '@velbani/core';
 
 import { useShopScreenServices } from '../screens/ShopScreenServices';
 
@@ -30,7 +31,7 @@ export function CartBadgeButton() {
   useEffect(() => {
     const owner = services.cartOwner();
     void cart.refreshCartPresence(owner);
-    void cart.loadForUser(owner).catch(() => undefined);
+    void cart.loadForUser(owner).catch(reportFailure('cart load'));
   }, [cart, services]);
 
   const count = String(cart.itemCount);

@@ -20,12 +20,14 @@ export class CartDao {
     readonly language: string,
     after: Promise<unknown> = Promise.resolve(),
   ) {
+    // The caller has the failure through the promise it was handed; this only waits for it to end.
     this.tail = after.catch(() => undefined);
   }
 
   /** Settles once every operation asked for so far has finished. */
   idle(): Promise<void> {
     return this.tail.then(
+      // Either way: only the end of the queue is awaited, its failures went to their callers.
       () => undefined,
       () => undefined,
     );
@@ -33,6 +35,7 @@ export class CartDao {
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
     const result = this.tail.then(work, work);
+    // The caller has the failure through the promise it was handed; this only waits for it to end.
     this.tail = result.catch(() => undefined);
     return result;
   }

@@ -153,6 +153,7 @@ function ExpiryNotice({ variantId, disclaimer }: { variantId: string; disclaimer
     services
       .expiryNotice(variantId)
       .then((found) => live && setContent(found))
+      // No notice: the line itself is shown as it is.
       .catch(() => undefined);
     return () => {
       live = false;

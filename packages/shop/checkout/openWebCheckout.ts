@@ -129,6 +129,7 @@ export async function openWebCheckout(
     deps.overlay.hide();
   }
   if (!url) {
+    // A check that fails counts as offline.
     const online = (await deps.isConnected?.().catch(() => false)) ?? true;
     deps.showError(deps.translate(online ? 'Something went wrong! Try again.' : 'Please check your internet connection.'));
     return;
@@ -143,6 +144,7 @@ export async function openWebCheckout(
     title: deps.translate('Checkout'),
     url,
     closeAsBackAction: true,
+    // The web view's own user agent stands in.
     customUserAgent: await deps.userAgent().catch(() => ''),
     onLoadStart: (page: string) => void watcher.pageStarted(page),
     onBackPress: (context: WebCheckoutContext) => context.close(),

@@ -88,6 +88,7 @@ export function CheckoutSummaryScreen(props: CheckoutSummaryArgs) {
     services
       .productTitles()
       .then((lookup) => live && setTitleOf(() => lookup))
+      // The lines keep the titles they came with.
       .catch(() => undefined);
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { logDebug, translate } from '@velbani/core';
+import { logDebug, reportFailure, translate } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
@@ -81,7 +81,7 @@ export async function submitSurveyAnswers(
     deps.overlay.hide();
   }
   if (status === 200) {
-    void deps.refreshMemberProfile(userId).catch(() => undefined);
+    void deps.refreshMemberProfile(userId).catch(reportFailure('member points refresh'));
     deps.closeRoute();
     deps.openCompletionSheet();
     return;
@@ -107,7 +107,7 @@ export async function finishActivity(
   }
   const result = await deps.submit();
   if (result.success) {
-    void deps.refreshMemberProfile().catch(() => undefined);
+    void deps.refreshMemberProfile().catch(reportFailure('member points refresh'));
     deps.onComplete(result);
     return;
   }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logDebug } from '@velbani/core';
+import { logDebug, reportFailure } from '@velbani/core';
 
 import { ActivityWebPage } from '../components/LoyaltyLayoutPieces';
 import type { BrandActivity } from '../models/brandRecords';
@@ -46,7 +46,7 @@ function ReportedWebActivity({ activity, title, url, close }: { activity: Platfo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    void state.refreshMemberProfile(email).catch(() => undefined);
+    void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   });
   return <ActivityWebPage title={title} link={url} close={close} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { logDebug, reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   FullWidthButton,
@@ -90,7 +90,7 @@ export function ActivityQuestionWidget({
       const email = services.memberEmail() ?? '';
       const result = await flow.submitActivityAnswers(activityId);
       if (result.success) {
-        void services.state.refreshMemberProfile(email).catch(() => undefined);
+        void services.state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
         onSubmitted(result);
       } else {
         new ToastMessage({ message: failureText(result.error), durationMs: 4000 }).show(toasts);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { Colours, textStyle, useWebViewServices } from '@velbani/common';
 
 import { activityPageSettings } from '../components/LoyaltyLayoutPieces';
@@ -61,7 +61,7 @@ export function WebActivitySheet({ title, url, points, close }: WebActivitySheet
   const { WebView } = useWebViewServices();
   const { state, memberEmail } = useLoyaltyScreenServices();
   const refreshPoints = useCallback(() => {
-    void state.refreshMemberProfile(memberEmail()).catch(() => undefined);
+    void state.refreshMemberProfile(memberEmail()).catch(reportFailure('member points refresh'));
   }, [memberEmail, state]);
   return (
     <View testID="webActivitySheet" style={[styles.sheet, { height }]}>

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
@@ -71,7 +71,7 @@ export function RewardCodeChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${code}, ${translate('Copy code')}`}
-      onPress={() => void copy().catch(() => undefined)}
+      onPress={() => void copy().catch(reportFailure('copy code'))}
       style={styles.chip}
     >
       <Text

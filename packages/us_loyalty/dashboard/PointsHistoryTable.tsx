@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { Colours, FontFamilies, ToastMessage, showNoInternetToast, useToastCenter } from '@velbani/common';
 
 import { copyReferralCode, CopiedMark, downloadRewardFile } from '../actions/loyaltyActions';
@@ -90,7 +90,7 @@ export function CopyCodeButton({ code }: { code: string }) {
       testID={`copyCodeButton.${code}`}
       accessibilityRole="button"
       accessibilityLabel={`${translate('Copy code')} ${code}`}
-      onPress={() => void copy().catch(() => undefined)}
+      onPress={() => void copy().catch(reportFailure('copy code'))}
       style={styles.iconButton}
     >
       <FadeIn token={String(copied)}>

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { translate, translateAndFill } from '@velbani/core';
+import { reportFailure, translate, translateAndFill } from '@velbani/core';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 
@@ -11,7 +11,7 @@ export type HelpStep = { icon: ImageSourcePropType; title: string; description: 
 
 /** Sends "loy_help" for an opened section (or FAQ row, or the "View all FAQs" link). */
 export function logHelpSectionOpened(analytics: ActionAnalytics, key: string): void {
-  void Promise.resolve(analytics.logEvent('loy_help', { title: key })).catch(() => undefined);
+  void Promise.resolve(analytics.logEvent('loy_help', { title: key })).catch(reportFailure('analytics event'));
 }
 
 const has = (key: string, mark: string) => translate(key).includes(mark);

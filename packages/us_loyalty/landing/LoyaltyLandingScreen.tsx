@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logError, translate } from '@velbani/core';
+import { logError, reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   CommonAppBar,
@@ -131,7 +131,7 @@ export function LoyaltyCameraButton({
     } catch (error) {
       logError('LoyaltyCameraButton', 'the camera closed with an error', error);
     }
-    void Promise.resolve(analytics.logEvent('snipp_camera_via_float_button')).catch(() => undefined);
+    void Promise.resolve(analytics.logEvent('snipp_camera_via_float_button')).catch(reportFailure('analytics event'));
   };
 
   const button = (

@@ -317,6 +317,7 @@ function SurveyPageBody(props: OnePageActivityBodyProps & { answers: SurveyAnswe
   }, [services, activityId, answers]);
   useEffect(() => {
     void (async () => {
+      // No earlier answers: the survey opens without them.
       if (showPreviousAnswers) setPrevious((await services.data.getSurveyResults(activityId).catch(() => undefined)) ?? []);
       await loadQuestions();
     })();

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logDebug, translate } from '@velbani/core';
+import { ChangeNotifier, logDebug, reportFailure, translate } from '@velbani/core';
 
 import type { LoadingOverlay } from '@velbani/common/feedback/overlay/LoadingOverlay';
 import { runWithLoadingOverlay } from '@velbani/common/feedback/overlay/runWithLoadingOverlay';
@@ -183,7 +183,7 @@ export async function submitOnePageQuiz(
   const result = await underOverlay(deps, 'submitOnePageQuiz', () => deps.quiz.repository.submitQuiz(deps.quiz.submissionBody(), quizId ?? ''));
   if (!result) return deps.showToast(somethingWentWrong());
   if (result.error) return deps.showToast(result.message ?? '');
-  void deps.refreshMemberProfile(email).catch(() => undefined);
+  void deps.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   deps.closeActivitySheet();
   deps.openResult(result);
 }
@@ -200,7 +200,7 @@ export async function submitOnePagePoll(
   const email = deps.memberEmail();
   const result = await underOverlay(deps, 'submitOnePagePoll', () => deps.submitPoll(answerId, pollId, email));
   if (!result) return deps.showToast(somethingWentWrong());
-  void deps.refreshMemberProfile(email).catch(() => undefined);
+  void deps.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   if (result.error) return deps.showToast(result.message ?? '');
   deps.closeActivitySheet();
   deps.openResult(result);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { Colours, launchUrlChecked, textStyle } from '@velbani/common';
 
 import type { QuizResult } from '../models/activityRecords';
@@ -92,7 +92,7 @@ export function buildQuizQuestionBlocks(
  * handles it (not a browser); the tap is always taken as handled.
  */
 export function openQuizResultLink(url: string): boolean {
-  void launchUrlChecked(url, 'externalNonBrowserApp').catch(() => undefined);
+  void launchUrlChecked(url, 'externalNonBrowserApp').catch(reportFailure('open link'));
   return true;
 }
 

@@ -12,7 +12,7 @@ import {
 import Svg, { Rect } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError, translate, translateAndFill } from '@velbani/core';
+import { logError, reportFailure, translate, translateAndFill } from '@velbani/core';
 import { Colours, PrimaryButton, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { ReferAMomHeader, ReferralHowItWorks, useProgrammeValue } from '../help/HelpSections';
@@ -65,7 +65,7 @@ export function ReferralCard() {
       // Where the platform has no share sheet the link goes to the clipboard instead.
       const shared = share ? await share.shareText(link) : false;
       if (!shared) await copy(link);
-      void Promise.resolve(analytics.logEvent('share_referral_link_clicked')).catch(() => undefined);
+      void Promise.resolve(analytics.logEvent('share_referral_link_clicked')).catch(reportFailure('analytics event'));
     })().catch((error: unknown) => logError('ReferralCard', 'the link was not shared', error));
   };
   return (

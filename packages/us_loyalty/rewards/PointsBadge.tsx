@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { Colours, FontFamilies, showNoInternetToast, useToastCenter } from '@velbani/common';
 
 import { isOnlineOrToast } from '../actions/loyaltyActions';
@@ -51,7 +51,7 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
 
   // A badge that finds no programme status asks for it (after drawing: the ask notifies).
   useEffect(() => {
-    if (status === undefined) void state.loadProgramStatus().catch(() => undefined);
+    if (status === undefined) void state.loadProgramStatus().catch(reportFailure('programme status'));
   }, [status, state]);
   const unknown = pointsText === undefined;
   useEffect(() => {
@@ -59,6 +59,7 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
     if (unknown) {
       void readLastUserPoints(email).then(
         (value) => live && setStored(value),
+        // No stored copy: the badge waits for the live balance.
         () => undefined,
       );
     }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   RetryMessageCard,
@@ -41,12 +41,12 @@ export function RedeemPointsSection() {
   const answer = useLoyaltyValue(data, (d) => d.allRewards);
 
   useEffect(() => {
-    void data.refreshAllRewardsData().catch(() => undefined);
+    void data.refreshAllRewardsData().catch(reportFailure('rewards refresh'));
   }, [data]);
 
   const open = async (reward: PlatformReward) => {
     if (!(await isOnlineOrToast({ isConnected, showOfflineToast: () => showNoInternetToast(toasts) }))) return;
-    void Promise.resolve(analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' })).catch(() => undefined);
+    void Promise.resolve(analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' })).catch(reportFailure('analytics event'));
     if (sheets) void showRedeemRewardSheet(redeemableRewardOf(reward), { sheets, services });
   };
 
@@ -59,7 +59,7 @@ export function RedeemPointsSection() {
           testID="redeemPoints.retry"
           message={somethingWentWrong()}
           height={blockHeight}
-          onRetry={() => data.loadAllRewards().catch(() => undefined)}
+          onRetry={() => data.loadAllRewards().catch(reportFailure('rewards reload'))}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translate, translateAndFill } from '@velbani/core';
+import { reportFailure, translate, translateAndFill } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import {
   Colours,
@@ -49,7 +49,7 @@ function useMemberPoints(): number | undefined {
   const email = memberEmail();
   // Asked after drawing: the ask notifies, which must not happen while a screen draws.
   useEffect(() => {
-    if (unknown) void state.refreshMemberProfile(email).catch(() => undefined);
+    if (unknown) void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   }, [unknown, email, state]);
   return known;
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logError } from '@velbani/core';
+import { ChangeNotifier, logError, reportFailure } from '@velbani/core';
 import type { WebViewController } from '@velbani/core/platform/webView';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
@@ -124,7 +124,7 @@ export class RewardsWebPageState extends ChangeNotifier implements AppBarState {
 
   /** The in-app back button: to the page before the current one; false when there is none. */
   rewardsPageBack(): boolean {
-    void Promise.resolve(this.deps.analytics.logEvent('loy_rewards_back')).catch(() => undefined);
+    void Promise.resolve(this.deps.analytics.logEvent('loy_rewards_back')).catch(reportFailure('analytics event'));
     if (this.visitedUrls.length < 2) return false;
     this.visitedUrls.pop();
     this.controller?.loadUrl(this.visitedUrls[this.visitedUrls.length - 1]!);

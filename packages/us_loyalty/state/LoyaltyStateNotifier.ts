@@ -5,6 +5,7 @@ import {
   PreferenceKeys,
   readPreferenceText,
   readPreferenceTextList,
+  reportFailure,
   setPreference,
   setPreferenceTextList,
 } from '@velbani/core';
@@ -137,7 +138,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   /** The status as screens read it: absent counts as `Disabled` and starts a load. */
   readProgramStatus(): LoyaltyProgramStatus {
     if (this.programStatus) return this.programStatus;
-    void this.loadProgramStatus().catch(() => undefined);
+    void this.loadProgramStatus().catch(reportFailure('programme status'));
     return LoyaltyProgramStatus.Disabled;
   }
 
@@ -196,7 +197,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
 
   /** The member's redeemable points, 0 while no record is held (whose load then starts). */
   currentPoints(email: string | undefined): number {
-    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
     return this.pointsRecord?.redeemablePoints ?? 0;
   }
 
@@ -308,7 +309,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
 
   private tiers(): TierEntry[] {
     if (!this.tierList) {
-      void this.loadSortedList().catch(() => undefined);
+      void this.loadSortedList().catch(reportFailure('tier list'));
       return [];
     }
     return this.tierList;
@@ -316,7 +317,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
 
   /** The position (0 to 3) of the member's level among the tiers (by id or title); none without a match. */
   private tierPosition(email: string | undefined): number | null | 'unknown' {
-    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
     const tiers = this.tiers();
     if (tiers.length <= 1) return 'unknown';
     const levelId = this.pointsRecord?.levelId;
@@ -338,7 +339,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   }
 
   refreshIsTopTier(email: string | undefined): void {
-    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
     const tiers = this.tiers();
     if (tiers.length <= 1) return;
     this.isTopTier = levelMatches(tiers[tiers.length - 1]!, this.pointsRecord?.levelId);
@@ -361,7 +362,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
 
   /** Sets the member's tier medal from the tiers in order; no tiers or no match changes nothing. */
   chooseTierPicture(email: string | undefined): void {
-    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(() => undefined);
+    if (!this.pointsRecord) void this.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
     const picture = tierPictureFor(this.tiers(), this.pointsRecord?.levelId);
     if (picture) this.tierImagePath = picture;
   }

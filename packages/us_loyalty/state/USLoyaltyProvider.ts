@@ -3,6 +3,7 @@ import {
   isJsonMap,
   logDebug,
   readPreferenceInt,
+  reportFailure,
   savePreferenceInt,
   secureRead,
   secureWrite,
@@ -574,6 +575,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   /** The member's referral link as last kept on the phone; none when nothing is kept. */
   async readCustomerReferralLink(): Promise<string | undefined> {
+    // An unreadable stored copy counts as none: the link is asked for again.
     return (await secureRead(customerReferralLinkKey).catch(() => null)) ?? undefined;
   }
 
@@ -683,7 +685,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
     }
     this.referralLinkUnavailable = !answer;
     this.referralLink = answer;
-    if (answer) await this.saveCustomerReferralLink(answer).catch(() => undefined);
+    if (answer) await this.saveCustomerReferralLink(answer).catch(reportFailure('referral link not stored'));
     this.notifyListeners();
   }
 
@@ -714,13 +716,14 @@ export class USLoyaltyProvider extends ChangeNotifier {
     this.referralLinkAsked = false;
     this.loadingRedeemed = false;
     try {
-      void this.repository.clearCaches().catch(() => undefined);
+      void this.repository.clearCaches().catch(reportFailure('loyalty caches not cleared'));
     } catch {
       // Dropping the repositories' caches is best effort.
     }
   }
 
   private async readCache(key: string): Promise<JsonMap | null> {
+    // An unreadable stored copy counts as none: the next download writes it again.
     const text = await secureRead(key).catch(() => null);
     if (!text) return null;
     try {

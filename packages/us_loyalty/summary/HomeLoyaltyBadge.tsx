@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { Colours, formatThousands, textStyle, useListenable } from '@velbani/common';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -17,7 +17,7 @@ export function HomeLoyaltyBadge() {
   const held = state.pointsRecord !== undefined;
   // Asked after drawing: the ask notifies, which must not happen while a screen draws.
   useEffect(() => {
-    if (email && !held) void state.refreshMemberProfile(email).catch(() => undefined);
+    if (email && !held) void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   }, [email, held, state]);
   const points = state.pointsRecord?.redeemablePoints;
   const known = email !== undefined && points !== undefined;

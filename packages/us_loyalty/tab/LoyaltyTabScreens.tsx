@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { heardWhileHidden } from '@velbani/common/carousel/usePagedList';
-import { translate, translateAndFill, type ChangeNotifier } from '@velbani/core';
+import { reportFailure, translate, translateAndFill, type ChangeNotifier } from '@velbani/core';
 import {
   Colours,
   CommonAppBar,
@@ -229,8 +229,8 @@ export function LoyaltyTabScreenV2() {
   const expiring = expiringPointsText(summary);
 
   useEffect(() => {
-    void data.refreshBrandData().catch(() => undefined);
-    if (!state.pointsRecord) void state.refreshMemberProfile(memberEmail()).catch(() => undefined);
+    void data.refreshBrandData().catch(reportFailure('brand programme refresh'));
+    if (!state.pointsRecord) void state.refreshMemberProfile(memberEmail()).catch(reportFailure('member points refresh'));
   }, [data, state, memberEmail]);
 
   // The receipt scan of the dashboard's button and of the history sheet's card.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { reportFailure, translate } from '@velbani/core';
 import { cardShadow, ChevronForwardGlyph, Colours, textStyle } from '@velbani/common';
 
 import { readLastUserPoints, saveLastUserPoints } from '../state/localLoyaltyFlags';
@@ -20,10 +20,11 @@ export function PointsBadgeTile() {
   const points = useLoyaltyValue(state, (s) => s.pointsRecord?.redeemablePoints);
   const [stored, setStored] = useState(0);
   useEffect(() => {
-    void state.refreshMemberProfile(email).catch(() => undefined);
+    void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
     let live = true;
     void readLastUserPoints(email).then(
       (value) => live && setStored(value),
+      // No stored copy: the tile waits for the live balance.
       () => undefined,
     );
     return () => {
@@ -32,7 +33,7 @@ export function PointsBadgeTile() {
   }, [email, state]);
   // The last known points serve while the profile is not loaded.
   useEffect(() => {
-    if (email && points !== undefined) void saveLastUserPoints(email, points).catch(() => undefined);
+    if (email && points !== undefined) void saveLastUserPoints(email, points).catch(reportFailure('stored points'));
   }, [email, points]);
   const side = (width - 64) / 2;
   const label = compactPointsLabel(points ?? stored);
@@ -42,8 +43,8 @@ export function PointsBadgeTile() {
       accessibilityRole="button"
       accessibilityLabel={`${translate('Velbani Rewards')} ${label} ${translate('points')}`}
       onPress={() => {
-        void Promise.resolve(analytics.logEvent('loyalty_offers_tab_button')).catch(() => undefined);
-        void Promise.resolve(analytics.logEvent('loy_dashb_page')).catch(() => undefined);
+        void Promise.resolve(analytics.logEvent('loyalty_offers_tab_button')).catch(reportFailure('analytics event'));
+        void Promise.resolve(analytics.logEvent('loy_dashb_page')).catch(reportFailure('analytics event'));
         showTab?.(rewardsTabIndex);
       }}
       style={[styles.tile, { width: side, height: side }]}

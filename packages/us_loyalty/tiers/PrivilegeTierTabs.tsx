@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { translate, translateAndFill } from '@velbani/core';
+import { reportFailure, translate, translateAndFill } from '@velbani/core';
 import { Colours, textStyle } from '@velbani/common';
 
 import type { LoyaltyTierDetail, LoyaltyTierTitle } from '../models/LoyaltyProgrammeData';
@@ -21,7 +21,7 @@ export function PrivilegeTierTabs({ tiers, tierDetails }: PrivilegeTierTabsProps
   const held = useSyncExternalStore(subscribe, () => state.pointsRecord !== undefined);
   // The member's level is asked for after drawing: the ask tells listeners, which a draw must not.
   useEffect(() => {
-    if (!held && email) void state.refreshMemberProfile(email).catch(() => undefined);
+    if (!held && email) void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   }, [held, email, state]);
   const current = currentTierIndex(tiers, levelId);
   // The member's tier until a tab is chosen, so the tabs move to it once it is known.

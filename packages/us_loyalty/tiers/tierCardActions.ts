@@ -1,4 +1,4 @@
-import { EnvironmentConfig, logDebug, translate } from '@velbani/core';
+import { EnvironmentConfig, logDebug, reportFailure, translate } from '@velbani/core';
 
 import type { ActionAnalytics } from '../actions/loyaltyActions';
 import { capitalizeFirst } from './tierRules';
@@ -40,7 +40,7 @@ export async function openRewardsHistory(deps: TierCardActionDeps, mark: BusyMar
   }
   if (mark.busy) return;
   mark.set(true);
-  void Promise.resolve(deps.analytics.logEvent('loyalty_history')).catch(() => undefined);
+  void Promise.resolve(deps.analytics.logEvent('loyalty_history')).catch(reportFailure('analytics event'));
   try {
     let url = '';
     if (deps.shop) {
@@ -81,7 +81,7 @@ async function openDiscountPage(deps: TierCardActionDeps, page: DiscountPage): P
   }
   // Any failure ends the tap without a word: the environments set no such page.
   try {
-    void Promise.resolve(deps.analytics.logEvent(page.event)).catch(() => undefined);
+    void Promise.resolve(deps.analytics.logEvent(page.event)).catch(reportFailure('analytics event'));
     await deps.shop?.ensureShopSession();
     const url = EnvironmentConfig[page.setting];
     if (!url) throw new Error(`No ${page.setting} configured!`);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from '@velbani/core';
+import { reportFailure } from '@velbani/core';
 
 import type { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
 
@@ -20,9 +21,9 @@ export function useMemberDataRequest(state: LoyaltyStateNotifier, email: string 
   const pointsHeld = useLoyaltyValue(state, (s) => s.pointsRecord !== undefined);
   const tiersHeld = useLoyaltyValue(state, (s) => s.tierList !== undefined);
   useEffect(() => {
-    if (email && !pointsHeld) void state.refreshMemberProfile(email).catch(() => undefined);
+    if (email && !pointsHeld) void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   }, [email, pointsHeld, state]);
   useEffect(() => {
-    if (tiersToo && !tiersHeld) void state.loadSortedList().catch(() => undefined);
+    if (tiersToo && !tiersHeld) void state.loadSortedList().catch(reportFailure('tier list'));
   }, [tiersToo, tiersHeld, state]);
 }

@@ -124,6 +124,7 @@ export function ChildEditorScreen(props: ChildEditorScreenProps) {
   };
 
   const remove = async () => {
+    // A check that fails counts as offline.
     if (!(await services.isConnected().catch(() => false))) {
       reportOutcome(toasts, { kind: 'offline' });
       return;

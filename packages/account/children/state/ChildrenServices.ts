@@ -1,5 +1,6 @@
 import type { Clock } from '@velbani/core';
 import type { DateFieldModel, NameFieldModel, TextFieldModel } from '@velbani/common';
+import { reportFailure } from '@velbani/core';
 
 import type { UserSession } from '../../state/UserSession';
 import type { BabyArrivedDates } from './BabyArrivedDates';
@@ -75,7 +76,7 @@ export function logChildrenEvent(
   options: { parameters?: Record<string, ChildrenEventValue>; customEvent?: boolean } = {},
 ): void {
   const quiet = (sent: Promise<void> | void) => {
-    if (sent instanceof Promise) sent.catch(() => undefined);
+    if (sent instanceof Promise) sent.catch(reportFailure('analytics event'));
   };
   try {
     quiet(analytics.logEvent(name, options.parameters));

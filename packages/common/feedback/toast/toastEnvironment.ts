@@ -22,6 +22,7 @@ export function createToastEnvironment(): WatchedToastEnvironment {
     try {
       const anyService =
         typeof AccessibilityInfo.isAccessibilityServiceEnabled === 'function'
+          // Unknown counts as no screen reader: the toast keeps its usual time.
           ? await AccessibilityInfo.isAccessibilityServiceEnabled().catch(() => false)
           : false;
       const reader = await AccessibilityInfo.isScreenReaderEnabled();

@@ -44,3 +44,19 @@ export async function reportNonFatal(
     logError('reportNonFatal', `could not report ${details.reason ?? 'a failure'}`, reportError);
   }
 }
+
+let installedReporter: CrashReportingPort | null = null;
+
+/** The crash reporting that `reportFailure` sends to; start-up sets it once its port is made. */
+export function installFailureReporter(reporter: CrashReportingPort | null): void {
+  installedReporter = reporter;
+}
+
+/**
+ * A `.catch` handler for a failure the caller goes on from: the failure is reported as a
+ * non-fatal with `reason` instead of dropped. Before start-up has set crash reporting (and in
+ * tests) it goes to the developer log.
+ */
+export function reportFailure(reason: string): (failure: unknown) => void {
+  return (failure) => void reportNonFatal(installedReporter, failure, { reason });
+}

@@ -14,7 +14,7 @@ export function nodeDocumentFiles(directory: string): DocumentFilesPort {
       return name;
     },
     async remove(name) {
-      await fs.rm(full(name), { force: true }).catch(() => undefined);
+      await fs.rm(full(name), { force: true });
     },
     async writeFile(name, bytes) {
       await fs.mkdir(path.dirname(full(name)), { recursive: true });
@@ -25,6 +25,7 @@ export function nodeDocumentFiles(directory: string): DocumentFilesPort {
     exists: (pathOrName) =>
       fs.access(full(pathOrName)).then(
         () => true,
+        // Not reachable is not there.
         () => false,
       ),
     async makeFolder(name) {
@@ -36,7 +37,7 @@ export function nodeDocumentFiles(directory: string): DocumentFilesPort {
       return full(name);
     },
     async removeFolder(name) {
-      await fs.rm(full(name), { recursive: true, force: true }).catch(() => undefined);
+      await fs.rm(full(name), { recursive: true, force: true });
     },
     viewUri: async (pathOrName) => full(pathOrName),
   };

@@ -1,3 +1,4 @@
+import { reportFailure } from '../crashReporting/reportNonFatal';
 import type { DocumentFilesPort } from '../documentFiles/DocumentFilesPort';
 import { probeDurationArguments, type FfmpegRunnerPort } from './FfmpegRunnerPort';
 
@@ -60,6 +61,7 @@ export function wasmFfmpegRunner({ files, load, root = '/documents' }: WasmFfmpe
   let queue: Promise<unknown> = Promise.resolve();
   const oneAtATime = <T>(work: () => Promise<T>): Promise<T> => {
     const next = queue.then(work, work);
+    // The caller has the failure through `next`; the queue only waits for it to end.
     queue = next.catch(() => undefined);
     return next;
   };
@@ -130,7 +132,7 @@ export function wasmFfmpegRunner({ files, load, root = '/documents' }: WasmFfmpe
     }
 
     async clear(): Promise<void> {
-      for (const memoryPath of this.written) await this.wasm.deleteFile(memoryPath).catch(() => undefined);
+      for (const memoryPath of this.written) await this.wasm.deleteFile(memoryPath).catch(reportFailure('video work file not deleted'));
     }
   }
 

@@ -30,6 +30,7 @@ import {
 let tail: Promise<unknown> = Promise.resolve();
 const inOrder = <T>(work: () => T | Promise<T>): Promise<T> => {
   const next = tail.then(() => new Promise((resolve) => setTimeout(resolve, 0))).then(work);
+  // The caller has the failure through `next`; the queue only waits for it to end.
   tail = next.catch(() => undefined);
   return next;
 };

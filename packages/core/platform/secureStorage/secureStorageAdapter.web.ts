@@ -18,6 +18,7 @@ function ownKeys(): string[] {
  * still being evaluated.
  */
 export function prepareSecureStorage(): void {
+  // Only a head start: the first read asks for the key again and meets the failure itself.
   masterKey().catch(() => undefined);
 }
 

@@ -40,8 +40,9 @@ async function undo(connection: SavepointStatements, name: string, depth: number
     // The savepoint is gone (its transaction ended and a later one began); an outermost one
     // must still not stay open for the connection's next write.
     logError('runInSavepoint', `undo of ${name} failed`, undoError);
+    // Past a failed undo (logged above, the write's own error on its way to the caller) a check or ROLLBACK that fails too leaves nothing more to try.
     if (depth === 0 && (await connection.inTransaction().catch(() => false))) {
-      await connection.exec('ROLLBACK').catch(() => undefined);
+      await connection.exec('ROLLBACK').catch(() => undefined); // as above
     }
   }
 }

@@ -152,6 +152,7 @@ export const sqlDriverAdapter: SqlDriverPort = {
       .finally(() => {
         if (checks.get(fileName) === check) checks.delete(fileName);
       })
+      // Only the bookkeeping: the caller has the check, and its failure, in `check`.
       .catch(() => undefined);
     return check;
   },
