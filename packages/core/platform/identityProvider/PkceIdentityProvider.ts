@@ -178,6 +178,7 @@ export class PkceIdentityProvider implements IdentityProviderPort {
       body: JSON.stringify({ current_password: current, new_password: next }),
     });
     if (response.status === 200) return { kind: 'changed' };
+    // A body that is no JSON names no reason: the status alone decides below.
     const json = (await response.json().catch(() => null)) as { error?: unknown } | null;
     if (response.status === 403 && json?.error === 'invalid_password') return { kind: 'wrongPassword' };
     if (response.status === 400 && json?.error === 'password_too_weak') return { kind: 'weakPassword' };
