@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromiumArgs } from './chromiumArgs';
 import { BadgeVideoMaker } from '../packages/belly_badges/video/BadgeVideoMaker';
 import { nodeDocumentFiles } from '../packages/core/platform/documentFiles/documentFilesAdapter.node';
 import { FfmpegPageError } from '../packages/core/platform/ffmpeg/ffmpegPageClient';
@@ -16,7 +17,9 @@ import {
 import { wasmFfmpegRunner } from '../packages/core/platform/ffmpeg/wasmFfmpegRunner';
 
 // The phone's FFmpeg page, in the browser engine it runs in on the phone. The app's side of
-// its message channel runs here in Node, as it runs in the app beside the web view.
+// its message channel runs here in Node, as it runs in the app beside the web view. File pages
+// may read files beside them, as the phone's web view lets the page read its assets.
+test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: [...chromiumArgs, '--allow-file-access-from-files'] } });
 
 const music = (name: string) =>
   Promise.resolve(new Uint8Array(readFileSync(path.join(__dirname, '..', 'packages', 'belly_badges', 'assets', 'audio', name))));
@@ -82,4 +85,10 @@ test('the page reports a failed command, and a run that stops answering ends wit
   await expect(stuck).rejects.toMatchObject({ reason: 'timedOut' });
   expect(client.gone).toBe(true);
   await expect(ffmpeg.createDir('/later')).rejects.toMatchObject({ reason: 'timedOut' });
+});
+
+test('the page loads FFmpeg from file addresses of the asset copies, as on the phone', async ({ page }) => {
+  const { ffmpeg } = await openHostedFfmpeg(page, undefined, { fromFiles: true });
+  expect(await ffmpeg.exec(['-f', 'lavfi', '-i', 'testsrc=duration=1:size=64x64', '-c:v', 'libx264', '/clip.mp4'])).toBe(0);
+  expect((await ffmpeg.readFile('/clip.mp4')).length).toBeGreaterThan(1000);
 });

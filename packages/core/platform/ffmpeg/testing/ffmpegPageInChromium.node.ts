@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 
 import { ffmpegPageClient, type FfmpegPageClient, type FfmpegPageLimits } from '../ffmpegPageClient';
@@ -34,6 +35,23 @@ const pageFiles = {
   wasm: `${ffmpegPageOrigin}/ffmpeg/ffmpeg-core.wasm`,
 };
 
+/**
+ * The page's files as the phone hands them over: file addresses of the asset copies (the
+ * scripts with their ".txt" ending, made by scripts/ffmpegPageLibrary.js) and of the core.
+ */
+function assetFiles(): typeof pageFiles {
+  const library = path.join(__dirname, '..', 'ffmpegPage', 'library');
+  const file = (name: string) => pathToFileURL(path.join(library, name)).href;
+  return {
+    ffmpeg: file('ffmpeg.js.txt'),
+    worker: file('worker.js.txt'),
+    constants: file('const.js.txt'),
+    errors: file('errors.js.txt'),
+    core: file('ffmpeg-core.js.txt'),
+    wasm: pathToFileURL(path.join(modules, '@ffmpeg/core/dist/umd/ffmpeg-core.wasm')).href,
+  };
+}
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -58,6 +76,7 @@ type HostWindow = { __ffmpegHost: { receive(request: unknown): void } };
 export async function openHostedFfmpeg(
   page: Page,
   limits?: FfmpegPageLimits,
+  { fromFiles = false }: { fromFiles?: boolean } = {},
 ): Promise<{ client: FfmpegPageClient; ffmpeg: WasmFfmpeg }> {
   await serveFfmpegFiles(page);
   const client = ffmpegPageClient(
@@ -73,9 +92,9 @@ export async function openHostedFfmpeg(
   await page.addInitScript({
     content: 'window.ReactNativeWebView = { postMessage: function (text) { window.__fromFfmpegPage(text); } };',
   });
-  await page.goto(`${ffmpegPageOrigin}/ffmpegPage.html`);
+  await page.goto(fromFiles ? pathToFileURL(servedFiles['/ffmpegPage.html']!).href : `${ffmpegPageOrigin}/ffmpegPage.html`);
   await client.ready;
-  return { client, ffmpeg: await client.load(pageFiles) };
+  return { client, ffmpeg: await client.load(fromFiles ? assetFiles() : pageFiles) };
 }
 
 /**
