@@ -1,20 +1,7 @@
 // Test-only: the fixture parent signed in over real HTTP to the local backend's account
 // routes — fresh stores, tokens the gateway accepts, a gateway client and a session.
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  fixedPackageInfo,
-  formatExpiry,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  SwitchableConnectivity,
-  type Clock,
-} from '@velbani/core';
+import { type ApiClient, fixedPackageInfo, type SwitchableConnectivity, type Clock } from '@velbani/core';
+import { signInToGateway } from '@velbani/core/api/testing/signedInGateway';
 
 import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
 import { ProfileRepository } from '../data/ProfileRepository';
@@ -25,8 +12,6 @@ import { UserSession } from '../state/UserSession';
 import { startAccountBackend, type AccountBackend } from './accountBackend';
 import { standInEnrolmentBody, standInFetchUserData } from './enrolmentStandIn';
 import { failed, ok, RecordingSessionAnalytics } from './sessionDoubles';
-
-const dayMs = 86_400_000;
 
 export type SignedInSession = {
   backend: AccountBackend;
@@ -51,20 +36,10 @@ export type SignedInSessionOptions = {
 /** Signs the fixture parent in, reads the profile once and empties the request log. */
 export async function startSignedInSession(options: SignedInSessionOptions = {}): Promise<SignedInSession> {
   const backend = await startAccountBackend(options.backendToday ? { today: options.backendToday } : {});
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: backend.apiBaseUrl, pushEnabled: false });
-  const tokens = backend.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * dayMs)));
-
-  const connectivity = new SwitchableConnectivity('wifi');
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
+  const { api, connectivity } = await signInToGateway({
+    gateway: backend.gateway,
+    subject: parentSubject(fixtureParentEmail),
+    environment: { apiBaseUrl: backend.apiBaseUrl, pushEnabled: false },
   });
   const packageInfo = fixedPackageInfo({ version: '3.4.1', buildNumber: '812' });
   const fetchUserData = () => standInFetchUserData(api);

@@ -4,21 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  formatExpiry,
-  isOnline,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  setApiClient,
-  SwitchableConnectivity,
-} from '@velbani/core';
+import { isOnline, setApiClient, type SwitchableConnectivity } from '@velbani/core';
+import { signInToGateway } from '@velbani/core/api/testing/signedInGateway';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
 import { articlePagesState, type ArticlePagesState } from '../../../local-backend/routes/contentArticles';
@@ -38,23 +25,13 @@ export type ArticleSession = {
 
 export async function startArticleSession(language = 'en'): Promise<ArticleSession> {
   const backend = await startBackend({ port: 0 });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false });
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
   // A signed-in session: the gateway client sends its headers with every page request.
-  const tokens = backend.state.gateway.issueTokens('user:articles');
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * 86_400_000)));
-  const connectivity = new SwitchableConnectivity('wifi');
-  setApiClient(
-    new ApiClient({
-      fetch: (url, init) => fetch(url, init),
-      connectivity,
-      crashReporter: new RecordingCrashReporter(),
-      performance: new RecordingPerformance(),
-    }),
-  );
+  const { api, connectivity } = await signInToGateway({
+    gateway: backend.state.gateway,
+    subject: 'user:articles',
+    environment: { apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false },
+  });
+  setApiClient(api);
   const isConnected = async () => isOnline(await connectivity.currentConnections());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'articles-'));
   const database = new ArticleDatabase(nodeSqlDriver(dir), () => language);

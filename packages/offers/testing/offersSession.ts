@@ -4,21 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  FixedClock,
-  formatExpiry,
-  isOnline,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  SwitchableConnectivity,
-} from '@velbani/core';
+import { type ApiClient, FixedClock, isOnline, type SwitchableConnectivity } from '@velbani/core';
+import { signInToGateway } from '@velbani/core/api/testing/signedInGateway';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
 import { offersState, type OffersBackendState } from '../../../local-backend/routes/offers';
@@ -44,22 +31,11 @@ export type OffersSession = {
 
 export async function startOffersSession(): Promise<OffersSession> {
   const backend = await startBackend({ port: 0 });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false });
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  const tokens = backend.state.gateway.issueTokens('user:offers');
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('cookie', 'SESSa=local-session');
-  await secureWrite('csrf_Token', 'local-csrf');
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * 86_400_000)));
-
-  const connectivity = new SwitchableConnectivity('wifi');
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
+  const { api, connectivity } = await signInToGateway({
+    gateway: backend.state.gateway,
+    subject: 'user:offers',
+    environment: { apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false },
+    webSession: true,
   });
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'coupons-'));
   const driver = nodeSqlDriver(dir);

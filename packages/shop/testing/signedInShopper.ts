@@ -1,18 +1,7 @@
 // Test-only: the fixture parent signed in to a fresh local backend, with the shop session of
 // the app over real HTTP (gateway client, storefront stand-in, Apollo).
-import {
-  ApiClient,
-  fillEnvironmentForTests,
-  formatExpiry,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  SwitchableConnectivity,
-} from '@velbani/core';
+import { type ApiClient } from '@velbani/core';
+import { signInToGateway } from '@velbani/core/api/testing/signedInGateway';
 
 import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
 import { remoteConfigState } from '../../../local-backend/routes/remoteConfig';
@@ -42,19 +31,11 @@ export type SignedInShopper = {
 /** Fresh stores, a signed-in fixture parent and request logging on. */
 export async function startSignedInShopper(language: () => string = () => 'en'): Promise<SignedInShopper> {
   const backend = await startBackend({ port: 0 });
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: `${backend.url}/api/` });
-  const tokens = backend.state.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * 86_400_000)));
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity: new SwitchableConnectivity('wifi'),
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-    httpLogging: true,
+  const { api, tokens } = await signInToGateway({
+    gateway: backend.state.gateway,
+    subject: parentSubject(fixtureParentEmail),
+    environment: { apiBaseUrl: `${backend.url}/api/` },
+    client: { httpLogging: true },
   });
   const document = remoteConfigState(backend.state).document;
   return {
