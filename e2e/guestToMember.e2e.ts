@@ -71,3 +71,18 @@ test('a guest who opens the account-form link is asked to join, not shown an emp
   await expect(app.getByText('Please enter valid phone number')).toHaveCount(0);
   await expectAccessible(app);
 });
+
+test('a guest whose social sign-in is refused is told so and stays the guest she was', async ({ app }) => {
+  await enterGuestMode(app);
+  const week = app.getByTestId('homeHeader.weekLabel');
+  await expect(week).toHaveText(/weeks pregnant/);
+  const weekText = await week.textContent();
+  await app.getByRole('button', { name: 'User Profile' }).click();
+  await app.getByTestId('profileHeader.signIn').click();
+  await app.getByTestId('googleSignInButton').click();
+  await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
+  expect((await rootRoutes(app)).at(-1)).toBe('/onboarding_login_screen');
+  await app.reload();
+  await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
+  await expect(week).toHaveText(weekText ?? '');
+});

@@ -1,4 +1,5 @@
 import { ConnectivityHelper, getApiClient, signInAsGuest, type PackageInfoPort } from '@velbani/core';
+import { LoginStatus } from '@velbani/account';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { connectivityAdapter } from '@velbani/core/platform/connectivity/connectivityAdapter';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
@@ -85,6 +86,7 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
       analytics: AnalyticsService,
       navigator,
       isConnected: () => ConnectivityHelper.isConnected(),
+      signedIn: () => module.session.loginStatus === LoginStatus.LOGGED_IN,
       logout: () => module.session.logout(),
       prepareAnonymousToken: () => signInAsGuest({ navigation: rootNavigation }),
       isAppleAvailable: () => appleSignInAdapter.isAvailable(),

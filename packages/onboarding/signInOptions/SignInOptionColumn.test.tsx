@@ -41,6 +41,7 @@ async function renderColumn(
       replace: () => undefined,
     },
     isConnected: async () => online,
+    signedIn: () => false,
     logout: async () => undefined,
     prepareAnonymousToken: async () => undefined,
     isAppleAvailable: async () => true,

@@ -86,6 +86,7 @@ export function SignInOptionButton(props: ButtonProps) {
       isConnected: () => services.isConnected(),
       analytics: services.analytics,
       overlay,
+      signedIn: () => services.signedIn(),
       logout: () => services.logout(),
       prepareAnonymousToken: () => services.prepareAnonymousToken(),
       navigator: services.navigator,

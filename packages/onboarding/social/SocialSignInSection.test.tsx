@@ -16,6 +16,7 @@ function renderSection(outcome: Outcome) {
     analytics: { logEvent: () => undefined },
     navigator: { openAlone: () => undefined, push: async () => undefined, replace: (route) => void opened.push(route) },
     isConnected: async () => true,
+    signedIn: () => false,
     logout: async () => undefined,
     prepareAnonymousToken: async () => undefined,
     isAppleAvailable: async () => false,

@@ -36,6 +36,8 @@ export type SocialSignInSectionServices = {
   analytics: SignInAnalytics & SectionAnalytics;
   navigator: Pick<SignInNavigator, 'openAlone' | 'push' | 'replace'>;
   isConnected(): Promise<boolean>;
+  /** Whether a parent is signed in (not a guest, not a visitor). */
+  signedIn(): boolean;
   logout(): Promise<unknown>;
   prepareAnonymousToken(): Promise<unknown>;
   isAppleAvailable(): Promise<boolean>;
@@ -74,6 +76,7 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
       isConnected: () => services.isConnected(),
       analytics: services.analytics,
       overlay: props.overlay,
+      signedIn: () => services.signedIn(),
       logout: () => services.logout(),
       prepareAnonymousToken: () => services.prepareAnonymousToken(),
       navigator: services.navigator,

@@ -21,6 +21,8 @@ export type SocialTapContext = {
   isConnected(): Promise<boolean>;
   analytics: SignInAnalytics;
   overlay: WaitOverlay;
+  /** Whether a parent is signed in (not a guest, not a visitor). */
+  signedIn(): boolean;
   /** `UserSession.logout`. */
   logout(): Promise<unknown>;
   /** The session's preparation of the anonymous (guest) token. */
@@ -66,8 +68,13 @@ export async function runSocialSignInTap(
   context.overlay.show(text);
   let result: SocialLoginResult;
   try {
-    await context.logout();
-    await context.prepareAnonymousToken();
+    // Only a signed-in parent's session ends before the vendor's sign-in. A guest or a visitor
+    // whom the vendor or the back end turns away stays where she was: the anonymous-token
+    // step would have opened the tabs as a guest without dates, and a guest would lose hers.
+    if (context.signedIn()) {
+      await context.logout();
+      await context.prepareAnonymousToken();
+    }
     if (vendor === SocialVendor.Apple) {
       context.overlay.hide();
       result = await context.service.signInWithApple(context.overlay, text);

@@ -151,6 +151,7 @@ describe('runSocialSignInTap', () => {
       isConnected: async () => true,
       analytics: { logEvent: (name) => void events.push(name) },
       overlay: overlayLog(log),
+      signedIn: () => false,
       logout: async () => log.push('logout'),
       prepareAnonymousToken: async () => log.push('anonymous'),
       navigator: { openAlone: (route) => void opened.push(route), push: async (route) => opened.push(route) },
@@ -171,7 +172,8 @@ describe('runSocialSignInTap', () => {
     const failed = context(SocialLoginResult.error());
     await runSocialSignInTap(failed.ctx, SocialVendor.Google);
     expect(failed.toasts.map((t) => [t.message, t.label])).toEqual([['Something went wrong! Try again.', 'Try again']]);
-    expect(failed.log).toEqual(['show', 'logout', 'anonymous', 'hide']);
+    // A visitor or a guest turned away keeps the session she had.
+    expect(failed.log).toEqual(['show', 'hide']);
     failed.toasts[0]!.onPress();
     await new Promise((resolve) => setImmediate(resolve));
     expect(failed.toasts).toHaveLength(2);
@@ -210,13 +212,22 @@ describe('runSocialSignInTap', () => {
     const t = context(new SocialLoginResult(state, undefined, new UserProfile()));
     await runSocialSignInTap(t.ctx, SocialVendor.Google);
     expect(t.opened).toEqual(routes);
-    expect(t.log.slice(4)).toEqual(shown);
+    expect(t.log.slice(2)).toEqual(shown);
   });
 
   it('a service that throws still hides the overlay and shows the error toast', async () => {
-    const t = context(SocialLoginResult.cancelled(), { logout: () => Promise.reject(new Error('boom')) });
+    const t = context(SocialLoginResult.cancelled(), {
+      signedIn: () => true,
+      logout: () => Promise.reject(new Error('boom')),
+    });
     await runSocialSignInTap(t.ctx, SocialVendor.Google);
     expect(t.log).toEqual(['show', 'hide']);
     expect(t.toasts).toHaveLength(1);
+  });
+
+  it("ends a signed-in parent's session before the vendor sign-in, and no one else", async () => {
+    const t = context(SocialLoginResult.error(), { signedIn: () => true });
+    await runSocialSignInTap(t.ctx, SocialVendor.Google);
+    expect(t.log).toEqual(['show', 'logout', 'anonymous', 'hide']);
   });
 });
