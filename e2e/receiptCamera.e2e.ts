@@ -61,3 +61,17 @@ test('a member photographs a receipt, adds one from the gallery, is warned of an
   await app.getByTestId('receiptScan.finish').click();
   await expect.poll(() => rootRoutes(app)).toEqual(['/main', '/loyalty_camera', '/loyalty_send_receipt']);
 });
+
+test.describe('a gallery file that is no photo', () => {
+  // The browser's file picker itself tries the chosen file as a picture, which fails here.
+  test.use({ missingAllowed: [/^blob:/] });
+
+  test('a text file under a picture\'s name is refused as it is picked, never shown', async ({ app, backend }) => {
+    await signInAsFixtureParent(app, backend);
+    await openSettled(app, '/loyalty_camera', 'receiptScanScreen');
+    await pickFromGallery(app, 'notes.jpg', Buffer.from('Dear diary, today I bought formula.'));
+    await expect(app.getByText('This photo could not be opened. Please choose a JPG or PNG photo.')).toBeVisible();
+    await expect(app.getByTestId('receiptScan.thumbnail.0.remove')).toHaveCount(0);
+    await expect(app.getByTestId('receiptScan.finish')).toHaveCount(0);
+  });
+});
