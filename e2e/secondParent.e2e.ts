@@ -71,7 +71,9 @@ test("a parent who signs up on the browser another has just left sees only her o
   await expect(page.getByTestId('startupScreen')).toBeVisible();
 
   // A new parent signs up on the same browser.
-  await signUpThroughEveryStep(page, `ada.${Date.now()}@example.com`, addDays(new Date(), 120));
+  await signUpThroughEveryStep(page, `ada.${Date.now()}@example.com`, addDays(new Date(), 120), undefined, {
+    judgeSteps: false,
+  });
   // The main screen asks a parent without push once, whenever its prompts come round.
   const notificationsQuestion = page.getByRole('dialog', { name: 'Allow Notifications?' });
   await page.addLocatorHandler(notificationsQuestion, () =>

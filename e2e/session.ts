@@ -182,18 +182,26 @@ export function cartBadgeLabel(count: number): string {
 const signUpPassword = 'Velbani-Signup-7';
 
 /** Walks a new parent from the welcome screen through the four sign-up steps to the tabs. */
-export async function signUpThroughEveryStep(app: Page, email: string, childDate: Date, phone = '5125550188'): Promise<void> {
+export async function signUpThroughEveryStep(
+  app: Page,
+  email: string,
+  childDate: Date,
+  phone = '5125550188',
+  // The sign-up journey judges each step's accessibility; a journey about what follows need not.
+  { judgeSteps = true }: { judgeSteps?: boolean } = {},
+): Promise<void> {
+  const judge = () => (judgeSteps ? expectAccessible(app) : Promise.resolve());
   // Welcome.
   const welcome = app.getByTestId('startupScreen');
   await expect(welcome.getByTestId('joinUsButton')).toBeVisible();
-  await expectAccessible(app);
+  await judge();
   await welcome.getByTestId('joinUsButton').click();
 
   // Step 1 of 4: the sign-up form.
   const signUp = app.getByTestId('signUpScreen');
   await expect(signUp.getByText('Step 1 of 4')).toBeVisible();
   await expect(signUp.getByTestId('createAccountButton')).toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(app);
+  await judge();
   await signUp.getByTestId('genericTextFieldfirstNameTextField').fill('Ada');
   await signUp.getByTestId('genericTextFieldlastNameTextField').fill('Lovelace');
   await signUp.getByTestId('emailTextField').fill(email);
@@ -222,7 +230,7 @@ export async function signUpThroughEveryStep(app: Page, email: string, childDate
   await expect(mobile.getByText('Step 3 of 4')).toBeVisible();
   // The sign-up screen's wait overlay fades out over the new step.
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
-  await expectAccessible(app);
+  await judge();
   await mobile.getByTestId('genericTextFieldmobileNumberTextField').fill(phone);
   await mobile.getByTestId('smsConsentCheckbox').click();
   await expect(mobile.getByTestId('smsConsentCheckbox')).toHaveAttribute('aria-checked', 'true');
@@ -232,7 +240,7 @@ export async function signUpThroughEveryStep(app: Page, email: string, childDate
   const personalise = app.getByTestId('personalisationStepScreen');
   await expect(personalise.getByText('Step 4 of 4')).toBeVisible();
   await expect(app.getByTestId('progressBar')).toHaveCount(0);
-  await expectAccessible(app);
+  await judge();
   await personalise.getByTestId('relationshipToBabyDropDownList').click();
   await app.getByTestId('relationshipToBabyDropDownList.option.1').click();
   await personalise.getByTestId('babyGenderDropDownList').click();
