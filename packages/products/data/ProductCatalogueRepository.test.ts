@@ -67,6 +67,10 @@ describe('ProductCatalogueRepository over HTTP', () => {
     ]);
     expect(await repo.productIdForStoreUrl('Gentle-Infant-Formula/'.toLowerCase())).toBe('7001');
     expect(await repo.productIdForStoreUrl('no-such-handle')).toBeUndefined();
+    // Reviews are filed under the product: a variant's id (an order line, a scan) names its product.
+    expect(
+      await Promise.all(['7002', '40000004', '40000006', 'no-such-id'].map((id) => repo.reviewProductId(id))),
+    ).toEqual(['7002', '7002', '7003', 'no-such-id']);
     // The popular list and every category's list, each product once though several lists hold it.
     const popular = names(await repo.loadPopularProducts());
     expect(new Set(popular).size).toBe(popular?.length);

@@ -274,6 +274,22 @@ export class ProductCatalogueRepository {
     return response.product?.stringProductId ?? 'null';
   }
 
+  /**
+   * The id the reviews service files a product's reviews under: the catalogue product's own.
+   * Pages opened from a list name the product; those opened from an order, a cart line or a
+   * barcode name one of its variants, which stands for its product here. An id the catalogue
+   * does not know is kept as it is.
+   */
+  async reviewProductId(id: string): Promise<string> {
+    await this.loadCatalogue();
+    const products = this.productsForLanguage();
+    if (products.has(id)) return id;
+    for (const [productId, response] of products) {
+      if (response.product?.subProducts?.some((variant) => variant.stringProductId === id)) return productId;
+    }
+    return id;
+  }
+
   /** The details of a product or variant id: a product id stands for its first variant. */
   private findDetails(productId: string): ProductDetailsResponse | undefined {
     const details = this.detailsForLanguage();

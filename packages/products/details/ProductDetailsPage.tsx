@@ -118,13 +118,39 @@ export function ProductDetailsPage({
     setResponse(answer);
   }, [services, productId]);
 
+  // Every path into the page names the product for its reviews the same way, whether it
+  // came with the product's id (a list) or one of its variants' (an order, a cart line, a scan).
+  const [review, setReview] = useState<{ page: string; id: string } | undefined>(undefined);
+  const reviewId = review?.page === productId ? review.id : undefined;
+  useEffect(() => {
+    let live = true;
+    services
+      .catalogue()
+      .then((catalogue) => catalogue.reviewProductId(productId))
+      .catch((error: unknown) => {
+        // The page's own id still finds the reviews of a product opened from a list.
+        logError('ProductDetailsPage.reviewId', 'the product of the page was not found', error);
+        return productId;
+      })
+      .then((id) => {
+        if (live) setReview({ page: productId, id });
+      });
+    return () => {
+      live = false;
+    };
+  }, [services, productId]);
+
+  useEffect(() => {
+    if (reviewId === undefined) return;
+    reviews
+      .loadReviews(reviewId, reviewSortForPreview, { offset: 0, reset: true })
+      .catch((error: unknown) => logError('ProductDetailsPage.loadReviews', 'the reviews preview did not load', error));
+  }, [reviews, reviewId]);
+
   useEffect(() => {
     if (cart.disclaimer === undefined) cart.readCartDisclaimerConfig();
-    reviews
-      .loadReviews(productId, reviewSortForPreview, { offset: 0, reset: true })
-      .catch((error: unknown) => logError('ProductDetailsPage.loadReviews', 'the reviews preview did not load', error));
     void load();
-  }, [cart, reviews, productId, load]);
+  }, [cart, load]);
 
   const details = response?.isSuccess ? response.product : undefined;
   const selector = useMemo(() => (details ? new VariantSelector(details) : undefined), [details]);
@@ -135,7 +161,11 @@ export function ProductDetailsPage({
   // Recomputed on every build (the cart notifies the page of each change), so it is fresh
   // after every add and after the fly-to-cart run; with the disclaimer off it keeps its value.
   const [belowPurchaseLimit, setBelowPurchaseLimit] = useState(true);
-  const mayAddMore = refreshPurchaseLimitFlag(cart, selected ? String(selected.productVariantId) : '', belowPurchaseLimit);
+  const mayAddMore = refreshPurchaseLimitFlag(
+    cart,
+    selected ? String(selected.productVariantId) : '',
+    belowPurchaseLimit,
+  );
   if (mayAddMore !== belowPurchaseLimit) setBelowPurchaseLimit(mayAddMore);
 
   const showAvailabilityPopupOnce = useCallback(() => {
@@ -305,14 +335,16 @@ export function ProductDetailsPage({
               </Text>
             )
           ) : null}
-          <ReviewEntryRow
-            pageReviewId={productId}
-            sku={selected?.sku}
-            shopLink={selected?.shopUrl}
-            productName={details.title}
-            repository={reviews.repository}
-            isSignedIn={services.isSignedIn}
-          />
+          {reviewId === undefined ? null : (
+            <ReviewEntryRow
+              pageReviewId={reviewId}
+              sku={selected?.sku}
+              shopLink={selected?.shopUrl}
+              productName={details.title}
+              repository={reviews.repository}
+              isSignedIn={services.isSignedIn}
+            />
+          )}
         </View>
         {cart.disclaimer?.enableDisclaimer ? <DisclaimerStrip disclaimer={cart.disclaimer} /> : null}
         {details.expiryPopupEnabled ? (
@@ -449,7 +481,9 @@ export function ProductDetailsPage({
           />
         ) : null}
         <View style={styles.column}>
-          <ReviewsPreview variantId={productId} notifier={reviews} logEvent={(name) => services.logEvent(name)} />
+          {reviewId === undefined ? null : (
+            <ReviewsPreview variantId={reviewId} notifier={reviews} logEvent={(name) => services.logEvent(name)} />
+          )}
           {buyButtonsInline && available && onAddToCartRequested ? (
             <View style={styles.buttons}>{addButton('products.details.addToCartBottom')}</View>
           ) : null}

@@ -23,6 +23,7 @@ export type ProductCatalogue = Pick<
   | 'findDetailsByBarcode'
   | 'productIdForStoreUrl'
   | 'searchableProducts'
+  | 'reviewProductId'
 >;
 
 /** What the product screens take from the app around them. */

@@ -65,6 +65,8 @@ export type ProductPageWorld = {
   signedIn: boolean;
   popular: ProductSummary[];
   soldOut: Set<string>;
+  /** Variant id to its product's id, for the pages opened with a variant. */
+  productOfVariant?: Record<string, string>;
   appEvents: { name: string; parameters: Record<string, string> }[];
   filters: ProductFilterNotifier;
   birthdays: (Date | undefined)[];
@@ -160,6 +162,8 @@ export function createProductPageWorld(details: ProductDetails = sampleDetails()
         cachedProductDetails: async () => undefined,
         loadPopularProducts: async () => world.popular,
         isProductAvailable: (id: string) => !world.soldOut.has(id),
+        // A variant id of the world's names its product, as the catalogue's does.
+        reviewProductId: async (id: string) => world.productOfVariant?.[id] ?? id,
       },
     cart: () => world.cart,
     reviews: () => reviews.notifier,
