@@ -140,4 +140,20 @@ describe('setCartDeliveryAddress over the local backend', () => {
     expect(noCart.currentCart).toBeUndefined();
     expect(requests('ecommerce/cart/add-address')).toBe(1);
   });
+
+  it('keeps delivering to the address the parent chose after it is edited, and to the default after another one is', async () => {
+    const { shop, cartId } = sessionWithCart();
+    await shop.refreshShopAddresses(shopper.email);
+    const second = shop.addresses.find((stored) => !stored.isDefault)!;
+    await shop.setCartDeliveryAddress(cartId, second, shop.currentCart);
+    expect(shop.currentCart?.deliveryAddress?.zip).toBe(second.zip);
+
+    await shop.saveShopAddress({ ...second, city: 'Round Rock', zip: '78664' }, true, shopper.email);
+    expect(shop.currentCart?.deliveryAddress).toMatchObject({ city: 'Round Rock', zip: '78664' });
+
+    // An address made the default takes the delivery, as a new default does.
+    const first = shop.addresses.find((stored) => stored.isDefault)!;
+    await shop.saveShopAddress({ ...first, isDefault: true }, true, shopper.email);
+    expect(shop.currentCart?.deliveryAddress?.zip).toBe(first.zip);
+  });
 });

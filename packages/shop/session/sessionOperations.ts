@@ -1,6 +1,7 @@
 import { logDebug, logError, redactSecretValues } from '@velbani/core';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
+import { isSelectedCartAddress } from '../addresses/isSelectedCartAddress';
 import { fetchShopCountries } from '../addresses/shopProvinces';
 import {
   ShopAddress as ShopAddressRecord,
@@ -65,6 +66,9 @@ export async function saveShopAddress(
   email: string,
 ): Promise<string | undefined> {
   const token = await session.getCustomerToken(session.currentCart?.checkoutUrl ?? '', email);
+  // The address the cart delivers to before the save: it stays chosen (edited or not),
+  // unless the saved address has just become the default.
+  const chosenId = session.addresses.find((stored) => isSelectedCartAddress(session.currentCart, stored))?.id;
   const url = session.gatewayUrl(session.paths.address);
   let answer: Record<string, unknown> | null;
   try {
@@ -90,7 +94,7 @@ export async function saveShopAddress(
     }
     if (defaultId) await setDefaultShopAddress(session, defaultId, token);
   }
-  await refreshShopAddresses(session, email);
+  await refreshShopAddresses(session, email, address.isDefault ? undefined : chosenId);
   return typeof savedId === 'string' && savedId ? savedId : undefined;
 }
 
@@ -114,13 +118,14 @@ export async function setDefaultShopAddress(
 }
 
 /**
- * Refetches the address book and stores it (empty when the query fails). With a default
- * address and a cart in the session, the default becomes the cart's delivery address;
- * otherwise the cart is stored as it is.
+ * Refetches the address book and stores it (empty when the query fails). With a cart in the
+ * session, the address of `keepId` (the one the parent chose, still in the book) becomes the
+ * cart's delivery address again, else the default; without either the cart is stored as it is.
  */
-export async function refreshShopAddresses(session: SessionCore, email: string): Promise<ShopAddress[]> {
+export async function refreshShopAddresses(session: SessionCore, email: string, keepId?: string): Promise<ShopAddress[]> {
   const list = await fetchShopAddresses(session, email);
-  const preferred = list.find((address) => address.isDefault);
+  const kept = keepId === undefined ? undefined : list.find((address) => address.id === keepId);
+  const preferred = kept ?? list.find((address) => address.isDefault);
   const cart = session.currentCart;
   if (preferred && cart) await setCartDeliveryAddress(session, cart.id ?? '', preferred, cart);
   else session.setCart(cart);
