@@ -8,6 +8,7 @@ export {
   CalendarGlyph,
   CheckBoxGlyph,
   CloseGlyph,
+  DeleteGlyph,
   VisibilityGlyph,
   VisibilityOffGlyph,
 } from './icons/glyphs';

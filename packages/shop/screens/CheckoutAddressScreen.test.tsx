@@ -63,4 +63,29 @@ describe('CheckoutAddressScreen', () => {
     expect(screen.getByText('Address')).toBeTruthy();
     expect(screen.getByLabelText('Save Address, disabled')).toBeTruthy();
   });
+
+  it('shows no state until one is chosen, and says a state is needed until then', () => {
+    open(new FakeShop(), { isNewAddress: true });
+    const fill = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`genericTextFieldshop.address.${key}`), text);
+    fill('firstName', 'Maya');
+    fill('lastName', 'Okafor');
+    fill('address1', '400 Congress Ave');
+    fill('city', 'Austin');
+    fill('zip', '78701');
+    fill('phone', '5125550147');
+    expect(screen.getByRole('button', { name: 'Choose state, dropdown' })).toBeTruthy();
+    expect(screen.getByTestId('stateAddressField.error')).toHaveTextContent('Please choose state');
+    expect(screen.getByLabelText('Save Address, disabled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stateAddressField'));
+    fireEvent.press(screen.getByTestId('stateAddressField.option.Texas'));
+    expect(screen.queryByTestId('stateAddressField.error')).toBeNull();
+    expect(screen.getByLabelText('Save Address, enabled')).toBeTruthy();
+  });
+
+  it('says at once which field of an address opened filled in keeps Save off', () => {
+    open(new FakeShop(), { isNewAddress: false, address: { ...stored, phone: '' } });
+    expect(screen.getByLabelText('Save Address, disabled')).toBeTruthy();
+    expect(screen.getByTestId('shop.address.phone.error')).toBeTruthy();
+    expect(screen.queryByTestId('shop.address.city.error')).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import {
   Colours,
   CommonAppBar,
   ConfirmDialog,
+  DeleteGlyph,
   PrimaryButton,
   Spacing,
   textStyle,
@@ -18,6 +19,7 @@ import {
   FormFieldState,
   GenericTextField,
   TextController,
+  TextFieldModel,
   type ChoiceItem,
 } from '@velbani/common/forms';
 import { acceptVerdict, refuseVerdict, type FieldVerdict } from '@velbani/common/forms/models/FieldEvent';
@@ -27,6 +29,8 @@ import type { ShopCountry } from '../addresses/shopProvinces';
 import { addressTextFields, CheckoutAddressForm, type AddressTextField } from '../addresses/CheckoutAddressForm';
 import type { ShopAddress } from '../storefront/models/ShopAddress';
 import { useShopScreenServices } from './ShopScreenServices';
+
+const chooseStateText = 'Choose state';
 
 export type CheckoutAddressScreenProps = {
   isNewAddress?: boolean;
@@ -108,10 +112,27 @@ function AddressFormBody({
     return () => stops.forEach((stop) => stop());
   }, [controllers, form]);
 
+  // The chooser opens on its prompt: no state shows as chosen until the parent picks one.
   const items: ChoiceItem[] = useMemo(
-    () => (provinces ?? []).map((p) => ({ value: p.name, label: p.label })),
+    () => [{ value: '', label: translate(chooseStateText) }, ...provinces.map((p) => ({ value: p.name, label: p.label }))],
     [provinces],
   );
+  const [stateModel] = useState(() => new TextFieldModel({ errorText: translate('Please choose state') }));
+
+  // Whatever keeps Save grey says so under its field: the state while none is chosen, and in a
+  // form that opens filled in (an address being edited, or one from the profile) each field
+  // whose text fails its rule. A blank form's text fields speak up as the parent types.
+  useEffect(() => {
+    if (!isNewAddress || isDefault) {
+      for (const k of addressTextFields) {
+        const text = form.edited[k] ?? '';
+        if (form.rule(k, text)) models[k].value.next(text);
+      }
+    }
+    if (!form.selectedStateName) stateModel.value.next(translate(chooseStateText));
+    // Once, as the form opens; later changes are judged as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const save = async () => {
     overlay.show();
@@ -164,10 +185,11 @@ function AddressFormBody({
             key="noDelete"
             testID="shop.address.deleteOff"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={translate('Default address')}
             style={styles.action}
           >
-            <Text style={styles.deleteOff}>⌫</Text>
+            <DeleteGlyph colour={Colours.whiteMuted} />
           </View>
         ) : (
           <Pressable
@@ -178,7 +200,7 @@ function AddressFormBody({
             onPress={confirmDelete}
             style={styles.action}
           >
-            <Text style={styles.deleteIcon}>🗑</Text>
+            <DeleteGlyph colour={Colours.white} />
           </Pressable>
         ),
       ];
@@ -215,11 +237,11 @@ function AddressFormBody({
           <DropdownSelectField
             fieldKey="stateAddressField"
             items={items}
-            selectedValue={form.selectedStateName || undefined}
+            model={stateModel}
+            selectedValue={form.selectedStateName}
             onChanged={(text) => form.chooseState(text)}
             label={translate('State')}
-            hint={translate('Choose state')}
-            errorText={translate('Please choose state')}
+            hint={translate(chooseStateText)}
           />
           <Text style={styles.countryLabel}>{translate('Country')}</Text>
           <Text testID="shop.address.country" style={styles.country}>
@@ -267,8 +289,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   form: { padding: Spacing.l, gap: Spacing.m },
   action: { padding: Spacing.s },
-  deleteIcon: { fontSize: 20, color: Colours.white },
-  deleteOff: { fontSize: 20, color: Colours.whiteMuted },
   countryLabel: textStyle('openSans', 12, 400, Colours.secondaryGrey),
   country: textStyle('openSans', 16, 400, Colours.secondaryGrey),
   defaultLine: textStyle('openSans', 14, 600, Colours.brandDarkBlue),
