@@ -1,35 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, DeleteGlyph, textStyle } from '@velbani/common';
 import { logError, translate, translateAndFill } from '@velbani/core';
 
 import { ShortExpiryBanner } from '../banners/DisclaimerBanners';
 import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 import { useShopScreenServices } from '../screens/ShopScreenServices';
 import type { CartItem } from './CartItem';
-import { stepQuantity } from './cartStepper';
-import { formatPrice } from '@velbani/products';
+import { canIncrease, stepQuantity } from './cartStepper';
+import { formatPrice, purchaseLimitReached } from '@velbani/products';
 import { PriceText } from '@velbani/products/screens';
 
 export const productVariantRoute = '/products_product_variant_screen';
-
-/** An outlined bin, drawn rather than typed: not every font has the emoji. */
-function BinGlyph() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
-      <Path
-        d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
-        stroke={Colours.textDarkGrey}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 /** The local cart's lines with their steppers and delete buttons; changes go straight to the cart. */
 export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[]; onEmptied: () => void }) {
@@ -61,6 +44,8 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
       {lines.map((line, index) => {
         const id = `shop.cartLine.${index}`;
         const sizeText = line.size ? translateAndFill('Size: %s', [line.size]) : '';
+        // A line at the purchase limit cannot go up: its "+" is grey and the line says why.
+        const atLimit = line.quantity !== undefined && !canIncrease(line, cart.disclaimer);
         return (
           <View key={line.id ?? index} style={styles.entry} testID={id}>
             <View style={styles.summary}>
@@ -94,7 +79,7 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
                 onPress={() => void remove(line)}
                 style={styles.iconButton}
               >
-                <BinGlyph />
+                <DeleteGlyph />
               </Pressable>
             </View>
             <View style={styles.divider} />
@@ -128,14 +113,21 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
                 testID={`${id}.increase`}
                 accessibilityRole="button"
                 accessibilityLabel={translate('Increase quantity')}
+                disabled={atLimit}
+                aria-disabled={atLimit}
                 onPress={() => {
                   if (stepQuantity(line, 1, cart.disclaimer)) store(line);
                 }}
                 style={styles.iconButton}
               >
-                <Text style={styles.stepper}>+</Text>
+                <Text style={[styles.stepper, atLimit && styles.stepperOff]}>+</Text>
               </Pressable>
             </View>
+            {atLimit ? (
+              <Text style={styles.limitNote} testID={`${id}.limitReached`}>
+                {translate(purchaseLimitReached)}
+              </Text>
+            ) : null}
             <View style={styles.divider} />
           </View>
         );
@@ -184,5 +176,7 @@ const styles = StyleSheet.create({
   offer: { ...textStyle('openSans', 15, 600, Colours.brandDarkBlue) },
   free: { ...textStyle('openSans', 15, 600, Colours.verifiedGreen) },
   stepper: { ...textStyle('openSans', 24, 600, Colours.brandDarkBlue) },
+  stepperOff: { color: Colours.iconGrey },
+  limitNote: { ...textStyle('openSans', 13, 400, Colours.textDarkGrey), paddingHorizontal: 16, paddingBottom: 12 },
   quantity: { ...textStyle('openSans', 15, 600, Colours.black), minWidth: 24, textAlign: 'center' },
 });

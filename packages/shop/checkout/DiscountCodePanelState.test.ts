@@ -13,6 +13,7 @@ const refused = (code: string, message: string): ShopCart => ({ storefrontError:
 function panelWith(answers: (ShopCart | Error)[], session: Partial<DiscountPanelSession> = {}) {
   const sent: string[] = [];
   const toasts: string[] = [];
+  const online = { value: true };
   const events: string[] = [];
   const fake = {
     currentCart: withZip,
@@ -32,8 +33,9 @@ function panelWith(answers: (ShopCart | Error)[], session: Partial<DiscountPanel
     translate: (key) => key,
     showErrorToast: (message) => toasts.push(message),
     logEvent: (name) => events.push(name),
+    isConnected: async () => online.value,
   });
-  return { panel, sent, toasts, events, fake };
+  return { panel, sent, toasts, events, fake, online };
 }
 
 describe('DiscountCodePanelState', () => {
@@ -126,10 +128,16 @@ describe('DiscountCodePanelState', () => {
   });
 
   it('ends the spinner with a message when the code cannot be sent, and removes an applied code', async () => {
-    const { panel, toasts, fake } = panelWith([new Error('offline'), shipHalf]);
+    const { panel, toasts, fake, online } = panelWith([new Error('no answer'), new Error('offline'), shipHalf]);
     panel.setCode('SHIPHALF');
     await panel.applyDiscountCode();
-    expect([panel.isApplying, toasts]).toEqual([false, ['Something went wrong! Try again.']]);
+    online.value = false;
+    await panel.applyDiscountCode();
+    expect([panel.isApplying, toasts]).toEqual([
+      false,
+      ['Something went wrong! Try again.', 'Please check your internet connection.'],
+    ]);
+    online.value = true;
     await panel.applyDiscountCode();
     expect(panel.appliedCode).toBe('SHIPHALF');
     await panel.removeDiscountCode();

@@ -1,5 +1,6 @@
 import { ChangeNotifier, logError } from '@velbani/core';
 
+import { unansweredCallText } from '../session/unansweredCallText';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import { hasLineDiscounts } from './checkoutRules';
 
@@ -28,6 +29,8 @@ export type DiscountPanelDeps = {
   /** A 4-second banner on the storefront errors' red. */
   showErrorToast: (message: string) => void;
   logEvent: (name: string) => void;
+  /** Whether the phone is online, so a call that failed offline says so. */
+  isConnected: () => Promise<boolean>;
 };
 
 const refusalCodes = new Set(['DISCOUNT_ALREADY_APPLIED', 'DISCOUNT_NOT_FOUND']);
@@ -107,10 +110,10 @@ export class DiscountCodePanelState extends ChangeNotifier {
   }
 
   // A storefront call that failed ends its spinner with a message instead of hanging.
-  private reportFailure(step: string, error: unknown): void {
+  private async reportFailure(step: string, error: unknown): Promise<void> {
     logError(`DiscountCodePanel.${step}`, 'the storefront did not answer', error instanceof Error ? error.name : undefined);
-    this.deps.showErrorToast(this.deps.translate('Something went wrong! Try again.'));
     this.notifyListeners();
+    this.deps.showErrorToast(this.deps.translate(await unansweredCallText(this.deps.isConnected)));
   }
 
   async applyDiscountCode(): Promise<void> {
@@ -138,7 +141,7 @@ export class DiscountCodePanelState extends ChangeNotifier {
       answer = await this.deps.session.applyDiscountCode(this.input.cartId ?? '', entered);
     } catch (error) {
       this.isApplying = false;
-      this.reportFailure('applyDiscountCode', error);
+      await this.reportFailure('applyDiscountCode', error);
       return;
     }
     // A code counts as applied when it took something off: the shipping line or the lines.
@@ -165,7 +168,7 @@ export class DiscountCodePanelState extends ChangeNotifier {
       await this.deps.session.clearDiscountCodes(this.input.cartId ?? '');
     } catch (error) {
       this.isRemoving = false;
-      this.reportFailure('removeDiscountCode', error);
+      await this.reportFailure('removeDiscountCode', error);
       return;
     }
     this.appliedCode = undefined;

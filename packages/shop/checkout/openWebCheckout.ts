@@ -13,6 +13,7 @@ import {
   webViewRoute,
 } from './WebCheckoutFlow';
 import type { ConfirmationIcon, WebCheckoutContext } from './WebCheckoutFlow';
+import { unansweredCallText } from '../session/unansweredCallText';
 
 export const checkoutSummaryRoute = '/shop_shop_checkout';
 
@@ -129,9 +130,7 @@ export async function openWebCheckout(
     deps.overlay.hide();
   }
   if (!url) {
-    // A check that fails counts as offline.
-    const online = (await deps.isConnected?.().catch(() => false)) ?? true;
-    deps.showError(deps.translate(online ? 'Something went wrong! Try again.' : 'Please check your internet connection.'));
+    deps.showError(deps.translate(await unansweredCallText(deps.isConnected ?? (() => Promise.resolve(true)))));
     return;
   }
   if (nativeCheckout) {

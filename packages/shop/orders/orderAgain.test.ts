@@ -72,6 +72,14 @@ describe('ordering a past order again', () => {
     expect(cart.itemCount).toBe(2);
   });
 
+  it('tells a line held back by the limit as the limit, not as stock, when the other lines went in', async () => {
+    remote.product_availability = JSON.stringify({ enableDisclaimer: true, productLimit: 2 });
+    await cart.addItem(orderLine(1, 2, 10), owner);
+    await addOrderItemsToCart([orderLine(1, 1, 10), orderLine(2, 1, 5.5)], owner, selling(1, 2), deps());
+    expect(await stored()).toEqual([[1, 2], [2, 1]]);
+    expect(toasts).toEqual(['Your cart already holds the most you can buy of this product.']);
+  });
+
   it.each([
     ['all lines', [1, 2], 'Added to Cart', [[1, 2], [2, 1]]],
     ['some lines', [2], 'Added to Cart partial out of stock', [[2, 1]]],

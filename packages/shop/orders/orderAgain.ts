@@ -33,7 +33,8 @@ export function orderSubtotal(lines: readonly Pick<CartItem, 'offerPrice' | 'qua
 /**
  * "Order again" for a whole order: the lines still for sale go into the owner's cart (a
  * variant already there gets the quantity added), with a banner for all, some or none and the
- * event "shop_history_add_to_cart" when any was added. Returns how many lines were added.
+ * event "shop_history_add_to_cart" when any was added. A line the purchase limit held back is
+ * told as the limit, never as stock. Returns how many lines were added.
  */
 export async function addOrderItemsToCart(
   lines: readonly CartItem[],
@@ -65,7 +66,11 @@ export async function addOrderItemsToCart(
     return 0;
   }
   deps.logEvent('shop_history_add_to_cart');
-  deps.showToast(deps.translate(taken.length === lines.length ? addedToCart : addedPartlyOutOfStock));
+  const heldByLimit = taken.length < kept.length;
+  const leftOutOfStock = kept.length < lines.length;
+  deps.showToast(
+    deps.translate(heldByLimit ? purchaseLimitReached : leftOutOfStock ? addedPartlyOutOfStock : addedToCart),
+  );
   return taken.length;
 }
 

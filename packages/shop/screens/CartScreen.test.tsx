@@ -10,7 +10,7 @@ import { CartScreen } from './CartScreen';
 
 /** The local cart as the screen reads it; its sums follow its lines. */
 class FakeCart extends ChangeNotifier {
-  disclaimer = undefined;
+  disclaimer: { enableDisclaimer: boolean; productLimit: number } | undefined = undefined;
   removed: CartItem[] = [];
   constructor(public items: CartItem[]) {
     super();
@@ -89,6 +89,22 @@ describe('CartScreen', () => {
     expect(screen.getByTestId('shop.cartLine.0.quantity')).toHaveTextContent('2');
     await act(async () => fireEvent.press(screen.getByTestId('shop.cartLine.0.delete')));
     expect(services.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('greys the "+" of a line at the purchase limit and says why, until the line goes down', async () => {
+    const full = line(2, 12.5);
+    const { cart } = await renderCart([full]);
+    act(() => {
+      cart.disclaimer = { enableDisclaimer: true, productLimit: 2 };
+      cart.notifyListeners();
+    });
+    expect(screen.getByTestId('shop.cartLine.0.increase')).toBeDisabled();
+    expect(screen.getByText('Your cart already holds the most you can buy of this product.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop.cartLine.0.increase'));
+    expect(full.quantity).toBe(2);
+    fireEvent.press(screen.getByTestId('shop.cartLine.0.decrease'));
+    expect(screen.getByTestId('shop.cartLine.0.increase')).toBeEnabled();
+    expect(screen.queryByTestId('shop.cartLine.0.limitReached')).toBeNull();
   });
 });
 

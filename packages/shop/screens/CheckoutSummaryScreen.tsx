@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours, CommonAppBar, PrimaryButton, useListenable, useLoadingOverlay } from '@velbani/common';
-import { translate, translateAndFill } from '@velbani/core';
+import { ConnectivityHelper, translate, translateAndFill } from '@velbani/core';
 
 import { DisclaimerStrip } from '../banners/DisclaimerBanners';
 import { checkoutUserAgent, isProceedDisabled, lineDiscountSum } from '../checkout/checkoutRules';
@@ -71,6 +71,7 @@ export function CheckoutSummaryScreen(props: CheckoutSummaryArgs) {
         translate,
         showErrorToast: errorToast,
         logEvent: (name) => services.logEvent(name),
+        isConnected: () => ConnectivityHelper.isConnected(),
       }),
   );
   useDiscountPanelInput(panel, cart);

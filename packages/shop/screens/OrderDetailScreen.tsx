@@ -10,18 +10,19 @@ import {
   ToastMessage,
   useToastCenter,
 } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { ConnectivityHelper, translate } from '@velbani/core';
 
 import type { CartItem } from '../cart/CartItem';
 import { OrderDetailLineList, OrderDetailPlaceholder } from '../components/OrderDetailLineList';
 import { orderSubtotal } from '../orders/orderAgain';
+import { unansweredCallText } from '../session/unansweredCallText';
 import { orderLinesAgain } from './orderLinesAgain';
 import { useShopScreenServices } from './ShopScreenServices';
 import { formatPrice } from '@velbani/products';
 
 export type OrderDetailScreenProps = { orderId?: string };
 
-type Lines = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; lines: CartItem[] };
+type Lines = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; lines: CartItem[] };
 
 const subtotalStyle = textStyle('openSans', 16, 600, Colours.textDarkGrey);
 
@@ -45,7 +46,10 @@ export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
 
   const fetchLines = useCallback(async () => {
     const order = orderId ? await services.shopSession().fetchBackendOrder(orderId) : undefined;
-    if (mounted.current) setLines(order ? { kind: 'ready', lines: order.orderHistoryDetails } : { kind: 'failed' });
+    const next: Lines = order
+      ? { kind: 'ready', lines: order.orderHistoryDetails }
+      : { kind: 'failed', message: await unansweredCallText(() => ConnectivityHelper.isConnected()) };
+    if (mounted.current) setLines(next);
   }, [orderId, services]);
 
   useEffect(() => {
@@ -78,7 +82,7 @@ export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
         {lines.kind === 'failed' ? (
           <RetryMessageCard
             testID="shop.orderDetail.failed"
-            message={translate('Something went wrong! Try again.')}
+            message={translate(lines.message)}
             onRetry={retry}
           />
         ) : null}

@@ -11,19 +11,20 @@ import {
   ToastMessage,
   useToastCenter,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { ConnectivityHelper, logError, translate } from '@velbani/core';
 
 import { CartBadgeButton } from '../cart/CartBadgeButton';
 import { OrderConfirmationHeader } from '../components/OrderConfirmationHeader';
 import { OrderSummaryPanel } from '../components/OrderSummaryPanel';
 import type { OrderRecord } from '../orders/orderRecords';
 import { addressCityLine, hasAddress, orderAddressLines } from '../orders/orderSummary';
+import { unansweredCallText } from '../session/unansweredCallText';
 import { orderLinesAgain } from './orderLinesAgain';
 import { useShopScreenServices } from './ShopScreenServices';
 
 export type OrderSummaryScreenProps = { isOrderHistory: boolean; orderId?: string };
 
-type Order = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; record: OrderRecord };
+type Order = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; record: OrderRecord };
 
 const headingStyle = textStyle('openSans', 17.5, 600, Colours.brandDarkBlue);
 const sectionStyle = textStyle('openSans', 14, 600, Colours.textDarkGrey);
@@ -118,7 +119,10 @@ export function OrderSummaryScreen({ isOrderHistory, orderId }: OrderSummaryScre
     } catch (error) {
       logError('OrderSummaryScreen', 'the order could not be loaded', error instanceof Error ? error.name : undefined);
     }
-    if (mounted.current) setOrder(record ? { kind: 'ready', record } : { kind: 'failed' });
+    const next: Order = record
+      ? { kind: 'ready', record }
+      : { kind: 'failed', message: await unansweredCallText(() => ConnectivityHelper.isConnected()) };
+    if (mounted.current) setOrder(next);
   }, [orderId, services]);
 
   useEffect(() => {
@@ -161,7 +165,7 @@ export function OrderSummaryScreen({ isOrderHistory, orderId }: OrderSummaryScre
         <View style={styles.placeholder}>
           <RetryMessageCard
             testID="shop.orderSummary.failed"
-            message={translate('Something went wrong! Try again.')}
+            message={translate(order.message)}
             onRetry={retry}
           />
         </View>

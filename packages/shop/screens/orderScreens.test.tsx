@@ -5,7 +5,8 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'graphql';
 
-import { fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
+import { ConnectivityHelper, fillEnvironmentForTests, resetEnvironmentConfigForTests } from '@velbani/core';
+import { SwitchableConnectivity } from '@velbani/core/platform/connectivity/connectivityAdapter.memory';
 import type { JsonMap } from '@velbani/core/api/jsonFields';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 import { RecordingUrlLauncher } from '@velbani/core/platform/urlLauncher';
@@ -86,9 +87,13 @@ beforeAll(() => {
   storefrontSchema();
 });
 
+let link: SwitchableConnectivity;
+
 beforeEach(() => {
   resetEnvironmentConfigForTests();
   fillEnvironmentForTests({});
+  link = new SwitchableConnectivity();
+  ConnectivityHelper.setPort(link);
   part = storefrontState({} as BackendState);
   asked = [];
   shop = inProcessShop();
@@ -308,12 +313,15 @@ describe('OrderSummaryScreen', () => {
   });
 
   it.each([
-    ['an order the back end does not answer', '5100009999'],
-    ['no order id', undefined],
-  ])('says so with a retry and no button for %s', async (_case, orderId) => {
+    ['an order the back end does not answer', '5100009999', 'wifi', 'Something went wrong! Try again.'],
+    ['no order id', undefined, 'wifi', 'Something went wrong! Try again.'],
+    ['an order asked for offline', '5100000012', 'none', 'Please check your internet connection.'],
+  ] as const)('says so with a retry and no button for %s', async (_case, orderId, connection, message) => {
+    link.setConnectionType(connection);
+    if (connection === 'none') orderBook(part).orders.set(email, []);
     open(<OrderSummaryScreen isOrderHistory orderId={orderId} />);
     await screen.findByTestId('shop.orderSummary.failed');
-    expect(screen.getByText('Something went wrong! Try again.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('shop.orderSummary.loading')).toBeNull();
     expect(screen.queryByTestId('shop.orderSummary.button')).toBeNull();
   });
