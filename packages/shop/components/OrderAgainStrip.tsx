@@ -1,21 +1,23 @@
 import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, PrimaryButton, Shimmer, ShimmerShape, textStyle } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { translate, translateAndFill } from '@velbani/core';
 
 import { orderAmountOrZero } from '../orders/orderNumbers';
+import type { OrderedProduct } from '../orders/orderRecords';
 import type { ProductSummary } from '@velbani/products/models';
 import { formatPrice } from '@velbani/products';
 
 export type OrderAgainStripProps = {
   /** None while they load. */
-  products: readonly ProductSummary[] | undefined;
+  products: readonly OrderedProduct[] | undefined;
   onOpen: (product: ProductSummary) => void;
   onAddToCart: (product: ProductSummary) => void;
 };
 
 const headingStyle = textStyle('openSans', 16, 700, Colours.brandDarkBlue);
 const nameStyle = textStyle('openSans', 14, 600, Colours.textDarkGrey);
+const sizeStyle = textStyle('openSans', 13, 400, Colours.secondaryGrey);
 const priceStyle = textStyle('openSans', 14, 700, Colours.textDarkGrey);
 const stripHeight = 199;
 
@@ -53,11 +55,13 @@ export function OrderAgainStrip({ products, onOpen, onAddToCart }: OrderAgainStr
         {products.map((product) => {
           const price = formatPrice(orderAmountOrZero(product.price));
           const id = product.productId ?? 'none';
+          // Variants of one product share its name: the size tells them apart.
+          const size = product.size ? translateAndFill('Size: %s', [product.size]) : '';
           return (
             <View key={id} style={[styles.card, { width: cardWidth }]} testID={`shop.orderAgain.${id}`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${product.productName ?? ''}, ${price}`}
+                accessibilityLabel={[product.productName ?? '', size, price].filter(Boolean).join(', ')}
                 onPress={() => onOpen(product)}
                 testID={`shop.orderAgain.${id}.open`}
               >
@@ -70,13 +74,18 @@ export function OrderAgainStrip({ products, onOpen, onAddToCart }: OrderAgainStr
                 <Text style={[nameStyle, styles.name]} numberOfLines={2} ellipsizeMode="tail">
                   {product.productName ?? ''}
                 </Text>
+                {size ? (
+                  <Text style={sizeStyle} numberOfLines={1} testID={`shop.orderAgain.${id}.size`}>
+                    {size}
+                  </Text>
+                ) : null}
                 <Text style={priceStyle}>{price}</Text>
               </Pressable>
               <View style={styles.button}>
                 <PrimaryButton
                   testID={`shop.orderAgain.${id}.addToCart`}
                   label={translate('Add to Cart')}
-                  accessibilityLabel={`${translate('Add to Cart')}: ${product.productName ?? ''}`}
+                  accessibilityLabel={`${translate('Add to Cart')}: ${[product.productName ?? '', size].filter(Boolean).join(', ')}`}
                   onPressed={() => onAddToCart(product)}
                   width={Infinity}
                   height={35}

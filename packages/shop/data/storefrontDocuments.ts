@@ -156,6 +156,7 @@ export const customerOrderedProductsQuery = `query customerOrderedProducts($cust
                 title
                 variant {
                   id
+                  title
                   price { amount currencyCode }
                   image { url }
                   product { id description isGiftCard tags }

@@ -68,7 +68,9 @@ describe('the back end order as cart lines', () => {
     ['32 fl oz / Ready to Feed / Bottle', 'Ready to Feed', '32 fl oz'],
     ['Powder / Tub', 'Powder', 'Tub'],
     // Without a slash the whole title is both.
-    ['Default Title', 'Default Title', 'Default Title'],
+    ['Powder', 'Powder', 'Powder'],
+    // The one variant of a product without options has neither.
+    ['Default Title', undefined, undefined],
   ])('splits the variant title %j', (variantTitle, formatType, size) => {
     const [line] = backendOrderToCartItems(parseBackendOrder(order({}, [lineNode({ variantTitle })]))).orderHistoryDetails;
     expect([line?.formatType, line?.size]).toEqual([formatType, size]);
@@ -204,12 +206,16 @@ describe('a page of orders', () => {
 });
 
 describe('the products to order again', () => {
-  function productLine(id: number, fields: { amount?: string; tags?: string[]; isGiftCard?: boolean; price?: string } = {}) {
+  function productLine(
+    id: number,
+    fields: { amount?: string; tags?: string[]; isGiftCard?: boolean; price?: string; variantTitle?: string } = {},
+  ) {
     return {
       node: {
         title: `Product ${id}`,
         variant: {
           id: `gid://shopify/ProductVariant/${id}?ref=order`,
+          title: fields.variantTitle,
           price: fields.price ? { amount: fields.price, currencyCode: 'USD' } : null,
           image: { url: `https://cdn.shop.test/${id}.jpg` },
           product: { id: `gid://shopify/Product/${id}`, description: 'A product', isGiftCard: fields.isGiftCard ?? false, tags: fields.tags ?? [] },
@@ -243,6 +249,15 @@ describe('the products to order again', () => {
   it("prices a product at one piece's price, not the line's total", () => {
     const [product] = parseOrderedProducts(orders([productLine(1, { amount: '20.00', price: '10.00' })]));
     expect(product?.price).toBe('10.00');
+  });
+
+  it.each([
+    ['24 oz / Powder', '24 oz'],
+    ['Default Title', undefined],
+    [undefined, undefined],
+  ])('gives the variant titled %j the size %j', (variantTitle, size) => {
+    const [product] = parseOrderedProducts(orders([productLine(1, { variantTitle })]));
+    expect(product?.size).toBe(size);
   });
 
   it('fails as a whole when a line lacks its title', () => {

@@ -196,12 +196,21 @@ function lineToCartItem(line: OrderLineItem): CartItem {
     productVariantId: variantId,
     shopifyProductVariantId: variantId,
   });
-  if (line.variantTitle !== undefined) {
+  if (line.variantTitle !== undefined && line.variantTitle !== defaultVariantTitle) {
     const { formatType, size } = variantTitleParts(line.variantTitle);
     item.formatType = formatType;
     item.size = size;
   }
   return item;
+}
+
+/** The title the storefront gives the one variant of a product without options: no size to show. */
+const defaultVariantTitle = 'Default Title';
+
+/** The size a variant title names; none for a product without options. */
+export function variantSize(title: string | undefined): string | undefined {
+  if (title === undefined || title.trim() === '' || title === defaultVariantTitle) return undefined;
+  return variantTitleParts(title).size || undefined;
 }
 
 const amountWithUnit = /^\d+(\.\d+)?\s*(fl\.?\s*oz|oz|lbs?|g|kg|ml|l|ct|count|pack)\b/i;
@@ -412,13 +421,19 @@ function variantNumber(id: string | undefined): number {
   return parseOrderInt(path.slice(path.lastIndexOf('/') + 1));
 }
 
+/** A product of the recent orders, as "Order again" offers it: one variant, with its size. */
+export type OrderedProduct = ProductSummary & {
+  /** The variant's size ("24 oz"); none for a product without options. */
+  size?: string;
+};
+
 /**
  * The products of the recent orders that can be ordered again: each variant once, in the
  * order bought, without free gifts, gift cards and lines that cost nothing; at most 10.
  */
-export function parseOrderedProducts(json: JsonMap): ProductSummary[] {
+export function parseOrderedProducts(json: JsonMap): OrderedProduct[] {
   const customer = optionalMap(json, 'customer');
-  const products: ProductSummary[] = [];
+  const products: OrderedProduct[] = [];
   const seen = new Set<number>();
   for (const orderEdge of edgesOf(customer ? optionalMap(customer, 'orders') : undefined)) {
     const order = required(orderEdge, 'node');
@@ -457,6 +472,7 @@ export function parseOrderedProducts(json: JsonMap): ProductSummary[] {
         currencyCode,
         hasNextPage: false,
         variantsSkuMap: {},
+        size: variantSize(optionalText(variant, 'title')),
       });
     }
   }

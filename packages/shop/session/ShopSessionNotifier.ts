@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@velbani/core';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
-import type { OrderCartItems, OrderList, OrderRecord } from '../orders/orderRecords';
+import type { OrderCartItems, OrderedProduct, OrderList, OrderRecord } from '../orders/orderRecords';
 import {
   currentShopLanguage,
   currentShopSettings,
@@ -40,7 +40,7 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   /** The last first-page request of the order history came back with nothing. */
   orderListFailed = false;
   /** The products of the recent orders that can be ordered again; none before they are asked for. */
-  orderedProducts: ProductSummary[] | undefined;
+  orderedProducts: OrderedProduct[] | undefined;
   /** The parent the orders and products above were loaded for. */
   ordersOwner: string | undefined;
   /** The market's states by UI language code. */
@@ -224,7 +224,7 @@ export class ShopSessionNotifier extends ChangeNotifier implements SessionCore {
   }
 
   /** The products of the recent orders to order again, kept here; empty when none came back. */
-  fetchOrderedProducts(email: string): Promise<ProductSummary[]> {
+  fetchOrderedProducts(email: string): Promise<OrderedProduct[]> {
     return this.orderOperations().then((o) => o.fetchOrderedProducts(this, email));
   }
 

@@ -11,6 +11,7 @@ import {
   parseStorefrontOrder,
   storefrontOrderToRecord,
   type OrderCartItems,
+  type OrderedProduct,
   type OrderList,
   type OrderRecord,
 } from '../orders/orderRecords';
@@ -82,10 +83,10 @@ export async function fetchOrderPage(session: SessionCore, email: string, cursor
  * The products of the customer's recent orders that can be ordered again; an empty list when
  * nothing readable came back. Kept in the session, which tells its listeners.
  */
-export async function fetchOrderedProducts(session: SessionCore, email: string): Promise<ProductSummary[]> {
+export async function fetchOrderedProducts(session: SessionCore, email: string): Promise<OrderedProduct[]> {
   session.keepOrdersOnlyOf(email);
   const data = await customerQuery(session, 'fetchOrderedProducts', email, customerOrderedProductsQuery, {});
-  let products: ProductSummary[] = [];
+  let products: OrderedProduct[] = [];
   if (data) {
     try {
       products = parseOrderedProducts(data);

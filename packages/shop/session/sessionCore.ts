@@ -3,7 +3,7 @@ import type { ApiClient } from '@velbani/core/api/ApiClient';
 
 
 import type { ShopCountry } from '../addresses/shopProvinces';
-import type { OrderList } from '../orders/orderRecords';
+import type { OrderedProduct, OrderList } from '../orders/orderRecords';
 import type { ShopAddress, ShopAddressBook } from '../storefront/models/ShopAddress';
 import type { ShopCart } from '../storefront/models/ShopCart';
 import type { StorefrontClientFactory, StorefrontClientOptions } from '../storefront/StorefrontClient';
@@ -57,7 +57,7 @@ export interface SessionCore {
   heldCheckoutUrl: string | undefined;
   orderList: OrderList | undefined;
   orderListFailed: boolean;
-  orderedProducts: ProductSummary[] | undefined;
+  orderedProducts: OrderedProduct[] | undefined;
   keepOrdersOnlyOf(email: string): void;
   storeOrderPage(page: OrderList, options?: { replace?: boolean }): void;
   ensureStorefrontClient(): Promise<StorefrontGraphQLClient | undefined>;
