@@ -282,12 +282,14 @@ describe('timers', () => {
 });
 
 describe('leaving', () => {
-  it('system back does nothing unless back steps through the pages', async () => {
+  it('system back does what the app bar does where back does not step through the pages', async () => {
     const { state, close } = makeState({ closeAsBackAction: false, canGoBackToPreviousPage: false });
     await state.systemBack();
-    const closing = makeState({ closeAsBackAction: true, canGoBackToPreviousPage: true });
+    expect(close).toHaveBeenCalledTimes(1);
+    const onBackPress = jest.fn();
+    const closing = makeState({ closeAsBackAction: true, canGoBackToPreviousPage: true, onBackPress });
     await closing.state.systemBack();
-    expect(close).not.toHaveBeenCalled();
+    expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(closing.close).not.toHaveBeenCalled();
   });
 

@@ -218,12 +218,18 @@ export class CommonWebViewState extends ChangeNotifier {
   }
 
   /**
-   * The system back action never closes the screen by itself: it steps back through the
-   * pages when the screen is set up so, and does nothing otherwise.
+   * The system back action (the phone's, the browser's) does what the control at the app
+   * bar's start does: it steps back through the pages when the screen is set up so, and
+   * otherwise leaves as the close button does, or closes as the back arrow does. A page the
+   * parent could not leave with Back would hold them where the arrow would not.
    */
   async systemBack(): Promise<void> {
-    if (!this.backStepsThroughPages) return;
-    if (!(await this.goBackInPage())) this.leave();
+    if (this.backStepsThroughPages) {
+      if (!(await this.goBackInPage())) this.leave();
+      return;
+    }
+    if (this.settings.closeAsBackAction) this.leave();
+    else this.deps.close();
   }
 
   private leave(): void {

@@ -3,9 +3,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   Colours,
+  PrimaryButton,
   RetryMessageCard,
   ShimmerListSkeleton,
   showAppModalSheet,
+  Spacing,
   textStyle,
   useListenable,
   useModalSheetStack,
@@ -117,6 +119,27 @@ export function ProductsForYouList() {
       <View style={styles.line} />
     </View>
   );
+  if (shown.length === 0 && loaded.products.length > 0) {
+    // Choices that leave nothing say so, with the way back, rather than a blank list.
+    return (
+      <View style={styles.fill}>
+        {header}
+        <View style={styles.noMatch} testID="products.forYou.noMatch">
+          <Text style={styles.noMatchText}>{translate('No products match these filters.')}</Text>
+          <PrimaryButton
+            testID="products.forYou.clearFilters"
+            label={translate('Clear all filters')}
+            height={48}
+            width={240}
+            onPressed={() => {
+              services.logEvent('shop_filter_clear_all');
+              filters.clearFilters();
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
   return <ProductListView products={shown} header={header} testID="products.forYou.list" />;
 }
 
@@ -132,4 +155,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   chipGap: { width: 12 },
   line: { height: 1, backgroundColor: Colours.hintGrey },
+  noMatch: { alignItems: 'center', padding: Spacing.xl, gap: Spacing.l },
+  noMatchText: { ...textStyle('openSans', 15.5, 400, Colours.textDarkGrey), textAlign: 'center' },
 });

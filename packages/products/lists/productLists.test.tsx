@@ -285,6 +285,21 @@ describe('product lists', () => {
     expect(opens).toEqual(['shop_filter_open', 'shop_sort_open']);
   });
 
+  it('says when the filters leave nothing, and clears them from there', async () => {
+    world.popular = [summary('1', 'Toddler Drink', '19.99', ['Toddler'])];
+    world.soldOut.add('1');
+    render(world.wrap(<ProductsForYouList />));
+    await screen.findByTestId('products.forYou.list');
+    fireEvent.press(screen.getByTestId('products.forYou.filters'));
+    fireEvent.press(await screen.findByTestId('products.filters.tab.availability'));
+    fireEvent.press(screen.getByTestId('products.filters.inStock'));
+    fireEvent.press(screen.getByTestId('products.filters.save'));
+    expect(await screen.findByText('No products match these filters.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('products.forYou.clearFilters'));
+    expect(await screen.findByTestId('productItem0')).toBeOnTheScreen();
+    expect(world.filters.filtersActive).toBe(false);
+  });
+
   it('offers a retry instead of a placeholder for ever when the products did not load', async () => {
     let calls = 0;
     const catalogue = world.services.catalogue;

@@ -233,7 +233,8 @@ export function ZoomableImageScreen({ imagePath, imageUrl, imagesList }: Zoomabl
       </View>
       {images.length >= 2 ? (
         <View style={styles.dots} testID="zoomableImage.dots">
-          <PageDotsIndicator count={images.length} current={page} />
+          {/* The viewer stands on white: the other pages' dots are grey to show on it. */}
+          <PageDotsIndicator count={images.length} current={page} inactiveColour={Colours.labelGrey} />
         </View>
       ) : null}
       {gallery && showHint ? (

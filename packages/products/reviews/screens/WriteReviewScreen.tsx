@@ -5,8 +5,8 @@ import {
   CloseGlyph,
   Colours,
   CommonAppBar,
-  ConfirmDialog,
   formatCountText,
+  InfoDialog,
   InertButton,
   LoadingOverlayView,
   PrimaryButton,
@@ -136,11 +136,13 @@ export function WriteReviewScreen({ pageReviewId = '', productName, shopLink }: 
       const title = translate('Thank you for submitting a review!');
       dialogs.open(
         (close) => (
-          <ConfirmDialog
+          // The app's own dialog, in the app's face like the form it closes.
+          <InfoDialog
             title={title}
             message={translate('Your review is being moderated and may take up to a few days to appear')}
-            positiveLabel={translate('OK')}
-            onPositive={() => {
+            messageAlign="center"
+            primaryLabel={translate('OK')}
+            onPrimary={() => {
               close();
               resolve();
             }}
