@@ -111,13 +111,17 @@ export async function signInAs(page: Page, backend: RunningBackend, email: strin
   await signInOnLoginScreen(page, backend, email, password, signInsBefore);
 }
 
-/** The rest of `signInAs` once the login screen is open (from a button of the app's own). */
+/**
+ * The rest of `signInAs` once the login screen is open (from a button of the app's own).
+ * The sign-in ends where it was asked for: the tabs alone, or `landsOn`'s pages over them.
+ */
 export async function signInOnLoginScreen(
   page: Page,
   backend: RunningBackend,
   email: string,
   password: string,
   signInsBefore?: number,
+  landsOn: (string | null)[] = ['/main'],
 ): Promise<void> {
   signInsBefore ??= await analyticsEvents(backend, 'log_in_via_email');
   await page.getByTestId('emailTextField').fill(email);
@@ -131,8 +135,8 @@ export async function signInOnLoginScreen(
   await hosted.getByRole('button', { name: 'Continue' }).click();
   await closed;
   await expect.poll(() => analyticsEvents(backend, 'log_in_via_email')).toBeGreaterThan(signInsBefore);
-  await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
-  await expect.poll(() => rootRoutes(page)).toEqual(['/main']);
+  if (landsOn.length === 1) await expect(page.getByTestId('membersOnlyTabGate.home')).toBeVisible();
+  await expect.poll(() => rootRoutes(page)).toEqual(landsOn);
 }
 
 /**

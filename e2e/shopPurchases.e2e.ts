@@ -80,7 +80,10 @@ test('a parent buys from the page a category list opens; the cart and order agai
   ]);
 });
 
-test("a guest's cart is still there once the guest signs in at checkout", async ({ app, backend }) => {
+test("a guest who signs in at checkout is back at the cart, which still holds what the guest chose", async ({
+  app,
+  backend,
+}) => {
   await app.waitForFunction(() => (window as unknown as TestWindow).__appNavigator !== undefined);
   await expect
     .poll(() => app.evaluate(() => (window as unknown as TestWindow).__appNavigator!.rootRoutes()))
@@ -99,9 +102,18 @@ test("a guest's cart is still there once the guest signs in at checkout", async 
   await expect(cart.getByTestId('shop.cartLine.0.title')).toHaveText('Sensitive Formula');
   await cart.getByTestId('shop.cart.checkout').click();
   await app.getByRole('button', { name: 'Sign In' }).click();
-  await signInOnLoginScreen(app, backend, fixtureParentEmail, fixtureParentPassword);
+  // The product page the cart was opened from has no route name of its own.
+  await signInOnLoginScreen(app, backend, fixtureParentEmail, fixtureParentPassword, undefined, [
+    '/main',
+    null,
+    '/shop_cart_screen',
+  ]);
 
+  // The sign-in ends where it was asked for: the cart, ready to go on to checkout.
+  await expect(cart.getByTestId('shop.cartLine.0.title')).toHaveText('Sensitive Formula');
+  await expect(cart.getByTestId('shop.cart.checkout')).toBeVisible();
   await expect.poll(() => cartLines(app)).toEqual([[40000004, 1]]);
+  await cart.getByRole('button', { name: 'Back' }).first().click();
   const again = await openFromCategoryList(app, 'Sensitive Formula');
   await expect(again.getByLabel(cartBadgeLabel(1))).toBeVisible();
 });

@@ -24,6 +24,7 @@ import {
   removeAll,
   rootNavigatorState,
   type BottomTabModel,
+  type RouteSettings,
 } from '../navigation';
 import { closeApp } from '../startup';
 
@@ -57,7 +58,32 @@ export function buildSignInModule(options: {
   });
 }
 
+/** The pages a sign-in was asked from, over the tabs, and the tab under them. */
+type SignInPlace = { tab: number; pages: RouteSettings[] };
+
+const mainRoute = '/main';
+
+const isSignInPage = (name: string) => name.startsWith('/onboarding_') || name === '/login_register_screen';
+
+/**
+ * The root pages over the tabs, below the sign-in's own pages: what the parent was doing
+ * when asked to sign in (a guest's cart). None when the tabs were not below (the start screens).
+ */
+function placeOnRootStack(tab: number): SignInPlace | null {
+  const routes = rootNavigatorState()?.routes() ?? [];
+  if (routes[0]?.name !== mainRoute) return null;
+  const pages: RouteSettings[] = [];
+  for (const route of routes.slice(1)) {
+    if (route === null) continue;
+    // The sign-in's own pages, and whatever they opened, end with it.
+    if (isSignInPage(route.name)) break;
+    pages.push(route);
+  }
+  return { tab, pages };
+}
+
 export function buildSignInServices(module: SignInModule, bottomTabModel: BottomTabModel): SignInServices {
+  let place: SignInPlace | null = null;
   const navigator: SignInServices['navigator'] = {
     canGoBack: () => rootNavigatorState()?.canPop() ?? false,
     goBack: () => void rootNavigatorState()?.pop(),
@@ -79,6 +105,24 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     analytics: AnalyticsService,
     isConnected: () => ConnectivityHelper.isConnected(),
     selectFirstTab: () => bottomTabModel.setIndex(0),
+    rememberPlace: () => {
+      place = placeOnRootStack(bottomTabModel.index);
+    },
+    returnToPlace: () => {
+      const kept = place;
+      place = null;
+      bottomTabModel.setIndex(kept?.tab ?? 0);
+      const root = rootNavigatorState();
+      const last = kept?.pages.at(-1);
+      const now = placeOnRootStack(bottomTabModel.index)?.pages.at(-1);
+      if (root && last && now?.name === last.name && now.arguments === last.arguments) {
+        // A guest's pages are still there, under the sign-in's own: those close.
+        root.popUntil((route) => route !== null && !isSignInPage(route.name));
+        return;
+      }
+      rootNavigation.openAlone(mainRoute);
+      for (const page of kept?.pages ?? []) void pushNamedOnRootNavigator(page.name, page.arguments);
+    },
     signOutOfSocialProviders: () => social.signOutOfGoogle(),
     pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as WelcomeLinks) : null),
     SocialSignInRow: createSocialSignInRow({

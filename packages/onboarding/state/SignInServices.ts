@@ -49,6 +49,13 @@ export type SignInServices = {
   isConnected(): Promise<boolean>;
   /** Selects the first bottom tab (home). */
   selectFirstTab(): void;
+  /**
+   * Notes the pages the sign-in was asked from (a guest's cart over the tabs), before the
+   * sign-in's own steps reopen the tabs; without one the sign-in ends on the home tab.
+   */
+  rememberPlace?(): void;
+  /** Opens the tabs again with the pages `rememberPlace` noted over them, else the home tab alone. */
+  returnToPlace?(): void;
   /** Signs out of Google, Apple and Facebook, where the social sign-in is installed. */
   signOutOfSocialProviders?(): Promise<void>;
   /** The social sign-in row of the login kind, where the social sign-in is installed. */

@@ -1,10 +1,11 @@
 import { translate, type WaitOverlay } from '@velbani/core';
 
+import { openMainAfterSignIn } from './openMainAfterSignIn';
 import { SignInRoutes, type SignInServices } from './SignInServices';
 import { emailVerificationErrorText } from './submitLogin';
 
 export type IdentityProviderLoginContext = {
-  services: Pick<SignInServices, 'session' | 'signIn' | 'navigator' | 'selectFirstTab'>;
+  services: Pick<SignInServices, 'session' | 'signIn' | 'navigator' | 'selectFirstTab' | 'returnToPlace'>;
   verificationMode: boolean;
   /** The session's e-mail when the screen opened; empty text when there was none. */
   rememberedEmail: string;
@@ -30,8 +31,7 @@ export async function runIdentityProviderLogin(context: IdentityProviderLoginCon
     return;
   }
   if (!context.verificationMode) {
-    services.selectFirstTab();
-    services.navigator.openAlone(SignInRoutes.main);
+    openMainAfterSignIn(services);
     return;
   }
   if (services.session.email === context.rememberedEmail) {

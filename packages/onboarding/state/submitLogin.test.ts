@@ -28,7 +28,13 @@ import { submitLogin } from './submitLogin';
 const maya = 'maya.okafor@example.com';
 
 /** A parent signed in as `sessionEmail`, whose next hosted-page sign-in gives `outcome`. */
-function arrange(options: { outcome: Result<string>; sessionEmail?: string; online?: boolean; guest?: boolean }) {
+function arrange(options: {
+  outcome: Result<string>;
+  sessionEmail?: string;
+  online?: boolean;
+  guest?: boolean;
+  notesPlace?: boolean;
+}) {
   const { session, repository } = testSession();
   if (options.sessionEmail) session.setUser(new UserProfile({ email: options.sessionEmail }));
   if (options.guest) session.loginStatus = LoginStatus.GUEST_USER;
@@ -60,6 +66,12 @@ function arrange(options: { outcome: Result<string>; sessionEmail?: string; onli
     engagement: { recordEvent: async (event) => engagement.push(event.name) },
     isConnected: async () => options.online ?? true,
     selectFirstTab: () => steps.push('selectFirstTab'),
+    ...(options.notesPlace
+      ? {
+          rememberPlace: () => steps.push(`rememberPlace before ${repository.calls.join(',') || 'logout'}`),
+          returnToPlace: () => steps.push('returnToPlace'),
+        }
+      : {}),
   };
   const toasts: string[] = [];
   let attempted = false;
@@ -100,6 +112,18 @@ function arrange(options: { outcome: Result<string>; sessionEmail?: string; onli
 
 describe('submitLogin', () => {
   beforeEach(openTestStores);
+
+  it('notes where the sign-in was asked for before the old session ends, and returns there', async () => {
+    const flow = arrange({ outcome: ok(maya), notesPlace: true });
+    await flow.login(false);
+    expect(flow.steps).toEqual([
+      'hideKeyboard',
+      'rememberPlace before logout',
+      'signIn after logout,signInAsGuest',
+      'returnToPlace',
+    ]);
+    expect(flow.navigator.calls).toEqual([]);
+  });
 
   it('signs in after clearing the old session, then opens the tabs with the login events', async () => {
     const flow = arrange({ outcome: ok(maya) });

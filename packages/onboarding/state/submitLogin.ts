@@ -3,6 +3,7 @@ import { PreferenceKeys, readPreferenceBool, setPreferenceBool } from '@velbani/
 import { FailureKind, genericFailureText, logError, translate, type WaitOverlay } from '@velbani/core';
 
 import { SignInCancelled } from '../data/SignInCancelled';
+import { openMainAfterSignIn } from './openMainAfterSignIn';
 import { SignInRoutes, type SignInServices } from './SignInServices';
 import { onboardingStartRoute } from './signOutSequences';
 
@@ -12,7 +13,15 @@ export const emailVerificationErrorText = 'Email Verification Error';
 export type LoginSubmitContext = {
   services: Pick<
     SignInServices,
-    'session' | 'signIn' | 'navigator' | 'analytics' | 'engagement' | 'isConnected' | 'selectFirstTab'
+    | 'session'
+    | 'signIn'
+    | 'navigator'
+    | 'analytics'
+    | 'engagement'
+    | 'isConnected'
+    | 'selectFirstTab'
+    | 'rememberPlace'
+    | 'returnToPlace'
   >;
   verificationMode: boolean;
   /** The session's e-mail when the screen opened; empty text when there was none. */
@@ -46,6 +55,8 @@ export async function submitLogin(context: LoginSubmitContext): Promise<void> {
     return;
   }
   overlay.show(translate('Authenticating...'));
+  // The pages the sign-in was asked from, to return to once it went through.
+  services.rememberPlace?.();
   // A guest keeps her session (and her dates) until the provider has signed her in.
   const guest = services.session.loginStatus === LoginStatus.GUEST_USER;
   if (!guest) {
@@ -94,8 +105,7 @@ export async function submitLogin(context: LoginSubmitContext): Promise<void> {
   quietly(() => analytics.logEvent('login', { method: 'email' }), 'login');
   quietly(() => analytics.sendCustomAppEvent?.('login', 'Custom', { method: 'email' }), 'login app event');
   quietly(() => analytics.logEvent('log_in_via_email'), 'log_in_via_email');
-  services.selectFirstTab();
-  services.navigator.openAlone(SignInRoutes.main);
+  openMainAfterSignIn(services);
 }
 
 async function isOnline(services: Pick<SignInServices, 'isConnected'>): Promise<boolean> {
