@@ -15,7 +15,6 @@ import type { StorefrontClientFactory } from '../storefront/StorefrontClient';
 import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLClient';
 import { MultipassLink } from './MultipassLink';
 import type { SessionCore, ShopSessionDeps, ShopSessionPaths } from './sessionCore';
-import type { ProductSummary } from '@velbani/products/models';
 
 export type { ShopSessionDeps, ShopSessionPaths } from './sessionCore';
 

@@ -16,7 +16,6 @@ import {
   type OrderRecord,
 } from '../orders/orderRecords';
 import type { SessionCore } from './sessionCore';
-import type { ProductSummary } from '@velbani/products/models';
 
 // The session's order steps, loaded with the first order screen: the pages of the customer's
 // orders, the products of the recent orders, and one order from the back end.

@@ -11,7 +11,6 @@ import type { StorefrontGraphQLClient } from '../storefront/StorefrontGraphQLCli
 import type { SharedStorefrontClient } from '../storefront/SharedStorefrontClient';
 import type { ShopSettings } from '@velbani/common/shopSettings';
 import type { MultipassLink } from './MultipassLink';
-import type { ProductSummary } from '@velbani/products/models';
 
 /** The gateway paths of the shop session. */
 export type ShopSessionPaths = {
