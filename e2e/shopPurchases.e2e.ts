@@ -113,7 +113,10 @@ test("a guest who signs in at checkout is back at the cart, which still holds wh
   await expect(cart.getByTestId('shop.cartLine.0.title')).toHaveText('Sensitive Formula');
   await expect(cart.getByTestId('shop.cart.checkout')).toBeVisible();
   await expect.poll(() => cartLines(app)).toEqual([[40000004, 1]]);
+  // Back from the cart and from the product page it was opened on, to the tabs.
   await cart.getByRole('button', { name: 'Back' }).first().click();
+  await app.getByTestId('productVariantScreen').last().getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => rootRoutes(app)).toEqual(['/main']);
   const again = await openFromCategoryList(app, 'Sensitive Formula');
   await expect(again.getByLabel(cartBadgeLabel(1))).toBeVisible();
 });
