@@ -3,8 +3,8 @@
 // ratio (ideally about 100, the growth of the input) holds from machine to machine.
 import { performance } from 'node:perf_hooks';
 
-import { buildHistoryRows } from '../packages/us_loyalty/tab/historyRows';
-import type { ActivityHistoryItem, RedeemedReward } from '../packages/us_loyalty/models/platformRecords';
+import { buildHistoryRows } from '../packages/us_loyalty/screens/tab/historyRows';
+import type { ActivityHistoryItem, RedeemedReward } from '../packages/us_loyalty/programme/models/platformRecords';
 
 const rounds = 25;
 const day = 86_400_000;

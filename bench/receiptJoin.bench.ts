@@ -11,7 +11,7 @@ import sharp from 'sharp';
 
 import { nodeImageCodec } from '../packages/core/platform/imageCodec/imageCodecAdapter.node';
 import { nodePhotoFiles } from '../packages/core/platform/photoFiles/photoFilesAdapter.node';
-import { combineReceiptPhotos, normalizeReceiptPhoto } from '../packages/us_loyalty/receipts/receiptPhotoFiles';
+import { combineReceiptPhotos, normalizeReceiptPhoto } from '../packages/us_loyalty/receipts/photos/receiptPhotoFiles';
 import { receiptLikePixels } from './receiptPhoto';
 
 const rounds = Number(process.env.RECEIPT_JOIN_BENCH_RUNS ?? 3);

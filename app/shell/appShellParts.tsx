@@ -55,7 +55,7 @@ import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
 import { GrowthTrackerServicesProvider, type GrowthTrackerServices } from '@velbani/growth_tracker_2';
 import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
 // The provider alone: the loyalty screens themselves load on first use.
-import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
 import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
 import { SearchServicesProvider } from '@velbani/content/search/SearchServices';

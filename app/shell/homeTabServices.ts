@@ -5,7 +5,7 @@ import { connectivityChangesAdapter } from '@velbani/core/session/adapters/conne
 import { LoginStatus, type PushContactPort, type UserSession } from '@velbani/account';
 import type { HomeHeaderServices } from '@velbani/account/home/HomeHeaderServices';
 import { runHomeStartChecks, type LoyaltyStateNotifier } from '@velbani/us_loyalty';
-import { isPremiumEnrolmentOpen } from '@velbani/us_loyalty/programme/premiumPromo';
+import { isPremiumEnrolmentOpen } from '@velbani/us_loyalty/screens/programme/premiumPromo';
 
 import { navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedOnRootNavigator, removeAll } from '../navigation';
 

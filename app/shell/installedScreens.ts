@@ -120,7 +120,7 @@ export const installedScreens: ScreenComponents = {
     'LoyaltyRewardsScreen',
     'LoyaltyRewardsWebViewScreen',
   ]),
-  ...lazyScreenMap(() => import('@velbani/us_loyalty/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
+  ...lazyScreenMap(() => import('@velbani/us_loyalty/screens/referral/screens').then((m) => m.referralScreens), ['ReferralScreen']),
   ...lazyScreenMap(() => import('@velbani/allergy_tracker/screens').then((m) => m.allergyTrackerScreens), [
     'AllergyTrackerV2Screen',
     'AllergyQuestionnaireV2Screen',

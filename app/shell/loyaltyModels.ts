@@ -9,7 +9,7 @@ import {
 } from '@velbani/us_loyalty';
 
 export { LoyaltyStateNotifier, QuizNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
-export { saveLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
+export { saveLastUserPoints } from '@velbani/us_loyalty/programme/state/localLoyaltyFlags';
 
 /** One repository per loyalty back end, for the app's life; the delegating one picks between them at every call. */
 export function createLoyaltyRepository(

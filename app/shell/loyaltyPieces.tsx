@@ -38,13 +38,13 @@ export function lazyPiece<P extends { children?: ReactNode }>(
 }
 
 export const LazyRewardsPointsBadge = lazyPiece('RewardsPointsBadge', () =>
-  import('@velbani/us_loyalty/tiers/RewardsPointsBadge').then((m) => m.RewardsPointsBadge),
+  import('@velbani/us_loyalty/screens/tiers/RewardsPointsBadge').then((m) => m.RewardsPointsBadge),
 );
 
 export const LazyHomeLoyaltyBadge = lazyPiece('HomeLoyaltyBadge', () =>
-  import('@velbani/us_loyalty/summary/HomeLoyaltyBadge').then((m) => m.HomeLoyaltyBadge),
+  import('@velbani/us_loyalty/screens/summary/HomeLoyaltyBadge').then((m) => m.HomeLoyaltyBadge),
 );
 
 export const LazyHomeLoyaltyBlock = lazyPiece('HomeLoyaltyBlock', () =>
-  import('@velbani/us_loyalty/programme/JoinPremiumPromoCard').then((m) => m.HomeLoyaltyBlock),
+  import('@velbani/us_loyalty/screens/programme/JoinPremiumPromoCard').then((m) => m.HomeLoyaltyBlock),
 );

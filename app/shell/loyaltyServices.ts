@@ -4,9 +4,9 @@ import type { UserSession } from '@velbani/account';
 import { currentReceiptVendorSwitch } from '@velbani/core/remoteConfig';
 import type { FullLoyaltyRepository, LoyaltyStateNotifier, QuizNotifier, USLoyaltyProvider } from '@velbani/us_loyalty';
 // By file: the provider's own module would bring its code into start-up.
-import { loyaltySyncTimeKey } from '@velbani/us_loyalty/state/loyaltySyncTime';
+import { loyaltySyncTimeKey } from '@velbani/us_loyalty/programme/state/loyaltySyncTime';
 
-import type { LoyaltyScreenServices } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { LoyaltyScreenServices } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
 
 import { onSplashSuccess } from '../startup/splashCompletion';
 import type { DeferredModule } from './deferredModule';

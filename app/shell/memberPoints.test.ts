@@ -1,6 +1,6 @@
 import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
-import { readLastUserPoints } from '@velbani/us_loyalty/state/localLoyaltyFlags';
+import { readLastUserPoints } from '@velbani/us_loyalty/programme/state/localLoyaltyFlags';
 
 import { memberPointsOf } from './memberPoints';
 

@@ -2,7 +2,7 @@ import { appLifecycleAdapter } from '@velbani/core/platform/appLifecycle/appLife
 import { cameraAdapter } from '@velbani/core/platform/camera/cameraAdapter';
 import { imageCodecAdapter } from '@velbani/core/platform/imageCodec/imageCodecAdapter';
 import { photoFilesAdapter } from '@velbani/core/platform/photoFiles/photoFilesAdapter';
-import type { ReceiptCapturePorts } from '@velbani/us_loyalty/camera/captureServices';
+import type { ReceiptCapturePorts } from '@velbani/us_loyalty/receipts/camera/captureServices';
 
 import { lazyPhotoPicker } from './lazyPhotoPicker';
 

@@ -1,4 +1,4 @@
-import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/tab/LoyaltyScreenServices';
+import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
 
 import { navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
 import { spec } from '../navigation/routing/routeTable';

@@ -6,7 +6,7 @@ import {
   openRewardsHistory,
   type BusyMark,
   type TierCardActionDeps,
-} from '@velbani/us_loyalty/tiers/tierCardActions';
+} from '@velbani/us_loyalty/screens/tiers/tierCardActions';
 
 import { tierShopOf } from './tierShop';
 

@@ -1,5 +1,5 @@
 import type { ShopSessionNotifier } from '@velbani/shop';
-import type { TierCardShop } from '@velbani/us_loyalty/tiers/tierCardActions';
+import type { TierCardShop } from '@velbani/us_loyalty/screens/tiers/tierCardActions';
 
 /** The storefront session as the tier card's shop pages use it, read when a row is tapped. */
 export function tierShopOf(session: () => ShopSessionNotifier): TierCardShop {

@@ -3,7 +3,7 @@
 import { webImageCodec } from '../../packages/core/platform/imageCodec/imageCodecAdapter.web';
 import { readImageHeader } from '../../packages/core/platform/imageCodec/imageHeader';
 import { MemoryPhotoFiles } from '../../packages/core/platform/photoFiles/photoFilesAdapter.memory';
-import { combineReceiptPhotos, normalizeReceiptPhoto } from '../../packages/us_loyalty/receipts/receiptPhotoFiles';
+import { combineReceiptPhotos, normalizeReceiptPhoto } from '../../packages/us_loyalty/receipts/photos/receiptPhotoFiles';
 
 const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 

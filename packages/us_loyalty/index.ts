@@ -1,13 +1,13 @@
 // Public face of the loyalty module's data: the repositories over both back ends and their records.
-export * from './models/activityRecords';
-export * from './models/brandRecords';
-export * from './models/platformRecords';
-export * from './models/results';
-export { LoyaltyDecodeError } from './models/jsonRead';
+export * from './programme/models/activityRecords';
+export * from './programme/models/brandRecords';
+export * from './programme/models/platformRecords';
+export * from './programme/models/results';
+export { LoyaltyDecodeError } from './programme/models/jsonRead';
 
-export { BrandLoyaltyPaths, BrandLoyaltyRepository } from './data/BrandLoyaltyRepository';
-export { DelegatingCommonLoyaltyRepository, type VendorFlagReader } from './data/DelegatingCommonLoyaltyRepository';
-export { DelegatingLoyaltyRepository } from './data/DelegatingLoyaltyRepository';
+export { BrandLoyaltyPaths, BrandLoyaltyRepository } from './programme/data/BrandLoyaltyRepository';
+export { DelegatingCommonLoyaltyRepository, type VendorFlagReader } from './programme/data/DelegatingCommonLoyaltyRepository';
+export { DelegatingLoyaltyRepository } from './programme/data/DelegatingLoyaltyRepository';
 export {
   notImplementedInOldRepository,
   notUsedInV1,
@@ -19,46 +19,46 @@ export {
   type ProgrammeLinks,
   type ProgrammePageSettings,
   type TierEntry,
-} from './data/LoyaltyRepository';
+} from './programme/data/LoyaltyRepository';
 export {
   defaultProgrammePages,
   LoyaltyPaths,
   type LoyaltyAnalytics,
   type LoyaltyRepositoryDeps,
-} from './data/loyaltyRepositoryBase';
+} from './programme/data/loyaltyRepositoryBase';
 export {
   defaultMaxPages,
   defaultPageBatchSize,
   PlatformLoyaltyPaths,
   PlatformLoyaltyRepository,
   type PlatformLoyaltyRepositoryDeps,
-} from './data/PlatformLoyaltyRepository';
+} from './programme/data/PlatformLoyaltyRepository';
 export {
   defaultReceiptFileReader,
   isReceiptUploadAccepted,
   type ReceiptFileData,
   type ReceiptFileReader,
-} from './data/receiptUpload';
+} from './programme/data/receiptUpload';
 
-export * from './models/LoyaltyProgrammeData';
-export * from './state/localLoyaltyFlags';
-export * from './state/loyaltyLimits';
-export * from './state/programmeContent';
+export * from './programme/models/LoyaltyProgrammeData';
+export * from './programme/state/localLoyaltyFlags';
+export * from './programme/state/loyaltyLimits';
+export * from './programme/state/programmeContent';
 export {
   CrowdTwistUserState,
   LoyaltyCacheKeys,
   loyaltySyncTimeKey,
   USLoyaltyProvider,
   type USLoyaltyProviderDeps,
-} from './state/USLoyaltyProvider';
+} from './programme/state/USLoyaltyProvider';
 export {
   expiringPointsPopUpShownDateKey,
   LoyaltyStateNotifier,
   type LoyaltyStateNotifierDeps,
   type TierGradient,
-} from './state/LoyaltyStateNotifier';
-export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type HomeStartCheckDeps } from './state/homeStartChecks';
-export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './state/videoProgress';
+} from './programme/state/LoyaltyStateNotifier';
+export { joinPremiumRoute, runHomeStartChecks, wasJoinPremiumPopUpShown, type HomeStartCheckDeps } from './programme/state/homeStartChecks';
+export { FakeVideoProgress, videoProgressOf, type PageAnimator, type VideoPlayerLike, type VideoProgressPort } from './programme/state/videoProgress';
 export {
   addReceiptPhoto,
   callSupportNumber,
@@ -78,13 +78,13 @@ export {
   type ActionScreen,
   type DownloadFileStatus,
   type RewardDownloadDeps,
-} from './actions/loyaltyActions';
-export * from './rewards/redemptionSteps';
-export { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle, type RedeemDeps } from './rewards/redemptionActions';
-export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redemptionMessage } from './rewards/rewardTexts';
-export * from './components/smallComponentRules';
-export * from './scan_and_earn/scanAndEarnActions';
-export * from './rewards/rewardTileRules';
+} from './programme/actions/loyaltyActions';
+export * from './screens/rewards/redemptionSteps';
+export { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle, type RedeemDeps } from './screens/rewards/redemptionActions';
+export { escapeHtmlText, giveawayRulesUrl, hurryLine, officialRulesPath, redemptionMessage } from './screens/rewards/rewardTexts';
+export * from './screens/components/smallComponentRules';
+export * from './receipts/scan_and_earn/scanAndEarnActions';
+export * from './screens/rewards/rewardTileRules';
 export {
   QuizNotifier,
   SurveyAnswersNotifier,
@@ -93,15 +93,15 @@ export {
   submitOnePagePoll,
   submitOnePageQuiz,
   type OnePageSubmitDeps,
-} from './onePage/onePageState';
-export * from './models/activityRecordForms';
-export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './stages/lifeStages';
-export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './hosted/articleRedirect';
-export { rewardTileHeight, rewardTileMaxTextScale } from './hosted/rewardTileLayout';
-export * from './rewards/redeemSheetRules';
-export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './rewards/completeRedemption';
-export { expiryCountdownText, timeLeftInMonth } from './rewards/pointsExpiry';
-export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './rewards/headerCollapse';
+} from './screens/onePage/onePageState';
+export * from './programme/models/activityRecordForms';
+export { itemsOfStage, lifeStageCarouselHeight, lifeStagePageFraction, lifeStages, type LifeStage } from './screens/stages/lifeStages';
+export { resolveArticleRedirectLocation, type ArticleRedirectSource } from './screens/hosted/articleRedirect';
+export { rewardTileHeight, rewardTileMaxTextScale } from './screens/hosted/rewardTileLayout';
+export * from './screens/rewards/redeemSheetRules';
+export { completeRedemption, type CompleteRedemptionDeps, type CompletedRedemption } from './screens/rewards/completeRedemption';
+export { expiryCountdownText, timeLeftInMonth } from './screens/rewards/pointsExpiry';
+export { headerBadgeScale, headerColourChange, headerHeightAt, mixColour } from './screens/rewards/headerCollapse';
 export {
   appBarAfterScroll,
   appBarHideOffset,
@@ -109,4 +109,4 @@ export {
   scrollCheckIntervalMs,
   type AppBarState,
   type RewardsWebPageDeps,
-} from './rewardsPage/RewardsWebPageState';
+} from './screens/rewardsPage/RewardsWebPageState';

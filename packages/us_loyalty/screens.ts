@@ -1,26 +1,26 @@
 import type { ComponentType } from 'react';
 
-import { ReceiptCameraScreen, ReceiptCameraV2Screen, UpcCameraScreen } from './camera/PhotoCaptureScreen';
-import { ReceiptScanScreen } from './camera/ReceiptScanScreen';
-import { ReceiptIntroScreen } from './preview/ReceiptIntroScreen';
-import { ReceiptPreviewScreen } from './preview/ReceiptPreviewScreen';
-import { ReceiptUploadResultScreen } from './preview/ReceiptUploadResultScreen';
-import { ScanAndEarnResultScreen } from './preview/ScanAndEarnResultScreen';
+import { ReceiptCameraScreen, ReceiptCameraV2Screen, UpcCameraScreen } from './receipts/camera/PhotoCaptureScreen';
+import { ReceiptScanScreen } from './receipts/camera/ReceiptScanScreen';
+import { ReceiptIntroScreen } from './receipts/preview/ReceiptIntroScreen';
+import { ReceiptPreviewScreen } from './receipts/preview/ReceiptPreviewScreen';
+import { ReceiptUploadResultScreen } from './receipts/preview/ReceiptUploadResultScreen';
+import { ScanAndEarnResultScreen } from './receipts/preview/ScanAndEarnResultScreen';
 import {
   EligibleProductsScreen,
   FindDigitalReceiptScreen,
   GoodScanTipsScreen,
   ScanInstructionScreen,
   ScanRejectionScreen,
-} from './help/ReceiptHelpPages';
-import { ScanReceiptScreen } from './help/ScanReceiptScreen';
-import { UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
-import { RewardsTabGate } from './tab/RewardsTabGate';
-import { LoyaltyLandingScreen } from './landing/LoyaltyLandingScreen';
-import { RewardsWebViewScreen } from './rewardsPage/RewardsWebViewScreen';
-import { registerActivityBodies } from './activities/activityBodies';
-import { outcomePanels } from './outcomes/ActivityPanels';
-import { OnePageActivityBody } from './onePage/OnePagePages';
+} from './receipts/help/ReceiptHelpPages';
+import { ScanReceiptScreen } from './receipts/help/ScanReceiptScreen';
+import { UpgradeToPremiumScreen } from './screens/programme/UpgradeToPremiumScreen';
+import { RewardsTabGate } from './screens/tab/RewardsTabGate';
+import { LoyaltyLandingScreen } from './screens/landing/LoyaltyLandingScreen';
+import { RewardsWebViewScreen } from './screens/rewardsPage/RewardsWebViewScreen';
+import { registerActivityBodies } from './screens/activities/activityBodies';
+import { outcomePanels } from './screens/outcomes/ActivityPanels';
+import { OnePageActivityBody } from './screens/onePage/OnePagePages';
 
 // The activity sheets show these panels by kind; they load with the loyalty screens.
 registerActivityBodies(outcomePanels);
@@ -54,36 +54,36 @@ export {
   LoyaltyTabSwitch,
   RewardsDownPage,
   expiringPointsText,
-} from './tab/LoyaltyTabScreens';
-export { RewardsTabGate } from './tab/RewardsTabGate';
-export { RewardsWebViewScreen, rewardsWebViewRoute } from './rewardsPage/RewardsWebViewScreen';
-export { LoyaltyOptInView, ProgrammeIntroScreen } from './programme/ProgrammeIntroScreen';
-export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './programme/optInActions';
+} from './screens/tab/LoyaltyTabScreens';
+export { RewardsTabGate } from './screens/tab/RewardsTabGate';
+export { RewardsWebViewScreen, rewardsWebViewRoute } from './screens/rewardsPage/RewardsWebViewScreen';
+export { LoyaltyOptInView, ProgrammeIntroScreen } from './screens/programme/ProgrammeIntroScreen';
+export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './screens/programme/optInActions';
 export {
   LandingHeaderSection,
   LoyaltyCameraButton,
   LoyaltyLandingScreen,
   showExclusiveFeatureSheet,
-} from './landing/LoyaltyLandingScreen';
-export { PremiumBenefitRow, UpgradeToPremiumScreen } from './programme/UpgradeToPremiumScreen';
-export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './programme/JoinPremiumPromoCard';
-export { SlidingTabStrip, type SlidingTabStripProps } from './tab/SlidingTabStrip';
-export { ItemSnappingScrollBehaviour, type SnapInput } from './tab/itemSnapping';
-export { labelWeight, underlineGeometry } from './tab/slidingTabGeometry';
+} from './screens/landing/LoyaltyLandingScreen';
+export { PremiumBenefitRow, UpgradeToPremiumScreen } from './screens/programme/UpgradeToPremiumScreen';
+export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './screens/programme/JoinPremiumPromoCard';
+export { SlidingTabStrip, type SlidingTabStripProps } from './screens/tab/SlidingTabStrip';
+export { ItemSnappingScrollBehaviour, type SnapInput } from './screens/tab/itemSnapping';
+export { labelWeight, underlineGeometry } from './screens/tab/slidingTabGeometry';
 export {
   showRewardDetailsSheet,
   RewardDetailsSheet,
   RewardRedemptionPanel,
   RewardDetailsContent,
   RedemptionSuccessContent,
-} from './sheets/RewardRedemptionSheet';
-export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './sheets/LoyaltySheetHeader';
-export * from './components/LoyaltyComponents';
-export * from './components/ReceiptKit';
-export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './camera/CaptureOverlays';
-export type { ReceiptCapturePorts } from './camera/captureServices';
-export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './preview/ReceiptHeaders';
-export { ReceiptPreviewTile } from './preview/ReceiptPreviewScreen';
+} from './screens/sheets/RewardRedemptionSheet';
+export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './screens/sheets/LoyaltySheetHeader';
+export * from './screens/components/LoyaltyComponents';
+export * from './screens/components/ReceiptKit';
+export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './receipts/camera/CaptureOverlays';
+export type { ReceiptCapturePorts } from './receipts/camera/captureServices';
+export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './receipts/preview/ReceiptHeaders';
+export { ReceiptPreviewTile } from './receipts/preview/ReceiptPreviewScreen';
 export {
   openScanAndEarnFromDashboard,
   ReceiptScanResultSheet,
@@ -92,10 +92,10 @@ export {
   showReceiptScanResult,
   showScanAndEarnSheet,
   type ScanAndEarnContext,
-} from './scan_and_earn/ScanAndEarnSheet';
-export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './scan_and_earn/AddReceiptCard';
-export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './components/LoyaltyLayoutPieces';
-export { AutoFitTitle } from './sheets/LoyaltySheetHeader';
+} from './receipts/scan_and_earn/ScanAndEarnSheet';
+export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './receipts/scan_and_earn/AddReceiptCard';
+export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './screens/components/LoyaltyLayoutPieces';
+export { AutoFitTitle } from './screens/sheets/LoyaltySheetHeader';
 export {
   AmazonTargetReceiptHelp,
   eligibleProductBulletRow,
@@ -105,21 +105,21 @@ export {
   ReceiptHelpPageLayout,
   RejectionReasonList,
   RetailerReceiptList,
-} from './help/ReceiptHelpPages';
-export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './rewards/RewardTile';
-export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './help/ReceiptGuidePanel';
-export { ActivityCard, type ActivityCardProps } from './activities/ActivityCard';
-export { ActivityDestinationV1, ActivityDestinationV2 } from './activities/ActivityDestinations';
-export { ActivityQuestionWidget, type ActivityQuestionWidgetProps } from './activities/ActivityQuestionWidget';
-export { ActivityResultSheet, activityPointsLine } from './activities/ActivityResultSheet';
-export { ActivityHeaderText, ActivitySheetHeader } from './activities/ActivitySheetHeader';
-export { ActivitySheetV1 } from './activities/ActivitySheetV1';
-export { ActivitySheetV2 } from './activities/ActivitySheetV2';
-export { ChoiceIndicatorRow } from './activities/ChoiceIndicatorRow';
-export { QuestionCard } from './activities/QuestionCard';
-export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './activities/WebActivitySheet';
-export { activityTileTapped, showActivityTileSheet, useOpenActivityV2 } from './activities/openActivity';
-export { ChoiceOptionRow } from './onePage/ChoiceOptionRow';
+} from './receipts/help/ReceiptHelpPages';
+export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './screens/rewards/RewardTile';
+export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './receipts/help/ReceiptGuidePanel';
+export { ActivityCard, type ActivityCardProps } from './screens/activities/ActivityCard';
+export { ActivityDestinationV1, ActivityDestinationV2 } from './screens/activities/ActivityDestinations';
+export { ActivityQuestionWidget, type ActivityQuestionWidgetProps } from './screens/activities/ActivityQuestionWidget';
+export { ActivityResultSheet, activityPointsLine } from './screens/activities/ActivityResultSheet';
+export { ActivityHeaderText, ActivitySheetHeader } from './screens/activities/ActivitySheetHeader';
+export { ActivitySheetV1 } from './screens/activities/ActivitySheetV1';
+export { ActivitySheetV2 } from './screens/activities/ActivitySheetV2';
+export { ChoiceIndicatorRow } from './screens/activities/ChoiceIndicatorRow';
+export { QuestionCard } from './screens/activities/QuestionCard';
+export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './screens/activities/WebActivitySheet';
+export { activityTileTapped, showActivityTileSheet, useOpenActivityV2 } from './screens/activities/openActivity';
+export { ChoiceOptionRow } from './screens/onePage/ChoiceOptionRow';
 export {
   OnePageActivityBody,
   PollPage,
@@ -129,21 +129,21 @@ export {
   SurveyPage,
   SurveyQuestionView,
   buildActivityBody,
-} from './onePage/OnePagePages';
-export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './activities/activityBodies';
-export { RewardSummaryTile, type RewardSummaryTileProps } from './hosted/RewardSummaryTile';
-export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './hosted/TipCard';
-export { LoyaltyPageSkeleton } from './hosted/LoyaltyPageSkeleton';
-export { LifeStageCarousel, type LifeStageCarouselProps } from './stages/LifeStageCarousel';
-export { StagePicture } from './stages/StagePicture';
-export { RewardDownloadButton, type RewardDownloadButtonProps } from './rewards/RewardDownloadButton';
+} from './screens/onePage/OnePagePages';
+export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './screens/activities/activityBodies';
+export { RewardSummaryTile, type RewardSummaryTileProps } from './screens/hosted/RewardSummaryTile';
+export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './screens/hosted/TipCard';
+export { LoyaltyPageSkeleton } from './screens/hosted/LoyaltyPageSkeleton';
+export { LifeStageCarousel, type LifeStageCarouselProps } from './screens/stages/LifeStageCarousel';
+export { StagePicture } from './screens/stages/StagePicture';
+export { RewardDownloadButton, type RewardDownloadButtonProps } from './screens/rewards/RewardDownloadButton';
 export {
   RedeemRewardSheet,
   RedemptionSummaryForm,
   showRedeemRewardSheet,
   type RedemptionSummaryFormProps,
-} from './rewards/RedeemRewardSheet';
-export { PointsExpiryNotice, type PointsExpiryNoticeProps } from './rewards/PointsExpiryNotice';
-export { buildPointsBadge, MemberPointsBadge, PointsBadge, type PointsBadgeOptions, type PointsBadgeProps } from './rewards/PointsBadge';
-export { LoyaltyRewardsHeader, RewardsHeaderScroll, useRewardsHeaderScroll } from './rewards/LoyaltyRewardsHeader';
-export { RedeemPointsSection, StageRewardsRow } from './rewards/RedeemPointsSection';
+} from './screens/rewards/RedeemRewardSheet';
+export { PointsExpiryNotice, type PointsExpiryNoticeProps } from './screens/rewards/PointsExpiryNotice';
+export { buildPointsBadge, MemberPointsBadge, PointsBadge, type PointsBadgeOptions, type PointsBadgeProps } from './screens/rewards/PointsBadge';
+export { LoyaltyRewardsHeader, RewardsHeaderScroll, useRewardsHeaderScroll } from './screens/rewards/LoyaltyRewardsHeader';
+export { RedeemPointsSection, StageRewardsRow } from './screens/rewards/RedeemPointsSection';

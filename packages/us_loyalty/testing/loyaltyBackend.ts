@@ -8,10 +8,10 @@ import { RecordingAnalytics } from '@velbani/core/analytics';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { programmeOf, resetLoyaltyState, type MemberProgramme } from '../../../local-backend/routes/loyaltyState';
 import { newSession, signIn, type RunningGateway, type TestSession } from '../../core/api/testing/gatewayHarness';
-import { BrandLoyaltyRepository } from '../data/BrandLoyaltyRepository';
-import { DelegatingLoyaltyRepository } from '../data/DelegatingLoyaltyRepository';
-import { PlatformLoyaltyRepository, type PlatformLoyaltyRepositoryDeps } from '../data/PlatformLoyaltyRepository';
-import type { ReceiptFileReader } from '../data/receiptUpload';
+import { BrandLoyaltyRepository } from '../programme/data/BrandLoyaltyRepository';
+import { DelegatingLoyaltyRepository } from '../programme/data/DelegatingLoyaltyRepository';
+import { PlatformLoyaltyRepository, type PlatformLoyaltyRepositoryDeps } from '../programme/data/PlatformLoyaltyRepository';
+import type { ReceiptFileReader } from '../programme/data/receiptUpload';
 
 export type LoyaltyBackend = RunningGateway & { backend: RunningBackend; platformBase: string };
 

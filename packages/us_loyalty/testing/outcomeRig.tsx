@@ -7,10 +7,10 @@ import { ChangeNotifier } from '@velbani/core';
 import { RecordingConfetti } from '@velbani/core/platform/confetti';
 import type { ToastCenter } from '@velbani/common';
 
-import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import type { FullLoyaltyRepository } from '../programme/data/LoyaltyRepository';
+import { LoyaltyStateNotifier } from '../programme/state/LoyaltyStateNotifier';
+import { USLoyaltyProvider } from '../programme/state/USLoyaltyProvider';
+import type { LoyaltyScreenServices } from '../screens/tab/LoyaltyScreenServices';
 import { screenProviders } from './screenProviders';
 import { ModalSheetStack } from '@velbani/common';
 

@@ -18,10 +18,10 @@ import {
 
 import remoteConfigFixture from '../../../local-backend/fixtures/remote-config.json';
 import { asServed } from '../../../local-backend/fixtures/servedFixture';
-import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import type { FullLoyaltyRepository } from '../programme/data/LoyaltyRepository';
+import { LoyaltyStateNotifier } from '../programme/state/LoyaltyStateNotifier';
+import { USLoyaltyProvider } from '../programme/state/USLoyaltyProvider';
+import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../screens/tab/LoyaltyScreenServices';
 
 const fixture = asServed(remoteConfigFixture);
 

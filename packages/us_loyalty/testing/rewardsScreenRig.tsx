@@ -5,10 +5,10 @@ import { MemoryClipboard } from '@velbani/core/platform/clipboard';
 import { RecordingFileSave } from '@velbani/core/platform/fileSave';
 import { ModalSheetStack, ToastCenter } from '@velbani/common';
 
-import type { FullLoyaltyRepository } from '../data/LoyaltyRepository';
-import { LoyaltyStateNotifier } from '../state/LoyaltyStateNotifier';
-import { USLoyaltyProvider } from '../state/USLoyaltyProvider';
-import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import type { FullLoyaltyRepository } from '../programme/data/LoyaltyRepository';
+import { LoyaltyStateNotifier } from '../programme/state/LoyaltyStateNotifier';
+import { USLoyaltyProvider } from '../programme/state/USLoyaltyProvider';
+import type { LoyaltyScreenServices } from '../screens/tab/LoyaltyScreenServices';
 import { screenProviders } from './screenProviders';
 
 export type RewardsRigOptions = {

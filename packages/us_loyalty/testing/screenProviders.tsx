@@ -12,7 +12,7 @@ import {
   type ToastCenter,
 } from '@velbani/common';
 
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
+import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../screens/tab/LoyaltyScreenServices';
 
 export function screenProviders(parts: {
   toasts: ToastCenter;
