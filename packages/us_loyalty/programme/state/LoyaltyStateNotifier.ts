@@ -20,7 +20,7 @@ import {
   shouldShowLearnMoreTooltip,
 } from './localLoyaltyFlags';
 import { tiersOfLanguage, type ProgrammeContentHolder } from './programmeContent';
-import { joinStepItems, waysToEarnItems, type LoyaltyIntroItem } from '../../screens/landing/landingContent';
+import { joinStepItems, waysToEarnItems, type LoyaltyIntroItem } from '../models/landingContent';
 import type { PageAnimator, VideoProgressPort } from './videoProgress';
 import {
   levelMatches,
@@ -30,9 +30,9 @@ import {
   tierPictureFor,
   type TierGradient,
   type TierPicture,
-} from '../../screens/tiers/tierRules';
+} from '../models/tierRules';
 
-export type { TierGradient } from '../../screens/tiers/tierRules';
+export type { TierGradient } from '../models/tierRules';
 
 /** The e-mail addresses of the members who joined the programme on this phone. */
 export const joinedProgrammeMembersKey = 'joined_loyalty_programme_members';

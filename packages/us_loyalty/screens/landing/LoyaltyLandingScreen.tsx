@@ -30,7 +30,7 @@ import { countCameraTooltipShown } from '../../programme/state/localLoyaltyFlags
 import type { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { TierCard } from '../tiers/TierCard';
-import type { LoyaltyIntroItem } from './landingContent';
+import type { LoyaltyIntroItem } from '../../programme/models/landingContent';
 
 const icons: Readonly<Record<string, ImageSourcePropType>> = {
   'packages/common/assets/icons/loyalty_create_account.png':

@@ -9,7 +9,7 @@ import { isOnlineOrToast } from '../../programme/actions/loyaltyActions';
 import { LoyaltyProgramStatus } from '../../programme/models/results';
 import { readLastUserPoints } from '../../programme/state/localLoyaltyFlags';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { compactPointsLabel } from '../tiers/tierRules';
+import { compactPointsLabel } from '../../programme/models/tierRules';
 import { useLoyaltyValue } from '../tiers/useMemberTier';
 
 export type PointsBadgeProps = {

@@ -6,7 +6,7 @@ import { cardShadow, ChevronForwardGlyph, Colours, textStyle } from '@velbani/co
 
 import { readLastUserPoints, saveLastUserPoints } from '../../programme/state/localLoyaltyFlags';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { compactPointsLabel } from './tierRules';
+import { compactPointsLabel } from '../../programme/models/tierRules';
 import { useLoyaltyValue } from './useMemberTier';
 
 /** The rewards tab's place in the bottom bar. */

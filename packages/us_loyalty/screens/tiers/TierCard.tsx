@@ -35,7 +35,7 @@ import {
   type BusyMark,
   type TierCardActionDeps,
 } from './tierCardActions';
-import type { TierPicture } from './tierRules';
+import type { TierPicture } from '../../programme/models/tierRules';
 import { useLoyaltyValue, useMemberDataRequest } from './useMemberTier';
 
 const pictures: Record<TierPicture, ImageSourcePropType> = {

@@ -1,5 +1,5 @@
 import type { LoyaltyTierDetail, LoyaltyTierTitle } from '../../programme/models/LoyaltyProgrammeData';
-import { levelMatches } from './tierRules';
+import { levelMatches } from '../../programme/models/tierRules';
 
 /**
  * The index of the first tier the member's level names (by id or title, as the two back ends

@@ -1,7 +1,7 @@
 import { EnvironmentConfig, logDebug, reportFailure, translate } from '@velbani/core';
 
 import type { ActionAnalytics } from '../../programme/actions/loyaltyActions';
-import { capitalizeFirst } from './tierRules';
+import { capitalizeFirst } from '../../programme/models/tierRules';
 
 // What the tier card's three rows do: pages of the brand's web shop in the common web view.
 

@@ -4,7 +4,7 @@ import fixture from '../../../../local-backend/fixtures/remote-config.json';
 import type { FullLoyaltyRepository, TierEntry } from '../../programme/data/LoyaltyRepository';
 import { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier';
 import { benefitRows, currentTierIndex } from './tierBenefits';
-import { capitalizeFirst, compactPointsLabel, tierPictureFor } from './tierRules';
+import { capitalizeFirst, compactPointsLabel, tierPictureFor } from '../../programme/models/tierRules';
 
 beforeEach(() => openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() }));
 
