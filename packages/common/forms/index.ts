@@ -53,18 +53,13 @@ export { PatternTextField } from './components/text/PatternTextField';
 export { PhoneTextField } from './components/text/PhoneTextField';
 export { PasswordTextField } from './components/text/PasswordTextField';
 
-// Choice and date fields.
+// Choice fields.
 export type { ChoiceItem } from './components/choice/ChoiceItem';
 export { ChoiceMenuField } from './components/choice/ChoiceMenuField';
 export type { ChoiceMenuFieldProps } from './components/choice/ChoiceMenuField';
 export { DropdownSelectField } from './components/choice/DropdownSelectField';
 export type { DropdownSelectFieldProps } from './components/choice/DropdownSelectField';
 export { YesNoSelector } from './components/choice/YesNoSelector';
-export { DatePickerField, defaultDateFormatter } from './components/date/DatePickerField';
-export type { DatePickerFieldProps } from './components/date/DatePickerField';
-export { DatePickerDialog } from './components/date/DatePickerDialog';
-export type { DatePickerDialogProps } from './components/date/DatePickerDialog.types';
-export { BirthDateField } from './components/date/BirthDateField';
 
 // Address field set.
 export { AddressFieldSet, buildStateDropdownItems } from './components/address/AddressFieldSet';

@@ -33,6 +33,8 @@ export type DateOrTimeFieldProps = {
   /** The date the dialog opens on, when the owner wants a particular one. */
   dialogDate?: Date;
   accessibilityLabel: string;
+  /** The dialog's heading; each dialog has its own when none is given. */
+  dialogTitle?: string;
   hasError?: boolean;
   enabled?: boolean;
   clock?: Clock;
@@ -130,6 +132,7 @@ export function DateOrTimeField(props: DateOrTimeFieldProps) {
           testID={`${props.testID}.picker`}
           visible={open !== null}
           value={open?.opensOn ?? clock.now()}
+          title={props.dialogTitle}
           onPick={closeWith}
           onDismiss={() => closeWith(undefined)}
         />
@@ -140,6 +143,7 @@ export function DateOrTimeField(props: DateOrTimeFieldProps) {
           value={open?.opensOn ?? props.lastDate}
           minimumDate={props.firstDate}
           maximumDate={props.lastDate}
+          title={props.dialogTitle}
           onPick={closeWith}
           onDismiss={() => closeWith(undefined)}
         />

@@ -38,6 +38,8 @@ export type DateOrTimePickerFieldProps = {
   pickers?: PickerDialogs;
   /** What screen readers call the field; the profile forms' due-date wording when not given. */
   accessibilityLabel?: string;
+  /** The dialog's heading; each dialog has its own when none is given. */
+  dialogTitle?: string;
 };
 
 /**
@@ -79,6 +81,7 @@ export function DateOrTimePickerField(props: DateOrTimePickerFieldProps) {
         bordered={props.bordered}
         decoration={props.decoration}
         accessibilityLabel={accessibilityLabel}
+        dialogTitle={props.dialogTitle}
         hasError={error !== null}
         enabled={props.enabled}
         clock={clock}

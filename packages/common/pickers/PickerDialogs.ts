@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { DatePickerDialog } from '../forms/components/date/DatePickerDialog';
-import type { DatePickerDialogProps } from '../forms/components/date/DatePickerDialog.types';
+import { DatePickerDialog } from './DatePickerDialog';
+import type { DatePickerDialogProps } from './DatePickerDialog.types';
 import { TimePickerDialog } from './TimePickerDialog';
 import type { TimePickerDialogProps } from './TimePickerDialog.types';
 

@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 
 import { translate } from '@velbani/core';
 
-import { WebPickerDialogFrame, webPickerInputStyle } from '../forms/components/date/WebPickerDialogFrame';
+import { WebPickerDialogFrame, webPickerInputStyle } from './WebPickerDialogFrame';
 import { usePropState } from '../forms/components/usePropState';
 import type { TimePickerDialogProps } from './TimePickerDialog.types';
 

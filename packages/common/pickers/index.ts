@@ -1,4 +1,10 @@
-// Date and time-of-day fields and the platform dialogs behind them.
+// The one family of date and time-of-day fields, and the platform dialogs behind them.
+export { BirthDateField } from './BirthDateField';
+export type { BirthDateFieldProps } from './BirthDateField';
+export { DatePickerField, defaultDateFormatter } from './DatePickerField';
+export type { DatePickerFieldProps } from './DatePickerField';
+export { DatePickerDialog } from './DatePickerDialog';
+export type { DatePickerDialogProps } from './DatePickerDialog.types';
 export { DateOrTimeField, pickedValueStyle, unpickedValueStyle } from './DateOrTimeField';
 export type { DateOrTimeFieldProps } from './DateOrTimeField';
 export { DateOrTimePickerField } from './DateOrTimePickerField';

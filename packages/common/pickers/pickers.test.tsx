@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import { FixedClock } from '@velbani/core';
 
-import { FakeDatePicker } from '../forms/testing/FakeDatePicker';
+import { FakeDatePicker } from './testing/FakeDatePicker';
 import { Colours } from '../theme/colours';
 import { DateOrTimeField } from './DateOrTimeField';
 import { DateOrTimePickerField } from './DateOrTimePickerField';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { Child } from '@velbani/account';
-import { FakeDatePicker } from '@velbani/common/forms/testing/FakeDatePicker';
+import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
 import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';

@@ -10,7 +10,7 @@ import {
 } from '@velbani/core';
 import { TextFieldModel } from '@velbani/common';
 
-import { FakeDatePicker } from '../../../common/forms/testing/FakeDatePicker';
+import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
 import { Child } from '../../models/Child';
 import { createHarness, theo, type Harness } from '../testing/ChildrenHarness';
 import { RecordingChildrenAnalytics } from '../testing/backendSession';

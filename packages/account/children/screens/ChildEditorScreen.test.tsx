@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeDatePicker } from '../../../common/forms/testing/FakeDatePicker';
+import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
 import { Child } from '../../models/Child';
 import { bean, createHarness, theo, type Harness } from '../testing/ChildrenHarness';
 import { ChildEditorScreen, type ChildEditorScreenProps } from './ChildEditorScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fillEnvironmentForTests, FixedClock } from '@velbani/core';
-import { FakeDatePicker } from '../../../common/forms/testing/FakeDatePicker';
+import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
 
 import { DueDateCalculatorModel } from '../state/DueDateCalculatorModel';
 import type { DueDateNavigator } from '../state/DueDateServices';

@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 
 import { translate } from '@velbani/core';
 
-import { usePropState } from '../usePropState';
+import { usePropState } from '../forms/components/usePropState';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 import { WebPickerDialogFrame, webPickerInputStyle } from './WebPickerDialogFrame';
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 
-import { Colours, Radii, Spacing, textStyle } from '../../../theme';
+import { Colours, Radii, Spacing, textStyle } from '../theme';
 
 export type WebPickerDialogFrameProps = {
   visible: boolean;

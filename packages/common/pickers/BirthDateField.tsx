@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Clock, systemClock, translate } from '@velbani/core';
 
-import { Spacing } from '../../../theme';
-import type { DateFieldModel } from '../../models/DateFieldModel';
-import { useFieldError } from '../text/useFieldError';
+import { Spacing } from '../theme';
+import type { DateFieldModel } from '../forms/models/DateFieldModel';
+import { useFieldError } from '../forms/components/text/useFieldError';
 import { DatePickerField } from './DatePickerField';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
 

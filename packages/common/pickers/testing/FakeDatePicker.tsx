@@ -2,7 +2,7 @@ import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { DatePickerDialogProps } from '../components/date/DatePickerDialog.types';
+import type { DatePickerDialogProps } from '../DatePickerDialog.types';
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FixedClock } from '@velbani/core';
 
-import { DateFieldModel } from '../../models/DateFieldModel';
-import { FakeDatePicker } from '../../testing/FakeDatePicker';
+import { DateFieldModel } from '../forms/models/DateFieldModel';
+import { FakeDatePicker } from './testing/FakeDatePicker';
 import { BirthDateField } from './BirthDateField';
 import { DatePickerField } from './DatePickerField';
 
