@@ -1,19 +1,9 @@
-// Test-only: the allergy screens over a real SQLite file, a session with one born child, the
-// kit's dialogs and toasts, and recorders for navigation, events, saves and shares.
+// Test-only: the allergy screens over a real SQLite file, a session with one born child on the
+// tracker rig, and recorders for navigation, events, saves and shares.
 import type { ReactElement, ReactNode } from 'react';
 
-import { Child, LoginStatus, UserProfile, UserSession } from '@velbani/account';
-import { FakeUserRepository, RecordingSessionAnalytics } from '@velbani/account/testing/sessionDoubles';
-import {
-  DialogStack,
-  DialogStackProvider,
-  KitServicesProvider,
-  silentToastEnvironment,
-  ToastCenter,
-  ToastProvider,
-  type KitServices,
-} from '@velbani/common';
-import { fixedPackageInfo } from '@velbani/core';
+import { Child } from '@velbani/account';
+import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 import { RecordingFileSave } from '@velbani/core/platform/fileSave';
 import { RecordingShare } from '@velbani/core/platform/share';
 
@@ -24,27 +14,14 @@ export const CHILD = 'child-1';
 
 export function allergyHarness(options: { questions?: unknown; symptoms?: unknown } = {}) {
   const fixture = allergyFixture();
-  const session = new UserSession({
-    repository: new FakeUserRepository(),
-    analytics: new RecordingSessionAnalytics(),
-    packageInfo: fixedPackageInfo({ version: '1', buildNumber: '1' }),
-    clock: fixture.clock,
-  });
-  session.loginStatus = LoginStatus.LOGGED_IN;
-  session.setUser(
-    new UserProfile({
-      id: 'p-1',
-      email: 'maya@example.com',
-      children: [new Child({ id: CHILD, birthday: new Date('2023-10-01T00:00:00Z') })],
-    }),
-  );
+  const rig = createTrackerRig([new Child({ id: CHILD, birthday: new Date('2023-10-01T00:00:00Z') })], { clock: fixture.clock });
+  const session = rig.session;
+
   const events: string[] = [];
   const routes: { route: string; args?: Record<string, unknown> }[] = [];
   const stored: [string, number][] = [];
   const fileSave = new RecordingFileSave();
   const share = new RecordingShare();
-  const dialogs = new DialogStack();
-  const toasts = new ToastCenter(silentToastEnvironment);
   const services: AllergyTrackerServices = {
     session,
     database: () => fixture.database,
@@ -59,13 +36,10 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
     navigateInCurrentTab: async (route, args) => void routes.push({ route, args }),
     pushNamedOnRootNavigator: async (route, args) => void routes.push({ route, args }),
   };
-  const kit: Partial<KitServices> = {
-    navigator: { goBack: () => undefined, pushNamed: () => undefined, pushNamedOnRootNavigator: () => undefined },
-  };
   return {
     ...fixture,
     cleanUp: async () => {
-      if (toasts.current) toasts.dismiss(toasts.current.id);
+      rig.dismissToast();
       await fixture.cleanUp();
     },
     services,
@@ -74,15 +48,8 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
     fileSave,
     share,
     stored,
-    toasts,
-    wrap: (node: ReactNode): ReactElement => (
-      <ToastProvider center={toasts} environment={silentToastEnvironment}>
-        <KitServicesProvider services={kit}>
-          <DialogStackProvider stack={dialogs}>
-            <AllergyTrackerServicesProvider services={services}>{node}</AllergyTrackerServicesProvider>
-          </DialogStackProvider>
-        </KitServicesProvider>
-      </ToastProvider>
-    ),
+    toasts: rig.toasts,
+    wrap: (node: ReactNode): ReactElement =>
+      rig.wrap(<AllergyTrackerServicesProvider services={services}>{node}</AllergyTrackerServicesProvider>),
   };
 }

@@ -68,9 +68,16 @@ export type Harness = {
 
 export function createHarness(
   children: Child[],
-  options: { loginStatus?: LoginStatus; childCount?: number; now?: Date; services?: Partial<ChildrenServices> } = {},
+  options: {
+    loginStatus?: LoginStatus;
+    childCount?: number;
+    now?: Date;
+    /** A clock the caller's own fixtures already stand on, shared with the session. */
+    clock?: FixedClock;
+    services?: Partial<ChildrenServices>;
+  } = {},
 ): Harness {
-  const clock = new FixedClock(options.now ?? new Date(2026, 6, 15, 10, 0));
+  const clock = options.clock ?? new FixedClock(options.now ?? new Date(2026, 6, 15, 10, 0));
   const repository = new FakeUserRepository();
   const session = new UserSession({
     repository,
