@@ -1,22 +1,15 @@
-// Test-only: the growth screen's surroundings (toasts, dialogs, sheets, navigation) over a
-// real SQLite file, with a session double that tests can change.
+// Test-only: the growth screen over a real SQLite file on the tracker rig (toasts, dialogs,
+// navigation), with the sheets it opens and a session double that tests can change.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { ReactNode } from 'react';
 
 import { Child } from '@velbani/account';
-import {
-  DialogStack,
-  DialogStackProvider,
-  KitServicesProvider,
-  ModalSheetStack,
-  ModalSheetStackProvider,
-  ToastCenter,
-  ToastProvider,
-} from '@velbani/common';
+import { ModalSheetStack, ModalSheetStackProvider, type ToastCenter } from '@velbani/common';
 import { ChangeNotifier, FixedClock, ResultSuccess, type Result } from '@velbani/core';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { createTrackerRig, type TrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import { GrowthDatabase } from '../data/GrowthDatabase';
 import { GrowthRepository } from '../data/GrowthRepository';
@@ -50,14 +43,17 @@ export type GrowthWorld = {
   toasts: ToastCenter;
   events: string[];
   online: { value: boolean };
-  goBack: jest.Mock;
+  rig: TrackerRig;
+  sheets: ModalSheetStack;
   close(): Promise<void>;
 };
 
 export function createGrowthWorld(child: Child, today: Date): GrowthWorld {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'growth-screen-'));
   const database = new GrowthDatabase(nodeSqlDriver(dir));
-  const notifier = new GrowthTrackerNotifier(new GrowthRepository(database), new FixedClock(today));
+  const clock = new FixedClock(today);
+  const notifier = new GrowthTrackerNotifier(new GrowthRepository(database), clock);
+  const rig = createTrackerRig([child], { clock });
   const session = new FakeGrowthSession(child);
   const events: string[] = [];
   const online = { value: true };
@@ -71,10 +67,11 @@ export function createGrowthWorld(child: Child, today: Date): GrowthWorld {
     services,
     notifier,
     session,
-    toasts: new ToastCenter(),
+    toasts: rig.toasts,
     events,
     online,
-    goBack: jest.fn(),
+    rig,
+    sheets: new ModalSheetStack(),
     close: async () => {
       await database.close();
       fs.rmSync(dir, { recursive: true, force: true });
@@ -83,17 +80,9 @@ export function createGrowthWorld(child: Child, today: Date): GrowthWorld {
 }
 
 export function GrowthHarness({ world, children }: { world: GrowthWorld; children: ReactNode }) {
-  return (
-    <ToastProvider center={world.toasts}>
-      <KitServicesProvider
-        services={{ navigator: { goBack: world.goBack, pushNamed: jest.fn(), pushNamedOnRootNavigator: jest.fn() } }}
-      >
-        <DialogStackProvider stack={new DialogStack()}>
-          <ModalSheetStackProvider stack={new ModalSheetStack()}>
-            <GrowthTrackerServicesProvider services={world.services}>{children}</GrowthTrackerServicesProvider>
-          </ModalSheetStackProvider>
-        </DialogStackProvider>
-      </KitServicesProvider>
-    </ToastProvider>
+  return world.rig.wrap(
+    <ModalSheetStackProvider stack={world.sheets}>
+      <GrowthTrackerServicesProvider services={world.services}>{children}</GrowthTrackerServicesProvider>
+    </ModalSheetStackProvider>,
   );
 }
