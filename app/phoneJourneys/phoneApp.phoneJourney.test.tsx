@@ -1,8 +1,11 @@
+import { rmSync } from 'node:fs';
+
 import { fixtureParentEmail } from '../../local-backend/routes/account';
 import { startBackend, type RunningBackend } from '../../local-backend/server';
+import { phoneFolder } from '@velbani/core/platform/testing/phoneFolder';
 import { fixturePassword } from '@velbani/onboarding/testing/signInBackend';
 
-import { findTestId, findText, openTab, press, step, type } from './testing/journeySteps';
+import { backToTabs, findButton, findTestId, findText, openTab, press, step, type } from './testing/journeySteps';
 import { startPhoneApp, type PhoneApp } from './testing/phoneApp';
 import { onNextHostedPage } from './testing/systemBrowser';
 
@@ -10,6 +13,9 @@ jest.setTimeout(120_000);
 
 // The fixture parent's born child, whose postnatal trackers are open.
 const theo = 'childId 48213307-01';
+const product = 'Gentle Infant Formula';
+/** What the cart badge tells a reader of a cart of `count` units. */
+const cartOf = (count: number) => `Cart, you have ${count} ${count === 1 ? 'item' : 'items'} in your cart`;
 
 let backend: RunningBackend;
 let app: PhoneApp | undefined;
@@ -19,6 +25,7 @@ beforeAll(async () => {
 afterAll(async () => {
   app?.stop();
   await backend.close();
+  rmSync(phoneFolder(), { recursive: true, force: true });
 });
 
 test('the phone app: sign-in, the six tabs, records kept over a restart, the cart, coupons, rewards, sign-out', async () => {
@@ -86,6 +93,25 @@ test('the phone app: sign-in, the six tabs, records kept over a restart, the car
     await findText(phone, /20 lb 8 oz/, 'growthLogsPage.row.0');
   });
 
+  await step(phone, 'a product added to the cart', 'the Products tab', async () => {
+    await openTab(phone, 4, 'productsTab');
+    phone.library.fireEvent.press(await findButton(phone, product, 'productsTab'));
+  });
+  await step(phone, 'a product added to the cart', 'the product page', async () => {
+    await findText(phone, product, 'products.details.title');
+    await press(phone, 'products.details.addToCart');
+    // A tub close to its expiry date tells so first.
+    const next = await phone.library.waitFor(() => {
+      const found = [...phone.view.queryAllByRole('button', { name: cartOf(1) }), ...phone.view.queryAllByRole('button', { name: 'Continue' })];
+      if (found.length === 0) throw new Error('neither the cart of one item nor the expiry notice');
+      return found[0]!;
+    });
+    if (next.props.accessibilityLabel !== cartOf(1)) {
+      phone.library.fireEvent.press(next);
+      await findButton(phone, cartOf(1));
+    }
+  });
+
   // The app ends and starts again over the same files: still signed in, both records kept.
   phone.stop();
   app = startPhoneApp(backend.url);
@@ -103,4 +129,34 @@ test('the phone app: sign-in, the six tabs, records kept over a restart, the car
     await press(again, 'growthTrackerScreen.tab.logs', 'growthTrackerScreen');
     await findText(again, /20 lb 8 oz/, 'growthLogsPage.row.0');
   });
+  await step(again, "the cart's count kept", 'the product page', async () => {
+    await openTab(again, 4, 'productsTab');
+    again.library.fireEvent.press(await findButton(again, product, 'productsTab'));
+    again.library.fireEvent.press(await findButton(again, cartOf(1)));
+  });
+  await step(again, "the cart's count kept", 'the cart', () => findText(again, product, 'shop.cartLine.0.title'));
+
+  await step(again, 'the coupons list with a barcode drawn', 'the Coupons tab', async () => {
+    await backToTabs(again);
+    await openTab(again, 1, 'offers.tab');
+    await press(again, 'offers.assignedCard.PRM-1001', 'offers.tab.available');
+  });
+  await step(again, 'the coupons list with a barcode drawn', 'the coupon page', async () => {
+    const barcode = await findTestId(again, 'offers.barcode', 'offers.offerDetail');
+    expect(String(barcode.props.accessibilityLabel)).toMatch(/^[\w -]+: \d+/);
+  });
+
+  await step(again, "the Rewards dashboard with the member's points", 'the Rewards tab', async () => {
+    await openTab(again, 2, 'loyaltyTabV1');
+    await findText(again, /1,750/, 'loyaltyTabV1');
+  });
+
+  await step(again, 'sign out', 'the profile', async () => {
+    await openTab(again, 0, 'homeTabScreen');
+    await press(again, 'homeHeader.smallAvatar', 'homeTabScreen');
+    await press(again, 'signOutButton', 'profileScreen');
+    await findText(again, 'Are you sure you want to sign out?');
+    again.library.fireEvent.press(await findButton(again, 'Yes'));
+  });
+  await step(again, 'sign out', 'the welcome screen', () => findTestId(again, 'startupScreen'));
 });

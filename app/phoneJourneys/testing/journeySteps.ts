@@ -25,8 +25,12 @@ export async function step<T>(app: PhoneApp, name: string, screen: string, work:
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
     // The app's own account of its last moves: the failures it logged, and the last lines.
-    const failures = app.log.filter((line) => line.startsWith('error')).slice(-5);
-    const lastLines = app.log.filter((line) => !line.includes('[Translations.translate]')).slice(-8);
+    const brief = (line: string) => (line.length > 200 ? `${line.slice(0, 200)} …` : line);
+    const failures = app.log.filter((line) => line.startsWith('error')).slice(-5).map(brief);
+    const lastLines = app.log
+      .filter((line) => !line.includes('[Translations.translate]'))
+      .slice(-8)
+      .map(brief);
     throw new Error(
       `${name} — on ${screen}: ${reason}\nThe app drew: ${drawnSummary(app)}` +
         `\nIts last failures: ${failures.join(' | ') || '(none)'}\nIts last log lines: ${lastLines.join(' | ')}`,
@@ -91,4 +95,22 @@ export async function openTab(app: PhoneApp, index: number, rootTestID: string):
     }
   }
   throw lastError;
+}
+
+/** The button a reader hears by this name (the last drawn where several are), once it is drawn. */
+export function findButton(app: PhoneApp, name: string | RegExp, withinTestId?: string): Promise<ReactTestInstance> {
+  return app.library.waitFor(() => {
+    const found = scopeOf(app, withinTestId).queryAllByRole('button', { name });
+    if (found.length === 0) throw new Error(`no button ${JSON.stringify(String(name))}${withinTestId ? ` in "${withinTestId}"` : ''}`);
+    return found[found.length - 1]!;
+  }, patience);
+}
+
+/** Goes back with the app bar's back button, page by page, until the bottom tabs show. */
+export async function backToTabs(app: PhoneApp): Promise<void> {
+  for (let page = 0; page < 5 && app.view.queryAllByTestId('nav0').length === 0; page += 1) {
+    await press(app, 'backButton');
+    await app.library.waitFor(() => undefined);
+  }
+  await findTestId(app, 'nav0');
 }

@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import type * as TestingLibraryModule from '@testing-library/react-native/pure';
 import type * as Log from '@velbani/core/logging/log';
 
-import { abortEveryRequest } from '@velbani/core/api/testing/expoFetchOverNodeHttp';
+import { endEveryRequest } from '@velbani/core/api/testing/expoFetchOverNodeHttp';
 
 // The testing library's own entry, without its automatic clean-up: the app is started and torn
 // down by the journey itself, each time over a fresh module registry.
@@ -70,7 +70,7 @@ function trackedTimers(): Set<ReturnType<typeof setTimeout>> {
 function endProcess(timers: Set<ReturnType<typeof setTimeout>>): void {
   for (const timer of timers) clearTimeout(timer);
   timers.clear();
-  abortEveryRequest();
+  endEveryRequest();
 }
 
 /**

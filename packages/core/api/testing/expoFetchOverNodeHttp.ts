@@ -87,14 +87,20 @@ class NativeResponse extends SharedObject {
 
 // Every request still under way, so a phone that ends the app can end them with it; held
 // outside the module registry, as the module itself is installed once for every start.
-type RequestsGlobal = { __phoneRequestsUnderWay?: Set<AbortController> };
+type RequestsGlobal = { __phoneRequestsUnderWay?: Set<() => void> };
 const underWay = ((globalThis as RequestsGlobal).__phoneRequestsUnderWay ??= new Set());
 
-/** Ends every request under way, as the system does when it ends the app's process. */
-export function abortEveryRequest(): void {
-  for (const request of underWay) request.abort();
+/**
+ * Ends every request under way, as the system does when it ends the app's process: the
+ * connection is dropped, and the app that sent it hears nothing more (no answer, no failure to
+ * retry after).
+ */
+export function endEveryRequest(): void {
+  for (const end of underWay) end();
   underWay.clear();
 }
+
+const never = new Promise<never>(() => undefined);
 
 class NativeRequest extends SharedObject {
   private readonly aborts = new AbortController();
@@ -104,11 +110,19 @@ class NativeRequest extends SharedObject {
   }
 
   async start(address: string, init: RequestInit, body: Uint8Array | null): Promise<void> {
-    underWay.add(this.aborts);
+    let ended = false;
+    const end = () => {
+      ended = true;
+      this.aborts.abort();
+    };
+    underWay.add(end);
     try {
       await this.exchange(address, init, body);
+    } catch (error) {
+      if (ended) await never;
+      throw error;
     } finally {
-      underWay.delete(this.aborts);
+      underWay.delete(end);
     }
   }
 
