@@ -1,5 +1,6 @@
 import type { UserSession } from '@velbani/account';
 import {
+  ALLERGY_INTRO_ROUTE,
   AllergyDatabase,
   isUsCountry,
   storeAllergyResult,
@@ -11,7 +12,13 @@ import type { SqlDriverPort } from '@velbani/core/database';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { SharePort } from '@velbani/core/platform/share';
 
-import { AppNavigator, navigateInCurrentTab, pushNamedOnRootNavigator } from '../navigation';
+import {
+  AppNavigator,
+  currentTabNavigatorState,
+  navigateInCurrentTab,
+  navigateInCurrentTabWithArguments,
+  pushNamedOnRootNavigator,
+} from '../navigation';
 import { lazySqlDriver } from './lazySqlDriver';
 
 function quietly(tag: string, sent: Promise<void>): void {
@@ -73,6 +80,9 @@ export function buildAllergyTrackerServices(
     isUsCountry: () => isUsCountry(EnvironmentConfig.locale ?? AppNavigator.locale),
     storeResult: (score, userId) => storeAllergyResult(score, userId),
     navigateInCurrentTab: (route, args) => navigateInCurrentTab(route, args),
+    navigateInCurrentTabWithArguments: (route, args) => navigateInCurrentTabWithArguments(route, args),
+    returnToIntro: () => currentTabNavigatorState()?.popUntil((route) => route?.name === ALLERGY_INTRO_ROUTE),
+    returnToHub: () => currentTabNavigatorState()?.popUntil(() => false),
     pushNamedOnRootNavigator: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
   };
 }

@@ -8,3 +8,4 @@ export {
   type AllergyTrackerServices,
 } from './screens/AllergyTrackerServices';
 export { storeAllergyResult, symptomCheckResultKey } from './models/allergyResultKey';
+export { ALLERGY_INTRO_ROUTE } from './screens/allergyRoutes';

@@ -42,6 +42,8 @@ describe('AllergyQuestionnaireScreen', () => {
     expect(harness.routes[0]).toEqual({
       route: '/allergy_tracker_v2_overview_screen',
       args: { id: String(tests[0]?.id) },
+      // In the questionnaire's place, so no way back leads to the filled-in answers.
+      replaced: true,
     });
     expect(harness.events).toEqual(['allergy_test_submitted']);
     expect(

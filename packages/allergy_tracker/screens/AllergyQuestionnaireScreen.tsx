@@ -56,7 +56,9 @@ export function AllergyQuestionnaireScreen() {
       return;
     }
     services.logEvent('allergy_test_submitted');
-    void services.navigateInCurrentTab(ALLERGY_OVERVIEW_ROUTE, { id: String(id) });
+    // The overview takes the questionnaire's place: no way back leads to the filled-in
+    // answers, whose Submit would store the test a second time.
+    void services.navigateInCurrentTabWithArguments(ALLERGY_OVERVIEW_ROUTE, { id: String(id) });
   };
 
   const nextEnabled = !state.isCurrentCompulsory || state.isCurrentAnswered;

@@ -43,7 +43,8 @@ export function AllergyTestIntroScreen() {
 
   return (
     <View style={styles.screen} testID="allergyTestIntroScreen">
-      <AllergyAppBar onBack={() => void navigateInCurrentTab('/trackers')} />
+      {/* Popped back rather than the tab opened again, which would turn the hub to its first page. */}
+      <AllergyAppBar onBack={() => services.returnToHub()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.artwork}>
           <AllergyStartArtwork />

@@ -11,7 +11,7 @@ import { downloadAllergyResultPdf, shareAllergyResultPdf, type AllergyPdfDeps } 
 import { AllergyQuestionnaireState, allergyAnswerPairs, chosenOptionText } from '../state/AllergyQuestionnaireState';
 import { AllergyTestStore } from '../state/AllergyTestStore';
 import type { AllergyQuestion } from '../models/allergyContent';
-import { ALLERGY_INTRO_ROUTE, FAILED_TEXT } from './allergyRoutes';
+import { FAILED_TEXT } from './allergyRoutes';
 import { useAllergyTrackerServices } from './AllergyTrackerServices';
 
 /** "/allergy_tracker_v2_overview_screen": the answers of one stored test, to keep or share. */
@@ -39,7 +39,8 @@ export function AllergyTestOverviewScreen({ id }: { id: number }) {
     };
   }, [state, id]);
 
-  const backToIntro = () => void services.navigateInCurrentTab(ALLERGY_INTRO_ROUTE);
+  // Back to the intro below, which reads its list of tests again, rather than a second intro.
+  const backToIntro = () => services.returnToIntro();
   const remove = async () => {
     if (await new AllergyTestStore(services.database(), services.clock).deleteTest(id)) backToIntro();
   };

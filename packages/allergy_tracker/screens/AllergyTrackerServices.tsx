@@ -24,6 +24,12 @@ export type AllergyTrackerServices = {
   /** Keeps the symptom-check total of a user. */
   storeResult: (score: number, userId: string) => Promise<void>;
   navigateInCurrentTab: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
+  /** Puts a route in place of the current tab's top screen. */
+  navigateInCurrentTabWithArguments: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
+  /** Pops the current tab back to the intro screen (to its first page when there is none). */
+  returnToIntro: () => void;
+  /** Pops the current tab back to the hub, which keeps the page it was on. */
+  returnToHub: () => void;
   pushNamedOnRootNavigator: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
 };
 

@@ -40,7 +40,7 @@ describe('AllergyTestOverviewScreen', () => {
 
     fireEvent.press(screen.getByTestId('trackerDeleteAction'));
     fireEvent.press(await screen.findByText("Yes, I'm sure"));
-    await waitFor(() => expect(harness.routes).toEqual([{ route: '/allergy_tracker_v2_screen', args: undefined }]));
+    await waitFor(() => expect(harness.routes).toEqual([{ route: 'back to intro' }]));
     expect(await harness.database.query('test_record_table')).toEqual([]);
   });
 });

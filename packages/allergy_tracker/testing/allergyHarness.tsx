@@ -18,7 +18,7 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
   const session = rig.session;
 
   const events: string[] = [];
-  const routes: { route: string; args?: Record<string, unknown> }[] = [];
+  const routes: { route: string; args?: Record<string, unknown>; replaced?: boolean }[] = [];
   const stored: [string, number][] = [];
   const fileSave = new RecordingFileSave();
   const share = new RecordingShare();
@@ -34,6 +34,9 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
     isUsCountry: () => true,
     storeResult: async (score, userId) => void stored.push([userId, score]),
     navigateInCurrentTab: async (route, args) => void routes.push({ route, args }),
+    navigateInCurrentTabWithArguments: async (route, args) => void routes.push({ route, args, replaced: true }),
+    returnToIntro: () => routes.push({ route: 'back to intro' }),
+    returnToHub: () => routes.push({ route: 'back to hub' }),
     pushNamedOnRootNavigator: async (route, args) => void routes.push({ route, args }),
   };
   return {
