@@ -131,6 +131,13 @@ describe('ArticleDetailScreen', () => {
     expect(closedWith).toEqual([false]);
   });
 
+  it('leaves no room for a top picture that cannot be loaded (offline)', async () => {
+    setUp(loaded({ gridImage: 'https://cdn.test/sleep.jpg' }));
+    await screen.findByText('Sleep');
+    fireEvent(screen.getByTestId('articleDetail.gridImage'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.queryByTestId('articleDetail.gridImage')).toBeNull();
+  });
+
   it('shows the error card with a retry for a failed load, and offers no share for mobile content', async () => {
     setUp(ApiResponse.networkError(new ArticleResponse()));
     expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();

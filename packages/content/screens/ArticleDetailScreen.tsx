@@ -64,6 +64,7 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
   useListenable(bookmarks);
   const [bookmarkChanged, setBookmarkChanged] = useState(false);
   const [bookmarked, setBookmarked] = useState<boolean | null>(null);
+  const [failedGridImage, setFailedGridImage] = useState<string | null>(null);
   const [online, setOnline] = useState<boolean | null>(null);
   const scroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
@@ -233,8 +234,16 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
         <Text testID="articleDetail.title" accessibilityRole="header" style={titleStyle}>
           {loaded.title ?? ''}
         </Text>
-        {loaded.gridImage ? (
-          <Image source={{ uri: loaded.gridImage }} resizeMode="cover" style={styles.grid} accessible={false} />
+        {loaded.gridImage && failedGridImage !== loaded.gridImage ? (
+          <Image
+            testID="articleDetail.gridImage"
+            source={{ uri: loaded.gridImage }}
+            resizeMode="cover"
+            style={styles.grid}
+            accessible={false}
+            // Offline (a bookmark keeps no copy of it) the picture goes, and with it its room.
+            onError={() => setFailedGridImage(loaded.gridImage ?? null)}
+          />
         ) : null}
         {loaded.subtitle ? <Text style={subtitleStyle}>{loaded.subtitle}</Text> : null}
         {loaded.description ? <HtmlContentView testID="articleDetail.description" html={loaded.description} textStyle={descriptionStyle} /> : null}
