@@ -65,7 +65,8 @@ export function BadgeTile({ notifier, item, table, sectionName, onChosen }: Badg
       style={styles.tile}
     >
       {item.fullPath !== null ? (
-        <PictureImage files={documentFiles} path={item.fullPath} style={styles.picture} resizeMode="cover" />
+        // Whole, on the tile's colour: cropped to the square, a landscape picture lost its badge.
+        <PictureImage files={documentFiles} path={item.fullPath} style={styles.picture} resizeMode="contain" />
       ) : (
         <>
           <View style={styles.artworkFrame} pointerEvents="none">
