@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
   },
-  saveRoom: { height: 40 },
+  // Room under the notes for the Save button floating over the list's end (its 12 below, 44 high, 12 above).
+  saveRoom: { height: 68 },
   close: { position: 'absolute', top: 10, right: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   save: {
     position: 'absolute',
