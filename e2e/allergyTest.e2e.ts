@@ -35,8 +35,23 @@ test('a parent takes the CMPA allergy test for a born baby, downloads the copy a
     `Allergy-Assessment-Results-${format(new Date(), 'd-MMM-yyyy')}.pdf`,
   );
 
-  await overview.getByTestId('backButton').click();
+  // The browser has no share sheet for files: Share downloads the copy and says so.
+  const shared = app.waitForEvent('download');
+  await overview.getByTestId('allergyOverview.share').click();
+  expect((await shared).suggestedFilename()).toMatch(/^Allergy-Assessment-Results-.*\.pdf$/);
+  await expect(app.getByText('Sharing is not available on this device, so the PDF was downloaded.')).toBeVisible();
+
+  // The browser's Back leads to the intro, not to the answered questionnaire.
+  await app.goBack();
+  await expect(overview).toHaveCount(0);
+  await expect(questionnaire).toHaveCount(0);
   await expect(intro.getByText('CMPA Allergy Test', { exact: true }).last()).toBeVisible();
   await expect(intro.getByText('Tap to see the copy of your answers')).toHaveCount(1);
   await expectAccessible(app, { tapTargets: true });
+
+  // The intro's back returns to the hub on the page it was opened from.
+  await intro.getByTestId('backButton').click();
+  const hub = app.getByTestId('trackersHub');
+  await expect(hub.getByRole('tab', { name: 'POSTNATAL TRACKERS' })).toHaveAttribute('aria-selected', 'true');
+  await expect(hub.getByTestId('trackersHub.postnatal')).toBeVisible();
 });

@@ -27,9 +27,14 @@ export async function downloadAllergyResultPdf(deps: AllergyPdfDeps): Promise<vo
   await deps.fileSave.save(bytes, fileName, PDF);
 }
 
-/** Share: the system share sheet; where there is none for files, a download instead. */
-export async function shareAllergyResultPdf(deps: AllergyPdfDeps): Promise<void> {
+/**
+ * Share: the system share sheet; where there is none for files, a download instead, which the
+ * answer names so that the screen can say why no sheet came.
+ */
+export async function shareAllergyResultPdf(deps: AllergyPdfDeps): Promise<'shared' | 'downloaded'> {
   deps.logEvent('allergy_test_shared');
   const { bytes, fileName } = await pdfBytes(deps);
-  if (!(await deps.share.shareFile(bytes, fileName, PDF))) await deps.fileSave.save(bytes, fileName, PDF);
+  if (await deps.share.shareFile(bytes, fileName, PDF)) return 'shared';
+  await deps.fileSave.save(bytes, fileName, PDF);
+  return 'downloaded';
 }

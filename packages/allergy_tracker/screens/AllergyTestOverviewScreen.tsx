@@ -52,7 +52,7 @@ export function AllergyTestOverviewScreen({ id }: { id: number }) {
     share: services.share,
     logEvent: services.logEvent,
   };
-  const run = async (action: (deps: AllergyPdfDeps) => Promise<void>) => {
+  const run = async (action: (deps: AllergyPdfDeps) => Promise<unknown>) => {
     if (busy) return;
     setBusy(true);
     try {
@@ -114,7 +114,13 @@ export function AllergyTestOverviewScreen({ id }: { id: number }) {
           testID="allergyOverview.share"
           label={translate('Share')}
           enabled={!busy}
-          onPressed={() => void run(shareAllergyResultPdf)}
+          onPressed={() =>
+            void run(async (deps) => {
+              if ((await shareAllergyResultPdf(deps)) === 'downloaded') {
+                new ToastMessage({ message: translate('Sharing is not available on this device, so the PDF was downloaded.') }).show(toasts);
+              }
+            })
+          }
         />
       </FloatingButtonRow>
     </View>

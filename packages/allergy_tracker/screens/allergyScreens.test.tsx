@@ -45,6 +45,18 @@ describe('AllergyTestOverviewScreen', () => {
   });
 });
 
+describe('AllergyTestOverviewScreen without a share sheet for files', () => {
+  it('downloads the PDF on Share, and says why no sheet came', async () => {
+    harness = allergyHarness({ noFileSharing: true });
+    const id = await new AllergyTestStore(harness.database).addTest([{ questionId: 1, optionId: 2 }], CHILD);
+    render(harness.wrap(<AllergyTestOverviewScreen id={id} />));
+    fireEvent.press(await screen.findByTestId('allergyOverview.share'));
+    await waitFor(() => expect(harness.fileSave.saved).toHaveLength(1));
+    expect(harness.fileSave.saved[0]).toMatchObject({ fileName: 'Allergy-Assessment-Results-5-Jan-2024.pdf' });
+    await waitFor(() => expect(harness.toasts.current?.toast.message).toBe('Sharing is not available on this device, so the PDF was downloaded.'));
+  });
+});
+
 describe('AllergyTestIntroScreen', () => {
   it('opens the symptom score check over the tabs', async () => {
     harness = allergyHarness({});

@@ -12,7 +12,7 @@ import { THREE_QUESTIONS, allergyFixture, contentOf } from './allergyFixtures';
 
 export const CHILD = 'child-1';
 
-export function allergyHarness(options: { questions?: unknown; symptoms?: unknown } = {}) {
+export function allergyHarness(options: { questions?: unknown; symptoms?: unknown; noFileSharing?: boolean } = {}) {
   const fixture = allergyFixture();
   const rig = createTrackerRig([new Child({ id: CHILD, birthday: new Date('2023-10-01T00:00:00Z') })], { clock: fixture.clock });
   const session = rig.session;
@@ -22,6 +22,8 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
   const stored: [string, number][] = [];
   const fileSave = new RecordingFileSave();
   const share = new RecordingShare();
+  // A browser with no share sheet for files.
+  if (options.noFileSharing) share.shareFile = async () => false;
   const services: AllergyTrackerServices = {
     session,
     database: () => fixture.database,
