@@ -118,7 +118,7 @@ import { buildKitServices } from './kitServices';
 import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
-import { setLocalStorageNotice } from './lazySqlDriver';
+import { setDatabaseFilesWatch, setLocalStorageNotice } from './lazySqlDriver';
 import { buildSignInModule, buildSignInServices } from './signInServices';
 import { memberPointsOf } from './memberPoints';
 import { buildSignOutDeps, profileSignOut } from './signOutServices';
@@ -162,6 +162,16 @@ export function appShellParts(options: {
       durationMs: 10_000,
     }).show(toasts, true),
   );
+  // Another browser tab may hold the records: asked at the first idle time, and before the
+  // first database opens; the code comes only then.
+  // Its code comes from the server the driver's came from: a failure is logged, and the driver
+  // goes on (a tab whose records are elsewhere then waits without the notice).
+  const watchFiles = () =>
+    import('./databaseFilesNotice')
+      .then((m) => m.watchDatabaseFiles(dialogs, toasts))
+      .catch((error: unknown) => logError('watchFiles', 'no notice', error));
+  setDatabaseFilesWatch(watchFiles);
+  whenIdle(() => void watchFiles(), firstIdleLatestMs);
   registerUserDataCleaner({ loadPromptState: () => loadPromptState(AppNavigator) });
   // The remote configuration exists only once start-up has fetched it; readers before that
   // see no technical break.

@@ -57,7 +57,7 @@ const loaders = new WeakMap<ComponentType<never>, () => Promise<ScreenMap>>();
  */
 export function fetchScreensAhead(screens: readonly ComponentType<never>[]): void {
   for (const load of new Set(screens.map((screen) => loaders.get(screen)))) {
-    load?.().catch((error: unknown) => logDebug('fetchScreensAhead', `a screen module was not fetched ahead: ${String(error)}`));
+    load?.().catch((error: unknown) => logDebug('fetchScreensAhead', String(error)));
   }
 }
 

@@ -9,9 +9,24 @@
  */
 export const storageCheckPath = ':storage-check:';
 
+/**
+ * An opening of this name never reaches SQLite either: the worker closes every file of its
+ * pool, for another tab to open (the page has closed its databases first).
+ */
+export const releaseFilesPath = ':release-files:';
+
 /** Whether an opening the worker receives is the check: expo-sqlite puts a name under its directory ("./"). */
 export function isStorageCheck(databasePath: string | undefined): boolean {
-  return databasePath === storageCheckPath || databasePath?.endsWith(`/${storageCheckPath}`) === true;
+  return isNamed(databasePath, storageCheckPath);
+}
+
+/** Whether an opening the worker receives asks it to let go of the files. */
+export function isFilesRelease(databasePath: string | undefined): boolean {
+  return isNamed(databasePath, releaseFilesPath);
+}
+
+function isNamed(databasePath: string | undefined, name: string): boolean {
+  return databasePath === name || databasePath?.endsWith(`/${name}`) === true;
 }
 
 /** The start of the worker's answer to the check when storage was refused. */

@@ -1,20 +1,21 @@
-// The browser's SQLite worker: expo-sqlite's own, with three changes made around it before its
+// The browser's SQLite worker: expo-sqlite's own, with these changes made around it before its
 // first request.
 //
 // - Its pool of files starts at six and never grows, so the app's seventh database (or a
 //   journal past the sixth file) could never be created, also after a reload. Here the pool
 //   grows before each database opens, to a file and a journal for every database it holds.
-// - Where the browser refuses the origin-private file system (a private window, a second tab
-//   holding the files, storage switched off), every request failed. Here the databases live in
+// - Where the browser refuses the origin-private file system (a private window, storage switched
+//   off, a tab of an older version holding the files), every request failed. Here the databases live in
 //   memory instead, and the page learns of it through the storage check.
 // - Requests run one at a time, each to its end (see the queue below).
+// - The page may ask it to close every file of the pool, for another tab to open them.
 import 'expo-sqlite/web/worker';
 import { AccessHandlePoolVFS } from 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS';
 import { MemoryVFS } from 'expo-sqlite/web/wa-sqlite/MemoryVFS';
 
 import { logError } from '../../logging/log';
 
-import { filesToAdd, isStorageCheck, storageRefusedMessage } from './browserFilePool';
+import { filesToAdd, isFilesRelease, isStorageCheck, storageRefusedMessage } from './browserFilePool';
 
 type WorkerRequest = {
   id: number;
@@ -76,6 +77,13 @@ scope.onmessage = (event) => {
           ? { id: request.id, result: null }
           : { id: request.id, error: new Error(`${storageRefusedMessage}: ${refusal}`) },
       );
+      return;
+    }
+    if (request.type === 'open' && isFilesRelease(request.data?.databasePath) && !request.isSync) {
+      // Another tab takes the files: their handles close, and this worker opens no file again.
+      await pool?.close();
+      pool = null;
+      scope.postMessage({ id: request.id, result: null });
       return;
     }
     if (pool && opensAFile(request)) {

@@ -16,6 +16,11 @@ export type ExpoDatabase = Pick<
 export class ExpoSqlConnection implements SqlConnection {
   private closed = false;
   private depth = 0;
+  /** Operations begun outside a transaction and not yet ended. */
+  private active = 0;
+  private readonly whenIdle: (() => void)[] = [];
+  /** Once set, a new operation waits for it before it reaches the database. */
+  private gate: Promise<void> | null = null;
 
   constructor(
     private readonly db: ExpoDatabase,
@@ -28,12 +33,14 @@ export class ExpoSqlConnection implements SqlConnection {
   }
 
   getAll(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.watched(() => this.db.getAllAsync<SqlRow>(sql, [...args]));
+    return this.operation(() => this.watched(() => this.db.getAllAsync<SqlRow>(sql, [...args])));
   }
 
-  async run(sql: string, args: readonly SqlValue[] = []) {
-    const result = await this.watched(() => this.db.runAsync(sql, [...args]));
-    return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
+  run(sql: string, args: readonly SqlValue[] = []) {
+    return this.operation(async () => {
+      const result = await this.watched(() => this.db.runAsync(sql, [...args]));
+      return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
+    });
   }
 
   /**
@@ -42,7 +49,11 @@ export class ExpoSqlConnection implements SqlConnection {
    * done so, which fails with "cannot rollback - no transaction is active" in place of the
    * write's own error.
    */
-  async transaction(work: () => Promise<void>): Promise<void> {
+  transaction(work: () => Promise<void>): Promise<void> {
+    return this.operation(() => this.inTransaction(work));
+  }
+
+  private async inTransaction(work: () => Promise<void>): Promise<void> {
     const depth = this.depth++;
     try {
       await runInSavepoint(
@@ -55,6 +66,35 @@ export class ExpoSqlConnection implements SqlConnection {
       );
     } finally {
       this.depth--;
+    }
+  }
+
+  /**
+   * Lets the operations under way end (for at most `waitMs`), then closes the database; every
+   * operation asked for afterwards waits for `gate` first, so none of them reaches the file.
+   */
+  async suspend(gate: Promise<void>, waitMs: number): Promise<void> {
+    this.gate = gate;
+    if (this.active > 0) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        new Promise<void>((resolve) => this.whenIdle.push(resolve)),
+        new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs))),
+      ]);
+      clearTimeout(timer);
+    }
+    await this.close();
+  }
+
+  /** A statement or transaction; those within a transaction are part of it and never wait. */
+  private async operation<T>(work: () => Promise<T>): Promise<T> {
+    if (this.depth > 0) return work();
+    if (this.gate) await this.gate;
+    this.active++;
+    try {
+      return await work();
+    } finally {
+      if (--this.active === 0) for (const resolve of this.whenIdle.splice(0)) resolve();
     }
   }
 

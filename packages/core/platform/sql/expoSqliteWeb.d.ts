@@ -12,6 +12,8 @@ declare module 'expo-sqlite/web/wa-sqlite/AccessHandlePoolVFS' {
     /** Files in the pool, held or free. */
     getCapacity(): number;
     addCapacity(count: number): Promise<number>;
+    /** Closes every file of the pool. */
+    close(): Promise<void>;
   }
 }
 

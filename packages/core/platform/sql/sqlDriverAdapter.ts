@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { logError } from '../../logging/log';
 
-import { storageCheckPath } from './browserFilePool';
+import { releaseFilesPath, storageCheckPath } from './browserFilePool';
+import { databaseFilesOwner, setLetGoOfFiles } from './browserDatabaseFiles';
 import { ExpoSqlConnection } from './expoSqlConnection';
 import { storedDatabaseName as storedName } from './storedDatabaseName';
 
@@ -19,7 +20,8 @@ const storedDatabaseName = (fileName: string) => storedName(fileName, Platform.O
 const inBrowser = Platform.OS === 'web';
 
 // Where the browser keeps no files for the app (a private window, storage full or switched
-// off, another tab holding them), the databases live in memory and the parent is told once.
+// off), the databases live in memory and the parent is told once. Another tab of the app holding
+// them is not such a case: this tab then waits for them (browserDatabaseFiles.ts).
 const storageListeners = new Set<() => void>();
 let storageRefused = false;
 
@@ -60,12 +62,39 @@ async function start(): Promise<void> {
   await SQLite.openDatabaseAsync(storageCheckPath).catch(() => reportStorageRefused());
 }
 
+// The connections `open` has handed out and not yet closed.
+const connections = new Set<ExpoSqlConnection>();
+
+/** How long a tab letting go of its files waits for the statements under way to end. */
+const letGoWaitMs = 5_000;
+
+/**
+ * In the browser one tab at a time holds the files (see databaseFilesOwner.ts): until this one
+ * does, SQLite is not started, so nothing is written to a store that would be thrown away.
+ */
+const filesOwner = inBrowser ? databaseFilesOwner() : null;
+setLetGoOfFiles(letGoOfFiles);
+
+/**
+ * Another tab asked for the files: every later request waits (for good: the page starts again
+ * when it takes them back), the open databases close once their statements have ended, and the
+ * worker lets its file system go of the files.
+ */
+async function letGoOfFiles(): Promise<void> {
+  started = new Promise<void>(() => undefined);
+  const gate = started;
+  await Promise.allSettled([...checks.values()]);
+  await Promise.all([...connections].map((connection) => connection.suspend(gate, letGoWaitMs)));
+  await SQLite.openDatabaseAsync(releaseFilesPath);
+}
+
 // The browser's SQLite worker sets itself up on its first request without guarding against a
 // second one arriving meanwhile: a file opened then finds its file system not yet registered.
 // So the first request is made alone (an in-memory database costs nothing) and the rest wait.
 let started: Promise<void> | null = null;
 function ready(): Promise<void> {
-  started ??= (inBrowser ? withinFirstAnswerTime(start()) : start()).catch((error: unknown) => {
+  const held = filesOwner?.whenHeld() ?? Promise.resolve();
+  started ??= held.then(() => (inBrowser ? withinFirstAnswerTime(start()) : start())).catch((error: unknown) => {
     // A failed start is tried again by the next request; a screen meanwhile shows its failure.
     started = null;
     if (inBrowser) reportStorageRefused();
@@ -134,7 +163,12 @@ export const sqlDriverAdapter: SqlDriverPort = {
       // The browser's worker hands a second opening of a file the first one's connection, and
       // closing either closes both; there each opening has a connection of its own.
       const db = await SQLite.openDatabaseAsync(fileName, inBrowser ? { useNewConnection: true } : undefined);
-      return new ExpoSqlConnection(db, watchForStorageFaults, release);
+      const connection: ExpoSqlConnection = new ExpoSqlConnection(db, watchForStorageFaults, async () => {
+        connections.delete(connection);
+        await release();
+      });
+      connections.add(connection);
+      return connection;
     } catch (error) {
       await release();
       watchForStorageFaults(error);
