@@ -9,7 +9,9 @@ import { backToTabs, findButton, findTestId, findText, openTab, press, step, typ
 import { startPhoneApp, type PhoneApp } from './testing/phoneApp';
 import { onNextHostedPage } from './testing/systemBrowser';
 
-jest.setTimeout(120_000);
+// A guard against a hang, not a speed check: on a busy machine the whole app takes minutes to
+// go through its steps, and its time is measured by the runner, not here.
+jest.setTimeout(600_000);
 
 // The fixture parent's born child, whose postnatal trackers are open.
 const theo = 'childId 48213307-01';
