@@ -450,6 +450,7 @@ export class ApiClient {
       // Only the status and headers matter, save for a 401, whose body says whether the token
       // is worth renewing; any other body is dropped so the connection is let go. A body that
       // cannot be read is an empty one: the status alone still decides.
+      // An unreadable 401 body reads as empty: the renewal then goes by the status alone.
       if (renewable && response.status === 401) return { response, unauthorisedBody: await response.text().catch(() => '') };
       // The body is not wanted: a cancel that fails only holds the connection until it ends.
       await response.body?.cancel().catch(() => undefined);

@@ -40,9 +40,10 @@ async function undo(connection: SavepointStatements, name: string, depth: number
     // The savepoint is gone (its transaction ended and a later one began); an outermost one
     // must still not stay open for the connection's next write.
     logError('runInSavepoint', `undo of ${name} failed`, undoError);
-    // Past a failed undo (logged above, the write's own error on its way to the caller) a check or ROLLBACK that fails too leaves nothing more to try.
+    // A connection that cannot say counts as holding no transaction: the write's own error is
+    // already on its way to the caller, and a ROLLBACK that fails too is logged beside the undo's.
     if (depth === 0 && (await connection.inTransaction().catch(() => false))) {
-      await connection.exec('ROLLBACK').catch(() => undefined); // as above
+      await connection.exec('ROLLBACK').catch((error: unknown) => logError('runInSavepoint', `ROLLBACK after ${name} failed`, error));
     }
   }
 }
