@@ -1,5 +1,5 @@
-// Test-only: the album screens with a real session, real SQLite files in a temporary folder
-// and recording stand-ins for the tab navigation, the root pushes and analytics.
+// Test-only: the album screens on the tracker rig (a real session, the kit, recorders for the
+// tab navigation, the root pushes and analytics), over real SQLite files in a temporary folder.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,9 +8,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { systemClock } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
-import { CurrentTabNavigationProvider, type CurrentTabNavigation } from '@velbani/common';
-import { Child, type LoginStatus } from '@velbani/account';
-import { createHarness, type Harness } from '@velbani/account/children/testing/ChildrenHarness';
+import type { Child, LoginStatus } from '@velbani/account';
+import { createTrackerRig, type TrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import { BadgeAlbumFiles } from '../data/BadgeAlbumFiles';
 import {
@@ -19,28 +18,14 @@ import {
   type BellyBadgesServices,
 } from '../screens/BellyBadgesServices';
 
-const day = 24 * 60 * 60 * 1000;
+export { bornChild, expectedChild, type TabCall } from '@velbani/trackers_common/testing/trackerRig';
 
-/** A child born a year ago, and one due in two months (dates follow the real today). */
-export const bornChild = () =>
-  new Child({ id: 'born-1', firstName: 'Theo', birthday: new Date(Date.now() - 365 * day) });
-export const expectedChild = () =>
-  new Child({ id: 'due-1', firstName: 'Bean', birthday: new Date(Date.now() + 60 * day) });
-
-export type TabCall = { route: string; args?: Readonly<Record<string, unknown>> };
-
-export type BadgeHarness = Harness & {
+export type BadgeHarness = TrackerRig & {
   dir: string;
   albums: BadgeAlbumFiles;
-  opened: TabCall[];
-  rootPushed: TabCall[];
-  events: string[];
   files: MemoryDocumentFiles;
-  /** What the next route opened in the tab answers when it closes. */
-  tabResult: unknown;
   prenatalMilestones: boolean;
-  /** Wraps the node in the album's services and the tab navigation (inside the session's kit). */
-  withBadges(node: ReactNode): ReactNode;
+  /** Wraps the node in the album's services (inside the rig's kit and navigation). */
   wrapBadges(node: ReactNode): ReactElement;
   cleanUp(): void;
 };
@@ -55,39 +40,20 @@ export function createBadgeHarness(
     media?: BellyBadgeMedia;
   } = {},
 ): BadgeHarness {
-  const base = createHarness(children, { loginStatus: options.loginStatus });
-  if (options.selected) base.session.selectedChildId = options.selected;
+  const rig = createTrackerRig(children, { loginStatus: options.loginStatus, selected: options.selected });
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'album-'));
   const albums = new BadgeAlbumFiles(nodeSqlDriver(dir));
-  const harness: BadgeHarness = {
-    ...base,
+  const harness: BadgeHarness = Object.assign(rig, {
     dir,
     albums,
-    opened: [],
-    rootPushed: [],
-    events: [],
     files: new MemoryDocumentFiles(),
-    tabResult: undefined,
     prenatalMilestones: options.prenatalMilestones ?? false,
-    withBadges: (node) => (
-      <CurrentTabNavigationProvider navigation={navigation}>
-        <BellyBadgesServicesProvider services={badges}>{node}</BellyBadgesServicesProvider>
-      </CurrentTabNavigationProvider>
-    ),
-    wrapBadges: (node) => base.wrap(harness.withBadges(node)),
+    wrapBadges: (node: ReactNode) =>
+      rig.wrap(<BellyBadgesServicesProvider services={badges}>{node}</BellyBadgesServicesProvider>),
     cleanUp: () => fs.rmSync(dir, { recursive: true, force: true }),
-  };
-  const navigation: CurrentTabNavigation = {
-    currentTabNavigatorState: () => null,
-    navigateInCurrentTab: (route, args) => {
-      harness.opened.push(args === undefined ? { route } : { route, args });
-      const result = harness.tabResult;
-      harness.tabResult = undefined;
-      return Promise.resolve(result);
-    },
-  };
+  });
   const badges: BellyBadgesServices = {
-    session: base.session,
+    session: rig.session,
     albums,
     documentFiles: harness.files,
     prenatalMilestones: () => harness.prenatalMilestones,

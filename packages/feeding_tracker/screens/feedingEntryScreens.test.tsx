@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bornChild } from '@velbani/trackers_common/testing/hubHarness';
+import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { FEEDING_TABLE } from '../models/FeedingRecord';
 import { feedingHarness } from '../testing/feedingHarness';
@@ -201,6 +201,6 @@ describe('FeedingResultScreen', () => {
     expect(await screen.findByTestId('feedingResult.empty')).toBeTruthy();
     expect(screen.queryByTestId('trackerDeleteAction')).toBeNull();
     fireEvent.press(screen.getByTestId('feedingResult.back'));
-    expect(h.hub.navigator.calls).toEqual(['back']);
+    expect(h.rig.navigator.calls).toEqual(['back']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bornChild } from '@velbani/trackers_common/testing/hubHarness';
+import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { FEEDING_TABLE } from '../models/FeedingRecord';
 import { feedingHarness } from '../testing/feedingHarness';
@@ -27,7 +27,7 @@ describe('FeedingHomeScreen', () => {
     expect(await screen.findByText('90ml')).toBeTruthy();
     expect(screen.queryByText('60ml')).toBeNull();
 
-    act(() => h.hub.session.selectChild('born-2'));
+    act(() => h.rig.session.selectChild('born-2'));
     expect(await screen.findByText('60ml')).toBeTruthy();
     expect(screen.queryByText('90ml')).toBeNull();
 

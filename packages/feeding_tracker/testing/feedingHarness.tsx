@@ -1,4 +1,4 @@
-// Test-only: the feeding screens over a real SQLite file, the hub's harness for the session and
+// Test-only: the feeding screens over a real SQLite file, the tracker rig for the session and
 // the shared tracker components, a fake app lifecycle, and recorders for navigation and events.
 import type { ReactNode } from 'react';
 
@@ -7,7 +7,7 @@ import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
 import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
-import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
+import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import type { FeedingEntryMode } from '../models/FeedingRecord';
 import { FeedingTrackerServicesProvider, type FeedingTrackerServices } from '../screens/FeedingTrackerServices';
@@ -15,13 +15,13 @@ import { feedingFixture } from './feedingFixtures';
 
 export function feedingHarness(children: Child[], options: { selected?: string } = {}) {
   const fixture = feedingFixture();
-  const hub = createHubHarness(children, { selected: options.selected });
+  const rig = createTrackerRig(children, { selected: options.selected });
   const lifecycle = new FakeAppLifecycle();
   const routes: string[] = [];
   const modes: FeedingEntryMode[] = [];
   let homeReturns = 0;
   const services: FeedingTrackerServices = {
-    session: hub.session,
+    session: rig.session,
     store: () => fixture.store,
     clock: fixture.clock,
     recordIds: new RecordIdSource(fixture.clock),
@@ -37,12 +37,12 @@ export function feedingHarness(children: Child[], options: { selected?: string }
   };
   return {
     ...fixture,
-    hub,
+    rig,
     lifecycle,
     routes,
     modes,
     homeReturns: () => homeReturns,
     wrap: (node: ReactNode) =>
-      hub.wrapHub(<FeedingTrackerServicesProvider services={services}>{node}</FeedingTrackerServicesProvider>),
+      rig.wrap(<FeedingTrackerServicesProvider services={services}>{node}</FeedingTrackerServicesProvider>),
   };
 }

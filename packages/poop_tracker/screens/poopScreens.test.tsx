@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bornChild } from '@velbani/trackers_common/testing/hubHarness';
+import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { POOP_TABLE } from '../models/PoopRecord';
 import { loadPoopTexts, unloadTexts } from '../testing/poopFixtures';
@@ -17,7 +17,7 @@ let h: ReturnType<typeof poopHarness>;
 
 afterEach(async () => {
   await h.cleanUp();
-  h.hub.cleanUp();
+  h.rig.dismissToast();
 });
 
 const settle = () => act(async () => undefined);
@@ -49,7 +49,7 @@ describe('PoopTrackerHomeScreen', () => {
 
     expect(await screen.findByText('Yellow, Loose')).toBeTruthy();
     expect(screen.queryByText('Red, Solid')).toBeNull();
-    act(() => h.hub.session.selectChild('born-2'));
+    act(() => h.rig.session.selectChild('born-2'));
     expect(await screen.findByText('Red, Solid')).toBeTruthy();
     expect(screen.getByText('Formula milk')).toBeTruthy();
 
@@ -68,7 +68,7 @@ describe('PoopTrackerHomeScreen', () => {
     render(h.wrap(<PoopTrackerHomeScreen />));
     await screen.findByTestId('trackerDayLog');
     fireEvent.press(screen.getByTestId('commonAppBar.references'));
-    expect(h.hub.kitRoutes).toEqual(['/trackers_references_screen']);
+    expect(h.rig.kitRoutes).toEqual(['/trackers_references_screen']);
   });
 });
 
@@ -157,7 +157,7 @@ describe('NewPoopRecordScreen', () => {
     await settle();
     expect(h.added).toEqual([]);
     expect(h.routes).toEqual([]);
-    expect(h.hub.toasts.current?.toast.message).toBe('Something went wrong! Try again.');
+    expect(h.rig.toasts.current?.toast.message).toBe('Something went wrong! Try again.');
     expect(screen.getByTestId('newPoopRecord.colour.B')).toBeChecked();
   });
 });

@@ -1,4 +1,4 @@
-// Test-only: the poop screens over a real SQLite file, the hub's harness for the session and
+// Test-only: the poop screens over a real SQLite file, the tracker rig for the session and
 // the shared tracker components, and recorders for navigation, events and links.
 import type { ReactNode } from 'react';
 
@@ -6,7 +6,7 @@ import type { Child } from '@velbani/account';
 import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
 import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
-import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
+import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import { PoopTrackerServicesProvider, type PoopRecordAddedParameters, type PoopTrackerServices } from '../screens/PoopTrackerServices';
 import { poopFixture } from './poopFixtures';
@@ -16,13 +16,13 @@ export function poopHarness(
   options: { selected?: string; links?: string; sg?: boolean; uses24HourClock?: boolean; failingLinks?: boolean } = {},
 ) {
   const fixture = poopFixture({ links: options.links });
-  const hub = createHubHarness(children, { selected: options.selected });
+  const rig = createTrackerRig(children, { selected: options.selected });
   const routes: { route: string; args?: Readonly<Record<string, unknown>>; replaced?: boolean }[] = [];
   const added: PoopRecordAddedParameters[] = [];
   const launched: string[] = [];
   let homeReturns = 0;
   const services: PoopTrackerServices = {
-    session: hub.session,
+    session: rig.session,
     store: () => fixture.store,
     clock: fixture.clock,
     recordIds: new RecordIdSource(fixture.clock),
@@ -46,12 +46,12 @@ export function poopHarness(
   };
   return {
     ...fixture,
-    hub,
+    rig,
     routes,
     added,
     launched,
     homeReturns: () => homeReturns,
     wrap: (node: ReactNode) =>
-      hub.wrapHub(<PoopTrackerServicesProvider services={services}>{node}</PoopTrackerServicesProvider>),
+      rig.wrap(<PoopTrackerServicesProvider services={services}>{node}</PoopTrackerServicesProvider>),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bornChild } from '@velbani/trackers_common/testing/hubHarness';
+import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { PUMPING_TABLE } from '../models/PumpingRecord';
 import { EMAIL, pumpingHarness } from '../testing/pumpingHarness';
@@ -182,7 +182,7 @@ describe('PumpingRecordScreen', () => {
     const id = await seed();
     render(h.wrap(<PumpingRecordScreen id={String(id)} />));
     await screen.findByTestId('pumpingRecord.totalAmount');
-    act(() => h.hub.session.selectChild('born-2'));
+    act(() => h.rig.session.selectChild('born-2'));
     expect(await screen.findByTestId('pumpingRecord.empty')).toBeTruthy();
   });
 });

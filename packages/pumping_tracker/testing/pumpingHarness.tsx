@@ -1,4 +1,4 @@
-// Test-only: the pumping screens over a real SQLite file, the hub's harness for the session and
+// Test-only: the pumping screens over a real SQLite file, the tracker rig for the session and
 // the shared tracker components, a fake app lifecycle and recorders for navigation and events.
 import type { ReactNode } from 'react';
 
@@ -6,7 +6,7 @@ import type { Child } from '@velbani/account';
 import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
 import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
-import { createHubHarness } from '@velbani/trackers_common/testing/hubHarness';
+import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import { PumpingTrackerServicesProvider, type PumpingTrackerServices } from '../screens/PumpingTrackerServices';
 import { EMAIL, pumpingFixture } from './pumpingFixtures';
@@ -15,14 +15,14 @@ export { EMAIL, T0 } from './pumpingFixtures';
 
 export function pumpingHarness(children: Child[], options: { selected?: string; email?: string } = {}) {
   const fixture = pumpingFixture();
-  const hub = createHubHarness(children, { selected: options.selected });
-  hub.session.email = options.email ?? EMAIL;
+  const rig = createTrackerRig(children, { selected: options.selected });
+  rig.session.email = options.email ?? EMAIL;
   const lifecycle = new FakeAppLifecycle();
   const opened: { route: string; args?: Readonly<Record<string, unknown>>; replaced?: boolean }[] = [];
   const events: string[] = [];
   let homeReturns = 0;
   const services: PumpingTrackerServices = {
-    session: hub.session,
+    session: rig.session,
     store: () => fixture.store,
     clock: fixture.clock,
     lifecycle,
@@ -41,12 +41,12 @@ export function pumpingHarness(children: Child[], options: { selected?: string; 
   };
   return {
     ...fixture,
-    hub,
+    rig,
     lifecycle,
     opened,
     events,
     homeReturns: () => homeReturns,
     wrap: (node: ReactNode) =>
-      hub.wrapHub(<PumpingTrackerServicesProvider services={services}>{node}</PumpingTrackerServicesProvider>),
+      rig.wrap(<PumpingTrackerServicesProvider services={services}>{node}</PumpingTrackerServicesProvider>),
   };
 }

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { createHubHarness } from '../testing/hubHarness';
+import { createTrackerRig } from '../testing/trackerRig';
 import { MinutesSecondsField } from './MinutesSecondsField';
 import { TimerOrManualScreen } from './TimerOrManualScreen';
 import { MinutesSecondsPickerModel, minutesSecondsText } from '../models/minutesSecondsPicker';
 
 describe('TimerOrManualScreen', () => {
   it('shows one page at a time and closes the keyboard on every tab change', () => {
-    const h = createHubHarness([]);
+    const h = createTrackerRig([]);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(h.wrapHub(<TimerOrManualScreen title="Breastfeeding" pages={[<Text key="t">timer page</Text>, <Text key="m">manual page</Text>]} />));
+    render(h.wrap(<TimerOrManualScreen title="Breastfeeding" pages={[<Text key="t">timer page</Text>, <Text key="m">manual page</Text>]} />));
     expect(screen.getByText('TIMER')).toBeTruthy();
     expect(screen.getByText('timer page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('timerOrManualScreen.tab.manual'));
@@ -23,9 +23,9 @@ describe('TimerOrManualScreen', () => {
 
 describe('MinutesSecondsField', () => {
   it('opens at 00:00 every time, reports the chosen time, and reports 00:00 confirmed untouched', () => {
-    const h = createHubHarness([]);
+    const h = createTrackerRig([]);
     const changes: string[] = [];
-    render(h.wrapHub(<MinutesSecondsField fieldKey="Right duration" label="" onChanged={(t) => changes.push(`${t.getMinutes()}:${t.getSeconds()}`)} />));
+    render(h.wrap(<MinutesSecondsField fieldKey="Right duration" label="" onChanged={(t) => changes.push(`${t.getMinutes()}:${t.getSeconds()}`)} />));
     fireEvent.press(screen.getByTestId('Right duration'));
     fireEvent.press(screen.getByTestId('minutesSecondsPicker.minute.12'));
     fireEvent.press(screen.getByTestId('minutesSecondsPicker.second.30'));
@@ -47,9 +47,9 @@ describe('MinutesSecondsField', () => {
 
   it('keeps what a turned wheel shows, however it was turned', () => {
     jest.useFakeTimers();
-    const h = createHubHarness([]);
+    const h = createTrackerRig([]);
     const changes: string[] = [];
-    render(h.wrapHub(<MinutesSecondsField fieldKey="Left duration" label="" onChanged={(t) => changes.push(minutesSecondsText(t))} />));
+    render(h.wrap(<MinutesSecondsField fieldKey="Left duration" label="" onChanged={(t) => changes.push(minutesSecondsText(t))} />));
     fireEvent.press(screen.getByTestId('Left duration'));
     // A drag that stops between two rows keeps the row nearest to the band.
     fireEvent.scroll(screen.getByTestId('minutesSecondsPicker.minute'), { nativeEvent: { contentOffset: { x: 0, y: 12 * 44 + 10 } } });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
@@ -5,9 +6,10 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { Child, LoginStatus } from '@velbani/account';
 import { MemoryPreferenceStore, MemorySecureStorage, openStores } from '@velbani/core';
 import { fixTodayFor } from '@velbani/core/platform/clock/testing/fixedToday';
+import { BellyBadgesHomeScreen } from '@velbani/belly_badges/screens';
+import { bornChild, createBadgeHarness, expectedChild, type BadgeHarness } from '@velbani/belly_badges/testing/badgeHarness';
 
-import { bornChild, createHubHarness, expectedChild, type HubHarness } from '../testing/hubHarness';
-import { TrackersHubScreen, type TrackersHubScreenProps } from './TrackersHubScreen';
+import { HubBadgesPageProvider, TrackersHubScreen, type TrackersHubScreenProps } from './TrackersHubScreen';
 
 // As the tab definition builds the hub.
 const props: TrackersHubScreenProps = {
@@ -28,7 +30,11 @@ const unbornNotice = 'In order to use the trackers, please select a baby that ha
 // "Born today" is built here and read again by the hub: both on one fixed day.
 fixTodayFor(new Date(2026, 4, 14, 12));
 
-let harness: HubHarness;
+let harness: BadgeHarness;
+
+// The hub with the album's page in its first tab, as the app shell hands it over.
+const wrapHub = (node: ReactNode) =>
+  harness.wrapBadges(<HubBadgesPageProvider page={<BellyBadgesHomeScreen embedded />}>{node}</HubBadgesPageProvider>);
 
 beforeEach(async () => {
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
@@ -37,9 +43,9 @@ afterEach(() => harness.cleanUp());
 
 const settle = () => act(async () => undefined);
 
-async function renderHub(options: Parameters<typeof createHubHarness>[1] & { family?: Child[] } = {}) {
-  harness = createHubHarness(options.family ?? [expectedChild(), bornChild()], options);
-  render(harness.wrapHub(<TrackersHubScreen {...props} />));
+async function renderHub(options: Parameters<typeof createBadgeHarness>[1] & { family?: Child[] } = {}) {
+  harness = createBadgeHarness(options.family ?? [expectedChild(), bornChild()], options);
+  render(wrapHub(<TrackersHubScreen {...props} />));
   await settle();
 }
 
@@ -112,10 +118,10 @@ describe('the trackers hub tiles', () => {
     ['a member', LoginStatus.LOGGED_IN, ['allergy_test_opened'], ['/allergy_tracker_v2_screen']],
     ['a guest', LoginStatus.GUEST_USER, [], []],
   ])('sends the allergy event only past the sign-in check: %s', async (_who, loginStatus, sent, opened) => {
-    harness = createHubHarness([bornChild()], { loginStatus, selected: 'born-1' });
+    harness = createBadgeHarness([bornChild()], { loginStatus, selected: 'born-1' });
     // A guest's placeholder child is expected, so the tile is tried with the lock lifted here.
     harness.session.guestDueDate = new Date(Date.now() - 1000);
-    render(harness.wrapHub(<TrackersHubScreen {...props} />));
+    render(wrapHub(<TrackersHubScreen {...props} />));
     await settle();
     openTab(2);
     fireEvent.press(screen.getByTestId('genericButtonCMPA Allergy Test'));
@@ -195,7 +201,7 @@ describe('the return to the belly-badge tab', () => {
   });
 
   it('on leaving lets go of the child before the bottom tab, and hears neither afterwards', async () => {
-    harness = createHubHarness([expectedChild(), bornChild()], { selected: 'born-1' });
+    harness = createBadgeHarness([expectedChild(), bornChild()], { selected: 'born-1' });
     // Tags every listener given to the session or the tabs, so its removal and any late call show.
     const log: string[] = [];
     let count = 0;
@@ -216,7 +222,7 @@ describe('the return to the belly-badge tab', () => {
     };
     record('session', harness.session);
     record('tab', harness.tabs);
-    const { unmount } = render(harness.wrapHub(<TrackersHubScreen {...props} />));
+    const { unmount } = render(wrapHub(<TrackersHubScreen {...props} />));
     await settle();
     // The hub subscribes to the tabs, then at once to the session: that pair is its own.
     const tabAt = log.findIndex((entry) => entry.startsWith('add tab'));

@@ -17,11 +17,11 @@ import { TrackerDayLog } from '../components/TrackerDayLog';
 import { TrackerDeleteAction } from '../components/TrackerDeleteAction';
 import { TrackerRecordRow } from '../components/TrackerRecordRow';
 import type { TrackerLogEntry } from '../models/TrackerLogEntry';
-import { bornChild, createHubHarness, type HubHarness } from '../testing/hubHarness';
+import { bornChild, createTrackerRig, type TrackerRig } from '../testing/trackerRig';
 import { TrackerReferencesScreen } from './TrackerReferencesScreen';
 import { monthSlideMs, TrackersCalendarScreen } from './TrackersCalendarScreen';
 
-let harness: HubHarness;
+let harness: TrackerRig;
 const settle = () => act(async () => undefined);
 /** Lets the month's slide run to its end. */
 const slideDone = () => act(() => new Promise((done) => setTimeout(done, monthSlideMs + 50)));
@@ -30,7 +30,7 @@ beforeEach(async () => {
   fillEnvironmentForTests({ locale: { languageCode: 'en', countryCode: 'US' } });
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
 });
-afterEach(() => harness.cleanUp());
+afterEach(() => harness.dismissToast());
 
 const entry = (over: Partial<TrackerLogEntry> = {}): TrackerLogEntry => ({
   id: '1735700000000',
@@ -54,7 +54,7 @@ function withBack(node: React.ReactNode) {
 
 describe('the tracker calendar', () => {
   async function renderCalendar(list: unknown, onPage?: (d: Date) => void) {
-    harness = createHubHarness([bornChild()]);
+    harness = createTrackerRig([bornChild()]);
     const selectedDay = new Date();
     const { backs, node } = withBack(
       <TrackersCalendarScreen
@@ -63,7 +63,7 @@ describe('the tracker calendar', () => {
         selectedDay={new Date(selectedDay.getFullYear(), selectedDay.getMonth(), 1)}
       />,
     );
-    render(harness.wrapHub(node));
+    render(harness.wrap(node));
     await settle();
     return backs;
   }
@@ -162,8 +162,8 @@ describe('the tracker references', () => {
   afterEach(() => undo());
 
   it('without arguments shows "References" and the default statement', async () => {
-    harness = createHubHarness([bornChild()]);
-    render(harness.wrapHub(<TrackerReferencesScreen />));
+    harness = createTrackerRig([bornChild()]);
+    render(harness.wrap(<TrackerReferencesScreen />));
     await settle();
     expect(screen.getByText('References')).toBeOnTheScreen();
     expect(screen.getByTestId('trackerReferences.default')).toBeOnTheScreen();
@@ -171,9 +171,9 @@ describe('the tracker references', () => {
   });
 
   it('opens a .pdf outside, another page in the web view, and refuses what is not a web address', async () => {
-    harness = createHubHarness([bornChild()], { assets: assets(file) });
+    harness = createTrackerRig([bornChild()], { assets: assets(file) });
     render(
-      harness.wrapHub(<TrackerReferencesScreen referenceTrackerName="poop_tracker" appBarTitle="Poop references" />),
+      harness.wrap(<TrackerReferencesScreen referenceTrackerName="poop_tracker" appBarTitle="Poop references" />),
     );
     await settle();
     expect(screen.getByText('Poop references')).toBeOnTheScreen();
@@ -188,9 +188,9 @@ describe('the tracker references', () => {
   });
 
   it('reports a PDF that cannot be launched without an unhandled error', async () => {
-    harness = createHubHarness([bornChild()], { assets: assets(file) });
+    harness = createTrackerRig([bornChild()], { assets: assets(file) });
     launcher.setOpenable(() => false);
-    render(harness.wrapHub(<TrackerReferencesScreen referenceTrackerName="poop_tracker" />));
+    render(harness.wrap(<TrackerReferencesScreen referenceTrackerName="poop_tracker" />));
     await settle();
     fireEvent.press(screen.getByTestId('trackerReferences.item.1'));
     await settle();
@@ -198,12 +198,12 @@ describe('the tracker references', () => {
   });
 
   it('shows an empty list for an empty reference_list and the given HTML instead of any file', async () => {
-    harness = createHubHarness([bornChild()], { assets: assets('{"reference_list": []}') });
-    const view = render(harness.wrapHub(<TrackerReferencesScreen referenceTrackerName="poop_tracker" />));
+    harness = createTrackerRig([bornChild()], { assets: assets('{"reference_list": []}') });
+    const view = render(harness.wrap(<TrackerReferencesScreen referenceTrackerName="poop_tracker" />));
     await settle();
     expect(screen.getByTestId('trackerReferences.list')).toBeOnTheScreen();
     expect(screen.queryByTestId('trackerReferences.default')).toBeNull();
-    view.rerender(harness.wrapHub(<TrackerReferencesScreen htmlString="<p>Read <b>this</b></p>" />));
+    view.rerender(harness.wrap(<TrackerReferencesScreen htmlString="<p>Read <b>this</b></p>" />));
     await settle();
     expect(screen.getByTestId('trackerReferences.html')).toBeOnTheScreen();
   });
@@ -211,12 +211,12 @@ describe('the tracker references', () => {
 
 describe('the tracker log components', () => {
   it('shows the day header and calendar button, no card without entries, and hands back the chosen day', async () => {
-    harness = createHubHarness([bornChild()]);
+    harness = createTrackerRig([bornChild()]);
     const chosen: unknown[] = [];
     const entriesByDate = new Map([[new Date(2026, 11, 30, 21, 5), [entry()]]]);
     const day = new Date(2026, 11, 31);
     render(
-      harness.wrapHub(
+      harness.wrap(
         <TrackerDayLog
           selectedDay={day}
           dayEntries={[]}
@@ -257,9 +257,9 @@ describe('the tracker log components', () => {
       ['Bottle, 4 oz', 'Fell asleep after'],
     ],
   ])('a record row with %s', async (_case, h24, row, box, texts) => {
-    harness = createHubHarness([bornChild()], { uses24HourClock: h24 });
+    harness = createTrackerRig([bornChild()], { uses24HourClock: h24 });
     render(
-      harness.wrapHub(
+      harness.wrap(
         <TrackerRecordRow entry={row} routeArguments={{ id: row.id }} routeName="/feeding_record" dateOnly={false} />,
       ),
     );
@@ -271,11 +271,11 @@ describe('the tracker log components', () => {
   });
 
   it('the allergy history says "No data available" without tests and lists dates with them', async () => {
-    harness = createHubHarness([bornChild()]);
-    const view = render(harness.wrapHub(<AllergyTestHistoryCard title="Past tests" entries={[]} />));
+    harness = createTrackerRig([bornChild()]);
+    const view = render(harness.wrap(<AllergyTestHistoryCard title="Past tests" entries={[]} />));
     expect(screen.getByText('PAST TESTS')).toBeOnTheScreen();
     expect(screen.getByText('No data available')).toBeOnTheScreen();
-    view.rerender(harness.wrapHub(<AllergyTestHistoryCard title="Past tests" entries={[entry({ id: '7' })]} />));
+    view.rerender(harness.wrap(<AllergyTestHistoryCard title="Past tests" entries={[entry({ id: '7' })]} />));
     expect(screen.getByTestId('trackerRecordRow.box')).toHaveTextContent('30 Dec 2026');
     fireEvent.press(screen.getByTestId('trackerRecordRow.7'));
     expect(harness.opened).toEqual([{ route: '/allergy_tracker_v2_overview_screen', args: { id: '7' } }]);
@@ -285,10 +285,10 @@ describe('the tracker log components', () => {
     [{}, 'Delete?', "Yes, I'm sure"],
     [{ title: 'Remove record?', confirmLabel: 'Remove' }, 'Remove record?', 'Remove'],
   ])('the delete action asks %j first', async (given, title, confirm) => {
-    harness = createHubHarness([bornChild()]);
+    harness = createTrackerRig([bornChild()]);
     const onConfirm = jest.fn();
     render(
-      harness.wrapHub(<TrackerDeleteAction message="This record goes for good." onConfirm={onConfirm} {...given} />),
+      harness.wrap(<TrackerDeleteAction message="This record goes for good." onConfirm={onConfirm} {...given} />),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle();
