@@ -118,12 +118,12 @@ function sharedChunkLoader(sharedSrc, chunksUsingShared) {
 
 // The end of one module in a chunk: `},<id>,<dependency map>)`, the map a list of module ids
 // or, when the module imports lazily loaded chunks, an object with their addresses in `paths`.
-const moduleEnd = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:"paths":\{[^{}]*\})?\})\)/g;
+export const moduleEnd = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:"paths":\{[^{}]*\})?\})\)/g;
 // An `import()` as the bundle writes it: the module's slot, the chunk addresses and, for some
 // imports, the module's name as the source wrote it.
 const lazyImport = /\(d\[(\d+)\],d\.paths(?:,"[^"\\]*")?\)/g;
 
-const dependencyMap = (deps) =>
+export const dependencyMap = (deps) =>
   deps.startsWith('[') ? Object.fromEntries(JSON.parse(deps).map((dep, i) => [String(i), dep])) : JSON.parse(deps);
 
 /**
