@@ -4,9 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import {
   Colours,
   CommonAppBar,
-  EmailTextField,
   LoadingOverlayView,
-  NameTextField,
   PasswordTextField,
   Spacing,
   TextController,
@@ -22,6 +20,7 @@ import { PersonAddGlyph } from '../components/enrolmentGlyphs';
 import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
 import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
 import { SignInUnavailable } from '../components/SignInUnavailable';
+import { SignUpNameAndEmailFields } from '../components/SignUpNameAndEmailFields';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { EnrolmentRoutes, type StepPosition } from '../state/EnrolmentSteps';
 import { failureOf } from '../state/enrolmentStepSupport';
@@ -62,8 +61,6 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
     email: new TextController(props.user?.email ?? ''),
     password: new TextController(),
   }));
-  const lastNameInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
   const passwordInput = useRef<TextInput | null>(null);
   const [sessionDate] = useState(
     () => services.session.guestDueDate ?? services.session.firstExpectedChild()?.birthday ?? null,
@@ -148,29 +145,11 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
           stepperIndex={stepperIndex}
           stepperCount={stepperCount}
         />
-        <NameTextField
-          fieldKey="firstNameTextField"
-          label={translate('First Name')}
-          model={validator.firstName}
-          controller={controllers.firstName}
-          nextFocus={lastNameInput}
-        />
-        <NameTextField
-          fieldKey="lastNameTextField"
-          label={translate('Last Name')}
-          model={validator.lastName}
-          controller={controllers.lastName}
-          inputRef={lastNameInput}
-          nextFocus={throughSocial ? undefined : emailInput}
-        />
-        <EmailTextField
-          fieldKey="emailTextField"
-          label={translate('Email')}
-          model={validator.email}
-          controller={controllers.email}
-          inputRef={emailInput}
-          nextFocus={throughSocial ? undefined : passwordInput}
-          enabled={!throughSocial}
+        <SignUpNameAndEmailFields
+          models={validator}
+          controllers={controllers}
+          emailLocked={throughSocial}
+          afterEmail={passwordInput}
         />
         {throughSocial ? null : (
           <>

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Colours,
   CommonAppBar,
-  EmailTextField,
   LoadingOverlayView,
-  NameTextField,
   Spacing,
   TextController,
   useListenable,
@@ -18,6 +16,7 @@ import { PersonAddGlyph } from '../components/enrolmentGlyphs';
 import { EnrolmentStepHeader } from '../components/EnrolmentStepHeader';
 import { EnrolmentSubmitButton } from '../components/EnrolmentSubmitButton';
 import { SignInUnavailable } from '../components/SignInUnavailable';
+import { SignUpNameAndEmailFields } from '../components/SignUpNameAndEmailFields';
 import { SignUpConsentRow, type ConsentLink } from '../components/SignUpConsentRow';
 import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { EnrolmentRoutes, type StepPosition } from '../state/EnrolmentSteps';
@@ -30,8 +29,6 @@ import { useOptionalEnrolmentServices, useStepFeedback } from './EnrolmentServic
 import { useSignUpFormModel } from './SignUpFormModelProvider';
 
 export type SignUpScreenProps = StepPosition;
-
-const nameLimit = 120;
 
 /** Step 1 of the e-mail sign-up: names, e-mail, due date or birthday and the terms. */
 export function SignUpScreen(props: SignUpScreenProps) {
@@ -52,8 +49,6 @@ function SignUpScreenWithServices({
     lastName: new TextController(),
     email: new TextController(),
   }));
-  const lastNameInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
   const [range] = useState(() => signUpDateRange((services.clock ?? systemClock).now()));
   // A guest who joins is not asked again for the date she gave.
   const [chosenDate, setChosenDate] = useState<Date | null>(() => guestSignUpDate(services.session, range));
@@ -110,31 +105,7 @@ function SignUpScreenWithServices({
           stepperIndex={stepperIndex}
           stepperCount={stepperCount}
         />
-        <NameTextField
-          fieldKey="firstNameTextField"
-          label={translate('First Name')}
-          model={form.firstName}
-          controller={controllers.firstName}
-          maxLength={nameLimit}
-          nextFocus={lastNameInput}
-        />
-        <NameTextField
-          fieldKey="lastNameTextField"
-          label={translate('Last Name')}
-          model={form.lastName}
-          controller={controllers.lastName}
-          maxLength={nameLimit}
-          inputRef={lastNameInput}
-          nextFocus={emailInput}
-        />
-        <EmailTextField
-          fieldKey="emailTextField"
-          label={translate('Email')}
-          model={form.email}
-          controller={controllers.email}
-          inputRef={emailInput}
-          autofill
-        />
+        <SignUpNameAndEmailFields models={form} controllers={controllers} autofillEmail />
         <DueDateField
           label={translate('Due date or birthday')}
           value={chosenDate ?? undefined}
