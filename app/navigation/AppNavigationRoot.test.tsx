@@ -10,7 +10,7 @@ import {
   rootNavigatorState,
 } from './navigationOperations';
 import { onTabShellBack } from './onTabShellBack';
-import { removeAll } from './routing/RouteSettings';
+import { removeAll } from '@velbani/core/routing/RouteSettings';
 import { FakeSession } from './testing/fakes';
 import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import { renderNavigation } from './testing/renderNavigation';

@@ -1,5 +1,5 @@
 import type { ServiceReader } from '../providers/ServiceRegistry';
-import type { RoutePredicate, RouteSettings } from './routing/RouteSettings';
+import type { RoutePredicate, RouteSettings } from '@velbani/core/routing/RouteSettings';
 
 /**
  * A mounted stack navigator, reached without a screen context. Pushes resolve the route

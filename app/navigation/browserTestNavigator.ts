@@ -7,7 +7,7 @@ import {
   switchToTabOwningRoute,
 } from './navigationOperations';
 import { FeatureKeys } from '../providers/featureKeys';
-import { removeAll } from './routing/RouteSettings';
+import { removeAll } from '@velbani/core/routing/RouteSettings';
 
 type CartLines = { items: readonly { productVariantId?: number; quantity?: number }[] };
 

@@ -36,8 +36,8 @@ export { RootRouteDispatcher, TabRouteDispatcher } from './dispatch/RouteDispatc
 export type { RouteDispatcherConfig } from './dispatch/RouteDispatcher';
 export { logPageView, pageViewEvent, pageViewRouteKey, pageViewTimeKey } from './dispatch/pageViewAnalytics';
 export type { PageViewAnalytics } from './dispatch/pageViewAnalytics';
-export { RouteArgumentError } from './routing/routeArguments';
-export { removeAll, withName } from './routing/RouteSettings';
+export { RouteArgumentError } from '@velbani/core/routing/routeArguments';
+export { removeAll, withName } from '@velbani/core/routing/RouteSettings';
 export type {
   ArgumentMap,
   PageRoute,
@@ -46,7 +46,7 @@ export type {
   RouteSettings,
   RouteTable,
   ScreenSpec,
-} from './routing/RouteSettings';
+} from '@velbani/core/routing/RouteSettings';
 export { BottomTabModel } from './tabs/BottomTabModel';
 export type { TabController } from './tabs/BottomTabModel';
 export { buildTabDefinitions } from './tabs/TabDefinition';

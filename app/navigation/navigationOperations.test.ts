@@ -11,7 +11,7 @@ import {
   switchToTabOwningRoute,
 } from './navigationOperations';
 import { onTabShellBack } from './onTabShellBack';
-import { removeAll, type RouteSettings } from './routing/RouteSettings';
+import { removeAll, type RouteSettings } from '@velbani/core/routing/RouteSettings';
 import { FakeSession, makeRegistry, makeShell, RecordingNavigator } from './testing/fakes';
 
 const HOME = 0;

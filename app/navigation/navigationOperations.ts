@@ -4,7 +4,7 @@ import { EnvironmentConfig, logDebug, logError } from '@velbani/core';
 import { FeatureKeys } from '../providers/featureKeys';
 import { AppNavigator } from './AppNavigator';
 import type { NavigatorState } from './NavigatorState';
-import { removeAll, type RoutePredicate } from './routing/RouteSettings';
+import { removeAll, type RoutePredicate } from '@velbani/core/routing/RouteSettings';
 import { ShellKeys } from './shellKeys';
 
 // Every operation here reaches the navigators through `AppNavigator`, so code without a

@@ -1,11 +1,7 @@
 import type { ChangeNotifier } from '@velbani/core';
+import type { ServiceKey } from '@velbani/core/state/serviceKey';
 
-/** A typed name of one shared model or service in the registry. */
-export type ServiceKey<T> = { readonly id: string; readonly _type?: T };
-
-export function serviceKey<T>(id: string): ServiceKey<T> {
-  return { id };
-}
+export { serviceKey, type ServiceKey } from '@velbani/core/state/serviceKey';
 
 /**
  * How an entry's model lives:

@@ -1,7 +1,7 @@
 import type { MembersOnlyNoticeProps, ReceiptNavigation } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
 
 import { navigateInCurrentTab, pushAndClearInCurrentTab, pushNamedOnRootNavigator, rootNavigatorState } from '../navigation/navigationOperations';
-import { spec } from '../navigation/routing/routeTable';
+import { spec } from '@velbani/core/routing/routeTable';
 import { ScreenSpecView } from '../navigation/stack/ScreenSpecView';
 
 /** The receipt pages' moves on the app's navigators. */

@@ -2,7 +2,7 @@
 // on first use, with the trackers' shared components it draws.
 import { TimerOrManualScreen } from '@velbani/trackers_common/screens';
 
-import type { ScreenSpec } from '../navigation/routing/RouteSettings';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
 import { ScreenSpecView } from '../navigation/stack/ScreenSpecView';
 
 export type TwoPageRecordScreenProps = { title: string; pages: readonly [ScreenSpec, ScreenSpec] };

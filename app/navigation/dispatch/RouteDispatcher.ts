@@ -6,8 +6,8 @@ import {
   maintenanceShowsClose,
   type TechnicalBreakConfig,
 } from '../../screens/maintenance/technicalBreak';
-import type { PageRoute, RouteSettings, RouteTable } from '../routing/RouteSettings';
-import { spec } from '../routing/routeTable';
+import type { PageRoute, RouteSettings, RouteTable } from '@velbani/core/routing/RouteSettings';
+import { spec } from '@velbani/core/routing/routeTable';
 import { welcomeScreen } from '../tables/shellRoutes';
 import { logPageView, type PageViewAnalytics } from './pageViewAnalytics';
 

@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { NavigationShell } from '../NavigationShell';
 import type { NavigatorState } from '../NavigatorState';
 import type { AppCloser, ConnectivityCheck } from '../ports';
-import type { RouteSettings } from '../routing/RouteSettings';
+import type { RouteSettings } from '@velbani/core/routing/RouteSettings';
 
 /**
  * The screen components by the names the route tables give them. A screen whose module has

@@ -1,4 +1,4 @@
-import type { PageRoute } from '../routing/RouteSettings';
+import type { PageRoute } from '@velbani/core/routing/RouteSettings';
 
 type Entry = {
   readonly page: PageRoute;

@@ -12,7 +12,7 @@ import {
 
 import { useServiceReader } from '../../providers/ServiceRegistryContext';
 import type { NavigatorKey } from '../NavigatorState';
-import type { PageRoute, PageRouteKind } from '../routing/RouteSettings';
+import type { PageRoute, PageRouteKind } from '@velbani/core/routing/RouteSettings';
 import { PageContextProvider, useNavigationRuntime, type RouteObserver } from './NavigationRuntime';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageRegistry } from './PageRegistry';

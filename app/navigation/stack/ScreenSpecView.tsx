@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { RoutePlaceholderScreen } from '../../screens/placeholder/RoutePlaceholderScreen';
-import type { ScreenSpec } from '../routing/RouteSettings';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
 import { useNavigationRuntime, usePage } from './NavigationRuntime';
 
 /** Draws the screen a page names, or the route placeholder while its module is missing. */

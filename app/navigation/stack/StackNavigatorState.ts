@@ -4,7 +4,7 @@ import { logDebug } from '@velbani/core';
 
 import type { ServiceReader } from '../../providers/ServiceRegistry';
 import type { NavigatorState } from '../NavigatorState';
-import type { PageRoute, RoutePredicate, RouteSettings } from '../routing/RouteSettings';
+import type { PageRoute, RoutePredicate, RouteSettings } from '@velbani/core/routing/RouteSettings';
 import type { PageRegistry } from './PageRegistry';
 
 /** The screen under which pages without a registered name (or without settings) are stacked. */

@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 
-import { ArgumentReader } from '../routing/routeArguments';
-import { routeTable, spec } from '../routing/routeTable';
+import { ArgumentReader } from '@velbani/core/routing/routeArguments';
+import { routeTable, spec } from '@velbani/core/routing/routeTable';
 import { searchPageSpec } from './searchPageRoutes';
 import { gatedPage } from './tabRootRoutes';
 

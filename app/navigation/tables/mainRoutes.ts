@@ -1,7 +1,7 @@
 import { translate, translateAndFill } from '@velbani/core';
 
-import { ArgumentReader, optionalValue } from '../routing/routeArguments';
-import { routeTable, spec, type RouteRow } from '../routing/routeTable';
+import { ArgumentReader, optionalValue } from '@velbani/core/routing/routeArguments';
+import { routeTable, spec, type RouteRow } from '@velbani/core/routing/routeTable';
 import { bellyBadgePicturePage } from './rootModuleRoutes';
 import { orderRouteRows } from './tabModuleRoutes';
 

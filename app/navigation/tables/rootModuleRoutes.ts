@@ -1,5 +1,5 @@
-import { ArgumentReader, requiredValue } from '../routing/routeArguments';
-import { routeTable, spec } from '../routing/routeTable';
+import { ArgumentReader, requiredValue } from '@velbani/core/routing/routeArguments';
+import { routeTable, spec } from '@velbani/core/routing/routeTable';
 
 const map = ArgumentReader.requireMap;
 const maybeMap = ArgumentReader.optionalMap;

@@ -1,8 +1,8 @@
 import { enUS, loadTranslations } from '@velbani/core';
 import { CouponRetailer, CouponsDetail, RetailerFormat } from '@velbani/offers';
 
-import { RouteArgumentError } from '../routing/routeArguments';
-import type { PageRoute, ScreenSpec } from '../routing/RouteSettings';
+import { RouteArgumentError } from '@velbani/core/routing/routeArguments';
+import type { PageRoute, ScreenSpec } from '@velbani/core/routing/RouteSettings';
 import { makeShell } from '../testing/fakes';
 import { openSavingPreselection } from './openSavingPreselection';
 

@@ -1,6 +1,6 @@
-import { ArgumentReader } from '../routing/routeArguments';
-import { isArgumentMap, type ScreenSpec } from '../routing/RouteSettings';
-import { spec } from '../routing/routeTable';
+import { ArgumentReader } from '@velbani/core/routing/routeArguments';
+import { isArgumentMap, type ScreenSpec } from '@velbani/core/routing/RouteSettings';
+import { spec } from '@velbani/core/routing/routeTable';
 
 /** True for the arguments a search bar pushes its page with. */
 export function isSearchPageArguments(args: unknown): boolean {

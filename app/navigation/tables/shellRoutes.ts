@@ -1,6 +1,6 @@
-import { ArgumentReader, requiredValue } from '../routing/routeArguments';
-import { routeTable, spec } from '../routing/routeTable';
-import type { ScreenSpec } from '../routing/RouteSettings';
+import { ArgumentReader, requiredValue } from '@velbani/core/routing/routeArguments';
+import { routeTable, spec } from '@velbani/core/routing/routeTable';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
 
 const map = ArgumentReader.requireMap;
 const maybeMap = ArgumentReader.optionalMap;

@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 
-import { ArgumentReader, optionalValue, parseWholeNumberOrZero, requiredValue } from '../routing/routeArguments';
-import { routeTable, spec, type RouteRow } from '../routing/routeTable';
+import { ArgumentReader, optionalValue, parseWholeNumberOrZero, requiredValue } from '@velbani/core/routing/routeArguments';
+import { routeTable, spec, type RouteRow } from '@velbani/core/routing/routeTable';
 import { openSavingPreselection, type PreselectableOffer } from './openSavingPreselection';
 
 const map = ArgumentReader.requireMap;

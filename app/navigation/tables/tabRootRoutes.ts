@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
 
-import type { ScreenSpec } from '../routing/RouteSettings';
-import { routeTable, spec, type RouteRow } from '../routing/routeTable';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
+import { routeTable, spec, type RouteRow } from '@velbani/core/routing/routeTable';
 import { isSearchPageArguments, searchPageSpec } from './searchPageRoutes';
 
 export type MembersOnlyTabGateOptions = {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AppBottomNavigationBar, type BottomTabDefinition } from '@velbani/common';
 
 import { popTabToFirstPage, pushAndClearInCurrentTab } from '../navigationOperations';
-import { removeAll } from '../routing/RouteSettings';
+import { removeAll } from '@velbani/core/routing/RouteSettings';
 import type { BottomTabModel } from './BottomTabModel';
 import type { TabDefinition } from './TabDefinition';
 import { TabIcon } from './TabIcon';

@@ -7,8 +7,8 @@ import { Colours, PageNotificationBar } from '@velbani/common';
 
 import { FeatureKeys, type LoginStatus, type SessionModel } from '../../providers/featureKeys';
 import { useOptionalService } from '../../providers/ServiceRegistryContext';
-import type { ScreenSpec } from '../routing/RouteSettings';
-import { spec } from '../routing/routeTable';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
+import { spec } from '@velbani/core/routing/routeTable';
 import { useNavigationRuntime } from '../stack/NavigationRuntime';
 import { ScreenSpecView } from '../stack/ScreenSpecView';
 

@@ -4,7 +4,7 @@ import { ServiceRegistry, valueEntry, type ProviderEntry, type ServiceReader } f
 import { FeatureKeys, type LoginStatus } from '../../providers/featureKeys';
 import { createNavigationShell, type NavigationShell } from '../NavigationShell';
 import type { NavigatorState } from '../NavigatorState';
-import type { RoutePredicate, RouteSettings } from '../routing/RouteSettings';
+import type { RoutePredicate, RouteSettings } from '@velbani/core/routing/RouteSettings';
 import { navigationProviderEntries } from '../shellKeys';
 
 export type RecordedEvent = { name: string; parameters?: Record<string, unknown>; eventType?: string };
