@@ -6,13 +6,11 @@ import { ReceiptIntroScreen } from './receipts/preview/ReceiptIntroScreen';
 import { ReceiptPreviewScreen } from './receipts/preview/ReceiptPreviewScreen';
 import { ReceiptUploadResultScreen } from './receipts/preview/ReceiptUploadResultScreen';
 import { ScanAndEarnResultScreen } from './receipts/preview/ScanAndEarnResultScreen';
-import {
-  EligibleProductsScreen,
-  FindDigitalReceiptScreen,
-  GoodScanTipsScreen,
-  ScanInstructionScreen,
-  ScanRejectionScreen,
-} from './receipts/help/ReceiptHelpPages';
+import { EligibleProductsScreen } from './receipts/help/EligibleProductsScreen';
+import { FindDigitalReceiptScreen } from './receipts/help/FindDigitalReceiptScreen';
+import { GoodScanTipsScreen } from './receipts/help/GoodScanTipsScreen';
+import { ScanInstructionScreen } from './receipts/help/ScanInstructionScreen';
+import { ScanRejectionScreen } from './receipts/help/ScanRejectionScreen';
 import { ScanReceiptScreen } from './receipts/help/ScanReceiptScreen';
 import { UpgradeToPremiumScreen } from './screens/programme/UpgradeToPremiumScreen';
 import { RewardsTabGate } from './screens/tab/RewardsTabGate';
@@ -20,7 +18,7 @@ import { LoyaltyLandingScreen } from './screens/landing/LoyaltyLandingScreen';
 import { RewardsWebViewScreen } from './screens/rewardsPage/RewardsWebViewScreen';
 import { registerActivityBodies } from './screens/activities/activityBodies';
 import { outcomePanels } from './screens/outcomes/ActivityPanels';
-import { OnePageActivityBody } from './screens/onePage/OnePagePages';
+import { OnePageActivityBody } from './screens/onePage/OnePageActivityBody';
 
 // The activity sheets show these panels by kind; they load with the loyalty screens.
 registerActivityBodies(outcomePanels);
@@ -78,7 +76,17 @@ export {
   RedemptionSuccessContent,
 } from './screens/sheets/RewardRedemptionSheet';
 export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './screens/sheets/LoyaltySheetHeader';
-export * from './screens/components/LoyaltyComponents';
+export { AddedReceiptsStrip } from './screens/components/AddedReceiptsStrip';
+export { BackArrowTitleBar } from './screens/components/BackArrowTitleBar';
+export { CrossMark } from './screens/components/CrossMark';
+export { DashboardTile } from './screens/components/DashboardTile';
+export { LoyaltyDivider } from './screens/components/LoyaltyDivider';
+export { LoyaltySectionHeading } from './screens/components/LoyaltySectionHeading';
+export { PopupBackground } from './screens/components/PopupBackground';
+export { ReceiptHelpLink } from './screens/components/ReceiptHelpLink';
+export { ReceiptThumbnail, zoomableImageRoute } from './screens/components/ReceiptThumbnail';
+export { StarPointsBadge } from './screens/components/StarPointsBadge';
+export { UploadReceiptBadge } from './screens/components/UploadReceiptBadge';
 export * from './screens/components/ReceiptKit';
 export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './receipts/camera/CaptureOverlays';
 export type { ReceiptCapturePorts } from './receipts/camera/captureServices';
@@ -96,16 +104,12 @@ export {
 export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './receipts/scan_and_earn/AddReceiptCard';
 export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './screens/components/LoyaltyLayoutPieces';
 export { AutoFitTitle } from './screens/sheets/LoyaltySheetHeader';
-export {
-  AmazonTargetReceiptHelp,
-  eligibleProductBulletRow,
-  eligibleProductKeys,
-  eligibleProductsLink,
-  HelpVideoTile,
-  ReceiptHelpPageLayout,
-  RejectionReasonList,
-  RetailerReceiptList,
-} from './receipts/help/ReceiptHelpPages';
+export { AmazonTargetReceiptHelp } from './receipts/help/components/AmazonTargetReceiptHelp';
+export { eligibleProductBulletRow, eligibleProductKeys, eligibleProductsLink } from './receipts/help/EligibleProductsScreen';
+export { HelpVideoTile } from './receipts/help/components/HelpVideoTile';
+export { ReceiptHelpPageLayout } from './receipts/help/components/ReceiptHelpPageLayout';
+export { RejectionReasonList } from './receipts/help/components/RejectionReasonList';
+export { RetailerReceiptList } from './receipts/help/components/RetailerReceiptList';
 export { FeaturedRewardsStrip, RewardTile, type RewardTileProps } from './screens/rewards/RewardTile';
 export { ReceiptGuidePanel, loyaltyCameraRoute, type ReceiptGuidePanelProps } from './receipts/help/ReceiptGuidePanel';
 export { ActivityCard, type ActivityCardProps } from './screens/activities/ActivityCard';
@@ -120,16 +124,13 @@ export { QuestionCard } from './screens/activities/QuestionCard';
 export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './screens/activities/WebActivitySheet';
 export { activityTileTapped, showActivityTileSheet, useOpenActivityV2 } from './screens/activities/openActivity';
 export { ChoiceOptionRow } from './screens/onePage/ChoiceOptionRow';
-export {
-  OnePageActivityBody,
-  PollPage,
-  PollResultsView,
-  QuizPage,
-  QuizResultsView,
-  SurveyPage,
-  SurveyQuestionView,
-  buildActivityBody,
-} from './screens/onePage/OnePagePages';
+export { OnePageActivityBody, buildActivityBody } from './screens/onePage/OnePageActivityBody';
+export { PollPage } from './screens/onePage/PollPage';
+export { PollResultsView } from './screens/onePage/components/PollResultsView';
+export { QuizPage } from './screens/onePage/QuizPage';
+export { QuizResultsView } from './screens/onePage/components/QuizResultsView';
+export { SurveyPage } from './screens/onePage/SurveyPage';
+export { SurveyQuestionView } from './screens/onePage/components/SurveyQuestionView';
 export { activityBodyTable, registerActivityBodies, type ActivityBodyTable } from './screens/activities/activityBodies';
 export { RewardSummaryTile, type RewardSummaryTileProps } from './screens/hosted/RewardSummaryTile';
 export { ReceiptTipCards, TipCard, type ReceiptTipCardsProps, type TipCardProps } from './screens/hosted/TipCard';

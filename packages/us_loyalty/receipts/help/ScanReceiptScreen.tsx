@@ -9,7 +9,7 @@ import { LoyaltyBackHeader } from '../preview/ReceiptHeaders';
 import { AddReceiptCard } from '../scan_and_earn/AddReceiptCard';
 import { readScanReceiptPoints } from '../../programme/state/programmeContent';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
-import { instructionRoute } from './ReceiptHelpPages';
+import { instructionRoute } from './receiptHelpRoutes';
 import { ScanBannerState } from '@velbani/common/shared';
 
 const darkBlue = Colours.brandDarkBlue;

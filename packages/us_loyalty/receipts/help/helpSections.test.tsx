@@ -15,7 +15,9 @@ import { PointsBadgeTile } from '../../screens/tiers/PointsBadgeTile';
 import { PrivilegeTierTabs } from '../../screens/tiers/PrivilegeTierTabs';
 import { RewardsPointsBadge } from '../../screens/tiers/RewardsPointsBadge';
 import { TierCard } from '../../screens/tiers/TierCard';
-import { FaqSection, PrivilegeTiersSection, ReferralHowItWorks } from './HelpSections';
+import { FaqSection } from './components/FaqSection';
+import { PrivilegeTiersSection } from './components/PrivilegeTiersSection';
+import { ReferralHowItWorks } from './components/ReferralHowItWorks';
 
 const fixture = asServed(remoteConfigFixture);
 

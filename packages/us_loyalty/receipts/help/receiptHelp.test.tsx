@@ -10,7 +10,10 @@ import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyReposito
 import { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
-import { EligibleProductsScreen, FindDigitalReceiptScreen, ScanInstructionScreen, ScanRejectionScreen } from './ReceiptHelpPages';
+import { EligibleProductsScreen } from './EligibleProductsScreen';
+import { FindDigitalReceiptScreen } from './FindDigitalReceiptScreen';
+import { ScanInstructionScreen } from './ScanInstructionScreen';
+import { ScanRejectionScreen } from './ScanRejectionScreen';
 
 const loadUsTexts = () =>
   loadTranslations(['us_loyalty'], 'us', [{ languageCode: 'en', countryCode: 'US' }], {

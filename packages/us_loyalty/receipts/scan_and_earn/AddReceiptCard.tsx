@@ -16,7 +16,8 @@ import {
 } from '@velbani/common';
 
 import { addReceiptPhoto, sendReceipts } from '../../programme/actions/loyaltyActions';
-import { ReceiptThumbnail, ReceiptHelpLink } from '../../screens/components/LoyaltyComponents';
+import { ReceiptThumbnail } from '../../screens/components/ReceiptThumbnail';
+import { ReceiptHelpLink } from '../../screens/components/ReceiptHelpLink';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { ReceiptOptionTile } from './ReceiptOptionTile';
 import { removeLoyaltyReceiptPhoto } from './scanAndEarnActions';

@@ -30,7 +30,9 @@ import {
 } from '@velbani/common';
 
 import { callSupportNumber } from '../../programme/actions/loyaltyActions';
-import { AddedReceiptsStrip, PopupBackground, ReceiptHelpLink } from '../../screens/components/LoyaltyComponents';
+import { AddedReceiptsStrip } from '../../screens/components/AddedReceiptsStrip';
+import { PopupBackground } from '../../screens/components/PopupBackground';
+import { ReceiptHelpLink } from '../../screens/components/ReceiptHelpLink';
 import { ReceiptGuidePanel } from '../help/ReceiptGuidePanel';
 import { useLoyaltyConfirm } from '../preview/useLoyaltyConfirm';
 import { leaveReceiptPage, receiptPageLeave } from '../photos/leaveGuard';

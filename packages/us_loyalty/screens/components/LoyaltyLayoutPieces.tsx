@@ -7,7 +7,7 @@ import { estimateLineWidth } from '@velbani/core/platform/textMeasure/estimateLi
 import type { WebViewSettings } from '@velbani/core/platform/webView';
 import { Colours, FontFamilies, useWebViewServices } from '@velbani/common';
 
-import { BackArrowTitleBar } from './LoyaltyComponents';
+import { BackArrowTitleBar } from './BackArrowTitleBar';
 import { LoyaltyChartLegendItem } from './ReceiptKit';
 import { legendLayout } from './smallComponentRules';
 

@@ -14,7 +14,8 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { LoyaltyDivider, LoyaltySectionHeading } from '../components/LoyaltyComponents';
+import { LoyaltyDivider } from '../components/LoyaltyDivider';
+import { LoyaltySectionHeading } from '../components/LoyaltySectionHeading';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { UploadReceiptIcon } from './dashboardGlyphs';
 import { activityIcon, heartIcon, rewardIcon } from './sectionIcons';

@@ -17,13 +17,11 @@ import {
 } from '@velbani/common';
 
 import { CameraGlyph } from '../../receipts/camera/cameraGlyphs';
-import {
-  AccumulatingPointsSection,
-  FaqSection,
-  HowItWorksSection,
-  MilestonesSection,
-  PrivilegeTiersSection,
-} from '../../receipts/help/HelpSections';
+import { AccumulatingPointsSection } from '../../receipts/help/components/AccumulatingPointsSection';
+import { FaqSection } from '../../receipts/help/components/FaqSection';
+import { HowItWorksSection } from '../../receipts/help/components/HowItWorksSection';
+import { MilestonesSection } from '../../receipts/help/components/MilestonesSection';
+import { PrivilegeTiersSection } from '../../receipts/help/components/PrivilegeTiersSection';
 import type { HelpStep } from '../../receipts/help/helpContent';
 import { loyaltyCameraRoute } from '../../receipts/help/ReceiptGuidePanel';
 import { countCameraTooltipShown } from '../../programme/state/localLoyaltyFlags';

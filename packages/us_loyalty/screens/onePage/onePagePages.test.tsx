@@ -18,7 +18,8 @@ import { ActivitySheetV1 } from '../activities/ActivitySheetV1';
 import { LoyaltyScreenServicesProvider } from '../tab/LoyaltyScreenServices';
 import { renderOutcomeRig } from '../../testing/outcomeRig';
 import { ChoiceOptionRow } from './ChoiceOptionRow';
-import { OnePageActivityBody, PollResultsView } from './OnePagePages';
+import { OnePageActivityBody } from './OnePageActivityBody';
+import { PollResultsView } from './components/PollResultsView';
 
 // The platform's answers from the local backend's fixtures; the repository's own HTTP is
 // tested over the real backend in onePageState.test.ts.

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colours, FullWidthButton, textStyle } from '@velbani/common';
 
-import { StarPointsBadge } from '../components/LoyaltyComponents';
+import { StarPointsBadge } from '../components/StarPointsBadge';
 import { ActivitySheetHeader } from '../activities/ActivitySheetHeader';
 import { CelebrationOverlay } from './CelebrationOverlay';
 

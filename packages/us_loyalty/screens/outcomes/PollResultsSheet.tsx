@@ -6,7 +6,7 @@ import { translate } from '@velbani/core';
 import { Colours, PrimaryButton, textStyle } from '@velbani/common';
 
 import { LoyaltyChartLegend } from '../components/LoyaltyLayoutPieces';
-import { StarPointsBadge } from '../components/LoyaltyComponents';
+import { StarPointsBadge } from '../components/StarPointsBadge';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import type { PollAnswerPercentage, RepositoryResult } from '../../programme/models/results';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';

@@ -15,7 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logError, reportFailure, translate, translateAndFill } from '@velbani/core';
 import { Colours, PrimaryButton, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
 
-import { ReferAMomHeader, ReferralHowItWorks, useProgrammeValue } from '../../receipts/help/HelpSections';
+import { ReferAMomHeader } from '../../receipts/help/components/ReferAMomHeader';
+import { ReferralHowItWorks } from '../../receipts/help/components/ReferralHowItWorks';
+import { useProgrammeValue } from '../../receipts/help/useProgrammeValue';
 import type { HelpStep } from '../../receipts/help/helpContent';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { useLoyaltyValue } from '../tiers/useMemberTier';

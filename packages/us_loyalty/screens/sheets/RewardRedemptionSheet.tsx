@@ -21,7 +21,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { PopupBackground } from '../components/LoyaltyComponents';
+import { PopupBackground } from '../components/PopupBackground';
 import { RewardCodeChip } from '../components/ReceiptKit';
 import { downloadRedeemedFile, redeemRewardAction, runStepAction, type PanelHandle } from '../rewards/redemptionActions';
 import {

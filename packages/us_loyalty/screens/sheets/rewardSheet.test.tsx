@@ -4,7 +4,8 @@ import { ChangeNotifier, MemoryPreferenceStore, MemorySecureStorage, openStores 
 import { MemoryClipboard } from '@velbani/core/platform/clipboard';
 import { DialogStack, ModalSheetStack, ToastCenter, ToastProvider } from '@velbani/common';
 
-import { AddedReceiptsStrip, StarPointsBadge } from '../components/LoyaltyComponents';
+import { AddedReceiptsStrip } from '../components/AddedReceiptsStrip';
+import { StarPointsBadge } from '../components/StarPointsBadge';
 import { LoyaltySectionHeader, RewardCodeChip } from '../components/ReceiptKit';
 import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyRepository';
 import { RedemptionResponse } from '../../programme/models/brandRecords';

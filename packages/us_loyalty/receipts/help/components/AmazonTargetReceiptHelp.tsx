@@ -1,0 +1,60 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { translateAndFill } from '@velbani/core';
+import { Colours } from '@velbani/common';
+
+import { HelpVideoTile } from './HelpVideoTile';
+
+/** One retailer: its word mark and two how-to videos, for its app and its web site. */
+export function AmazonTargetReceiptHelp(props: {
+  name: string;
+  logoColour: string;
+  logoHeight: number;
+  appScreenshot: ImageSourcePropType;
+  webScreenshot: ImageSourcePropType;
+  appVideo: string;
+  webVideo: string;
+  centred: boolean;
+}) {
+  return (
+    <View testID={`retailerReceipt.${props.name}`} style={{ alignItems: props.centred ? 'center' : 'flex-start' }}>
+      <View style={[styles.darkRule, { alignSelf: 'stretch' }]} />
+      <View style={{ height: 24 }} />
+      <View style={{ paddingHorizontal: 16 }} accessible accessibilityRole="image" accessibilityLabel={props.name}>
+        <Svg
+          width={props.logoHeight * 4}
+          height={props.logoHeight}
+          viewBox={`0 0 ${props.logoHeight * 4} ${props.logoHeight}`}
+        >
+          <SvgText
+            x={0}
+            y={props.logoHeight * 0.8}
+            fontSize={props.logoHeight * 0.85}
+            fontWeight="bold"
+            fill={props.logoColour}
+          >
+            {props.name}
+          </SvgText>
+        </Svg>
+      </View>
+      <View style={styles.videoRow}>
+        <HelpVideoTile
+          title={translateAndFill('%s App', [props.name])}
+          picture={props.appScreenshot}
+          video={props.appVideo}
+        />
+        <HelpVideoTile
+          title={translateAndFill('%s Web', [props.name])}
+          picture={props.webScreenshot}
+          video={props.webVideo}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  darkRule: { height: 1, backgroundColor: Colours.textDarkGrey },
+  videoRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', padding: 16 },
+});

@@ -1,0 +1,21 @@
+import Svg, { Line } from 'react-native-svg';
+
+import { Colours } from '@velbani/common';
+
+/** Two diagonal strokes: the remove mark of a receipt photo. */
+export function CrossMark({
+  size = 6,
+  colour = Colours.white,
+  strokeWidth = 2.4,
+}: {
+  size?: number;
+  colour?: string;
+  strokeWidth?: number;
+}) {
+  return (
+    <Svg width={size} height={size}>
+      <Line x1={0} y1={0} x2={size} y2={size} stroke={colour} strokeWidth={strokeWidth} />
+      <Line x1={size} y1={0} x2={0} y2={size} stroke={colour} strokeWidth={strokeWidth} />
+    </Svg>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colours, textStyle } from '@velbani/common';
+
+const darkBlue = Colours.brandDarkBlue;
+
+/** The receipt help row under a grey rule; its holder makes it tappable. */
+export function ReceiptHelpLink({ label }: { label?: string }) {
+  return (
+    <View>
+      <View style={styles.greyRule} />
+      <View style={styles.helpRow}>
+        <Text style={[textStyle('nunito', 16, 700, darkBlue), styles.helpLabel]}>{label ?? ''}</Text>
+        <Svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Path d="M9 6 L15 12 L9 18" stroke={darkBlue} strokeWidth={2.4} fill="none" />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  greyRule: { height: 2, marginVertical: 1, backgroundColor: '#D8D8D8' },
+  helpRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
+  helpLabel: { flex: 1, textAlign: 'center', paddingVertical: 18 },
+});
