@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const noSilentCatch = require('./scripts/lint/noSilentCatch');
+const restrictedSyntax = require('./scripts/lint/restrictedSyntax');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,14 +19,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // React Native Web drops accessibilityState; the aria-* props reach both platforms.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message: 'Use aria-disabled, aria-checked, aria-selected or aria-expanded instead.',
-        },
-      ],
+      'no-restricted-syntax': ['error', restrictedSyntax.accessibilityState],
     },
   },
   {
@@ -33,6 +27,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     plugins: { velbani: { rules: { 'no-silent-catch': noSilentCatch } } },
     rules: { 'velbani/no-silent-catch': 'error' },
+  },
+  {
+    // The app's own code, outside the one place that defines it, writes no generic failure
+    // text out (tests may: they check what a parent reads). This entry replaces the list above,
+    // so it repeats it.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'packages/core/api/Failure.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', restrictedSyntax.accessibilityState, ...restrictedSyntax.genericFailure],
+    },
   },
   {
     // A switch over a union names every member (or has a default), so a new member is met

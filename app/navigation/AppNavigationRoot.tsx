@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 import { Colours, textStyle } from '@velbani/common';
 
@@ -42,7 +42,7 @@ export type AppNavigationRootProps = {
 function DefaultBuildErrorView() {
   return (
     <View style={styles.error} testID="page.buildError">
-      <Text style={styles.errorText}>{translate('Something went wrong! Try again.')}</Text>
+      <Text style={styles.errorText}>{translate(genericFailureText)}</Text>
     </View>
   );
 }

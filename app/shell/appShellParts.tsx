@@ -18,6 +18,7 @@ import {
   ChangeNotifier,
   ConnectivityHelper,
   EnvironmentConfig,
+  genericFailureText,
   getApiClient,
   logError,
   systemClock,
@@ -341,7 +342,7 @@ export function appShellParts(options: {
               (sheet) => sheet.openProfilePhotoSheet({ sheets, toasts }, onPicked),
               (error: unknown) => {
                 logError('appShellParts.pickProfilePhoto', 'the photo sheet could not be loaded', error);
-                new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+                new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
               },
             ),
           documentFiles: documentFilesAdapter,

@@ -1,6 +1,6 @@
 import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ConnectivityHelper, logDebug, logError, translate } from '@velbani/core';
+import { ConnectivityHelper, genericFailureText, logDebug, logError, translate } from '@velbani/core';
 import { OfflineScreen, RetryMessageCard, ShimmerPageSkeleton } from '@velbani/common';
 
 /** A module's screens by the names the route tables give them. */
@@ -114,7 +114,7 @@ class ScreenChunkBoundary extends Component<BoundaryProps, BoundaryState> {
     // Until the connectivity check answers, the page keeps its loading outline.
     if (offline === null) return <ShimmerPageSkeleton />;
     if (offline) return <OfflineScreen onRetry={this.retry} />;
-    return <RetryMessageCard testID="screenChunk.retry" message={translate('Something went wrong! Try again.')} onRetry={this.retry} />;
+    return <RetryMessageCard testID="screenChunk.retry" message={translate(genericFailureText)} onRetry={this.retry} />;
   }
 }
 

@@ -1,5 +1,5 @@
 import { Colours, textStyle } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type StartUpErrorViewProps = {
@@ -26,7 +26,7 @@ export function StartUpErrorView({ onRefresh, onClose }: StartUpErrorViewProps) 
   return (
     <View style={styles.page} testID="startup.error">
       <Text style={styles.message} accessibilityRole="alert">
-        {translate('Something went wrong! Try again.')}
+        {translate(genericFailureText)}
       </Text>
       <View style={styles.gap} />
       {/* The page reads right to left: "Refresh" comes first, at the right. */}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppBar, Colours, RetryMessageCard, ShimmerLineListSkeleton, textStyle, useKitServices, useListenable } from '@velbani/common';
 import { apiResultView } from '@velbani/content';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { useAccountSettingsServices } from './AccountSettingsServices';
 import { settingsPageBackground } from './components/SettingsCard';
@@ -30,7 +30,7 @@ export function FaqCategoriesScreen() {
     body = (
       <RetryMessageCard
         testID="faqCategories.retry"
-        message={apiResultView(response, 'topicsList') || translate('Something went wrong! Try again.')}
+        message={apiResultView(response, 'topicsList') || translate(genericFailureText)}
         onRetry={() => faqContent.load()}
       />
     );

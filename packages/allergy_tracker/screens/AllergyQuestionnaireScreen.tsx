@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, textStyle, ToastMessage, useListenable, useToastCenter } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
 import { AllergyButton, FloatingButtonRow, RadioMark } from '../components/AllergyButtons';
 import { AllergyQuestionnaireState } from '../state/AllergyQuestionnaireState';
 import { AllergyTestStore } from '../state/AllergyTestStore';
-import { ALLERGY_OVERVIEW_ROUTE, FAILED_TEXT } from './allergyRoutes';
+import { ALLERGY_OVERVIEW_ROUTE } from './allergyRoutes';
 import { useAllergyTrackerServices } from './AllergyTrackerServices';
 
 const ADVANCE_DELAY_MS = 200;
@@ -52,7 +52,7 @@ export function AllergyQuestionnaireScreen() {
     setSubmitting(false);
     if (id === 0) {
       // The answers stay on screen so that the parent can try again.
-      new ToastMessage({ message: translate(FAILED_TEXT) }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
       return;
     }
     services.logEvent('allergy_test_submitted');

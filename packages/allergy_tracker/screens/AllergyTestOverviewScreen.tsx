@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { TrackerDeleteAction } from '@velbani/trackers_common/screens';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
@@ -11,7 +11,6 @@ import { downloadAllergyResultPdf, shareAllergyResultPdf, type AllergyPdfDeps } 
 import { AllergyQuestionnaireState, allergyAnswerPairs, chosenOptionText } from '../state/AllergyQuestionnaireState';
 import { AllergyTestStore } from '../state/AllergyTestStore';
 import type { AllergyQuestion } from '../models/allergyContent';
-import { FAILED_TEXT } from './allergyRoutes';
 import { useAllergyTrackerServices } from './AllergyTrackerServices';
 
 /** "/allergy_tracker_v2_overview_screen": the answers of one stored test, to keep or share. */
@@ -59,7 +58,7 @@ export function AllergyTestOverviewScreen({ id }: { id: number }) {
       await action(pdf);
     } catch (error) {
       logError('AllergyTestOverviewScreen', 'the PDF could not be made or handed over', error);
-      new ToastMessage({ message: translate(FAILED_TEXT) }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     } finally {
       setBusy(false);
     }

@@ -3,4 +3,3 @@ export const ALLERGY_QUESTIONNAIRE_ROUTE = '/allergy_tracker_v2_questionnaire_sc
 export const ALLERGY_OVERVIEW_ROUTE = '/allergy_tracker_v2_overview_screen';
 export const SYMPTOM_CHECK_ROUTE = '/allergy_tracker_screen';
 export const SYMPTOM_RESULT_ROUTE = '/allergy_tracker_result_screen';
-export const FAILED_TEXT = 'Something went wrong! Try again.';

@@ -2,14 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { Colours, CommonAppBar, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { badgeArtwork } from '../components/badgeArtwork';
 import { BadgePlacement, type AreaSize } from '../picture/BadgePlacement';
 import { bytesToDataUri } from '../picture/dataUri';
 import { mergeBadgeIntoPhoto, type MergeResult } from '../picture/mergeBadgeIntoPhoto';
-import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 export type AddBadgeStepProps = {
@@ -115,7 +114,7 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
       if (shown.current) onMerged(merged);
     } catch (error) {
       logError('AddBadgeStep.confirm', 'the badge was not merged into the photo', error);
-      if (shown.current) new ToastMessage({ message: translate(somethingWentWrong) }).show(toasts);
+      if (shown.current) new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { logDebug, logError, translate } from '@velbani/core';
+import { genericFailureText, logDebug, logError, translate } from '@velbani/core';
 import type { PhotoSource } from '@velbani/core/platform/photoPicker';
 import {
   Colours,
@@ -18,7 +18,6 @@ import { fileBaseName } from '../picture/dataUri';
 import { BadgeTables } from '../models/badgeTables';
 import { AddBadgeStep } from './AddBadgeStep';
 import { useBellyBadgesServices } from './BellyBadgesServices';
-import { somethingWentWrong } from './messages';
 import { PhotoFilterStep } from './PhotoFilterStep';
 
 export type AddPictureScreenProps = { badgeAsset: string; itemsTableName: string; sectionName: string };
@@ -97,7 +96,7 @@ function AddPictureStart({
       onPicked({ bytes, fileBase: fileBaseName(path), fromGallery });
     } catch (error) {
       logError('AddPictureScreen.pickAndOpenAddBadge', 'the photo could not be opened', error);
-      new ToastMessage({ message: translate(somethingWentWrong) }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     } finally {
       setPicking(false);
     }

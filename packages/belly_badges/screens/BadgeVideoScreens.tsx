@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { Colours, PrimaryButton, textStyle, useDialogStack, useKitServices } from '@velbani/common';
 
 import { DeleteAppBar } from '../components/DeleteAppBar';
@@ -9,7 +9,6 @@ import { BadgeVideoView } from '../components/BadgeVideoView';
 import { confirmRemove } from '../components/RemoveDialog';
 import { BadgeVideoMaker, musicFileFor } from '../video/BadgeVideoMaker';
 import type { CreateVideoArguments } from '../video/openOrCreateVideo';
-import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 function useConfirmRemoveVideo() {
@@ -99,7 +98,7 @@ export function CreateVideoScreen({ videoRequest }: CreateVideoScreenProps) {
         <BadgeVideoView videoPath={making.path} sectionName={videoRequest.sectionName} />
       ) : making.kind === 'failed' ? (
         <View testID="createVideo.failed" style={styles.failed}>
-          <Text style={styles.failedText}>{translate(somethingWentWrong)}</Text>
+          <Text style={styles.failedText}>{translate(genericFailureText)}</Text>
           <PrimaryButton
             testID="createVideo.retry"
             label={translate('Try again')}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRef, useState } from 'react';
 
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import {
   CheckboxToggle,
   Colours,
@@ -22,7 +22,6 @@ import type { BadgeItem } from '../models/BadgeItem';
 import { renderHashtagPicture } from '../picture/renderHashtagPicture';
 import { bellyBadgesHashtag, shareBellyFile } from '../picture/shareBellyFile';
 import type { BellyBadgesNotifier } from '../state/BellyBadgesNotifier';
-import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 
 export type BellyPhotoShareProps = {
@@ -86,7 +85,7 @@ export function BellyPhotoShare({
     }
     overlay.hide();
     if (!bytes || !media) {
-      new ToastMessage({ message: translate(somethingWentWrong) }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
       return;
     }
     void shareBellyFile(media, bytes, sharedPictureName, 'image/png');

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 import type { ImageCodecPort } from '@velbani/core/platform/imageCodec';
 import { Colours, CommonAppBar, textStyle, useKitServices, useListenable } from '@velbani/common';
 
@@ -19,7 +19,6 @@ import { bytesToDataUri } from '../picture/dataUri';
 import { filterPresets } from '../picture/filterPresets';
 import type { MergeResult } from '../picture/mergeBadgeIntoPhoto';
 import { PhotoFilterState, type PreviewState } from '../picture/PhotoFilterState';
-import { somethingWentWrong } from './messages';
 import { useBellyBadgesServices } from './BellyBadgesServices';
 import { useBadgeMedia } from './useBadgeMedia';
 
@@ -33,7 +32,7 @@ export function PhotoFilterStep(props: PhotoFilterStepProps) {
       <View style={styles.screen}>
         <CommonAppBar title="" showBack onBack={props.onBack} />
         {failed ? (
-          <Text style={styles.error}>{translate(somethingWentWrong)}</Text>
+          <Text style={styles.error}>{translate(genericFailureText)}</Text>
         ) : (
           <ActivityIndicator
             accessibilityLabel={translate('Loading')}
@@ -114,7 +113,7 @@ function PhotoFilterBody({ merged, sectionName, onBack, codec }: PhotoFilterStep
         />
       ) : (
         <View style={styles.body}>
-          {state.saveFailed ? <Text style={styles.error}>{translate(somethingWentWrong)}</Text> : null}
+          {state.saveFailed ? <Text style={styles.error}>{translate(genericFailureText)}</Text> : null}
           <View style={styles.large} testID="photoFilter.preview">
             {large.kind === 'ready' ? (
               <Image

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { ToastMessage } from '../feedback/toast/ToastMessage';
 import type { ToastCenter } from '../feedback/toast/ToastCenter';
@@ -30,7 +30,7 @@ export function askLogDelete({ dialogs, toasts, title, image, accent, remove, on
     const confirm = async () => {
       const deleted = await remove();
       if (deleted) onDeleted();
-      const message = deleted ? 'Record deleted successfully' : 'Something went wrong! Try again.';
+      const message = deleted ? 'Record deleted successfully' : genericFailureText;
       new ToastMessage({ message: translate(message) }).show(toasts);
       resolve(deleted);
     };

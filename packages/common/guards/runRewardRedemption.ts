@@ -1,4 +1,4 @@
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 
 import type { LoadingOverlay } from '../feedback/overlay/LoadingOverlay';
 import type { ToastCenter } from '../feedback/toast/ToastCenter';
@@ -43,7 +43,7 @@ export async function runRewardRedemption<A extends RedemptionAnswer>({
   }
   if (answer === null || answer === undefined || answer.error) {
     const own = answer?.message ?? '';
-    const message = own.length > 0 ? own : translate('Something went wrong! Try again.');
+    const message = own.length > 0 ? own : translate(genericFailureText);
     new ToastMessage({ message }).show(toasts);
     return;
   }

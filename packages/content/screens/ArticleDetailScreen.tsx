@@ -13,7 +13,7 @@ import {
   useKitServices,
   useListenable,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { stripHtmlFontStyles } from '@velbani/common/html/stripHtmlFontStyles';
 
 import { articleShareText, bodyLinkAction } from '../articles/articleShare';
@@ -129,7 +129,7 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
       }
     } catch (error) {
       logError('ArticleDetailScreen.toggleBookmark', 'the bookmark could not be stored', error);
-      services.showMessage(translate('Something went wrong! Try again.'));
+      services.showMessage(translate(genericFailureText));
       return;
     }
     if (!mounted.current) return;

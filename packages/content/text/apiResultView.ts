@@ -1,4 +1,4 @@
-import { translate, type ApiResponse } from '@velbani/core';
+import { genericFailureText, translate, type ApiResponse } from '@velbani/core';
 
 /** The lists that show a text of their own when they come back empty. */
 export type ContentListKind =
@@ -31,5 +31,5 @@ export function apiResultView(envelope: ApiResponse | null | undefined, kind: st
   if (envelope?.status === 'success') {
     return Object.hasOwn(emptyTexts, kind) ? translate(emptyTexts[kind as ContentListKind]) : '';
   }
-  return translate('Something went wrong! Try again.');
+  return translate(genericFailureText);
 }

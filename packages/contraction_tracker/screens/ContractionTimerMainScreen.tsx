@@ -11,7 +11,7 @@ import {
   useListenable,
   useToastCenter,
 } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { ContractionArtwork } from '../components/ContractionArtwork';
 import { ContractionEmptyState } from '../components/ContractionEmptyState';
@@ -24,7 +24,6 @@ import { ContractionSession } from '../state/ContractionSession';
 import { useContractionTrackerServices } from './ContractionTrackerServices';
 
 export const CONTRACTION_INFO_ROUTE = '/contraction_tracker_information_screen';
-const failedText = 'Something went wrong! Try again.';
 
 /** "/contraction_tracker_main_screen": nothing yet, a contraction being timed, or the history. */
 export function ContractionTimerMainScreen() {
@@ -49,7 +48,7 @@ export function ContractionTimerMainScreen() {
     logEvent('contraction_timer_start');
     const started = model.start().then((stored) => {
       starting.current = false;
-      if (!stored) new ToastMessage({ message: translate(failedText) }).show(toasts);
+      if (!stored) new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     });
     if (wait) await started;
   };

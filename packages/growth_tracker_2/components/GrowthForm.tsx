@@ -12,7 +12,7 @@ import {
   ToastMessage,
   useListenable,
 } from '@velbani/common';
-import { logError, reportFailure, translate } from '@velbani/core';
+import { genericFailureText, logError, reportFailure, translate } from '@velbani/core';
 
 import { GrowthFormModel, type GrowthFormField } from '../state/GrowthFormModel';
 import { type GrowthTrackerServices } from '../state/GrowthTrackerServices';
@@ -51,7 +51,7 @@ export async function saveGrowthForm(
     logError('GrowthForm.save', 'the record could not be stored', error);
   }
   if (saved === 0) {
-    new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(deps.toasts);
+    new ToastMessage({ message: translate(genericFailureText) }).show(deps.toasts);
     return;
   }
   await deps.afterSave().catch(reportFailure('growth log reload after a save'));

@@ -9,7 +9,7 @@ import {
   useListenable,
   useToastCenter,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 
 import type { GrowthEntry } from '../models/GrowthRecord';
 import { decimalText, ouncesText } from '../models/growthNumbers';
@@ -44,7 +44,7 @@ export async function deleteGrowthEntry(
     logError('GrowthDeleteDialog.delete', 'the record could not be deleted', error);
   }
   if (deleted) deps.afterDelete();
-  const message = deleted ? translate('Record deleted successfully') : translate('Something went wrong! Try again.');
+  const message = deleted ? translate('Record deleted successfully') : translate(genericFailureText);
   new ToastMessage({ message }).show(deps.toasts);
   return deleted;
 }

@@ -1,5 +1,5 @@
 import { Child } from '@velbani/account';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import type { GrowthTrackerServices } from './GrowthTrackerServices';
 
@@ -32,7 +32,7 @@ export async function saveChosenGender(
   } else if (selected) {
     const child = Child.copy(selected);
     child.gender = code;
-    const generic = translate('Something went wrong! Try again.');
+    const generic = translate(genericFailureText);
     let failure: string | undefined;
     try {
       const result = await feedback.underOverlay(() => services.session.updateChild(child));

@@ -10,7 +10,7 @@ import {
   useListenable,
   useToastCenter,
 } from '@velbani/common';
-import { reportFailure, translate } from '@velbani/core';
+import { genericFailureText, reportFailure, translate } from '@velbani/core';
 
 import { KickAppBar } from '../components/KickAppBar';
 import { KickArtwork } from '../components/KickArtwork';
@@ -23,7 +23,6 @@ import { showKickOnboardingOnce } from './showKickOnboardingOnce';
 import { useKickSession } from './useKickSession';
 
 export const KICK_COUNTER_ROUTE = '/kick_tracker_counter_screen';
-const failedText = 'Something went wrong! Try again.';
 
 /** "/kick_tracker_main_screen": the child's sessions, and the way into counting. */
 export function KickCounterMainScreen() {
@@ -46,7 +45,7 @@ export function KickCounterMainScreen() {
       if (!model.current) {
         logEvent('kick_tracker_counter_started');
         if (!(await model.start())) {
-          new ToastMessage({ message: translate(failedText) }).show(toasts);
+          new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
           return;
         }
       }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colours, ToastMessage, useDialogStack, useKitServices, useToastCenter } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { KickAppBar } from '../components/KickAppBar';
 import { KickCounterView } from '../components/KickCounterView';
@@ -52,7 +52,7 @@ export function KickCounterSessionScreen() {
     const ended = await model.endIfTimedOut();
     close();
     if (ended) await dialogs?.show((done) => <KickTimeoutDialog close={() => done()} />, { dismissible: true });
-    else new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+    else new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
   };
 
   const running = model.current;

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colours, Spacing, textStyle } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 /** Drawn instead of a sign-in screen in a build whose sign-in services are not wired. */
 export function SignInUnavailable() {
   return (
     <View testID="signInUnavailable" style={styles.page}>
       <Text accessibilityRole="alert" style={styles.text}>
-        {translate('Something went wrong! Try again.')}
+        {translate(genericFailureText)}
       </Text>
     </View>
   );

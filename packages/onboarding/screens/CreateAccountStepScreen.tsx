@@ -12,7 +12,7 @@ import {
   useFieldError,
   useSystemBackHandler,
 } from '@velbani/common';
-import { logError, systemClock, translate } from '@velbani/core';
+import { genericFailureText, logError, systemClock, translate } from '@velbani/core';
 
 import { CreateAccountConsentRow, type ConsentPage } from '../components/CreateAccountConsentRow';
 import { DueDateField } from '../components/DueDateField';
@@ -88,7 +88,7 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
     services
       .prepareRegistration?.()
       .then((result) => {
-        if (failureOf(result)) feedback.showToast(translate('Something went wrong! Try again.'));
+        if (failureOf(result)) feedback.showToast(translate(genericFailureText));
       })
       .catch((error: unknown) => logError('CreateAccountStepScreen', 'registration set-up failed', error));
     signOutSocialSession().catch((error: unknown) =>

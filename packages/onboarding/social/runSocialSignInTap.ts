@@ -1,4 +1,4 @@
-import { logError, reportFailure, translate, type WaitOverlay } from '@velbani/core';
+import { genericFailureText, logError, reportFailure, translate, type WaitOverlay } from '@velbani/core';
 
 import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
 import type { SignInAnalytics } from '../state/SignInServices';
@@ -103,7 +103,7 @@ function handleResult(context: SocialTapContext, vendor: SocialVendor, result: S
     case SocialLoginOutcome.cancelledByUser:
       return;
     case SocialLoginOutcome.error: {
-      const fallback = vendor === SocialVendor.Facebook ? 'Facebook login failed' : 'Something went wrong! Try again.';
+      const fallback = vendor === SocialVendor.Facebook ? 'Facebook login failed' : genericFailureText;
       context.showToast(result.message ? translate(result.message) : translate(fallback), {
         label: translate('Try again'),
         onPress: () => void runSocialSignInTap(context, vendor),

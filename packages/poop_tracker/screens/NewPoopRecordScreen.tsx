@@ -13,7 +13,7 @@ import {
   timeOfDayOf,
   useToastCenter,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { CalendarGlyph, TrackerInfoRow } from '@velbani/trackers_common/screens';
 
 import { PoopColourChips } from '../components/PoopColourChips';
@@ -62,7 +62,7 @@ export function NewPoopRecordScreen() {
       await store.addRecord(record, services.session.selectedChild()?.id ?? '');
     } catch (error) {
       logError('NewPoopRecordScreen.saveNewPoopRecord', 'the record was not stored', error);
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
       return;
     } finally {
       saving.current = false;

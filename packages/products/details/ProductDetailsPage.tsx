@@ -19,7 +19,7 @@ import {
 } from '@velbani/common';
 import type { ShopShippingText } from '@velbani/common/shopShipping';
 import { apiResultView } from '@velbani/content';
-import { EnvironmentConfig, logError, translate } from '@velbani/core';
+import { EnvironmentConfig, genericFailureText, logError, translate } from '@velbani/core';
 
 import { ProductInfoSection } from '../components/CatalogueDisplay';
 import { PackshotGallery, type PackshotGalleryHandle } from '../components/PackshotGallery';
@@ -238,7 +238,7 @@ export function ProductDetailsPage({
     services.logEvent('shop_store_locator_opened');
     services.openExternalUrl(storeLocator.storeUrl()).catch((error: unknown) => {
       logError('ProductDetailsPage.openStoreLocator', 'the store locator did not open', error);
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     });
   };
 

@@ -12,7 +12,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
-import { EnvironmentConfig, logError, translate } from '@velbani/core';
+import { EnvironmentConfig, genericFailureText, logError, translate } from '@velbani/core';
 
 import { useProductScreenServices } from '../details/ProductScreenServices';
 import { StoreLocatorModel } from '../details/StoreLocatorModel';
@@ -94,7 +94,7 @@ export function ProductTile({ product, index, searchResult }: ProductTileProps) 
   const findStore = () => {
     services.openExternalUrl(storeLocator.storeUrl()).catch((error: unknown) => {
       logError('ProductTile.findStore', 'the store locator did not open', error);
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     });
     services.logEvent('shop_store_locator_opened');
   };

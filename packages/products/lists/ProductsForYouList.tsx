@@ -12,7 +12,7 @@ import {
   useListenable,
   useModalSheetStack,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 
 import { ListOptionChip } from '../components/CatalogueDisplay';
 import {
@@ -81,7 +81,7 @@ export function ProductsForYouList() {
   if (failed && !loaded) {
     return (
       <RetryMessageCard
-        message={translate('Something went wrong! Try again.')}
+        message={translate(genericFailureText)}
         onRetry={() => {
           setFailed(false);
           setAttempt((count) => count + 1);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colours, DeleteGlyph, textStyle } from '@velbani/common';
-import { logError, translate, translateAndFill } from '@velbani/core';
+import { genericFailureText, logError, translate, translateAndFill } from '@velbani/core';
 
 import { ShortExpiryBanner } from '../banners/DisclaimerBanners';
 import type { DisclaimerConfig } from '@velbani/common/shopSettings';
@@ -33,7 +33,7 @@ export function CartLineList({ lines, onEmptied }: { lines: readonly CartItem[];
       await cart.removeItem(line, owner);
     } catch (error) {
       logError('CartLineList', 'the line was not removed', error instanceof Error ? error.name : undefined);
-      services.shopSession().deps.showErrorToast(translate('Something went wrong! Try again.'));
+      services.shopSession().deps.showErrorToast(translate(genericFailureText));
       return;
     }
     if (cart.items.length === 0) onEmptied();

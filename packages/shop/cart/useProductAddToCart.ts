@@ -1,5 +1,5 @@
 import { ToastMessage, useDialogStack, useLoadingOverlay, useToastCenter } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { purchaseLimitReached, type AddToCartHandler } from '@velbani/products';
 import type { ProductDetails } from '@velbani/products/models';
 
@@ -13,7 +13,7 @@ const addedToastMs = 8000;
 const addedToastTexts: Record<AddToCartOutcome, string> = {
   added: 'Cart added successfully...',
   limit: purchaseLimitReached,
-  failed: 'Something went wrong! Try again.',
+  failed: genericFailureText,
 };
 
 /**

@@ -10,7 +10,7 @@ import {
   ShimmerShape,
   textStyle,
 } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import type { OrderList, OrderListEntry } from '../orders/orderRecords';
 import { orderStatusText } from '../orders/orderStatusText';
@@ -104,7 +104,7 @@ export function OrderHistoryList(props: OrderHistoryListProps) {
       return (
         <RetryMessageCard
           testID="shop.orderHistory.failed"
-          message={translate('Something went wrong! Try again.')}
+          message={translate(genericFailureText)}
           onRetry={props.onRetry}
         />
       );

@@ -1,4 +1,4 @@
-import { logError } from '@velbani/core';
+import { genericFailureText, logError } from '@velbani/core';
 
 import { CartItem } from '../cart/CartItem';
 import type { CartNotifier } from '../cart/CartNotifier';
@@ -58,7 +58,7 @@ export async function addOrderItemsToCart(
     taken = await deps.cart.addItems(kept, email);
   } catch (error) {
     logError('addOrderItemsToCart', 'the cart could not take the lines', error instanceof Error ? error.name : undefined);
-    deps.showToast(deps.translate('Something went wrong! Try again.'));
+    deps.showToast(deps.translate(genericFailureText));
     return 0;
   }
   if (taken.length === 0) {
@@ -100,7 +100,7 @@ export async function addOrderedProductToCart(product: ProductSummary, email: st
     }
   } catch (error) {
     logError('addOrderedProductToCart', 'the cart could not take the line', error instanceof Error ? error.name : undefined);
-    deps.showToast(deps.translate('Something went wrong! Try again.'));
+    deps.showToast(deps.translate(genericFailureText));
     return false;
   }
   deps.logEvent('shop_history_slider_atc');

@@ -11,7 +11,7 @@ import {
   useLoadingOverlay,
   useShowAppDialog,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 
 import { DisclaimerStrip } from '../banners/DisclaimerBanners';
 import { CartGlyph } from '../cart/CartBadgeButton';
@@ -46,7 +46,7 @@ export function CartScreen() {
       } catch (error) {
         // The cart shows what it holds (often nothing) rather than a spinner that never ends.
         logError('CartScreen', 'the cart could not be read', error instanceof Error ? error.name : undefined);
-        services.shopSession().deps.showErrorToast(translate('Something went wrong! Try again.'));
+        services.shopSession().deps.showErrorToast(translate(genericFailureText));
       }
       if (live) setLoading(false);
     };

@@ -23,7 +23,7 @@ import {
   type ChoiceItem,
 } from '@velbani/common/forms';
 import { acceptVerdict, refuseVerdict, type FieldVerdict } from '@velbani/common/forms/models/FieldEvent';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 
 import type { ShopCountry } from '../addresses/shopProvinces';
 import { addressTextFields, CheckoutAddressForm, type AddressTextField } from '../addresses/CheckoutAddressForm';
@@ -149,7 +149,7 @@ function AddressFormBody({
       overlay.hide();
     }
     if (!savedId) {
-      shop.deps.showToast(translate('Something went wrong! Try again.'));
+      shop.deps.showToast(translate(genericFailureText));
       return;
     }
     services.logEvent('shop_address_updated');

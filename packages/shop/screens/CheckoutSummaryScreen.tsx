@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colours, CommonAppBar, PrimaryButton, useListenable, useLoadingOverlay } from '@velbani/common';
-import { ConnectivityHelper, translate, translateAndFill } from '@velbani/core';
+import { ConnectivityHelper, genericFailureText, translate, translateAndFill } from '@velbani/core';
 
 import { DisclaimerStrip } from '../banners/DisclaimerBanners';
 import { checkoutUserAgent, isProceedDisabled, lineDiscountSum } from '../checkout/checkoutRules';
@@ -127,7 +127,7 @@ export function CheckoutSummaryScreen(props: CheckoutSummaryArgs) {
     } finally {
       overlay.hide();
     }
-    if (!opened) errorToast(translate('Something went wrong! Try again.'));
+    if (!opened) errorToast(translate(genericFailureText));
   };
 
   return (

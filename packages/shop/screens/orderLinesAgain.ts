@@ -1,4 +1,4 @@
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import type { CartItem } from '../cart/CartItem';
 import { addOrderItemsToCart } from '../orders/orderAgain';
@@ -15,7 +15,7 @@ export async function orderLinesAgain(
 ): Promise<void> {
   const catalogue = await services.catalogue();
   if (!catalogue) {
-    showToast(translate('Something went wrong! Try again.'));
+    showToast(translate(genericFailureText));
     return;
   }
   await addOrderItemsToCart(lines, services.profile().email, catalogue, {

@@ -1,4 +1,4 @@
-import { logDebug, logError, redactSecretValues } from '@velbani/core';
+import { genericFailureText, logDebug, logError, redactSecretValues } from '@velbani/core';
 import { isJsonMap } from '@velbani/core/api/jsonFields';
 
 import { isSelectedCartAddress } from '../addresses/isSelectedCartAddress';
@@ -391,7 +391,7 @@ export async function deleteShopAddress(session: SessionCore, address: ShopAddre
   }
   const deleted = mapAt(mapAt(answer, 'data'), 'customerAddressDelete').deletedCustomerAddressId;
   if (typeof deleted !== 'string' || !deleted) {
-    session.deps.showToast(session.deps.translate('Something went wrong! Try again.'));
+    session.deps.showToast(session.deps.translate(genericFailureText));
     return false;
   }
   const list = await fetchShopAddresses(session, email);

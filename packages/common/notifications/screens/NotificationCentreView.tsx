@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { CommonAppBar } from '../../appBars/CommonAppBar';
 import { RetryMessageCard } from '../../retry/RetryMessageCard';
@@ -31,7 +31,7 @@ export function NotificationCentreView({ state, onRetry, onDismiss }: Notificati
       ) : state.kind === 'failed' ? (
         <View style={styles.padded}>
           <RetryMessageCard
-            message={translate('Something went wrong! Try again.')}
+            message={translate(genericFailureText)}
             onRetry={onRetry}
             testID="notificationCentre.failed"
           />

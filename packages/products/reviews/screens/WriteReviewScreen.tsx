@@ -21,7 +21,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 import { DropdownSelectField, GenericTextField, NameTextField } from '@velbani/common/forms';
-import { logError, translate, translateAndFill } from '@velbani/core';
+import { genericFailureText, logError, translate, translateAndFill } from '@velbani/core';
 
 import { showPhotoSourceSheet } from '../../photos/showPhotoSourceSheet';
 import { acceptPickedPhoto } from '../write/acceptPickedPhoto';
@@ -123,7 +123,7 @@ export function WriteReviewScreen({ pageReviewId = '', productName, shopLink }: 
       );
     } catch (error) {
       logError('WriteReviewScreen.choosePhoto', 'the photo sheet could not be opened', error);
-      toast(translate('Something went wrong! Try again.'));
+      toast(translate(genericFailureText));
     }
   };
 

@@ -1,4 +1,4 @@
-import { logDebug, reportFailure, translate } from '@velbani/core';
+import { genericFailureText, logDebug, reportFailure, translate } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import type { FileSavePort } from '@velbani/core/platform/fileSave';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
@@ -12,8 +12,6 @@ import type { USLoyaltyProvider } from '../state/USLoyaltyProvider';
 export const scanResponseRoute = '/us_loyalty_scan_response_screen';
 
 export type { ActionAnalytics, ActionOverlay, ActionScreen } from './actionTypes';
-
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
 /** Whether the phone is online; offline (or when the check fails) the screen's toast says so. */
 export async function isOnlineOrToast(screen: Pick<ActionScreen, 'isConnected' | 'showOfflineToast'>): Promise<boolean> {
@@ -86,7 +84,7 @@ export async function submitSurveyAnswers(
     deps.openCompletionSheet();
     return;
   }
-  toastIfShown(deps, somethingWentWrong());
+  toastIfShown(deps, translate(genericFailureText));
 }
 
 /**
@@ -111,7 +109,7 @@ export async function finishActivity(
     deps.onComplete(result);
     return;
   }
-  const error = typeof result.error === 'string' && result.error.length > 0 ? result.error : somethingWentWrong();
+  const error = typeof result.error === 'string' && result.error.length > 0 ? result.error : translate(genericFailureText);
   toastIfShown(deps, error);
 }
 
@@ -271,7 +269,7 @@ export async function callSupportNumber(
 ): Promise<void> {
   const number = deps.supportNumber ?? '';
   if (number === '') {
-    toastIfShown(deps, somethingWentWrong());
+    toastIfShown(deps, translate(genericFailureText));
     return;
   }
   await deps.clipboard.setText(number).catch((error: unknown) => logDebug('callSupportNumber', `not copied: ${String(error)}`));
@@ -282,5 +280,5 @@ export async function callSupportNumber(
   } catch {
     opened = false;
   }
-  if (!opened) toastIfShown(deps, somethingWentWrong());
+  if (!opened) toastIfShown(deps, translate(genericFailureText));
 }

@@ -1,4 +1,4 @@
-import { ApiResponse, logDebug, logError, translate } from '@velbani/core';
+import { ApiResponse, genericFailureText, logDebug, logError, translate } from '@velbani/core';
 
 import { writeApplyActivityRequest, type ApplyActivityRequest } from '../models/activityRecords';
 import {
@@ -31,8 +31,6 @@ export const BrandLoyaltyPaths = {
   redeem: 'users/rewards/reedem',
   redeemablePoints: 'users/reedemable-points',
 } as const;
-
-const genericError = 'Something went wrong! Try again.';
 
 const emptyActivities = (): LoyaltyActivitiesResponse => ({ activities: [] });
 
@@ -120,7 +118,7 @@ export class BrandLoyaltyRepository extends LoyaltyRepositoryBase implements Ful
   }
 
   async getPollResults(pollId: string): Promise<RepositoryResult<PollAnswerPercentage>> {
-    const failed = (): RepositoryResult<PollAnswerPercentage> => ({ success: false, error: translate(genericError) });
+    const failed = (): RepositoryResult<PollAnswerPercentage> => ({ success: false, error: translate(genericFailureText) });
     try {
       const reply = await this.api.get(this.gateway(BrandLoyaltyPaths.pollResults + pollId));
       if (!reply) return failed();
@@ -136,7 +134,7 @@ export class BrandLoyaltyRepository extends LoyaltyRepositoryBase implements Ful
   }
 
   async applyActivity(request: ApplyActivityRequest): Promise<ApplyActivityResult> {
-    const failed = (): ApplyActivityResult => ({ success: false, error: translate(genericError) });
+    const failed = (): ApplyActivityResult => ({ success: false, error: translate(genericFailureText) });
     try {
       const reply = await this.api.post(
         this.gateway(BrandLoyaltyPaths.applyActivity),

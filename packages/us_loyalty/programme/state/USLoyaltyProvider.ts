@@ -1,5 +1,6 @@
 import {
   ChangeNotifier,
+  genericFailureText,
   isJsonMap,
   logDebug,
   readPreferenceInt,
@@ -520,7 +521,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * the points history. Never throws: an absent answer or any failure is a failed result.
    */
   async applyActivity(request: ApplyActivityRequest): Promise<ApplyActivityResult> {
-    const failed: ApplyActivityResult = { success: false, error: translate('Something went wrong! Try again.') };
+    const failed: ApplyActivityResult = { success: false, error: translate(genericFailureText) };
     try {
       const answer = (await this.repository.applyActivity(request)) as ApplyActivityResult | undefined;
       if (!answer) return failed;
@@ -564,7 +565,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * the usual message, so the poll's caller only has to show it.
    */
   async getPollResults(pollId: string): Promise<RepositoryResult<PollAnswerPercentage>> {
-    const failed = { success: false, error: translate('Something went wrong! Try again.') };
+    const failed = { success: false, error: translate(genericFailureText) };
     try {
       return (await this.repository.getPollResults(pollId)) ?? failed;
     } catch (error) {

@@ -11,7 +11,7 @@ import {
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import { takePictureWithOptionalCrop, type CameraDescription } from '@velbani/core/platform/camera';
 import type { CropRect, RawImage } from '@velbani/core/platform/imageCodec';
 
@@ -43,8 +43,6 @@ export type PhotoCaptureProps = {
   maxFileSizeBytes?: number;
   allowedFileExtensions?: readonly string[];
 };
-
-const somethingWentWrong = 'Something went wrong! Try again.';
 
 const guideTexts: Record<CaptureKind, { title: string; taking: string; previewing: string }> = {
   receipt: {
@@ -108,7 +106,7 @@ function PhotoCaptureScreen({ kind, ...props }: PhotoCaptureProps & { kind: Capt
   };
   const fail = (where: string, error: unknown) => {
     logError(`PhotoCaptureScreen.${where}`, 'the photo could not be processed', error);
-    new ToastMessage({ message: translate(somethingWentWrong) }).show(toasts);
+    new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
   };
   const add = (location: string) => {
     setPhotos((list) => [...list, location]);

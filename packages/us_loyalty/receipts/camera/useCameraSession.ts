@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logError } from '@velbani/core';
+import { genericFailureText, logError } from '@velbani/core';
 import {
   onCameraScreenLifecycleChange,
   type CameraController,
@@ -39,7 +39,7 @@ export type CameraBlock = 'denied' | 'noCamera' | 'failed' | null;
 /** What a camera screen says in place of the preview that cannot show. */
 export function cameraBlockText(block: Exclude<CameraBlock, null>): string {
   // A camera that refused to start is not a permission matter: the parent may simply try again.
-  return block === 'failed' ? 'Something went wrong! Try again.' : 'Please allow the app to access camera';
+  return block === 'failed' ? genericFailureText : 'Please allow the app to access camera';
 }
 
 export type CameraSessionOptions = {

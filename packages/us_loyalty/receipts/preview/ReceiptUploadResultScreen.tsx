@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { CloseMark } from '../camera/cameraGlyphs';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -60,7 +60,7 @@ export function ReceiptUploadResultScreen({ responseCode }: { responseCode?: num
         <View testID={success ? 'receiptUploadResult.success' : 'receiptUploadResult.failure'} style={styles.card}>
           <OutcomeMark success={success} />
           <Text accessibilityRole="header" style={styles.title}>
-            {translate(success ? 'Thank you, your receipt has been sent' : 'Something went wrong! Try again.')}
+            {translate(success ? 'Thank you, your receipt has been sent' : genericFailureText)}
           </Text>
           <Text style={styles.body}>{translate(success ? successBody : 'Please try again')}</Text>
           <View style={styles.button}>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ToastMessage, useKitServices, useToastCenter, type ToastCenter } from '@velbani/common';
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import { sendPreviewedReceipts } from '../photos/sendReceiptPhotos';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -47,7 +47,7 @@ export function useReceiptSend() {
         return;
       }
       if (outcome.kind === 'noMember') {
-        new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+        new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
         return;
       }
       const args = outcome.responseCode === undefined ? {} : { responseCode: outcome.responseCode };

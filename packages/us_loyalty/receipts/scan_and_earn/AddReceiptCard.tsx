@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import {
   Colours,
   LoadingOverlayView,
@@ -77,7 +77,7 @@ export function AddReceiptCard() {
       });
     } catch (error) {
       logError('AddReceiptCard.add', 'the camera could not open', error);
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     }
   };
 

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ChangeNotifier, logError, translate, translateAndFill } from '@velbani/core';
+import { ChangeNotifier, genericFailureText, logError, translate, translateAndFill } from '@velbani/core';
 import {
   Colours,
   FullWidthButton,
@@ -261,7 +261,7 @@ export function ReceiptUploadCard({
       });
     } catch (error) {
       logError('ReceiptUploadCard.capture', 'the camera could not open', error);
-      if (draft.open) new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      if (draft.open) new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     }
   };
 
@@ -387,7 +387,7 @@ export function ReceiptScanResultSheet({ success: opened, close }: { success: bo
           showSubtitleBlock
           subtitle={translate(success ? 'Success!' : 'Failure!')}
           // The failure line is the app's common message, shown as it stands.
-          text={success ? translate('Thank you for submitting your receipt(s)') : 'Something went wrong! Try again.'}
+          text={success ? translate('Thank you for submitting your receipt(s)') : genericFailureText}
           closeSheet={() => close()}
         />
         <View style={{ height: 20 }} />
@@ -465,7 +465,7 @@ function SupportParagraph() {
       showToast: (message) => new ToastMessage({ message }).show(toasts),
     }).catch((error: unknown) => {
       logError('SupportParagraph', 'the support number could not be called', error);
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
     });
   const style = [textStyle('openSans', 14, 400, darkBlue), styles.centred];
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logDebug, reportFailure, translate } from '@velbani/core';
+import { genericFailureText, logDebug, reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   FullWidthButton,
@@ -32,7 +32,7 @@ export type ActivityQuestionWidgetProps = {
 };
 
 const failureText = (error: ActivityFlowResult['error']) =>
-  (typeof error === 'string' ? error : error?.message) || translate('Something went wrong! Try again.');
+  (typeof error === 'string' ? error : error?.message) || translate(genericFailureText);
 
 /** A quiz, poll or survey, one step of questions at a time, sent in one request at the end. */
 export function ActivityQuestionWidget({

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { genericFailureText, logDebug, translate } from '@velbani/core';
 import { Colours, RetryMessageCard, textStyle, useListenable } from '@velbani/common';
 
 import type { BrandActivity, BrandReward } from '../../programme/models/brandRecords';
@@ -46,12 +46,7 @@ export function SectionRetry({
   const { width } = useWindowDimensions();
   return (
     <View style={style}>
-      <RetryMessageCard
-        testID={testID}
-        message={translate('Something went wrong! Try again.')}
-        height={width - 46}
-        onRetry={onRetry}
-      />
+      <RetryMessageCard testID={testID} message={translate(genericFailureText)} height={width - 46} onRetry={onRetry} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { genericFailureText, logDebug, translate } from '@velbani/core';
 import {
   Colours,
   FullWidthButton,
@@ -32,7 +32,6 @@ import { FeaturedCarousel, type ShowTab } from './RewardCard';
 
 const blue = Colours.brandDarkBlue;
 
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 const log = (where: string) => (error: unknown) => logDebug(where, String(error));
 
 /** Opens the full points history over everything, with its ways on to the other tabs. */
@@ -178,7 +177,7 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
               <View style={styles.sideMargins}>
                 <RetryMessageCard
                   testID="featuredRewards.retry"
-                  message={somethingWentWrong()}
+                  message={translate(genericFailureText)}
                   height={retryHeight}
                   onRetry={() => data.loadFeaturedBrandRewards().catch(log('LoyaltyDashboardPage.retryRewards'))}
                 />
@@ -211,7 +210,7 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
               <View style={styles.sideMargins}>
                 <RetryMessageCard
                   testID="featuredActivities.retry"
-                  message={somethingWentWrong()}
+                  message={translate(genericFailureText)}
                   height={retryHeight}
                   onRetry={() => data.loadFeaturedActivitiesV2(true).catch(log('LoyaltyDashboardPage.retryActivities'))}
                 />
@@ -237,7 +236,7 @@ export function LoyaltyDashboardPage({ showTab, onScanReceipts }: { showTab: Sho
               <View style={styles.sideMargins}>
                 <RetryMessageCard
                   testID="pointsHistory.retry"
-                  message={somethingWentWrong()}
+                  message={translate(genericFailureText)}
                   height={retryHeight}
                   onRetry={() => data.loadBrandPointsHistory().catch(log('LoyaltyDashboardPage.retryHistory'))}
                 />

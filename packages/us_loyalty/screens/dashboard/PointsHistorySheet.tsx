@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { logDebug, translate, translateAndFill } from '@velbani/core';
+import { genericFailureText, logDebug, translate, translateAndFill } from '@velbani/core';
 import {
   ACTIVITY_TAB_SWITCH_DELAY_MS,
   Colours,
@@ -94,7 +94,7 @@ export function LoyaltyOpportunitiesPage({
           <View style={styles.margins}>
             <RetryMessageCard
               testID="pointsHistorySheet.retry"
-              message={translate('Something went wrong! Try again.')}
+              message={translate(genericFailureText)}
               onRetry={() =>
                 data
                   .loadBrandPointsHistory()

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logDebug, reportFailure, translate } from '@velbani/core';
+import { ChangeNotifier, genericFailureText, logDebug, reportFailure, translate } from '@velbani/core';
 
 import type { LoadingOverlay } from '@velbani/common/feedback/overlay/LoadingOverlay';
 import { runWithLoadingOverlay } from '@velbani/common/feedback/overlay/runWithLoadingOverlay';
@@ -17,8 +17,6 @@ import type { JsonMap } from '../../programme/models/jsonRead';
 
 // The one-page quiz, poll and survey of a platform activity: what the member has chosen, when
 // Submit may be pressed, and what a submission sends and leads to.
-
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
 /** A question record with nothing chosen, for a question the list does not hold. */
 const freshQuizRecord = (id: number | undefined): QuizQuestion => ({ id, selectedAnswerIds: [] });
@@ -181,7 +179,7 @@ export async function submitOnePageQuiz(
 ): Promise<void> {
   const email = deps.memberEmail();
   const result = await underOverlay(deps, 'submitOnePageQuiz', () => deps.quiz.repository.submitQuiz(deps.quiz.submissionBody(), quizId ?? ''));
-  if (!result) return deps.showToast(somethingWentWrong());
+  if (!result) return deps.showToast(translate(genericFailureText));
   if (result.error) return deps.showToast(result.message ?? '');
   void deps.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   deps.closeActivitySheet();
@@ -199,7 +197,7 @@ export async function submitOnePagePoll(
 ): Promise<void> {
   const email = deps.memberEmail();
   const result = await underOverlay(deps, 'submitOnePagePoll', () => deps.submitPoll(answerId, pollId, email));
-  if (!result) return deps.showToast(somethingWentWrong());
+  if (!result) return deps.showToast(translate(genericFailureText));
   void deps.refreshMemberProfile(email).catch(reportFailure('member points refresh'));
   if (result.error) return deps.showToast(result.message ?? '');
   deps.closeActivitySheet();

@@ -1,7 +1,7 @@
 import { Animated, useWindowDimensions } from 'react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 import {
   type ModalSheetStack,
   ToastMessage,
@@ -68,7 +68,7 @@ export async function showPollOutcome(context: ActivityOutcomeContext & { overla
     context.overlay.hide();
   }
   if (!result.success) {
-    const error = resultErrorText(result.error) ?? translate('Something went wrong! Try again.');
+    const error = resultErrorText(result.error) ?? translate(genericFailureText);
     new ToastMessage({ message: error }).show(context.toasts);
     return;
   }

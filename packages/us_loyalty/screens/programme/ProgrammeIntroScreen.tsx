@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { logError, translate } from '@velbani/core';
+import { genericFailureText, logError, translate } from '@velbani/core';
 import {
   cardShadow,
   Colours,
@@ -63,7 +63,7 @@ export function ProgrammeIntroScreen() {
   const openConsentLink = (word: string) => {
     const page = consentLinkPage(word, links);
     if (page.url.length === 0) {
-      new ToastMessage({ message: translate('Something went wrong! Try again.') }).show(toasts);
+      new ToastMessage({ message: translate(genericFailureText) }).show(toasts);
       return;
     }
     kit.navigator.pushNamedOnRootNavigator(webViewRoute, page);

@@ -1,4 +1,4 @@
-import { translate } from '@velbani/core';
+import { genericFailureText, translate } from '@velbani/core';
 
 import type { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier';
 
@@ -29,7 +29,7 @@ export async function loyaltyOptInButtonPressed(choice: string | undefined, deps
   }
   if (!(await deps.ensureOnline())) return false;
   const joined = await deps.state.joinProgramme(deps.memberEmail());
-  if (!joined) deps.showError(translate('Something went wrong! Try again.'));
+  if (!joined) deps.showError(translate(genericFailureText));
   return joined;
 }
 

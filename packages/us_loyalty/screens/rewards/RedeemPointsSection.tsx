@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { reportFailure, translate } from '@velbani/core';
+import { genericFailureText, reportFailure, translate } from '@velbani/core';
 import {
   Colours,
   RetryMessageCard,
@@ -22,8 +22,6 @@ import { useRewardsHeaderScroll } from './LoyaltyRewardsHeader';
 import { showRedeemRewardSheet } from './RedeemRewardSheet';
 import { redeemableRewardOf } from './redeemSheetRules';
 import { FeaturedRewardsStrip } from './RewardTile';
-
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
 /**
  * The rewards page of the brand-API programme: a carousel of life stages opening on the
@@ -57,7 +55,7 @@ export function RedeemPointsSection() {
       <View style={styles.padded}>
         <RetryMessageCard
           testID="redeemPoints.retry"
-          message={somethingWentWrong()}
+          message={translate(genericFailureText)}
           height={blockHeight}
           onRetry={() => data.loadAllRewards().catch(reportFailure('rewards reload'))}
         />

@@ -1,4 +1,4 @@
-import { logDebug, translate } from '@velbani/core';
+import { genericFailureText, logDebug, translate } from '@velbani/core';
 
 import type { ActionAnalytics, ActionOverlay } from '../../programme/actions/actionTypes';
 import { isOnlineOrToast } from '../../programme/actions/loyaltyActions';
@@ -20,8 +20,6 @@ export type CompleteRedemptionDeps = {
 };
 
 export type CompletedRedemption = { codes?: unknown[]; downloadUrl?: string };
-
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
 /**
  * Redeems `quantity` of a reward under the overlay, which hides on every path. Answers the
@@ -47,18 +45,18 @@ export async function completeRedemption(
     }
   } catch (error) {
     logDebug('completeRedemption', `the redemption failed: ${String(error)}`);
-    deps.showToast(somethingWentWrong());
+    deps.showToast(translate(genericFailureText));
     return undefined;
   } finally {
     deps.overlay.hide();
   }
   const answer = readRedemptionAnswer(text);
   if (answer.kind === 'unreadable') {
-    deps.showToast(somethingWentWrong());
+    deps.showToast(translate(genericFailureText));
     return undefined;
   }
   if (answer.kind === 'refused') {
-    deps.showToast(answer.message ?? somethingWentWrong());
+    deps.showToast(answer.message ?? translate(genericFailureText));
     return undefined;
   }
   void deps.refreshMemberProfile(deps.memberEmail).catch((error) => logDebug('completeRedemption', `points not refreshed: ${String(error)}`));

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { genericFailureText, logDebug, translate } from '@velbani/core';
 import { ActivityTile, Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
 
 import { ActivityKinds } from '../activities/activityRules';
@@ -151,7 +151,7 @@ export function ActivitiesTab({ tabSwitch }: { tabSwitch?: (index: number) => vo
         <View style={styles.sides}>
           <RetryMessageCard
             testID="activitiesTab.retry"
-            message={translate('Something went wrong! Try again.')}
+            message={translate(genericFailureText)}
             height={width - 46}
             onRetry={() => data.loadAllActivities().catch(log('ActivitiesTab.retry'))}
           />

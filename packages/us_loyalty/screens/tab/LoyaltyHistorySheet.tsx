@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logDebug, translate } from '@velbani/core';
+import { genericFailureText, logDebug, translate } from '@velbani/core';
 import { Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
 
 import { LoyaltySheetHeader } from '../sheets/LoyaltySheetHeader';
@@ -43,7 +43,7 @@ function HistoryBody({ redemptions }: { redemptions: boolean }) {
       <View style={styles.sidePadding}>
         <RetryMessageCard
           testID="loyaltyHistorySheet.retry"
-          message={translate('Something went wrong! Try again.')}
+          message={translate(genericFailureText)}
           height={width - 46}
           onRetry={() =>
             redemptions

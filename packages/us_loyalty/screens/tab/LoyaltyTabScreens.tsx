@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { heardWhileHidden } from '@velbani/common/carousel/usePagedList';
-import { reportFailure, translate, translateAndFill, type ChangeNotifier } from '@velbani/core';
+import { genericFailureText, reportFailure, translate, translateAndFill, type ChangeNotifier } from '@velbani/core';
 import {
   Colours,
   CommonAppBar,
@@ -52,8 +52,6 @@ function useSelected<N extends ChangeNotifier, T>(notifier: N, pick: (n: N) => T
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
   return useSyncExternalStore(subscribe, () => pick(notifier));
 }
-
-const somethingWentWrong = () => translate('Something went wrong! Try again.');
 
 /** Shown in place of the whole tab while the rewards service is down. */
 export function RewardsDownPage() {
@@ -102,7 +100,7 @@ function LoyaltyTabBody({
       {header}
       {sync === CrowdTwistUserState.error ? (
         <View style={styles.retry}>
-          <RetryMessageCard testID={`${testID}.retry`} message={somethingWentWrong()} onRetry={onRetry} />
+          <RetryMessageCard testID={`${testID}.retry`} message={translate(genericFailureText)} onRetry={onRetry} />
         </View>
       ) : sync === CrowdTwistUserState.updating ? (
         <View testID={`${testID}.progress`} style={styles.progress}>

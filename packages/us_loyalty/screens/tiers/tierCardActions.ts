@@ -1,4 +1,4 @@
-import { EnvironmentConfig, logDebug, reportFailure, translate } from '@velbani/core';
+import { EnvironmentConfig, genericFailureText, logDebug, reportFailure, translate } from '@velbani/core';
 
 import type { ActionAnalytics } from '../../programme/actions/loyaltyActions';
 import { capitalizeFirst } from '../../programme/models/tierRules';
@@ -55,13 +55,13 @@ export async function openRewardsHistory(deps: TierCardActionDeps, mark: BusyMar
       }
     }
     if (!url) {
-      deps.showMessage(translate('Something went wrong! Try again.'));
+      deps.showMessage(translate(genericFailureText));
       return;
     }
     deps.openWebView({ title: translate('Rewards history'), url });
   } catch (error) {
     logDebug('openRewardsHistory', String(error));
-    deps.showMessage(translate('Something went wrong! Try again.'));
+    deps.showMessage(translate(genericFailureText));
   } finally {
     mark.set(false);
   }
