@@ -74,7 +74,7 @@ function main(): void {
   rmSync(output, { recursive: true, force: true });
   const addresses = fixturePictureAddresses(fixtures);
   for (const address of addresses) draw(address);
-  // eslint-disable-next-line no-console
+  // eslint-disable-next-line no-console -- the count is the script's report
   console.log(`${addresses.length} pictures in ${path.relative(root, output)}`);
 }
 

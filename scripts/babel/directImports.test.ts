@@ -1,7 +1,7 @@
 import { transformSync } from '@babel/core';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is Babel's own CommonJS module
 const directImports = require('./directImports');
 
 const root = path.resolve(__dirname, '..', '..');

@@ -86,7 +86,7 @@ export class AlreadyInitialisedError extends Error {
 /** The running app's environment: back-end locations, market, feature switches, shared services. */
 // The must-set fields are accessors installed on the prototype below; the interface gives
 // them their types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class below, which is what gives it a body
 export interface EnvironmentConfigRecord extends MustSetValues {}
 
 export class EnvironmentConfigRecord {

@@ -4,7 +4,7 @@
 type Sink = (level: 'debug' | 'error', tag: string, message: string) => void;
 
 const consoleSink: Sink = (level, tag, message) => {
-  // eslint-disable-next-line no-console
+  // eslint-disable-next-line no-console -- this is the one sink every log line goes through
   (level === 'error' ? console.error : console.log)(`[${tag}] ${message}`);
 };
 

@@ -284,7 +284,7 @@ function readDate(text: string | undefined): Date | undefined {
 
 // The class takes its fields from the interface of the same name, so the field list and
 // their types are written once.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class below, which is what gives it a body
 export interface EditableProfile extends EditableProfileFields {}
 
 /** The parent's record in the users API's vocabulary: read from the user-data reply, written by updates. */

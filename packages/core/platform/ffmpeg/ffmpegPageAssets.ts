@@ -4,7 +4,7 @@ import type { FfmpegPageFiles } from './ffmpegPageClient';
 // bundler only packs what a require names). The scripts' ".txt" copies are made by
 // scripts/ffmpegPageLibrary.js, which the bundler and Jest run first; the core's WebAssembly is
 // the package's own file. The lint's list of asset types names neither.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- an asset reaches the bundle only through a require */
 export const ffmpegPageAssets: Readonly<Record<'page' | keyof FfmpegPageFiles, number>> = {
   page: require('./ffmpegPage/ffmpegPage.html'),
   ffmpeg: require('./ffmpegPage/library/ffmpeg.js.txt'),
