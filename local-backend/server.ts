@@ -32,13 +32,15 @@ import { registerWalletRoutes } from './routes/wallet';
 import { registerWebSitePageRoutes } from './routes/webSitePages';
 import { registerPictureRoutes, registerVideoRoutes, fillOrigin } from './routes/localAssets';
 import { resolveStaticPath } from './routes/staticPath';
-import { createBackendState, type BackendState } from './state';
+import { createBackendState, type BackendSeed, type BackendState } from './state';
 
 export { resolveStaticPath };
 
 export type BackendOptions = {
   /** Folder of the exported web build; absent serves no app pages. */
   webRoot?: string;
+  /** Test settings for the seeded state (the fixtures' day, token and code lifetimes). */
+  seed?: BackendSeed;
 };
 
 const contentTypes: Record<string, string> = {
@@ -94,7 +96,7 @@ function staticFiles(app: Hono, webRoot: string): void {
 }
 
 export function createBackend(options: BackendOptions = {}): { app: Hono; state: BackendState } {
-  const state = createBackendState();
+  const state = createBackendState(options.seed);
   const app = new Hono();
   app.use('*', fillOrigin());
   app.get('/health', (c) => c.json({ status: 'ok' }));

@@ -1,9 +1,9 @@
-import { createGatewayState, type GatewayState } from './gateway/GatewayState';
+import { createGatewayState, type GatewayOptions, type GatewayState } from './gateway/GatewayState';
 import { createAccountState, type AccountState } from './routes/account';
 import { createContentPagesState, type ContentPagesState } from './routes/contentPages';
 import { createContentSiteState, type ContentSiteState } from './routes/contentSite';
 import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
-import { createPasswordResetState, type PasswordResetState } from './routes/passwordResetState';
+import { createPasswordResetState, type PasswordResetOptions, type PasswordResetState } from './routes/passwordResetState';
 import { createRegistrationState, type RegistrationState } from './routes/registration';
 
 /** The backend's in-memory state; each feature adds its own part, seeded from fixtures. */
@@ -18,12 +18,20 @@ export type BackendState = {
   contentSite: ContentSiteState;
 };
 
-export function createBackendState(): BackendState {
+/** What a test may set before the state is seeded; the running backend takes none of it. */
+export type BackendSeed = {
+  /** The day the account fixture's dates are shifted to (the real today otherwise). */
+  today?: Date;
+  gateway?: GatewayOptions;
+  passwordReset?: PasswordResetOptions;
+};
+
+export function createBackendState(seed: BackendSeed = {}): BackendState {
   return {
     startedAt: new Date(),
-    gateway: createGatewayState(),
-    account: createAccountState(),
-    passwordReset: createPasswordResetState(),
+    gateway: createGatewayState(seed.gateway),
+    account: createAccountState({ today: seed.today }),
+    passwordReset: createPasswordResetState(seed.passwordReset),
     identityProvider: createIdentityProviderState(),
     registration: createRegistrationState(),
     contentPages: createContentPagesState(),

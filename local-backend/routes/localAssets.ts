@@ -22,17 +22,25 @@ export const videoEmbedPath = '/videos/embed';
 
 
 const rewritable = /^(application\/(json|graphql-response\+json)|text\/html)/;
+const declaredCharset = /;\s*charset=\s*"?([^";\s]+)/i;
+
+/** Only UTF-8 text (JSON's own, and what an answer without a charset is read as) is rewritten. */
+const rewritableType = (type: string) => {
+  const charset = declaredCharset.exec(type)?.[1]?.toLowerCase();
+  return rewritable.test(type) && (charset === undefined || charset === 'utf-8' || charset === 'utf8');
+};
 
 /**
  * Fills "{origin}" in every JSON and HTML answer with the origin the request was sent to, so
  * the fixtures' pictures and pages are reached on whichever port or host (the phone emulator's
- * 10.0.2.2) the app uses.
+ * 10.0.2.2) the app uses. An answer in another charset passes untouched: read as UTF-8 and
+ * written back, its bytes would change.
  */
 export function fillOrigin(): MiddlewareHandler {
   return async (c, next) => {
     await next();
     const type = c.res.headers.get('content-type') ?? '';
-    if (!rewritable.test(type) || c.res.body === null) return;
+    if (!rewritableType(type) || c.res.body === null) return;
     const text = await c.res.text();
     if (!text.includes(originPlaceholder)) {
       c.res = new Response(text, c.res);
