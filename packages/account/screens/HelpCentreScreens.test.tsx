@@ -11,7 +11,7 @@ import {
   setApiClient,
 } from '@velbani/core';
 
-import { newSession, type TestSession } from '../../core/api/testing/gatewayHarness';
+import { inProcessOrigin, newInProcessSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { createBackend } from '../../../local-backend/server';
 import { createScreenWorld, SettingsScreenHarness, type ScreenWorld } from '../testing/SettingsScreenHarness';
 import { FaqCategoriesScreen } from './FaqCategoriesScreen';
@@ -20,17 +20,14 @@ import { HelpCentreScreen } from './HelpCentreScreen';
 
 // The screens' test runtime has no network: the client's requests go to the local backend's
 // own handler.
-const origin = 'http://127.0.0.1:8080';
+const origin = inProcessOrigin;
 let backend: ReturnType<typeof createBackend>;
 let session: TestSession;
 let world: ScreenWorld;
 
 beforeEach(async () => {
   backend = createBackend();
-  session = await newSession(
-    { url: origin, api: `${origin}/api/`, gateway: backend.state.gateway, close: async () => undefined },
-    { fetch: (input, init) => Promise.resolve(backend.app.request(input, init)) },
-  );
+  session = await newInProcessSession(backend);
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
   resetEnvironmentConfigForTests();
   fillEnvironmentForTests({ webSiteUrl: `${origin}/web/`, apiBaseUrl: `${origin}/api/` });

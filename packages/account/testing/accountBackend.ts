@@ -1,12 +1,7 @@
-// A real HTTP server with the gateway stand-in and the account routes, on a free port.
-
-import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-
-import { createGatewayState, type GatewayState } from '../../../local-backend/gateway/GatewayState';
-import { createAccountState, registerAccountRoutes, type AccountState } from '../../../local-backend/routes/account';
-import { registerGatewayFallback, registerGatewayRoutes } from '../../../local-backend/routes/gateway';
+// Test-only: the local backend on a free port, with the fixture parents' dates moved to `today`.
+import type { GatewayState } from '../../../local-backend/gateway/GatewayState';
+import type { AccountState } from '../../../local-backend/routes/account';
+import { startBackend } from '../../../local-backend/server';
 
 export type AccountBackend = {
   url: string;
@@ -17,28 +12,13 @@ export type AccountBackend = {
   close(): Promise<void>;
 };
 
-export function startAccountBackend(options: { today?: Date } = {}): Promise<AccountBackend> {
-  const gateway = createGatewayState();
-  const account = createAccountState(options);
-  const app = new Hono();
-  registerGatewayRoutes(app, { gateway });
-  registerAccountRoutes(app, { gateway, account });
-  registerGatewayFallback(app);
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      const url = `http://127.0.0.1:${info.port}`;
-      resolve({
-        url,
-        apiBaseUrl: `${url}/api/`,
-        gateway,
-        account,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            // Keep-alive sockets would hold the close until they time out.
-            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-          }),
-      });
-    });
-  });
+export async function startAccountBackend(options: { today?: Date } = {}): Promise<AccountBackend> {
+  const backend = await startBackend({ seed: { today: options.today } });
+  return {
+    url: backend.url,
+    apiBaseUrl: `${backend.url}/api/`,
+    gateway: backend.state.gateway,
+    account: backend.state.account,
+    close: () => backend.close(),
+  };
 }

@@ -1,6 +1,6 @@
 import { ConnectivityHelper, setApiClient, type JsonMap } from '@velbani/core';
 
-import { newSession, signIn, type TestSession } from '../../core/api/testing/gatewayHarness';
+import { gatewayOf, newSession, signIn, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { FaqItem, FaqResponse } from '../models/FaqResponse';
 import { cmsHeaders, fetchCmsContent, fetchCmsPageHtml, fetchHelpCentreFaqs, type CmsClient } from './CmsClient';
@@ -21,7 +21,7 @@ describe('the content site client', () => {
     await backend.close();
   });
   beforeEach(async () => {
-    session = await newSession({ url: backend.url, api: `${backend.url}/api/`, gateway: backend.state.gateway, close: async () => undefined });
+    session = await newSession(gatewayOf(backend));
     setApiClient(session.client);
     ConnectivityHelper.setPort(session.connectivity);
     client = { contentBaseUrl: `${backend.url}/content`, clientId: backend.state.contentSite.clientId };
@@ -50,7 +50,7 @@ describe('the content site client', () => {
   });
 
   it('never sends the session headers, even signed in', async () => {
-    await signIn({ url: backend.url, api: `${backend.url}/api/`, gateway: backend.state.gateway, close: async () => undefined }, session);
+    await signIn(gatewayOf(backend), session);
     await fetchCmsContent(api(), '/help-center/', client, parse);
     const [request] = backend.state.contentSite.requests;
     expect(request?.headers['marlo-clientid']).toBe(client.clientId);

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { setApiClient } from '@velbani/core';
 
 import { fakeKitServices } from '../../common/appBars/testing/fakeKitServices';
-import { newSession } from '../../core/api/testing/gatewayHarness';
+import { inProcessOrigin, newInProcessSession } from '../../core/api/testing/gatewayHarness';
 import { createBackend } from '../../../local-backend/server';
 import { HtmlContentView } from './HtmlContentView';
 
@@ -11,7 +11,7 @@ describe('HtmlContentView with an address', () => {
   // The screens' test runtime replaces the global fetch with React Native's, which has no
   // network; the client's requests go to the local backend's own handler instead.
   const backend = createBackend();
-  const origin = 'http://127.0.0.1:8080';
+  const origin = inProcessOrigin;
 
   afterAll(() => setApiClient(null));
 
@@ -19,10 +19,7 @@ describe('HtmlContentView with an address', () => {
     ['shows the downloaded page', 'sleep-basics.html', 'Sleep basics'],
     ['shows an empty box for a page that is not there', 'missing.html', null],
   ])('%s', async (_name, page, heading) => {
-    const session = await newSession(
-      { url: origin, api: `${origin}/api/`, gateway: backend.state.gateway, close: async () => undefined },
-      { fetch: (input, init) => Promise.resolve(backend.app.request(input, init)) },
-    );
+    const session = await newInProcessSession(backend);
     setApiClient(session.client);
     const loaded: string[] = [];
     const kit = fakeKitServices();

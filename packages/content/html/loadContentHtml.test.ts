@@ -1,15 +1,8 @@
 import { SecureKeys, setApiClient } from '@velbani/core';
 
-import { newSession, signIn, type RunningGateway } from '../../core/api/testing/gatewayHarness';
+import { gatewayOf, newSession, signIn } from '../../core/api/testing/gatewayHarness';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { loadContentHtml } from './loadContentHtml';
-
-const asGateway = (backend: RunningBackend): RunningGateway => ({
-  url: backend.url,
-  api: `${backend.url}/api/`,
-  gateway: backend.state.gateway,
-  close: () => backend.close(),
-});
 
 describe('loadContentHtml', () => {
   let gatewayHost: RunningBackend;
@@ -24,8 +17,8 @@ describe('loadContentHtml', () => {
   });
 
   async function signedInSession() {
-    const session = await newSession(asGateway(gatewayHost));
-    await signIn(asGateway(gatewayHost), session);
+    const session = await newSession(gatewayOf(gatewayHost));
+    await signIn(gatewayOf(gatewayHost), session);
     session.secure.entries.set(SecureKeys.csrfToken, 'csrf-1');
     session.secure.entries.set(SecureKeys.cookie, 'SESS=1');
     setApiClient(session.client);

@@ -1,21 +1,18 @@
 import { ConnectivityHelper, setApiClient } from '@velbani/core';
 
-import { newSession, type TestSession } from '../../core/api/testing/gatewayHarness';
+import { inProcessOrigin, newInProcessSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { createBackend } from '../../../local-backend/server';
 import type { FaqResponse } from '../models/FaqResponse';
 import { FaqPageModel } from './FaqPageModel';
 
 // The screens' test runtime has no network: requests go to the local backend's own handler.
-const origin = 'http://127.0.0.1:8080';
+const origin = inProcessOrigin;
 const backend = createBackend();
 let session: TestSession;
 let model: FaqPageModel;
 
 beforeEach(async () => {
-  session = await newSession(
-    { url: origin, api: `${origin}/api/`, gateway: backend.state.gateway, close: async () => undefined },
-    { fetch: (input, init) => Promise.resolve(backend.app.request(input, init)) },
-  );
+  session = await newInProcessSession(backend);
   setApiClient(session.client);
   ConnectivityHelper.setPort(session.connectivity);
   model = new FaqPageModel(() => ({ contentBaseUrl: `${origin}/content`, clientId: backend.state.contentSite.clientId }));

@@ -1,23 +1,12 @@
-// Test-only: a real local backend with the gateway, the account and registration routes and
-// the identity provider, on a free port; and a "browser" that fills the hosted pages over HTTP.
-import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-
-import { createGatewayState, type GatewayState } from '../../../local-backend/gateway/GatewayState';
+// Test-only: the local backend on a free port (the gateway, the account and registration
+// routes and the identity provider among the rest); and a "browser" that fills the hosted pages
+// over HTTP.
+import type { GatewayState } from '../../../local-backend/gateway/GatewayState';
 import registrationFixture from '../../../local-backend/fixtures/registration/registration.json';
-import { createAccountState, registerAccountRoutes, type AccountState } from '../../../local-backend/routes/account';
-import { registerGatewayFallback, registerGatewayRoutes } from '../../../local-backend/routes/gateway';
-import { registerIdentityProviderRoutes } from '../../../local-backend/routes/identityProvider';
-import {
-  createIdentityProviderState,
-  type IdentityProviderState,
-} from '../../../local-backend/routes/identityProviderState';
-import {
-  createRegistrationState,
-  registerRegistrationRoutes,
-  type RegistrationState,
-} from '../../../local-backend/routes/registration';
+import type { AccountState } from '../../../local-backend/routes/account';
+import type { IdentityProviderState } from '../../../local-backend/routes/identityProviderState';
+import type { RegistrationState } from '../../../local-backend/routes/registration';
+import { startBackend } from '../../../local-backend/server';
 import type { AuthSessionBrowser, AuthSessionResult, PkceCrypto } from '@velbani/core/platform/identityProvider';
 
 export const fixturePassword = 'Velbani-Local-1';
@@ -34,35 +23,18 @@ export type SignInBackend = {
   close(): Promise<void>;
 };
 
-export function startSignInBackend(options: { today?: Date } = {}): Promise<SignInBackend> {
-  const gateway = createGatewayState();
-  const account = createAccountState(options);
-  const identityProvider = createIdentityProviderState();
-  const registration = createRegistrationState();
-  const app = new Hono();
-  registerGatewayRoutes(app, { gateway });
-  registerAccountRoutes(app, { gateway, account });
-  registerRegistrationRoutes(app, { gateway, account, identityProvider, registration });
-  registerIdentityProviderRoutes(app, { gateway, identityProvider });
-  registerGatewayFallback(app);
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      const url = `http://127.0.0.1:${info.port}`;
-      resolve({
-        url,
-        api: `${url}/api/`,
-        gateway,
-        account,
-        identityProvider,
-        registration,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-          }),
-      });
-    });
-  });
+export async function startSignInBackend(options: { today?: Date } = {}): Promise<SignInBackend> {
+  const backend = await startBackend({ seed: { today: options.today } });
+  const { gateway, account, identityProvider, registration } = backend.state;
+  return {
+    url: backend.url,
+    api: `${backend.url}/api/`,
+    gateway,
+    account,
+    identityProvider,
+    registration,
+    close: () => backend.close(),
+  };
 }
 
 /** What the parent does on the hosted page: sign in, sign up, or close it. */

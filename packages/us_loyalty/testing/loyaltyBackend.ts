@@ -7,7 +7,7 @@ import { RecordingAnalytics } from '@velbani/core/analytics';
 
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
 import { programmeOf, resetLoyaltyState, type MemberProgramme } from '../../../local-backend/routes/loyaltyState';
-import { newSession, signIn, type RunningGateway, type TestSession } from '../../core/api/testing/gatewayHarness';
+import { gatewayOf, newSession, signIn, type RunningGateway, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { BrandLoyaltyRepository } from '../programme/data/BrandLoyaltyRepository';
 import { DelegatingLoyaltyRepository } from '../programme/data/DelegatingLoyaltyRepository';
 import { PlatformLoyaltyRepository, type PlatformLoyaltyRepositoryDeps } from '../programme/data/PlatformLoyaltyRepository';
@@ -17,14 +17,7 @@ export type LoyaltyBackend = RunningGateway & { backend: RunningBackend; platfor
 
 export async function startLoyaltyBackend(): Promise<LoyaltyBackend> {
   const backend = await startBackend({ port: 0 });
-  return {
-    backend,
-    url: backend.url,
-    api: `${backend.url}/api/`,
-    platformBase: `${backend.url}/loyalty/api/`,
-    gateway: backend.state.gateway,
-    close: backend.close,
-  };
+  return { ...gatewayOf(backend), backend, platformBase: `${backend.url}/loyalty/api/` };
 }
 
 /** Photos read from disk, as the phone's HTTP layer would stream them. */

@@ -8,19 +8,70 @@ import { RecordingCrashReporter } from '../../platform/crashReporting/crashRepor
 import { RecordingPerformance } from '../../platform/performance/performanceAdapter.memory';
 import { MemoryPreferenceStore } from '../../platform/preferences/preferenceStoreAdapter.memory';
 import { MemorySecureStorage } from '../../platform/secureStorage/secureStorageAdapter.memory';
+import type { SecureStoragePort } from '../../platform/secureStorage/SecureStoragePort';
 import { SecureKeys } from '../../storage/keys';
-import { openStores, secureWrite } from '../../storage/sessionStorage';
+import { openStores } from '../../storage/sessionStorage';
 import { ApiClient, type ApiClientDeps } from '../ApiClient';
 
 /** What issues the tokens: the stand-in's gateway state. */
 export type TokenIssuer = { issueTokens(subject: string): { accessToken: string; refreshToken: string } };
+
+type Environment = Partial<Omit<EnvironmentConfigRecord, 'isSet'>>;
+
+export type GatewaySession = {
+  api: ApiClient;
+  /** The secure store the session was opened on. */
+  secure: MemorySecureStorage;
+  connectivity: SwitchableConnectivity;
+  crashes: RecordingCrashReporter;
+  metrics: RecordingPerformance;
+};
+
+/** Fresh environment settings and stores, and a gateway client over real HTTP; no one signed in yet. */
+export async function openGatewaySession(environment: Environment, client: Partial<ApiClientDeps> = {}): Promise<GatewaySession> {
+  resetEnvironmentConfigForTests();
+  fillEnvironmentForTests(environment);
+  const secure = new MemorySecureStorage();
+  await openStores({ secure, preferences: new MemoryPreferenceStore() });
+  const connectivity = new SwitchableConnectivity('wifi');
+  const crashes = new RecordingCrashReporter();
+  const metrics = new RecordingPerformance();
+  const api = new ApiClient({
+    fetch: (url, init) => fetch(url, init),
+    connectivity,
+    crashReporter: crashes,
+    performance: metrics,
+    ...client,
+  });
+  return { api, secure, connectivity, crashes, metrics };
+}
+
+const sessionLifetimeMs = 30 * 86_400_000;
+
+/**
+ * Stores tokens the gateway issues to `subject`, with the app's idea of when they expire
+ * (thirty days from `now` unless a test says otherwise).
+ */
+export async function storeGatewayTokens(
+  secure: SecureStoragePort,
+  gateway: TokenIssuer,
+  subject: string,
+  options: { lifetimeMs?: number; now?: Date } = {},
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const issued = gateway.issueTokens(subject);
+  const now = options.now ?? new Date();
+  await secure.setItem(SecureKeys.accessToken, issued.accessToken);
+  await secure.setItem(SecureKeys.refreshToken, issued.refreshToken);
+  await secure.setItem(SecureKeys.expiresTime, formatExpiry(new Date(now.getTime() + (options.lifetimeMs ?? sessionLifetimeMs))));
+  return issued;
+}
 
 export type SignedInGatewayOptions = {
   gateway: TokenIssuer;
   /** Whom the tokens name ("user:…"). */
   subject: string;
   /** The environment's settings, the gateway's base URL among them. */
-  environment: Partial<Omit<EnvironmentConfigRecord, 'isSet'>>;
+  environment: Environment;
   /** The web session's cookie and CSRF token too, as after a sign-in on the site. */
   webSession?: boolean;
   client?: Partial<ApiClientDeps>;
@@ -33,28 +84,12 @@ export type SignedInGateway = {
   tokens: { accessToken: string; refreshToken: string };
 };
 
-const sessionLifetimeMs = 30 * 86_400_000;
-
 export async function signInToGateway(options: SignedInGatewayOptions): Promise<SignedInGateway> {
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests(options.environment);
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  const tokens = options.gateway.issueTokens(options.subject);
-  await secureWrite(SecureKeys.accessToken, tokens.accessToken);
-  await secureWrite(SecureKeys.refreshToken, tokens.refreshToken);
-  await secureWrite(SecureKeys.expiresTime, formatExpiry(new Date(Date.now() + sessionLifetimeMs)));
+  const { api, secure, connectivity, crashes } = await openGatewaySession(options.environment, options.client);
+  const tokens = await storeGatewayTokens(secure, options.gateway, options.subject);
   if (options.webSession) {
-    await secureWrite(SecureKeys.cookie, 'SESSa=local-session');
-    await secureWrite(SecureKeys.csrfToken, 'local-csrf');
+    await secure.setItem(SecureKeys.cookie, 'SESSa=local-session');
+    await secure.setItem(SecureKeys.csrfToken, 'local-csrf');
   }
-  const connectivity = new SwitchableConnectivity('wifi');
-  const crashes = new RecordingCrashReporter();
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: crashes,
-    performance: new RecordingPerformance(),
-    ...options.client,
-  });
   return { api, connectivity, crashes, tokens: { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken } };
 }
