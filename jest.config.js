@@ -13,8 +13,9 @@ for (const [alias, [target]] of Object.entries(compilerOptions.paths)) {
 // jimp finds a picture's format with file-type, which offers only ES module entries; its
 // platform-free one runs under Jest's CommonJS once Babel has turned it.
 moduleNameMapper['^file-type$'] = '<rootDir>/node_modules/file-type/core.js';
-// The barcode encoders' platform-free build is offered only as an ES module ("import" condition).
-moduleNameMapper['^bwip-js/generic$'] = '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs';
+// The barcode encoders as the app bundles them: bwip-js's platform-free build (an ES module)
+// cut down to the symbologies the app draws, written by the global set-up.
+moduleNameMapper['^bwip-js/generic$'] = `<rootDir>/${require('./scripts/barcodeEncoders').subsetFile}`;
 // The FFmpeg core's WebAssembly, an asset of the phone app (see jest.assetStub.js).
 moduleNameMapper['^@ffmpeg/core/wasm$'] = '<rootDir>/jest.assetStub.js';
 

@@ -4,4 +4,6 @@ module.exports = async () => {
   process.env.TZ = 'America/Chicago';
   // The phone's FFmpeg page's library scripts, which its asset table requires (made by Metro too).
   require('./scripts/ffmpegPageLibrary').copyFfmpegPageLibrary(process.cwd());
+  // The barcode encoders the app bundles (made by Metro too).
+  require('./scripts/barcodeEncoders').writeBarcodeEncoders(process.cwd());
 };

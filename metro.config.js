@@ -10,6 +10,8 @@ config.resolver.assetExts.push('wasm');
 // The phone's FFmpeg page's library scripts, copied beside it as ".txt" assets.
 require('./scripts/ffmpegPageLibrary').copyFfmpegPageLibrary(__dirname);
 config.resolver.assetExts.push('txt');
+// The coupons' barcode encoders: bwip-js cut down to the symbologies the app draws.
+const barcodeEncoders = require('./scripts/barcodeEncoders').writeBarcodeEncoders(__dirname);
 // The runtime of `import()`: the project's own copy (see the file for why).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
 // Browsers run ES2015: packages that ship such a build (rxjs) give it instead of their ES5
@@ -25,6 +27,7 @@ config.resolver.unstable_conditionsByPlatform = {
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  if (moduleName === 'bwip-js/generic') return { type: 'sourceFile', filePath: barcodeEncoders };
   // The browser's SQLite worker is the app's own entry around expo-sqlite's (its file pool
   // grows, and a refused file system leaves the databases in memory); the entry reaches the
   // worker's files, which the package's exports leave out, by their paths.
