@@ -46,13 +46,11 @@ export const usLoyaltyScreens: Readonly<Record<string, ComponentType<never>>> = 
   LoyaltyRewardsWebViewScreen: RewardsWebViewScreen,
 };
 
-export {
-  LoyaltyTabScreenV1,
-  LoyaltyTabScreenV2,
-  LoyaltyTabSwitch,
-  RewardsDownPage,
-  expiringPointsText,
-} from './screens/tab/LoyaltyTabScreens';
+export { LoyaltyTabScreenV1 } from './screens/tab/LoyaltyTabScreenV1';
+export { LoyaltyTabScreenV2 } from './screens/tab/LoyaltyTabScreenV2';
+export { LoyaltyTabSwitch } from './screens/tab/LoyaltyTabSwitch';
+export { RewardsDownPage } from './screens/tab/RewardsDownPage';
+export { expiringPointsText } from './screens/tab/expiringPointsText';
 export { RewardsTabGate } from './screens/tab/RewardsTabGate';
 export { RewardsWebViewScreen, rewardsWebViewRoute } from './screens/rewardsPage/RewardsWebViewScreen';
 export { LoyaltyOptInView, ProgrammeIntroScreen } from './screens/programme/ProgrammeIntroScreen';
@@ -68,13 +66,10 @@ export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from '.
 export { SlidingTabStrip, type SlidingTabStripProps } from './screens/tab/SlidingTabStrip';
 export { ItemSnappingScrollBehaviour, type SnapInput } from './screens/tab/itemSnapping';
 export { labelWeight, underlineGeometry } from './screens/tab/slidingTabGeometry';
-export {
-  showRewardDetailsSheet,
-  RewardDetailsSheet,
-  RewardRedemptionPanel,
-  RewardDetailsContent,
-  RedemptionSuccessContent,
-} from './screens/sheets/RewardRedemptionSheet';
+export { showRewardDetailsSheet, RewardDetailsSheet } from './screens/sheets/RewardDetailsSheet';
+export { RewardRedemptionPanel } from './screens/sheets/RewardRedemptionPanel';
+export { RewardDetailsContent } from './screens/sheets/components/RewardDetailsContent';
+export { RedemptionSuccessContent } from './screens/sheets/components/RedemptionSuccessContent';
 export { LoyaltySheetHeader, type LoyaltySheetHeaderProps } from './screens/sheets/LoyaltySheetHeader';
 export { AddedReceiptsStrip } from './screens/components/AddedReceiptsStrip';
 export { BackArrowTitleBar } from './screens/components/BackArrowTitleBar';
@@ -87,10 +82,22 @@ export { ReceiptHelpLink } from './screens/components/ReceiptHelpLink';
 export { ReceiptThumbnail, zoomableImageRoute } from './screens/components/ReceiptThumbnail';
 export { StarPointsBadge } from './screens/components/StarPointsBadge';
 export { UploadReceiptBadge } from './screens/components/UploadReceiptBadge';
-export * from './screens/components/ReceiptKit';
+export { FeatureTextStyles } from './screens/components/FeatureTextStyles';
+export { LoyaltyCentredTitle } from './screens/components/LoyaltyCentredTitle';
+export { LoyaltyChartLegendItem } from './screens/components/LoyaltyChartLegendItem';
+export { LoyaltySectionHeader } from './screens/components/LoyaltySectionHeader';
+export { QuizAnswerOption, type QuizAnswerOptionProps } from './screens/components/QuizAnswerOption';
+export { QuizOptionColumn } from './screens/components/QuizOptionColumn';
+export { RewardCodeChip } from './screens/components/RewardCodeChip';
+export { RoundedPolygonBadge } from './screens/components/RoundedPolygonBadge';
+export { SheetTitleBar } from './screens/components/SheetTitleBar';
+export { roundedPolygonPath } from './screens/components/roundedPolygonPath';
 export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './receipts/camera/CaptureOverlays';
 export type { ReceiptCapturePorts } from './receipts/camera/captureServices';
-export { LoyaltyBackHeader, PageTitleBar, ReceiptPhotoThumbnail, useReceiptPageLeave } from './receipts/preview/ReceiptHeaders';
+export { LoyaltyBackHeader } from './receipts/preview/components/LoyaltyBackHeader';
+export { PageTitleBar } from './receipts/preview/components/PageTitleBar';
+export { ReceiptPhotoThumbnail } from './receipts/preview/components/ReceiptPhotoThumbnail';
+export { useReceiptPageLeave } from './receipts/preview/useReceiptPageLeave';
 export { ReceiptPreviewTile } from './receipts/preview/ReceiptPreviewScreen';
 export {
   openScanAndEarnFromDashboard,
@@ -102,7 +109,9 @@ export {
   type ScanAndEarnContext,
 } from './receipts/scan_and_earn/ScanAndEarnSheet';
 export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './receipts/scan_and_earn/AddReceiptCard';
-export { ActivityWebPage, LoyaltyChartLegend, LoyaltyTabLabel, type LegendEntry } from './screens/components/LoyaltyLayoutPieces';
+export { ActivityWebPage } from './screens/components/ActivityWebPage';
+export { LoyaltyChartLegend, type LegendEntry } from './screens/components/LoyaltyChartLegend';
+export { LoyaltyTabLabel } from './screens/components/LoyaltyTabLabel';
 export { AutoFitTitle } from './screens/sheets/LoyaltySheetHeader';
 export { AmazonTargetReceiptHelp } from './receipts/help/components/AmazonTargetReceiptHelp';
 export { eligibleProductBulletRow, eligibleProductKeys, eligibleProductsLink } from './receipts/help/EligibleProductsScreen';

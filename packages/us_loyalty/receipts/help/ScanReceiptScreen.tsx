@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { logError, translate, translateAndFill } from '@velbani/core';
 import { Colours, cardShadow, textStyle, useKitServices, useListenable } from '@velbani/common';
 
-import { LoyaltyBackHeader } from '../preview/ReceiptHeaders';
+import { LoyaltyBackHeader } from '../preview/components/LoyaltyBackHeader';
 import { AddReceiptCard } from '../scan_and_earn/AddReceiptCard';
 import { readScanReceiptPoints } from '../../programme/state/programmeContent';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';

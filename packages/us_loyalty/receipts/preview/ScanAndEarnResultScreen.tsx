@@ -13,7 +13,7 @@ import { logError, translate } from '@velbani/core';
 
 import { isReceiptUploadAccepted } from '../../programme/data/receiptUpload';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
-import { LoyaltyBackHeader } from './ReceiptHeaders';
+import { LoyaltyBackHeader } from './components/LoyaltyBackHeader';
 
 const bold = { ...textStyle('openSans', 14, 700, Colours.brandDarkBlue), letterSpacing: 0.23, lineHeight: 22.4 };
 const plain = { ...textStyle('openSans', 14, 400, Colours.textDarkGrey), letterSpacing: 0.23, lineHeight: 22.4 };

@@ -16,7 +16,7 @@ import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../..
 import { previewSlotAt } from './previewGrid';
 import { ReceiptPreviewScreen } from './ReceiptPreviewScreen';
 import { ReceiptUploadResultScreen } from './ReceiptUploadResultScreen';
-import { ReceiptPhotoThumbnail } from './ReceiptHeaders';
+import { ReceiptPhotoThumbnail } from './components/ReceiptPhotoThumbnail';
 import { ScanAndEarnResultScreen } from './ScanAndEarnResultScreen';
 
 // The codec's tasks on the test's own thread.

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { logDebug, reportFailure } from '@velbani/core';
 
-import { ActivityWebPage } from '../components/LoyaltyLayoutPieces';
+import { ActivityWebPage } from '../components/ActivityWebPage';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import type { PlatformActivity } from '../../programme/models/platformRecords';
-import { ReferralLinkCard } from '../referral/ReferralSheet';
+import { ReferralLinkCard } from '../referral/components/ReferralLinkCard';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import type { ActivityBodyTable, CloseActivitySheet } from './activityBodies';
 import { destinationV1Of, destinationV2Of, isPlatformActivityDone } from './activityRules';

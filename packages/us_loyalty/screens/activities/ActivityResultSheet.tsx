@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle
 import { translate, translateAndFill } from '@velbani/core';
 import { Colours, FontFamilies, PrimaryButton, useScreenScale } from '@velbani/common';
 
-import { SheetTitleBar } from '../components/ReceiptKit';
+import { SheetTitleBar } from '../components/SheetTitleBar';
 import { resultSheetTextScale } from './activityRules';
 
 const darkBlue = Colours.brandDarkBlue;

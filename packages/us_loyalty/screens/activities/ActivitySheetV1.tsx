@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { Colours, textStyle } from '@velbani/common';
 
-import { SheetTitleBar } from '../components/ReceiptKit';
+import { SheetTitleBar } from '../components/SheetTitleBar';
 import { activityBodyTable, type ActivityBodyTable, type CloseActivitySheet } from './activityBodies';
 import { activityLightBlue, activityPointsLine } from './ActivityResultSheet';
 

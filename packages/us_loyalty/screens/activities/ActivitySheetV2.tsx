@@ -8,7 +8,8 @@ import { Colours, ensureInternetConnection, textStyle, useToastCenter } from '@v
 import { TickInCircle } from '../dashboard/dashboardGlyphs';
 import { earnedPointsLabel } from '../dashboard/dashboardRules';
 import type { BrandActivity } from '../../programme/models/brandRecords';
-import { ReferralSheet, ReferralSheetHeader } from '../referral/ReferralSheet';
+import { ReferralSheet } from '../referral/ReferralSheet';
+import { ReferralSheetHeader } from '../referral/components/ReferralSheetHeader';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityProgressTracker, type ActivityItem } from './ActivityProgressTracker';
 import { activityBodyTable, type ActivityBodyTable, type CloseActivitySheet } from './activityBodies';

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View, useWindowDimensions, type Imag
 import { reportFailure, translate } from '@velbani/core';
 import { Colours, textStyle, useWebViewServices } from '@velbani/common';
 
-import { activityPageSettings } from '../components/LoyaltyLayoutPieces';
+import { activityPageSettings } from '../components/ActivityWebPage';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { SheetCloseIcon } from './ActivitySheetHeader';
 

@@ -22,7 +22,7 @@ import {
   useListenable,
 } from '@velbani/common';
 
-import { SheetTitleBar } from '../components/ReceiptKit';
+import { SheetTitleBar } from '../components/SheetTitleBar';
 import { useScanBonus } from '../../receipts/scan_and_earn/useScanBonus';
 import {
   LoyaltyScreenServicesProvider,

@@ -29,7 +29,7 @@ import { usePagedList } from '@velbani/common/carousel/usePagedList';
 import type { BrandActivity, BrandReward } from '../../programme/models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
 import { isFreeEntry, isSweepstakes, rewardDetailsItemOf } from '../rewards/redemptionSteps';
-import { showRewardDetailsSheet } from '../sheets/RewardRedemptionSheet';
+import { showRewardDetailsSheet } from '../sheets/RewardDetailsSheet';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { TickInCircle } from './dashboardGlyphs';
 import {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { translate } from '@velbani/core';
 import { Colours, PrimaryButton, textStyle } from '@velbani/common';
 
-import { LoyaltyChartLegend } from '../components/LoyaltyLayoutPieces';
+import { LoyaltyChartLegend } from '../components/LoyaltyChartLegend';
 import { StarPointsBadge } from '../components/StarPointsBadge';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import type { PollAnswerPercentage, RepositoryResult } from '../../programme/models/results';

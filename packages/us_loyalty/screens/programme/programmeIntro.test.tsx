@@ -9,7 +9,7 @@ import { programmeScreenRig } from '../../testing/programmeScreenRig';
 import { RewardsTabGate } from '../tab/RewardsTabGate';
 
 // The programme's own tab has its own tests; here it only has to be told apart.
-jest.mock('../tab/LoyaltyTabScreens', () => {
+jest.mock('../tab/LoyaltyTabSwitch', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return { LoyaltyTabSwitch: () => <MockText testID="programmeTab">programme tab</MockText> };
 });

@@ -6,7 +6,9 @@ import { enUS, loadTranslations, MemoryPreferenceStore, MemorySecureStorage, ope
 import { nodeAssetReader } from '@velbani/core/platform/assets/assetReaderAdapter.node';
 
 import { programmeScreenRig } from '../../testing/programmeScreenRig';
-import { ReferralSheet, ReferralSheetHeader, ReferralLinkCard } from './ReferralSheet';
+import { ReferralSheet } from './ReferralSheet';
+import { ReferralSheetHeader } from './components/ReferralSheetHeader';
+import { ReferralLinkCard } from './components/ReferralLinkCard';
 import { ReferralScreen } from './ReferralScreen';
 
 const link = 'https://velbani.invalid/r/MAYA123';

@@ -19,7 +19,8 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { RewardCodeChip, SheetTitleBar } from '../components/ReceiptKit';
+import { RewardCodeChip } from '../components/RewardCodeChip';
+import { SheetTitleBar } from '../components/SheetTitleBar';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { completeRedemption } from './completeRedemption';
 import {

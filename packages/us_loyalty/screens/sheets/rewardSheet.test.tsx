@@ -6,7 +6,8 @@ import { DialogStack, ModalSheetStack, ToastCenter, ToastProvider } from '@velba
 
 import { AddedReceiptsStrip } from '../components/AddedReceiptsStrip';
 import { StarPointsBadge } from '../components/StarPointsBadge';
-import { LoyaltySectionHeader, RewardCodeChip } from '../components/ReceiptKit';
+import { LoyaltySectionHeader } from '../components/LoyaltySectionHeader';
+import { RewardCodeChip } from '../components/RewardCodeChip';
 import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyRepository';
 import { RedemptionResponse } from '../../programme/models/brandRecords';
 import type { RewardDetailsItem } from '../rewards/redemptionSteps';
@@ -15,7 +16,7 @@ import { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { screenProviders } from '../../testing/screenProviders';
 import { LoyaltySheetHeader } from './LoyaltySheetHeader';
-import { RewardDetailsSheet } from './RewardRedemptionSheet';
+import { RewardDetailsSheet } from './RewardDetailsSheet';
 import { RewardState } from '../rewards/redemptionSteps';
 
 let toasts: ToastCenter;

@@ -11,7 +11,7 @@ import {
   useToastCenter,
 } from '@velbani/common';
 
-import { LoyaltySectionHeader } from '../components/ReceiptKit';
+import { LoyaltySectionHeader } from '../components/LoyaltySectionHeader';
 import { SectionRetry } from '../dashboard/CentrePages';
 import { SectionLoadingPlaceholder } from '../dashboard/DashboardPage';
 import { LoyaltyCameraButton } from '../landing/LoyaltyLandingScreen';

@@ -4,7 +4,7 @@ import { translate } from '@velbani/core';
 import { Colours, FontFamilies } from '@velbani/common';
 
 import type { ActivityHistoryItem, RedeemedReward } from '../../programme/models/platformRecords';
-import { RewardCodeChip } from '../components/ReceiptKit';
+import { RewardCodeChip } from '../components/RewardCodeChip';
 import { RewardDownloadButton } from '../rewards/RewardDownloadButton';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { buildHistoryRows, type HistoryRow, type HistoryRowExtra } from './historyRows';

@@ -7,7 +7,8 @@ import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyReposito
 import { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier';
 import { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from './LoyaltyScreenServices';
-import { expiringPointsText, LoyaltyTabSwitch } from './LoyaltyTabScreens';
+import { expiringPointsText } from './expiringPointsText';
+import { LoyaltyTabSwitch } from './LoyaltyTabSwitch';
 
 class FakeVendorSwitch extends ChangeNotifier {
   constructor(public snippEnabled: boolean) {

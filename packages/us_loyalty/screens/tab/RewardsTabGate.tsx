@@ -5,7 +5,7 @@ import { logError, translate } from '@velbani/core';
 import { Colours } from '@velbani/common';
 
 import { ProgrammeIntroScreen } from '../programme/ProgrammeIntroScreen';
-import { LoyaltyTabSwitch } from './LoyaltyTabScreens';
+import { LoyaltyTabSwitch } from './LoyaltyTabSwitch';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 
 /**
