@@ -18,8 +18,12 @@ import type { ProductCategory } from '../models/ProductCategory';
 import type { ProductListResponse } from '../models/productEnvelopes';
 import { CategoryProducts } from '../state/categoryProducts';
 
+// One object for a route that names no category: a new `{}` on every draw would count as a
+// new category to the effects below, and each load's answer would start the next.
+const noCategory: ProductCategory = {};
+
 /** "/products_product_list_screen": the products of one category, one tab per filter that has products. */
-export function CategoryProductListScreen({ category = {} }: { category?: ProductCategory }) {
+export function CategoryProductListScreen({ category = noCategory }: { category?: ProductCategory }) {
   const services = useProductScreenServices();
   const [list, setList] = useState<CategoryProducts | null>(null);
   const [response, setResponse] = useState<ProductListResponse | 'failed' | null>(null);
@@ -47,8 +51,7 @@ export function CategoryProductListScreen({ category = {} }: { category?: Produc
         if (live) setResponse('failed');
       });
     return () => void (live = false);
-    // The list object is kept once made; a new filter or a retry loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `list` is read, not followed: the list object is kept once made, and a new filter or a retry loads it again
   }, [services, category, selectedFilterId, attempt]);
 
   const body = () => {

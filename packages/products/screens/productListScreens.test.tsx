@@ -8,6 +8,7 @@ import { catalogueState } from '../../../local-backend/routes/catalogue';
 import { ProductOverviewPage } from '../details/ProductOverviewPage';
 import { PopularProductsSection } from '../lists/PopularProducts';
 import { ProductListResponse, ProductResponse } from '../models/productEnvelopes';
+import { CategoryProducts } from '../state/categoryProducts';
 import type { ProductSummary } from '../models/ProductSummary';
 import { localCatalogue, localCatalogueBackendPerTest, localCatalogueLists as lists } from '../testing/localCatalogue';
 import { createProductPageWorld, type ProductPageWorld } from '../testing/productPageHarness';
@@ -91,6 +92,16 @@ describe('the category product list', () => {
     catalogueState(backend.backend.state).failure = null;
     fireEvent.press(screen.getByTestId('products.categoryList.retry.retry'));
     await waitFor(() => expect(tileNames()).toEqual(lists.toddler));
+  });
+
+  it('opened without a category, loads once rather than again on every answer', async () => {
+    const load = jest.spyOn(CategoryProducts.prototype, 'load');
+    show(<CategoryProductListScreen />);
+    await screen.findByTestId(/^products\.categoryList\.(list|empty|retry)$/);
+    await act(() => new Promise((settle) => setTimeout(settle, 200)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(world.events.filter((event) => event.name === 'shop_category_page_opened')).toHaveLength(1);
+    load.mockRestore();
   });
 });
 
