@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 const noSilentCatch = require('./scripts/lint/noSilentCatch');
 const restrictedSyntax = require('./scripts/lint/restrictedSyntax');
@@ -13,6 +14,17 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': 'warn', 'import/no-unresolved': 'off' },
+  },
+  {
+    // A rule switched off says on its own line why it does not hold there ("-- <reason>"); the
+    // directives that switch nothing off (enable, globals) need none.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint-enable', 'eslint-env', 'exported', 'global', 'globals'] },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

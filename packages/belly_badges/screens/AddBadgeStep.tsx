@@ -97,7 +97,8 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
   useEffect(() => {
     if (!photo) return;
     placement.setArea({ width: photo.width, height: photo.height });
-  }, [placement, photo?.width, photo?.height]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `photo` is new on every draw; its shown size is what the area follows
+  }, [placement, photo?.width, photo?.height]);
 
   const confirm = async () => {
     if (!photo || busy) return;

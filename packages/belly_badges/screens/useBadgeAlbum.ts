@@ -65,8 +65,7 @@ export function useBadgeAlbum(tables: BadgeAlbumTables): BadgeAlbumState {
       for (const subscription of subscriptions) subscription.unsubscribe();
       notifier.dispose();
     };
-    // One notifier per screen: the tables and the child are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one notifier per screen, and the tables and the child are fixed for its life
   }, [notifier]);
 
   const reload = useCallback(() => {

@@ -27,8 +27,7 @@ export function ScreenScaleProbe({ children }: { children: ReactNode }) {
       heightScale: ScreenScale.heightScale,
       widthScale: ScreenScale.widthScale,
     }),
-    // The stored values follow these two.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the values are read from ScreenScale, which recordScreenSize sets from these two
     [width, height],
   );
   return <ScreenScaleContext.Provider value={values}>{children}</ScreenScaleContext.Provider>;

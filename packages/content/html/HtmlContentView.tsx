@@ -84,8 +84,7 @@ export function HtmlContentView({
       setShown(body);
       onLoaded?.(body);
     });
-    // The download runs once, for the address the view was made with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the download runs once, for the address the view was made with
   }, []);
 
   useEffect(() => {
@@ -97,8 +96,7 @@ export function HtmlContentView({
         if (mounted.current) setConnectivity('unknown');
       },
     );
-    // Asked once, when the view is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- connectivity is asked once, when the view is made
   }, []);
 
   const factory = useMemo(

@@ -95,8 +95,7 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
     return () => {
       mounted.current = false;
     };
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opened event and the first fetch belong to the page's opening, not to a redraw
   }, []);
 
   const response = store.responseFor(summary);

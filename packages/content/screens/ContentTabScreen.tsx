@@ -46,8 +46,7 @@ export function ContentForYouNoResults() {
     // After the frame that shows the loading rows.
     const frame = requestAnimationFrame(() => void fetchContentForYou(store, 1, week));
     return () => cancelAnimationFrame(frame);
-    // Asked once per week shown: a failed answer waits for the parent's retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per week shown, not again as `ready` changes: a failed answer waits for the parent's retry
   }, [store, week]);
   let body;
   const articles = articlesForWeek(store, week);

@@ -59,8 +59,7 @@ export function GrowthTrackerScreen() {
     services.notifier.load(child, gender).catch((error: unknown) => {
       logError('GrowthTrackerScreen.load', 'the records could not be read', error);
     });
-    // The key stands for the child and gender; the copy itself is new on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- childKey stands for the child and its gender, whose copies are new on every draw
   }, [childKey, services.notifier]);
 
   const openForm = (entry?: GrowthEntry) => {

@@ -47,8 +47,7 @@ export function KickCounterView({ record, clock, onKick, onUndo, onStop, onTimeo
       }
     }, TICK_MS);
     return () => clearInterval(ticker);
-    // One ticker per shown session; the count changing does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one ticker per session (its start): the record changes with every kick, which must not restart it
   }, [startDate, clock]);
 
   const hasKicks = record.kicks !== 0;

@@ -100,8 +100,7 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
     if (props.user?.email) validator.email.value.next(props.user.email);
     if (sessionDate) validator.birthDate.value.next(sessionDate);
     return () => validator.dispose();
-    // Once, for the screen's own validator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's own validator, made with the screen
   }, [validator]);
 
   const openPage = (page: ConsentPage) => {

@@ -39,8 +39,7 @@ function IdentityProviderLoginScreenWithServices({
       overlay,
       showToast: (message) => new ToastMessage({ message }).show(toasts),
     });
-    // Runs once, after the first frame, whatever changes later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sign-in runs once, after the first frame, whatever changes later
   }, []);
 
   return (

@@ -45,8 +45,7 @@ function LoginScreenWithServices({ verificationMode, services }: LoginScreenProp
       .signOutOfSocialProviders?.()
       .catch((error: unknown) => logError('LoginScreen', 'social sign-out failed', error));
     return () => validator.dispose();
-    // Runs once, for the screen's own validator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's own validator, made with the screen
   }, [validator]);
 
   const showToast = (message: string) => new ToastMessage({ message }).show(toasts);

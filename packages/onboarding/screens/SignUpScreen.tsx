@@ -62,8 +62,7 @@ function SignUpScreenWithServices({
       .signOutOfSocialProviders?.()
       .catch((error: unknown) => logError('SignUpScreen', 'social sign-out failed', error));
     return () => subscription.unsubscribe();
-    // Once for the screen's own form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's own form
   }, [form]);
 
   const enabled = form.textFieldsValid && chosenDate !== null && consent;

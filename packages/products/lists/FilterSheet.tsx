@@ -145,8 +145,7 @@ export function AgeCategoryPane({ groups }: { groups: readonly (ProductFilterGro
       (error: unknown) => logError('AgeCategoryPane', 'the autoupdate switch could not be read', error),
     );
     return () => void (live = false);
-    // Once per opening of the pane.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored switch is read once, as the pane opens
   }, []);
 
   const locked = autoUpdate && signedIn;

@@ -48,8 +48,7 @@ export function useControllerLoad<T>(
       live = false;
       made?.close();
     };
-    // The load is fixed for the view's life; only a retry runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load is fixed for the view's life; only a retry runs it again
   }, [services, attempt]);
 
   const reload = () => {

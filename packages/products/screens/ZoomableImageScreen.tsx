@@ -193,8 +193,7 @@ export function ZoomableImageScreen({ imagePath, imageUrl, imagesList }: Zoomabl
       }
     })();
     return () => void (live = false);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hint and the zoom count count openings, once each
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -130,8 +130,7 @@ function AddressFormBody({
       }
     }
     if (!form.selectedStateName) stateModel.value.next(translate(chooseStateText));
-    // Once, as the form opens; later changes are judged as they come.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the form opens; later changes are judged as they come
   }, []);
 
   const save = async () => {

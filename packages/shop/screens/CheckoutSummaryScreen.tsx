@@ -79,8 +79,7 @@ export function CheckoutSummaryScreen(props: CheckoutSummaryArgs) {
   // A checkout's start is counted here for the native path; the web path counts its own.
   useEffect(() => {
     logWebCheckoutStart((name, parameters) => services.logEvent(name, parameters), props.cartValue);
-    // Once per summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a checkout's start is counted once per summary
   }, []);
 
   const [titleOf, setTitleOf] = useState<(variantId: string) => string | undefined>(() => noTitles);

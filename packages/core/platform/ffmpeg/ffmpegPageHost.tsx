@@ -96,8 +96,7 @@ export function FfmpegPageHost({ limits = defaultPageLimits }: { limits?: Ffmpeg
         page.view = attached;
       },
     };
-    // The generation is what asks for a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `generation` is not read: a new one is what asks for a new page, and so a new client
   }, [generation, limits]);
 
   useEffect(() => {

@@ -92,7 +92,7 @@ jest.mock('react-native-webview', () => {
     React.useEffect(() => {
       // The page's script runs once it is loaded.
       if (props.source.uri.endsWith('ffmpegPage.html')) post({ type: 'ready' });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the stand-in page says it is ready once, as a loaded page does
     }, []);
     return null;
   });

@@ -89,8 +89,7 @@ export function createFakeWebView(): { WebView: WebViewPort; driver: FakeWebView
       created.current = true;
       driver.markCreated();
       props.onCreated(driver.controller);
-      // Created once, like a real web view: later prop changes do not make a new one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- created once, like a real web view: later prop changes do not make a new one
     }, []);
     return <View testID={props.testID ?? 'webView'} />;
   }

@@ -36,8 +36,7 @@ function PhoneWebView(props: WebViewProps) {
     if (created.current) return;
     created.current = true;
     props.onCreated(controller);
-    // Made once: the controller outlives prop changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: the controller outlives prop changes
   }, []);
 
   const historyChanged = (state: WebViewNavigation) => {

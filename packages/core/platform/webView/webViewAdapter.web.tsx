@@ -113,8 +113,7 @@ function BrowserWebView(props: WebViewProps) {
     }
     callbacks.current.onCreated(controller);
     callbacks.current.onPageStarted(props.initialUrl);
-    // Made once: later props only change the callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: later props only change the callbacks
   }, []);
 
   const onFrameLoad = () => {

@@ -54,8 +54,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
     // After the first frame, so the overlay of a page load has a screen to cover.
     const frame = requestAnimationFrame(() => void show(startIndex));
     return () => cancelAnimationFrame(frame);
-    // Only the opening index: stepping goes through `show` itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening index: stepping goes through `show` itself
   }, [startIndex]);
 
   const vote = async (helpful: boolean) => {

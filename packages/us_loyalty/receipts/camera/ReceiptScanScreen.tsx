@@ -38,8 +38,7 @@ export function ReceiptScanScreen() {
     state.resetReceiptPhotos();
     void state.refreshLearnMoreTooltipFlag();
     void checkConnection();
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the photos are cleared and the flags read once, as the screen opens
   }, []);
 
   const loaded = ports && ports !== 'failed' ? ports : null;

@@ -40,8 +40,7 @@ export function ReceiptUploadResultScreen({ responseCode }: { responseCode?: num
 
   useEffect(() => {
     analytics.logEvent(success ? 'snipp_receipt_success' : 'snipp_receipt_failure');
-    // Once per result shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the outcome is counted once per result shown
   }, []);
 
   const toMain = () => receiptNavigation?.popRootUntil('/main');

@@ -42,8 +42,7 @@ function ReportedWebActivity({ activity, title, url, close }: { activity: Platfo
     data.recordUserActivity(activity.id, email).catch((error: unknown) =>
       logDebug('ActivityDestinationV1', `the activity was not reported: ${String(error)}`),
     );
-    // Once for the page's life: a redraw is no second visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the visit is reported once for the page's life: a redraw is no second visit
   }, []);
   useEffect(() => {
     void state.refreshMemberProfile(email).catch(reportFailure('member points refresh'));

@@ -139,8 +139,7 @@ export function ActivityCenterPage({ showTab }: { showTab?: ShowTab } = {}) {
     return () => {
       mounted.current = false;
     };
-    // Once per page: the set-up, not a reaction to each answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `load` is new on every draw: the set-up runs once per page, not on each answer
   }, [data]);
   const answer = data.allActivitiesV2;
   const body = activityCentreBody(answer, settled);

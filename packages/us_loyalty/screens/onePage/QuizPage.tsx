@@ -26,8 +26,7 @@ export function QuizPage(props: OnePageActivityBodyProps) {
   useEffect(() => {
     quiz.resetQuiz();
     if (quiz.needsLoad) void quiz.loadQuiz(activityId);
-    // Only on opening: a failed fetch is tried again from the retry card alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on opening, for the page's one activity: a failed fetch is tried again from the retry card alone
   }, [quiz]);
   const status = quiz.statusCode;
   const loaded = quiz.quiz;

@@ -38,8 +38,7 @@ export function CelebrationOverlay({ children, style }: { children: ReactNode; s
   useEffect(() => {
     const timer = setTimeout(() => port.fire(emitterKey, celebrationBurst), celebrationDelayMs);
     return () => clearTimeout(timer);
-    // The burst belongs to the overlay's first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the burst belongs to the overlay's first showing only
   }, []);
   return (
     <View testID="celebrationOverlay" style={[styles.frame, style]}>

@@ -93,8 +93,7 @@ export function TextFieldBase(props: TextFieldCommonProps & { behaviour: TextFie
     return controller.addListener(() => {
       if (controller.text !== lastFed.current) feed(controller.text);
     });
-    // `feed` only reads refs and the model, which the dependencies cover.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `feed` is new on every draw but reads only a ref and `b.model`, which is listed
   }, [b.followController, b.model, controller]);
 
   // Set when the length limit cut the last edit (a paste, most often), so the field says so
