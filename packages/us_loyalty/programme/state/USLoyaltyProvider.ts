@@ -1,13 +1,8 @@
 import {
   ChangeNotifier,
   genericFailureText,
-  isJsonMap,
   logDebug,
-  readPreferenceInt,
   reportFailure,
-  savePreferenceInt,
-  secureRead,
-  secureWrite,
   systemClock,
   translate,
   type ApiResponse,
@@ -24,49 +19,32 @@ import type {
   SurveyQuestionsResponse,
 } from '../models/activityRecords';
 import type { ApplyActivityResult, PollAnswerPercentage, RepositoryResult } from '../models/results';
-import {
-  writeBrandActivity,
-  type BrandRewardsResponse,
-  type LoyaltyActivitiesResponse,
-  type PointsHistoryResponse,
-  type RedemptionResponse,
+import type {
+  BrandRewardsResponse,
+  LoyaltyActivitiesResponse,
+  PointsHistoryResponse,
+  RedemptionResponse,
 } from '../models/brandRecords';
-import type { JsonMap } from '../models/jsonRead';
-import {
-  readLoyaltyActivitiesList,
-  readLoyaltyRewardsList,
-  writePlatformActivity,
-  writePlatformReward,
-  writeRedeemedReward,
-  type ActivityHistoryResult,
-  type AwardedActivity,
-  type LoyaltyActivitiesList,
-  type LoyaltyRewardsList,
-  type PlatformReward,
-  type RedeemedReward,
-  type RedeemedRewardsResult,
+import type {
+  ActivityHistoryResult,
+  AwardedActivity,
+  LoyaltyActivitiesList,
+  LoyaltyRewardsList,
+  RedeemedRewardsResult,
 } from '../models/platformRecords';
-import { flagActivities, isRewardLimitReached, lifeStageIndexFor } from './loyaltyLimits';
+import { BrandLoyaltyLists } from './holders/BrandLoyaltyLists';
+import { type CrowdTwistUserState, LoyaltyDailySync } from './holders/LoyaltyDailySync';
+import { LoyaltyStoredCopies } from './holders/LoyaltyStoredCopies';
+import { MemberSegments } from './holders/MemberSegments';
+import { PendingReceiptPhotos } from './holders/PendingReceiptPhotos';
+import { PlatformLoyaltyLists } from './holders/PlatformLoyaltyLists';
+import { ReferralLinkHolder } from './holders/ReferralLinkHolder';
+import { lifeStageIndexFor } from './loyaltyLimits';
 import { loyaltySyncTimeKey } from './loyaltySyncTime';
-import { rewardFileOf } from './redeemedRewardParts';
 
-export const LoyaltyCacheKeys = {
-  allActivities: 'all_activities_key',
-  featuredActivities: 'featured_activities_key',
-  allRewards: 'all_reward_key',
-  redeemedRewards: 'redeemed_reward_key',
-  allActivitiesV2: 'all_activities_key_v2',
-  featuredActivitiesV2: 'featured_activities_key_v2',
-} as const;
-
+export { CrowdTwistUserState } from './holders/LoyaltyDailySync';
+export { customerReferralLinkKey, LoyaltyCacheKeys } from './holders/LoyaltyStoredCopies';
 export { loyaltySyncTimeKey };
-
-/** Secure storage: the member's referral link. */
-export const customerReferralLinkKey = 'customer_referral_link';
-
-export const CrowdTwistUserState = { updating: 'updating', updated: 'updated', error: 'error' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name, as an enum's do
-export type CrowdTwistUserState = (typeof CrowdTwistUserState)[keyof typeof CrowdTwistUserState];
 
 export type USLoyaltyProviderDeps = {
   repository: FullLoyaltyRepository;
@@ -75,77 +53,212 @@ export type USLoyaltyProviderDeps = {
   selectedChildDate?: () => Date | undefined;
 };
 
-const hourMs = 3_600_000;
-
 /**
  * The loyalty lists of the signed-in member for the loyalty screens: activities, rewards,
  * redemptions and histories of both back ends, filtered by the member's segments and flagged
- * by their limits, with JSON copies in secure storage.
+ * by their limits, with JSON copies in secure storage. The state lives in smaller holders
+ * (each back end's lists, the stored copies, the daily synchronisation, the member's segments,
+ * the referral link and the receipt photos); the fields below read and write through them.
  */
-/** A redeemed reward the member can still use: it carries at least one code or a file. */
-function hasCodesOrFile(reward: RedeemedReward): boolean {
-  return (reward.codes?.length ?? 0) > 0 || rewardFileOf(reward) !== undefined;
-}
-
 export class USLoyaltyProvider extends ChangeNotifier {
   readonly repository: FullLoyaltyRepository;
   private readonly clock: Clock;
   private readonly selectedChildDate: () => Date | undefined;
+  private readonly copies: LoyaltyStoredCopies;
+  private readonly segments: MemberSegments;
+  private readonly platform: PlatformLoyaltyLists;
+  private readonly brand: BrandLoyaltyLists;
+  private readonly daily: LoyaltyDailySync;
+  private readonly referral: ReferralLinkHolder;
+  private readonly receipts = new PendingReceiptPhotos();
 
   rewardsDown = false;
-  syncStatus: CrowdTwistUserState = CrowdTwistUserState.updated;
-  syncFailed = false;
-  hasPendingReceiptPhotos?: boolean;
-  pendingReceiptPhotos: string[] = [];
-  /** The photo paths of the last send, replaced as a whole by each. */
-  sentReceiptPhotos: string[] = [];
-
-  allActivities?: LoyaltyActivitiesList;
-  featuredActivities?: LoyaltyActivitiesList;
-  awardedActivities?: AwardedActivity[];
-  allRewards?: LoyaltyRewardsList;
-  featuredRewards?: LoyaltyRewardsList;
-  redeemedRewards?: RedeemedRewardsResult;
-  activityHistory?: ActivityHistoryResult;
-  /**
-   * The status of the last redeemed-rewards load when it failed (0: no answer at all), until a
-   * load succeeds. A held list is kept through a failure; the failure shows only without one.
-   */
-  redeemedRewardsFailure?: number;
-  /** The same for the account history. */
-  activityHistoryFailure?: number;
-  private redeemedWithCodes?: { from: RedeemedRewardsResult | undefined; failure: number | undefined; view: RedeemedRewardsResult | undefined };
-  private accountHistory?: { failure: number; view: ActivityHistoryResult };
   /** The member key: the signed-in member's e-mail address. */
   userId?: string;
-  subscriptionIds?: number[];
-  allActivitiesV2?: LoyaltyActivitiesResponse;
-  featuredActivitiesV2?: LoyaltyActivitiesResponse;
-  allBrandRewards?: BrandRewardsResponse;
-  featuredBrandRewards?: BrandRewardsResponse;
-  brandPointsHistory?: PointsHistoryResponse;
-  private loadingRedeemed = false;
-  /** The answer of the member's last redemption; the redemption sheet shows its codes and file. */
-  lastRedemption?: RedemptionResponse;
-  /**
-   * The synchronisation that runs now, if any. A success notifies nobody, so a screen that
-   * shows the `updating` state waits on this to draw the outcome.
-   */
-  syncInFlight?: Promise<void>;
-  /** The member's referral link, once known. */
-  referralLink?: string;
-  /**
-   * The last ask gave no link (it failed, or the member has none): pages say so rather than
-   * wait. After a failure the next opening of a page asks again.
-   */
-  referralLinkUnavailable = false;
-  private referralLinkAsked = false;
 
   constructor(deps: USLoyaltyProviderDeps) {
     super();
     this.repository = deps.repository;
     this.clock = deps.clock ?? systemClock;
     this.selectedChildDate = deps.selectedChildDate ?? (() => undefined);
+    const repository = deps.repository;
+    const notify = () => this.notifyListeners();
+    this.copies = new LoyaltyStoredCopies();
+    this.segments = new MemberSegments(() => repository.getUserSegmentsID());
+    this.platform = new PlatformLoyaltyLists({
+      repository,
+      clock: this.clock,
+      segments: this.segments,
+      copies: this.copies,
+      onStatus: (statusCode) => this.setRewardsDownFromStatus(statusCode),
+      notify,
+    });
+    this.brand = new BrandLoyaltyLists({ repository, copies: this.copies, notify });
+    this.daily = new LoyaltyDailySync({ syncMember: () => repository.syncLoyaltyMember(), clock: this.clock, notify });
+    this.referral = new ReferralLinkHolder({
+      askLink: () => repository.getCustomReferralLink(),
+      copies: this.copies,
+      notify,
+    });
+  }
+
+  // The fields of the holders, as the screens and the shell read and set them.
+
+  get syncStatus(): CrowdTwistUserState {
+    return this.daily.syncStatus;
+  }
+  set syncStatus(value: CrowdTwistUserState) {
+    this.daily.syncStatus = value;
+  }
+  get syncFailed(): boolean {
+    return this.daily.syncFailed;
+  }
+  set syncFailed(value: boolean) {
+    this.daily.syncFailed = value;
+  }
+  /** The synchronisation that runs now, if any (see `LoyaltyDailySync.syncInFlight`). */
+  get syncInFlight(): Promise<void> | undefined {
+    return this.daily.syncInFlight;
+  }
+  set syncInFlight(value: Promise<void> | undefined) {
+    this.daily.syncInFlight = value;
+  }
+
+  get hasPendingReceiptPhotos(): boolean | undefined {
+    return this.receipts.hasPendingReceiptPhotos;
+  }
+  set hasPendingReceiptPhotos(value: boolean | undefined) {
+    this.receipts.hasPendingReceiptPhotos = value;
+  }
+  get pendingReceiptPhotos(): string[] {
+    return this.receipts.pendingReceiptPhotos;
+  }
+  set pendingReceiptPhotos(value: string[]) {
+    this.receipts.pendingReceiptPhotos = value;
+  }
+  /** The photo paths of the last send, replaced as a whole by each. */
+  get sentReceiptPhotos(): string[] {
+    return this.receipts.sentReceiptPhotos;
+  }
+  set sentReceiptPhotos(value: string[]) {
+    this.receipts.sentReceiptPhotos = value;
+  }
+
+  get allActivities(): LoyaltyActivitiesList | undefined {
+    return this.platform.allActivities;
+  }
+  set allActivities(value: LoyaltyActivitiesList | undefined) {
+    this.platform.allActivities = value;
+  }
+  get featuredActivities(): LoyaltyActivitiesList | undefined {
+    return this.platform.featuredActivities;
+  }
+  set featuredActivities(value: LoyaltyActivitiesList | undefined) {
+    this.platform.featuredActivities = value;
+  }
+  get awardedActivities(): AwardedActivity[] | undefined {
+    return this.platform.awardedActivities;
+  }
+  set awardedActivities(value: AwardedActivity[] | undefined) {
+    this.platform.awardedActivities = value;
+  }
+  get allRewards(): LoyaltyRewardsList | undefined {
+    return this.platform.allRewards;
+  }
+  set allRewards(value: LoyaltyRewardsList | undefined) {
+    this.platform.allRewards = value;
+  }
+  get featuredRewards(): LoyaltyRewardsList | undefined {
+    return this.platform.featuredRewards;
+  }
+  set featuredRewards(value: LoyaltyRewardsList | undefined) {
+    this.platform.featuredRewards = value;
+  }
+  get redeemedRewards(): RedeemedRewardsResult | undefined {
+    return this.platform.redeemedRewards;
+  }
+  set redeemedRewards(value: RedeemedRewardsResult | undefined) {
+    this.platform.redeemedRewards = value;
+  }
+  get activityHistory(): ActivityHistoryResult | undefined {
+    return this.platform.activityHistory;
+  }
+  set activityHistory(value: ActivityHistoryResult | undefined) {
+    this.platform.activityHistory = value;
+  }
+  /** The status of the last failed redeemed-rewards load (0: no answer), until one succeeds. */
+  get redeemedRewardsFailure(): number | undefined {
+    return this.platform.redeemedRewardsFailure;
+  }
+  set redeemedRewardsFailure(value: number | undefined) {
+    this.platform.redeemedRewardsFailure = value;
+  }
+  /** The same for the account history. */
+  get activityHistoryFailure(): number | undefined {
+    return this.platform.activityHistoryFailure;
+  }
+  set activityHistoryFailure(value: number | undefined) {
+    this.platform.activityHistoryFailure = value;
+  }
+
+  get subscriptionIds(): number[] | undefined {
+    return this.segments.subscriptionIds;
+  }
+  set subscriptionIds(value: number[] | undefined) {
+    this.segments.subscriptionIds = value;
+  }
+
+  get allActivitiesV2(): LoyaltyActivitiesResponse | undefined {
+    return this.brand.allActivitiesV2;
+  }
+  set allActivitiesV2(value: LoyaltyActivitiesResponse | undefined) {
+    this.brand.allActivitiesV2 = value;
+  }
+  get featuredActivitiesV2(): LoyaltyActivitiesResponse | undefined {
+    return this.brand.featuredActivitiesV2;
+  }
+  set featuredActivitiesV2(value: LoyaltyActivitiesResponse | undefined) {
+    this.brand.featuredActivitiesV2 = value;
+  }
+  get allBrandRewards(): BrandRewardsResponse | undefined {
+    return this.brand.allBrandRewards;
+  }
+  set allBrandRewards(value: BrandRewardsResponse | undefined) {
+    this.brand.allBrandRewards = value;
+  }
+  get featuredBrandRewards(): BrandRewardsResponse | undefined {
+    return this.brand.featuredBrandRewards;
+  }
+  set featuredBrandRewards(value: BrandRewardsResponse | undefined) {
+    this.brand.featuredBrandRewards = value;
+  }
+  get brandPointsHistory(): PointsHistoryResponse | undefined {
+    return this.brand.brandPointsHistory;
+  }
+  set brandPointsHistory(value: PointsHistoryResponse | undefined) {
+    this.brand.brandPointsHistory = value;
+  }
+  /** The answer of the member's last redemption; the redemption sheet shows its codes and file. */
+  get lastRedemption(): RedemptionResponse | undefined {
+    return this.brand.lastRedemption;
+  }
+  set lastRedemption(value: RedemptionResponse | undefined) {
+    this.brand.lastRedemption = value;
+  }
+
+  /** The member's referral link, once known. */
+  get referralLink(): string | undefined {
+    return this.referral.referralLink;
+  }
+  set referralLink(value: string | undefined) {
+    this.referral.referralLink = value;
+  }
+  /** The last ask gave no link: pages say so rather than wait; after a failure a later read asks again. */
+  get referralLinkUnavailable(): boolean {
+    return this.referral.referralLinkUnavailable;
+  }
+  set referralLinkUnavailable(value: boolean) {
+    this.referral.referralLinkUnavailable = value;
   }
 
   setRewardsDownFromStatus(statusCode: number | undefined): void {
@@ -164,38 +277,14 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /** Whether the member is in the segment; the member's segments are asked for once they are known. */
-  async hasSubscription(id: number | undefined): Promise<boolean> {
-    if (!this.subscriptionIds || this.subscriptionIds.length === 0) {
-      this.subscriptionIds = (await this.repository.getUserSegmentsID()) ?? [];
-    }
-    return id !== undefined && this.subscriptionIds.includes(id);
-  }
-
-  /** An item without a segment is for everyone; one with a segment only for its members. */
-  private async isVisible(segment: JsonMap | undefined): Promise<boolean> {
-    if (!segment) return true;
-    const id = segment.subscription_id;
-    return this.hasSubscription(typeof id === 'number' && Number.isInteger(id) ? id : undefined);
+  hasSubscription(id: number | undefined): Promise<boolean> {
+    return this.segments.has(id);
   }
 
   // Platform family.
 
-  async loadAllActivities(): Promise<void> {
-    const answer = await this.repository.fetchAllPlatformActivities();
-    this.setRewardsDownFromStatus(answer.statusCode);
-    this.awardedActivities = await this.repository.fetchAwardedActivities();
-    if (answer.statusCode !== 200) {
-      this.allActivities = { statusCode: answer.statusCode, activities: [] };
-    } else {
-      const visible = [];
-      for (const activity of answer.activities ?? []) if (await this.isVisible(activity.segment)) visible.push(activity);
-      const activities = flagActivities(visible, this.awardedActivities, this.clock.now());
-      this.allActivities = { statusCode: answer.statusCode, activities };
-      if (activities.length > 0) {
-        void this.writeCache(LoyaltyCacheKeys.allActivities, { activities: activities.map(writePlatformActivity) });
-      }
-    }
-    this.notifyListeners();
+  loadAllActivities(): Promise<void> {
+    return this.platform.loadAllActivities();
   }
 
   reloadAllActivities(): Promise<void> {
@@ -204,7 +293,9 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   reloadActivitiesTwice(): void {
     void this.loadAllActivities().catch((e: unknown) => logDebug('USLoyaltyProvider.reloadActivitiesTwice', String(e)));
-    void this.reloadAllActivities().catch((e: unknown) => logDebug('USLoyaltyProvider.reloadActivitiesTwice', String(e)));
+    void this.reloadAllActivities().catch((e: unknown) =>
+      logDebug('USLoyaltyProvider.reloadActivitiesTwice', String(e)),
+    );
   }
 
   /** Loads the activities when none are held or the last load was refused. */
@@ -215,152 +306,39 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /** Featured activities come from their cached copy while one exists. */
-  async loadFeaturedActivities(): Promise<void> {
-    const cached = await this.readCache(LoyaltyCacheKeys.featuredActivities);
-    if (cached) {
-      this.featuredActivities = { ...readLoyaltyActivitiesList(cached), statusCode: 200 };
-      this.notifyListeners();
-      return;
-    }
-    const answer = await this.repository.fetchFeaturedPlatformActivities();
-    this.setRewardsDownFromStatus(answer.statusCode);
-    this.awardedActivities = await this.repository.fetchAwardedActivities();
-    if (answer.statusCode !== 200) {
-      this.featuredActivities = { statusCode: 200, activities: [] };
-    } else {
-      const activities =
-        answer.activities && (this.awardedActivities?.length ?? 0) > 0
-          ? flagActivities(answer.activities, this.awardedActivities, this.clock.now())
-          : answer.activities;
-      this.featuredActivities = { statusCode: answer.statusCode, activities };
-      if (activities && activities.length > 0) {
-        void this.writeCache(LoyaltyCacheKeys.featuredActivities, { activities: activities.map(writePlatformActivity) });
-      }
-    }
-    this.notifyListeners();
+  loadFeaturedActivities(): Promise<void> {
+    return this.platform.loadFeaturedActivities();
   }
 
   /** The cached rewards show at once; a 200 answer with rewards replaces them. */
-  async loadAllRewards(): Promise<void> {
-    const cached = await this.readCache(LoyaltyCacheKeys.allRewards);
-    if (cached) {
-      this.allRewards = { ...readLoyaltyRewardsList(cached), statusCode: 200 };
-      this.notifyListeners();
-    }
-    const answer = await this.repository.fetchAllPlatformRewards();
-    this.setRewardsDownFromStatus(answer.statusCode);
-    const rewards = await this.visibleRewards(answer.rewards);
-    rewards.sort((a, b) => (a.numPoints ?? 0) - (b.numPoints ?? 0));
-    if (answer.rewards.length > 0 && answer.statusCode === 200) {
-      this.allRewards = { statusCode: answer.statusCode, rewards };
-      if (rewards.length > 0) await this.writeCache(LoyaltyCacheKeys.allRewards, { rewards: rewards.map(writePlatformReward) });
-      this.notifyListeners();
-    } else if (!cached && answer.statusCode !== 200) {
-      this.allRewards = answer;
-      this.notifyListeners();
-    }
+  loadAllRewards(): Promise<void> {
+    return this.platform.loadAllRewards();
   }
 
-  async loadFeaturedRewards(): Promise<void> {
-    if (!this.redeemedRewards) await this.loadRedeemedRewards();
-    const answer = await this.repository.fetchFeaturedPlatformRewards().catch((error: unknown) => {
-      if (this.featuredRewards?.statusCode !== 200) {
-        this.featuredRewards = { statusCode: 0, rewards: [] };
-        this.notifyListeners();
-      }
-      throw error;
-    });
-    this.setRewardsDownFromStatus(answer.statusCode);
-    const rewards: PlatformReward[] = [];
-    for (const reward of answer.rewards) {
-      const visible = await this.isVisible(reward.segment);
-      rewards.push(visible ? { ...reward, limitReached: isRewardLimitReached(reward, this.redeemedRewards?.rewards) } : reward);
-    }
-    if (answer.statusCode === 200) {
-      this.featuredRewards = { statusCode: answer.statusCode, rewards };
-      this.notifyListeners();
-    } else if (this.featuredRewards?.statusCode !== 200) {
-      // Without a good list the refusal is what the dashboard shows (its retry card), never a
-      // placeholder waiting for an answer that came; a good list is kept through a refusal.
-      this.featuredRewards = { statusCode: answer.statusCode, rewards: [] };
-      this.notifyListeners();
-    }
+  loadFeaturedRewards(): Promise<void> {
+    return this.platform.loadFeaturedRewards();
   }
 
-  async loadRedeemedRewards(): Promise<void> {
-    if (this.loadingRedeemed) return;
-    this.loadingRedeemed = true;
-    try {
-      const answer = await this.repository.fetchRedeemedRewards().catch((error: unknown) => {
-        // A load that could not be answered is a failure the history shows, not a wait.
-        this.redeemedRewardsFailure = 0;
-        this.notifyListeners();
-        throw error;
-      });
-      this.setRewardsDownFromStatus(answer.statusCode);
-      if (answer.statusCode === 200) {
-        this.redeemedRewards = answer;
-        this.redeemedRewardsFailure = undefined;
-        if (answer.rewards.length > 0) {
-          await this.writeCache(LoyaltyCacheKeys.redeemedRewards, {
-            statusCode: answer.statusCode,
-            redeemedRewards: answer.rewards.map(writeRedeemedReward),
-          });
-        }
-      } else {
-        this.redeemedRewardsFailure = answer.statusCode ?? 0;
-      }
-      // An empty list and a refusal change what the history shows as much as a full list does.
-      this.notifyListeners();
-    } finally {
-      this.loadingRedeemed = false;
-    }
+  loadRedeemedRewards(): Promise<void> {
+    return this.platform.loadRedeemedRewards();
   }
 
   /**
-   * The redeemed rewards the member can still use, those with codes or a file, with the held
-   * status; a failed load while none is held answers its status and no rewards; none before
-   * the first answer. It never loads: the history asks once when it opens and on Retry, so a
-   * failing service is not asked again at every redraw. The same value is answered until the
-   * held one changes.
+   * The redeemed rewards the member can still use, with the held status, or the status of a
+   * failed load while none is held. It never loads; the same value is answered until the held
+   * one changes.
    */
   selectRedeemedRewardsWithCodes(): RedeemedRewardsResult | undefined {
-    const from = this.redeemedRewards;
-    const failure = this.redeemedRewardsFailure;
-    const memo = this.redeemedWithCodes;
-    if (memo && memo.from === from && memo.failure === failure) return memo.view;
-    const view = from
-      ? { statusCode: from.statusCode, rewards: from.rewards.filter(hasCodesOrFile) }
-      : failure !== undefined
-        ? { statusCode: failure, rewards: [] }
-        : undefined;
-    this.redeemedWithCodes = { from, failure, view };
-    return view;
+    return this.platform.selectRedeemedRewardsWithCodes();
   }
 
-  async loadActivityHistory(): Promise<void> {
-    const answer = await this.repository.fetchActivityHistory().catch((error: unknown) => {
-      this.activityHistoryFailure = 0;
-      this.notifyListeners();
-      throw error;
-    });
-    this.setRewardsDownFromStatus(answer.statusCode);
-    if (answer.statusCode === 200) {
-      this.activityHistory = answer;
-      this.activityHistoryFailure = undefined;
-    } else {
-      this.activityHistoryFailure = answer.statusCode ?? 0;
-    }
-    this.notifyListeners();
+  loadActivityHistory(): Promise<void> {
+    return this.platform.loadActivityHistory();
   }
 
   /** The held account history; without one, the status of a failed load and no lines; else none. */
   selectAccountHistory(): ActivityHistoryResult | undefined {
-    if (this.activityHistory) return this.activityHistory;
-    const failure = this.activityHistoryFailure;
-    if (failure === undefined) return undefined;
-    if (this.accountHistory?.failure !== failure) this.accountHistory = { failure, view: { statusCode: failure, items: [] } };
-    return this.accountHistory.view;
+    return this.platform.selectAccountHistory();
   }
 
   refreshRewardsData(): void {
@@ -379,57 +357,24 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   // Brand family.
 
-  async loadAllActivitiesV2(force = false): Promise<void> {
-    const answer = await this.repository.fetchAllActivities(force);
-    if (answer.status === 'success') {
-      const activities = [...(answer.activities ?? [])];
-      this.allActivitiesV2 = { status: answer.status, activities };
-      if (activities.length > 0) {
-        void this.writeCache(LoyaltyCacheKeys.allActivitiesV2, {
-          status: answer.status,
-          message: answer.message ?? null,
-          activities: activities.map(writeBrandActivity),
-        });
-      }
-    } else {
-      this.allActivitiesV2 = { status: answer.status, activities: [] };
-    }
-    this.notifyListeners();
+  loadAllActivitiesV2(force = false): Promise<void> {
+    return this.brand.loadAllActivitiesV2(force);
   }
 
-  async loadFeaturedActivitiesV2(force = false): Promise<void> {
-    const answer = await this.repository.fetchFeaturedActivities(force);
-    if (answer.status !== 'success') return;
-    this.featuredActivitiesV2 = answer;
-    if ((answer.activities?.length ?? 0) > 0) {
-      void this.writeCache(LoyaltyCacheKeys.featuredActivitiesV2, {
-        status: answer.status,
-        message: answer.message ?? null,
-        activities: (answer.activities ?? []).map(writeBrandActivity),
-      });
-    }
-    this.notifyListeners();
+  loadFeaturedActivitiesV2(force = false): Promise<void> {
+    return this.brand.loadFeaturedActivitiesV2(force);
   }
 
-  async loadAllBrandRewards(): Promise<void> {
-    const answer = await this.repository.fetchAllRewards();
-    if (!answer) return;
-    this.allBrandRewards = answer;
-    this.notifyListeners();
+  loadAllBrandRewards(): Promise<void> {
+    return this.brand.loadAllBrandRewards();
   }
 
-  async loadFeaturedBrandRewards(): Promise<void> {
-    const answer = await this.repository.fetchFeaturedRewards();
-    if (!answer) return;
-    this.featuredBrandRewards = answer;
-    this.notifyListeners();
+  loadFeaturedBrandRewards(): Promise<void> {
+    return this.brand.loadFeaturedBrandRewards();
   }
 
-  async loadBrandPointsHistory(): Promise<void> {
-    const answer = await this.repository.fetchPointsHistory();
-    if (!answer) return;
-    this.brandPointsHistory = answer;
-    this.notifyListeners();
+  loadBrandPointsHistory(): Promise<void> {
+    return this.brand.loadBrandPointsHistory();
   }
 
   /**
@@ -460,10 +405,8 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /** Redeems one unit of a reward and keeps the answer (or none) in `lastRedemption`, quietly. */
-  async redeemReward(rewardId: number): Promise<RedemptionResponse | undefined> {
-    this.lastRedemption = undefined;
-    this.lastRedemption = await this.repository.redeemBrandReward(rewardId, 1);
-    return this.lastRedemption;
+  redeemReward(rewardId: number): Promise<RedemptionResponse | undefined> {
+    return this.brand.redeemReward(rewardId);
   }
 
   /** The redemption sheet forgets the answer of an earlier sheet when it opens. */
@@ -575,13 +518,12 @@ export class USLoyaltyProvider extends ChangeNotifier {
   }
 
   /** The member's referral link as last kept on the phone; none when nothing is kept. */
-  async readCustomerReferralLink(): Promise<string | undefined> {
-    // An unreadable stored copy counts as none: the link is asked for again.
-    return (await secureRead(customerReferralLinkKey).catch(() => null)) ?? undefined;
+  readCustomerReferralLink(): Promise<string | undefined> {
+    return this.copies.readReferralLink();
   }
 
   saveCustomerReferralLink(link: string): Promise<void> {
-    return secureWrite(customerReferralLinkKey, link);
+    return this.copies.saveReferralLink(link);
   }
 
   uploadReceipts(paths: readonly string[]): Promise<ApiResponse> {
@@ -603,20 +545,17 @@ export class USLoyaltyProvider extends ChangeNotifier {
 
   // Daily synchronisation.
 
-  async readLoyaltyStateSyncTime(): Promise<number | undefined> {
-    return (await readPreferenceInt(loyaltySyncTimeKey)) ?? undefined;
+  readLoyaltyStateSyncTime(): Promise<number | undefined> {
+    return this.daily.readSyncTime();
   }
 
   saveLoyaltyStateSyncTime(seconds?: number): Promise<void> {
-    return savePreferenceInt(loyaltySyncTimeKey, seconds ?? Math.floor(this.clock.now().getTime() / 1000));
+    return this.daily.saveSyncTime(seconds);
   }
 
   /** Due when never synchronised, or more than 24 whole hours ago; a stamp in the future is not due. */
-  async shouldSyncLoyaltyState(): Promise<boolean> {
-    const seconds = await this.readLoyaltyStateSyncTime();
-    if (seconds === undefined) return true;
-    const hours = Math.trunc((this.clock.now().getTime() - seconds * 1000) / hourMs);
-    return hours > 24;
+  shouldSyncLoyaltyState(): Promise<boolean> {
+    return this.daily.isDue();
   }
 
   /**
@@ -625,32 +564,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * reach the caller.
    */
   syncLoyaltyState(options: { markDownOnFailure?: boolean; isRetry?: boolean } = {}): Promise<void> {
-    const run = this.runLoyaltyStateSync(options);
-    if (!options.isRetry) {
-      this.syncInFlight = run;
-      void run.finally(() => {
-        if (this.syncInFlight === run) this.syncInFlight = undefined;
-      });
-    }
-    return run;
-  }
-
-  private async runLoyaltyStateSync(options: { markDownOnFailure?: boolean; isRetry?: boolean }): Promise<void> {
-    const { markDownOnFailure = true, isRetry = false } = options;
-    if (!(await this.shouldSyncLoyaltyState())) return;
-    this.syncStatus = CrowdTwistUserState.updating;
-    try {
-      await this.repository.syncLoyaltyMember();
-      this.syncStatus = CrowdTwistUserState.updated;
-      this.syncFailed = false;
-      await this.saveLoyaltyStateSyncTime();
-    } catch (error) {
-      logDebug('USLoyaltyProvider.syncLoyaltyState', `${isRetry ? 'retry ' : ''}failed: ${String(error)}`);
-      if (!isRetry) return this.runLoyaltyStateSync({ markDownOnFailure, isRetry: true });
-      if (markDownOnFailure) this.syncFailed = true;
-      else this.syncStatus = CrowdTwistUserState.error;
-      this.notifyListeners();
-    }
+    return this.daily.sync(options);
   }
 
   /**
@@ -661,33 +575,7 @@ export class USLoyaltyProvider extends ChangeNotifier {
    */
   customReferralLink(memberKey?: string): string | undefined {
     if (memberKey !== undefined) this.userId = memberKey;
-    if (this.referralLink === undefined && !this.referralLinkAsked) {
-      this.referralLinkAsked = true;
-      void this.loadCustomReferralLink();
-    }
-    return this.referralLink;
-  }
-
-  private async loadCustomReferralLink(): Promise<void> {
-    const stored = await this.readCustomerReferralLink();
-    if (stored) {
-      this.referralLink = stored;
-      this.notifyListeners();
-    }
-    let answer: string | undefined;
-    try {
-      answer = await this.repository.getCustomReferralLink();
-    } catch (error) {
-      logDebug('USLoyaltyProvider.customReferralLink', String(error));
-      this.referralLinkAsked = false;
-      this.referralLinkUnavailable = true;
-      this.notifyListeners();
-      return;
-    }
-    this.referralLinkUnavailable = !answer;
-    this.referralLink = answer;
-    if (answer) await this.saveCustomerReferralLink(answer).catch(reportFailure('referral link not stored'));
-    this.notifyListeners();
+    return this.referral.linkOrLoad();
   }
 
   /**
@@ -695,62 +583,15 @@ export class USLoyaltyProvider extends ChangeNotifier {
    * with none of them, and asks the repositories to drop their cached answers.
    */
   reset(): void {
-    this.allActivities = undefined;
-    this.featuredActivities = undefined;
-    this.awardedActivities = undefined;
-    this.allRewards = undefined;
-    this.featuredRewards = undefined;
-    this.redeemedRewards = undefined;
-    this.activityHistory = undefined;
-    this.activityHistoryFailure = undefined;
-    this.redeemedRewardsFailure = undefined;
+    this.platform.reset();
+    this.brand.reset();
     this.userId = undefined;
-    this.subscriptionIds = undefined;
-    this.allActivitiesV2 = undefined;
-    this.featuredActivitiesV2 = undefined;
-    this.allBrandRewards = undefined;
-    this.featuredBrandRewards = undefined;
-    this.brandPointsHistory = undefined;
-    this.lastRedemption = undefined;
-    this.referralLink = undefined;
-    this.referralLinkUnavailable = false;
-    this.referralLinkAsked = false;
-    this.loadingRedeemed = false;
+    this.segments.subscriptionIds = undefined;
+    this.referral.reset();
     try {
       void this.repository.clearCaches().catch(reportFailure('loyalty caches not cleared'));
     } catch {
       // Dropping the repositories' caches is best effort.
     }
-  }
-
-  private async readCache(key: string): Promise<JsonMap | null> {
-    // An unreadable stored copy counts as none: the next download writes it again.
-    const text = await secureRead(key).catch(() => null);
-    if (!text) return null;
-    try {
-      const json: unknown = JSON.parse(text);
-      return isJsonMap(json) ? json : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** A phone may refuse a large secure value: a failed copy is logged and the load goes on. */
-  private async writeCache(key: string, value: JsonMap): Promise<void> {
-    try {
-      await secureWrite(key, JSON.stringify(value));
-    } catch (error) {
-      logDebug('USLoyaltyProvider.writeCache', `${key}: ${String(error)}`);
-    }
-  }
-
-  private async visibleRewards(rewards: readonly PlatformReward[]): Promise<PlatformReward[]> {
-    const out: PlatformReward[] = [];
-    for (const reward of rewards) {
-      if (await this.isVisible(reward.segment)) {
-        out.push({ ...reward, limitReached: isRewardLimitReached(reward, this.redeemedRewards?.rewards) });
-      }
-    }
-    return out;
   }
 }
