@@ -2,13 +2,12 @@ import { format, isValid, parse } from 'date-fns';
 
 import { translate } from '@velbani/core';
 
-import { usePropState } from '../forms/components/usePropState';
 import type { DatePickerDialogProps } from './DatePickerDialog.types';
-import { WebPickerDialogFrame, webPickerInputStyle } from './WebPickerDialogFrame';
+import { WebPickerDialog } from './WebPickerDialog';
 
 const ISO_DAY = 'yyyy-MM-dd';
 
-/** The browser has no native picker dialog: a small modal around a date input. */
+/** The browser's date dialog: a day between the bounds (the first day counted whole). */
 export function DatePickerDialog({
   visible,
   value,
@@ -19,33 +18,23 @@ export function DatePickerDialog({
   onDismiss,
   testID,
 }: DatePickerDialogProps) {
-  // Each opening starts from the field's date.
-  const [text, setText] = usePropState(visible ? format(value, ISO_DAY) : '');
-  const parsed = parse(text, ISO_DAY, new Date(0));
-  const inRange = isValid(parsed) && parsed >= startOfDay(minimumDate) && parsed <= maximumDate;
-  const heading = title ?? translate('Select date');
-
+  const read = (text: string) => {
+    const parsed = parse(text, ISO_DAY, new Date(0));
+    return isValid(parsed) && parsed >= startOfDay(minimumDate) && parsed <= maximumDate ? parsed : null;
+  };
   return (
-    <WebPickerDialogFrame
+    <WebPickerDialog
       visible={visible}
-      title={heading}
+      title={title ?? translate('Select date')}
       testID={testID}
-      actionKeyPrefix="datePicker"
-      canPick={inRange}
-      onPick={() => onPick(parsed)}
+      kind="date"
+      openingText={format(value, ISO_DAY)}
+      min={format(minimumDate, ISO_DAY)}
+      max={format(maximumDate, ISO_DAY)}
+      read={read}
+      onPick={onPick}
       onDismiss={onDismiss}
-    >
-      <input
-        type="date"
-        data-testid="datePickerInput"
-        aria-label={heading}
-        value={text}
-        min={format(minimumDate, ISO_DAY)}
-        max={format(maximumDate, ISO_DAY)}
-        onChange={(event) => setText(event.target.value)}
-        style={webPickerInputStyle}
-      />
-    </WebPickerDialogFrame>
+    />
   );
 }
 

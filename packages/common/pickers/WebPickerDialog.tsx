@@ -1,35 +1,58 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 
+import { usePropState } from '../forms/components/usePropState';
 import { Colours, Radii, Spacing, textStyle } from '../theme';
 
-export type WebPickerDialogFrameProps = {
+export type WebPickerDialogProps = {
   visible: boolean;
   title: string;
   testID?: string;
-  /** Prefix of the action keys: "<prefix>.cancel" and "<prefix>.ok". */
-  actionKeyPrefix: string;
-  canPick: boolean;
-  onPick: () => void;
-  onDismiss: () => void;
-  /** The browser's own input for the value. */
-  children: ReactNode;
+  /**
+   * The browser input's type; it names the input's test id ("datePickerInput") and the action
+   * keys ("datePicker.cancel", "datePicker.ok").
+   */
+  kind: 'date' | 'time';
+  /** The input's text for the value the dialog opens on. */
+  openingText: string;
+  /** The input's bounds, in its own text form. */
+  min?: string;
+  max?: string;
+  /** The value the input's text names, or null where OK cannot take it. */
+  read(text: string): Date | null;
+  onPick(value: Date): void;
+  onDismiss(): void;
 };
 
-/** The browser build's picker dialog: a small modal around one input, with Cancel and OK. */
-export function WebPickerDialogFrame(props: WebPickerDialogFrameProps) {
-  const { visible, title, testID, actionKeyPrefix, canPick, onPick, onDismiss, children } = props;
+/**
+ * The browser build's picker dialog, as the browser has no native one: a small modal around
+ * the browser's own date or time input, with Cancel and OK.
+ */
+export function WebPickerDialog(props: WebPickerDialogProps) {
+  const { visible, title, testID, kind, openingText, min, max, read, onPick, onDismiss } = props;
+  // Each opening starts from the value the dialog is given.
+  const [text, setText] = usePropState(visible ? openingText : '');
+  const picked = read(text);
+  const prefix = `${kind}Picker`;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.scrim}>
         <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
           <Text style={styles.title}>{title}</Text>
-          {children}
+          <input
+            type={kind}
+            data-testid={`${prefix}Input`}
+            aria-label={title}
+            value={text}
+            min={min}
+            max={max}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+          />
           <View style={styles.actions}>
             <Pressable
-              testID={`${actionKeyPrefix}.cancel`}
+              testID={`${prefix}.cancel`}
               accessibilityRole="button"
               accessibilityLabel={translate('Cancel')}
               onPress={onDismiss}
@@ -38,13 +61,15 @@ export function WebPickerDialogFrame(props: WebPickerDialogFrameProps) {
               <Text style={styles.actionLabel}>{translate('Cancel')}</Text>
             </Pressable>
             <Pressable
-              testID={`${actionKeyPrefix}.ok`}
+              testID={`${prefix}.ok`}
               accessibilityRole="button"
               accessibilityLabel={translate('OK')}
-              aria-disabled={!canPick}
-              disabled={!canPick}
-              onPress={onPick}
-              style={[styles.action, !canPick && styles.disabled]}
+              aria-disabled={picked === null}
+              disabled={picked === null}
+              onPress={() => {
+                if (picked !== null) onPick(picked);
+              }}
+              style={[styles.action, picked === null && styles.disabled]}
             >
               <Text style={styles.actionLabel}>{translate('OK')}</Text>
             </Pressable>
@@ -55,8 +80,8 @@ export function WebPickerDialogFrame(props: WebPickerDialogFrameProps) {
   );
 }
 
-/** The look of the browser input inside the frame. */
-export const webPickerInputStyle = {
+/** The look of the browser input inside the dialog. */
+const inputStyle = {
   fontFamily: 'OpenSans_400Regular',
   fontSize: 16,
   padding: 8,
