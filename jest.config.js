@@ -22,6 +22,7 @@ moduleNameMapper['^@ffmpeg/core/wasm$'] = '<rootDir>/jest.assetStub.js';
 const ignored = ['/node_modules/', '/dist/', '/e2e/'];
 // The gesture library's stand-ins for its native module, for the screens that swipe and pinch.
 const gestureSetup = '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js';
+const screenTimeouts = '<rootDir>/jest.screenTimeouts.js';
 const phoneTests = '\\.phone\\.test\\.tsx$';
 const phoneJourneys = '\\.phoneJourney\\.test\\.tsx$';
 
@@ -74,6 +75,7 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       setupFiles: [gestureSetup],
+      setupFilesAfterEnv: [screenTimeouts],
       testMatch: ['<rootDir>/**/*.test.tsx'],
       transform: mjsTransform(expoPreset),
       testPathIgnorePatterns: [...ignored, phoneTests, phoneJourneys],
@@ -85,6 +87,7 @@ module.exports = {
       preset: 'jest-expo/android',
       // Added to the preset's own setup files.
       setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js'],
+      setupFilesAfterEnv: [screenTimeouts],
       testMatch: ['<rootDir>/**/*.phone.test.tsx'],
       transform: mjsTransform(require('jest-expo/android/jest-preset')),
       testPathIgnorePatterns: ignored,
@@ -95,6 +98,7 @@ module.exports = {
       displayName: 'phone journeys',
       preset: 'jest-expo/android',
       setupFiles: [gestureSetup, '<rootDir>/jest.phoneSetup.js', '<rootDir>/jest.phoneJourneySetup.js'],
+      setupFilesAfterEnv: [screenTimeouts],
       testMatch: ['<rootDir>/**/*.phoneJourney.test.tsx'],
       transform: mjsTransform(require('jest-expo/android/jest-preset')),
       testPathIgnorePatterns: ignored,

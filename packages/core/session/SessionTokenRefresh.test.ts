@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => running.close());
 
 beforeEach(async () => {
-  s = await newSession(running, { requestTimeoutMs: 300 });
+  s = await newSession(running);
   tokens = new SessionTokenRefresh({
     api: s.client,
     isConnected: async () => isOnline(await s.connectivity.currentConnections()),
