@@ -14,11 +14,8 @@ import type { FullLoyaltyRepository, TierEntry } from '../data/LoyaltyRepository
 import type { LoyaltyProgrammeData } from '../models/LoyaltyProgrammeData';
 import type { PointsExpiringSummary } from '../models/platformRecords';
 import { LoyaltyProgramStatus, type RedeemablePointsResult } from '../models/results';
-import {
-  shouldShowCameraTooltip,
-  shouldShowDragAndDropTooltip,
-  shouldShowLearnMoreTooltip,
-} from './localLoyaltyFlags';
+import { ReceiptPhotoList } from './holders/ReceiptPhotoList';
+import { ReceiptTipFlags } from './holders/ReceiptTipFlags';
 import { tiersOfLanguage, type ProgrammeContentHolder } from './programmeContent';
 import { joinStepItems, waysToEarnItems, type LoyaltyIntroItem } from '../models/landingContent';
 import type { PageAnimator, VideoProgressPort } from './videoProgress';
@@ -80,14 +77,10 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   tierImagePath?: TierPicture;
   loyaltyProgrammeData?: LoyaltyProgrammeData;
 
-  receiptPhotos: string[] = [];
-  retakeIndex?: number;
   guideTabIndex = 0;
   guideTabSwitchRequested = false;
-  cameraTipDue = false;
-  cameraTipDone = false;
-  learnMoreTipDue = false;
-  dragAndDropTipDue = false;
+  private readonly photos = new ReceiptPhotoList();
+  private readonly tips = new ReceiptTipFlags();
   /**
    * The member has joined the rewards programme: remembered per member (their e-mail) in the
    * preferences, and also set when the repository says they are a member.
@@ -110,6 +103,45 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.remoteText = deps.readRemoteText ?? (() => '');
     this.language = deps.languageCode ?? (() => 'en');
     this.setTimer = deps.setTimer ?? ((action, ms) => void setTimeout(action, ms));
+  }
+
+  // The receipt photos and hint flags, held apart, as the receipt screens read and set them.
+
+  get receiptPhotos(): string[] {
+    return this.photos.receiptPhotos;
+  }
+  set receiptPhotos(value: string[]) {
+    this.photos.receiptPhotos = value;
+  }
+  get retakeIndex(): number | undefined {
+    return this.photos.retakeIndex;
+  }
+  set retakeIndex(value: number | undefined) {
+    this.photos.retakeIndex = value;
+  }
+  get cameraTipDue(): boolean {
+    return this.tips.cameraTipDue;
+  }
+  set cameraTipDue(value: boolean) {
+    this.tips.cameraTipDue = value;
+  }
+  get cameraTipDone(): boolean {
+    return this.tips.cameraTipDone;
+  }
+  set cameraTipDone(value: boolean) {
+    this.tips.cameraTipDone = value;
+  }
+  get learnMoreTipDue(): boolean {
+    return this.tips.learnMoreTipDue;
+  }
+  set learnMoreTipDue(value: boolean) {
+    this.tips.learnMoreTipDue = value;
+  }
+  get dragAndDropTipDue(): boolean {
+    return this.tips.dragAndDropTipDue;
+  }
+  set dragAndDropTipDue(value: boolean) {
+    this.tips.dragAndDropTipDue = value;
   }
 
   readRemoteText(key: string): string {
@@ -386,36 +418,23 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   // Receipt photos and tips.
 
   resetReceiptPhotos(): void {
-    this.receiptPhotos = [];
-    this.retakeIndex = undefined;
+    this.photos.reset();
     this.notifyListeners();
   }
 
   addOrReplaceReceiptPhoto(path: string): void {
-    const index = this.retakeIndex;
-    if (index !== undefined && index >= 0 && index < this.receiptPhotos.length) {
-      this.receiptPhotos = this.receiptPhotos.map((photo, i) => (i === index ? path : photo));
-    } else {
-      this.receiptPhotos = [...this.receiptPhotos, path];
-    }
-    this.retakeIndex = undefined;
+    this.photos.addOrReplace(path);
     this.notifyListeners();
   }
 
   removeReceiptPhoto(index: number): void {
-    this.receiptPhotos = this.receiptPhotos.filter((_, i) => i !== index);
-    this.retakeIndex = undefined;
+    this.photos.remove(index);
     this.notifyListeners();
   }
 
   /** Swaps two photos of the list; the same place, or one outside the list, changes nothing. */
   swapReceiptPhotos(from: number, to: number): void {
-    const photos = this.receiptPhotos;
-    if (from === to || from < 0 || to < 0 || from >= photos.length || to >= photos.length) return;
-    const next = [...photos];
-    [next[from], next[to]] = [photos[to]!, photos[from]!];
-    this.receiptPhotos = next;
-    this.notifyListeners();
+    if (this.photos.swap(from, to)) this.notifyListeners();
   }
 
   setRetakeIndex(index: number): void {
@@ -429,17 +448,17 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   }
 
   async refreshCameraTooltipFlag(): Promise<void> {
-    this.cameraTipDue = await shouldShowCameraTooltip();
+    await this.tips.refreshCameraTip();
     this.notifyListeners();
   }
 
   async refreshLearnMoreTooltipFlag(): Promise<void> {
-    this.learnMoreTipDue = await shouldShowLearnMoreTooltip();
+    await this.tips.refreshLearnMoreTip();
     this.notifyListeners();
   }
 
   async refreshDragAndDropTooltipFlag(): Promise<void> {
-    this.dragAndDropTipDue = await shouldShowDragAndDropTooltip();
+    await this.tips.refreshDragAndDropTip();
     this.notifyListeners();
   }
 
