@@ -33,7 +33,6 @@ export { TrackerRecordRow, type TrackerRecordRowProps } from './components/Track
 export { AllergyTestHistoryCard, allergyOverviewRoute } from './components/AllergyTestHistoryCard';
 export { TrackerInfoRow, type TrackerInfoRowProps } from './components/TrackerInfoRow';
 export { TrackerDeleteAction, type TrackerDeleteActionProps } from './components/TrackerDeleteAction';
-export { CalendarGlyph, ForwardArrowGlyph } from './components/trackerGlyphs';
 export {
   useTrackerDayLog,
   type DayLogSession,
@@ -48,7 +47,6 @@ export {
 } from './components/MinutesSecondsField';
 export { MinutesSecondsPickerModel, minutesSecondsText, pickerStartTime } from './models/minutesSecondsPicker';
 export { BabyBottleGlyph, StopwatchGlyph } from './components/trackerGlyphs';
-export { PauseGlyph, PlayGlyph } from './components/timerGlyphs';
 export {
   DecimalAmountField,
   RecordBackButton,

@@ -15,11 +15,11 @@ import {
   useKitServices,
   useLoadingOverlay,
   useToastCenter,
+  WarningGlyph,
 } from '@velbani/common';
 
 import { deleteAccountDescription, deleteAccountTexts, deleteAccountVariant } from '../settings/deleteAccountVariants';
 import { useAccountSettingsServices } from './AccountSettingsServices';
-import { WarningGlyph } from './components/accountGlyphs';
 import { settingsPageBackground } from './components/SettingsCard';
 
 export type DeleteAccountScreenProps = {

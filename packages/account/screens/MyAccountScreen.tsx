@@ -6,6 +6,7 @@ import {
   BirthDateField,
   Colours,
   CommonAppBar,
+  DeleteGlyph,
   DropdownSelectField,
   EmailTextField,
   LoadingOverlayView,
@@ -25,7 +26,7 @@ import { MyAccountForm } from '../settings/MyAccountForm';
 import { readMyAccountScreenOptions } from '../settings/myAccountOptions';
 import { saveMyAccount } from '../settings/saveMyAccount';
 import { useAccountSettingsServices } from './AccountSettingsServices';
-import { AddressBookGlyph, DeleteGlyph, LockGlyph } from './components/accountGlyphs';
+import { AddressBookGlyph, LockGlyph } from './components/accountGlyphs';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { FormScroll } from './components/formPage';
 import { settingsPageBackground } from './components/SettingsCard';

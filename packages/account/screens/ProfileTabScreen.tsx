@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { logError, reportFailure, translate } from '@velbani/core';
 import {
+  AccountIconGlyph,
   AppVersionText,
   CloseGlyph,
   CollapsingAppBar,
@@ -10,25 +11,20 @@ import {
   CommonIcons,
   ConfirmDialog,
   DESIGN_SCREEN_HEIGHT,
+  type GlyphProps,
+  InfoGlyph,
   LoadingOverlayView,
   useDialogStack,
   useKitServices,
   useLoadingOverlay,
   useScreenScale,
-  type GlyphProps,
 } from '@velbani/common';
 
 import { keepProfilePhoto } from '../settings/keepProfilePhoto';
 import { profileMenuEntries, type ProfileMenuEntry, type ProfileMenuIcon } from '../settings/profileMenu';
 import { LoginStatus } from '../state/LoginStatus';
 import { useAccountSettingsServices } from './AccountSettingsServices';
-import {
-  AccountCircleGlyph,
-  ChatProcessingGlyph,
-  InfoGlyph,
-  NotificationSettingsGlyph,
-  SignOutGlyph,
-} from './components/accountGlyphs';
+import { ChatProcessingGlyph, NotificationSettingsGlyph, SignOutGlyph } from './components/accountGlyphs';
 import { ProfileMenuRow } from './components/ProfileMenuRow';
 import { settingsPageBackground } from './components/SettingsCard';
 import { ProfileHeader } from './profile/ProfileHeader';
@@ -37,7 +33,7 @@ export const loginRoute = '/onboarding_login_screen';
 
 const rowIcons: Record<ProfileMenuIcon, { picture?: ImageSourcePropType; glyph?: ComponentType<GlyphProps> }> = {
   pregnancyAndBaby: { picture: CommonIcons.whiteBaby },
-  account: { glyph: AccountCircleGlyph },
+  account: { glyph: AccountIconGlyph },
   orderHistory: { picture: CommonIcons.history },
   help: { glyph: ChatProcessingGlyph },
   notificationSettings: { glyph: NotificationSettingsGlyph },

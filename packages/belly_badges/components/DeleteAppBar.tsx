@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CommonAppBar } from '@velbani/common';
-
-import { DeleteGlyph } from './badgeGlyphs';
+import { Colours, CommonAppBar, DeleteFilledGlyph } from '@velbani/common';
 
 type Props = {
   title: string;
@@ -27,7 +25,7 @@ export function DeleteAppBar({ title, testID, label, onDelete }: Props) {
           onPress={onDelete}
           style={styles.action}
         >
-          <DeleteGlyph />
+          <DeleteFilledGlyph colour={Colours.brandDarkBlue} />
         </Pressable>,
       ]}
     />

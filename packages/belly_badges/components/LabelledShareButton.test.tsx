@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LabelledShareButton } from './LabelledShareButton';
-import { ShareGlyph } from './badgeGlyphs';
+import { ShareGlyph } from '@velbani/common';
 
 describe('LabelledShareButton', () => {
   it('shows the icon and the label, and each press calls its callback at once and only that', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { translate } from '@velbani/core';
-import { Colours } from '@velbani/common';
+import { Colours, PlaybackGlyph } from '@velbani/common';
 import {
   FadingCentreIcon,
   flashCentreIcon,
@@ -16,7 +16,6 @@ import {
 } from '@velbani/common/video';
 
 import { toggleSound, toggleVideoPlayback } from '../video/toggleVideoPlayback';
-import { PlaybackGlyph } from './badgeGlyphs';
 
 /**
  * A local video: nothing until the player is ready, then the video in its own proportions.
@@ -85,11 +84,7 @@ export function VideoPreview({ uri }: { uri: string }) {
         onPress={onTap}
         style={[StyleSheet.absoluteFill, styles.centre]}
       >
-        {ended ? (
-          <PlaybackGlyph name="replay" />
-        ) : centreIcon ? (
-          <FadingCentreIcon icon={centreIcon} />
-        ) : null}
+        {ended ? <PlaybackGlyph name="replay" /> : centreIcon ? <FadingCentreIcon icon={centreIcon} /> : null}
         {buffering ? (
           <ActivityIndicator
             accessibilityLabel={translate('Loading')}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@velbani/core';
 
-import { BackArrowGlyph } from '../display/glyphs';
+import { BackArrowGlyph } from '../theme/icons';
 
 export type BackButtonProps = { colour: string; onPress: () => void; padded?: boolean };
 

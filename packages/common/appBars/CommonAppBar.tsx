@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '@velbani/core';
 
-import { ReferencesGlyph } from '../display/glyphs';
+import { ReferencesGlyph } from '../theme/icons';
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
 import { BackButton } from './BackButton';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 
-import { AccountIconGlyph, PersonGlyph } from '../display/glyphs';
+import { AccountIconGlyph, PersonGlyph } from '../theme/icons';
 import { Colours } from '../theme/colours';
 import { useKitServices } from './KitServices';
 

@@ -1,5 +1,5 @@
 import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -17,7 +17,7 @@ import { LazyHtmlSnippetText } from '../html/LazyHtml';
 import { openLinkWithScheme } from '../links/launchUrlChecked';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
-import { CheckBoxGlyph, type GlyphProps } from '../theme/icons/glyphs';
+import { CheckBoxGlyph, type GlyphProps } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 import { infoDialogButtonWidth } from './infoDialogButtonWidth';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 
-import { CloseGlyph } from '../theme/icons/glyphs';
+import { CloseGlyph } from '../theme/icons';
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
 

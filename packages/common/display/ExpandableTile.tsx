@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colours } from '../theme/colours';
 import { FontFamilies, type FontWeight } from '../theme/typography';
 import { type EdgeInsets, paddingOf } from './EdgeInsets';
-import { ExpandMoreGlyph } from './glyphs';
+import { ExpandMoreGlyph } from '../theme/icons';
 import { usePageStore } from './PageStorage';
 
 export type ExpandableTileProps = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colours } from '../theme/colours';
+import { ChevronGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
-import { ChevronForwardGlyph } from './glyphs';
 
 export type NavigationRowProps = { title?: string; onTap: () => void; testID?: string };
 
@@ -13,7 +13,7 @@ export function NavigationRow({ title, onTap, testID }: NavigationRowProps) {
       <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail">
         {title ?? ''}
       </Text>
-      <ChevronForwardGlyph size={16} colour="#767676" />
+      <ChevronGlyph size={16} colour={Colours.secondaryGrey} />
     </Pressable>
   );
 }

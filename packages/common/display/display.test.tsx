@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CloseGlyph } from '../theme/icons/glyphs';
+import { CloseGlyph } from '../theme/icons';
 import { ArticleCardList } from './ArticleCardList';
 import { CircleIcon } from './CircleIcon';
 import { ExpandableTile } from './ExpandableTile';
@@ -122,8 +122,18 @@ describe('FlexibleImage', () => {
   const bytes = 'iVBORw0KGgo=';
   const asset = { uri: 'asset:/placeholder.png' };
   it.each<[string, FlexibleImageProps, string, unknown]>([
-    ['bytes before an address', { base64: bytes, url: 'https://cdn.example/a.png' }, 'bytes', `data:image/png;base64,${bytes}`],
-    ['an empty base64 text falls through to the address', { base64: '', url: 'https://cdn.example/a.png', isAsset: true, asset }, 'network', 'https://cdn.example/a.png'],
+    [
+      'bytes before an address',
+      { base64: bytes, url: 'https://cdn.example/a.png' },
+      'bytes',
+      `data:image/png;base64,${bytes}`,
+    ],
+    [
+      'an empty base64 text falls through to the address',
+      { base64: '', url: 'https://cdn.example/a.png', isAsset: true, asset },
+      'network',
+      'https://cdn.example/a.png',
+    ],
     ['an asset only without bytes or address', { isAsset: true, asset }, 'asset', asset],
     ['an asset promised but not named is a grey box', { isAsset: true, width: 40, height: 30 }, 'greyBox', undefined],
     ['nothing at all is an empty box', { asset }, 'empty', undefined],

@@ -21,14 +21,6 @@ export { EmptyStateCard } from './EmptyStateCard';
 export type { EmptyStateCardProps } from './EmptyStateCard';
 export { edgeInsets, paddingOf } from './EdgeInsets';
 export type { EdgeInsets } from './EdgeInsets';
-export {
-  AccountIconGlyph,
-  BackArrowGlyph,
-  ChevronForwardGlyph,
-  ExpandMoreGlyph,
-  PersonGlyph,
-  ReferencesGlyph,
-} from './glyphs';
 export { OnlineOnly } from './OnlineOnly';
 export type { OnlineOnlyProps } from './OnlineOnly';
 export { StarRatingDisplay, StarRatingInput, inputStarKind, starFillFraction } from './StarRating';

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '../theme/colours';
-import { CloseGlyph } from '../theme/icons/glyphs';
+import { CloseGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 import { translate } from '@velbani/core';
 
@@ -51,7 +51,15 @@ export function InfoSheet({ title, content, image, useSections = false, sections
         ) : (
           <Text style={styles.text}>{content}</Text>
         )}
-        {image ? <Image testID="infoSheet.image" source={image} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors /> : null}
+        {image ? (
+          <Image
+            testID="infoSheet.image"
+            source={image}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -9,7 +9,7 @@ import { MessageView } from '../inputs/MessageView';
 import { useCurrentTabNavigation } from '../layout/CurrentTabNavigation';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
-import { CloseGlyph } from '../theme/icons/glyphs';
+import { CloseGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 
 export type OfflineScreenProps = {

@@ -8,7 +8,7 @@ import { CircleIcon } from '../display/CircleIcon';
 import { runTapAction } from '../links/reportTapFailure';
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
-import { RefreshGlyph } from './RefreshGlyph';
+import { RefreshGlyph } from '../theme/icons';
 
 export type RetryMessageCardProps = {
   /** Translated by the caller. */

@@ -2,4 +2,3 @@ export { RetryMessageCard } from './RetryMessageCard';
 export type { RetryMessageCardProps } from './RetryMessageCard';
 export { OfflineScreen } from './OfflineScreen';
 export type { OfflineScreenProps } from './OfflineScreen';
-export { RefreshGlyph } from './RefreshGlyph';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useColorScheme, View, type TextStyle } fro
 
 import { paddingOf, type EdgeInsets } from '../display/EdgeInsets';
 import { Colours } from '../theme/colours';
-import { ArrowDropDownGlyph } from '../theme/icons/glyphs';
+import { ArrowDropDownGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 
 export type ChoiceFieldBoxProps = {

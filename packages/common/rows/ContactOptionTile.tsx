@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appBarShadowList } from '../appBars/shadows';
 import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 
 export type ContactOptionTileProps = {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 
 export type IconLabelButtonProps = {
   onTap: () => void;

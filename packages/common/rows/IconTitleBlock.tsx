@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
 import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 import { headerTitleStyle } from './IconTitleHeader';
 

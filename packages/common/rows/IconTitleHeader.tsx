@@ -6,7 +6,7 @@ import { translate } from '@velbani/core';
 import { buttonColour } from '../buttons/buttonStyles';
 import { CircleIcon } from '../display/CircleIcon';
 import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 
 export type IconTitleHeaderProps = {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@velbani/core';
 
 import { Colours } from '../theme/colours';
-import { CloseGlyph } from '../theme/icons/glyphs';
+import { CloseGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
 
 /** One entry of the list mode; a missing key shows as empty. */

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GlyphProps } from '../theme/icons/glyphs';
+import type { GlyphProps } from '../theme/icons';
 
 /** One entry of a `MenuRowCard`. */
 export type MenuRowItem = {

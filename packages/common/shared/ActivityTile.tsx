@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@velbani/core';
 import { CircleIcon } from '../display/CircleIcon';
-import { CheckGlyph } from '../steps/CheckGlyph';
+import { CheckGlyph } from '../theme/icons';
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
 

@@ -1,20 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { Colours } from '../theme/colours';
+import { ShareGlyph } from '../theme/icons';
 import { textStyle } from '../theme/typography';
-
-/** Our own share mark: three joined dots. */
-function ShareGlyph() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx={18} cy={5} r={2.5} fill={Colours.white} />
-      <Circle cx={6} cy={12} r={2.5} fill={Colours.white} />
-      <Circle cx={18} cy={19} r={2.5} fill={Colours.white} />
-      <Path d="M8 11 L16 6 M8 13 L16 18" stroke={Colours.white} strokeWidth={1.8} />
-    </Svg>
-  );
-}
 
 /** The share button of the keepsake pages: the share mark and the label, white on the primary colour. */
 export function ShareButton({
@@ -34,7 +21,7 @@ export function ShareButton({
       onPress={onPressed}
       style={styles.button}
     >
-      <ShareGlyph />
+      <ShareGlyph size={20} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

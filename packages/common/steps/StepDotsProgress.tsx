@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { translate } from '@velbani/core';
 
 import { Colours } from '../theme/colours';
-import { CheckGlyph } from './CheckGlyph';
+import { CheckGlyph } from '../theme/icons';
 import { stepDotsLayout } from './stepDotsLayout';
 
 export type StepDotsProgressProps = {

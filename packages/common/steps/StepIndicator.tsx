@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate, translateAndFill } from '@velbani/core';
 
 import { Colours } from '../theme/colours';
-import { CheckGlyph } from './CheckGlyph';
+import { CheckGlyph } from '../theme/icons';
 
 export type StepIndicatorProps = {
   stepCount: number;

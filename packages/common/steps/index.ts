@@ -4,4 +4,3 @@ export { StepDotsProgress } from './StepDotsProgress';
 export type { StepDotsProgressProps } from './StepDotsProgress';
 export { stepDotsLayout } from './stepDotsLayout';
 export type { StepDotsLayout } from './stepDotsLayout';
-export { CheckGlyph } from './CheckGlyph';

@@ -100,6 +100,8 @@ export const Colours = {
   actionBlue: '#007AC9',
   /** The offline line at the top of the screen. */
   offlineGreen: '#57D9A3',
+  /** The warning triangle of the shop's general disclaimer. */
+  disclaimerOrange: '#FF9800',
   /** The receipt-accepted banner. */
   receiptBannerBlue: '#647FAD',
 } as const;

@@ -3,13 +3,4 @@ export type { ColourName } from './colours';
 export { FontFamilies, textStyle } from './typography';
 export type { FontFamilyName, FontWeight } from './typography';
 export { Radii, Spacing, TextScale } from './spacing';
-export {
-  ArrowDropDownGlyph,
-  CalendarGlyph,
-  CheckBoxGlyph,
-  CloseGlyph,
-  DeleteGlyph,
-  VisibilityGlyph,
-  VisibilityOffGlyph,
-} from './icons/glyphs';
-export type { GlyphProps } from './icons/glyphs';
+export * from './icons';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../theme';
-import { PlaybackGlyph, type PlaybackGlyphName } from './PlaybackGlyph';
+import { PlaybackGlyph, type PlaybackGlyphName } from '../theme/icons';
 import { centreGlyphOf, type CentreIcon } from './videoViewParts';
 
 /** How long a video view's centre icon takes to fade out. */

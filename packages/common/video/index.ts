@@ -1,6 +1,5 @@
 // The shared parts of the app's video views. Not re-exported from the kit's face: the
 // screens that show videos load these with themselves.
-export { PlaybackGlyph, type PlaybackGlyphName } from './PlaybackGlyph';
 export { centreIconFadeMs, FadingCentreIcon, ShadowedIcon, type ShadowedIconProps } from './ShadowedIcon';
 export {
   centreGlyphOf,

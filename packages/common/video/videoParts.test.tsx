@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLogSink } from '@velbani/core';
 
-import { PlaybackGlyph } from './PlaybackGlyph';
+import { PlaybackGlyph } from '../theme/icons';
 import { FadingCentreIcon, ShadowedIcon } from './ShadowedIcon';
 import {
   flashCentreIcon,

@@ -1,6 +1,6 @@
 import { logDebug } from '@velbani/core';
 
-import type { PlaybackGlyphName } from './PlaybackGlyph';
+import type { PlaybackGlyphName } from '../theme/icons';
 
 /** The Material icon font's "play" and "pause" code points, as a video view flashes them. */
 export const playingIconCodePoint = 0xe4cb;

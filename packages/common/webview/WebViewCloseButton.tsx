@@ -2,9 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@velbani/core';
 
-import { BackArrowGlyph } from '../display/glyphs';
+import { BackArrowGlyph, CloseGlyph } from '../theme/icons';
 import { Colours } from '../theme/colours';
-import { CloseGlyph } from '../theme/icons/glyphs';
 
 export type WebViewCloseButtonProps = { showsBack: boolean; colour?: string; onPress: () => void };
 

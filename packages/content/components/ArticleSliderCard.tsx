@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, cardShadow, scaleForTextSize, textStyle } from '@velbani/common';
+import { cardShadow, Colours, ForwardArrowGlyph, scaleForTextSize, textStyle } from '@velbani/common';
 
 import type { ArticleSummary } from '../models/ArticleSummary';
 import { scaledLineCount } from './ArticleCard';
-import { ForwardArrowGlyph, VideoGlyph } from './articleGlyphs';
+import { VideoGlyph } from './articleGlyphs';
 
 const placeholder = require('../../common/assets/images/img_placeholder.png') as number;
 
@@ -24,7 +24,12 @@ export type ArticleSliderCardProps = {
 };
 
 /** One article of the content-for-you slider: a picture over the title, the description and the category. */
-export function ArticleSliderCard({ article, accentColour = Colours.primary, onPress, testID = 'articleSliderCard' }: ArticleSliderCardProps) {
+export function ArticleSliderCard({
+  article,
+  accentColour = Colours.primary,
+  onPress,
+  testID = 'articleSliderCard',
+}: ArticleSliderCardProps) {
   const metrics = useWindowDimensions();
   const width = scaleForTextSize(metrics, 300);
   const picture = article.cardImageContent || article.cardImage;
@@ -55,7 +60,11 @@ export function ArticleSliderCard({ article, accentColour = Colours.primary, onP
         </View>
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <Text testID={`${testID}.title`} style={[titleStyle, styles.padded, styles.besideButton]} numberOfLines={scaledLineCount(1, metrics.fontScale)}>
+          <Text
+            testID={`${testID}.title`}
+            style={[titleStyle, styles.padded, styles.besideButton]}
+            numberOfLines={scaledLineCount(1, metrics.fontScale)}
+          >
             {article.title ?? ''}
           </Text>
           <Text

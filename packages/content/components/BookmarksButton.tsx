@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colours } from '@velbani/common';
+import { BookmarkGlyph, Colours } from '@velbani/common';
 import { translate } from '@velbani/core';
-
-import { BookmarkGlyph } from './articleGlyphs';
 
 export const BOOKMARK_LIST_ROUTE = '/search_bookmark_list_screen';
 

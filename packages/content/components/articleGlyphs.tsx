@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colours, type GlyphProps } from '@velbani/common';
 
@@ -8,34 +8,17 @@ import { Colours, type GlyphProps } from '@velbani/common';
 export function VideoGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M3 6.5A1.5 1.5 0 0 1 4.5 5h10A1.5 1.5 0 0 1 16 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-10A1.5 1.5 0 0 1 3 17.5z" fill={colour} />
+      <Path
+        d="M3 6.5A1.5 1.5 0 0 1 4.5 5h10A1.5 1.5 0 0 1 16 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-10A1.5 1.5 0 0 1 3 17.5z"
+        fill={colour}
+      />
       <Path d="M17 10l4-2.5v9L17 14z" fill={colour} />
     </Svg>
   );
 }
 
-/** An arrow to the right: the slider card's open button. */
-export function ForwardArrowGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={colour} />
-    </Svg>
-  );
-}
-
-/** Three joined dots: share. */
-export function ShareGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Circle cx="18" cy="5" r="3" fill={colour} />
-      <Circle cx="6" cy="12" r="3" fill={colour} />
-      <Circle cx="18" cy="19" r="3" fill={colour} />
-      <Path d="M8.6 10.7l6.8-4 1 1.7-6.8 4zM9.6 11.6l6.8 4-1 1.7-6.8-4z" fill={colour} />
-    </Svg>
-  );
-}
-
-const headphones = 'M12 3a9 9 0 0 0-9 9v6a3 3 0 0 0 3 3h2v-8H5v-1a7 7 0 0 1 14 0v1h-3v8h2a3 3 0 0 0 3-3v-6a9 9 0 0 0-9-9z';
+const headphones =
+  'M12 3a9 9 0 0 0-9 9v6a3 3 0 0 0 3 3h2v-8H5v-1a7 7 0 0 1 14 0v1h-3v8h2a3 3 0 0 0 3-3v-6a9 9 0 0 0-9-9z';
 
 /** Headphones: read the article aloud. */
 export function HeadphonesGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
@@ -56,24 +39,14 @@ export function HeadphonesOffGlyph({ size = 24, colour = Colours.white }: GlyphP
   );
 }
 
-/** A bookmark ribbon, filled when the article is kept. */
-export function BookmarkGlyph({ size = 24, colour = Colours.white, filled = false }: GlyphProps & { filled?: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path
-        d={filled ? 'M6 3h12v18l-6-4-6 4z' : 'M6 3h12v18l-6-4-6 4zM8 5v12.3l4-2.7 4 2.7V5z'}
-        fill={colour}
-        fillRule="evenodd"
-      />
-    </Svg>
-  );
-}
-
 /** A cloud struck through: no connection. */
 export function OfflineGlyph({ size = 24, colour = Colours.iconGrey }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M19 18H8.8L17.9 8.9A6 6 0 0 1 23 14.5 3.5 3.5 0 0 1 19 18zM6 18a5 5 0 0 1-.7-9.96L15.3 18z" fill={colour} />
+      <Path
+        d="M19 18H8.8L17.9 8.9A6 6 0 0 1 23 14.5 3.5 3.5 0 0 1 19 18zM6 18a5 5 0 0 1-.7-9.96L15.3 18z"
+        fill={colour}
+      />
       <Path d="M3.4 2l18.6 18.6-1.4 1.4L2 3.4z" fill={colour} />
     </Svg>
   );

@@ -3,12 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import {
   BackButton,
+  BookmarkGlyph,
   Colours,
   CommonAppBar,
   HtmlEmbeddedPlayer,
-  RetryMessageCard,
   launchUrlChecked,
+  RetryMessageCard,
   runTapAction,
+  ShareGlyph,
   textStyle,
   useKitServices,
   useListenable,
@@ -22,7 +24,7 @@ import { fetchArticle } from '../articles/fetchArticle';
 import { loadBookmarkedArticles } from '../articles/loadBookmarkedArticles';
 import { refreshStoredArticle } from '../articles/refreshStoredArticle';
 import { ArticleCardList, ARTICLE_DETAIL_ROUTE } from '../components/ArticleCardList';
-import { BookmarkGlyph, OfflineGlyph, ShareGlyph } from '../components/articleGlyphs';
+import { OfflineGlyph } from '../components/articleGlyphs';
 import { HtmlContentView } from '../html/HtmlContentView';
 import { WEB_VIEW_ROUTE } from '../html/contentLinkTap';
 import { Article } from '../models/Article';
@@ -54,7 +56,11 @@ export function readAloudText(content: string): string {
 }
 
 /** One article: its title, picture, texts, video, body and the related reads. */
-export function ArticleDetailScreen({ article: value, isRecommendedArticle = false, isExploreTopics = false }: ArticleDetailScreenProps) {
+export function ArticleDetailScreen({
+  article: value,
+  isRecommendedArticle = false,
+  isExploreTopics = false,
+}: ArticleDetailScreenProps) {
   const services = useArticleScreenServices();
   const { navigator } = useKitServices();
   const summary = useMemo(() => (value instanceof ArticleSummary ? value : new ArticleSummary(value)), [value]);
@@ -164,7 +170,9 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
     } else if (action.kind === 'launch') {
       runTapAction(() => launchUrlChecked(action.url));
     } else {
-      void services.navigateInCurrentTab(ARTICLE_DETAIL_ROUTE, { value: new ArticleSummary({ articleUrl: action.url }) });
+      void services.navigateInCurrentTab(ARTICLE_DETAIL_ROUTE, {
+        value: new ArticleSummary({ articleUrl: action.url }),
+      });
     }
   };
 
@@ -213,7 +221,11 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
   let body = null;
   if (response !== undefined && response.status !== 'success') {
     body = (
-      <RetryMessageCard testID="articleDetail.retry" message={apiResultView(response, 'ArticleDetailPage')} onRetry={fetch} />
+      <RetryMessageCard
+        testID="articleDetail.retry"
+        message={apiResultView(response, 'ArticleDetailPage')}
+        onRetry={fetch}
+      />
     );
   } else if (response !== undefined && loaded === undefined) {
     body = (
@@ -245,7 +257,9 @@ export function ArticleDetailScreen({ article: value, isRecommendedArticle = fal
           />
         ) : null}
         {loaded.subtitle ? <Text style={subtitleStyle}>{loaded.subtitle}</Text> : null}
-        {loaded.description ? <HtmlContentView testID="articleDetail.description" html={loaded.description} textStyle={descriptionStyle} /> : null}
+        {loaded.description ? (
+          <HtmlContentView testID="articleDetail.description" html={loaded.description} textStyle={descriptionStyle} />
+        ) : null}
         {loaded.type === 'video' && loaded.videoUrl ? (
           online ? (
             <View style={styles.video}>

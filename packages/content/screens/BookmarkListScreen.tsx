@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, RetryMessageCard, buttonColour, cardShadow, textStyle, useListenable } from '@velbani/common';
+import {
+  BookmarkGlyph,
+  buttonColour,
+  cardShadow,
+  Colours,
+  CommonAppBar,
+  RetryMessageCard,
+  textStyle,
+  useListenable,
+} from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { loadBookmarkedArticles } from '../articles/loadBookmarkedArticles';
 import { ArticleCardList } from '../components/ArticleCardList';
-import { BookmarkGlyph } from '../components/articleGlyphs';
 import { apiResultView } from '../text/apiResultView';
 import { useArticleScreenServices } from './ArticleScreenServices';
 
@@ -21,7 +29,10 @@ export function BookmarkListScreen() {
   const services = useArticleScreenServices();
   const [store] = useState(() => services.bookmarks());
   useListenable(store);
-  const load = useCallback(() => loadBookmarkedArticles(store, { user: services.user, dao: services.dao() }), [services, store]);
+  const load = useCallback(
+    () => loadBookmarkedArticles(store, { user: services.user, dao: services.dao() }),
+    [services, store],
+  );
 
   useEffect(() => {
     void load();
@@ -30,7 +41,13 @@ export function BookmarkListScreen() {
   const envelope = store.envelope;
   let body = null;
   if (envelope !== null && envelope.status !== 'success') {
-    body = <RetryMessageCard testID="bookmarkList.retry" message={apiResultView(envelope, 'ArticleDetailPage')} onRetry={load} />;
+    body = (
+      <RetryMessageCard
+        testID="bookmarkList.retry"
+        message={apiResultView(envelope, 'ArticleDetailPage')}
+        onRetry={load}
+      />
+    );
   } else if (store.articles.length > 0) {
     body = <ArticleCardList testID="bookmarkList.list" articles={store.articles} />;
   } else if (envelope !== null) {
@@ -69,5 +86,12 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 16 },
   empty: { margin: 16, padding: 24, gap: 16, alignItems: 'center', borderRadius: 16, backgroundColor: Colours.white },
   centredText: { textAlign: 'center' },
-  button: { backgroundColor: buttonColour, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
+  button: {
+    backgroundColor: buttonColour,
+    borderRadius: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
 });

@@ -2,19 +2,21 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  CloseCircleGlyph,
   Colours,
+  HistoryGlyph,
+  type SearchPageDelegate,
   SearchPageFrame,
   ShimmerLineListSkeleton,
   textStyle,
   useKitServices,
   useListenable,
-  type SearchPageDelegate,
 } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
 import { NoResultsView, SearchOfflineView } from './components/NoResultsView';
 import { SearchResultsView } from './components/SearchResultsView';
-import { ClearFieldGlyph, HistoryGlyph, SearchGlyph } from './components/searchGlyphs';
+import { SearchGlyph } from './components/searchGlyphs';
 import type { SearchPageController } from './SearchPageController';
 import type { SourceResultComponent } from './SearchState';
 
@@ -190,7 +192,7 @@ function SearchField({ controller }: { controller: SearchPageController }) {
           style={styles.clear}
           onPress={() => controller.setQuery('')}
         >
-          <ClearFieldGlyph colour={Colours.hintGrey} />
+          <CloseCircleGlyph size={20} colour={Colours.hintGrey} />
         </Pressable>
       ) : null}
     </View>

@@ -28,17 +28,6 @@ export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
   );
 }
 
-export function CalendarSmallGlyph() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-      <Path
-        d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z"
-        fill={Colours.brandDarkBlue}
-      />
-    </Svg>
-  );
-}
-
 /** The white type icons on the type cards' badges. */
 export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled milk' | 'Formula' }) {
   const white = Colours.white;

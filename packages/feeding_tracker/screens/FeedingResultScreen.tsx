@@ -1,7 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, CommonAppBar, languageDateFormatter, textStyle, useKitServices } from '@velbani/common';
+import {
+  CalendarGlyph,
+  Colours,
+  CommonAppBar,
+  languageDateFormatter,
+  textStyle,
+  useKitServices,
+} from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import {
   RecordBackButton,
@@ -13,7 +20,7 @@ import {
   recordTimeText,
 } from '@velbani/trackers_common/screens';
 
-import { CalendarSmallGlyph, DropGlyph } from '../components/FeedingArtwork';
+import { DropGlyph } from '../components/FeedingArtwork';
 import type { FeedingRecord } from '../models/FeedingRecord';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
 
@@ -99,7 +106,7 @@ export function FeedingResultScreen({ id }: { id?: string }) {
         <ActivityIndicator testID="feedingResult.loading" style={recordStyles.progress} color={Colours.brandDarkBlue} />
       ) : record ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
+          <TrackerInfoRow icon={<CalendarGlyph />} label={translate('Date and time')}>
             <Text testID="feedingResult.date" style={recordStyles.value}>
               {dateText}
             </Text>

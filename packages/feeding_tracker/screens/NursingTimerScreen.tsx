@@ -2,17 +2,10 @@ import { format } from 'date-fns';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { CalendarGlyph, Colours, PlaybackGlyph, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import {
-  PauseGlyph,
-  PlayGlyph,
-  TrackerInfoRow,
-  TrackerNotesField,
-  recordTimeText,
-} from '@velbani/trackers_common/screens';
+import { TrackerInfoRow, TrackerNotesField, recordTimeText } from '@velbani/trackers_common/screens';
 
-import { CalendarSmallGlyph } from '../components/FeedingArtwork';
 import { AddFeedingRecordButton } from '../components/FeedingFormParts';
 import { NursingTimer, type TimerSide } from '../state/NursingTimer';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
@@ -31,7 +24,11 @@ function SideButton({ side, timer }: { side: Exclude<TimerSide, 'None'>; timer: 
       onPress={() => timer.press(side)}
       style={styles.sideButton}
     >
-      {running ? <PauseGlyph /> : <PlayGlyph />}
+      {running ? (
+        <PlaybackGlyph name="pause" size={32} colour={Colours.brandDarkBlue} />
+      ) : (
+        <PlaybackGlyph name="play" size={32} colour={Colours.brandDarkBlue} />
+      )}
     </Pressable>
   );
 }
@@ -119,7 +116,7 @@ export function NursingTimerScreen() {
           testID="nursingTimer.rightText"
         />
       </View>
-      <TrackerInfoRow icon={<CalendarSmallGlyph />} label={translate('Date and time')}>
+      <TrackerInfoRow icon={<CalendarGlyph />} label={translate('Date and time')}>
         <Text style={styles.rowValue}>{dateText}</Text>
       </TrackerInfoRow>
       <TrackerNotesField testID="nursingTimer.notes" value={notes} onChange={setNotes} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  CloseGlyph,
   Colours,
   DatePickerDialog,
   type LoadingOverlay,
@@ -17,7 +18,6 @@ import { genericFailureText, logError, reportFailure, translate } from '@velbani
 import { GrowthFormModel, type GrowthFormField } from '../state/GrowthFormModel';
 import { type GrowthTrackerServices } from '../state/GrowthTrackerServices';
 import { GrowthColours } from './growthColours';
-import { CloseGlyph } from './growthGlyphs';
 import { GrowthGenderDialog } from './GrowthGenderDialog';
 import { saveChosenGender } from '../state/saveChosenGender';
 
@@ -212,7 +212,7 @@ export function GrowthForm(props: GrowthFormProps) {
         style={styles.close}
         hitSlop={12}
       >
-        <CloseGlyph />
+        <CloseGlyph size={24} colour={GrowthColours.darkBlue} />
       </Pressable>
       <Pressable
         testID="growthForm.save"
@@ -258,7 +258,13 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: GrowthColours.sheet },
   content: { paddingHorizontal: 22, paddingVertical: 50 },
   label: { ...textStyle('openSans', 16, 600, GrowthColours.darkBlue), marginTop: 16, marginBottom: 8 },
-  dateBox: { backgroundColor: GrowthColours.white, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44 },
+  dateBox: {
+    backgroundColor: GrowthColours.white,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 44,
+  },
   dateText: textStyle('openSans', 16, 400, GrowthColours.darkBlue),
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   gap: { width: 10 },
@@ -288,7 +294,15 @@ const styles = StyleSheet.create({
   },
   // Room under the notes for the Save button floating over the list's end (its 12 below, 44 high, 12 above).
   saveRoom: { height: 68 },
-  close: { position: 'absolute', top: 10, right: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   save: {
     position: 'absolute',
     bottom: 12,

@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  CloseGlyph,
+  DeleteGlyph,
   textStyle,
   type ToastCenter,
   ToastMessage,
@@ -22,7 +24,7 @@ import {
 import type { GrowthTrackerNotifier } from '../state/GrowthTrackerNotifier';
 import { logGrowthEvent, useGrowthTrackerServices } from '../state/GrowthTrackerServices';
 import { GrowthColours } from './growthColours';
-import { AlertGlyph, BinGlyph, CloseGlyph } from './growthGlyphs';
+import { AlertGlyph } from './growthGlyphs';
 
 /** "7 lb 8 oz" for 7.5. */
 export function weightLogText(weight: number): string {
@@ -59,7 +61,7 @@ function GrowthDeleteDialog({ onDelete, close }: { onDelete: () => Promise<unkno
         onPress={close}
         style={styles.dialogClose}
       >
-        <CloseGlyph />
+        <CloseGlyph size={24} colour={GrowthColours.darkBlue} />
       </Pressable>
       <AlertGlyph />
       <Text style={styles.dialogText}>{translate('Are you sure you want to delete this log?')}</Text>
@@ -192,7 +194,7 @@ export function GrowthLogsPage({ onEdit }: { onEdit: (entry: GrowthEntry) => voi
               onPress={() => confirmDelete(entry)}
               style={styles.binCell}
             >
-              <BinGlyph />
+              <DeleteGlyph size={24} colour={GrowthColours.purple} />
             </Pressable>
           </View>
         );
@@ -235,7 +237,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dialogClose: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dialogClose: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialogText: {
     ...textStyle('openSans', 16, 400, GrowthColours.darkBlue),
     textAlign: 'center',

@@ -4,14 +4,6 @@ import { GrowthColours } from './growthColours';
 
 // The tracker's own simple drawings: decoration only, so screen readers skip them.
 
-export function BackChevronGlyph() {
-  return (
-    <Svg width={10} height={20} viewBox="0 0 10 20" aria-hidden>
-      <Path d="M9 1 L1 10 L9 19" stroke={GrowthColours.white} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
 /** A growing child's outline beside a ruler. */
 export function GrowthOutlineGlyph() {
   return (
@@ -30,35 +22,6 @@ export function AlertGlyph({ testID }: { testID?: string }) {
       <Circle cx={37} cy={37} r={34} fill={GrowthColours.lilac} stroke={GrowthColours.purple} strokeWidth={3} />
       <Rect x={34} y={17} width={6} height={28} rx={3} fill={GrowthColours.purple} />
       <Circle cx={37} cy={54} r={4} fill={GrowthColours.purple} />
-    </Svg>
-  );
-}
-
-export function BinGlyph({ colour = GrowthColours.purple }: { colour?: string }) {
-  return (
-    <Svg width={18} height={20} viewBox="0 0 18 20" aria-hidden>
-      <Path
-        d="M1 4 H17 M6 4 V2 H12 V4 M3 4 L4 19 H14 L15 4 M7 8 V15 M11 8 V15"
-        stroke={colour}
-        strokeWidth={1.6}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-export function CloseGlyph({ colour = GrowthColours.darkBlue }: { colour?: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
-      <Path d="M2 2 L14 14 M14 2 L2 14" stroke={colour} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function PlusGlyph() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
-      <Path d="M10 2 V18 M2 10 H18" stroke={GrowthColours.white} strokeWidth={2.5} />
     </Svg>
   );
 }

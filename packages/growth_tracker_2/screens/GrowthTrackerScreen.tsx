@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Child } from '@velbani/account';
 import {
+  ChevronGlyph,
   LoadingOverlayView,
+  PlusGlyph,
   textStyle,
   useKitServices,
   useListenable,
@@ -14,7 +16,7 @@ import {
 import { logError, translate } from '@velbani/core';
 
 import { GrowthColours } from '../components/growthColours';
-import { BackChevronGlyph, GrowthOutlineGlyph, PlusGlyph } from '../components/growthGlyphs';
+import { GrowthOutlineGlyph } from '../components/growthGlyphs';
 import { GrowthForm } from '../components/GrowthForm';
 import { GrowthGraphPage } from '../components/GrowthGraphPage';
 import { GrowthLogsPage } from '../components/GrowthLogsPage';
@@ -26,8 +28,14 @@ type Tab = 'graph' | 'logs';
 function GrowthHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable testID="backButton" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-        <BackChevronGlyph />
+      <Pressable
+        testID="backButton"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <ChevronGlyph back size={22} colour={GrowthColours.white} />
       </Pressable>
       <View style={styles.headerGap} />
       <GrowthOutlineGlyph />
@@ -134,7 +142,7 @@ export function GrowthTrackerScreen() {
         onPress={() => openForm()}
         style={styles.addButton}
       >
-        <PlusGlyph />
+        <PlusGlyph size={27} colour={GrowthColours.white} />
       </Pressable>
       <LoadingOverlayView overlay={overlay} />
     </View>

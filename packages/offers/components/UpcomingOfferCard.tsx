@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { ClockGlyph, Colours, textStyle } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
 
 import { displayDate, type CouponsDetail } from '../models/CouponsDetail';
@@ -8,7 +8,6 @@ import { retailerLabel } from '../models/retailerLabel';
 import { couponKindText } from '../state/couponTaps';
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
 import { cardShadow } from './cardPieces';
-import { ClockGlyph } from './offersGlyphs';
 
 const lightGrey = Colours.hintGrey;
 
@@ -30,7 +29,9 @@ export function UpcomingOfferCard({ coupon }: { coupon: CouponsDetail }) {
       <View style={styles.divider} />
       <View style={styles.footer}>
         <ClockGlyph colour={Colours.labelGrey} />
-        <Text style={styles.available}>{translateAndFill('AVAILABLE %s', [displayDate(coupon.promoDate)]).toUpperCase()}</Text>
+        <Text style={styles.available}>
+          {translateAndFill('AVAILABLE %s', [displayDate(coupon.promoDate)]).toUpperCase()}
+        </Text>
       </View>
     </View>
   );

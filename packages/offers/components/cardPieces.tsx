@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronForwardGlyph, Colours, textStyle } from '@velbani/common';
-
-import { ClockGlyph } from './offersGlyphs';
+import { ChevronGlyph, ClockGlyph, Colours, textStyle } from '@velbani/common';
 
 export const cardShadow = {
   shadowColor: Colours.labelGrey,
@@ -18,7 +16,7 @@ export function LinkRow({ label }: { label: string }) {
     <View style={styles.linkRow}>
       <View style={styles.linkBar} />
       <Text style={styles.linkLabel}>{label.toUpperCase()}</Text>
-      <ChevronForwardGlyph size={12} colour={Colours.brandDarkBlue} />
+      <ChevronGlyph size={12} colour={Colours.brandDarkBlue} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  ClockGlyph,
   Colours,
   CommonAppBar,
   ConfirmDialog,
@@ -12,14 +13,14 @@ import {
 } from '@velbani/common';
 import { translate, translateAndFill, type JsonMap } from '@velbani/core';
 
-import { ClockGlyph } from '../components/offersGlyphs';
 import { RetailerChoiceGrid } from '../components/RetailerChoiceGrid';
 import { CouponRetailer } from '../models/CouponRetailer';
 import { CouponsDetail } from '../models/CouponsDetail';
 import { applyShopLabel } from '../models/retailerLabel';
 import { useOffersScreenServices } from '../screens/OffersScreenServices';
 
-const couponOf = (offer: CouponsDetail | JsonMap) => (offer instanceof CouponsDetail ? offer : CouponsDetail.fromJson(offer));
+const couponOf = (offer: CouponsDetail | JsonMap) =>
+  offer instanceof CouponsDetail ? offer : CouponsDetail.fromJson(offer);
 
 /** A retailer text stored in capitals, as a name: first letter upper case, the rest lower. */
 export function capitalised(text: string): string {
@@ -118,9 +119,21 @@ export function RedeemOfferScreen({ offer }: { offer: CouponsDetail | JsonMap })
     <View testID="offers.redeemOffer" style={styles.page}>
       <CommonAppBar title={translateAndFill('Savings at %s', [name])} showBack onBack={() => services.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        {retailer ? <Image source={{ uri: retailer.logoUrl() }} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={name} /> : null}
-        <Text style={styles.heading}>{translateAndFill('Redeem your offer at %s', [applyShopLabel(name, services.brandShopLabel)])}</Text>
-        <Text style={[styles.body, styles.gap24]}>{translate('Click below to redeem your offer with your preferred retailer.')}</Text>
+        {retailer ? (
+          <Image
+            source={{ uri: retailer.logoUrl() }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={name}
+          />
+        ) : null}
+        <Text style={styles.heading}>
+          {translateAndFill('Redeem your offer at %s', [applyShopLabel(name, services.brandShopLabel)])}
+        </Text>
+        <Text style={[styles.body, styles.gap24]}>
+          {translate('Click below to redeem your offer with your preferred retailer.')}
+        </Text>
         {(retailer?.formats ?? []).map((format, index) =>
           format ? (
             <View key={`${format.format ?? ''}-${index}`} style={styles.button}>
@@ -153,8 +166,16 @@ export function OfferCongratulationsScreen() {
       <View style={styles.content}>
         <View style={styles.congrats}>
           <Text style={styles.heading}>{translate('Congratulations, you’re all set!')}</Text>
-          <Text style={[styles.body, styles.gap24]}>{translate('You have now received $55 in your savings bank.')}</Text>
-          <PrimaryButton testID="offers.congrats.seeOffers" label={translate('See my offers')} height={48} width={Infinity} onPressed={() => services.openOffersHome()} />
+          <Text style={[styles.body, styles.gap24]}>
+            {translate('You have now received $55 in your savings bank.')}
+          </Text>
+          <PrimaryButton
+            testID="offers.congrats.seeOffers"
+            label={translate('See my offers')}
+            height={48}
+            width={Infinity}
+            onPressed={() => services.openOffersHome()}
+          />
         </View>
       </View>
     </View>

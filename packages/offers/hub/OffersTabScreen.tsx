@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronForwardGlyph, Colours, CommonAppBar, OfflineScreen, SectionHeader, ShimmerPlaceholderBox, textStyle, useListenable } from '@velbani/common';
+import {
+  ChevronGlyph,
+  Colours,
+  CommonAppBar,
+  OfflineScreen,
+  SectionHeader,
+  ShimmerPlaceholderBox,
+  textStyle,
+  useListenable,
+} from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { AssignedVoucherCard } from '../components/AssignedVoucherCard';
@@ -18,7 +27,19 @@ import { SnapEligibilityCard } from './SnapEligibilityCard';
 /** How many entries a section of the tab draws; its "See all" opens the whole list. */
 export const sectionSize = 3;
 
-function Section({ id, title, route, count, children }: { id: string; title: string; route?: string; count: number; children: ReactNode }) {
+function Section({
+  id,
+  title,
+  route,
+  count,
+  children,
+}: {
+  id: string;
+  title: string;
+  route?: string;
+  count: number;
+  children: ReactNode;
+}) {
   const services = useOffersScreenServices();
   return (
     <View testID={`offers.tab.${id}`} style={styles.section}>
@@ -34,7 +55,19 @@ function Section({ id, title, route, count, children }: { id: string; title: str
 }
 
 /** The redeemed or expired coupons; an empty list leaves the section out. */
-function StatusSection({ id, title, route, coupons, redeemed }: { id: string; title: string; route: string; coupons: CouponsDetail[] | undefined; redeemed: boolean }) {
+function StatusSection({
+  id,
+  title,
+  route,
+  coupons,
+  redeemed,
+}: {
+  id: string;
+  title: string;
+  route: string;
+  coupons: CouponsDetail[] | undefined;
+  redeemed: boolean;
+}) {
   if (coupons?.length === 0) return null;
   return (
     <Section id={id} title={title} route={route} count={coupons?.length ?? 0}>
@@ -58,7 +91,13 @@ function StatusSection({ id, title, route, coupons, redeemed }: { id: string; ti
  * offers for everyone, then, for a member, the connection and the coupon lists (a member's
  * only). Nothing here is awaited by the drawing.
  */
-export function OffersTabRefresh({ signedIn, onConnectivity }: { signedIn: boolean; onConnectivity: (online: boolean) => void }) {
+export function OffersTabRefresh({
+  signedIn,
+  onConnectivity,
+}: {
+  signedIn: boolean;
+  onConnectivity: (online: boolean) => void;
+}) {
   const services = useOffersScreenServices();
   useEffect(() => {
     void services.partnerOffers().load();
@@ -106,7 +145,8 @@ export function OffersTabScreen() {
   const { MembersOnlyNotice } = services;
   let body: ReactNode;
   if (!signedIn) body = <MembersOnlyNotice />;
-  else if (online === null) body = <ActivityIndicator testID="offers.tab.connecting" style={styles.spinner} color={Colours.primary} />;
+  else if (online === null)
+    body = <ActivityIndicator testID="offers.tab.connecting" style={styles.spinner} color={Colours.primary} />;
   else {
     const available = lists.available;
     const offers = partners.offers;
@@ -129,7 +169,7 @@ export function OffersTabScreen() {
             style={styles.addRebate}
           >
             <Text style={styles.addRebateText}>{translate('ADD A REBATE')}</Text>
-            <ChevronForwardGlyph size={14} colour={Colours.brandDarkBlue} />
+            <ChevronGlyph size={14} colour={Colours.brandDarkBlue} />
           </Pressable>
         ) : null}
         {offers && offers.length > 0 ? (
@@ -144,13 +184,22 @@ export function OffersTabScreen() {
           </Section>
         ) : null}
         {available === undefined || available.length > 0 ? (
-          <Section id="available" title="Available now" route="/offers_available_vertical_list" count={available?.length ?? 0}>
+          <Section
+            id="available"
+            title="Available now"
+            route="/offers_available_vertical_list"
+            count={available?.length ?? 0}
+          >
             {available === undefined ? (
               <ShimmerPlaceholderBox width={300} height={195} testID="offers.tab.available.skeleton" />
             ) : (
               available.slice(0, sectionSize).map((coupon, index) => (
                 <View key={`${coupon.promotionId ?? ''}-${index}`} style={styles.gapBelow}>
-                  {coupon.type === assignedVoucher ? <AssignedVoucherCard coupon={coupon} /> : <CouponCard coupon={coupon} />}
+                  {coupon.type === assignedVoucher ? (
+                    <AssignedVoucherCard coupon={coupon} />
+                  ) : (
+                    <CouponCard coupon={coupon} />
+                  )}
                 </View>
               ))
             )}
@@ -162,8 +211,20 @@ export function OffersTabScreen() {
         )}
         <View style={styles.gap16} />
         <UpcomingOffersCarousel />
-        <StatusSection id="redeemed" title="Redeemed" route="/offers_redeemed_vertical_list" coupons={lists.redeemed} redeemed />
-        <StatusSection id="expired" title="Expired" route="/offers_expired_vertical_list" coupons={lists.expired} redeemed={false} />
+        <StatusSection
+          id="redeemed"
+          title="Redeemed"
+          route="/offers_redeemed_vertical_list"
+          coupons={lists.redeemed}
+          redeemed
+        />
+        <StatusSection
+          id="expired"
+          title="Expired"
+          route="/offers_expired_vertical_list"
+          coupons={lists.expired}
+          redeemed={false}
+        />
         <SnapEligibilityCard />
         <View style={styles.gap24} />
       </ScrollView>

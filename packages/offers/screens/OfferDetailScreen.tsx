@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import {
   CalendarGlyph,
-  ChevronForwardGlyph,
+  ChevronGlyph,
   CloseGlyph,
   Colours,
   CommonAppBar,
   ConfirmDialog,
+  InfoGlyph,
   LoadingOverlayView,
   PrimaryButton,
   textStyle,
@@ -20,7 +21,7 @@ import {
 import { genericFailureText, logError, translate, translateAndFill, type JsonMap } from '@velbani/core';
 
 import { BarcodeView } from '../components/BarcodeView';
-import { CopyGlyph, InfoGlyph } from '../components/offersGlyphs';
+import { CopyGlyph } from '../components/offersGlyphs';
 import { CheckMark } from '../components/CheckMark';
 import { barcodeSymbologyOf } from '../models/codeTypes';
 import { CouponsDetail } from '../models/CouponsDetail';
@@ -132,7 +133,9 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
       (close) => (
         <ConfirmDialog
           title={title}
-          message={translate('This offer will be marked as redeemed in your coupons and will no longer be available to use.')}
+          message={translate(
+            'This offer will be marked as redeemed in your coupons and will no longer be available to use.',
+          )}
           negativeLabel={translate('No')}
           positiveLabel={translate('Yes')}
           onNegative={() => {
@@ -168,7 +171,14 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
       <CommonAppBar
         title={translate('Savings')}
         actions={[
-          <Pressable key="close" testID="offers.offerDetail.close" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={ask} style={styles.close}>
+          <Pressable
+            key="close"
+            testID="offers.offerDetail.close"
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={ask}
+            style={styles.close}
+          >
             <CloseGlyph colour={Colours.brandDarkBlue} />
           </Pressable>,
         ]}
@@ -188,22 +198,28 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
           <Text style={styles.retailer}>{label}</Text>
           <View style={styles.row}>
             <CalendarGlyph size={16} colour={Colours.textDarkGrey} />
-            <Text style={small ? styles.expirySmall : styles.expiry}>{translateAndFill('Expires %s', [coupon.displayExpiry])}</Text>
+            <Text style={small ? styles.expirySmall : styles.expiry}>
+              {translateAndFill('Expires %s', [coupon.displayExpiry])}
+            </Text>
           </View>
           <Pressable
             testID="offers.offerDetail.terms"
             accessibilityRole="link"
             accessibilityLabel={translate('Terms & conditions apply')}
-            onPress={() => services.navigateInCurrentTab('/offers_coupons_terms_and_condition_screen', format?.termsConditions)}
+            onPress={() =>
+              services.navigateInCurrentTab('/offers_coupons_terms_and_condition_screen', format?.termsConditions)
+            }
             style={styles.row}
           >
-            <InfoGlyph />
+            <InfoGlyph size={16} colour={Colours.textDarkGrey} />
             <Text style={styles.terms}>{translate('Terms & conditions apply')}</Text>
-            <ChevronForwardGlyph size={14} />
+            <ChevronGlyph size={14} />
           </Pressable>
           {channel === 'InStore' ? (
             <View testID="offers.offerDetail.inStore" style={styles.block}>
-              <Text style={styles.staff}>{translateAndFill('Show this offer to a member of staff at %s', [label])}</Text>
+              <Text style={styles.staff}>
+                {translateAndFill('Show this offer to a member of staff at %s', [label])}
+              </Text>
               <BarcodeView
                 symbology={barcodeSymbologyOf(format?.codeType)}
                 value={voucherNumber}
@@ -238,7 +254,13 @@ export function OfferDetailScreen({ offer, launchedFrom = '' }: OfferDetailScree
           </View>
         ) : null}
         <View style={styles.done}>
-          <PrimaryButton testID="offers.offerDetail.done" label={translate('Done')} onPressed={ask} width={Infinity} height={48} />
+          <PrimaryButton
+            testID="offers.offerDetail.done"
+            label={translate('Done')}
+            onPressed={ask}
+            width={Infinity}
+            height={48}
+          />
         </View>
       </ScrollView>
       <LoadingOverlayView overlay={overlay} />
@@ -261,7 +283,15 @@ const styles = StyleSheet.create({
   block: { marginTop: 16 },
   staff: { ...textStyle('openSans', 13.5, 600, Colours.black), textAlign: 'center', marginBottom: 12 },
   copyHint: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), flex: 1 },
-  codeBox: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, paddingVertical: 12, paddingHorizontal: 8, marginTop: 8, alignItems: 'center' },
+  codeBox: {
+    borderWidth: 1,
+    borderColor: Colours.hintGrey,
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    marginTop: 8,
+    alignItems: 'center',
+  },
   code: textStyle('openSans', 29.5, 700, Colours.brandDarkBlue),
   wallet: { marginTop: 24 },
   done: { marginTop: 24 },

@@ -1,7 +1,6 @@
-import { Colours } from '@velbani/common';
+import { Colours, MailGlyph } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { MailGlyph } from './enrolmentGlyphs';
 import { SocialSignInButton } from './SocialSignInButton';
 
 /** The white "Sign up with email" button of the sign-up choice. */

@@ -58,16 +58,6 @@ export function HeartGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   );
 }
 
-/** An envelope: registering with an e-mail address. */
-export function MailGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Rect x="3" y="5" width="18" height="14" rx="2" stroke={colour} strokeWidth="2" fill="none" />
-      <Polyline points="3,7 12,13 21,7" stroke={colour} strokeWidth="2" fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** An apple: Sign in with Apple. */
 export function AppleGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   return (

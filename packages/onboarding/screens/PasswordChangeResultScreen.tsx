@@ -1,9 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, CommonAppBar, PrimaryButton, Spacing, textStyle } from '@velbani/common';
+import {
+  CheckCircleGlyph,
+  CloseCircleGlyph,
+  Colours,
+  CommonAppBar,
+  PrimaryButton,
+  Spacing,
+  textStyle,
+} from '@velbani/common';
 
-import { FailureGlyph, SuccessGlyph } from '../components/resetGlyphs';
 import { useOnboardingServices } from './OnboardingServicesProvider';
 
 export const loginRoute = '/onboarding_login_screen';
@@ -29,7 +36,7 @@ export function PasswordChangeResultScreen({ changed }: { changed: boolean }) {
     <View testID={`passwordChangeResult.${changed ? 'changed' : 'failed'}`} style={styles.page}>
       <CommonAppBar title={translate('New password')} showBack onBack={() => navigator.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.icon}>{changed ? <SuccessGlyph /> : <FailureGlyph />}</View>
+        <View style={styles.icon}>{changed ? <CheckCircleGlyph size={96} /> : <CloseCircleGlyph size={96} />}</View>
         <Text accessibilityRole="header" style={styles.title}>
           {content.title}
         </Text>

@@ -7,9 +7,10 @@ import {
   CommonAppBar,
   ContinueButton,
   LoadingOverlayView,
+  MailGlyph,
   Spacing,
-  ToastMessage,
   textStyle,
+  ToastMessage,
   useListenable,
   useLoadingOverlay,
   useToastCenter,
@@ -17,7 +18,6 @@ import {
 
 import { HelpLink, helpCentreRoute } from '../components/HelpLink';
 import { ResetCodeInput } from '../components/ResetCodeInput';
-import { MailSentGlyph } from '../components/resetGlyphs';
 import { PasswordReset } from '../models/PasswordReset';
 import { logResetEvent } from '../state/logResetEvent';
 import { ResendCountdown } from '../state/ResendCountdown';
@@ -83,7 +83,7 @@ export function ResetPasswordCodeScreen({ email }: { email: string }) {
       <CommonAppBar title={translate('Reset password')} showBack onBack={() => navigator.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.icon}>
-          <MailSentGlyph />
+          <MailGlyph size={96} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {translate('Reset password request has been sent')}

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackArrowGlyph, Colours } from '@velbani/common';
+import { BackArrowGlyph, Colours, ForwardArrowGlyph } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { ForwardArrowGlyph } from '@velbani/trackers_common/screens';
 
 const SCROLL_MS = 1000;
 const easing = Easing.bezier(0.645, 0.045, 0.355, 1.0);

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { CalendarGlyph, Colours, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import { CalendarGlyph, TrackerInfoRow } from '@velbani/trackers_common/screens';
+import { TrackerInfoRow } from '@velbani/trackers_common/screens';
 
 import type { PoopRecord } from '../models/PoopRecord';
 import { poopTimeText } from '../models/poopEntry';
@@ -31,7 +31,14 @@ export type PoopRecordDetailsProps = {
 };
 
 /** A saved stool in words and pictures: its rows, colour, texture and the further reading. */
-export function PoopRecordDetails({ record, tables, links, dateText, uses24HourClock, onLink }: PoopRecordDetailsProps) {
+export function PoopRecordDetails({
+  record,
+  tables,
+  links,
+  dateText,
+  uses24HourClock,
+  onLink,
+}: PoopRecordDetailsProps) {
   const window = useWindowDimensions();
   const colourName = textOfCode(translatedColours(tables), record.color);
   const textureText = textOfCode(translatedTextures(tables), record.texture);

@@ -2,25 +2,34 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  CalendarGlyph,
   Colours,
   CommonAppBar,
   DateOrTimePickerField,
   DropdownSelectField,
-  PrimaryButton,
-  ToastMessage,
   languageDateFormatter,
+  PrimaryButton,
   textStyle,
   timeOfDayOf,
+  ToastMessage,
   useToastCenter,
 } from '@velbani/common';
 import { genericFailureText, logError, translate } from '@velbani/core';
-import { CalendarGlyph, TrackerInfoRow } from '@velbani/trackers_common/screens';
+import { TrackerInfoRow } from '@velbani/trackers_common/screens';
 
 import { PoopColourChips } from '../components/PoopColourChips';
 import { PoopTextureStrip } from '../components/PoopTextureStrip';
 import { BabyBottleGlyph } from '../components/poopArtwork';
 import { AgeRowIcon } from '../components/poopRowIcons';
-import { defaultPoopRecord, pickableDays, poopTimeText, withColourAt, withDay, withTextureAt, withTime } from '../models/poopEntry';
+import {
+  defaultPoopRecord,
+  pickableDays,
+  poopTimeText,
+  withColourAt,
+  withDay,
+  withTextureAt,
+  withTime,
+} from '../models/poopEntry';
 import {
   ageCodeAt,
   feedingCodeAt,

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { Colours, HtmlSnippetText, textStyle } from '@velbani/common';
+import { ChevronGlyph, Colours, HtmlSnippetText, textStyle } from '@velbani/common';
 
 import type { CollectionProduct } from '../models/CollectionProduct';
 import { formatPrice } from '../price/formatPrice';
 import { RatingStars } from '../reviews/components/RatingStars';
-import { ChevronRightGlyph } from './productGlyphs';
 
 const narrowScreen = 320;
 
@@ -119,7 +118,7 @@ export function ProductInfoSection({ title, onPress, divider = false, padding = 
           {title}
         </Text>
         <View style={styles.chevron}>
-          <ChevronRightGlyph />
+          <ChevronGlyph size={16} colour={Colours.ratingGold} />
         </View>
       </View>
       {divider ? <View style={styles.divider} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colours,
+  HistoryGlyph,
   HtmlSnippetText,
   textStyle,
   ToastMessage,
@@ -16,7 +17,7 @@ import { translate, type ChangeNotifier } from '@velbani/core';
 import { collapsedOverviewHtml, splitOverview } from '../details/overviewText';
 import { RatingStars } from '../reviews/components/RatingStars';
 import type { ReviewsRepository } from '../reviews/ReviewsRepository';
-import { HistoryGlyph, PenGlyph, SearchOffGlyph } from './productGlyphs';
+import { PenGlyph, SearchOffGlyph } from './productGlyphs';
 
 export const writeReviewRoute = '/productsadd_comment';
 
@@ -149,7 +150,7 @@ export function OrderHistoryButton({
       accessibilityLabel={translate('Order History')}
       testID="products.orderHistoryButton"
     >
-      <HistoryGlyph />
+      <HistoryGlyph size={25} />
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { ChevronGlyph, Colours, textStyle, useKitServices, useListenable } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
 
 import { ReviewList } from '../reviews/components/ReviewList';
 import type { ReviewListNotifier } from '../reviews/ReviewListNotifier';
-import { ChevronRightGlyph } from './productGlyphs';
 
 export const commentListRoute = '/products_comment_list_screen';
 
@@ -36,7 +35,7 @@ export function ReviewsPreview({
         testID="products.reviewsPreview.seeAll"
       >
         <Text style={styles.text}>{translateAndFill('See all reviews %s', [`(${page.totalComments ?? 0})`])}</Text>
-        <ChevronRightGlyph size={24} />
+        <ChevronGlyph size={16} colour={Colours.ratingGold} />
       </Pressable>
       <ReviewList reviews={page.comments} limit={3} />
     </View>

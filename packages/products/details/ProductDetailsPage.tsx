@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, us
 import { Animated, Easing, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
+  CheckCircleGlyph,
   Colours,
   CommonAppBar,
   formatCountText,
@@ -23,7 +24,7 @@ import { EnvironmentConfig, genericFailureText, logError, translate } from '@vel
 
 import { ProductInfoSection } from '../components/CatalogueDisplay';
 import { PackshotGallery, type PackshotGalleryHandle } from '../components/PackshotGallery';
-import { GiftGlyph, InStockGlyph } from '../components/productGlyphs';
+import { GiftGlyph } from '../components/productGlyphs';
 import { ProductDetailsLoadingPlaceholder } from '../components/ProductPlaceholders';
 import { ExpandableOverview, ReviewEntryRow } from '../components/ProductScreenExtras';
 import { ReviewsPreview } from '../components/ReviewsPreview';
@@ -325,7 +326,7 @@ export function ProductDetailsPage({
             available ? (
               EnvironmentConfig.showStockStatus ? (
                 <View style={styles.stockRow} testID="products.details.inStock">
-                  <InStockGlyph />
+                  <CheckCircleGlyph />
                   <Text style={styles.inStock}>{translate('In Stock')}</Text>
                 </View>
               ) : null

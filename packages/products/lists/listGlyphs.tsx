@@ -1,8 +1,6 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
-
-type GlyphProps = { size?: number; colour?: string };
+import { Colours, type GlyphProps } from '@velbani/common';
 
 /** Three sliders: the filters. */
 export function FilterGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {

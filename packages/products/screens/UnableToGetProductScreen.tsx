@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, PrimaryButton, textStyle, useCurrentTabNavigation } from '@velbani/common';
+import {
+  BarcodeGlyph,
+  Colours,
+  CommonAppBar,
+  PrimaryButton,
+  textStyle,
+  useCurrentTabNavigation,
+} from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
 import { useProductScreenServices } from '../details/ProductScreenServices';
-import { BarcodeGlyph } from '../components/productGlyphs';
 
 export type UnableToGetProductScreenProps = {
   /** Starts the scan again; the next result opens its own page over this one. */

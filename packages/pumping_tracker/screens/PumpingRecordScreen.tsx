@@ -1,10 +1,9 @@
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, languageDateFormatter } from '@velbani/common';
+import { CalendarGlyph, Colours, CommonAppBar, languageDateFormatter } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import {
-  CalendarGlyph,
   StopwatchGlyph,
   TrackerDeleteAction,
   TrackerInfoRow,
@@ -90,7 +89,7 @@ export function PumpingRecordScreen({ id }: { id?: string }) {
   }
   const rows: readonly [string, ReactElement, string, string][] = record
     ? [
-        [translate('Date and time'), <CalendarGlyph key="i" colour="#FECA14" />, dateText, 'date'],
+        [translate('Date and time'), <CalendarGlyph key="i" colour={Colours.highlightYellow} />, dateText, 'date'],
         [
           translate('Total duration'),
           <StopwatchGlyph key="i" colour={GREY} />,

@@ -11,16 +11,9 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { Colours, TextController, textStyle } from '@velbani/common';
+import { CalendarGlyph, Colours, PlaybackGlyph, TextController, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
-import {
-  CalendarGlyph,
-  PauseGlyph,
-  PlayGlyph,
-  StopwatchGlyph,
-  TrackerInfoRow,
-  recordTimeText,
-} from '@velbani/trackers_common/screens';
+import { StopwatchGlyph, TrackerInfoRow, recordTimeText } from '@velbani/trackers_common/screens';
 
 import {
   AddPumpingRecordButton,
@@ -47,7 +40,11 @@ function SideButton({ side, timer }: { side: PumpingSide; timer: PumpingTimer })
       onPress={() => (side === 'left' ? timer.toggleLeftTimer() : timer.toggleRightTimer())}
       style={styles.sideButton}
     >
-      {running ? <PauseGlyph size={32} /> : <PlayGlyph size={32} />}
+      {running ? (
+        <PlaybackGlyph name="pause" size={32} colour={Colours.brandDarkBlue} />
+      ) : (
+        <PlaybackGlyph name="play" size={32} colour={Colours.brandDarkBlue} />
+      )}
     </Pressable>
   );
 }
@@ -125,7 +122,11 @@ export function PumpingTimerPage() {
             onPress={() => timer.toggleBoth()}
             style={styles.bothButton}
           >
-            {timer.bothRunning ? <PauseGlyph size={32} /> : <PlayGlyph size={32} />}
+            {timer.bothRunning ? (
+              <PlaybackGlyph name="pause" size={32} colour={Colours.brandDarkBlue} />
+            ) : (
+              <PlaybackGlyph name="play" size={32} colour={Colours.brandDarkBlue} />
+            )}
           </Pressable>
           <SideButton side="right" timer={timer} />
         </View>

@@ -3,21 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, textStyle, useKitServices, WarningGlyph } from '@velbani/common';
 
 import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 
 export const shopDisclaimerRoute = '/shop_disclaimer_screen';
 
-/** A warning triangle: the shop's general disclaimer. */
-export function WarningGlyph({ size = 22, colour = '#FF9800' }: { size?: number; colour?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M12 3L22 20H2z" fill={colour} />
-      <Rect x="11" y="9" width="2" height="6" fill={Colours.white} />
-      <Rect x="11" y="16.5" width="2" height="2" fill={Colours.white} />
-    </Svg>
-  );
+/** The shop's general disclaimer: a warning triangle in the disclaimer's orange. */
+function DisclaimerGlyph() {
+  return <WarningGlyph size={22} colour={Colours.disclaimerOrange} />;
 }
 
 /** A calendar with a cross: a product close to its expiry date. */
@@ -78,7 +72,7 @@ export function DisclaimerStrip({ disclaimer }: { disclaimer: DisclaimerConfig |
   const open = useOpenDisclaimer();
   return (
     <BannerRow
-      glyph={WarningGlyph}
+      glyph={DisclaimerGlyph}
       text={disclaimer?.disclaimerTitle ?? ''}
       action={disclaimer?.disclaimerButton ?? ''}
       onAction={() => open(disclaimer?.disclaimerPageTitle ?? '', disclaimer?.disclaimerPageContent ?? '')}

@@ -1,8 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { Colours, PrimaryButton, textStyle, useListenable, useLoadingOverlay, useRunWhenOnline } from '@velbani/common';
+import {
+  Colours,
+  PrimaryButton,
+  TagGlyph,
+  textStyle,
+  useListenable,
+  useLoadingOverlay,
+  useRunWhenOnline,
+} from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import type { ShopSessionNotifier } from '../session/ShopSessionNotifier';
@@ -17,16 +33,6 @@ import { checkoutLineValues, discountAllocationText, lineDiscountSum, shippingCo
 import { discountPanelInput, type DiscountCodePanelState } from './DiscountCodePanelState';
 import { formatPrice } from '@velbani/products';
 import { PriceText } from '@velbani/products/screens';
-
-/** A price tag drawn mirrored, as the discount rows show it. */
-export function TagGlyph({ size = 16, colour = Colours.labelGrey }: { size?: number; colour?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={styles.mirrored}>
-      <Path d="M2 2h9l11 11-9 9L2 11z" fill={colour} />
-      <Circle cx="7" cy="7" r="2" fill={Colours.white} />
-    </Svg>
-  );
-}
 
 // --- Shipping method chooser ---
 
@@ -178,7 +184,7 @@ export function CheckoutLineTile({
             </View>
             {line.discountAllocations.map((discount, d) => (
               <View key={d} style={styles.discountRow}>
-                <TagGlyph />
+                <TagGlyph mirrored size={16} colour={Colours.labelGrey} />
                 <View style={{ width: 0.45 * width, marginLeft: 6 }}>
                   <Text style={styles.discountText} testID={`${id}.discount.${d}`}>
                     {discountAllocationText(discount.discountedAmount, translate)}
@@ -213,7 +219,11 @@ export function DiscountCodePanel({ state }: { state: DiscountCodePanelState }) 
     <View style={styles.block} testID="shop.discountPanel">
       <View style={styles.savingsRow}>
         <Text style={[styles.label, styles.fill]}>{translate('Total savings')}</Text>
-        <PriceText price={`- ${formatPrice(state.totalSavings)}`} style={styles.label} testID="shop.discountPanel.savings" />
+        <PriceText
+          price={`- ${formatPrice(state.totalSavings)}`}
+          style={styles.label}
+          testID="shop.discountPanel.savings"
+        />
       </View>
       <View style={styles.codeRow}>
         <View style={styles.fill}>
@@ -254,7 +264,7 @@ export function DiscountCodePanel({ state }: { state: DiscountCodePanelState }) 
       <Text style={styles.note}>{translate('You can exchange gifts for your reward points in the next step')}</Text>
       {state.appliedCode !== undefined ? (
         <View style={styles.chip} testID="shop.discountPanel.applied">
-          <TagGlyph colour={Colours.textDarkGrey} />
+          <TagGlyph mirrored size={16} colour={Colours.textDarkGrey} />
           <Text style={styles.chipText}>{state.appliedCode}</Text>
           {state.isRemoving ? (
             <ActivityIndicator size={20} color={Colours.primary} accessibilityLabel={translate('Loading...')} />
@@ -291,7 +301,6 @@ export function useDiscountPanelInput(state: DiscountCodePanelState, cart: ShopC
 }
 
 const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
   fill: { flex: 1 },
   block: { backgroundColor: Colours.white, padding: 18 },
   heading: { ...textStyle('openSans', 16, 600, Colours.black) },

@@ -2,7 +2,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
-  ChevronForwardGlyph,
+  ChevronGlyph,
   Colours,
   EmptyStateCard,
   RetryMessageCard,
@@ -80,7 +80,7 @@ function OrderTile({ order, onOpen }: { order: OrderListEntry; onOpen: () => voi
           <Text style={valueStyle}>{status}</Text>
         </View>
       </View>
-      <ChevronForwardGlyph />
+      <ChevronGlyph />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle } from '@velbani/common';
+import { CalendarGlyph, Colours, textStyle } from '@velbani/common';
 
 import type { TrackerLogEntry } from '../models/TrackerLogEntry';
 import { localeTagOf } from '../models/localeTag';
@@ -9,7 +9,6 @@ import { dayHeading } from '../models/trackerDates';
 import { useTrackersHubServices } from '../screens/TrackersHubServices';
 import { calendarRoute } from '../screens/TrackersCalendarScreen';
 import { trackerCardStyle } from './trackerCardStyle';
-import { CalendarGlyph } from './trackerGlyphs';
 import { TrackerRecordList } from './TrackerRecordList';
 
 export type TrackerDayLogProps = {

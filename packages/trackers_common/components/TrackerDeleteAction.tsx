@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
-import { ConfirmDialog, useDialogStack } from '@velbani/common';
-
-import { TrashGlyph } from './trackerGlyphs';
+import { ConfirmDialog, DeleteFilledGlyph, useDialogStack } from '@velbani/common';
 
 export type TrackerDeleteActionProps = {
   title?: string;
@@ -45,7 +43,7 @@ export function TrackerDeleteAction({ title, message, onConfirm, confirmLabel }:
       onPress={open}
       style={styles.action}
     >
-      <TrashGlyph />
+      <DeleteFilledGlyph size={19} />
     </Pressable>
   );
 }

@@ -2,24 +2,24 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  CalendarGlyph,
   Colours,
   DateOrTimePickerField,
+  dateThreeYearsAgo,
   DecimalPlacesFormatter,
   InertButton,
+  type PatternFieldModel,
   PatternTextField,
+  type PickerDialogs,
   PrimaryButton,
-  dateThreeYearsAgo,
+  type TextController,
   textStyle,
   timeOfDayOf,
-  type PatternFieldModel,
-  type PickerDialogs,
-  type TextController,
 } from '@velbani/common';
 import { type Clock, translate } from '@velbani/core';
 
 import { recordTimeText, withPickedDay, withPickedTime } from '../models/recordDates';
 import { TrackerInfoRow } from './TrackerInfoRow';
-import { CalendarGlyph } from './trackerGlyphs';
 
 export type RecordDateTimeRowProps = {
   /** Prefix of the two fields' testIDs: "<key>.date" and "<key>.time". */

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle, useCurrentTabNavigation } from '@velbani/common';
+import { ChevronGlyph, Colours, textStyle, useCurrentTabNavigation } from '@velbani/common';
 
 import type { TrackerLogEntry } from '../models/TrackerLogEntry';
 import { recordBoxText } from '../models/trackerDates';
 import { useTrackersHubServices } from '../screens/TrackersHubServices';
-import { ChevronGlyph } from './trackerGlyphs';
 
 export type TrackerRecordRowProps = {
   entry: TrackerLogEntry;
@@ -54,7 +53,7 @@ export function TrackerRecordRow({
         </Text>
       </View>
       <View style={styles.arrow}>
-        <ChevronGlyph colour={Colours.iconGrey} />
+        <ChevronGlyph size={16} colour={Colours.iconGrey} />
       </View>
     </Pressable>
   );

@@ -1,55 +1,9 @@
-import { I18nManager } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, type GlyphProps } from '@velbani/common';
 
-type GlyphProps = { size?: number; colour?: string };
-
-// Line glyphs of the tracker screens on a 24-unit grid; the control around each carries its
-// label, so the drawings stay out of the accessibility tree.
-
-const mirrored = () => (I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined);
-
-export function CalendarGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Rect x="3" y="5" width="18" height="16" rx="2" stroke={colour} strokeWidth="2" fill="none" />
-      <Path d="M3 10h18M8 3v4M16 3v4" stroke={colour} strokeWidth="2" />
-      <Rect x="7" y="13" width="3" height="3" fill={colour} />
-    </Svg>
-  );
-}
-
-export function TrashGlyph({ size = 19, colour = Colours.white }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" fill={colour} />
-    </Svg>
-  );
-}
-
-export function ChevronGlyph({
-  size = 24,
-  colour = Colours.textDarkGrey,
-  back = false,
-}: GlyphProps & { back?: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={mirrored()}>
-      <Path
-        d={back ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z' : 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z'}
-        fill={colour}
-      />
-    </Svg>
-  );
-}
-
-export function ForwardArrowGlyph({ size = 24, colour = Colours.iconGrey }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={mirrored()}>
-      <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill={colour} />
-    </Svg>
-  );
-}
+// The trackers' own glyphs on a 24-unit grid; the control around each carries its label, so
+// the drawings stay out of the accessibility tree.
 
 /** A stopwatch: the duration rows of the feeding and pumping records. */
 export function StopwatchGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {

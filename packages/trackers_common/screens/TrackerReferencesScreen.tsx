@@ -2,9 +2,16 @@ import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, CommonAppBar, HtmlSnippetText, launchUrlChecked, runTapAction, textStyle } from '@velbani/common';
+import {
+  Colours,
+  CommonAppBar,
+  ForwardArrowGlyph,
+  HtmlSnippetText,
+  launchUrlChecked,
+  runTapAction,
+  textStyle,
+} from '@velbani/common';
 
-import { ForwardArrowGlyph } from '../components/trackerGlyphs';
 import { loadTrackerReferences, type ReferenceRequest } from '../data/loadTrackerReferences';
 import { argbColour } from '../models/argbColour';
 import type { ReferenceList } from '../models/ReferenceList';
@@ -94,7 +101,7 @@ export function TrackerReferencesScreen(props: TrackerReferencesScreenProps) {
                 style={styles.link}
               >
                 <Text style={[styles.itemTitle, styles.fill]}>{item.title}</Text>
-                <ForwardArrowGlyph />
+                <ForwardArrowGlyph colour={Colours.iconGrey} />
               </Pressable>
             )}
           </Fragment>

@@ -2,12 +2,11 @@ import { useCallback, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { CloseGlyph, Colours, textStyle, useKitServices } from '@velbani/common';
+import { ChevronGlyph, CloseGlyph, Colours, textStyle, useKitServices } from '@velbani/common';
 import { HorizontalSwipe, type SwipeDirection } from '@velbani/common/gestures/HorizontalSwipe';
 
 import { localeTagOf } from '../models/localeTag';
 import { chosenDayText, dayKey, daysWithEntries, monthWeeks } from '../models/trackerDates';
-import { ChevronGlyph } from '../components/trackerGlyphs';
 
 export const calendarRoute = '/trackers_calendar_screen';
 const calendarTextScale = 1.1;
@@ -84,7 +83,7 @@ export function TrackersCalendarScreen({ trackersList, visibleDateChanged, selec
           onPress={() => page(-1)}
           style={styles.chevron}
         >
-          <ChevronGlyph back />
+          <ChevronGlyph back size={16} colour={Colours.textDarkGrey} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.monthTitle} maxFontSizeMultiplier={calendarTextScale}>
           {monthTitle}
@@ -96,7 +95,7 @@ export function TrackersCalendarScreen({ trackersList, visibleDateChanged, selec
           onPress={() => page(1)}
           style={styles.chevron}
         >
-          <ChevronGlyph />
+          <ChevronGlyph size={16} colour={Colours.textDarkGrey} />
         </Pressable>
       </View>
       <HorizontalSwipe onSwipe={swipe} gestureTestId="trackersCalendar.swipe" style={styles.month}>

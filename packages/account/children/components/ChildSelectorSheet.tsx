@@ -2,10 +2,9 @@ import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { CloseGlyph, Colours, Spacing, textStyle, useListenable } from '@velbani/common';
+import { CloseGlyph, Colours, PlusGlyph, Spacing, textStyle, useListenable } from '@velbani/common';
 
 import type { UserSession } from '../../state/UserSession';
-import { PlusGlyph } from './childGlyphs';
 import { ChildSelectorTile } from './ChildSelectorTile';
 
 /** The sheet closes this long after a child was chosen, once the new mark has been seen. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colours, type GlyphProps } from '@velbani/common';
 
@@ -23,15 +23,6 @@ export function BabyFaceGlyph({ size = 74, colour = Colours.white }: GlyphProps)
       <Path d="M13.5 11 Q15 12.5 16.5 11" stroke={colour} strokeWidth="1.2" fill="none" strokeLinecap="round" />
       <Path d="M10 15.5 Q12 17 14 15.5" stroke={colour} strokeWidth="1.2" fill="none" strokeLinecap="round" />
       <Path d="M11 2.5 Q12 5 14 4" stroke={colour} strokeWidth="1.2" fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PlusGlyph({ size = 24, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Line x1="12" y1="5" x2="12" y2="19" stroke={colour} strokeWidth="2" strokeLinecap="round" />
-      <Line x1="5" y1="12" x2="19" y2="12" stroke={colour} strokeWidth="2" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -23,28 +23,6 @@ export function LockGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphPr
   );
 }
 
-/** A waste bin. */
-export function DeleteGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M4 6h16M9 6V4h6v2" stroke={colour} strokeWidth={2} fill="none" />
-      <Path d="M6 6l1 15h10l1-15" stroke={colour} strokeWidth={2} fill="none" />
-      <Path d="M10 10v7M14 10v7" stroke={colour} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-/** A person in a ring: the parent's own account. */
-export function AccountCircleGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
-      <Circle cx={12} cy={10} r={3} fill="none" stroke={colour} strokeWidth={2} />
-      <Path d="M6.5 18.5c1.3-2 3.2-3 5.5-3s4.2 1 5.5 3" fill="none" stroke={colour} strokeWidth={2} />
-    </Svg>
-  );
-}
-
 /** A speech bubble with three dots: help and contact. */
 export function ChatProcessingGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
@@ -72,17 +50,6 @@ export function NotificationSettingsGlyph({ size = 20, colour = Colours.brandDar
   );
 }
 
-/** An "i" in a ring. */
-export function InfoGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={colour} strokeWidth={2} />
-      <Path d="M12 11v6" stroke={colour} strokeWidth={2} />
-      <Circle cx={12} cy={7.5} r={1.3} fill={colour} />
-    </Svg>
-  );
-}
-
 /** An arrow leaving a door. */
 export function SignOutGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
@@ -100,17 +67,6 @@ export function AddPhotoGlyph({ size = 16, colour = Colours.white }: GlyphProps)
       <Path d="M3 8h4l2-3h6l2 3h4v12H3z" fill="none" stroke={colour} strokeWidth={2} />
       <Circle cx={12} cy={13.5} r={3.5} fill="none" stroke={colour} strokeWidth={2} />
       <Path d="M19 2v5M16.5 4.5h5" stroke={colour} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-/** A warning triangle with an exclamation mark. */
-export function WarningGlyph({ size = 20, colour = Colours.brandDarkBlue }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d="M12 2.5L1.5 21h21z" fill={colour} />
-      <Path d="M12 9v6" stroke={Colours.white} strokeWidth={2.2} strokeLinecap="round" />
-      <Circle cx={12} cy={18} r={1.3} fill={Colours.white} />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError, translate } from '@velbani/core';
 
-import { CloseGlyph } from '../../theme/icons/glyphs';
+import { CloseGlyph } from '../../theme/icons';
 import { Colours } from '../../theme/colours';
 import { Spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/typography';

@@ -1,20 +1,9 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { PersonGlyph } from '../../display/glyphs';
-import type { GlyphProps } from '../../theme/icons/glyphs';
 import { Colours } from '../../theme/colours';
+import { BookmarkGlyph, PersonGlyph, TagGlyph, type GlyphProps } from '../../theme/icons';
 
 // Category drawings of the notification rows; the row's text carries the meaning.
-
-/** A price tag: coupons, savings and any other kind. */
-export function TagGlyph({ size = 18, colour = Colours.white }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M3 12.6V4a1 1 0 0 1 1-1h8.6L21 11.4a1 1 0 0 1 0 1.4L12.8 21a1 1 0 0 1-1.4 0z" fill={colour} />
-      <Circle cx="7.5" cy="7.5" r="1.6" fill={Colours.black} opacity={0.35} />
-    </Svg>
-  );
-}
 
 /** A closed box: products. */
 export function BoxGlyph({ size = 18, colour = Colours.white }: GlyphProps) {
@@ -28,21 +17,12 @@ export function BoxGlyph({ size = 18, colour = Colours.white }: GlyphProps) {
   );
 }
 
-/** A bookmark ribbon: saved content. */
-export function BookmarkGlyph({ size = 18, colour = Colours.white }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M6 2h12a1 1 0 0 1 1 1v19l-7-4.5L5 22V3a1 1 0 0 1 1-1z" fill={colour} />
-    </Svg>
-  );
-}
-
 export function CategoryGlyph({ type, size, colour }: GlyphProps & { type: string }) {
   switch (type) {
     case 'Product':
       return <BoxGlyph size={size} colour={colour} />;
     case 'Bookmark':
-      return <BookmarkGlyph size={size} colour={colour} />;
+      return <BookmarkGlyph size={size} colour={colour} filled />;
     case 'Profile':
       return <PersonGlyph size={size} colour={colour} />;
     default:

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BackArrowGlyph,
+  BarcodeGlyph,
   Colours,
   ProfileAvatarButton,
   textStyle,
@@ -15,7 +16,7 @@ import { translate } from '@velbani/core';
 import { SearchPageController, type SearchPageOptions } from '../SearchPageController';
 import type { SearchPageViews } from '../SearchPageScreen';
 import { useSearchServices } from '../SearchServices';
-import { BarcodeGlyph, SearchGlyph } from './searchGlyphs';
+import { SearchGlyph } from './searchGlyphs';
 
 export const contentSearchRoute = '/search_contents';
 export const productSearchRoute = '/products';

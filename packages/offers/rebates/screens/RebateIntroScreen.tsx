@@ -1,10 +1,17 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, CommonAppBar, PrimaryButton, showInfoSheet, textStyle, useModalSheetStack } from '@velbani/common';
+import {
+  Colours,
+  CommonAppBar,
+  InfoGlyph,
+  PrimaryButton,
+  showInfoSheet,
+  textStyle,
+  useModalSheetStack,
+} from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { InfoGlyph } from '../../components/offersGlyphs';
 import { useOffersScreenServices } from '../../screens/OffersScreenServices';
 import { RebateBadgeGlyph } from './RebateGlyphs';
 import { rebateNumberHelpText, rebateNumberHelpTitle } from './rebateHelp';
@@ -15,7 +22,14 @@ const upcPicture = require('../../assets/images/upc.png') as number;
 /** A help button beside a line of the page. */
 export function HelpButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.help}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.help}
+    >
       <InfoGlyph size={18} colour={Colours.brandDarkBlue} />
     </Pressable>
   );
@@ -60,7 +74,9 @@ export function RebateIntroScreen() {
             onPress={() => help('', translate('You can find the UPC/barcode at the back of the can'), upcPicture)}
           />
         </View>
-        <Text style={[styles.itemText, styles.item]}>{translate('4. A valid Venmo or PayPal account where your rebate will be delivered.')}</Text>
+        <Text style={[styles.itemText, styles.item]}>
+          {translate('4. A valid Venmo or PayPal account where your rebate will be delivered.')}
+        </Text>
         <Text style={styles.paragraph}>
           {translate('Offer applies to select Velbani® and Hypolact® products ')}
           <Text
@@ -71,7 +87,9 @@ export function RebateIntroScreen() {
           >
             {translate('here. ')}
           </Text>
-          {translate('To redeem this rebate, you will need to upload a photo of your receipt(s) and product UPC(s)/Barcode(s).')}
+          {translate(
+            'To redeem this rebate, you will need to upload a photo of your receipt(s) and product UPC(s)/Barcode(s).',
+          )}
         </Text>
         <PrimaryButton
           testID="offers.rebateIntro.continue"

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { FixedClock, translate } from '@velbani/core';
 import {
+  CalendarGlyph,
+  ClockGlyph,
   Colours,
   CommonAppBar,
+  type DatePickerDialogProps,
   DatePickerField,
   DropdownSelectField,
   InertButton,
@@ -12,12 +15,11 @@ import {
   scaleForTextSize,
   textStyle,
   useListenable,
-  type DatePickerDialogProps,
 } from '@velbani/common';
 
 import { lastPeriodMethod } from '../models/dueDateArithmetic';
 import { dueDateResultRoute } from '../state/dueDateHandOver';
-import { ClockOutlineGlyph, CalendarMonthGlyph, MethodGlyph } from './dueDateGlyphs';
+import { MethodGlyph } from './dueDateGlyphs';
 import { DueDateHeader } from './DueDateHeader';
 import { useDueDateServices } from './DueDateServicesProvider';
 import { formatDueDate } from './formatDueDate';
@@ -87,7 +89,7 @@ export function DueDateCalculatorScreen({ openedFromGuestMode = false, datePicke
         <View style={styles.divider} />
         <View style={[styles.row, styles.rowGap]}>
           <View style={styles.icon}>
-            <CalendarMonthGlyph />
+            <CalendarGlyph />
           </View>
           <View style={styles.field}>
             <DatePickerField
@@ -108,7 +110,7 @@ export function DueDateCalculatorScreen({ openedFromGuestMode = false, datePicke
           <>
             <View style={[styles.row, styles.rowGap]}>
               <View style={styles.icon}>
-                <ClockOutlineGlyph />
+                <ClockGlyph size={24} colour={Colours.brandDarkBlue} />
               </View>
               <View style={styles.field}>
                 <DropdownSelectField

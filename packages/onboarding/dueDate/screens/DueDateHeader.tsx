@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircleIcon, Colours } from '@velbani/common';
-
-import { CalendarMonthGlyph } from './dueDateGlyphs';
+import { CalendarGlyph, CircleIcon, Colours } from '@velbani/common';
 
 // The calculator's own light blue disc behind the calendar.
 const discColour = '#8FCAE7';
@@ -11,7 +9,7 @@ const discColour = '#8FCAE7';
 export function DueDateHeader() {
   return (
     <View style={styles.header}>
-      <CircleIcon discColour={discColour} size={48} glyph={CalendarMonthGlyph} contentColour={Colours.white} noSidePadding />
+      <CircleIcon discColour={discColour} size={48} glyph={CalendarGlyph} contentColour={Colours.white} noSidePadding />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colours, textStyle } from '@velbani/common';
+import { CheckCircleGlyph, ChevronGlyph, Colours, textStyle } from '@velbani/common';
 import { translate, translateAndFill } from '@velbani/core';
 
 import { ProductReview } from '../ProductReview';
 import { relativeReviewTime } from '../relativeReviewTime';
 import { useReviewScreenServices } from '../screens/ReviewScreenServices';
 import { RatingStars } from './RatingStars';
-import { AvatarGlyph, CheckBadgeGlyph, ChevronGlyph } from './reviewGlyphs';
+import { AvatarGlyph } from './reviewGlyphs';
 
 export const reviewDetailsRoute = '/products_comment_details_screen';
 
@@ -24,7 +24,7 @@ export function VerifiedBadge({ review }: { review: ProductReview }) {
   if (!badge) return null;
   return (
     <View style={styles.badge} testID="reviews.verifiedBadge">
-      <CheckBadgeGlyph size={12} />
+      <CheckCircleGlyph size={12} />
       <Text style={styles.badgeText} maxFontSizeMultiplier={1.5}>
         {badge}
       </Text>
@@ -43,7 +43,10 @@ export const ReviewCard = memo(function ReviewCard({ review, index }: ReviewCard
   const hasBody = Boolean(review.title || review.description);
   const open = () => {
     services.logEvent('shop_review_details');
-    services.pushNamedOnRootNavigator(reviewDetailsRoute, { comments: ProductReview.toMap(review), comment_selected_index: index });
+    services.pushNamedOnRootNavigator(reviewDetailsRoute, {
+      comments: ProductReview.toMap(review),
+      comment_selected_index: index,
+    });
   };
   return (
     <Pressable
@@ -62,7 +65,11 @@ export const ReviewCard = memo(function ReviewCard({ review, index }: ReviewCard
           </Text>
           <View style={[styles.starsRow, { gap: narrow ? 4 : 16 }]}>
             <RatingStars rating={review.rating} size={narrow ? 12 : 15} testID={`reviews.card.${index}.stars`} />
-            <Text style={[styles.when, { fontSize: narrow ? 9.5 : 13.5 }]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+            <Text
+              style={[styles.when, { fontSize: narrow ? 9.5 : 13.5 }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
+            >
               {when}
             </Text>
           </View>
@@ -76,7 +83,7 @@ export const ReviewCard = memo(function ReviewCard({ review, index }: ReviewCard
             <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.5}>
               {review.title ?? ''}
             </Text>
-            <ChevronGlyph size={24} colour={Colours.iconGrey} />
+            <ChevronGlyph size={22} colour={Colours.iconGrey} />
           </View>
           <Text style={styles.description} numberOfLines={3} maxFontSizeMultiplier={1.5}>
             {review.description ?? ''}

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
+  CheckCircleGlyph,
+  ChevronGlyph,
   Colours,
   CommonAppBar,
   formatCountText,
@@ -18,7 +20,7 @@ import { genericFailureText, logError, translate, translateAndFill } from '@velb
 
 import { VerifiedBadge } from '../components/ReviewCard';
 import { RatingStars } from '../components/RatingStars';
-import { AvatarGlyph, CheckBadgeGlyph, ChevronGlyph, ThumbGlyph } from '../components/reviewGlyphs';
+import { AvatarGlyph, ThumbGlyph } from '../components/reviewGlyphs';
 import { ProductReview } from '../ProductReview';
 import { parseReviewTime } from '../relativeReviewTime';
 import { useReviewScreenServices } from './ReviewScreenServices';
@@ -128,11 +130,13 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
               <Text style={styles.answerText}>{answer.clientResponse ?? ''}</Text>
             </View>
           ))}
-          <Text style={styles.helpfulCount}>{formatCountText('%d people found this helpful', review.likeCount ?? 0)}</Text>
+          <Text style={styles.helpfulCount}>
+            {formatCountText('%d people found this helpful', review.likeCount ?? 0)}
+          </Text>
           <Text style={styles.question}>{translate('Was this review helpful to you?')}</Text>
           {review.likedByUser ? (
             <View style={styles.thanks} testID="reviews.details.thanks">
-              <CheckBadgeGlyph size={18} />
+              <CheckCircleGlyph size={18} />
               <Text style={styles.thanksText}>{translate('Thank you for your feedback')}</Text>
             </View>
           ) : (
@@ -171,7 +175,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
           onPress={() => (canPrev ? void show(index - 1) : undefined)}
           style={styles.step}
         >
-          <ChevronGlyph back colour={stepColour(canPrev)} />
+          <ChevronGlyph back size={18} colour={stepColour(canPrev)} />
           <Text style={[styles.stepText, { color: stepColour(canPrev) }]}>{translate('Prev')}</Text>
         </Pressable>
         <Pressable
@@ -184,7 +188,7 @@ export function CommentDetailsScreen({ index: startIndex = 0 }: CommentDetailsSc
           style={styles.step}
         >
           <Text style={[styles.stepText, { color: stepColour(canNext) }]}>{translate('Next')}</Text>
-          <ChevronGlyph colour={stepColour(canNext)} />
+          <ChevronGlyph size={18} colour={stepColour(canNext)} />
         </Pressable>
       </View>
       <LoadingOverlayView overlay={overlay} />
@@ -210,7 +214,16 @@ const styles = StyleSheet.create({
   helpfulCount: { ...textStyle('openSans', 13.5, 400, Colours.textDarkGrey), marginTop: 24 },
   question: { ...textStyle('openSans', 14.5, 600, Colours.black), marginTop: 12 },
   votes: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  voteButton: { padding: 10, borderRadius: 24, borderWidth: 1, borderColor: Colours.hintGrey, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  voteButton: {
+    padding: 10,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colours.hintGrey,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   thanks: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   thanksText: textStyle('openSans', 14.5, 400, Colours.verifiedGreen),
   stepper: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronForwardGlyph, Colours, textStyle, useCurrentTabNavigation, useKitServices } from '@velbani/common';
+import { ChevronGlyph, Colours, textStyle, useCurrentTabNavigation, useKitServices } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 /** The programme's introduction page: how it works, the tiers and the questions. */
@@ -18,13 +18,29 @@ type Link = { key: string; label: string; open: () => unknown };
  * introduction and the web site open over the rewards tab, so "Back" returns to the
  * dashboard; the referral page opens over the tabs.
  */
-export function ProgrammeLinks({ testID = 'programmeLinks', referral = true }: { testID?: string; referral?: boolean }) {
+export function ProgrammeLinks({
+  testID = 'programmeLinks',
+  referral = true,
+}: {
+  testID?: string;
+  referral?: boolean;
+}) {
   const tabs = useCurrentTabNavigation();
   const { navigator } = useKitServices();
   const links: Link[] = [
-    { key: 'howItWorks', label: translate('How the program works'), open: () => tabs.navigateInCurrentTab(loyaltyLandingRoute) },
+    {
+      key: 'howItWorks',
+      label: translate('How the program works'),
+      open: () => tabs.navigateInCurrentTab(loyaltyLandingRoute),
+    },
     ...(referral
-      ? [{ key: 'referral', label: translate('Refer a friend'), open: () => navigator.pushNamedOnRootNavigator(referralRoute) }]
+      ? [
+          {
+            key: 'referral',
+            label: translate('Refer a friend'),
+            open: () => navigator.pushNamedOnRootNavigator(referralRoute),
+          },
+        ]
       : []),
     { key: 'website', label: translate('Rewards website'), open: () => tabs.navigateInCurrentTab(rewardsWebViewRoute) },
   ];
@@ -39,7 +55,7 @@ export function ProgrammeLinks({ testID = 'programmeLinks', referral = true }: {
           style={[styles.row, index > 0 && styles.divided]}
         >
           <Text style={styles.label}>{link.label}</Text>
-          <ChevronForwardGlyph size={14} colour={Colours.brandDarkBlue} />
+          <ChevronGlyph size={14} colour={Colours.brandDarkBlue} />
         </Pressable>
       ))}
     </View>
@@ -47,8 +63,20 @@ export function ProgrammeLinks({ testID = 'programmeLinks', referral = true }: {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, backgroundColor: Colours.white, borderRadius: 8, borderWidth: 1, borderColor: Colours.softBorder },
-  row: { minHeight: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: {
+    marginHorizontal: 16,
+    backgroundColor: Colours.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colours.softBorder,
+  },
+  row: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   divided: { borderTopWidth: 1, borderTopColor: Colours.softBorder },
   label: textStyle('openSans', 14, 700, Colours.brandDarkBlue),
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { reportFailure, translate } from '@velbani/core';
-import { cardShadow, ChevronForwardGlyph, Colours, textStyle } from '@velbani/common';
+import { cardShadow, ChevronGlyph, Colours, textStyle } from '@velbani/common';
 
 import { readLastUserPoints, saveLastUserPoints } from '../../programme/state/localLoyaltyFlags';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -59,7 +59,7 @@ export function PointsBadgeTile() {
         <Text style={styles.unit} numberOfLines={1}>
           {translate('points').toUpperCase()}
         </Text>
-        <ChevronForwardGlyph colour={Colours.brandDarkBlue} />
+        <ChevronGlyph colour={Colours.brandDarkBlue} />
       </View>
     </Pressable>
   );

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@velbani/core';
 import {
   cardShadow,
-  ChevronForwardGlyph,
+  ChevronGlyph,
   Colours,
   formatThousands,
   textStyle,
@@ -111,7 +111,11 @@ export function TierCard() {
           </Text>
         ) : ready || !signedIn ? null : (
           // Only while the points and the tiers load: a level that matches no tier names none.
-          <ActivityIndicator testID="tierCard.tierName.loading" accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
+          <ActivityIndicator
+            testID="tierCard.tierName.loading"
+            accessibilityLabel={translate('Loading')}
+            color={Colours.brandDarkBlue}
+          />
         )}
         <View style={styles.card}>
           {picture ? (
@@ -131,7 +135,11 @@ export function TierCard() {
           </View>
           {isTopTier === undefined ? (
             ready || !signedIn ? null : (
-              <ActivityIndicator testID="tierCard.progress.loading" accessibilityLabel={translate('Loading')} color={Colours.brandDarkBlue} />
+              <ActivityIndicator
+                testID="tierCard.progress.loading"
+                accessibilityLabel={translate('Loading')}
+                color={Colours.brandDarkBlue}
+              />
             )
           ) : (
             <View testID="tierCard.progress">
@@ -203,7 +211,7 @@ function LinkRow({
       {busy ? (
         <ActivityIndicator size="small" color={Colours.brandDarkBlue} />
       ) : (
-        <ChevronForwardGlyph colour={Colours.brandDarkBlue} />
+        <ChevronGlyph colour={Colours.brandDarkBlue} />
       )}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '../theme';
+import { Colours } from '../colours';
+import type { GlyphProps } from './GlyphProps';
 
 // Material shapes on a 24-unit grid; the control around each carries its label.
 
@@ -17,7 +18,7 @@ const playbackPaths: Record<PlaybackGlyphName, string> = {
     'M16.5 12A4.5 4.5 0 0 0 14 7.97v2.21l2.45 2.45c.03-.2.05-.41.05-.63zm2.5 0c0 .94-.2 1.82-.54 2.64l1.51 1.51A8.8 8.8 0 0 0 21 12c0-4.28-2.99-7.86-7-8.77v2.06c2.89.86 5 3.54 5 6.71zM4.27 3 3 4.27 7.73 9H3v6h4l5 5v-6.73l4.25 4.25c-.67.52-1.42.93-2.25 1.18v2.06a8.99 8.99 0 0 0 3.69-1.81L19.73 21 21 19.73l-9-9L4.27 3zM12 4 9.91 6.09 12 8.18V4z',
 };
 
-export function PlaybackGlyph({ name, size = 48, colour = Colours.white }: { name: PlaybackGlyphName; size?: number; colour?: string }) {
+export function PlaybackGlyph({ name, size = 48, colour = Colours.white }: GlyphProps & { name: PlaybackGlyphName }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path d={playbackPaths[name]} fill={colour} />

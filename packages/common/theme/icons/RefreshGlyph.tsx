@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '../theme/colours';
-import type { GlyphProps } from '../theme/icons/glyphs';
+import { Colours } from '../colours';
+import type { GlyphProps } from './GlyphProps';
 
 /** A circular arrow: load again. */
 export function RefreshGlyph({ size = 24, colour = Colours.white }: GlyphProps) {

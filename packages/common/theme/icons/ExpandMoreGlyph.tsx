@@ -1,0 +1,13 @@
+import Svg, { Polyline } from 'react-native-svg';
+
+import { Colours } from '../colours';
+import type { GlyphProps } from './GlyphProps';
+
+/** The downward chevron of an opening tile. */
+export function ExpandMoreGlyph({ size = 24, colour = Colours.iconGrey }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Polyline points="6,9 12,15 18,9" stroke={colour} strokeWidth="2" fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
