@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { passSeconds } from '@velbani/core/platform/clock/testing/passSeconds';
 import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { FEEDING_TABLE } from '../models/FeedingRecord';
@@ -69,13 +70,7 @@ describe('NursingTimerScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const tick = (seconds: number) =>
-    act(() => {
-      for (let i = 0; i < seconds; i += 1) {
-        h.clock.advance(1000);
-        jest.advanceTimersByTime(1000);
-      }
-    });
+  const tick = (seconds: number) => act(() => passSeconds(h.clock, seconds));
 
   it('times both sides, then saves a breastfeeding dated when the tab opened and returns home', async () => {
     h = feedingHarness([bornChild()], { selected: 'born-1' });

@@ -1,4 +1,5 @@
 import { FixedClock } from '@velbani/core';
+import { passSeconds } from '@velbani/core/platform/clock/testing/passSeconds';
 
 import { NursingTimer, formatSideTime } from './NursingTimer';
 
@@ -16,13 +17,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Seconds pass on the wall clock and on the tick alike. */
-function wait(seconds: number) {
-  for (let i = 0; i < seconds; i += 1) {
-    clock.advance(1000);
-    jest.advanceTimersByTime(1000);
-  }
-}
+const wait = (seconds: number) => passSeconds(clock, seconds);
 
 const view = () => [timer.runningSide, timer.leftText, timer.rightText, timer.runningText, timer.canAddTimedRecord];
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { passSeconds } from '@velbani/core/platform/clock/testing/passSeconds';
 import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { PUMPING_TABLE } from '../models/PumpingRecord';
@@ -25,13 +26,7 @@ async function press(testID: string) {
 describe('PumpingTimerPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const tick = (seconds: number) =>
-    act(() => {
-      for (let i = 0; i < seconds; i += 1) {
-        h.clock.advance(1000);
-        jest.advanceTimersByTime(1000);
-      }
-    });
+  const tick = (seconds: number) => act(() => passSeconds(h.clock, seconds));
 
   it('times both sides, takes both amounts and opens the saved record, dated when the page opened', async () => {
     h = pumpingHarness([bornChild()], { selected: 'born-1' });

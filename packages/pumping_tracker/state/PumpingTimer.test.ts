@@ -1,4 +1,5 @@
 import { FixedClock } from '@velbani/core';
+import { passSeconds } from '@velbani/core/platform/clock/testing/passSeconds';
 
 import { PumpingTimer, type PumpingSide } from './PumpingTimer';
 
@@ -10,12 +11,7 @@ describe('PumpingTimer', () => {
     const clock = new FixedClock(new Date(2024, 5, 12, 9, 5));
     const ticks: PumpingSide[] = [];
     const timer = new PumpingTimer(clock, (side) => ticks.push(side));
-    const run = (seconds: number) => {
-      for (let i = 0; i < seconds; i += 1) {
-        clock.advance(1000);
-        jest.advanceTimersByTime(1000);
-      }
-    };
+    const run = (seconds: number) => passSeconds(clock, seconds);
     return { clock, timer, ticks, run };
   };
 
