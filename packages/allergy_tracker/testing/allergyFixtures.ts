@@ -1,9 +1,5 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { FixedClock } from '@velbani/core';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 
 import { AllergyDatabase } from '../data/AllergyDatabase';
 import { allergyQuestionsAssetPath, symptomCheckAssetPath, type AllergyContentSource } from '../models/allergyContent';
@@ -56,14 +52,14 @@ export function contentOf(files: { questions?: unknown; symptoms?: unknown }, lo
 }
 
 export function allergyFixture(now = new Date('2024-01-05T10:00:00Z')) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'allergy-'));
-  const database = new AllergyDatabase(nodeSqlDriver(dir));
+  const folder = tempSqlFolder('allergy');
+  const database = new AllergyDatabase(folder.driver);
   return {
     database,
     clock: new FixedClock(now),
     cleanUp: async () => {
       await database.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      folder.remove();
     },
   };
 }

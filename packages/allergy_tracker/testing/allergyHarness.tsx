@@ -43,10 +43,7 @@ export function allergyHarness(options: { questions?: unknown; symptoms?: unknow
   };
   return {
     ...fixture,
-    cleanUp: async () => {
-      rig.dismissToast();
-      await fixture.cleanUp();
-    },
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     services,
     events,
     routes,

@@ -2,25 +2,21 @@
 // told to refuse writes to one file.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { SqlDriverPort } from '@velbani/core/database';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder, type TempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 
-export type BadgeFolder = {
-  dir: string;
-  driver: SqlDriverPort;
+export type BadgeFolder = TempSqlFolder & {
   /** UPDATE statements on this file fail from now on. */
   refuseUpdatesTo(fileName: string): void;
   raw(fileName: string): Database.Database;
   exists(fileName: string): boolean;
-  remove(): void;
 };
 
 export function badgeFolder(): BadgeFolder {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'badges-'));
-  const real = nodeSqlDriver(dir);
+  const folder = tempSqlFolder('badges');
+  const { dir, driver: real } = folder;
   const refused = new Set<string>();
   const driver: SqlDriverPort = {
     exists: (name) => real.exists(name),
@@ -47,7 +43,7 @@ export function badgeFolder(): BadgeFolder {
     refuseUpdatesTo: (name) => refused.add(name),
     raw: (name) => new Database(path.join(dir, name)),
     exists: (name) => fs.existsSync(path.join(dir, name)),
-    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+    remove: folder.remove,
   };
 }
 

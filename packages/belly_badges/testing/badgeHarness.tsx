@@ -1,13 +1,10 @@
 // Test-only: the album screens on the tracker rig (a real session, the kit, recorders for the
 // tab navigation, the root pushes and analytics), over real SQLite files in a temporary folder.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { ReactElement, ReactNode } from 'react';
 
 import { systemClock } from '@velbani/core';
 import { MemoryDocumentFiles } from '@velbani/core/platform/documentFiles';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 import type { Child, LoginStatus } from '@velbani/account';
 import { createTrackerRig, type TrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
@@ -41,16 +38,16 @@ export function createBadgeHarness(
   } = {},
 ): BadgeHarness {
   const rig = createTrackerRig(children, { loginStatus: options.loginStatus, selected: options.selected });
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'album-'));
-  const albums = new BadgeAlbumFiles(nodeSqlDriver(dir));
+  const folder = tempSqlFolder('album');
+  const albums = new BadgeAlbumFiles(folder.driver);
   const harness: BadgeHarness = Object.assign(rig, {
-    dir,
+    dir: folder.dir,
     albums,
     files: new MemoryDocumentFiles(),
     prenatalMilestones: options.prenatalMilestones ?? false,
     wrapBadges: (node: ReactNode) =>
       rig.wrap(<BellyBadgesServicesProvider services={badges}>{node}</BellyBadgesServicesProvider>),
-    cleanUp: () => fs.rmSync(dir, { recursive: true, force: true }),
+    cleanUp: folder.remove,
   });
   const badges: BellyBadgesServices = {
     session: rig.session,

@@ -1,9 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { enUS, FixedClock, loadTranslations, type AssetReaderPort } from '@velbani/core';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 
 import { ContractionTrackerDatabase } from '../data/ContractionTrackerDatabase';
 import { ContractionSession } from '../state/ContractionSession';
@@ -14,8 +13,8 @@ export const T0 = new Date(2024, 5, 12, 9, 5).getTime();
 
 /** A contraction database in a fresh folder, a clock standing at T0, and sessions over them. */
 export function contractionFixture() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'contractions-'));
-  const database = new ContractionTrackerDatabase(nodeSqlDriver(dir));
+  const folder = tempSqlFolder('contractions');
+  const database = new ContractionTrackerDatabase(folder.driver);
   const clock = new FixedClock(new Date(T0));
   return {
     database,
@@ -31,7 +30,7 @@ export function contractionFixture() {
     rows: () => database.query('contraction_record_table', { orderBy: 'id' }),
     cleanUp: async () => {
       await database.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      folder.remove();
     },
   };
 }

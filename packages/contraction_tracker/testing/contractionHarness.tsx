@@ -27,10 +27,7 @@ export function contractionHarness(options: { dueInDays?: number } = {}) {
   };
   return {
     ...fixture,
-    cleanUp: async () => {
-      rig.dismissToast();
-      await fixture.cleanUp();
-    },
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     services,
     events,
     routes,

@@ -37,6 +37,7 @@ export function feedingHarness(children: Child[], options: { selected?: string }
   };
   return {
     ...fixture,
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     rig,
     lifecycle,
     routes,

@@ -1,14 +1,11 @@
 // Test-only: the growth screen over a real SQLite file on the tracker rig (toasts, dialogs,
 // navigation), with the sheets it opens and a session double that tests can change.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { ReactNode } from 'react';
 
 import { Child } from '@velbani/account';
 import { ModalSheetStack, ModalSheetStackProvider, type ToastCenter } from '@velbani/common';
 import { ChangeNotifier, FixedClock, ResultSuccess, type Result } from '@velbani/core';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 import { createTrackerRig, type TrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
 import { GrowthDatabase } from '../data/GrowthDatabase';
@@ -49,8 +46,8 @@ export type GrowthWorld = {
 };
 
 export function createGrowthWorld(child: Child, today: Date): GrowthWorld {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'growth-screen-'));
-  const database = new GrowthDatabase(nodeSqlDriver(dir));
+  const folder = tempSqlFolder('growth-screen');
+  const database = new GrowthDatabase(folder.driver);
   const clock = new FixedClock(today);
   const notifier = new GrowthTrackerNotifier(new GrowthRepository(database), clock);
   const rig = createTrackerRig([child], { clock });
@@ -74,7 +71,7 @@ export function createGrowthWorld(child: Child, today: Date): GrowthWorld {
     sheets: new ModalSheetStack(),
     close: async () => {
       await database.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      folder.remove();
     },
   };
 }

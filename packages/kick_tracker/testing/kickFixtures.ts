@@ -1,9 +1,5 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { FixedClock } from '@velbani/core';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 
 import { KickTrackerDatabase } from '../data/KickTrackerDatabase';
 import { KickSession } from '../state/KickSession';
@@ -14,8 +10,8 @@ export const T0 = new Date('2024-06-12T09:05:00-05:00').getTime();
 
 /** A kick database in a fresh folder, a clock standing at T0, and sessions over them. */
 export function kickFixture() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kicks-'));
-  const driver = nodeSqlDriver(dir);
+  const folder = tempSqlFolder('kicks');
+  const driver = folder.driver;
   const database = new KickTrackerDatabase(driver);
   const clock = new FixedClock(new Date(T0));
   return {
@@ -34,7 +30,7 @@ export function kickFixture() {
     rows: () => database.query('kick_record_table', { orderBy: 'id' }),
     cleanUp: async () => {
       await database.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      folder.remove();
     },
   };
 }

@@ -42,10 +42,7 @@ export function kickHarness(options: { dueInDays?: number; onboardingShown?: boo
   };
   return {
     ...fixture,
-    cleanUp: async () => {
-      rig.dismissToast();
-      await fixture.cleanUp();
-    },
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     session,
     services,
     events,

@@ -15,10 +15,7 @@ afterAll(unloadTexts);
 
 let h: ReturnType<typeof poopHarness>;
 
-afterEach(async () => {
-  await h.cleanUp();
-  h.rig.dismissToast();
-});
+afterEach(() => h.cleanUp());
 
 const settle = () => act(async () => undefined);
 const YELLOW = 'Mustard yellow is typical for breastfed babies.';

@@ -1,11 +1,8 @@
 // Test-only: a poop database in a fresh folder, a clock standing at T0 and the store over them.
-import fs from 'node:fs';
 import fsp from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 
 import { FixedClock, loadTranslations } from '@velbani/core';
-import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
+import { tempSqlFolder } from '@velbani/core/platform/sql/testing/tempSqlFolder';
 
 import { PoopTrackerDatabase } from '../data/PoopTrackerDatabase';
 import { buildPoopTrackerTables, type PoopRemoteConfig } from '../models/poopTables';
@@ -32,8 +29,8 @@ export function linksConfig(value: string | undefined): PoopRemoteConfig {
 }
 
 export function poopFixture(options: { links?: string } = {}) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'poop-'));
-  const database = new PoopTrackerDatabase(nodeSqlDriver(dir));
+  const folder = tempSqlFolder('poop');
+  const database = new PoopTrackerDatabase(folder.driver);
   const clock = new FixedClock(new Date(T0));
   const store = new PoopTracker(database, buildPoopTrackerTables(linksConfig(options.links), clock.now()));
   return {
@@ -43,7 +40,7 @@ export function poopFixture(options: { links?: string } = {}) {
     cleanUp: async () => {
       store.dispose();
       await database.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      folder.remove();
     },
   };
 }

@@ -46,6 +46,7 @@ export function poopHarness(
   };
   return {
     ...fixture,
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     rig,
     routes,
     added,

@@ -41,6 +41,7 @@ export function pumpingHarness(children: Child[], options: { selected?: string; 
   };
   return {
     ...fixture,
+    cleanUp: rig.cleanUpWith(fixture.cleanUp),
     rig,
     lifecycle,
     opened,

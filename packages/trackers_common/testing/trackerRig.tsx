@@ -48,6 +48,8 @@ export type TrackerRig = Harness & {
   backs(): number;
   /** Dismisses a banner still up, whose timer would outlive the test. */
   dismissToast(): void;
+  /** The tracker's clean-up after a test: a banner still up goes, then the fixture's files. */
+  cleanUpWith(fixtureCleanUp: () => Promise<void>): () => Promise<void>;
   /** Wraps the node in the kit, the bottom-tab navigation and the hub's services. */
   wrap(node: ReactNode): ReactElement;
 };
@@ -102,6 +104,10 @@ export function createTrackerRig(
     backs: () => base.navigator.calls.filter((call) => call === 'back').length,
     dismissToast: () => {
       if (base.toasts.current) base.toasts.dismiss(base.toasts.current.id);
+    },
+    cleanUpWith: (fixtureCleanUp) => async () => {
+      rig.dismissToast();
+      await fixtureCleanUp();
     },
     wrap: (node) =>
       base.wrap(
