@@ -13,7 +13,7 @@ import {
   WebViewServicesProvider,
 } from '@velbani/common';
 
-import { ActivityGridCard } from '../dashboard/RewardCard';
+import { ActivityGridCard } from '../dashboard/ActivityGridCard';
 import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyRepository';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import type { PlatformActivity } from '../../programme/models/platformRecords';

@@ -20,7 +20,8 @@ import type { BrandActivity, BrandReward } from '../../programme/models/brandRec
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { activityIcon, rewardIcon } from './sectionIcons';
 import { activityCentreBody, isBrandActivityListed, maxRewardsAutoLoads, rewardsCentreBody } from './dashboardRules';
-import { ActivityGridCard, RewardCard, type ShowTab } from './RewardCard';
+import { ActivityGridCard } from './ActivityGridCard';
+import { RewardCard, type ShowTab } from './RewardCard';
 
 const blue = Colours.brandDarkBlue;
 const log = (where: string) => (error: unknown) => logDebug(where, String(error));

@@ -28,7 +28,8 @@ import {
 import { PointsHistoryTable } from './PointsHistoryTable';
 import { ProgrammeLinks } from './ProgrammeLinks';
 import { openPointsHistory } from './PointsHistorySheet';
-import { FeaturedCarousel, type ShowTab } from './RewardCard';
+import { FeaturedCarousel } from './FeaturedCarousel';
+import { type ShowTab } from './RewardCard';
 
 const blue = Colours.brandDarkBlue;
 

@@ -16,7 +16,8 @@ import { ActivityCenterPage, RewardsCenterPage } from './CentrePages';
 import { LoyaltyDashboardPage, ScanReceiptsButton } from './DashboardPage';
 import { PointsHistoryTable } from './PointsHistoryTable';
 import { LoyaltyOpportunitiesPage, openPointsHistory, scanCardText } from './PointsHistorySheet';
-import { FeaturedCarousel, RewardCard } from './RewardCard';
+import { FeaturedCarousel } from './FeaturedCarousel';
+import { RewardCard } from './RewardCard';
 
 let toasts: ToastCenter;
 beforeEach(async () => {

@@ -19,7 +19,8 @@ import type { PointsExpiringSummary } from '../../programme/models/platformRecor
 import { PointsExpiryNotice } from '../rewards/PointsExpiryNotice';
 import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
 import { incrementScanReceiptPressedCount } from '../../programme/state/localLoyaltyFlags';
-import { DashboardFeaturedCarousel, useOpenFeaturedReward } from './DashboardFeaturedCarousel';
+import { DashboardFeaturedCarousel } from './DashboardFeaturedCarousel';
+import { useOpenFeaturedReward } from './useOpenFeaturedReward';
 import { featuredActivitiesBody, featuredRewardsBody, showsExpiryNotice } from './dashboardTabRules';
 import { dashboardHistoryLines } from './historyRows';
 import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } from './LoyaltyHistorySheet';
