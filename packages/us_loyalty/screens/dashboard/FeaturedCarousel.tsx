@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-import { Easing, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colours, PageDotsIndicator } from '@velbani/common';
-import { usePagedList } from '@velbani/common/carousel/usePagedList';
+import { Colours } from '@velbani/common';
+import { PagedCardStrip } from '@velbani/common/carousel/PagedCardStrip';
 
 import type { BrandActivity, BrandReward } from '../../programme/models/brandRecords';
 import { carouselHeight, carouselItemMargins, isBrandActivityListed } from './dashboardRules';
@@ -28,70 +27,48 @@ export function FeaturedCarousel(props: FeaturedCarouselProps) {
   const height = carouselHeight(width, props.isRewards);
   // Each card is as wide as the screen less the end margins, so every page lines up alike.
   const itemWidth = Math.max(0, width - 46);
-  const stride = itemWidth + 17;
-  const listRef = useRef<FlatList<Item>>(null);
-  const [page, setPage] = useState(0);
-  const paged = usePagedList(listRef, stride, 0, setPage);
   const testID = props.isRewards ? 'featuredRewards' : 'featuredActivities';
   if (items.length === 0) return null;
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => {
-    const margins = carouselItemMargins(index, items.length);
-    const moveHere = () => paged.jumpToPage(index);
-    const frame = { width: itemWidth, height, marginLeft: margins.left, marginRight: margins.right };
-    if (item.kind === 'reward') {
-      return (
-        <View testID={`${testID}.item.${index}`} style={frame}>
-          <RewardCard
-            reward={item.reward}
-            pictureHeight={height / 2.05}
-            tabSwitch={props.tabSwitch}
-            onInactiveTap={moveHere}
-          />
-        </View>
-      );
-    }
-    return (
-      <View testID={`${testID}.item.${index}`} style={frame}>
-        <ActivityGridCard
-          activity={item.activity}
-          pictureHeight={height * 0.417}
-          tabSwitch={props.tabSwitch}
-          onTap={moveHere}
-        />
-      </View>
-    );
-  };
-
   return (
-    <View testID={testID}>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={items}
-        keyExtractor={(item, index) => `${item.kind === 'reward' ? item.reward.id : item.activity.id}-${index}`}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={stride}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={paged.onScroll}
-        scrollEventThrottle={16}
-        style={{ height }}
-      />
-      <View style={styles.dots}>
-        <PageDotsIndicator
-          count={items.length}
-          current={page}
-          activeColour={blue}
-          inactiveColour="rgba(0, 37, 122, 0.5)"
-          onDotPress={(target) => {
-            if (target === page || !listRef.current) return;
-            paged.animateToPage(target, 300, dotsCurve);
-          }}
-        />
-      </View>
-    </View>
+    <PagedCardStrip
+      testID={testID}
+      items={items}
+      pageExtent={itemWidth + 17}
+      keyExtractor={(item, index) => `${item.kind === 'reward' ? item.reward.id : item.activity.id}-${index}`}
+      listStyle={{ height }}
+      dots={{
+        position: 'below',
+        activeColour: blue,
+        inactiveColour: 'rgba(0, 37, 122, 0.5)',
+        style: styles.dots,
+        pressMove: { durationMs: 300, easing: dotsCurve },
+      }}
+      renderCard={(item, index, strip) => {
+        const margins = carouselItemMargins(index, items.length);
+        const moveHere = () => strip.jumpToPage(index);
+        const frame = { width: itemWidth, height, marginLeft: margins.left, marginRight: margins.right };
+        return (
+          <View testID={`${testID}.item.${index}`} style={frame}>
+            {item.kind === 'reward' ? (
+              <RewardCard
+                reward={item.reward}
+                pictureHeight={height / 2.05}
+                tabSwitch={props.tabSwitch}
+                onInactiveTap={moveHere}
+              />
+            ) : (
+              <ActivityGridCard
+                activity={item.activity}
+                pictureHeight={height * 0.417}
+                tabSwitch={props.tabSwitch}
+                onTap={moveHere}
+              />
+            )}
+          </View>
+        );
+      }}
+    />
   );
 }
 

@@ -1,17 +1,8 @@
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies, PageDotsIndicator } from '@velbani/common';
-import { usePagedList } from '@velbani/common/carousel/usePagedList';
+import { Colours, FontFamilies } from '@velbani/common';
+import { PagedCardStrip } from '@velbani/common/carousel/PagedCardStrip';
 
 import type { PlatformActivity, PlatformReward } from '../../programme/models/platformRecords';
 import { useOpenStageActivity } from './openStageActivity';
@@ -48,39 +39,20 @@ export function DashboardFeaturedCarousel({
   const items: Item[] = isRewards
     ? (rewards ?? []).map((reward) => ({ kind: 'reward', reward }))
     : (activities ?? []).map((activity) => ({ kind: 'activity', activity }));
-  const listRef = useRef<FlatList<Item>>(null);
-  const [page, setPage] = useState(0);
-  // One page controller for the carousel's life; it stops its animation when the carousel goes.
-  const paged = usePagedList(listRef, pageWidth, 0, setPage);
   const openActivity = useOpenStageActivity('featuredCarousel', tabSwitch);
   const minHeight = width - 46;
   const maxHeight = Math.max(minHeight, width * (large ? 1.55 : 1) - 24);
   const testID = isRewards ? 'dashboardFeaturedRewards' : 'dashboardFeaturedActivities';
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => (
-    <View
-      testID={`${testID}.page.${index}`}
-      style={{ width: pageWidth, minHeight, maxHeight, paddingHorizontal: 8 }}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={() => paged.jumpToPage(index)}
-    >
-      {item.kind === 'reward' ? (
-        <FeaturedRewardCard reward={item.reward} index={index} onTap={() => void openReward?.(item.reward)} />
-      ) : (
-        <FeaturedActivityCard activity={item.activity} index={index} onTap={() => void openActivity(item.activity)} />
-      )}
-    </View>
-  );
-
   return (
-    <View testID={testID}>
-      <View style={styles.header}>
-        <PageDotsIndicator
-          count={items.length}
-          current={page}
-          activeColour={blue}
-          inactiveColour="rgba(0, 37, 122, 0.3)"
-        />
+    <PagedCardStrip
+      testID={testID}
+      items={items}
+      pageExtent={pageWidth}
+      keyExtractor={(item, index) => `${item.kind === 'reward' ? item.reward.id : item.activity.id}-${index}`}
+      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+      dots={{ position: 'above', activeColour: blue, inactiveColour: 'rgba(0, 37, 122, 0.3)', style: styles.header }}
+      accessory={
         <Pressable
           testID={`${testID}.seeAll`}
           accessibilityRole="link"
@@ -89,22 +61,26 @@ export function DashboardFeaturedCarousel({
         >
           <Text style={styles.seeAll}>{translate('See all')}</Text>
         </Pressable>
-      </View>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={items}
-        keyExtractor={(item, index) => `${item.kind === 'reward' ? item.reward.id : item.activity.id}-${index}`}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={paged.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-      />
-    </View>
+      }
+      renderCard={(item, index, strip) => (
+        <View
+          testID={`${testID}.page.${index}`}
+          style={{ width: pageWidth, minHeight, maxHeight, paddingHorizontal: 8 }}
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={() => strip.jumpToPage(index)}
+        >
+          {item.kind === 'reward' ? (
+            <FeaturedRewardCard reward={item.reward} index={index} onTap={() => void openReward?.(item.reward)} />
+          ) : (
+            <FeaturedActivityCard
+              activity={item.activity}
+              index={index}
+              onTap={() => void openActivity(item.activity)}
+            />
+          )}
+        </View>
+      )}
+    />
   );
 }
 
