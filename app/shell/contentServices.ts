@@ -15,7 +15,7 @@ import {
 } from '@velbani/content';
 import type { ArticleScreenServices } from '@velbani/content/screens/ArticleScreenServices';
 import type { SearchServices } from '@velbani/content/search/SearchServices';
-import { ConnectivityHelper, EnvironmentConfig, logError } from '@velbani/core';
+import { ConnectivityHelper, EnvironmentConfig, getApiClient, logError } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
 import { deferredSqlDriver } from '@velbani/core/database';
 import type { AnnouncerPort } from '@velbani/core/platform/announcer';
@@ -57,12 +57,17 @@ export function contentModelFactories(): Pick<
 > {
   return {
     contentServices: ({ endpoints, cache }) =>
-      new ContentServices(endpoints, sharedArticleDao(), cache, currentLanguageCode),
+      new ContentServices(getApiClient, endpoints, sharedArticleDao(), cache, currentLanguageCode),
     savedArticlesState: () => new BookmarksStore(),
     // The pregnancy-content address is the build's (`AppConfig.pregnancyContent.url`).
-    pregnancyContentState: (model) => new WeeklyContentNotifier(pregnancyContentUrl(model)),
+    pregnancyContentState: (model) => new WeeklyContentNotifier(getApiClient, pregnancyContentUrl(model)),
     searchState: ({ path }) =>
-      new SearchService({ recentSearches: sharedRecentSearchDao, languageCode: currentLanguageCode, searchPath: path }),
+      new SearchService({
+        api: getApiClient,
+        recentSearches: sharedRecentSearchDao,
+        languageCode: currentLanguageCode,
+        searchPath: path,
+      }),
   };
 }
 
@@ -105,6 +110,7 @@ export function buildArticleScreenServices({
   const weekState = () => registry.read(FeatureKeys.childSelection);
   const fetchImage = fetchImageAsDataUrl();
   return {
+    api: getApiClient,
     user: () => session,
     articles: () => content().articles,
     bookmarks: () => registry.read(FeatureKeys.savedArticles),

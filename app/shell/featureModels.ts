@@ -4,7 +4,7 @@
 import type { ChildrenServices } from '@velbani/account';
 import { ContentSettings, FaqContentState } from '@velbani/content';
 import { GrowthDatabase, GrowthRepository, GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
-import type { DateFormatting } from '@velbani/core';
+import { getApiClient, type DateFormatting } from '@velbani/core';
 import type { SqlDriverPort } from '@velbani/core/database';
 import { format } from 'date-fns/format';
 import { ChildFormValidator, appDueDateCalculatorModel, childEditorDueDateCalculator } from '@velbani/onboarding';
@@ -68,7 +68,7 @@ export function growthModelFactories(
 
 /** The help centre's questions and answers, from the brand's content site. */
 export function createFaqContentState(): FaqContentState {
-  return new FaqContentState(() => ContentSettings.contentSite);
+  return new FaqContentState(() => ({ ...ContentSettings.contentSite, api: getApiClient }));
 }
 
 /** The child editor's form and the due date it takes over from the app's one calculator. */

@@ -8,7 +8,6 @@ import {
   MemorySecureStorage,
   openStores,
   resetEnvironmentConfigForTests,
-  setApiClient,
 } from '@velbani/core';
 
 import { inProcessOrigin, newInProcessSession, type TestSession } from '../../core/api/testing/gatewayHarness';
@@ -31,15 +30,19 @@ beforeEach(async () => {
   await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
   resetEnvironmentConfigForTests();
   fillEnvironmentForTests({ webSiteUrl: `${origin}/web/`, apiBaseUrl: `${origin}/api/` });
-  setApiClient(session.client);
   ConnectivityHelper.setPort(session.connectivity);
 });
 afterEach(() => world.toasts.dispose());
-afterAll(() => setApiClient(null));
 
 function show(element: React.ReactElement, faqContent?: FaqContentState) {
   world = createScreenWorld({
-    faqContent: faqContent ?? new FaqContentState(() => ({ contentBaseUrl: `${origin}/content`, clientId: backend.state.contentSite.clientId })),
+    faqContent:
+      faqContent ??
+      new FaqContentState(() => ({
+        contentBaseUrl: `${origin}/content`,
+        clientId: backend.state.contentSite.clientId,
+        api: () => session.client,
+      })),
   });
   render(<SettingsScreenHarness world={world}>{element}</SettingsScreenHarness>);
   return world;

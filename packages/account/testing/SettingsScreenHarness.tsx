@@ -169,7 +169,13 @@ export function createScreenWorld(
     restartAt: (route) => world.stackMoves.push(`restart at ${route}`),
     faqContent:
       options.faqContent ??
-      new FaqContentState(() => ({ contentBaseUrl: 'http://127.0.0.1:1/content', clientId: 'none' })),
+      new FaqContentState(() => ({
+        contentBaseUrl: 'http://127.0.0.1:1/content',
+        clientId: 'none',
+        api: () => {
+          throw new Error('these screens have no content site');
+        },
+      })),
   };
   world.kit = {
     navigator: {

@@ -1,3 +1,5 @@
+import type { ApiClient } from '@velbani/core';
+
 
 import type { ContentForYouArticles } from '../contentForYou/fetchContentForYou';
 import type { ArticleDao } from '../data/ArticleDao';
@@ -15,6 +17,8 @@ export class ContentServices {
   readonly contentForYou: ContentForYouArticles;
 
   constructor(
+    /** The gateway client the topics are fetched through. */
+    api: () => ApiClient,
     readonly endpoints: ContentEndpointPaths,
     readonly dao: ArticleDao,
     /** Content kept between screens of the content tab. */
@@ -22,7 +26,7 @@ export class ContentServices {
     /** The app passes `currentLanguageCode`. */
     languageCode: () => string = () => 'en',
   ) {
-    this.topics = new ExploreTopicsStore(languageCode, endpoints.topicsPath);
+    this.topics = new ExploreTopicsStore(api, languageCode, endpoints.topicsPath);
     this.contentForYou = new ContentForYouStore(true, languageCode);
   }
 }

@@ -22,7 +22,7 @@ describe('fetchArticle against the local backend', () => {
   ])('asks for %s without "/articles" and shares it on the web site', async (_case, articleUrl, path) => {
     const store = new ArticleDetailStore();
     const summary = new ArticleSummary({ articleUrl });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     expect(s.pages.requestedPaths).toEqual([path]);
     const article = store.responseFor(summary)?.article;
     expect(article?.title).toBe('Sleep Basics for Your Newborn');
@@ -33,7 +33,7 @@ describe('fetchArticle against the local backend', () => {
   it('shares an article linked on a site that lives in a folder under that folder once', async () => {
     const store = new ArticleDetailStore();
     const summary = new ArticleSummary({ articleUrl: `${s.backend.url}/web/articles/sleep-basics` });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     expect(s.pages.requestedPaths).toEqual(['/web/sleep-basics']);
     expect(store.responseFor(summary)?.article?.shareUrl).toBe(`${s.backend.url}/web/sleep-basics`);
   });
@@ -43,12 +43,12 @@ describe('fetchArticle against the local backend', () => {
     let notified = 0;
     store.addListener(() => (notified += 1));
     const summary = new ArticleSummary({ id: 101, articleUrl: '/articles/sleep-basics' });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     const first = store.responseFor(summary);
     s.pages.pages.set('sleep-basics', { title: 'Changed', content: '<p>x</p>' });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     s.connectivity.setConnectionType('none');
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     expect(store.responseFor(summary)).toBe(first);
     expect(store.responses.has('101')).toBe(true);
     expect(notified).toBe(3);
@@ -61,11 +61,11 @@ describe('fetchArticle against the local backend', () => {
     s.connectivity.setConnectionType(connection);
     const store = new ArticleDetailStore();
     const summary = new ArticleSummary({ articleUrl });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     expect([store.responseFor(summary)?.status, store.responseFor(summary)?.message]).toEqual(['error', message]);
     s.connectivity.setConnectionType('wifi');
     s.pages.pages.set('missing', { title: 'Found' });
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     expect(store.responseFor(summary)?.status).toBe('success');
   });
 
@@ -74,7 +74,7 @@ describe('fetchArticle against the local backend', () => {
     store.active = false;
     let notified = 0;
     store.addListener(() => (notified += 1));
-    await fetchArticle(store, new ArticleSummary({ articleUrl: '/articles/sleep-basics' }));
+    await fetchArticle(s.api, store, new ArticleSummary({ articleUrl: '/articles/sleep-basics' }));
     expect([store.responses.size, notified]).toEqual([0, 0]);
   });
 
@@ -83,15 +83,15 @@ describe('fetchArticle against the local backend', () => {
     const store = new ArticleDetailStore();
     const summary = new ArticleSummary({ id: 101, articleUrl: '/articles/sleep-basics' });
     const offline = { isConnected: s.isConnected, load: (wanted: ArticleSummary) => s.dao.loadArticle('ann@example.com', wanted.id) };
-    await fetchArticle(store, summary, offline);
+    await fetchArticle(s.api, store, summary, offline);
     expect(store.responseFor(summary)?.message).toBe('network_error');
     s.connectivity.setConnectionType('wifi');
-    await fetchArticle(store, summary);
+    await fetchArticle(s.api, store, summary);
     const fetched = store.responseFor(summary)!.article!;
     await s.dao.storeBookmark('ann@example.com', fetched, summary);
     s.connectivity.setConnectionType('none');
     const other = new ArticleDetailStore();
-    await fetchArticle(other, summary, offline);
+    await fetchArticle(s.api, other, summary, offline);
     expect(other.responseFor(summary)?.article?.title).toBe('Sleep Basics for Your Newborn');
     expect(s.pages.requestedPaths).toEqual(['/sleep-basics']);
   });

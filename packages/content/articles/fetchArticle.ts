@@ -1,4 +1,4 @@
-import { ApiResponse, EnvironmentConfig, getApiClient } from '@velbani/core';
+import { ApiResponse, EnvironmentConfig, type ApiClient } from '@velbani/core';
 
 import { ArticleResponse } from '../models/ArticleResponse';
 import type { ArticleSummary } from '../models/ArticleSummary';
@@ -43,6 +43,7 @@ export type OfflineArticleSource = (summary: ArticleSummary) => Promise<ArticleR
  * the stored copy answers, or the network-error envelope when there is none.
  */
 export async function fetchArticle(
+  api: ApiClient,
   store: ArticleDetailStore,
   summary: ArticleSummary,
   offline?: { isConnected: () => Promise<boolean>; load: OfflineArticleSource },
@@ -55,7 +56,7 @@ export async function fetchArticle(
     const shareUrl = webSiteAddress(path);
     try {
       response =
-        (await getApiClient().get(EnvironmentConfig.apiBaseUrl + articlePagePath + path, {
+        (await api.get(EnvironmentConfig.apiBaseUrl + articlePagePath + path, {
           onSuccess: (json) => ArticleResponse.fromPage(json, shareUrl),
           onError: ({ isConnected }) => ApiResponse.networkError(new ArticleResponse(), isConnected),
         })) ?? ApiResponse.networkError(new ArticleResponse(), true);

@@ -1,4 +1,4 @@
-import { ConnectivityHelper, setApiClient, type JsonMap } from '@velbani/core';
+import { ConnectivityHelper, type JsonMap } from '@velbani/core';
 
 import { gatewayOf, newSession, signIn, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
@@ -17,14 +17,16 @@ describe('the content site client', () => {
     backend = await startBackend({ port: 0 });
   });
   afterAll(async () => {
-    setApiClient(null);
     await backend.close();
   });
   beforeEach(async () => {
     session = await newSession(gatewayOf(backend));
-    setApiClient(session.client);
     ConnectivityHelper.setPort(session.connectivity);
-    client = { contentBaseUrl: `${backend.url}/content`, clientId: backend.state.contentSite.clientId };
+    client = {
+      contentBaseUrl: `${backend.url}/content`,
+      clientId: backend.state.contentSite.clientId,
+      api: () => session.client,
+    };
     backend.state.contentSite.requests.length = 0;
   });
 

@@ -1,4 +1,4 @@
-import { ApiResponse, ConnectivityHelper, getApiClient, isJsonMap, logDebug, type JsonMap } from '@velbani/core';
+import { ApiResponse, ConnectivityHelper, isJsonMap, logDebug, type ApiClient, type JsonMap } from '@velbani/core';
 
 import { ArticleResponse } from '../models/ArticleResponse';
 import { FaqResponse } from '../models/FaqResponse';
@@ -10,6 +10,8 @@ export type CmsClient = {
   readonly contentBaseUrl: string;
   /** Sent in "marlo-clientid". */
   readonly clientId: string;
+  /** The client the requests go through (without the session: the content site is no gateway). */
+  readonly api: () => ApiClient;
 };
 
 export const contentApiPath = '/api/content/';
@@ -47,7 +49,7 @@ export async function fetchCmsContent<T, E = null>(
   const failed = (isConnected: boolean): E | null => (onError ? onError(isConnected) : null);
   try {
     if (!(await ConnectivityHelper.isConnected())) return failed(false);
-    const api = getApiClient();
+    const api = client.api();
     const response = await api.get(url, { withAuth: false, headers: cmsHeaders(client, pagePath) });
     if (response === null) return failed(false);
     if (response.statusCode !== 200) return failed(true);

@@ -45,11 +45,11 @@ export function ContentForYouSlider({ week, title }: { week: number; title?: str
     const previous = shownWeek.current;
     shownWeek.current = week;
     if (previous === null) {
-      if (articlesForWeek(store, week).length === 0) void fetchContentForYou(store, 1, week);
+      if (articlesForWeek(store, week).length === 0) void fetchContentForYou(services.api(), store, 1, week);
     } else if (previous !== week) {
-      void fetchContentForYou(store, 1, week, true);
+      void fetchContentForYou(services.api(), store, 1, week, true);
     }
-  }, [store, week]);
+  }, [services, store, week]);
   const response = responseForWeek(store, week);
   const articles = articlesForWeek(store, week);
   let body;
@@ -59,7 +59,7 @@ export function ContentForYouSlider({ week, title }: { week: number; title?: str
       <RetryMessageCard
         testID="contentForYouSlider.retry"
         message={apiResultView(response, 'ContentForYou')}
-        onRetry={() => fetchContentForYou(store, 1, week, true)}
+        onRetry={() => fetchContentForYou(services.api(), store, 1, week, true)}
       />
     );
   else
@@ -111,8 +111,8 @@ export function ContentForYouSection({ week }: { week: number }) {
   const { services, store } = useContentForYou();
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (articlesForWeek(store, week).length === 0) void fetchContentForYou(store, 1, week);
-  }, [store, week]);
+    if (articlesForWeek(store, week).length === 0) void fetchContentForYou(services.api(), store, 1, week);
+  }, [services, store, week]);
   const response = responseForWeek(store, week);
   const articles = articlesForWeek(store, week);
   let body;
@@ -143,7 +143,7 @@ export function ContentForYouSection({ week }: { week: number }) {
 export function ContentListScreen({ carouselWeek }: { carouselWeek?: number }) {
   const { services, store } = useContentForYou();
   const week = carouselWeek ?? weeklyListWeek(services.currentWeek());
-  const paging = useMemo(() => new WeeklyListPaging(store, week), [store, week]);
+  const paging = useMemo(() => new WeeklyListPaging(services.api(), store, week), [services, store, week]);
   const [loadingMore, setLoadingMore] = useState(false);
   const list = useRef<FlatList>(null);
   const mounted = useRef(true);

@@ -1,4 +1,4 @@
-import { ApiResponse, EnvironmentConfig, getApiClient, logError } from '@velbani/core';
+import { ApiResponse, EnvironmentConfig, logError, type ApiClient } from '@velbani/core';
 
 import { DocumentSearchResponse, type ArticleListResponse } from '../models/ArticleResponse';
 import type { ArticleSummary } from '../models/ArticleSummary';
@@ -29,6 +29,7 @@ export function contentForYouUrl(week: number, page = 1): string {
  * is the same for every parent, so no session goes with it.
  */
 export async function fetchContentForYou(
+  api: ApiClient,
   store: ContentForYouArticles,
   page: number,
   week: number,
@@ -37,7 +38,7 @@ export async function fetchContentForYou(
   let response: ArticleListResponse;
   try {
     response =
-      (await getApiClient().get(contentForYouUrl(week, page), {
+      (await api.get(contentForYouUrl(week, page), {
         withAuth: false,
         onSuccess: (json) => DocumentSearchResponse.fromDocuments(json),
         onError: ({ isConnected }) => ApiResponse.networkError(new DocumentSearchResponse(), isConnected),
@@ -89,6 +90,7 @@ export class WeeklyListPaging {
   state: ContentLoadState = 'completed';
 
   constructor(
+    private readonly api: ApiClient,
     private readonly store: ContentForYouArticles,
     readonly week: number,
     private readonly fetchPage: typeof fetchContentForYou = fetchContentForYou,
@@ -110,7 +112,7 @@ export class WeeklyListPaging {
   private async run(page: number): Promise<boolean> {
     this.state = 'started';
     try {
-      await this.fetchPage(this.store, page, this.week, false);
+      await this.fetchPage(this.api, this.store, page, this.week, false);
     } finally {
       this.state = 'completed';
     }

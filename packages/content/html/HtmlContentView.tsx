@@ -11,7 +11,7 @@ import {
   useKitServices,
   type HtmlRenderMode,
 } from '@velbani/common';
-import { logDebug, translate } from '@velbani/core';
+import { logDebug, translate, type ApiClient } from '@velbani/core';
 
 import { ContentSettings } from '../models/contentSettings';
 import { ContentHtmlFactory, type ContentConnectivity } from './ContentHtmlFactory';
@@ -19,11 +19,23 @@ import { handleContentLinkTap } from './contentLinkTap';
 import { loadContentHtml } from './loadContentHtml';
 import { normaliseContentHtml } from './normaliseContentHtml';
 
-export type HtmlContentViewProps = {
-  /** When not empty, the HTML is downloaded from here. */
-  url?: string;
-  /** The HTML to show when no address is given. */
-  html?: string;
+/** Where the HTML comes from: downloaded through the client, or given. */
+type HtmlContentSource =
+  | {
+      /** When not empty, the HTML is downloaded from here. */
+      url: string;
+      /** The client the download goes through. */
+      api: ApiClient;
+      html?: undefined;
+    }
+  | {
+      url?: undefined;
+      api?: undefined;
+      /** The HTML to show. */
+      html?: string;
+    };
+
+export type HtmlContentViewProps = HtmlContentSource & {
   textStyle?: TextStyle;
   /** Gets a tapped link instead of the app's web view. */
   onLinkTap?: (url: string) => void;
@@ -45,6 +57,7 @@ const defaultTextStyle: TextStyle = { ...kitTextStyle('openSans', 14.5, 300, Col
  */
 export function HtmlContentView({
   url,
+  api,
   html,
   textStyle = defaultTextStyle,
   onLinkTap,
@@ -78,8 +91,8 @@ export function HtmlContentView({
 
   // Effects run after the first frame has been drawn: the download waits for it.
   useEffect(() => {
-    if (!downloads) return;
-    void loadContentHtml(url).then((body) => {
+    if (!downloads || api === undefined) return;
+    void loadContentHtml(api, url).then((body) => {
       if (!mounted.current) return;
       setShown(body);
       onLoaded?.(body);

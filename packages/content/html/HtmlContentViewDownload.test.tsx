@@ -1,7 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiClient } from '@velbani/core';
-
 import { fakeKitServices } from '../../common/appBars/testing/fakeKitServices';
 import { inProcessOrigin, newInProcessSession } from '../../core/api/testing/gatewayHarness';
 import { createBackend } from '../../../local-backend/server';
@@ -13,17 +11,14 @@ describe('HtmlContentView with an address', () => {
   const backend = createBackend();
   const origin = inProcessOrigin;
 
-  afterAll(() => setApiClient(null));
-
   it.each<[string, string, string | null]>([
     ['shows the downloaded page', 'sleep-basics.html', 'Sleep basics'],
     ['shows an empty box for a page that is not there', 'missing.html', null],
   ])('%s', async (_name, page, heading) => {
     const session = await newInProcessSession(backend);
-    setApiClient(session.client);
     const loaded: string[] = [];
     const kit = fakeKitServices();
-    render(kit.wrap(<HtmlContentView url={`${origin}/content/pages/${page}`} onLoaded={(html) => loaded.push(html)} />));
+    render(kit.wrap(<HtmlContentView url={`${origin}/content/pages/${page}`} api={session.client} onLoaded={(html) => loaded.push(html)} />));
     expect(screen.getByTestId('htmlContentView.loading')).toBeOnTheScreen();
     await waitFor(() => expect(loaded).toHaveLength(1));
     if (heading === null) {

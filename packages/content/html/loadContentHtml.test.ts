@@ -1,4 +1,4 @@
-import { SecureKeys, setApiClient } from '@velbani/core';
+import { SecureKeys } from '@velbani/core';
 
 import { gatewayOf, newSession, signIn } from '../../core/api/testing/gatewayHarness';
 import { startBackend, type RunningBackend } from '../../../local-backend/server';
@@ -12,7 +12,6 @@ describe('loadContentHtml', () => {
     [gatewayHost, otherHost] = await Promise.all([startBackend({ port: 0 }), startBackend({ port: 0 })]);
   });
   afterAll(async () => {
-    setApiClient(null);
     await Promise.all([gatewayHost.close(), otherHost.close()]);
   });
 
@@ -21,15 +20,14 @@ describe('loadContentHtml', () => {
     await signIn(gatewayOf(gatewayHost), session);
     session.secure.entries.set(SecureKeys.csrfToken, 'csrf-1');
     session.secure.entries.set(SecureKeys.cookie, 'SESS=1');
-    setApiClient(session.client);
     return session;
   }
 
   it('sends the session only to the gateway origin', async () => {
-    await signedInSession();
+    const { client } = await signedInSession();
     const page = '/content/pages/sleep-basics.html';
-    expect(await loadContentHtml(gatewayHost.url + page)).toContain('Sleep basics');
-    expect(await loadContentHtml(otherHost.url + page)).toContain('Sleep basics');
+    expect(await loadContentHtml(client, gatewayHost.url + page)).toContain('Sleep basics');
+    expect(await loadContentHtml(client, otherHost.url + page)).toContain('Sleep basics');
 
     const sent = (backend: RunningBackend) => backend.state.contentPages.requests.at(-1)!.headers;
     expect(sent(gatewayHost)).toMatchObject({ 'x-csrf-token': 'csrf-1', cookie: 'SESS=1' });
@@ -41,15 +39,15 @@ describe('loadContentHtml', () => {
     ['a page that is not there', (url) => `${url}/content/pages/missing.html`],
     ['an address nobody answers', () => 'http://127.0.0.1:1/content/pages/a.html'],
   ])('gives an empty text for %s', async (_name, address) => {
-    await signedInSession();
-    expect(await loadContentHtml(address(otherHost.url))).toBe('');
+    const { client } = await signedInSession();
+    expect(await loadContentHtml(client, address(otherHost.url))).toBe('');
   });
 
   it('gives an empty text offline, without a request', async () => {
     const session = await signedInSession();
     session.connectivity.setConnectionType('none');
     const before = gatewayHost.state.contentPages.requests.length;
-    expect(await loadContentHtml(`${gatewayHost.url}/content/pages/sleep-basics.html`)).toBe('');
+    expect(await loadContentHtml(session.client, `${gatewayHost.url}/content/pages/sleep-basics.html`)).toBe('');
     expect(gatewayHost.state.contentPages.requests.length).toBe(before);
   });
 });

@@ -1,4 +1,4 @@
-import { EnvironmentConfig, getApiClient, logDebug } from '@velbani/core';
+import { EnvironmentConfig, logDebug, type ApiClient } from '@velbani/core';
 
 function originOf(url: string): string | null {
   try {
@@ -19,9 +19,9 @@ export function isGatewayAddress(url: string): boolean {
  * an empty text. The session headers go only to the gateway's origin; a page of another host
  * never sees the parent's token, CSRF token or cookie.
  */
-export async function loadContentHtml(url: string): Promise<string> {
+export async function loadContentHtml(api: ApiClient, url: string): Promise<string> {
   try {
-    const response = await getApiClient().get(url, { withAuth: isGatewayAddress(url) });
+    const response = await api.get(url, { withAuth: isGatewayAddress(url) });
     return response !== null && response.statusCode === 200 ? response.body : '';
   } catch (error) {
     logDebug('loadContentHtml', `no page: ${String(error)}`);

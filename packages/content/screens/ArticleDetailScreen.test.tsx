@@ -5,13 +5,14 @@ import path from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KitServicesProvider } from '@velbani/common';
-import { ApiResponse } from '@velbani/core';
+import { ApiResponse, SwitchableConnectivity } from '@velbani/core';
 import { RecordingShare } from '@velbani/core/platform/share';
 import { RecordingSpeech } from '@velbani/core/platform/speech';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
 
 import { ArticleDetailStore } from '../articles/ArticleDetailStore';
+import { nodeHttpClient } from '../testing/nodeHttpClient';
 import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
 import { WeeklyContentNotifier } from '../weekly/weeklyContent';
 import { BookmarksStore } from '../articles/BookmarksStore';
@@ -66,7 +67,10 @@ function setUp(response: ArticleResponse, props: { isRecommendedArticle?: boolea
   const events: string[] = [];
   const closedWith: unknown[] = [];
   const share = new RecordingShare();
+  // Offline, as the page's connectivity says: no request leaves the client.
+  const api = nodeHttpClient(new SwitchableConnectivity('none'));
   const services: ArticleScreenServices = {
+    api: () => api,
     user: () => ({ loginStatus: 'LOGGED_IN', email: ann }),
     articles: () => store,
     bookmarks: () => bookmarks,
@@ -81,9 +85,9 @@ function setUp(response: ArticleResponse, props: { isRecommendedArticle?: boolea
     navigateInCurrentTab: async () => undefined,
     showMessage: (message) => void events.push(`message:${message}`),
     announce: () => undefined,
-    topics: () => new ExploreTopicsStore(() => 'en'),
+    topics: () => new ExploreTopicsStore(() => api, () => 'en'),
     contentForYou: () => new ContentForYouStore(true, () => 'en'),
-    weeklyContent: () => new WeeklyContentNotifier(''),
+    weeklyContent: () => new WeeklyContentNotifier(() => api, ''),
     currentWeek: () => 20,
     stageColorForWeek: () => '#8DA6FC',
     progressText: () => '',

@@ -78,7 +78,7 @@ export function ArticleDetailScreen({
 
   const fetch = useCallback(
     () =>
-      fetchArticle(store, summary, {
+      fetchArticle(services.api(), store, summary, {
         isConnected: services.isConnected,
         load: (wanted) => services.dao().loadArticle(articleUserKey(services.user()), wanted.id),
       }),

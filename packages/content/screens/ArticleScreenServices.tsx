@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { ApiClient } from '@velbani/core';
 import type { SharePort } from '@velbani/core/platform/share';
 import type { SpeechPort } from '@velbani/core/platform/speech';
 
@@ -15,6 +16,8 @@ import type { WeeklyContentNotifier } from '../weekly/weeklyContent';
 
 /** What the article screens use of the app. */
 export type ArticleScreenServices = {
+  /** The gateway client the articles and content for you are fetched through. */
+  api: () => ApiClient;
   user: () => ArticleUser;
   articles: () => ArticleDetailStore;
   bookmarks: () => BookmarksStore;

@@ -20,7 +20,7 @@ import type { SearchAnalytics } from '../search/searchEvents';
 import type { SearchPageController } from '../search/SearchPageController';
 import { SearchPageScreen, type SearchPageViews } from '../search/SearchPageScreen';
 import { SearchServicesProvider } from '../search/SearchServices';
-import { useNodeHttpClient } from '../testing/nodeHttpClient';
+import { nodeHttpClient } from '../testing/nodeHttpClient';
 import { startSearchSession, type SearchSession } from '../testing/searchSession';
 import { ExploreTopicsStore } from '../topics/ExploreTopicsStore';
 import { ArticleScreenServicesProvider, type ArticleScreenServices } from './ArticleScreenServices';
@@ -35,7 +35,7 @@ let explore: ContentExploreState;
 beforeEach(async () => {
   s = await startSearchSession();
   explore = contentExploreState(s.backend.state);
-  useNodeHttpClient(s.connectivity);
+  s.api = nodeHttpClient(s.connectivity);
 });
 
 afterEach(async () => {
@@ -48,8 +48,12 @@ const user: ArticleUser = { loginStatus: 'LOGGED_IN', email: 'maya@example.com' 
 function articleServices(slot: number) {
   const contentForYou = new ContentForYouStore(true, () => 'en');
   const bookmarks = new BookmarksStore();
-  const topics = new ExploreTopicsStore(() => 'en');
+  const topics = new ExploreTopicsStore(
+    () => s.api,
+    () => 'en',
+  );
   const services = {
+    api: () => s.api,
     user: () => user,
     articles: () => ({}),
     bookmarks: () => bookmarks,

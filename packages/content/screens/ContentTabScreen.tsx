@@ -44,7 +44,7 @@ export function ContentForYouNoResults() {
   useEffect(() => {
     if (ready) return;
     // After the frame that shows the loading rows.
-    const frame = requestAnimationFrame(() => void fetchContentForYou(store, 1, week));
+    const frame = requestAnimationFrame(() => void fetchContentForYou(services.api(), store, 1, week));
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per week shown, not again as `ready` changes: a failed answer waits for the parent's retry
   }, [store, week]);
@@ -72,7 +72,7 @@ export function ContentForYouNoResults() {
       <RetryMessageCard
         testID="contentNoResults.retry"
         message={apiResultView(response, 'ContentForYou')}
-        onRetry={() => fetchContentForYou(store, 1, week, true)}
+        onRetry={() => fetchContentForYou(services.api(), store, 1, week, true)}
       />
     );
   } else {

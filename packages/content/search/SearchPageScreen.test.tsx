@@ -17,7 +17,7 @@ import { SearchPageController } from './SearchPageController';
 import { SearchPageScreen, suggestionParts } from './SearchPageScreen';
 import { SearchServicesProvider } from './SearchServices';
 import { SearchState } from './SearchState';
-import { useNodeHttpClient } from '../testing/nodeHttpClient';
+import { nodeHttpClient } from '../testing/nodeHttpClient';
 import { startSearchSession, type SearchSession } from '../testing/searchSession';
 
 jest.setTimeout(20_000);
@@ -26,7 +26,7 @@ let s: SearchSession;
 
 beforeEach(async () => {
   s = await startSearchSession();
-  useNodeHttpClient(s.connectivity);
+  s.api = nodeHttpClient(s.connectivity);
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { ApiResponse, ChangeNotifier, EnvironmentConfig, getApiClient, logError, type JsonMap } from '@velbani/core';
+import { ApiResponse, ChangeNotifier, EnvironmentConfig, logError, type ApiClient, type JsonMap } from '@velbani/core';
 
 import type { RecentSearchDao } from '../data/RecentSearchDao';
 import { isGatewayAddress } from '../html/loadContentHtml';
@@ -12,6 +12,8 @@ export const suggestionDelayMs = 300;
 export const minSuggestionLength = 3;
 
 export type SearchServiceOptions = {
+  /** The gateway client the searches go through. */
+  api: () => ApiClient;
   /** The recent-search store; the app makes it once, the file opens on first use. */
   recentSearches: () => RecentSearchDao;
   /** The app passes `currentLanguageCode`. */
@@ -63,7 +65,7 @@ export class SearchService extends ChangeNotifier {
     const url = contentSearchUrl(this.baseUrl(), this.searchPath, term);
     try {
       // The session goes only to the gateway's own origin, never to another host.
-      const answer = await getApiClient().get(url, {
+      const answer = await this.options.api().get(url, {
         withAuth: isGatewayAddress(url),
         onSuccess: read,
         onError: ({ isConnected }) => failed(isConnected),

@@ -1,4 +1,4 @@
-import { ConnectivityHelper, setApiClient } from '@velbani/core';
+import { ConnectivityHelper } from '@velbani/core';
 
 import { inProcessOrigin, newInProcessSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { createBackend } from '../../../local-backend/server';
@@ -13,12 +13,14 @@ let model: FaqPageModel;
 
 beforeEach(async () => {
   session = await newInProcessSession(backend);
-  setApiClient(session.client);
   ConnectivityHelper.setPort(session.connectivity);
-  model = new FaqPageModel(() => ({ contentBaseUrl: `${origin}/content`, clientId: backend.state.contentSite.clientId }));
+  model = new FaqPageModel(() => ({
+    contentBaseUrl: `${origin}/content`,
+    clientId: backend.state.contentSite.clientId,
+    api: () => session.client,
+  }));
 });
 afterEach(() => model.dispose());
-afterAll(() => setApiClient(null));
 
 describe('FaqPageModel', () => {
   it('is valid only while all four fields are, each change reported', () => {

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { isOnline, setApiClient, type SwitchableConnectivity } from '@velbani/core';
+import { isOnline, type ApiClient, type SwitchableConnectivity } from '@velbani/core';
 import { signInToGateway } from '@velbani/core/api/testing/signedInGateway';
 import { nodeSqlDriver } from '@velbani/core/platform/sql/sqlDriverAdapter.node';
 
@@ -15,6 +15,8 @@ import { ArticleDatabase } from '../data/ArticleDatabase';
 
 export type ArticleSession = {
   backend: RunningBackend;
+  /** The gateway client the content code is handed: signed in, or a screen test's own. */
+  api: ApiClient;
   pages: ArticlePagesState;
   connectivity: SwitchableConnectivity;
   database: ArticleDatabase;
@@ -31,13 +33,13 @@ export async function startArticleSession(language = 'en'): Promise<ArticleSessi
     subject: 'user:articles',
     environment: { apiBaseUrl: `${backend.url}/api/`, webSiteUrl: `${backend.url}/web/`, pushEnabled: false },
   });
-  setApiClient(api);
   const isConnected = async () => isOnline(await connectivity.currentConnections());
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'articles-'));
   const database = new ArticleDatabase(nodeSqlDriver(dir), () => language);
   const dao = new ArticleDao(database, () => language, isConnected);
   return {
     backend,
+    api,
     pages: articlePagesState(backend.state),
     connectivity,
     database,

@@ -1,21 +1,13 @@
-// Test-only: screen tests run where fetch is a stand-in; this puts a gateway client on Node's
-// real HTTP in its place, so the screens talk to the local backend.
-import {
-  ApiClient,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  setApiClient,
-  type SwitchableConnectivity,
-} from '@velbani/core';
+// Test-only: screen tests run where fetch is a stand-in; this is a gateway client on Node's
+// real HTTP for them to hand the content code, so the screens talk to the local backend.
+import { ApiClient, RecordingCrashReporter, RecordingPerformance, type SwitchableConnectivity } from '@velbani/core';
 
-export function useNodeHttpClient(connectivity: SwitchableConnectivity): void {
+export function nodeHttpClient(connectivity: SwitchableConnectivity): ApiClient {
   const nodeFetch = jest.requireActual<typeof fetch>('node-fetch');
-  setApiClient(
-    new ApiClient({
-      fetch: (url, init) => nodeFetch(url, init),
-      connectivity,
-      crashReporter: new RecordingCrashReporter(),
-      performance: new RecordingPerformance(),
-    }),
-  );
+  return new ApiClient({
+    fetch: (url, init) => nodeFetch(url, init),
+    connectivity,
+    crashReporter: new RecordingCrashReporter(),
+    performance: new RecordingPerformance(),
+  });
 }

@@ -26,7 +26,7 @@ export async function startSearchSession(): Promise<SearchSession> {
   const recentDatabase = new RecentSearchDatabase(nodeSqlDriver(dir));
   const recentDao = new RecentSearchDao(recentDatabase);
   const language = { code: 'en' };
-  return {
+  const searchSession: SearchSession = {
     ...session,
     search: contentSearchState(session.backend.state),
     recentDatabase,
@@ -34,6 +34,7 @@ export async function startSearchSession(): Promise<SearchSession> {
     language,
     newService: () =>
       new SearchService({
+        api: () => searchSession.api,
         recentSearches: () => recentDao,
         languageCode: () => language.code,
         baseUrl: () => `${session.backend.url}/`,
@@ -44,4 +45,5 @@ export async function startSearchSession(): Promise<SearchSession> {
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+  return searchSession;
 }

@@ -1,4 +1,4 @@
-import { ApiResponse, ChangeNotifier, EnvironmentConfig, getApiClient, logError, reportFailure } from '@velbani/core';
+import { ApiResponse, ChangeNotifier, EnvironmentConfig, logError, reportFailure, type ApiClient } from '@velbani/core';
 
 import type { ArticleSummary } from '../models/ArticleSummary';
 import { ArticleListResponse } from '../models/ArticleResponse';
@@ -23,6 +23,7 @@ export class ExploreTopicsStore extends ChangeNotifier {
 
   /** `languageCode` is the app's `currentLanguageCode`; `path` the row's topics path. */
   constructor(
+    private readonly api: () => ApiClient,
     private readonly languageCode: () => string,
     private readonly path: string = topicsPath,
   ) {
@@ -34,7 +35,7 @@ export class ExploreTopicsStore extends ChangeNotifier {
     let response: TopicsResponse;
     try {
       response =
-        (await getApiClient().get(EnvironmentConfig.apiBaseUrl + this.path, {
+        (await this.api().get(EnvironmentConfig.apiBaseUrl + this.path, {
           onSuccess: (json) => TopicsResponse.fromReply(json),
           onError: ({ isConnected }) => ApiResponse.networkError(new TopicsResponse(), isConnected),
         })) ?? ApiResponse.networkError(new TopicsResponse(), true);

@@ -5,7 +5,7 @@ import { contentExploreState, type ContentExploreState } from '../../../local-ba
 import { ContentForYouSection, ContentForYouSlider } from '../contentForYou/ContentForYouViews';
 import { ArticleScreenServicesProvider, type ArticleScreenServices } from '../screens/ArticleScreenServices';
 import { startArticleSession, type ArticleSession } from '../testing/articleSession';
-import { useNodeHttpClient } from '../testing/nodeHttpClient';
+import { nodeHttpClient } from '../testing/nodeHttpClient';
 import { WeeklyContentNotifier } from '../weekly/weeklyContent';
 import { PregnancyTrackerScreen } from '../weekly/PregnancyTrackerScreen';
 import { WeeklyContentCarousel, WeeklyHeader } from '../weekly/WeeklyViews';
@@ -21,7 +21,7 @@ let backend: ContentExploreState;
 beforeEach(async () => {
   s = await startArticleSession();
   backend = contentExploreState(s.backend.state);
-  useNodeHttpClient(s.connectivity);
+  s.api = nodeHttpClient(s.connectivity);
 });
 
 afterEach(async () => {
@@ -33,6 +33,7 @@ function setUp(week = 20) {
   const announced: string[] = [];
   const routes: [string, unknown][] = [];
   const services = {
+    api: () => s.api,
     logEvent: (name: string) => void events.push(name),
     announce: (message: string) => void announced.push(message),
     navigateInCurrentTab: async (route: string, args?: Record<string, unknown>) => void routes.push([route, args]),
@@ -43,9 +44,12 @@ function setUp(week = 20) {
     stageColorForWeek: () => '#8DA6FC',
     progressText: () => '20 weeks pregnant',
   } as unknown as ArticleScreenServices;
-  const topics = new ExploreTopicsStore(() => 'en');
+  const topics = new ExploreTopicsStore(
+    () => s.api,
+    () => 'en',
+  );
   const contentForYou = new ContentForYouStore(true, () => 'en');
-  const weekly = new WeeklyContentNotifier(`${s.backend.url}/api/content/mobile/pregnancy-tracker`);
+  const weekly = new WeeklyContentNotifier(() => s.api, `${s.backend.url}/api/content/mobile/pregnancy-tracker`);
   const wrap = (node: React.ReactNode) => (
     <ArticleScreenServicesProvider services={services}>{node}</ArticleScreenServicesProvider>
   );

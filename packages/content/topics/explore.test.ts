@@ -35,7 +35,10 @@ afterEach(async () => {
 });
 
 const loadedTopics = async () => {
-  const store = new ExploreTopicsStore(() => 'en');
+  const store = new ExploreTopicsStore(
+    () => s.api,
+    () => 'en',
+  );
   await store.fetchExploreTopics();
   return store;
 };
@@ -109,7 +112,10 @@ describe('explore topics', () => {
     const opened: [string, unknown][] = [];
     const logged: unknown[] = [];
     await openPreselectedTopicCategory({
-      store: new ExploreTopicsStore(() => 'en'),
+      store: new ExploreTopicsStore(
+        () => s.api,
+        () => 'en',
+      ),
       ...args,
       navigateInCurrentTab: (route, routeArgs) => opened.push([route, routeArgs]),
       analytics: { logEvent: async (event, parameters) => void logged.push([event, parameters]) },
@@ -165,33 +171,33 @@ describe('content for you', () => {
     [41, { n: 1, pregnant: false }, '/api/content/mobile/content-for-you/1?pregnant=false'],
   ])('asks week %i as %o, without the session', async (week, mapped, path) => {
     expect(contentForYouWeek(week)).toEqual(mapped);
-    await fetchContentForYou(newStore(), 1, week);
+    await fetchContentForYou(s.api, newStore(), 1, week);
     expect(backend.requests).toEqual([{ path, authorised: false }]);
   });
 
   it('appends later pages and stops once the list holds the total', async () => {
     const store = newStore();
-    await fetchContentForYou(store, 1, 20);
+    await fetchContentForYou(s.api, store, 1, 20);
     expect([articlesForWeek(store, 20).length, store.isComplete(20)]).toEqual([7, false]);
-    await fetchContentForYou(store, 2, 20);
+    await fetchContentForYou(s.api, store, 2, 20);
     expect([articlesForWeek(store, 20).length, store.isComplete(20)]).toEqual([9, true]);
     expect(articlesForWeek(store, 20).at(-1)?.title).toBe('Choosing a name');
     // A refresh of the first page replaces the list.
-    await fetchContentForYou(store, 1, 20, true);
+    await fetchContentForYou(s.api, store, 1, 20, true);
     expect([articlesForWeek(store, 20).length, store.isComplete(20)]).toEqual([7, false]);
   });
 
   it('keeps the week\u2019s list on an empty reply and marks it complete; a failure keeps both', async () => {
     const store = newStore();
-    await fetchContentForYou(store, 1, 20);
-    await fetchContentForYou(store, 3, 20);
+    await fetchContentForYou(s.api, store, 1, 20);
+    await fetchContentForYou(s.api, store, 3, 20);
     expect([articlesForWeek(store, 20).length, store.isComplete(20), store.responsesByWeek.get(20)?.isSuccess]).toEqual(
       [7, true, true],
     );
     const other = newStore();
-    await fetchContentForYou(other, 1, 20);
+    await fetchContentForYou(s.api, other, 1, 20);
     backend.failWith = 500;
-    await fetchContentForYou(other, 2, 20);
+    await fetchContentForYou(s.api, other, 2, 20);
     expect([articlesForWeek(other, 20).length, other.isComplete(20), other.responsesByWeek.get(20)?.isSuccess]).toEqual(
       [7, false, false],
     );
@@ -207,7 +213,7 @@ describe('content for you', () => {
 
   it('pages the weekly list one page at a time, and not past the week\u2019s end', async () => {
     const store = newStore();
-    const paging = new WeeklyListPaging(store, 20);
+    const paging = new WeeklyListPaging(s.api, store, 20);
     await paging.loadFirst();
     // Two ends of the list reached while the second page loads ask for it once.
     const first = paging.loadNext();
@@ -224,14 +230,14 @@ describe('content for you', () => {
   });
 
   it('asks no further page after a failed first page, and is ready again after a failed later one', async () => {
-    const failing = new WeeklyListPaging(newStore(), 20);
+    const failing = new WeeklyListPaging(s.api, newStore(), 20);
     backend.failWith = 500;
     await failing.loadFirst();
     expect(await failing.loadNext()).toBe(false);
 
     backend.failWith = null;
     const store = newStore();
-    const paging = new WeeklyListPaging(store, 20);
+    const paging = new WeeklyListPaging(s.api, store, 20);
     await paging.loadFirst();
     backend.failWith = 500;
     expect(await paging.loadNext()).toBe(true);
@@ -249,7 +255,7 @@ describe('weekly pregnancy content', () => {
   };
 
   it('gives a full week three cards, the size card titled with the alt text less "Baby size:"', async () => {
-    const content = await fetchWeeklyContent(base(), 20);
+    const content = await fetchWeeklyContent(s.api, base(), 20);
     expect([content.statusCode, content.title]).toEqual([200, 'Week 20']);
     expect(weeklyCards(content, texts).map((card) => [card.kind, card.title])).toEqual([
       ['fruit', 'In week 20 your baby is the size of a banana'],
@@ -260,18 +266,18 @@ describe('weekly pregnancy content', () => {
   });
 
   it('leaves out the size card without a fruit url and the body card without body', async () => {
-    const content = await fetchWeeklyContent(base(), 21);
+    const content = await fetchWeeklyContent(s.api, base(), 21);
     expect(weeklyCards(content, texts).map((card) => card.kind)).toEqual(['fetus']);
   });
 
   it('answers the error envelope for an empty reply and for a failure', async () => {
-    expect((await fetchWeeklyContent(base(), 30)).statusCode).toBe(500);
+    expect((await fetchWeeklyContent(s.api, base(), 30)).statusCode).toBe(500);
     backend.failWith = 502;
-    expect((await fetchWeeklyContent(base(), 20)).statusCode).toBe(500);
+    expect((await fetchWeeklyContent(s.api, base(), 20)).statusCode).toBe(500);
   });
 
   it('keeps the later-asked week when two loads cross', async () => {
-    const notifier = new WeeklyContentNotifier(base());
+    const notifier = new WeeklyContentNotifier(() => s.api, base());
     await Promise.all([notifier.loadWeek(20), notifier.loadWeek(21)]);
     expect(notifier.content?.title).toBe('Week 21');
     await notifier.reloadOnWeekChange(21, 21);

@@ -1,4 +1,4 @@
-import { ApiResponse, ChangeNotifier, getApiClient, isJsonMap, logError, type JsonMap } from '@velbani/core';
+import { ApiResponse, ChangeNotifier, isJsonMap, logError, type ApiClient, type JsonMap } from '@velbani/core';
 
 import { textOf } from '../models/jsonValues';
 
@@ -68,9 +68,9 @@ export class WeeklyContentResponse extends ApiResponse {
  * A week's content from the pregnancy-content address ("<address>/<week>"), without the
  * session: the first item with the reply's status, or the error envelope when there is none.
  */
-export async function fetchWeeklyContent(baseUrl: string, week: number): Promise<WeeklyContent> {
+export async function fetchWeeklyContent(api: ApiClient, baseUrl: string, week: number): Promise<WeeklyContent> {
   try {
-    const answer = await getApiClient().get(`${baseUrl.replace(/\/+$/, '')}/${week}`, {
+    const answer = await api.get(`${baseUrl.replace(/\/+$/, '')}/${week}`, {
       withAuth: false,
       onSuccess: (json, statusCode) => {
         const first = WeeklyContentResponse.fromReply(json).articles[0];
@@ -96,13 +96,16 @@ export class WeeklyContentNotifier extends ChangeNotifier {
   content: WeeklyContent | null = null;
   week: number | null = null;
 
-  constructor(private readonly baseUrl: string) {
+  constructor(
+    private readonly api: () => ApiClient,
+    private readonly baseUrl: string,
+  ) {
     super();
   }
 
   async loadWeek(week: number): Promise<void> {
     this.week = week;
-    const content = await fetchWeeklyContent(this.baseUrl, week);
+    const content = await fetchWeeklyContent(this.api(), this.baseUrl, week);
     if (this.week !== week) return;
     this.content = content;
     this.notifyListeners();

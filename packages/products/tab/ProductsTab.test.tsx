@@ -61,6 +61,10 @@ function showTab(props: { title?: string; switches: readonly boolean[] } = { tit
   const document = remoteConfigState(backend.backend.state).document;
   world.remoteConfig.shopify_api_config_new = document.shopify_api_config_new;
   const service = new SearchService({
+    // The products tab's search asks the content back end for nothing: no client is needed.
+    api: () => {
+      throw new Error('no content gateway in the products tab tests');
+    },
     recentSearches: () => new RecentSearchDao(database),
     languageCode: () => 'en',
     baseUrl: () => `${backend.backend.url}/`,
