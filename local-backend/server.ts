@@ -13,6 +13,7 @@ import { registerContentSiteRoutes } from './routes/contentSite';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerGatewayFallback, registerGatewayRoutes } from './routes/gateway';
 import { registerIdentityProviderRoutes } from './routes/identityProvider';
+import { registerSocialVendorRoutes } from './routes/socialVendors';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerLoyaltyProgrammeRoutes } from './routes/loyaltyProgramme';
 import { registerOffersRoutes } from './routes/offers';
@@ -121,6 +122,7 @@ export function createBackend(options: BackendOptions = {}): { app: Hono; state:
   registerCatalogueRoutes(app, state);
   registerRegistrationRoutes(app, state);
   registerIdentityProviderRoutes(app, state);
+  registerSocialVendorRoutes(app, state);
   registerLoyaltyRoutes(app, state);
   registerLoyaltyProgrammeRoutes(app, state);
   registerOffersRoutes(app, state);

@@ -5,6 +5,7 @@ import { createContentSiteState, type ContentSiteState } from './routes/contentS
 import { createIdentityProviderState, type IdentityProviderState } from './routes/identityProviderState';
 import { createPasswordResetState, type PasswordResetOptions, type PasswordResetState } from './routes/passwordResetState';
 import { createRegistrationState, type RegistrationState } from './routes/registration';
+import { SocialVendorState } from './routes/socialVendors';
 
 /** The backend's in-memory state; each feature adds its own part, seeded from fixtures. */
 export type BackendState = {
@@ -13,6 +14,8 @@ export type BackendState = {
   account: AccountState;
   passwordReset: PasswordResetState;
   identityProvider: IdentityProviderState;
+  /** The sign-in vendors' pages and the key their tokens are signed with. */
+  socialVendors: SocialVendorState;
   registration: RegistrationState;
   contentPages: ContentPagesState;
   contentSite: ContentSiteState;
@@ -33,6 +36,7 @@ export function createBackendState(seed: BackendSeed = {}): BackendState {
     account: createAccountState({ today: seed.today }),
     passwordReset: createPasswordResetState(seed.passwordReset),
     identityProvider: createIdentityProviderState(),
+    socialVendors: new SocialVendorState(),
     registration: createRegistrationState(),
     contentPages: createContentPagesState(),
     contentSite: createContentSiteState(),

@@ -29,6 +29,14 @@ export function parentSubject(email: string): string {
   return `user:${email}`;
 }
 
+/** Whether a token's subject is a parent's (not the app's own client). */
+export function isParentSubject(subject: string | null): boolean {
+  return subject !== null && subject.startsWith(parentSubject(''));
+}
+
+/** The profile read's answer for a parent who has signed in but not enrolled. */
+export const notEnrolledText = 'This account has not enrolled yet.';
+
 export const fixtureParentEmail = 'maya.okafor@example.com';
 
 const dayMs = 86_400_000;
@@ -125,7 +133,7 @@ function isJson(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function fail(c: Context, status: 400 | 403, message: string): Response {
+function fail(c: Context, status: 400 | 403 | 404, message: string): Response {
   return c.json(envelope({ status: 'error', statusCode: status, message }), status);
 }
 
@@ -270,6 +278,11 @@ export function registerAccountRoutes(app: Hono, state: AccountHost): void {
 
   app.get('/api/users/profile', tokenCheck, (c) => {
     const parent = parentOf(c);
+    // A parent's token whose account has no record yet (a social sign-in that has not
+    // enrolled) is told so apart from a token that is no parent's at all.
+    if (!parent && isParentSubject(gateway.subjectOf(c.req.header('authorization')))) {
+      return fail(c, 404, notEnrolledText);
+    }
     if (!parent) return fail(c, 403, 'No parent is signed in.');
     return success(c, 'User data', { data: structuredClone(parent.record) });
   });

@@ -3,7 +3,9 @@ import type { Context, Hono } from 'hono';
 
 import type { GatewayState } from '../gateway/GatewayState';
 import { messagePage, signInPage, signUpPage } from './identityProviderPages';
+import { parentSubject } from './account';
 import { jsonBody } from './requestJson';
+import { socialVendors, type SocialVendorName, type SocialVendorState } from './socialVendors';
 import {
   normaliseIdentityEmail,
   s256Challenge,
@@ -12,8 +14,25 @@ import {
   type IdentityUser,
 } from './identityProviderState';
 
-/** The backend state as far as the identity provider needs it; its tokens are the gateway's. */
-export type IdentityProviderHost = { gateway: GatewayState; identityProvider: IdentityProviderState };
+/**
+ * The backend state as far as the identity provider needs it; its tokens are the gateway's.
+ * Without the vendor stand-ins there is no social token exchange.
+ */
+export type IdentityProviderHost = {
+  gateway: GatewayState;
+  identityProvider: IdentityProviderState;
+  socialVendors?: SocialVendorState;
+};
+
+/** The grant that trades a sign-in vendor's token for the provider's own. */
+export const tokenExchangeGrant = 'urn:ietf:params:oauth:grant-type:token-exchange';
+
+/** The kind of token each vendor hands the app: Apple an identity token, the others an access token. */
+export const socialSubjectTokenTypes: Record<SocialVendorName, string> = {
+  google: 'urn:ietf:params:oauth:token-type:access_token',
+  apple: 'urn:ietf:params:oauth:token-type:id_token',
+  facebook: 'urn:ietf:params:oauth:token-type:access_token',
+};
 
 export const IdentityProviderPaths = {
   authorize: '/authorize',
@@ -106,7 +125,7 @@ function sameText(a: string, b: string): boolean {
 function idToken(
   state: IdentityProviderState,
   issuer: string,
-  user: IdentityUser | undefined,
+  user: Pick<IdentityUser, 'email' | 'firstName' | 'lastName'> | undefined,
   subject: string,
   clientId: string,
 ): string {
@@ -138,6 +157,34 @@ function tokenError(c: Context, status: 400 | 401 | 403, error: string, descript
 export function registerIdentityProviderRoutes(app: Hono, state: IdentityProviderHost): void {
   const { gateway, identityProvider: idp } = state;
   const origin = (c: Context) => new URL(c.req.url).origin;
+
+  /**
+   * The subject a vendor's token signs in, or why it is refused. Only a token the vendor
+   * stand-ins signed this run, for this client, unexpired, counts; its address is the
+   * account's, so an identity of that address (one with a password included) is the one
+   * signed in, and a new address gets an identity without a password.
+   */
+  const exchangeSocialToken = (
+    form: URLSearchParams,
+    tenantOrigin: string,
+  ): { subject: string } | { refused: string } => {
+    const vendor = form.get('social_vendor') ?? '';
+    if (!state.socialVendors || !(socialVendors as readonly string[]).includes(vendor)) {
+      return { refused: 'Unknown sign-in vendor' };
+    }
+    const name = vendor as SocialVendorName;
+    if (form.get('subject_token_type') !== socialSubjectTokenTypes[name])
+      return { refused: 'Wrong subject token type' };
+    const claims = state.socialVendors.verify(form.get('subject_token') ?? '', name, tenantOrigin, idp.clientIds);
+    if (!claims || claims.aud !== (form.get('client_id') ?? '')) return { refused: 'The vendor token is not valid' };
+    const userId = form.get('fb_user_id');
+    if (name === 'facebook' && userId !== null && userId !== claims.sub)
+      return { refused: 'The Facebook user does not match' };
+    const known = idp.userBySubject(parentSubject(normaliseIdentityEmail(claims.email)));
+    if (known) return { subject: known.subject };
+    const names = { firstName: claims.given_name, lastName: claims.family_name };
+    return { subject: idp.linkSocialIdentity(name, claims.email, names).subject };
+  };
 
   const finish = (c: Context, transaction: string, user: IdentityUser): Response => {
     const issued = idp.issueCode(transaction, user.subject);
@@ -270,18 +317,25 @@ export function registerIdentityProviderRoutes(app: Hono, state: IdentityProvide
         scope = 'openid profile email offline_access';
         break;
       }
+      case tokenExchangeGrant: {
+        const exchanged = exchangeSocialToken(form, origin(c));
+        if ('refused' in exchanged) return tokenError(c, 403, 'invalid_grant', exchanged.refused);
+        subject = exchanged.subject;
+        scope = form.get('scope') ?? 'openid profile email offline_access';
+        break;
+      }
       default:
         return tokenError(
           c,
           400,
           'unsupported_grant_type',
-          'Only the authorization_code and refresh_token grants exist',
+          'Only the authorization_code, refresh_token and token-exchange grants exist',
         );
     }
     const issued = gateway.issueTokens(subject);
     const answer: Record<string, unknown> = {
       access_token: issued.accessToken,
-      id_token: idToken(idp, origin(c), idp.userBySubject(subject), subject, clientId),
+      id_token: idToken(idp, origin(c), idp.userBySubject(subject) ?? idp.socialIdentity(subject), subject, clientId),
       scope,
       expires_in: issued.expiresIn,
       token_type: 'Bearer',
@@ -292,7 +346,7 @@ export function registerIdentityProviderRoutes(app: Hono, state: IdentityProvide
 
   app.get(IdentityProviderPaths.userInfo, (c) => {
     const subject = gateway.subjectOf(c.req.header('authorization'));
-    const user = subject === null ? undefined : idp.userBySubject(subject);
+    const user = subject === null ? undefined : (idp.userBySubject(subject) ?? idp.socialIdentity(subject));
     if (!user) return c.json({ error: 'invalid_token' }, 401);
     return c.json({
       sub: user.subject,

@@ -17,12 +17,14 @@ const styles = `
   input { box-sizing: border-box; width: 100%; padding: 12px; font-size: 1rem; border: 1px solid #5a6480; border-radius: 8px; }
   button { margin-top: 24px; width: 100%; padding: 14px; font-size: 1rem; font-weight: 700; color: #ffffff;
     background: #1b2f7a; border: 0; border-radius: 24px; cursor: pointer; }
+  button.secondary { margin-top: 12px; color: #1b2f7a; background: #ffffff; border: 2px solid #1b2f7a; }
   .error { margin: 16px 0 0; padding: 12px; color: #8a1020; background: #fde8eb; border-radius: 8px; }
   p.switch { margin-top: 24px; text-align: center; }
   a { color: #1b2f7a; font-weight: 600; }
 `;
 
-function page(title: string, body: string): string {
+/** A page of the stand-ins for outside sign-in services, in the hosted pages' own style. */
+export function standInPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -50,7 +52,7 @@ function input(id: string, name: string, label: string, type: string, value: str
 
 export function signInPage(options: { transaction: string; email: string; error?: string }): string {
   const tx = escapeHtml(options.transaction);
-  return page(
+  return standInPage(
     'Sign in',
     `<h1>Sign in to Velbani</h1>
 ${errorBlock(options.error)}
@@ -72,7 +74,7 @@ export function signUpPage(options: {
   error?: string;
 }): string {
   const tx = escapeHtml(options.transaction);
-  return page(
+  return standInPage(
     'Create your account',
     `<h1>Create your Velbani account</h1>
 ${errorBlock(options.error)}
@@ -89,5 +91,5 @@ ${input('idp-password', 'password', 'Password', 'password', '', 'new-password')}
 }
 
 export function messagePage(title: string, message: string): string {
-  return page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`);
+  return standInPage(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`);
 }

@@ -13,6 +13,16 @@ export type IdentityUser = {
   hash: Buffer;
 };
 
+/** An identity made by a sign-in vendor's token: it has no password of its own. */
+export type SocialIdentity = {
+  email: string;
+  subject: string;
+  firstName: string;
+  lastName: string;
+  /** The vendors ("google", "apple", "facebook") that have signed it in. */
+  vendors: Set<string>;
+};
+
 /** An authorisation request that passed its checks and waits for the parent's credentials. */
 export type AuthorizeRequest = {
   clientId: string;
@@ -70,6 +80,7 @@ export class IdentityProviderState {
   readonly signingKey = randomBytes(32);
 
   private readonly users = new Map<string, IdentityUser>();
+  private readonly socialIdentities = new Map<string, SocialIdentity>();
   private readonly transactions = new Map<string, Transaction>();
   private readonly codes = new Map<string, IssuedCode>();
 
@@ -106,6 +117,25 @@ export class IdentityProviderState {
 
   userBySubject(subject: string): IdentityUser | undefined {
     return [...this.users.values()].find((user) => user.subject === subject);
+  }
+
+  /** The identity a vendor's token signs in, made at its first sign-in. */
+  linkSocialIdentity(vendor: string, email: string, names: { firstName: string; lastName: string }): SocialIdentity {
+    const key = normaliseIdentityEmail(email);
+    const subject = parentSubject(key);
+    const identity = this.socialIdentities.get(subject) ?? {
+      email: key,
+      subject,
+      ...names,
+      vendors: new Set<string>(),
+    };
+    identity.vendors.add(vendor);
+    this.socialIdentities.set(subject, identity);
+    return identity;
+  }
+
+  socialIdentity(subject: string): SocialIdentity | undefined {
+    return this.socialIdentities.get(subject);
   }
 
   /** The identity when the password is its own. */
