@@ -1,11 +1,17 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
+import {
+  socialSubjectTokenTypes,
+  tokenExchangeGrant,
+} from '../../packages/core/platform/identityProvider/socialTokenExchange';
 import type { GatewayState } from '../gateway/GatewayState';
 import { messagePage, signInPage, signUpPage } from './identityProviderPages';
 import { parentSubject } from './account';
 import { jsonBody } from './requestJson';
 import { socialVendors, type SocialVendorName, type SocialVendorState } from './socialVendors';
+
+export { socialSubjectTokenTypes, tokenExchangeGrant };
 import {
   normaliseIdentityEmail,
   s256Challenge,
@@ -22,16 +28,6 @@ export type IdentityProviderHost = {
   gateway: GatewayState;
   identityProvider: IdentityProviderState;
   socialVendors?: SocialVendorState;
-};
-
-/** The grant that trades a sign-in vendor's token for the provider's own. */
-export const tokenExchangeGrant = 'urn:ietf:params:oauth:grant-type:token-exchange';
-
-/** The kind of token each vendor hands the app: Apple an identity token, the others an access token. */
-export const socialSubjectTokenTypes: Record<SocialVendorName, string> = {
-  google: 'urn:ietf:params:oauth:token-type:access_token',
-  apple: 'urn:ietf:params:oauth:token-type:id_token',
-  facebook: 'urn:ietf:params:oauth:token-type:access_token',
 };
 
 export const IdentityProviderPaths = {

@@ -39,6 +39,21 @@ export type WebSignOutOptions = {
   federated: boolean;
 };
 
+/** The sign-in vendors whose tokens the provider takes in exchange for its own. */
+export type SocialVendorName = 'google' | 'apple' | 'facebook';
+
+/** One vendor token traded for the provider's credentials. */
+export type SocialTokenExchange = {
+  vendor: SocialVendorName;
+  /** What the vendor handed the app: Apple's identity token, Google's or Facebook's access token. */
+  token: string;
+  /** Facebook's id of the user, sent beside its token. */
+  facebookUserId?: string;
+  /** The API the access token is for. */
+  audience: string;
+  scopes: string[];
+};
+
 /** What the provider answered to a password change. */
 export type PasswordChangeOutcome =
   | { kind: 'changed' }
@@ -68,7 +83,21 @@ export type IdentityProviderPort = {
    * could not be asked or gave no answer it means (no credentials, offline, a server error).
    */
   changePassword(current: string, next: string): Promise<PasswordChangeOutcome>;
+  /**
+   * Trades a sign-in vendor's token for the provider's credentials, kept in the credentials
+   * store as a hosted-page login's are. Rejects with `SocialTokenRefusedError` when the
+   * provider turns the token down; any other error means "not now".
+   */
+  exchangeSocialToken(request: SocialTokenExchange): Promise<IdentityCredentials>;
 };
+
+/** The provider turned a vendor's token down (not its signature, expired, another app's). */
+export class SocialTokenRefusedError extends Error {
+  constructor(message = 'The identity provider refused the sign-in token') {
+    super(message);
+    this.name = 'SocialTokenRefusedError';
+  }
+}
 
 export class CredentialsGoneError extends Error {
   constructor(message = 'No credentials available') {

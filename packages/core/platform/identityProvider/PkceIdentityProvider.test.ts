@@ -5,8 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { createGatewayState } from '../../../../local-backend/gateway/GatewayState';
 import { registerIdentityProviderRoutes } from '../../../../local-backend/routes/identityProvider';
 import { createIdentityProviderState } from '../../../../local-backend/routes/identityProviderState';
+import { SocialVendorState, vendorIssuer } from '../../../../local-backend/routes/socialVendors';
 import { FixedClock } from '../clock/Clock';
-import { CredentialsGoneError, IdentityProviderCancelledError, type WebLoginOptions } from './IdentityProviderPort';
+import {
+  CredentialsGoneError,
+  IdentityProviderCancelledError,
+  SocialTokenRefusedError,
+  type WebLoginOptions,
+} from './IdentityProviderPort';
 import { base64Url } from './pkce';
 import {
   PkceIdentityProvider,
@@ -17,12 +23,13 @@ import {
 
 const gateway = createGatewayState();
 const identityProvider = createIdentityProviderState();
+const socialVendors = new SocialVendorState();
 let url = '';
 let close: () => Promise<void>;
 
 beforeAll(async () => {
   const app = new Hono();
-  registerIdentityProviderRoutes(app, { gateway, identityProvider });
+  registerIdentityProviderRoutes(app, { gateway, identityProvider, socialVendors });
   await new Promise<void>((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
       url = `http://127.0.0.1:${info.port}`;
@@ -178,5 +185,35 @@ describe('PkceIdentityProvider', () => {
     expect(await idp.changePassword('Velbani-New-2', 'Velbani-Local-1')).toEqual({ kind: 'changed' });
     network.down = true;
     await expect(idp.changePassword('Velbani-Local-1', 'Velbani-New-2')).rejects.toThrow('network down');
+  });
+
+  it('trades a vendor token for credentials it keeps and renews; a refused token keeps what was stored', async () => {
+    const { idp, stored } = provider();
+    const now = Math.floor(Date.now() / 1000);
+    const claims = {
+      iss: vendorIssuer(url, 'apple'),
+      aud: 'local-client-id',
+      sub: 'apple-subject',
+      email: 'new.parent@example.com',
+      given_name: 'Nia',
+      family_name: 'Lee',
+      iat: now,
+      exp: now + 600,
+    };
+    const request = { vendor: 'apple' as const, audience: options.audience, scopes: options.scopes };
+    const exchanged = await idp.exchangeSocialToken({ ...request, token: socialVendors.sign(claims) });
+    expect(gateway.subjectOf(`Bearer ${exchanged.accessToken}`)).toBe('user:new.parent@example.com');
+    expect(exchanged.user).toMatchObject({ email: 'new.parent@example.com', given_name: 'Nia' });
+    const kept = stored();
+    expect(kept).toContain(exchanged.accessToken);
+    const renewed = await idp.credentials({ minTtl: 31 * 86_400, scopes: [], parameters: {} });
+    expect(gateway.subjectOf(`Bearer ${renewed.accessToken}`)).toBe('user:new.parent@example.com');
+
+    const before = stored();
+    const forged = `${socialVendors.sign(claims).slice(0, -4)}AAAA`;
+    await expect(idp.exchangeSocialToken({ ...request, token: forged })).rejects.toBeInstanceOf(
+      SocialTokenRefusedError,
+    );
+    expect(stored()).toBe(before);
   });
 });

@@ -6,10 +6,13 @@ import {
   type IdentityCredentials,
   type IdentityProviderPort,
   type PasswordChangeOutcome,
+  SocialTokenRefusedError,
+  type SocialTokenExchange,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
 import { createPkcePair, randomUrlText, type PkceCrypto } from './pkce';
+import { socialSubjectTokenTypes, tokenExchangeGrant } from './socialTokenExchange';
 
 /** The provider's password change for the signed-in account (the bearer of its access token). */
 export const passwordChangePath = '/password/change';
@@ -174,7 +177,11 @@ export class PkceIdentityProvider implements IdentityProviderPort {
     // Only the bearer token goes to the provider: none of the gateway's session headers.
     const response = await this.send(`${baseUrl}${passwordChangePath}`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
       body: JSON.stringify({ current_password: current, new_password: next }),
     });
     if (response.status === 200) return { kind: 'changed' };
@@ -183,6 +190,30 @@ export class PkceIdentityProvider implements IdentityProviderPort {
     if (response.status === 403 && json?.error === 'invalid_password') return { kind: 'wrongPassword' };
     if (response.status === 400 && json?.error === 'password_too_weak') return { kind: 'weakPassword' };
     throw new Error(`The password change answered ${response.status}`);
+  }
+
+  async exchangeSocialToken(request: SocialTokenExchange): Promise<IdentityCredentials> {
+    const { baseUrl, clientId } = this.deps.tenant();
+    const fields: Record<string, string> = {
+      grant_type: tokenExchangeGrant,
+      client_id: clientId,
+      subject_token: request.token,
+      subject_token_type: socialSubjectTokenTypes[request.vendor],
+      social_vendor: request.vendor,
+      audience: request.audience,
+      scope: request.scopes.join(' '),
+    };
+    if (request.facebookUserId !== undefined) fields.fb_user_id = request.facebookUserId;
+    let credentials: IdentityCredentials;
+    try {
+      credentials = await this.tokenRequest(baseUrl, fields);
+    } catch (error) {
+      if (error instanceof TokenEndpointRefusal) throw new SocialTokenRefusedError(error.message);
+      throw error;
+    }
+    credentials.user = await this.userInfo(baseUrl, credentials.accessToken);
+    await this.deps.store.write(encodeStored(credentials));
+    return credentials;
   }
 
   /** One renewal at a time; concurrent callers share it. */

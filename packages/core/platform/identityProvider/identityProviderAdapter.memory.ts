@@ -5,6 +5,7 @@ import {
   IdentityProviderCancelledError,
   type IdentityProviderPort,
   type PasswordChangeOutcome,
+  type SocialTokenExchange,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
@@ -60,6 +61,18 @@ export class MemoryIdentityProvider implements IdentityProviderPort {
     const outcome = this.nextPasswordChange;
     if (outcome instanceof Error) throw outcome;
     return outcome;
+  }
+
+  /** What the next vendor-token exchange gives: credentials to keep, or the error it rejects with. */
+  nextExchange: IdentityCredentials | Error = new Error('No exchange set up');
+  readonly exchanges: SocialTokenExchange[] = [];
+
+  async exchangeSocialToken(request: SocialTokenExchange): Promise<IdentityCredentials> {
+    this.exchanges.push(structuredClone(request));
+    const outcome = this.nextExchange;
+    if (outcome instanceof Error) throw outcome;
+    this.stored = { ...outcome };
+    return { ...outcome };
   }
 
   async webSignOut(options: WebSignOutOptions): Promise<void> {

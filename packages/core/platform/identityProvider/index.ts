@@ -8,6 +8,9 @@ export {
   type IdentityCredentials,
   type IdentityProviderPort,
   type PasswordChangeOutcome,
+  SocialTokenRefusedError,
+  type SocialTokenExchange,
+  type SocialVendorName,
   type WebLoginOptions,
   type WebSignOutOptions,
 } from './IdentityProviderPort';
@@ -24,4 +27,5 @@ export {
   type PkceIdentityProviderDeps,
   type TenantSettings,
 } from './PkceIdentityProvider';
+export { socialSubjectTokenTypes, tokenExchangeGrant } from './socialTokenExchange';
 export { base64Url, createPkcePair, type PkceCrypto, type PkcePair } from './pkce';
