@@ -37,6 +37,7 @@ export const installedScreens: ScreenComponents = {
   ...lazyScreenMap(() => import('@velbani/onboarding/screens').then((m) => m.enrolmentScreens), [
     'WelcomeScreen',
     'PersonalInfoScreen',
+    'CreateAccountStepScreen',
     'EnrolmentAddressInfoScreen',
     'EnrolmentAddressScreen',
     'MobileNumberScreen',

@@ -6,16 +6,7 @@ import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/cra
 import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { appleSignInAdapter } from '@velbani/core/platform/appleSignIn/appleSignInAdapter';
-import { googleSignInAdapter } from '@velbani/core/platform/googleSignIn/googleSignInAdapter';
-import {
-  SocialSignInService,
-  createSignInModule,
-  createSocialSignInRow,
-  type SignInModule,
-  type SignInServices,
-  type WelcomeLinks,
-} from '@velbani/onboarding';
+import { createSignInModule, type SignInModule, type SignInServices, type WelcomeLinks } from '@velbani/onboarding';
 
 import {
   pushNamedAndClearOnRootNavigator,
@@ -27,6 +18,8 @@ import {
   type RouteSettings,
 } from '../navigation';
 import { closeApp } from '../startup';
+import { lazyPiece } from './loyaltyPieces';
+import type { SocialSignIn } from './socialSignIn';
 
 const rootNavigation = {
   openAlone: (route: string) => void pushNamedAndClearOnRootNavigator(route, removeAll),
@@ -92,12 +85,28 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
     push: (route, args) => pushNamedOnRootNavigator(route, args) ?? Promise.resolve(undefined),
     replace: (route, args) => void rootNavigatorState()?.replace({ name: route, arguments: args }),
   };
-  const social = new SocialSignInService({
-    google: googleSignInAdapter,
-    apple: appleSignInAdapter,
-    session: () => module.session,
-    exchange: (body) => module.identityRepository.socialLogin(body),
-  });
+  // The social sign-in's code comes with the first sign-in row drawn; one fetch for all, a
+  // failed one forgotten so the next row tries again.
+  let social: SocialSignIn | null = null;
+  let socialFetch: Promise<SocialSignIn> | null = null;
+  const loadSocial = () =>
+    (socialFetch ??= import('./socialSignIn')
+      .then((m) => {
+        social = m.buildSocialSignIn(module, {
+          analytics: AnalyticsService,
+          navigator,
+          isConnected: () => ConnectivityHelper.isConnected(),
+          signedIn: () => module.session.loginStatus === LoginStatus.LOGGED_IN,
+          logout: () => module.session.logout(),
+          prepareAnonymousToken: () => signInAsGuest({ navigation: rootNavigation }),
+          appName: AppNavigator.appName ?? 'Velbani',
+        });
+        return social;
+      })
+      .catch((error: unknown) => {
+        socialFetch = null;
+        throw error;
+      }));
   return {
     session: module.session,
     signIn: module.signIn,
@@ -123,18 +132,11 @@ export function buildSignInServices(module: SignInModule, bottomTabModel: Bottom
       rootNavigation.openAlone(mainRoute);
       for (const page of kept?.pages ?? []) void pushNamedOnRootNavigator(page.name, page.arguments);
     },
-    signOutOfSocialProviders: () => social.signOutOfGoogle(),
+    // No vendor can be signed in before the sign-in row's code has run: nothing to sign out of then.
+    signOutOfSocialProviders: () => social?.signOut() ?? Promise.resolve(),
     pendingDeepLinks: () => (AppNavigator.hasDeepLinkService ? (AppNavigator.deepLinkService as WelcomeLinks) : null),
-    SocialSignInRow: createSocialSignInRow({
-      service: social,
-      analytics: AnalyticsService,
-      navigator,
-      isConnected: () => ConnectivityHelper.isConnected(),
-      signedIn: () => module.session.loginStatus === LoginStatus.LOGGED_IN,
-      logout: () => module.session.logout(),
-      prepareAnonymousToken: () => signInAsGuest({ navigation: rootNavigation }),
-      isAppleAvailable: () => appleSignInAdapter.isAvailable(),
-      appName: AppNavigator.appName ?? 'Velbani',
-    }),
+    SocialSignInRow: lazyPiece<{ verificationMode: boolean; children?: never }>('SocialSignInRow', () =>
+      loadSocial().then((loaded) => loaded.Row),
+    ),
   };
 }

@@ -2,6 +2,7 @@ import { translate, translateAndFill } from '@velbani/core';
 
 import { ArgumentReader, optionalValue } from '@velbani/core/routing/routeArguments';
 import { routeTable, spec, type RouteRow } from '@velbani/core/routing/routeTable';
+import type { ScreenSpec } from '@velbani/core/routing/RouteSettings';
 import { bellyBadgePicturePage } from './rootModuleRoutes';
 import { orderRouteRows } from './tabModuleRoutes';
 
@@ -67,10 +68,33 @@ function stepper(a: ArgumentReader): Record<string, unknown> {
   return { stepperCount: a.required('stepperCount', 'int'), stepperIndex: a.required('stepperIndex', 'int') };
 }
 
+/**
+ * A social account that has no record yet enrols on the create-account step, with the
+ * vendor's names and e-mail and no password; the e-mail sign-up would make it a second
+ * identity on the hosted page. Null for every other opening of the route.
+ */
+function socialRegistration(name: string, args: unknown): ScreenSpec | null {
+  if (typeof args !== 'object' || args === null || (args as Record<string, unknown>).register_through_social !== true) {
+    return null;
+  }
+  const a = map(name, args);
+  const entity: unknown = a.optional('socialEntity', 'object');
+  const vendor =
+    typeof entity === 'object' && entity !== null ? (entity as Record<string, unknown>).social_vendor : undefined;
+  return spec('CreateAccountStepScreen', {
+    ...stepper(a),
+    user: a.optional('user', 'object'),
+    register_through_social: true,
+    socialVendor: typeof vendor === 'string' ? vendor : a.optional('socialVendor', 'text'),
+  });
+}
+
 const personalInfo = (name: string): RouteRow => ({
   name,
-  // The sign-up flow always starts afresh: any given arguments are ignored.
-  screen: () => spec('PersonalInfoScreen', { stepperIndex: 1, stepperCount: 4, freshEnrolmentForm: true }),
+  // The e-mail sign-up always starts afresh: any other arguments are ignored.
+  screen: (args) =>
+    socialRegistration(name, args) ??
+    spec('PersonalInfoScreen', { stepperIndex: 1, stepperCount: 4, freshEnrolmentForm: true }),
 });
 
 /** The root navigator's first table; its names shadow the later tables' entries. */

@@ -483,6 +483,9 @@ export class UserSession extends ChangeNotifier {
    * the parent is signed in unless this is the first step without `signInAfter`.
    */
   async register(profile: UserProfile, step: number, signInAfter = true): Promise<Result<UserProfile>> {
+    // A parent whose social account is signed in goes on with that account's registration:
+    // its identity came from the vendor, so no later step asks the identity provider for one.
+    if (this.isLoggedIn && this.isSocialMediaUser) profile.isSocialMediaUser ??= true;
     const result = await this.repository.register(profile, step);
     const registered = valueOrFailure(result);
     if (registered instanceof Failure) return result;

@@ -1,4 +1,4 @@
-import { Child, UserProfile } from '@velbani/account';
+import { Address, Child, UserProfile } from '@velbani/account';
 import {
   FailureKind,
   fillEnvironmentForTests,
@@ -23,6 +23,7 @@ import {
 
 import { newSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { fixtureParentEmail } from '../../../local-backend/routes/account';
+import { vendorIssuer } from '../../../local-backend/routes/socialVendors';
 import {
   FormFillingBrowser,
   fixturePassword,
@@ -31,6 +32,7 @@ import {
   startSignInBackend,
   type SignInBackend,
 } from '../testing/signInBackend';
+import { AccountRequestBody } from '../models/AccountRequestBody';
 import { Auth0UserRepository, type SignInFlags } from './Auth0UserRepository';
 import { SignInCancelled } from './SignInCancelled';
 
@@ -293,6 +295,77 @@ describe('Auth0UserRepository.getUserData', () => {
     expect(setup.session.crashes.reports.map((report) => report.reason)).toEqual([
       'getUserData() User isIdEmpty: true, isEmailEmpty: false. user_id: u-9',
     ]);
+  });
+});
+
+describe('Auth0UserRepository.socialLogin', () => {
+  const appleToken = (email: string) => {
+    const now = Math.floor(Date.now() / 1000);
+    return backend.socialVendors.sign({
+      iss: vendorIssuer(backend.url, 'apple'),
+      aud: 'local-client-id',
+      sub: `apple-${email}`,
+      email,
+      given_name: 'Nia',
+      family_name: 'Lee',
+      iat: now,
+      exp: now + 600,
+    });
+  };
+  const exchangeOf = (token: string) => new AccountRequestBody({ inputToken: token, socialVendor: 'apple' });
+
+  it("signs an enrolled parent in with the exchanged tokens, which become the session's", async () => {
+    const { repository, secure } = await setUp();
+    const answer = valueOf(await repository.socialLogin(exchangeOf(appleToken(fixtureParentEmail))));
+    expect(answer.kind === 'signedIn' && answer.user.email).toBe(fixtureParentEmail);
+    expect(secure.writes.filter((key) => sessionKeys.includes(key))).toEqual(sessionKeys);
+  });
+
+  it('leaves a new account the session it had until its first step makes the record; later steps ask for no password', async () => {
+    const { repository, secure } = await setUp();
+    const email = 'nia.lee@example.com';
+    expect(valueOf(await repository.socialLogin(exchangeOf(appleToken(email))))).toEqual({
+      kind: 'registrationNeeded',
+    });
+    expect(secure.writes.filter((key) => sessionKeys.includes(key))).toEqual([]);
+
+    const pages = backend.identityProvider.authorizeRequests.length;
+    const enrolled = valueOf(
+      await repository.register(
+        new UserProfile({
+          email,
+          firstName: 'Nia',
+          lastName: 'Lee',
+          isSocialMediaUser: true,
+          children: [new Child({ birthday: new Date(2025, 8, 1) })],
+        }),
+        1,
+      ),
+    );
+    // The first step read the new record back with the tokens the exchange kept.
+    expect(enrolled.id).toEqual(expect.any(String));
+    expect(secure.entries.get(SecureKeys.accessToken)).toEqual(expect.any(String));
+    const withAddress = valueOf(
+      await repository.register(
+        new UserProfile({
+          isSocialMediaUser: true,
+          addresses: [new Address({ street: '1 Elm St', city: 'Austin', code: '78701', province: 'TX' })],
+        }),
+        2,
+      ),
+    );
+    expect(withAddress.addresses[0]?.street).toBe('1 Elm St');
+    expect(backend.identityProvider.authorizeRequests).toHaveLength(pages);
+  });
+
+  it.each([
+    ['a token it did not sign', 'header.payload.signature'],
+    ['no token', ''],
+  ])('fails with the generic text for %s and keeps no tokens', async (_case, token) => {
+    const { repository, secure } = await setUp();
+    const failure = failureOf(await repository.socialLogin(exchangeOf(token)));
+    expect(failure.message).toBe(genericFailureText);
+    expect(secure.writes.filter((key) => sessionKeys.includes(key))).toEqual([]);
   });
 });
 

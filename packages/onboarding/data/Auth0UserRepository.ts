@@ -29,6 +29,7 @@ import {
   IdentityProviderCancelledError,
   type IdentityCredentials,
   type IdentityProviderPort,
+  type SocialVendorName,
   type WebLoginOptions,
 } from '@velbani/core/platform/identityProvider';
 
@@ -70,6 +71,15 @@ export type Auth0UserRepositoryDeps = {
 
 /** What the profile read's error handler answers when the gateway said nothing. */
 const noAnswer = Symbol('no answer');
+/** The profile read's answer for an account that has signed in but has no record yet. */
+const notEnrolled = Symbol('not enrolled');
+
+/** How a social sign-in ended: the parent is in, or her account must enrol first. */
+export type SocialSignInAnswer = { kind: 'signedIn'; user: UserProfile } | { kind: 'registrationNeeded' };
+
+const socialVendorNames: readonly SocialVendorName[] = ['google', 'apple', 'facebook'];
+const isSocialVendor = (name: string | undefined): name is SocialVendorName =>
+  socialVendorNames.includes(name as SocialVendorName);
 
 export const wrongCurrentPasswordText = 'Your current password is not correct.';
 export const weakNewPasswordText = 'Please check the password requirements.';
@@ -138,6 +148,17 @@ export class Auth0UserRepository implements SignInCalls {
 
   /** The signed-in parent's record from the users API. */
   async getUserData(): Promise<Result<UserProfile>> {
+    const read = await this.readUserData();
+    // The session's own tokens always belong to an enrolled parent: a missing record is no answer.
+    return read === notEnrolled ? generic() : read;
+  }
+
+  /**
+   * The parent's record, read with the session's tokens or, before a social sign-in keeps
+   * its tokens, with the access token it was given. `notEnrolled` when the account has
+   * signed in but has no record yet.
+   */
+  private async readUserData(accessToken?: string): Promise<Result<UserProfile> | typeof notEnrolled> {
     // The records' code is fetched beside the request; should it not arrive, the reply could
     // not be read, which says nothing about the account.
     const records = this.profileRecords().catch((error: unknown) => {
@@ -145,15 +166,22 @@ export class Auth0UserRepository implements SignInCalls {
       return null;
     });
     try {
-      const reply = await this.deps.api().get<UserDataResponse | typeof noAnswer, null | typeof noAnswer>(this.url(this.paths.userData), {
+      type Reply = UserDataResponse | typeof noAnswer;
+      type Refusal = null | typeof noAnswer | typeof notEnrolled;
+      const reply = await this.deps.api().get<Reply, Refusal>(this.url(this.paths.userData), {
         failureTrace: currentStackTrace(),
+        ...(accessToken === undefined ? {} : { withAuth: false, headers: { Authorization: `Bearer ${accessToken}` } }),
         onSuccess: async (json) => {
           const code = await records;
           return code ? code.UserDataResponse.fromJson(json) : noAnswer;
         },
         // Offline and server errors say nothing about the account; a refusal does.
-        onError: ({ isConnected, statusCode }) => (!isConnected || (statusCode ?? 0) >= 500 ? noAnswer : null),
+        onError: ({ isConnected, statusCode }) => {
+          if (!isConnected || (statusCode ?? 0) >= 500) return noAnswer;
+          return statusCode === 404 ? notEnrolled : null;
+        },
       });
+      if (reply === notEnrolled) return notEnrolled;
       if (!reply || reply === noAnswer) {
         await this.report('getUserData() jsonMapRes is null!');
         return reply === noAnswer ? new ResultFailure(new NoGatewayAnswer(translate(genericFailureText))) : generic();
@@ -191,8 +219,12 @@ export class Auth0UserRepository implements SignInCalls {
       const { EditableProfile, ProfileUpdateBody } = await this.profileRecords();
       const body = ProfileUpdateBody.fromEditable(EditableProfile.fromUser(user, { today: this.clock.now() }));
       body.ppStep = step;
-      if (step === 1) return await this.createRecord(user, body);
-      if (step === 2) return await this.createIdentity(body);
+      if (step === 1) {
+        const created = await this.createRecord(user, body);
+        return user.isSocialMediaUser === true ? await this.signInEnrolledSocialAccount(created) : created;
+      }
+      // A social account's identity came from the vendor's token: no step asks for a password.
+      if (step === 2 && user.isSocialMediaUser !== true) return await this.createIdentity(body);
       return await this.completeRecord(body);
     } catch (error) {
       logDebug('Auth0UserRepository.register', `step ${step} failed: ${errorText(error)}`);
@@ -230,10 +262,43 @@ export class Auth0UserRepository implements SignInCalls {
     }
   }
 
-  /** This system has no exchange of a social sign-in token for a session. */
-  async socialLogin(_body: AccountRequestBody): Promise<Result<UserProfile>> {
-    logDebug('Auth0UserRepository.socialLogin', 'not implemented');
-    return new ResultFailure(new Failure('Not implemented', FailureKind.Unknown));
+  /**
+   * A sign-in vendor's token traded for the identity provider's credentials, then the
+   * parent's record read with them. Only an enrolled parent's tokens become the session's:
+   * an account without a record keeps the session as it was (a guest's included) until its
+   * registration's first step has made the record (`register`).
+   */
+  async socialLogin(body: AccountRequestBody): Promise<Result<SocialSignInAnswer>> {
+    const vendor = body.socialVendor;
+    if (!isSocialVendor(vendor) || !nonEmpty(body.inputToken)) return generic();
+    let accessToken: string;
+    try {
+      const credentials = await this.deps.identityProvider.exchangeSocialToken({
+        vendor,
+        token: body.inputToken,
+        facebookUserId: body.fbUserId,
+        audience: this.authService().usersApiUrl,
+        scopes: ['openid', 'profile', 'email', 'offline_access'],
+      });
+      accessToken = credentials.accessToken;
+    } catch (error) {
+      logDebug('Auth0UserRepository.socialLogin', `the ${vendor} token was not exchanged: ${errorText(error)}`);
+      return generic();
+    }
+    const read = await this.readUserData(accessToken);
+    if (read === notEnrolled) return new ResultSuccess<SocialSignInAnswer>({ kind: 'registrationNeeded' });
+    const user = read.fold<UserProfile | Failure>(
+      (failure) => failure,
+      (profile) => profile,
+    );
+    if (user instanceof Failure) return new ResultFailure(user);
+    try {
+      await this.storeCredentials();
+    } catch (error) {
+      logDebug('Auth0UserRepository.socialLogin', `the credentials were not kept: ${errorText(error)}`);
+      return generic();
+    }
+    return new ResultSuccess<SocialSignInAnswer>({ kind: 'signedIn', user });
   }
 
   private async createRecord(user: UserProfile, body: ProfileUpdateBody): Promise<Result<UserProfile>> {
@@ -264,6 +329,28 @@ export class Auth0UserRepository implements SignInCalls {
       new Failure(nonEmpty(message) ? message : translate(genericFailureText), FailureKind.Unknown),
     );
   }
+
+  /**
+   * A social account's first step has made its record: the credentials its sign-in kept
+   * become the session's, and the record is read with them.
+   */
+  private async signInEnrolledSocialAccount(created: Result<UserProfile>): Promise<Result<UserProfile>> {
+    const made = created.fold(
+      () => false,
+      () => true,
+    );
+    if (!made) return created;
+    try {
+      await this.storeCredentials();
+    } catch (error) {
+      // No sign-in kept credentials for it (a registration carried without one): the record
+      // is made all the same, and the answer is step 1's own.
+      logDebug('Auth0UserRepository.register', `no social credentials to sign in with: ${errorText(error)}`);
+      return created;
+    }
+    return this.getUserData();
+  }
+
 
   private async createIdentity(body: ProfileUpdateBody): Promise<Result<UserProfile>> {
     if (!nonEmpty(body.dateOfBirth)) body.dateOfBirth = body.childInformation?.[0]?.dateOfBirth;

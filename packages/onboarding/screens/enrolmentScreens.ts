@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AddressInfoStepScreen } from './AddressInfoStepScreen';
+import { CreateAccountStepScreen } from './CreateAccountStepScreen';
 import { MobileNumberStepScreen } from './MobileNumberStepScreen';
 import { PersonalisationStepScreen } from './PersonalisationStepScreen';
 import { SignUpAddressScreen } from './SignUpAddressScreen';
@@ -11,6 +12,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 export const enrolmentScreens: Readonly<Record<string, ComponentType<never>>> = {
   WelcomeScreen,
   PersonalInfoScreen: SignUpRouteScreen,
+  CreateAccountStepScreen,
   EnrolmentAddressInfoScreen: AddressInfoStepScreen,
   EnrolmentAddressScreen: SignUpAddressScreen,
   MobileNumberScreen: MobileNumberStepScreen,

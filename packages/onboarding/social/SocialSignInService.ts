@@ -1,8 +1,10 @@
 import { UserProfile } from '@velbani/account';
 import { EnvironmentConfig, logError, signOutOfGoogle, type Result, type WaitOverlay } from '@velbani/core';
 import type { AppleSignInPort } from '@velbani/core/platform/appleSignIn';
+import { FacebookLoginUnavailableError, type FacebookLoginPort } from '@velbani/core/platform/facebookLogin';
 import type { GoogleSignInPort, GoogleSignInSession } from '@velbani/core/platform/googleSignIn';
 
+import type { SocialSignInAnswer } from '../data/Auth0UserRepository';
 import { AccountRequestBody } from '../models/AccountRequestBody';
 import { SocialProfile } from '../models/SocialProfile';
 import { SocialVendor } from '../models/onboardingEnums';
@@ -14,13 +16,17 @@ import { SocialLoginOutcome, SocialLoginResult } from './SocialLoginResult';
 /** The session's side of a social sign-in (`UserSession` fits). */
 export type SocialSession = { isSocialMediaUser: boolean };
 
+/** The text a Facebook login answers where the build has none. */
+export const facebookDisabledText = 'Disabled FB login!';
+
 export type SocialSignInServiceDeps = {
   google: GoogleSignInPort;
   apple: AppleSignInPort;
+  facebook: FacebookLoginPort;
   /** Absent before the session exists; a sign-in then ends in the error state. */
   session: () => SocialSession | undefined;
-  /** The back end's exchange of a vendor token for a session (`Auth0UserRepository.socialLogin`). */
-  exchange: (body: AccountRequestBody) => Promise<Result<UserProfile>>;
+  /** The session's exchange of a vendor token for a session (`SignInSession.socialLogin`). */
+  exchange: (body: AccountRequestBody) => Promise<Result<SocialSignInAnswer>>;
   /** This phone's device registration, sent with the exchange. */
   deviceRegistration?: () => Promise<JsonMap | null>;
   hideKeyboard?: () => void;
@@ -79,9 +85,25 @@ export class SocialSignInService {
     }
   }
 
-  signInWithFacebook(): Promise<SocialLoginResult> {
+  async signInWithFacebook(): Promise<SocialLoginResult> {
     this.deps.hideKeyboard?.();
-    return Promise.resolve(SocialLoginResult.error('Disabled FB login!'));
+    try {
+      const outcome = await this.deps.facebook.logIn();
+      if (outcome.kind === 'cancelled') return SocialLoginResult.cancelled();
+      const { account } = outcome;
+      if (!account.accessToken) return SocialLoginResult.error();
+      const user = new UserProfile({
+        email: account.email,
+        firstName: account.firstName ?? '',
+        lastName: account.lastName ?? '',
+      });
+      return await this.exchange(SocialVendor.Facebook, account.accessToken, user, account.userId);
+    } catch (error) {
+      // A build without Facebook's SDK says the login is switched off.
+      if (error instanceof FacebookLoginUnavailableError) return SocialLoginResult.error(facebookDisabledText);
+      logError('SocialSignInService.signInWithFacebook', 'Facebook login failed', error);
+      return SocialLoginResult.error();
+    }
   }
 
   /** Apple's sequence shows its own overlay around the exchange and always hides it. */
@@ -131,15 +153,23 @@ export class SocialSignInService {
     }
   }
 
-  /** Hands the vendor token to the back end; a refused or missing exchange is the error state. */
-  private async exchange(vendor: SocialVendor, token: string, user: UserProfile): Promise<SocialLoginResult> {
-    const session = this.deps.session();
-    if (!session) return SocialLoginResult.error();
-    session.isSocialMediaUser = true;
+  /**
+   * Hands the vendor token to the session's exchange: an enrolled account is signed in, a
+   * new one goes on to enrol with the vendor's names and e-mail; a refusal is the error state.
+   */
+  private async exchange(
+    vendor: SocialVendor,
+    token: string,
+    user: UserProfile,
+    facebookUserId?: string,
+  ): Promise<SocialLoginResult> {
+    if (!this.deps.session()) return SocialLoginResult.error();
     const device = (await this.deps.deviceRegistration?.()) ?? null;
+    const socialVendor = vendor.toLowerCase();
     const body = new AccountRequestBody({
       inputToken: token,
-      socialVendor: vendor.toLowerCase(),
+      socialVendor,
+      fbUserId: facebookUserId,
       devices: device ? [device] : [],
     });
     const result = await this.deps.exchange(body);
@@ -147,7 +177,13 @@ export class SocialSignInService {
     // text. The result keeps the user the sign-in would enrol.
     return result.fold(
       () => new SocialLoginResult(SocialLoginOutcome.error, undefined, user),
-      (signedIn) => new SocialLoginResult(SocialLoginOutcome.success, undefined, signedIn),
+      (answer) =>
+        answer.kind === 'signedIn'
+          ? new SocialLoginResult(SocialLoginOutcome.success, undefined, answer.user)
+          : // Only the vendor's name goes on with the registration; its token stays here.
+            new SocialLoginResult(SocialLoginOutcome.registrationNeeded, undefined, user, {
+              social_vendor: socialVendor,
+            }),
     );
   }
 }

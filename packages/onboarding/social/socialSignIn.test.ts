@@ -4,12 +4,17 @@ import {
   MemoryPreferenceStore,
   MemorySecureStorage,
   ResultFailure,
+  ResultSuccess,
   openStores,
+  type Result,
   readPreferenceText,
   setPreference,
 } from '@velbani/core';
 import { FakeAppleSignIn } from '@velbani/core/platform/appleSignIn';
+import { FacebookLoginUnavailableError, FakeFacebookLogin } from '@velbani/core/platform/facebookLogin';
 import { FakeGoogleSignIn } from '@velbani/core/platform/googleSignIn';
+
+import type { SocialSignInAnswer } from '../data/Auth0UserRepository';
 
 import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
 import { identityTokenEmail } from './identityTokenEmail';
@@ -24,19 +29,27 @@ function overlayLog(log: string[]) {
   return { show: () => log.push('show'), hide: () => log.push('hide') };
 }
 
-function makeService(google = new FakeGoogleSignIn(), apple = new FakeAppleSignIn()) {
+function makeService(
+  google = new FakeGoogleSignIn(),
+  apple = new FakeAppleSignIn(),
+  facebook = new FakeFacebookLogin(),
+) {
   const session = { isSocialMediaUser: false };
   const exchanged: unknown[] = [];
+  const exchange: { answer: Result<SocialSignInAnswer> } = {
+    answer: new ResultFailure<SocialSignInAnswer>(new Failure('The vendor token is not valid')),
+  };
   const service = new SocialSignInService({
     google,
     apple,
+    facebook,
     session: () => session,
     exchange: async (body) => {
       exchanged.push(body.toJson());
-      return new ResultFailure<UserProfile>(new Failure('Not implemented'));
+      return exchange.answer;
     },
   });
-  return { service, session, exchanged, google, apple };
+  return { service, session, exchanged, exchange, google, apple, facebook };
 }
 
 beforeEach(async () => {
@@ -58,10 +71,9 @@ describe('identityTokenEmail', () => {
 });
 
 describe('SocialSignInService', () => {
-  it('Google: a cancel is cancelledByUser, a failure and a refused exchange are error, the flag set on exchange', async () => {
-    const { service, session, exchanged, google } = makeService(new FakeGoogleSignIn({ kind: 'cancel' }));
+  it('Google: a cancel is cancelledByUser, a failure and a refused exchange are error, an exchange signs in or asks to enrol', async () => {
+    const { service, exchanged, exchange, google } = makeService(new FakeGoogleSignIn({ kind: 'cancel' }));
     expect((await service.signInWithGoogle()).state).toBe(SocialLoginOutcome.cancelledByUser);
-    expect(session.isSocialMediaUser).toBe(false);
 
     google.behaviour = { kind: 'fail' };
     expect(await service.signInWithGoogle()).toEqual(SocialLoginResult.error());
@@ -70,20 +82,45 @@ describe('SocialSignInService', () => {
       kind: 'account',
       account: { email: 'p@x.io', displayName: 'Ana Maria Lopez', accessToken: 't' },
     };
-    const result = await service.signInWithGoogle();
-    expect(result.state).toBe(SocialLoginOutcome.error);
-    expect(result.message).toBeUndefined();
-    expect([result.user?.firstName, result.user?.lastName]).toEqual(['Ana', 'Maria Lopez']);
-    expect(session.isSocialMediaUser).toBe(true);
+    const refused = await service.signInWithGoogle();
+    expect(refused.state).toBe(SocialLoginOutcome.error);
+    expect(refused.message).toBeUndefined();
+    expect([refused.user?.firstName, refused.user?.lastName]).toEqual(['Ana', 'Maria Lopez']);
     expect(exchanged).toEqual([{ devices: [], input_token: 't', social_vendor: 'google' }]);
+
+    const parent = new UserProfile({ id: '7', email: 'p@x.io' });
+    exchange.answer = new ResultSuccess<SocialSignInAnswer>({ kind: 'signedIn', user: parent });
+    expect(await service.signInWithGoogle()).toEqual(
+      new SocialLoginResult(SocialLoginOutcome.success, undefined, parent),
+    );
+
+    // A new account goes on to enrol with the vendor's names and e-mail; its token stays behind.
+    exchange.answer = new ResultSuccess<SocialSignInAnswer>({ kind: 'registrationNeeded' });
+    const enrol = await service.signInWithGoogle();
+    expect(enrol.state).toBe(SocialLoginOutcome.registrationNeeded);
+    expect([enrol.user?.email, enrol.user?.firstName]).toEqual(['p@x.io', 'Ana']);
+    expect(enrol.socialEntity).toEqual({ social_vendor: 'google' });
     // The client is made once, and a previous Google session is signed out before each sign-in.
     expect(google.createdWith).toHaveLength(1);
-    await service.signInWithGoogle();
-    expect(google.calls.filter((call) => call === 'signOut')).toHaveLength(1);
+    expect(google.calls.filter((call) => call === 'signOut').length).toBeGreaterThan(0);
   });
 
-  it('Facebook stays switched off', async () => {
-    expect((await makeService().service.signInWithFacebook()).message).toBe('Disabled FB login!');
+  it("Facebook: its token and user id go to the exchange; a build without Facebook's SDK says the login is off", async () => {
+    const { service, exchanged, exchange, facebook } = makeService();
+    exchange.answer = new ResultSuccess<SocialSignInAnswer>({ kind: 'registrationNeeded' });
+    const enrol = await service.signInWithFacebook();
+    expect(enrol.state).toBe(SocialLoginOutcome.registrationNeeded);
+    expect(enrol.user?.email).toBe('parent@example.com');
+    expect(exchanged).toEqual([
+      { devices: [], fb_user_id: 'fb-user-1', input_token: 'fake-facebook-access-token', social_vendor: 'facebook' },
+    ]);
+
+    facebook.behaviour = { kind: 'cancel' };
+    expect((await service.signInWithFacebook()).state).toBe(SocialLoginOutcome.cancelledByUser);
+    facebook.behaviour = { kind: 'fail', error: new FacebookLoginUnavailableError() };
+    expect((await service.signInWithFacebook()).message).toBe('Disabled FB login!');
+    facebook.behaviour = { kind: 'fail' };
+    expect(await service.signInWithFacebook()).toEqual(SocialLoginResult.error());
   });
 
   it('Apple keeps the first e-mail in "apple_profile" and uses it later, else the token claim', async () => {

@@ -1,6 +1,7 @@
 import { Child, LoginStatus, UserProfile } from '@velbani/account';
 import { PreferenceKeys, readPreferenceText, type Result } from '@velbani/core';
 
+import type { SocialSignInAnswer } from '../data/Auth0UserRepository';
 import { AccountRequestBody } from '../models/AccountRequestBody';
 import { failed, ok, openTestStores, testSession } from '../testing/signInDoubles';
 import { SignInSession } from './SignInSession';
@@ -10,6 +11,7 @@ const maya = () => new UserProfile({ id: '48213307', email: 'maya.okafor@example
 function build(answers: {
   signIn: Result<UserProfile>;
   getUserData?: Result<UserProfile>;
+  social?: Result<SocialSignInAnswer>;
   deletion?: Result<boolean>;
 }) {
   const { session } = testSession();
@@ -28,6 +30,10 @@ function build(answers: {
       getUserData: async () => {
         calls.push('getUserData');
         return answers.getUserData ?? failed();
+      },
+      socialLogin: async () => {
+        calls.push('socialLogin');
+        return answers.social ?? failed();
       },
     },
     deleteAccountRequest: async () => answers.deletion ?? ok(true),
@@ -98,6 +104,32 @@ describe('SignInSession', () => {
     expect(next.session.loginStatus).toBe(LoginStatus.LOGGED_IN);
     expect(next.session.guestName).toBeUndefined();
     expect(next.session.selectedChildId).toBe('c-1');
+  });
+
+  it.each<[string, Result<SocialSignInAnswer>, LoginStatus, boolean]>([
+    ['an enrolled account signs the guest in', ok({ kind: 'signedIn', user: maya() }), LoginStatus.LOGGED_IN, true],
+    ['a new account leaves the guest to enrol', ok({ kind: 'registrationNeeded' }), LoginStatus.GUEST_USER, true],
+    [
+      'a refused exchange leaves the guest as she was',
+      failed('Something went wrong! Try again.'),
+      LoginStatus.GUEST_USER,
+      false,
+    ],
+  ])('social sign-in: %s', async (_case, answer, status, social) => {
+    const { session, signIn } = build({ signIn: failed(), social: answer, getUserData: ok(maya()) });
+    const dueDate = new Date(2027, 3, 2);
+    Object.assign(session, { loginStatus: LoginStatus.GUEST_USER, guestName: 'guestUser1', guestDueDate: dueDate });
+    await signIn.socialLogin(new AccountRequestBody({ inputToken: 't', socialVendor: 'google' }));
+    await settle();
+    expect(session.loginStatus).toBe(status);
+    expect(session.isSocialMediaUser).toBe(social);
+    if (status === LoginStatus.LOGGED_IN) {
+      expect(session.email).toBe('maya.okafor@example.com');
+      expect(session.guestName).toBeUndefined();
+      expect(await readPreferenceText(PreferenceKeys.lastLoginVersion)).toBe('3.2.0');
+    } else {
+      expect(session.guestDueDate).toEqual(dueDate);
+    }
   });
 
   it('keeps the session when the profile cannot be read again', async () => {

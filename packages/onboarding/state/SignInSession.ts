@@ -11,12 +11,14 @@ import {
   type Result,
 } from '@velbani/core';
 
+import type { SocialSignInAnswer } from '../data/Auth0UserRepository';
 import type { AccountRequestBody } from '../models/AccountRequestBody';
 
 /** The identity-provider side of the user repository that the session operations use. */
 export type IdentityProviderUserCalls = {
   signIn(): Promise<Result<UserProfile>>;
   getUserData(): Promise<Result<UserProfile>>;
+  socialLogin(body: AccountRequestBody): Promise<Result<SocialSignInAnswer>>;
 };
 
 export type SignInSessionDeps = {
@@ -69,6 +71,38 @@ export class SignInSession {
         return new ResultSuccess<void>(undefined);
       },
     );
+  }
+
+  /**
+   * A sign-in vendor's token traded for a session. The session is marked a social one from
+   * the exchange on; an enrolled parent is signed in as the hosted-page sign-in signs her in,
+   * an account without a record is left to enrol, and a refused one leaves the session as
+   * it was.
+   */
+  async socialLogin(body: AccountRequestBody): Promise<Result<SocialSignInAnswer>> {
+    const { session } = this.deps;
+    const wasSocial = session.isSocialMediaUser;
+    session.isSocialMediaUser = true;
+    let result: Result<SocialSignInAnswer>;
+    try {
+      result = await this.deps.repository.socialLogin(body);
+    } catch (error) {
+      logError('SignInSession.socialLogin', 'the exchange failed', error);
+      result = new ResultFailure(new Failure(translate(genericFailureText), FailureKind.Unknown));
+    }
+    result.fold(
+      () => {
+        session.isSocialMediaUser = wasSocial;
+      },
+      (answer) => {
+        if (answer.kind !== 'signedIn') return;
+        if (session.loginStatus === LoginStatus.GUEST_USER) session.endGuestSession();
+        started(session.onLoggedIn(answer.user), 'onLoggedIn');
+        started(this.saveLastLoginVersion(), 'saveLastLoginVersion');
+        started(this.refreshUserData(), 'refreshUserData');
+      },
+    );
+    return result;
   }
 
   /** Reads the parent's record again; the session takes it on success and is untouched on failure. */

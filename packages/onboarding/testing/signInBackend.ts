@@ -6,6 +6,7 @@ import registrationFixture from '../../../local-backend/fixtures/registration/re
 import type { AccountState } from '../../../local-backend/routes/account';
 import type { IdentityProviderState } from '../../../local-backend/routes/identityProviderState';
 import type { RegistrationState } from '../../../local-backend/routes/registration';
+import type { SocialVendorState } from '../../../local-backend/routes/socialVendors';
 import { startBackend } from '../../../local-backend/server';
 import type { AuthSessionBrowser, AuthSessionResult, PkceCrypto } from '@velbani/core/platform/identityProvider';
 
@@ -20,12 +21,14 @@ export type SignInBackend = {
   account: AccountState;
   identityProvider: IdentityProviderState;
   registration: RegistrationState;
+  /** Signs the vendor tokens its identity provider takes in exchange. */
+  socialVendors: SocialVendorState;
   close(): Promise<void>;
 };
 
 export async function startSignInBackend(options: { today?: Date } = {}): Promise<SignInBackend> {
   const backend = await startBackend({ seed: { today: options.today } });
-  const { gateway, account, identityProvider, registration } = backend.state;
+  const { gateway, account, identityProvider, registration, socialVendors } = backend.state;
   return {
     url: backend.url,
     api: `${backend.url}/api/`,
@@ -33,6 +36,7 @@ export async function startSignInBackend(options: { today?: Date } = {}): Promis
     account,
     identityProvider,
     registration,
+    socialVendors,
     close: () => backend.close(),
   };
 }
