@@ -80,6 +80,11 @@ function CreateAccountStepWithServices(props: CreateAccountStepScreenProps & { s
   };
   const leave = () =>
     void signOutSocialSession()
+      .then(() => {
+        // A social account that leaves before its record was made has not signed in: the
+        // session she goes back to (a guest's, or none) is no social one.
+        if (throughSocial && !services.session.isLoggedIn) services.session.isSocialMediaUser = false;
+      })
       .catch((error: unknown) => logError('CreateAccountStepScreen', 'social sign-out failed', error))
       .finally(() => services.navigator.goBack());
   useSystemBackHandler(leave);

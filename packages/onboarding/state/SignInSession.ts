@@ -64,6 +64,8 @@ export class SignInSession {
       },
       (user) => {
         if (session.loginStatus === LoginStatus.GUEST_USER) session.endGuestSession();
+        // The hosted page signs in with a password: whatever social sign-in came before is not this session's.
+        session.isSocialMediaUser = false;
         started(session.onLoggedIn(user), 'onLoggedIn');
         started(this.saveLastLoginVersion(), 'saveLastLoginVersion');
         started(this.refreshUserData(), 'refreshUserData');

@@ -67,6 +67,8 @@ export async function submitCreateAccount(context: CreateAccountSubmitContext): 
     firstName: entries.firstName,
     lastName: entries.lastName,
     children: [new Child({ birthday: createAccountChildDate(entries, today) })],
+    // Its identity came from the vendor: the registration signs in with it, asking for no password.
+    isSocialMediaUser: context.throughSocial ? true : undefined,
   });
   const result = await underOverlay(feedback, () => registerStep(services.session, profile, position.stepperIndex));
   const failure = failureOf(result);
