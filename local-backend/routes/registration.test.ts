@@ -144,7 +144,8 @@ describe('registration routes', () => {
     expect(await deleted.json()).toMatchObject({ status: 'success' });
     expect(account.accounts.has(parentSubject(fixtureParentEmail))).toBe(false);
     expect(identityProvider.hasUser(fixtureParentEmail)).toBe(false);
+    // Her token now reads an account without a record.
     const profile = await app.request('/api/users/profile', { headers: { Authorization: bearer(fixtureParentEmail) } });
-    expect(profile.status).toBe(403);
+    expect(profile.status).toBe(404);
   });
 });
