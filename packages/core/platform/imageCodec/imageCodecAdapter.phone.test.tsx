@@ -4,7 +4,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import type { ImageCodecPort, RawImage } from './ImageCodecPort';
 
 // Skia's own stand-in for its native module: the same drawing over CanvasKit, its wasm build.
-jest.mock('@shopify/react-native-skia', () =>
+jest.mock('./skiaApi', () =>
   jest
     .requireActual<{ Mock: (canvasKit: unknown) => unknown }>('@shopify/react-native-skia/lib/module/mock')
     .Mock((globalThis as { CanvasKit?: unknown }).CanvasKit),

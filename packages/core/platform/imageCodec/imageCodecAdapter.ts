@@ -8,7 +8,7 @@ import {
   type SkCanvas,
   type SkColorFilter,
   type SkImage,
-} from '@shopify/react-native-skia';
+} from './skiaApi';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { encoderFor } from './colourFilter';
