@@ -14,11 +14,12 @@ config.resolver.assetExts.push('txt');
 const barcodeEncoders = require('./scripts/barcodeEncoders').writeBarcodeEncoders(__dirname);
 // The runtime of `import()`: the project's own copy (see the file for why).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts', 'metro', 'asyncRequire.js');
-// Browsers run ES2015: packages that ship such a build (rxjs) give it instead of their ES5
-// one, which is larger and needs the tslib helpers.
+// Browsers and the phone's engine run ES2015: packages that ship such a build (rxjs) give it
+// instead of their ES5 one, which is larger and needs the tslib helpers.
+const conditions = config.resolver.unstable_conditionsByPlatform ?? {};
 config.resolver.unstable_conditionsByPlatform = {
-  ...config.resolver.unstable_conditionsByPlatform,
-  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'es2015'],
+  ...conditions,
+  ...Object.fromEntries(['web', 'android', 'ios'].map((platform) => [platform, [...(conditions[platform] ?? []), 'es2015']])),
 };
 
 // tslib's "import" entry (modules/index.js) takes the default export of its CommonJS build,
@@ -28,6 +29,11 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'bwip-js/generic') return { type: 'sourceFile', filePath: barcodeEncoders };
+  // graphql-tag's main entry is a UMD build whose require of graphql brings the whole library;
+  // its ES build (the browser's, by its "module" field) imports `parse` by name.
+  if (moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'graphql-tag', 'lib', 'index.js') };
+  }
   // The browser's SQLite worker is the app's own entry around expo-sqlite's (its file pool
   // grows, and a refused file system leaves the databases in memory); the entry reaches the
   // worker's files, which the package's exports leave out, by their paths.

@@ -2,7 +2,10 @@
 // from the module that declares each name. The bundler splits the browser build on import(),
 // but a barrel the start-up path imports keeps every module it re-exports in the first chunk
 // as long as any lazily loaded screen uses it; imported directly, a module ships only with
-// the chunks that use it.
+// the chunks that use it. The phone's bundle is one file, which holds every module of the app
+// whichever way it is imported, so there only the library barrels are rewritten (with the
+// `librariesOnly` option): imported by name from their barrels, date-fns and rxjs would bring
+// every function they have.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -105,6 +108,7 @@ module.exports = function directImports({ types: t }) {
         const { node } = nodePath;
         const fromFile = state.filename;
         if (!fromFile || node.importKind === 'type') return;
+        if (state.opts.librariesOnly && !libraryBarrels[node.source.value]) return;
         const barrel = resolveSpecifier(node.source.value, fromFile);
         if (!barrel || !isBarrel(barrel) || barrel.includes('/node_modules/') !== Boolean(libraryBarrels[node.source.value])) return;
         const kept = [];

@@ -6,14 +6,14 @@ const directImports = require('./directImports');
 
 const root = path.resolve(__dirname, '..', '..');
 
-function rewrite(source: string, file = 'app/shell/example.ts'): string {
+function rewrite(source: string, options: { librariesOnly?: boolean } = {}): string {
   return (
     transformSync(source, {
-      filename: path.join(root, file),
+      filename: path.join(root, 'app/shell/example.ts'),
       babelrc: false,
       configFile: false,
       parserOpts: { plugins: ['typescript'] },
-      plugins: [directImports],
+      plugins: [[directImports, options]],
     })?.code ?? ''
   );
 }
@@ -58,6 +58,15 @@ describe('direct imports', () => {
     expect(rewrite("import { noSuchName, systemClock, type Clock } from '@velbani/core';").split('\n')).toEqual([
       "import { noSuchName, type Clock } from '@velbani/core';",
       'import { systemClock } from "../../packages/core/platform/clock/Clock";',
+    ]);
+  });
+
+  it('for the phone, rewrites the library barrels only: its one bundle holds every face module anyway', () => {
+    const source = "import { addDays } from 'date-fns';\nimport { map } from 'rxjs';\nimport { systemClock } from '@velbani/core';";
+    expect(rewrite(source, { librariesOnly: true }).split('\n')).toEqual([
+      `import { addDays } from "${path.join(root, 'node_modules/date-fns/addDays.js')}";`,
+      `import { map } from "${path.join(root, 'node_modules/rxjs/dist/esm/internal/operators/map.js')}";`,
+      "import { systemClock } from '@velbani/core';",
     ]);
   });
 });
