@@ -1,32 +1,14 @@
-import {
-  fillEnvironmentForTests,
-  fixedPackageInfo,
-  MemoryPreferenceStore,
-  MemorySecureStorage,
-  openStores,
-  resetEnvironmentConfigForTests,
-  secureWrite,
-  formatExpiry,
-  RecordingCrashReporter,
-  RecordingPerformance,
-  SwitchableConnectivity,
-  ApiClient,
-  type Result,
-} from '@velbani/core';
+import type { Result, SwitchableConnectivity } from '@velbani/core';
 
-import { fixtureParentEmail, parentSubject } from '../../../local-backend/routes/account';
+import { fixtureParentEmail } from '../../../local-backend/routes/account';
 import { Child } from '../models/Child';
 import { isChildBorn } from '../models/childDates';
 import type { JsonMap } from '../models/jsonRead';
 import { UserOptionValue } from '../models/UserOptionValue';
-import type { UserProfile } from '../models/UserProfile';
 import { loadStatePickerItems, loadStatesList, type StatePickerItem } from '../state/loadStatePickerItems';
-import { UserSession } from '../state/UserSession';
-import { startAccountBackend, type AccountBackend } from '../testing/accountBackend';
-import { standInEnrolmentBody, standInFetchUserData } from '../testing/enrolmentStandIn';
-import { failed, ok, RecordingSessionAnalytics } from '../testing/sessionDoubles';
-import { ProfileRepository } from './ProfileRepository';
-import { combineUserRepository } from './UserRepository';
+import type { UserSession } from '../state/UserSession';
+import type { AccountBackend } from '../testing/accountBackend';
+import { startSignedInSession, type SignedInSession } from '../testing/signedInSession';
 
 const dayMs = 86_400_000;
 const generic = 'Something went wrong! Try again.';
@@ -40,61 +22,19 @@ const messageOf = (result: Result<unknown>) =>
     (failure) => failure.message,
     () => 'ok',
   );
-const record = () => [...backend.account.accounts.values()][0]!.record;
-const bodiesTo = (path: string) =>
-  backend.gateway
-    .requestsTo(path)
-    .filter((r) => r.method === 'PUT')
-    .map((r) => JSON.parse(r.body) as JsonMap);
+
+let signedIn: SignedInSession;
+const record = () => signedIn.record();
+const bodiesTo = (path: string) => signedIn.bodiesTo(path);
 
 beforeEach(async () => {
-  backend = await startAccountBackend();
-  await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
-  resetEnvironmentConfigForTests();
-  fillEnvironmentForTests({ apiBaseUrl: backend.apiBaseUrl, pushEnabled: false });
-  const tokens = backend.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  await secureWrite('oauth2_token', tokens.accessToken);
-  await secureWrite('oauth2_refresh_token', tokens.refreshToken);
-  await secureWrite('oauth2_token_expires_time', formatExpiry(new Date(Date.now() + 30 * dayMs)));
-
-  connectivity = new SwitchableConnectivity('wifi');
-  const api = new ApiClient({
-    fetch: (url, init) => fetch(url, init),
-    connectivity,
-    crashReporter: new RecordingCrashReporter(),
-    performance: new RecordingPerformance(),
-  });
-  const packageInfo = fixedPackageInfo({ version: '3.4.1', buildNumber: '812' });
-  const fetchUserData = () => standInFetchUserData(api);
-  const profiles = new ProfileRepository({
-    api,
-    connectivity,
-    packageInfo,
-    fetchUserData,
-    enrolmentBody: (profile) => standInEnrolmentBody(profile),
+  signedIn = await startSignedInSession({
     deviceRegistration: async () => ({ device_id: 'test-device-1', platform: 'android' }),
   });
-  const signIn = {
-    fetchUserData,
-    signInSilently: fetchUserData,
-    logout: async () => ok<void>(undefined),
-    register: async () => failed<UserProfile>(),
-    signInAsGuest: async () => failed<never>(),
-    changePassword: async () => failed<void>(),
-  };
-  session = new UserSession({
-    repository: combineUserRepository(signIn, profiles),
-    analytics: new RecordingSessionAnalytics(),
-    packageInfo,
-  });
-  const result = await session.refreshProfile();
-  expect(messageOf(result)).toBe('ok');
-  backend.gateway.requests.length = 0;
+  ({ backend, session, connectivity } = signedIn);
 });
 
-afterEach(async () => {
-  await backend.close();
-});
+afterEach(() => signedIn.close());
 
 describe('profile calls against the local backend', () => {
   it('reads the fixture parent with an expected baby and a born child', () => {
