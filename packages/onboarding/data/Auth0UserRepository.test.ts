@@ -14,12 +14,7 @@ import {
   type Failure,
   type Result,
 } from '@velbani/core';
-import {
-  MemoryIdentityProvider,
-  PkceIdentityProvider,
-  type PasswordChangeOutcome,
-  secureCredentialStore,
-} from '@velbani/core/platform/identityProvider';
+import { MemoryIdentityProvider, type PasswordChangeOutcome } from '@velbani/core/platform/identityProvider';
 
 import { newSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { fixtureParentEmail } from '../../../local-backend/routes/account';
@@ -27,8 +22,9 @@ import { vendorIssuer } from '../../../local-backend/routes/socialVendors';
 import {
   FormFillingBrowser,
   fixturePassword,
+  localAuthService,
   localBasicAuthorization,
-  nodeCrypto,
+  localIdentityProvider,
   startSignInBackend,
   type SignInBackend,
 } from '../testing/signInBackend';
@@ -68,31 +64,11 @@ async function setUp(
   } = {},
 ): Promise<Setup> {
   const browser = new FormFillingBrowser();
-  const identityProvider =
-    options.identityProvider ??
-    new PkceIdentityProvider({
-      tenant: () => ({ baseUrl: backend.url, clientId: 'local-client-id' }),
-      redirectUri: (scheme) => `${scheme}://callback`,
-      fetch: (input, init) => fetch(input, init),
-      browser,
-      crypto: nodeCrypto,
-      store: secureCredentialStore,
-    });
-  const session = await newSession(
-    { url: backend.url, api: backend.api, gateway: backend.gateway, close: async () => undefined },
-    { identityProvider, httpLogging: options.httpLogging },
-  );
+  const identityProvider = options.identityProvider ?? localIdentityProvider(backend, browser);
+  const session = await newSession(backend, { identityProvider, httpLogging: options.httpLogging });
   const secure = new OrderedSecureStorage();
   await openStores({ secure, preferences: new MemoryPreferenceStore() });
-  fillEnvironmentForTests({
-    authService: {
-      tenantDomain: backend.url,
-      clientId: 'local-client-id',
-      scheme: 'velbauth',
-      basicAuthorization: localBasicAuthorization,
-      usersApiUrl: `${backend.api}users`,
-    },
-  });
+  fillEnvironmentForTests({ authService: localAuthService(backend) });
   const flags = { alpha: false, snipp: false };
   const signInFlags: SignInFlags = { alphaEnabled: () => flags.alpha, snippEnabled: () => flags.snipp };
   const repository = new Auth0UserRepository({

@@ -2,7 +2,6 @@
 // against a local backend over real HTTP, with the hosted pages filled in by a scripted browser.
 import type { UserSession } from '@velbani/account';
 import { fillEnvironmentForTests, fixedPackageInfo } from '@velbani/core';
-import { PkceIdentityProvider, secureCredentialStore } from '@velbani/core/platform/identityProvider';
 
 import { newSession, type TestSession } from '../../core/api/testing/gatewayHarness';
 import { createSignInModule, type SignInModule } from '../state/createSignInModule';
@@ -10,8 +9,8 @@ import type { EnrolmentServices } from '../state/EnrolmentServices';
 import { RecordingEnrolmentAnalytics, RecordingEnrolmentNavigator } from './enrolmentRecorders';
 import {
   FormFillingBrowser,
-  localBasicAuthorization,
-  nodeCrypto,
+  localAuthService,
+  localIdentityProvider,
   startSignInBackend,
   type SignInBackend,
 } from './signInBackend';
@@ -33,28 +32,12 @@ export type EnrolmentHarness = {
 /** Fresh stores and environment, and the sign-in module wired to the running backend. */
 export async function enrolmentHarness(backend: SignInBackend, now = new Date()): Promise<EnrolmentHarness> {
   const browser = new FormFillingBrowser();
-  const identityProvider = new PkceIdentityProvider({
-    tenant: () => ({ baseUrl: backend.url, clientId: 'local-client-id' }),
-    redirectUri: (scheme) => `${scheme}://callback`,
-    fetch: (input, init) => fetch(input, init),
-    browser,
-    crypto: nodeCrypto,
-    store: secureCredentialStore,
-  });
-  const gateway = await newSession(
-    { url: backend.url, api: backend.api, gateway: backend.gateway, close: async () => undefined },
-    { identityProvider },
-  );
+  const identityProvider = localIdentityProvider(backend, browser);
+  const gateway = await newSession(backend, { identityProvider });
   fillEnvironmentForTests({
     market: 'US',
     guestModeEnabled: false,
-    authService: {
-      tenantDomain: backend.url,
-      clientId: 'local-client-id',
-      scheme: 'velbauth',
-      basicAuthorization: localBasicAuthorization,
-      usersApiUrl: `${backend.api}users`,
-    },
+    authService: localAuthService(backend),
   });
   const module = createSignInModule({
     api: () => gateway.client,

@@ -8,7 +8,13 @@ import type { IdentityProviderState } from '../../../local-backend/routes/identi
 import type { RegistrationState } from '../../../local-backend/routes/registration';
 import type { SocialVendorState } from '../../../local-backend/routes/socialVendors';
 import { startBackend } from '../../../local-backend/server';
-import type { AuthSessionBrowser, AuthSessionResult, PkceCrypto } from '@velbani/core/platform/identityProvider';
+import {
+  PkceIdentityProvider,
+  secureCredentialStore,
+  type AuthSessionBrowser,
+  type AuthSessionResult,
+  type PkceCrypto,
+} from '@velbani/core/platform/identityProvider';
 
 export const fixturePassword = 'Velbani-Local-1';
 export const localBasicAuthorization = registrationFixture.basicAuthorization;
@@ -100,3 +106,26 @@ export const nodeCrypto: PkceCrypto = {
   sha256: async (text) =>
     new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
 };
+
+/** The app's identity provider over the backend's hosted pages, which `browser` fills in. */
+export function localIdentityProvider(backend: SignInBackend, browser: AuthSessionBrowser): PkceIdentityProvider {
+  return new PkceIdentityProvider({
+    tenant: () => ({ baseUrl: backend.url, clientId: 'local-client-id' }),
+    redirectUri: (scheme) => `${scheme}://callback`,
+    fetch: (input, init) => fetch(input, init),
+    browser,
+    crypto: nodeCrypto,
+    store: secureCredentialStore,
+  });
+}
+
+/** The sign-in settings of a local build against the backend. */
+export function localAuthService(backend: SignInBackend) {
+  return {
+    tenantDomain: backend.url,
+    clientId: 'local-client-id',
+    scheme: 'velbauth',
+    basicAuthorization: localBasicAuthorization,
+    usersApiUrl: `${backend.api}users`,
+  };
+}
