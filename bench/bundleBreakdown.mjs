@@ -7,6 +7,8 @@
 //   node bench/bundleBreakdown.mjs --platform android    the Hermes bundle
 //   node bench/bundleBreakdown.mjs --why <path part>     how the entry reaches the modules whose
 //                                                        source path holds it (browser only)
+//   node bench/bundleBreakdown.mjs --without <part,…>    what would leave the chunk if the modules
+//                                                        whose path holds one were loaded lazily
 //   node bench/bundleBreakdown.mjs --baseline            the start-up benchmark's bare app
 //   options: --top N (rows a table, default 30), --depth N (folder depth of the app's code,
 //   default 3), --reuse DIR (read an export made before by this script instead of exporting;
@@ -47,9 +49,10 @@ const depth = Number(option('depth', '3'));
 const chunkName = option('chunk', undefined);
 const reuse = option('reuse', undefined);
 const why = option('why', undefined);
+const without = option('without', undefined);
 const projectDir = flag('baseline') ? path.join(root, 'bench', 'baseline') : root;
 if (platform !== 'web' && platform !== 'android') throw new Error(`--platform is web or android, not ${platform}`);
-if (platform === 'android' && (why || flag('baseline'))) throw new Error('--why and --baseline read the browser build');
+if (platform === 'android' && (why || without || flag('baseline'))) throw new Error('--why, --without and --baseline read the browser build');
 
 function run(args, env) {
   const result = spawnSync('npx', args, { cwd: projectDir, stdio: ['ignore', 'inherit', 'inherit'], env });
@@ -235,6 +238,39 @@ function printWhy(graph, entryId, part) {
   console.log(`  imported by: ${[...importers].sort().join(', ')}`);
 }
 
+/** The modules the entry reaches without passing through any module in `cut`. */
+function reachedAvoiding(graph, entryId, cut) {
+  const seen = new Set([entryId]);
+  const queue = [entryId];
+  while (queue.length > 0) {
+    for (const dep of graph.get(queue.shift())?.deps ?? []) {
+      if (seen.has(dep) || cut.has(dep) || !graph.has(dep)) continue;
+      seen.add(dep);
+      queue.push(dep);
+    }
+  }
+  return seen;
+}
+
+/**
+ * What would leave the chunk if the modules whose source holds one of `parts` were loaded
+ * lazily: they, and every module only they reach.
+ */
+function printWithout(graph, entryId, parts, gzipTotal, rawTotal) {
+  const cut = new Set([...graph.values()].filter((m) => parts.some((part) => m.source?.includes(part))).map((m) => m.id));
+  const before = reachedAvoiding(graph, entryId, new Set());
+  const after = reachedAvoiding(graph, entryId, cut);
+  const leaving = [...before].filter((id) => !after.has(id)).map((id) => graph.get(id));
+  const code = leaving.map((m) => m.code).join('');
+  const raw = Buffer.byteLength(code);
+  // The share of the chunk's gzip the code would have at the chunk's own ratio, and alone.
+  const gzipAlone = gzipSync(code, { level: 9 }).length;
+  console.log(`\nWithout ${parts.join(', ')} (${cut.size} modules) the chunk would lose ${leaving.length} modules: ${kb(raw)} raw, about ${kb((raw / rawTotal) * gzipTotal)} gzip at the chunk's ratio (${kb(gzipAlone)} compressed alone)`);
+  const bySource = new Tally();
+  for (const m of leaving) bySource.add(m.source ? groupsOf(m.source).pkg === '(app code)' ? groupsOf(m.source).folder : groupsOf(m.source).pkg : '(no source)', m.code);
+  printTable('  what leaves, by package or folder', bySource.rows(null), raw);
+}
+
 class Tally {
   constructor() {
     this.groups = new Map();
@@ -311,7 +347,7 @@ function main() {
         attribute(code, rawMap, into);
         for (const module of modules) {
           const [source] = [...module.sources].sort((a, b) => b[1] - a[1])[0] ?? [];
-          graph.set(module.id, { id: module.id, deps: module.deps, source });
+          graph.set(module.id, { id: module.id, deps: module.deps, source, code: code.slice(module.start, module.end) });
         }
         const run = [...code.matchAll(/__r\((\d+)\)/g)].at(-1);
         if (run) entryId = Number(run[1]);
@@ -324,10 +360,9 @@ function main() {
     printTable('By package ("(app code)" is app/ and packages/ together)', appRows, totalBytes);
     printTable(`The app's own code by folder (depth ${depth})`, folders.rows(appShare(appRows)), totalBytes);
     printTable("The app's own code by file", files.rows(appShare(appRows)), totalBytes);
-    if (why) {
-      if (entryId === null) throw new Error('--why reads the browser build, whose entry runs with __r(<id>)');
-      printWhy(graph, entryId, why);
-    }
+    if ((why || without) && entryId === null) throw new Error('--why and --without read the browser build, whose entry runs with __r(<id>)');
+    if (why) printWhy(graph, entryId, why);
+    if (without) printWithout(graph, entryId, without.split(','), totalGzip, totalBytes);
     if (reuse || flag('keep')) console.log(`\nThe export is in ${outDir}`);
   } finally {
     if (!reuse && !flag('keep')) rmSync(outDir, { recursive: true, force: true });

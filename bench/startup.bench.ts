@@ -1,14 +1,17 @@
 // Start-up against the smallest tabbed Expo app built from the same packages: sizes of the
 // first chunk and of the whole build, a first visit (time to the splash) and a returning
 // visit (time to the start-up screen, less the splash's fixed 1 s). Runs alternate between
-// the two apps in one Chromium, so both see the same machine load.
+// the two apps in one Chromium, so both see the same machine load. With
+// STARTUP_BENCH_BEFORE=<a web export's folder>, that build joins the rounds too (an earlier
+// build of the app, to measure a change against it).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../local-backend/server';
 import { findChromium } from './findChromium';
+import { median, timeUntil } from './pageTimes';
 import { ensureWebExport, exportWeb, kilobytes, measureWebExport, webExportEnv } from '../scripts/webExport.mjs';
 
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 9);
@@ -25,23 +28,6 @@ type Target = {
   returningText: string;
   fixedWaitMs: number;
 };
-
-/**
- * Milliseconds from the page's navigation start until `found` holds, checked every 10 ms
- * (a timer, not animation frames, which a browser may hold back for a page it thinks hidden).
- */
-async function timeUntil(page: Page, found: string, what: string): Promise<number> {
-  try {
-    const handle = await page.waitForFunction(
-      (test) => (new Function(`return (${test})`)() ? performance.now() : null),
-      found,
-      { polling: 10, timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as number;
-  } catch (error) {
-    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
 
 const hasTestId = (id: string) => `document.querySelector('[data-testid="${id}"]') !== null`;
 const showsText = (text: string) => `document.body.innerText.includes(${JSON.stringify(text)})`;
@@ -62,11 +48,6 @@ async function visit(browser: Browser, target: Target): Promise<{ first: number;
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
 const verdict = (value: number, goal: number) => (value <= goal ? 'meets the goal' : 'MISSES the goal');
 
@@ -92,26 +73,30 @@ async function main() {
     }
     console.log(`  chunks: app ${appSizes.chunkCount}, baseline ${baseSizes.chunkCount}`);
     const gzipRatio = appSizes.firstChunk.gzip / baseSizes.firstChunk.gzip;
-    console.log(`  goal: first chunk gzip ≤ 2× the baseline's: ${gzipRatio.toFixed(2)}×, ${verdict(gzipRatio, 2)}`);
+    console.log(`  goal: first chunk gzip ≤ 1.5× the baseline's: ${gzipRatio.toFixed(2)}×, ${verdict(gzipRatio, 1.5)}`);
 
     const appServer = await startBackend({ port: 0, webRoot: path.join(repoRoot, 'dist') });
     const baseServer = await startBackend({ port: 0, webRoot: baselineDir });
+    const beforeDir = process.env.STARTUP_BENCH_BEFORE;
+    const beforeServer = beforeDir ? await startBackend({ port: 0, webRoot: path.resolve(beforeDir) }) : null;
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
+      const appTarget = (name: string, url: string): Target => ({
+        name,
+        url,
+        // When start-up is done before the first fonts arrive, the splash is skipped and
+        // the root view is the first thing drawn.
+        firstSelector: `${hasTestId('startup.splash')} || ${hasTestId('baseLoadingScreen')} || ${hasTestId('startupScreen')}`,
+        returningText: 'Already a user?',
+        fixedWaitMs: SPLASH_TIMER_MS,
+      });
       const targets: Target[] = [
-        {
-          name: 'app',
-          url: appServer.url + '/',
-          // When start-up is done before the first fonts arrive, the splash is skipped and
-          // the root view is the first thing drawn.
-          firstSelector: `${hasTestId('startup.splash')} || ${hasTestId('baseLoadingScreen')} || ${hasTestId('startupScreen')}`,
-          returningText: 'Already a user?',
-          fixedWaitMs: SPLASH_TIMER_MS,
-        },
+        appTarget('app', appServer.url + '/'),
         { name: 'baseline', url: baseServer.url + '/', firstSelector: hasTestId('baseline.text'), returningText: 'Already a user?', fixedWaitMs: 0 },
+        ...(beforeServer ? [appTarget('before', beforeServer.url + '/')] : []),
       ];
       // One warm-up each, not counted: the first launch of a profile pays for disk caches.
       for (const target of targets) await visit(browser, target);
@@ -133,11 +118,20 @@ async function main() {
       const backBase = median(base.returning);
       console.log(`  returning visit, less the 1 s timer ${backApp.toFixed(0).padStart(5)} ms / ${backBase.toFixed(0).padStart(6)} ms   ${ratio(backApp, backBase)}`);
       const backRatio = backApp / backBase;
-      console.log(`  goal: returning visit ≤ 1.5× the baseline's: ${backRatio.toFixed(2)}×, ${verdict(backRatio, 1.5)}`);
+      const before = results.get('before');
+      if (before) {
+        const firstBefore = median(before.first);
+        const backBefore = median(before.returning);
+        console.log(`  the build before: first visit ${firstBefore.toFixed(0)} ms (${ratio(firstBefore, firstBase)}), returning visit ${backBefore.toFixed(0)} ms (${ratio(backBefore, backBase)})`);
+      }
+      const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+      console.log(`  returning visit, spread: app ${spread(app.returning)}, baseline ${spread(base.returning)}`);
+      console.log(`  goal: returning visit ≤ 1.25× the baseline's: ${backRatio.toFixed(2)}×, ${verdict(backRatio, 1.25)}`);
     } finally {
       await browser.close();
       await appServer.close();
       await baseServer.close();
+      await beforeServer?.close();
     }
   } finally {
     rmSync(baselineDir, { recursive: true, force: true });

@@ -34,13 +34,7 @@ async function storeSignedInParent(
 ) {
   await page.goto(backend.url + '/');
   await page.waitForFunction(() => (window as unknown as TestWindow).__velbaniTestSession !== undefined);
-  const issued = backend.state.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  const tokenAnswer = {
-    access_token: issued.accessToken,
-    refresh_token: issued.refreshToken,
-    expires_in: String(issued.expiresIn),
-    token_type: 'Bearer',
-  };
+  const tokenAnswer = backend.state.gateway.issueTokenAnswer(parentSubject(fixtureParentEmail));
   await page.evaluate(
     ([answer, profile]) =>
       (window as unknown as TestWindow).__velbaniTestSession!.storeSignedInSession(answer, profile),

@@ -28,13 +28,7 @@ test('a stored signed-in session reaches the tabs', async ({ app, backend }) => 
 
   // The gateway stand-in signs the fixture parent in; the page stores the answer the way a
   // sign-in does (token store, session, app version), then the app starts again.
-  const issued = backend.state.gateway.issueTokens(parentSubject(fixtureParentEmail));
-  const tokenAnswer = {
-    access_token: issued.accessToken,
-    refresh_token: issued.refreshToken,
-    expires_in: String(issued.expiresIn),
-    token_type: 'Bearer',
-  };
+  const tokenAnswer = backend.state.gateway.issueTokenAnswer(parentSubject(fixtureParentEmail));
   await app.evaluate(
     ([answer, profile]) =>
       (window as unknown as TestWindow).__velbaniTestSession!.storeSignedInSession(answer, profile),

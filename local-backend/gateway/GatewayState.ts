@@ -90,6 +90,20 @@ export class GatewayState {
     return { accessToken, refreshToken, expiresIn: this.tokenLifetimeSeconds };
   }
 
+  /** New tokens for `subject` as the token endpoint's answer carries them. */
+  issueTokenAnswer(subject: string): Record<string, string | null> {
+    const issued = this.issueTokens(subject);
+    return {
+      access_token: issued.accessToken,
+      expires_in: String(issued.expiresIn),
+      token_type: 'Bearer',
+      scope: '',
+      refresh_token: issued.refreshToken,
+      csrf_token: null,
+      session_value: null,
+    };
+  }
+
   /** The subject of a valid bearer token, or null for a missing, unknown or expired one. */
   subjectOf(authorization: string | undefined): string | null {
     const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');

@@ -82,21 +82,12 @@ function oauthError(c: Context, status: 400 | 401, error: string, description: s
 }
 
 function tokenAnswer(c: Context, gateway: GatewayState, subject: string): Response {
-  const issued = gateway.issueTokens(subject);
   return c.json(
     envelope({
       status: 'success',
       statusCode: 200,
       message: 'Token issued',
-      payload: {
-        access_token: issued.accessToken,
-        expires_in: String(issued.expiresIn),
-        token_type: 'Bearer',
-        scope: '',
-        refresh_token: issued.refreshToken,
-        csrf_token: null,
-        session_value: null,
-      },
+      payload: gateway.issueTokenAnswer(subject),
     }),
     200,
   );
