@@ -2,12 +2,16 @@
 // the start-up benchmark): one way to build it, one way to tell whether dist/ is current,
 // and one way to measure its chunks.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// The tests run this file as CommonJS, without a module address.
+// eslint-disable-next-line no-undef
+const here = import.meta?.url ? path.dirname(new URL(import.meta.url).pathname) : __dirname;
+const root = path.resolve(here, '..');
 
 // What the bundle is made of; a change to any of these makes dist/ stale.
 const sourceRoots = ['app', 'packages', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'scripts/babel', 'scripts/webExport.mjs', 'tsconfig.json', 'package-lock.json'];
@@ -105,15 +109,14 @@ function addLibraryFiles(projectDir, outDir) {
 }
 
 /**
- * The page script that holds back the shared chunk. Metro fetches every lazily loaded chunk
+ * The page script that holds back the shared chunks. Metro fetches every lazily loaded chunk
  * through the `__loadBundleAsync` global, which the entry script sets; the accessor placed
- * here first keeps Expo's loader and hands Metro one that fetches the shared chunk once,
- * before the first lazily loaded chunk that uses it. A failed fetch is forgotten, so a retry
- * fetches again.
+ * here first keeps Expo's loader and hands Metro one that fetches, once each, the shared
+ * chunks a chunk uses (`needs`: a chunk's address to the shared chunks it needs, in order)
+ * before the chunk itself. A failed fetch is forgotten, so a retry fetches again.
  */
-function sharedChunkLoader(sharedSrc, chunksUsingShared) {
-  const users = JSON.stringify(Object.fromEntries([...chunksUsingShared].map((src) => [src, 1])));
-  return `<script>(function(){var shared=${JSON.stringify(sharedSrc)},users=${users},load=null,ready=null;function loadShared(){ready=ready||load(shared).catch(function(e){ready=null;throw e});return ready}function loadChunk(src){if(!load)return Promise.reject(new Error("chunk loader not ready"));if(src===shared)return loadShared();return users[src]?loadShared().then(function(){return load(src)}):load(src)}Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load&&loadChunk},set:function(f){load=f}})})();</script>`;
+function sharedChunkLoader(needs) {
+  return `<script>(function(){var needs=${JSON.stringify(needs)},load=null,loaded={};function first(src){return Promise.all((needs[src]||[]).map(once))}function once(src){loaded[src]=loaded[src]||first(src).then(function(){return load(src)}).catch(function(e){delete loaded[src];throw e});return loaded[src]}function loadChunk(src){if(!load)return Promise.reject(new Error("chunk loader not ready"));if(shared[src])return once(src);return first(src).then(function(){return load(src)})}var shared={};Object.keys(needs).forEach(function(src){needs[src].forEach(function(s){shared[s]=1})});Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load&&loadChunk},set:function(f){load=f}})})();</script>`;
 }
 
 // The end of one module in a chunk: `},<id>,<dependency map>)`, the map a list of module ids
@@ -126,51 +129,122 @@ const lazyImport = /\(d\[(\d+)\],d\.paths(?:,"[^"\\]*")?\)/g;
 export const dependencyMap = (deps) =>
   deps.startsWith('[') ? Object.fromEntries(JSON.parse(deps).map((dep, i) => [String(i), dep])) : JSON.parse(deps);
 
+const dependencyIds = (map) =>
+  Object.entries(map)
+    .filter(([key]) => key !== 'paths')
+    .map(([, dep]) => dep);
+
+/** A chunk's modules: each one's id, its text (from the end of the one before) and its imports. */
+function chunkModules(code) {
+  const modules = [];
+  let start = 0;
+  for (const match of code.matchAll(new RegExp(moduleEnd.source, 'g'))) {
+    const end = match.index + match[0].length;
+    modules.push({ id: Number(match[1]), text: code.slice(start, end), deps: dependencyIds(dependencyMap(match[2])) });
+    start = end;
+  }
+  return { modules, rest: code.slice(start) };
+}
+
 /**
- * Metro gives an `import()` no chunk address when its module sits in the shared chunk, which
- * it expects the page to have loaded. Every such import gets the shared chunk's address, so
- * the loader fetches it first. Answers the addresses of the chunks whose modules use the
- * shared chunk's.
+ * Chunks that start-up fetches for itself (the root view's navigators, by the file name Metro
+ * gives the imported module). Expo puts the modules they share with feature screens into the
+ * shared chunk; those move to a shared chunk of their own, so that start-up does not fetch
+ * and evaluate every module the feature screens share.
  */
-function addSharedChunkAddresses(jsDir, sharedFile, sharedSrc) {
-  const sharedIds = new Set([...readFileSync(path.join(jsDir, sharedFile), 'utf8').matchAll(moduleEnd)].map((m) => Number(m[1])));
-  const users = new Set();
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && file !== sharedFile)) {
+const startupChunks = ['AppNavigationRoot-'];
+
+/**
+ * Moves the modules of the shared chunk that the start-up chunks use (and what those use in
+ * turn) into "__common-startup-<content hash>.js"; answers its file name, or null when there
+ * is nothing to move.
+ */
+function splitStartupShared(jsDir, sharedFile) {
+  const sharedPath = path.join(jsDir, sharedFile);
+  const { modules, rest } = chunkModules(readFileSync(sharedPath, 'utf8'));
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const moved = new Set();
+  const queue = [];
+  const reach = (deps) => {
+    for (const dep of deps) {
+      if (byId.has(dep) && !moved.has(dep)) {
+        moved.add(dep);
+        queue.push(dep);
+      }
+    }
+  };
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js') && startupChunks.some((prefix) => file.startsWith(prefix)))) {
+    for (const module of chunkModules(readFileSync(path.join(jsDir, name), 'utf8')).modules) reach(module.deps);
+  }
+  while (queue.length > 0) reach(byId.get(queue.shift()).deps);
+  if (moved.size === 0) return null;
+  // Each module's text starts where the one before it ended (with its ";" and line break),
+  // which is valid at the start of a file too.
+  const startupCode = `${modules.filter((m) => moved.has(m.id)).map((m) => m.text).join('')};\n`;
+  const name = `__common-startup-${createHash('md5').update(startupCode).digest('hex')}.js`;
+  writeFileSync(path.join(jsDir, name), startupCode);
+  writeFileSync(sharedPath, modules.filter((m) => !moved.has(m.id)).map((m) => m.text).join('') + rest);
+  return name;
+}
+
+/**
+ * Metro gives an `import()` no chunk address when its module sits in a shared chunk, which it
+ * expects the page to have loaded. Every such import gets that shared chunk's address, so the
+ * loader fetches it first. Answers, for each chunk that uses modules of the shared chunks
+ * (`shared`: each one's address and file name, in load order), the addresses of those it uses.
+ */
+function addSharedChunkAddresses(jsDir, shared) {
+  const home = new Map();
+  for (const piece of shared) {
+    for (const module of chunkModules(readFileSync(path.join(jsDir, piece.file), 'utf8')).modules) home.set(module.id, piece.src);
+  }
+  const srcOf = (name) => shared[0].src.replace(shared[0].file, name);
+  const needs = {};
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const file = path.join(jsDir, name);
     const original = readFileSync(file, 'utf8');
+    const own = shared.find((piece) => piece.file === name)?.src;
+    const used = new Set();
     let bodyStart = 0;
     let changed = false;
     const patched = original.replace(moduleEnd, (whole, id, deps, offset) => {
       const body = original.slice(bodyStart, offset);
       bodyStart = offset + whole.length;
       const map = dependencyMap(deps);
-      if (Object.entries(map).some(([key, dep]) => key !== 'paths' && sharedIds.has(dep))) users.add(sharedSrc.replace(sharedFile, name));
-      const shared = [...body.matchAll(lazyImport)]
+      for (const dep of dependencyIds(map)) if (home.has(dep) && home.get(dep) !== own) used.add(home.get(dep));
+      const targets = [...body.matchAll(lazyImport)]
         .map((m) => map[m[1]])
-        .filter((target) => sharedIds.has(target) && !map.paths?.[target]);
-      if (shared.length === 0) return whole;
-      map.paths = { ...map.paths, ...Object.fromEntries(shared.map((target) => [String(target), sharedSrc])) };
+        .filter((target) => home.has(target) && !map.paths?.[target]);
+      if (targets.length === 0) return whole;
+      map.paths = { ...map.paths, ...Object.fromEntries(targets.map((target) => [String(target), home.get(target)])) };
       changed = true;
       return `},${id},${JSON.stringify(map)})`;
     });
     if (changed) writeFileSync(file, patched);
+    // In load order, so a shared chunk's own needs come before it.
+    if (used.size > 0) needs[own ?? srcOf(name)] = shared.map((piece) => piece.src).filter((src) => used.has(src));
   }
-  return users;
+  return needs;
 }
 
 /**
  * Expo's export puts the modules that two or more lazily loaded chunks use into one shared
  * chunk and has the page load it up front, although the entry never uses it (the entry's
  * own modules are left out of it). The page loads it instead with the first lazily loaded
- * chunk that uses it, so the first screen waits only for the code it draws.
+ * chunk that uses it, so the first screen waits only for the code it draws; the part that
+ * start-up's own chunks use is a shared chunk of its own.
  */
 export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/(__common-[^"]+\.js))" defer><\/script>/);
   if (!tag) return;
-  const users = addSharedChunkAddresses(webJs(outDir), tag[2], tag[1]);
-  writeFileSync(page, html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(tag[1], users)}`));
+  const jsDir = webJs(outDir);
+  const shared = [{ src: tag[1], file: tag[2] }];
+  const startupShared = splitStartupShared(jsDir, tag[2]);
+  if (startupShared) shared.unshift({ src: tag[1].replace(tag[2], startupShared), file: startupShared });
+  const needs = addSharedChunkAddresses(jsDir, shared);
+  writeFileSync(page, html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(needs)}`));
 }
 
 // The splash's background (`Colours.primary`) and where its logo sits: the logo heads a block

@@ -26,6 +26,7 @@ import {
   type PackageInfoPort,
 } from '@velbani/core';
 import { AnalyticsService } from '@velbani/core/analytics';
+import { loadOnce } from '@velbani/core/modules/loadOnce';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
 import { ChildrenServicesProvider, WeekState, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
@@ -77,7 +78,6 @@ import {
 } from '@velbani/onboarding';
 
 import {
-  AppNavigationRoot,
   AppNavigator,
   MainScreenSetUpProvider,
   createNavigationShell,
@@ -127,6 +127,11 @@ import { PriceFormat } from '@velbani/products';
 
 export type Registrations = ProviderEntry<unknown>[];
 
+// The navigators (React Navigation, the route stacks, the tab shell) draw nothing before the
+// root view, which comes after start-up's steps: in the browser their code is fetched while
+// those steps wait on storage and the network, not with the page's first script.
+const rootNavigation = loadOnce(() => import('../navigation/AppNavigationRoot'));
+
 // The platform's web view, and the product pages' wrapper for fragments that use its grid
 // (its code comes with the web view screen's).
 const productHtml = servicesOnFirstUse('the product page wrapper', (m) => ({ wrap: m.wrapProductHtml }));
@@ -149,6 +154,8 @@ export function appShellParts(options: {
   identityProvider: IdentityProviderPort;
   settings: AppSettings;
 }): ShellParts<Registrations> {
+  // Asked for now, waited for by the root view, which reports a failure and asks again.
+  rootNavigation().catch(() => undefined);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
   // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();
@@ -290,7 +297,8 @@ export function appShellParts(options: {
       bottomTabs: () => shell.tabs,
       defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
     },
-    buildRootView: ({ providers, remoteConfig: activated }) => {
+    buildRootView: async ({ providers, remoteConfig: activated }) => {
+      const { AppNavigationRoot } = await rootNavigation();
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);

@@ -18,7 +18,7 @@ export type ShellParts<Registrations> = {
   /** The identity provider's client, shared by the gateway client and the sign-in screens. */
   identityProvider: IdentityProviderPort;
   navigation: StartupNavigation;
-  buildRootView(inputs: RootViewInputs<Registrations>): ReactElement;
+  buildRootView(inputs: RootViewInputs<Registrations>): ReactElement | Promise<ReactElement>;
   builders: Omit<
     ShellBuilders<Registrations>,
     'testEnvironment' | 'productionApiRoot' | 'createRemoteFeatureFlags' | 'startInitialiser'

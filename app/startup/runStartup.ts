@@ -83,8 +83,11 @@ export type StartupInputs<Registrations> = {
   dateFormatting: DateFormatting | (() => Promise<DateFormatting>);
   pushServiceConfig: PushServiceConfig;
   receiptVendorHost: StartupHost<ReceiptVendorSwitch>;
-  /** Builds the app's root view (navigators, providers) from what start-up made. */
-  buildRootView(inputs: RootViewInputs<Registrations>): ReactElement;
+  /**
+   * Builds the app's root view (navigators, providers) from what start-up made; the browser
+   * may still be fetching the navigators' code.
+   */
+  buildRootView(inputs: RootViewInputs<Registrations>): ReactElement | Promise<ReactElement>;
 };
 
 type Context<R> = {
@@ -270,7 +273,7 @@ function steps<R>(): Step<R>[] {
     },
     {
       name: 'rootView',
-      run(c) {
+      async run(c) {
         const remoteConfig = required(c.remoteConfig, 'remote configuration');
         const theme = new ThemeModeHolder(c.inputs.config.lightPalette, c.inputs.config.darkPalette);
         const providers: RootProviders<unknown> = {
@@ -280,7 +283,7 @@ function steps<R>(): Step<R>[] {
           remoteConfigServiceHolder: new RemoteConfigServiceHolder(new RemoteConfigService(remoteConfig)),
           receiptVendorSwitch: required(c.receiptVendorSwitch, 'the receipt-vendor switch'),
         };
-        const view = c.inputs.buildRootView({
+        const view = await c.inputs.buildRootView({
           providers: providers as RootProviders<typeof c.inputs.registrations>,
           theme,
           routeGenerator: c.inputs.config.routeGenerator,
