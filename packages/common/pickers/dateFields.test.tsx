@@ -1,33 +1,39 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { FixedClock } from '@velbani/core';
 
 import { DateFieldModel } from '../forms/models/DateFieldModel';
-import { FakeDatePicker } from './testing/FakeDatePicker';
+import { FakeDatePicker, pickFakeDate } from './testing/FakeDatePicker';
 import { BirthDateField } from './BirthDateField';
 import { DatePickerField } from './DatePickerField';
 
 const clock = new FixedClock(new Date(2024, 4, 15, 9, 30));
 
-function pick(iso: string) {
-  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), iso);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
-}
+const pick = pickFakeDate;
+
+/** A 2024 date field on the fake picker; a case gives only what it is about. */
+const dateField = (props: Partial<ComponentProps<typeof DatePickerField>> = {}) => (
+  <DatePickerField
+    fieldKey="d"
+    firstDate={new Date(2024, 0, 1)}
+    lastDate={new Date(2025, 0, 1)}
+    clock={clock}
+    picker={FakeDatePicker}
+    {...props}
+  />
+);
 
 describe('DatePickerField', () => {
   it('shows the initial date and reports a picked one', () => {
     const onChanged = jest.fn();
     render(
-      <DatePickerField
-        fieldKey="dueDateFieldPicker"
-        label="Due date or birthday"
-        initialDate={new Date(2024, 6, 4)}
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        onChanged={onChanged}
-        clock={clock}
-        picker={FakeDatePicker}
-      />,
+      dateField({
+        fieldKey: 'dueDateFieldPicker',
+        label: 'Due date or birthday',
+        initialDate: new Date(2024, 6, 4),
+        onChanged,
+      }),
     );
     const field = screen.getByRole('button', { name: 'Due date or birthday, dropdown date picker' });
     expect(field).toHaveTextContent('July 4, 2024');
@@ -39,32 +45,13 @@ describe('DatePickerField', () => {
   });
 
   it('widens the range to an initial date outside it', () => {
-    render(
-      <DatePickerField
-        fieldKey="d"
-        initialDate={new Date(2023, 1, 1)}
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        clock={clock}
-        picker={FakeDatePicker}
-      />,
-    );
+    render(dateField({ initialDate: new Date(2023, 1, 1) }));
     fireEvent.press(screen.getByTestId('d'));
     expect(screen.getByTestId('fakeDatePicker.range')).toHaveTextContent('2023-02-01..2025-01-01');
   });
 
   it('shows the error text and stays closed when disabled', () => {
-    render(
-      <DatePickerField
-        fieldKey="d"
-        errorText="This birth date is invalid"
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        enabled={false}
-        clock={clock}
-        picker={FakeDatePicker}
-      />,
-    );
+    render(dateField({ errorText: 'This birth date is invalid', enabled: false }));
     expect(screen.getByText('This birth date is invalid')).toBeOnTheScreen();
     expect(screen.getByTestId('d')).toBeDisabled();
     fireEvent.press(screen.getByTestId('d'));
@@ -73,16 +60,7 @@ describe('DatePickerField', () => {
 
   it('a dismissed picker changes nothing', () => {
     const onChanged = jest.fn();
-    render(
-      <DatePickerField
-        fieldKey="d"
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        onChanged={onChanged}
-        clock={clock}
-        picker={FakeDatePicker}
-      />,
-    );
+    render(dateField({ onChanged }));
     fireEvent.press(screen.getByTestId('d'));
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(onChanged).not.toHaveBeenCalled();
@@ -90,9 +68,7 @@ describe('DatePickerField', () => {
   });
 
   it('opens the platform picker by default', () => {
-    render(
-      <DatePickerField fieldKey="d" firstDate={new Date(2024, 0, 1)} lastDate={new Date(2025, 0, 1)} clock={clock} />,
-    );
+    render(dateField({ picker: undefined }));
     fireEvent.press(screen.getByTestId('d'));
     expect(screen.getByTestId('d.picker')).toBeOnTheScreen();
   });

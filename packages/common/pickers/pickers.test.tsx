@@ -1,28 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import type { ComponentProps } from 'react';
 
 import { FixedClock } from '@velbani/core';
 
-import { FakeDatePicker } from './testing/FakeDatePicker';
+import { FakeDatePicker, pickFakeDate } from './testing/FakeDatePicker';
 import { Colours } from '../theme/colours';
 import { DateOrTimeField } from './DateOrTimeField';
 import { DateOrTimePickerField } from './DateOrTimePickerField';
 import type { PickerDialogs } from './PickerDialogs';
-import { FakeTimePicker } from './testing/FakeTimePicker';
+import { FakeTimePicker, pickFakeTime } from './testing/FakeTimePicker';
 
 const clock = new FixedClock(new Date(2024, 4, 15, 9, 30));
 const fakes: PickerDialogs = { date: FakeDatePicker, time: FakeTimePicker };
 const LABEL = 'Due date or birthday, dropdown date picker ';
 const time = (date: Date) => format(date, 'hh:mm a');
 
-function pickDate(iso: string) {
-  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), iso);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
-}
-function pickTime(hhmm: string) {
-  fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), hhmm);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
-}
+const pickDate = pickFakeDate;
+const pickTime = pickFakeTime;
 
 describe('DateOrTimeField', () => {
   const base = {
@@ -123,19 +118,27 @@ describe('DateOrTimeField', () => {
 });
 
 describe('DateOrTimePickerField', () => {
+  /** A 2024 field on the fake dialogs; a case gives only what it is about. */
+  const pickerField = (props: Partial<ComponentProps<typeof DateOrTimePickerField>> = {}) => (
+    <DateOrTimePickerField
+      fieldKey="d"
+      firstDate={new Date(2024, 0, 1)}
+      lastDate={new Date(2025, 0, 1)}
+      clock={clock}
+      pickers={fakes}
+      {...props}
+    />
+  );
+
   it('labels the field, stretches the range to an initial date past the last one and reports a pick', () => {
     const onDateChosen = jest.fn();
     render(
-      <DateOrTimePickerField
-        fieldKey="dueDateFieldPicker"
-        label="Baby's due date"
-        initialDate={new Date(2025, 5, 1)}
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        onDateChosen={onDateChosen}
-        clock={clock}
-        pickers={fakes}
-      />,
+      pickerField({
+        fieldKey: 'dueDateFieldPicker',
+        label: "Baby's due date",
+        initialDate: new Date(2025, 5, 1),
+        onDateChosen,
+      }),
     );
     expect(screen.getByText("Baby's due date")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: LABEL }));
@@ -150,33 +153,13 @@ describe('DateOrTimePickerField', () => {
     ['the shown text', 'Select your due date', 'Select your due date'],
     ["today's date", undefined, 'May 15, 2024'],
   ])('with nothing chosen a date field shows %s', (_case, shownText, hint) => {
-    render(
-      <DateOrTimePickerField
-        fieldKey="d"
-        shownText={shownText}
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        clock={clock}
-        pickers={fakes}
-      />,
-    );
+    render(pickerField({ shownText }));
     expect(screen.getByTestId('d.text')).toHaveTextContent(hint);
   });
 
   it('a dismissed time dialog calls nothing; a picked time is reported and shown', () => {
     const onTimeChosen = jest.fn();
-    render(
-      <DateOrTimePickerField
-        fieldKey="t"
-        timeMode
-        shownText="Start time"
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        onTimeChosen={onTimeChosen}
-        clock={clock}
-        pickers={fakes}
-      />,
-    );
+    render(pickerField({ fieldKey: 't', timeMode: true, shownText: 'Start time', onTimeChosen }));
     fireEvent.press(screen.getByTestId('t'));
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss time' }));
     expect(onTimeChosen).not.toHaveBeenCalled();
@@ -188,29 +171,12 @@ describe('DateOrTimePickerField', () => {
   });
 
   it('shows the error text under the field', () => {
-    render(
-      <DateOrTimePickerField
-        fieldKey="d"
-        errorText="Please select due date"
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        clock={clock}
-        pickers={fakes}
-      />,
-    );
+    render(pickerField({ errorText: 'Please select due date' }));
     expect(screen.getByTestId('d.error')).toHaveTextContent('Please select due date');
   });
 
   it('opens the platform time dialog by default', () => {
-    render(
-      <DateOrTimePickerField
-        fieldKey="t"
-        timeMode
-        firstDate={new Date(2024, 0, 1)}
-        lastDate={new Date(2025, 0, 1)}
-        clock={clock}
-      />,
-    );
+    render(pickerField({ fieldKey: 't', timeMode: true, pickers: undefined }));
     fireEvent.press(screen.getByTestId('t'));
     expect(screen.getByTestId('t.picker')).toBeOnTheScreen();
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pickFakeDate } from '@velbani/common/pickers/testing/FakeDatePicker';
+import { pickFakeTime } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { FEEDING_TABLE } from '../models/FeedingRecord';
@@ -18,13 +20,11 @@ const disabled = (testID: string) => screen.getByTestId(testID).props['aria-disa
 
 function pickDate(iso: string) {
   fireEvent.press(screen.getByTestId('feedingRecord.date'));
-  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), iso);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+  pickFakeDate(iso);
 }
 function pickTime(hhmm: string) {
   fireEvent.press(screen.getByTestId('feedingRecord.time'));
-  fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), hhmm);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
+  pickFakeTime(hhmm);
 }
 function pickDuration(field: string, minute: number, second: number) {
   fireEvent.press(screen.getByTestId(field));

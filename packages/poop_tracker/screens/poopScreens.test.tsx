@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pickFakeDate } from '@velbani/common/pickers/testing/FakeDatePicker';
+import { pickFakeTime } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
 import { POOP_TABLE } from '../models/PoopRecord';
@@ -132,11 +134,9 @@ describe('NewPoopRecordScreen', () => {
 
     fireEvent.press(screen.getByTestId('newPoopRecord.date'));
     expect(screen.getByTestId('fakeDatePicker.range')).toHaveTextContent('2021-06-12..2024-06-12');
-    fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), '2024-06-01');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+    pickFakeDate('2024-06-01');
     fireEvent.press(screen.getByTestId('newPoopRecord.time'));
-    fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), '14:30');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
+    pickFakeTime('14:30');
     expect(screen.getByTestId('newPoopRecord.time.text')).toHaveTextContent('14:30');
     fireEvent.press(screen.getByTestId('newPoopRecord.seeResult'));
     await settle();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pickFakeDate } from '@velbani/common/pickers/testing/FakeDatePicker';
+import { pickFakeTime } from '@velbani/common/pickers/testing/FakeTimePicker';
 import { passSeconds } from '@velbani/core/platform/clock/testing/passSeconds';
 import { bornChild } from '@velbani/trackers_common/testing/trackerRig';
 
@@ -94,11 +96,9 @@ describe('PumpingManualPage', () => {
     h = pumpingHarness([bornChild()], { selected: 'born-1' });
     render(h.wrap(<PumpingManualPage />));
     fireEvent.press(screen.getByTestId('pumpingRecord.time'));
-    fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), '09:15');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
+    pickFakeTime('09:15');
     fireEvent.press(screen.getByTestId('pumpingRecord.date'));
-    fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), '2024-06-01');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+    pickFakeDate('2024-06-01');
 
     fireEvent.press(screen.getByTestId('Left duration (mm:ss)'));
     fireEvent.press(screen.getByTestId('minutesSecondsPicker.minute.12'));

@@ -10,7 +10,7 @@ import {
 } from '@velbani/core';
 import { TextFieldModel } from '@velbani/common';
 
-import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
+import { FakeDatePicker, pickFakeDate } from '../../../common/pickers/testing/FakeDatePicker';
 import { Child } from '../../models/Child';
 import { createHarness, theo, type Harness } from '../testing/ChildrenHarness';
 import { RecordingChildrenAnalytics } from '../testing/backendSession';
@@ -69,8 +69,7 @@ describe('the baby-arrived prompt', () => {
 
   const pickBirthDate = async (day: string) => {
     fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
-    fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), day);
-    fireEvent.press(screen.getByText('Pick'));
+    pickFakeDate(day);
     await settle();
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
+import { FakeDatePicker, pickFakeDate } from '../../../common/pickers/testing/FakeDatePicker';
 import { Child } from '../../models/Child';
 import { bean, createHarness, theo, type Harness } from '../testing/ChildrenHarness';
 import { ChildEditorScreen, type ChildEditorScreenProps } from './ChildEditorScreen';
@@ -28,8 +28,7 @@ const adding: ChildEditorScreenProps = { editStatus: false, hintText: 'Enter nam
 const toast = () => harness.toasts.current?.toast.message ?? null;
 const pickDate = (day: string) => {
   fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
-  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), day);
-  fireEvent.press(screen.getByText('Pick'));
+  pickFakeDate(day);
 };
 
 describe('titles', () => {

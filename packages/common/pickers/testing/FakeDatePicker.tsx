@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -27,4 +28,10 @@ export function FakeDatePicker({ visible, value, minimumDate, maximumDate, onPic
       </Pressable>
     </View>
   );
+}
+
+/** Types the "yyyy-MM-dd" into the open fake date picker and picks it. */
+export function pickFakeDate(iso: string): void {
+  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), iso);
+  fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
 }

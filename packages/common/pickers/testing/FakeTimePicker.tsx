@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -29,4 +30,10 @@ export function FakeTimePicker({ visible, value, onPick, onDismiss }: TimePicker
       </Pressable>
     </View>
   );
+}
+
+/** Types the "HH:mm" into the open fake time picker and picks it. */
+export function pickFakeTime(hhmm: string): void {
+  fireEvent.changeText(screen.getByTestId('fakeTimePicker.input'), hhmm);
+  fireEvent.press(screen.getByRole('button', { name: 'Pick time' }));
 }

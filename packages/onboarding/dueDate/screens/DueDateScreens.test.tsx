@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fillEnvironmentForTests, FixedClock } from '@velbani/core';
-import { FakeDatePicker } from '../../../common/pickers/testing/FakeDatePicker';
+import { FakeDatePicker, pickFakeDate } from '../../../common/pickers/testing/FakeDatePicker';
 
 import { DueDateCalculatorModel } from '../state/DueDateCalculatorModel';
 import type { DueDateNavigator } from '../state/DueDateServices';
@@ -29,8 +29,7 @@ function setUp() {
 
 function pickDate(text: string) {
   fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
-  fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), text);
-  fireEvent.press(screen.getByText('Pick'));
+  pickFakeDate(text);
 }
 
 describe('DueDateCalculatorScreen', () => {
@@ -43,8 +42,7 @@ describe('DueDateCalculatorScreen', () => {
     fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
     expect(screen.getByTestId('fakeDatePicker.value').props.children).toBe('2024-05-17');
     expect(screen.getByTestId('fakeDatePicker.range').props.children).toBe('2022-06-15..2024-06-02');
-    fireEvent.changeText(screen.getByTestId('fakeDatePicker.input'), '2024-01-01');
-    fireEvent.press(screen.getByText('Pick'));
+    pickFakeDate('2024-01-01');
 
     fireEvent.press(screen.getByTestId('dueDate.calculate'));
     expect(events).toEqual(['ddc_calculated_via_last_period']);
