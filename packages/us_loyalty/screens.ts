@@ -17,7 +17,7 @@ import { RewardsTabGate } from './screens/tab/RewardsTabGate';
 import { LoyaltyLandingScreen } from './screens/landing/LoyaltyLandingScreen';
 import { RewardsWebViewScreen } from './screens/rewardsPage/RewardsWebViewScreen';
 import { registerActivityBodies } from './screens/activities/activityBodies';
-import { outcomePanels } from './screens/outcomes/ActivityPanels';
+import { outcomePanels } from './screens/outcomes/outcomePanels';
 import { OnePageActivityBody } from './screens/onePage/OnePageActivityBody';
 
 // The activity sheets show these panels by kind; they load with the loyalty screens.
@@ -55,12 +55,10 @@ export { RewardsTabGate } from './screens/tab/RewardsTabGate';
 export { RewardsWebViewScreen, rewardsWebViewRoute } from './screens/rewardsPage/RewardsWebViewScreen';
 export { LoyaltyOptInView, ProgrammeIntroScreen } from './screens/programme/ProgrammeIntroScreen';
 export { consentLinkPage, loyaltyOptInButtonPressed, type OptInButtonDeps } from './screens/programme/optInActions';
-export {
-  LandingHeaderSection,
-  LoyaltyCameraButton,
-  LoyaltyLandingScreen,
-  showExclusiveFeatureSheet,
-} from './screens/landing/LoyaltyLandingScreen';
+export { LandingHeaderSection } from './screens/landing/components/LandingHeaderSection';
+export { LoyaltyCameraButton } from './screens/landing/components/LoyaltyCameraButton';
+export { LoyaltyLandingScreen } from './screens/landing/LoyaltyLandingScreen';
+export { showExclusiveFeatureSheet } from './screens/landing/showExclusiveFeatureSheet';
 export { PremiumBenefitRow, UpgradeToPremiumScreen } from './screens/programme/UpgradeToPremiumScreen';
 export { DashboardPremiumPromo, HomeLoyaltyBlock, JoinPremiumPromoCard } from './screens/programme/JoinPremiumPromoCard';
 export { SlidingTabStrip, type SlidingTabStripProps } from './screens/tab/SlidingTabStrip';
@@ -92,22 +90,18 @@ export { RewardCodeChip } from './screens/components/RewardCodeChip';
 export { RoundedPolygonBadge } from './screens/components/RoundedPolygonBadge';
 export { SheetTitleBar } from './screens/components/SheetTitleBar';
 export { roundedPolygonPath } from './screens/components/roundedPolygonPath';
-export { CameraCaptureControls, ReceiptEdgeGuide, edgeGuideHeight } from './receipts/camera/CaptureOverlays';
+export { CameraCaptureControls } from './receipts/camera/components/CameraCaptureControls';
+export { ReceiptEdgeGuide, edgeGuideHeight } from './receipts/camera/components/ReceiptEdgeGuide';
 export type { ReceiptCapturePorts } from './receipts/camera/captureServices';
 export { LoyaltyBackHeader } from './receipts/preview/components/LoyaltyBackHeader';
 export { PageTitleBar } from './receipts/preview/components/PageTitleBar';
 export { ReceiptPhotoThumbnail } from './receipts/preview/components/ReceiptPhotoThumbnail';
 export { useReceiptPageLeave } from './receipts/preview/useReceiptPageLeave';
 export { ReceiptPreviewTile } from './receipts/preview/ReceiptPreviewScreen';
-export {
-  openScanAndEarnFromDashboard,
-  ReceiptScanResultSheet,
-  ReceiptUploadCard,
-  ScanAndEarnSheet,
-  showReceiptScanResult,
-  showScanAndEarnSheet,
-  type ScanAndEarnContext,
-} from './receipts/scan_and_earn/ScanAndEarnSheet';
+export { openScanAndEarnFromDashboard, showScanAndEarnSheet, type ScanAndEarnContext } from './receipts/scan_and_earn/showScanAndEarnSheet';
+export { ReceiptScanResultSheet, showReceiptScanResult } from './receipts/scan_and_earn/ReceiptScanResultSheet';
+export { ReceiptUploadCard } from './receipts/scan_and_earn/components/ReceiptUploadCard';
+export { ScanAndEarnSheet } from './receipts/scan_and_earn/ScanAndEarnSheet';
 export { AddReceiptCard, maxAddedReceipts, receiptInstructionRoute } from './receipts/scan_and_earn/AddReceiptCard';
 export { ActivityWebPage } from './screens/components/ActivityWebPage';
 export { LoyaltyChartLegend, type LegendEntry } from './screens/components/LoyaltyChartLegend';
@@ -125,12 +119,15 @@ export { ActivityCard, type ActivityCardProps } from './screens/activities/Activ
 export { ActivityDestinationV1, ActivityDestinationV2 } from './screens/activities/ActivityDestinations';
 export { ActivityQuestionWidget, type ActivityQuestionWidgetProps } from './screens/activities/ActivityQuestionWidget';
 export { ActivityResultSheet, activityPointsLine } from './screens/activities/ActivityResultSheet';
-export { ActivityHeaderText, ActivitySheetHeader } from './screens/activities/ActivitySheetHeader';
+export { ActivityHeaderText } from './screens/activities/components/ActivityHeaderText';
+export { ActivitySheetHeader } from './screens/activities/ActivitySheetHeader';
 export { ActivitySheetV1 } from './screens/activities/ActivitySheetV1';
 export { ActivitySheetV2 } from './screens/activities/ActivitySheetV2';
 export { ChoiceIndicatorRow } from './screens/activities/ChoiceIndicatorRow';
 export { QuestionCard } from './screens/activities/QuestionCard';
-export { WebActivitySheet, WebActivitySheetHeader, WebActivitySheetTitle } from './screens/activities/WebActivitySheet';
+export { WebActivitySheet } from './screens/activities/WebActivitySheet';
+export { WebActivitySheetHeader } from './screens/activities/components/WebActivitySheetHeader';
+export { WebActivitySheetTitle } from './screens/activities/components/WebActivitySheetTitle';
 export { activityTileTapped, showActivityTileSheet, useOpenActivityV2 } from './screens/activities/openActivity';
 export { ChoiceOptionRow } from './screens/onePage/ChoiceOptionRow';
 export { OnePageActivityBody, buildActivityBody } from './screens/onePage/OnePageActivityBody';
@@ -147,12 +144,8 @@ export { LoyaltyPageSkeleton } from './screens/hosted/LoyaltyPageSkeleton';
 export { LifeStageCarousel, type LifeStageCarouselProps } from './screens/stages/LifeStageCarousel';
 export { StagePicture } from './screens/stages/StagePicture';
 export { RewardDownloadButton, type RewardDownloadButtonProps } from './screens/rewards/RewardDownloadButton';
-export {
-  RedeemRewardSheet,
-  RedemptionSummaryForm,
-  showRedeemRewardSheet,
-  type RedemptionSummaryFormProps,
-} from './screens/rewards/RedeemRewardSheet';
+export { RedeemRewardSheet, showRedeemRewardSheet } from './screens/rewards/RedeemRewardSheet';
+export { RedemptionSummaryForm, type RedemptionSummaryFormProps } from './screens/rewards/components/RedemptionSummaryForm';
 export { PointsExpiryNotice, type PointsExpiryNoticeProps } from './screens/rewards/PointsExpiryNotice';
 export { buildPointsBadge, MemberPointsBadge, PointsBadge, type PointsBadgeOptions, type PointsBadgeProps } from './screens/rewards/PointsBadge';
 export { LoyaltyRewardsHeader, RewardsHeaderScroll, useRewardsHeaderScroll } from './screens/rewards/LoyaltyRewardsHeader';

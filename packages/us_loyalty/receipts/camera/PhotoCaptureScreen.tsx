@@ -27,7 +27,8 @@ import { galleryPhotoOpens, unopenablePhotoText } from '../photos/galleryPhotoFo
 import { combineReceiptPhotos, cropUpcPhoto, normalizeReceiptPhoto } from '../photos/receiptPhotoFiles';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { AddGlyph } from './cameraGlyphs';
-import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
+import { CameraCaptureControls } from './components/CameraCaptureControls';
+import { ReceiptEdgeGuide } from './components/ReceiptEdgeGuide';
 import type { ReceiptCapturePorts } from './captureServices';
 import { CropFrameEditor } from './CropFrameEditor';
 import { cameraBlockText, useCameraSession, useCapturePorts } from './useCameraSession';

@@ -27,7 +27,8 @@ import {
   type PhotoCaptureProps,
 } from './PhotoCaptureScreen';
 import { ReceiptScanScreen } from './ReceiptScanScreen';
-import { CameraCaptureControls, ReceiptEdgeGuide } from './CaptureOverlays';
+import { CameraCaptureControls } from './components/CameraCaptureControls';
+import { ReceiptEdgeGuide } from './components/ReceiptEdgeGuide';
 
 // sharp's codec; each press waits until its pictures are done.
 const imageCodec = settledCodec(nodeImageCodec());

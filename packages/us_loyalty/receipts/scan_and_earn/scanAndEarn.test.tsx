@@ -34,7 +34,7 @@ import { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { AddReceiptCard } from './AddReceiptCard';
 import type { FullLoyaltyRepository } from '../../programme/data/LoyaltyRepository';
-import { openScanAndEarnFromDashboard } from './ScanAndEarnSheet';
+import { openScanAndEarnFromDashboard } from './showScanAndEarnSheet';
 import { appendCapturedPhotos, splitAroundNumber } from './scanAndEarnActions';
 
 const receipt = join(__dirname, '../../testing/fixtures/receipt-1.jpg');

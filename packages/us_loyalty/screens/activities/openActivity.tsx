@@ -19,7 +19,7 @@ import {
 
 import { resolveArticleRedirectLocation } from '../hosted/articleRedirect';
 import type { BrandActivity } from '../../programme/models/brandRecords';
-import { openScanAndEarnFromDashboard } from '../../receipts/scan_and_earn/ScanAndEarnSheet';
+import { openScanAndEarnFromDashboard } from '../../receipts/scan_and_earn/showScanAndEarnSheet';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ActivityDestinationV2 } from './ActivityDestinations';
 import { tileKindOf } from './activityRules';

@@ -12,8 +12,10 @@ import { LoyaltyStateNotifier } from '../../programme/state/LoyaltyStateNotifier
 import { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { screenProviders } from '../../testing/screenProviders';
-import { ActivityCenterPage, RewardsCenterPage } from './CentrePages';
-import { LoyaltyDashboardPage, ScanReceiptsButton } from './DashboardPage';
+import { ActivityCenterPage } from './ActivityCenterPage';
+import { RewardsCenterPage } from './RewardsCenterPage';
+import { LoyaltyDashboardPage } from './LoyaltyDashboardPage';
+import { ScanReceiptsButton } from './components/ScanReceiptsButton';
 import { PointsHistoryTable } from './PointsHistoryTable';
 import { LoyaltyOpportunitiesPage, openPointsHistory, scanCardText } from './PointsHistorySheet';
 import { FeaturedCarousel } from './FeaturedCarousel';

@@ -11,7 +11,7 @@ import { readBrandActivity } from '../../programme/models/brandRecords';
 import type { ApplyActivityResult, PollAnswerPercentage, RepositoryResult } from '../../programme/models/results';
 import { LoyaltyScreenServicesProvider } from '../tab/LoyaltyScreenServices';
 import { renderOutcomeRig } from '../../testing/outcomeRig';
-import { outcomePanels } from './ActivityPanels';
+import { outcomePanels } from './outcomePanels';
 
 // The app puts the panels in the activity sheets' table as its loyalty screens load.
 registerActivityBodies(outcomePanels);

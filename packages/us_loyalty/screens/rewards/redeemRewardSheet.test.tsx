@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { disposeRewardsRigs, openMemoryStores, rewardsScreenRig } from '../../testing/rewardsScreenRig';
-import { RedeemRewardSheet, RedemptionSummaryForm } from './RedeemRewardSheet';
+import { RedeemRewardSheet } from './RedeemRewardSheet';
+import { RedemptionSummaryForm } from './components/RedemptionSummaryForm';
 import type { RedeemableReward } from './redeemSheetRules';
 
 beforeEach(openMemoryStores);

@@ -12,9 +12,9 @@ import {
 } from '@velbani/common';
 
 import { LoyaltySectionHeader } from '../components/LoyaltySectionHeader';
-import { SectionRetry } from '../dashboard/CentrePages';
-import { SectionLoadingPlaceholder } from '../dashboard/DashboardPage';
-import { LoyaltyCameraButton } from '../landing/LoyaltyLandingScreen';
+import { SectionRetry } from '../dashboard/components/SectionRetry';
+import { SectionLoadingPlaceholder } from '../dashboard/components/SectionLoadingPlaceholder';
+import { LoyaltyCameraButton } from '../landing/components/LoyaltyCameraButton';
 import type { PointsExpiringSummary } from '../../programme/models/platformRecords';
 import { PointsExpiryNotice } from '../rewards/PointsExpiryNotice';
 import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';

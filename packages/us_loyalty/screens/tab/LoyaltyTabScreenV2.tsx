@@ -13,10 +13,12 @@ import { reportFailure, translate } from '@velbani/core';
 import { useModalSheetStack } from '@velbani/common';
 
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
-import { ActivityCenterPage, RewardsCenterPage } from '../dashboard/CentrePages';
-import { LoyaltyDashboardPage, useOpenPointsHistory } from '../dashboard/DashboardPage';
+import { ActivityCenterPage } from '../dashboard/ActivityCenterPage';
+import { RewardsCenterPage } from '../dashboard/RewardsCenterPage';
+import { LoyaltyDashboardPage } from '../dashboard/LoyaltyDashboardPage';
+import { useOpenPointsHistory } from '../dashboard/useOpenPointsHistory';
 import { LoyaltyPointsHeader } from '../dashboard/PointsHeader';
-import { openScanAndEarnFromDashboard } from '../../receipts/scan_and_earn/ScanAndEarnSheet';
+import { openScanAndEarnFromDashboard } from '../../receipts/scan_and_earn/showScanAndEarnSheet';
 import { SlidingTabStrip } from './SlidingTabStrip';
 import { useTabSynchronisation } from './useTabSynchronisation';
 import { useTabTap } from './useTabTap';

@@ -1,97 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect,useRef,useState } from 'react';
+import { ScrollView,StyleSheet,View,useWindowDimensions } from 'react-native';
 
-import { genericFailureText, logDebug, translate } from '@velbani/core';
+import { genericFailureText,logDebug,translate } from '@velbani/core';
 import {
-  Colours,
-  FullWidthButton,
-  RetryMessageCard,
-  ShimmerPlaceholderBox,
-  ToastMessage,
-  textStyle,
-  useListenable,
-  useModalSheetStack,
-  useToastCenter,
+Colours,
+FullWidthButton,
+RetryMessageCard,ToastMessage,useListenable,useToastCenter
 } from '@velbani/common';
 
 import { LoyaltyDivider } from '../components/LoyaltyDivider';
 import { LoyaltySectionHeading } from '../components/LoyaltySectionHeading';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { UploadReceiptIcon } from './dashboardGlyphs';
-import { activityIcon, heartIcon, rewardIcon } from './sectionIcons';
+import { activityIcon,heartIcon,rewardIcon } from './sectionIcons';
 import {
-  dashboardHistoryLineCount,
-  featuredActivitiesSection,
-  featuredRewardsSection,
-  historySection,
+dashboardHistoryLineCount,
+featuredActivitiesSection,
+featuredRewardsSection,
+historySection,
 } from './dashboardRules';
 import { PointsHistoryTable } from './PointsHistoryTable';
 import { ProgrammeLinks } from './ProgrammeLinks';
-import { openPointsHistory } from './PointsHistorySheet';
 import { FeaturedCarousel } from './FeaturedCarousel';
 import { type ShowTab } from './RewardCard';
+import { useOpenPointsHistory } from './useOpenPointsHistory';
+import { SectionLoadingPlaceholder } from './components/SectionLoadingPlaceholder';
+import { ScanReceiptsButton } from './components/ScanReceiptsButton';
+
 
 const blue = Colours.brandDarkBlue;
 
 const log = (where: string) => (error: unknown) => logDebug(where, String(error));
-
-/** Opens the full points history over everything, with its ways on to the other tabs. */
-export function useOpenPointsHistory(showTab: ShowTab, onScanReceipts: () => unknown) {
-  const services = useLoyaltyScreenServices();
-  const sheets = useModalSheetStack();
-  return () => {
-    if (!sheets) return;
-    void openPointsHistory({ sheets, services, showTab, onScanReceipts });
-  };
-}
-
-/** The floating camera button: it grows in from nothing a moment after the page shows. */
-export function ScanReceiptsButton({ action }: { action: () => unknown }) {
-  const [width] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    let animation: Animated.CompositeAnimation | undefined;
-    const timer = setTimeout(() => {
-      animation = Animated.timing(width, {
-        toValue: 210,
-        duration: 200,
-        easing: Easing.bezier(0.42, 0, 0.58, 1),
-        useNativeDriver: false,
-      });
-      animation.start();
-    }, 250);
-    return () => {
-      clearTimeout(timer);
-      animation?.stop();
-    };
-  }, [width]);
-  return (
-    <Animated.View testID="scanReceiptsButton.frame" style={[styles.scanFrame, { width }]}>
-      <Pressable
-        testID="scanReceiptsButton"
-        accessibilityRole="button"
-        accessibilityLabel={translate('Camera')}
-        onPress={() => void action()}
-        style={styles.scanButton}
-      >
-        <UploadReceiptIcon size={32} />
-        <View style={{ width: 10 }} />
-        <Text numberOfLines={1} style={textStyle('openSans', 16, 700, Colours.white)}>
-          {translate('Scan Receipts')}
-        </Text>
-      </Pressable>
-    </Animated.View>
-  );
-}
-
-/** A section's loading stand-in: two shimmering boxes. */
-export function SectionLoadingPlaceholder({ testID }: { testID: string }) {
-  return (
-    <View testID={testID} style={styles.placeholder}>
-      <ShimmerPlaceholderBox height={24} testID={`${testID}.title`} />
-      <ShimmerPlaceholderBox height={180} testID={`${testID}.box`} />
-    </View>
-  );
-}
 
 /** A link-like button of the page that needs the network before it moves. */
 function useOnlineStep(step: () => void) {
@@ -271,8 +209,5 @@ const styles = StyleSheet.create({
   pageContent: { flexGrow: 1 },
   sideMargins: { marginHorizontal: 16 },
   buttonMargins: { marginHorizontal: 16 },
-  placeholder: { marginHorizontal: 16, gap: 12 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  scanFrame: { height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: blue },
-  scanButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
 });
