@@ -1,19 +1,16 @@
 import {
+  appPreferences,
+  appSecureStore,
   ChangeNotifier,
   EnvironmentConfig,
   logError,
   PreferenceKeys,
-  readPreferenceText,
-  removePreference,
-  saveLastLoginVersion,
-  saveSelectedChildId,
-  saveUserJson,
   SecureKeys,
-  secureDelete,
-  setPreference,
   systemClock,
   type Clock,
   type PackageInfoPort,
+  type PreferenceStore,
+  type SecureStore,
   Failure,
   ResultFailure,
   ResultSuccess,
@@ -61,6 +58,10 @@ export type UserSessionDeps = {
   /** Where the profile picture is saved on the phone. */
   documentsDirectory?: string;
   childAttributeKeys?: ChildAttributeKeys;
+  /** Where the profile copy, the selected child and the guest's marks are kept; the app's by default. */
+  preferences?: Pick<PreferenceStore, 'readText' | 'setText' | 'remove'>;
+  /** Where the guest token's reference is kept; the app's secure store by default. */
+  secure?: Pick<SecureStore, 'delete'>;
 };
 
 /** What the my-account form hands to `saveAccountDetails`. */
@@ -133,12 +134,16 @@ export class UserSession extends ChangeNotifier {
 
   private readonly deps: UserSessionDeps;
   private readonly clock: Clock;
+  private readonly preferences: Pick<PreferenceStore, 'readText' | 'setText' | 'remove'>;
+  private readonly secure: Pick<SecureStore, 'delete'>;
 
   constructor(deps: UserSessionDeps) {
     super();
     this.deps = deps;
     this.repository = deps.repository;
     this.clock = deps.clock ?? systemClock;
+    this.preferences = deps.preferences ?? appPreferences;
+    this.secure = deps.secure ?? appSecureStore;
   }
 
   // Queries
@@ -281,7 +286,7 @@ export class UserSession extends ChangeNotifier {
     this.allowedSampleProducts = [];
     this.childCount = this.children.length;
     this.guestDueDate = undefined;
-    started(removePreference(PreferenceKeys.userJson), PreferenceKeys.userJson);
+    started(this.preferences.remove(PreferenceKeys.userJson), PreferenceKeys.userJson);
   }
 
   /** Takes the profile's fields, keeps its JSON under "user_json" and notifies. */
@@ -302,7 +307,10 @@ export class UserSession extends ChangeNotifier {
     this.sampleProducts = [...(profile.sampleProducts ?? [])];
     this.allowedSampleProducts = [...(profile.allowedSampleProducts ?? [])];
     profile.isSocialMediaUser = this.isSocialMediaUser;
-    started(saveUserJson(JSON.stringify(profile.toJson())), PreferenceKeys.userJson);
+    started(
+      this.preferences.setText(PreferenceKeys.userJson, JSON.stringify(profile.toJson())),
+      PreferenceKeys.userJson,
+    );
     // Counted before the notification, so that listeners read the new count.
     this.childCount = profile.childCount ?? this.children.length;
     this.notifyListeners();
@@ -340,7 +348,7 @@ export class UserSession extends ChangeNotifier {
 
   selectChild(id: string): void {
     this.selectedChildId = id;
-    started(saveSelectedChildId(id), PreferenceKeys.selectedChildId);
+    started(this.preferences.setText(PreferenceKeys.selectedChildId, id), PreferenceKeys.selectedChildId);
     this.reportUserType();
     this.notifyListeners();
   }
@@ -371,9 +379,9 @@ export class UserSession extends ChangeNotifier {
   /** Guest mode: one child per given date (due date first), then the guest token sign-in. */
   async signInAsGuest(dueDate?: Date, birthDate?: Date): Promise<Result<TokenResponse>> {
     this.reset();
-    started(removePreference(PreferenceKeys.loyaltyData), PreferenceKeys.loyaltyData);
+    started(this.preferences.remove(PreferenceKeys.loyaltyData), PreferenceKeys.loyaltyData);
     this.guestName = `guestUser${this.clock.now().getTime()}`;
-    started(setPreference(PreferenceKeys.guestUserEmail, this.guestName), PreferenceKeys.guestUserEmail);
+    started(this.preferences.setText(PreferenceKeys.guestUserEmail, this.guestName), PreferenceKeys.guestUserEmail);
     this.guestDueDate = dueDate;
     this.guestBirthDate = birthDate;
     this.loginStatus = LoginStatus.GUEST_USER;
@@ -407,25 +415,25 @@ export class UserSession extends ChangeNotifier {
     this.guestBirthDate = undefined;
     this.selectedChildId = undefined;
     this.children = [];
-    started(removePreference(PreferenceKeys.selectedChildId), PreferenceKeys.selectedChildId);
-    started(setPreference(PreferenceKeys.guestUserEmail, ''), PreferenceKeys.guestUserEmail);
-    started(removePreference(PreferenceKeys.loyaltyData), PreferenceKeys.loyaltyData);
-    started(secureDelete(SecureKeys.guestTokenReference), SecureKeys.guestTokenReference);
+    started(this.preferences.remove(PreferenceKeys.selectedChildId), PreferenceKeys.selectedChildId);
+    started(this.preferences.setText(PreferenceKeys.guestUserEmail, ''), PreferenceKeys.guestUserEmail);
+    started(this.preferences.remove(PreferenceKeys.loyaltyData), PreferenceKeys.loyaltyData);
+    started(this.secure.delete(SecureKeys.guestTokenReference), SecureKeys.guestTokenReference);
   }
 
   /** Clears the session and its stored values, then signs out of the identity provider. */
   async logout(): Promise<Result<void>> {
     this.selectedChildId = undefined;
-    const writes = [removePreference(PreferenceKeys.selectedChildId)];
+    const writes = [this.preferences.remove(PreferenceKeys.selectedChildId)];
     this.loginStatus = LoginStatus.LOGGED_OUT;
     this.isSocialMediaUser = false;
-    writes.push(setPreference(PreferenceKeys.guestUserEmail, ''));
+    writes.push(this.preferences.setText(PreferenceKeys.guestUserEmail, ''));
     this.guestName = undefined;
     this.reset();
     writes.push(
-      removePreference(PreferenceKeys.lastLoginVersion),
-      removePreference(PreferenceKeys.loyaltyData),
-      secureDelete(SecureKeys.guestTokenReference),
+      this.preferences.remove(PreferenceKeys.lastLoginVersion),
+      this.preferences.remove(PreferenceKeys.loyaltyData),
+      this.secure.delete(SecureKeys.guestTokenReference),
     );
     await Promise.all(
       writes.map((write) =>
@@ -505,7 +513,7 @@ export class UserSession extends ChangeNotifier {
    */
   async keepLoginVersion(): Promise<void> {
     const info = await this.deps.packageInfo.packageInfo();
-    await saveLastLoginVersion(info.version);
+    await this.preferences.setText(PreferenceKeys.lastLoginVersion, info.version);
   }
 
   // Profile writes. Each one leaves the session as it was when it fails; the session takes
@@ -611,7 +619,7 @@ export class UserSession extends ChangeNotifier {
 
   private async readText(key: string): Promise<string | undefined> {
     try {
-      return (await readPreferenceText(key)) ?? undefined;
+      return (await this.preferences.readText(key)) ?? undefined;
     } catch (error) {
       logError('UserSession', `could not read ${key}`, error);
       return undefined;

@@ -1,4 +1,4 @@
-import { ChangeNotifier, isJsonMap, logError, readPreferenceInt, savePreferenceInt } from '@velbani/core';
+import { appPreferences, ChangeNotifier, isJsonMap, logError, type PreferenceStore } from '@velbani/core';
 
 export const scanReceiptBannerKey = 'scan_receipt_banner';
 export const scanReceiptPressedCountKey = 'scan_receipt_pressed_count';
@@ -16,8 +16,14 @@ export class ScanBannerState extends ChangeNotifier {
   shownByCount = true;
   bannerConfig: ScanBannerConfig = {};
 
-  /** `remoteText` reads a remote-configuration value as text ("" when absent). */
-  constructor(private readonly remoteText: (key: string) => string) {
+  /**
+   * `remoteText` reads a remote-configuration value as text ("" when absent); the press count
+   * is kept in `preferences`, the app's by default.
+   */
+  constructor(
+    private readonly remoteText: (key: string) => string,
+    private readonly preferences: Pick<PreferenceStore, 'readInt' | 'saveInt'> = appPreferences,
+  ) {
     super();
   }
 
@@ -33,12 +39,12 @@ export class ScanBannerState extends ChangeNotifier {
   }
 
   async dismiss(): Promise<void> {
-    await savePreferenceInt(scanReceiptPressedCountKey, SCAN_BANNER_LIMIT);
+    await this.preferences.saveInt(scanReceiptPressedCountKey, SCAN_BANNER_LIMIT);
     await this.readCount();
   }
 
   private async readCount(): Promise<void> {
-    const count = (await readPreferenceInt(scanReceiptPressedCountKey)) ?? 0;
+    const count = (await this.preferences.readInt(scanReceiptPressedCountKey)) ?? 0;
     this.shownByCount = count < SCAN_BANNER_LIMIT;
     this.notifyListeners();
   }

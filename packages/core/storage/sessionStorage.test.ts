@@ -2,6 +2,8 @@ import { MemoryPreferenceStore } from '../platform/preferences/preferenceStoreAd
 import { MemorySecureStorage } from '../platform/secureStorage/secureStorageAdapter.memory';
 import { SecureKeys } from './keys';
 import {
+  appPreferences,
+  appSecureStore,
   clearSecureStorage,
   incrementRateUsAskLaterCount,
   openStores,
@@ -89,5 +91,34 @@ describe('secure storage', () => {
   it('keeps tokens out of the preference store', async () => {
     await secureWrite(SecureKeys.accessToken, 'secret-token');
     expect(JSON.stringify([...preferences.entries])).not.toContain('secret-token');
+  });
+});
+
+describe('the app stores a holder is handed', () => {
+  it('write to the opened stores in the same form, and a null text removes the entry', async () => {
+    await appPreferences.setText('a', 'x');
+    await appPreferences.setBool('b', true);
+    await appPreferences.saveInt('c', 4.7);
+    await appPreferences.setTextList('d', ['p', 'q']);
+    expect(Object.fromEntries(preferences.entries)).toEqual({ a: '"x"', b: 'true', c: '4', d: '["p","q"]' });
+    expect([
+      await appPreferences.readText('a'),
+      await appPreferences.readBool('b'),
+      await appPreferences.readInt('c'),
+      await appPreferences.readTextList('d'),
+    ]).toEqual(['x', true, 4, ['p', 'q']]);
+
+    await appPreferences.setText('a', null);
+    await appPreferences.remove('b');
+    expect([await readPreferenceText('a'), await readPreferenceBool('b'), preferences.entries.has('a')]).toEqual([
+      null,
+      null,
+      false,
+    ]);
+
+    await appSecureStore.write(SecureKeys.accessToken, 't');
+    expect(await secureRead(SecureKeys.accessToken)).toBe('t');
+    await appSecureStore.write(SecureKeys.accessToken, null);
+    expect(await appSecureStore.read(SecureKeys.accessToken)).toBeNull();
   });
 });

@@ -106,6 +106,45 @@ export function clearSecureStorage(): Promise<void> {
   return opened().secure.clear();
 }
 
+/**
+ * The preferences as a store a holder is handed (tests hand their own); each holder takes the
+ * part it uses. `appPreferences` is the app's, over the copy `openStores` loaded.
+ */
+export type PreferenceStore = {
+  readText(key: string): Promise<string | null>;
+  readBool(key: string): Promise<boolean | null>;
+  readInt(key: string): Promise<number | null>;
+  readTextList(key: string): Promise<string[] | null>;
+  /** Null removes the entry. */
+  setText(key: string, text: string | null): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  saveInt(key: string, value: number): Promise<void>;
+  setTextList(key: string, value: string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+export const appPreferences: PreferenceStore = {
+  readText: readPreferenceText,
+  readBool: readPreferenceBool,
+  readInt: readPreferenceInt,
+  readTextList: readPreferenceTextList,
+  setText: setPreference,
+  setBool: setPreferenceBool,
+  saveInt: savePreferenceInt,
+  setTextList: setPreferenceTextList,
+  remove: removePreference,
+};
+
+/** The secure storage as a store a holder is handed; `appSecureStore` is the app's. */
+export type SecureStore = {
+  read(key: string): Promise<string | null>;
+  /** Null deletes the entry. */
+  write(key: string, text: string | null): Promise<void>;
+  delete(key: string): Promise<void>;
+};
+
+export const appSecureStore: SecureStore = { read: secureRead, write: secureWrite, delete: secureDelete };
+
 // Session-specific wrappers.
 
 export const saveLastLoginVersion = (version: string | null) => setPreference(PreferenceKeys.lastLoginVersion, version);

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logError, readPreferenceText, setPreference, type Clock } from '@velbani/core';
+import { appPreferences, ChangeNotifier, logError, type Clock, type PreferenceStore } from '@velbani/core';
 
 import { formatIsoDateTime, parseIsoDateTime } from '../../models/isoDateTime';
 import { calendarDaysAfter } from '../models/calendarDays';
@@ -22,13 +22,17 @@ export class BabyArrivedDates extends ChangeNotifier {
   notYetTappedOn: Date | null = null;
   private loaded: Promise<void> | null = null;
 
+  constructor(private readonly preferences: Pick<PreferenceStore, 'readText' | 'setText'> = appPreferences) {
+    super();
+  }
+
   /** Reads the stored dates once; later calls share the first read. */
   load(): Promise<void> {
     this.loaded ??= (async () => {
       try {
         const [snooze, tapped] = await Promise.all([
-          readPreferenceText(ChildPromptKeys.nextDateToShowGenderPopup),
-          readPreferenceText(ChildPromptKeys.notYetTappedOn),
+          this.preferences.readText(ChildPromptKeys.nextDateToShowGenderPopup),
+          this.preferences.readText(ChildPromptKeys.notYetTappedOn),
         ]);
         this.snoozeUntil = readDate(snooze);
         this.notYetTappedOn = readDate(tapped);
@@ -63,8 +67,8 @@ export class BabyArrivedDates extends ChangeNotifier {
   private async write(snooze: string, tapped: string): Promise<void> {
     try {
       await Promise.all([
-        setPreference(ChildPromptKeys.nextDateToShowGenderPopup, snooze),
-        setPreference(ChildPromptKeys.notYetTappedOn, tapped),
+        this.preferences.setText(ChildPromptKeys.nextDateToShowGenderPopup, snooze),
+        this.preferences.setText(ChildPromptKeys.notYetTappedOn, tapped),
       ]);
     } catch (error) {
       logError('BabyArrivedDates', 'could not store the prompt dates', error);

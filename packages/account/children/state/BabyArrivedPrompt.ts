@@ -2,13 +2,13 @@ import {
   ChangeNotifier,
   Failure,
   genericFailureText,
+  appPreferences,
   isResultSuccess,
   logError,
-  readPreferenceBool,
   ResultFailure,
-  setPreferenceBool,
   translate,
   type Clock,
+  type PreferenceStore,
   type Result,
 } from '@velbani/core';
 
@@ -31,20 +31,24 @@ export type BabyArrivedPromptDeps = {
   dates: BabyArrivedDates;
   clock: Clock;
   analytics: ChildrenAnalytics;
+  /** Where the per-child flags are kept; the app's preferences by default. */
+  preferences?: Pick<PreferenceStore, 'readBool' | 'setBool'>;
 };
 
-async function readFlag(key: string): Promise<boolean | null> {
+type FlagStore = Pick<PreferenceStore, 'readBool' | 'setBool'>;
+
+async function readFlag(store: FlagStore, key: string): Promise<boolean | null> {
   try {
-    return await readPreferenceBool(key);
+    return await store.readBool(key);
   } catch (error) {
     logError('BabyArrivedPrompt', `could not read ${key}`, error);
     return null;
   }
 }
 
-async function writeFlag(key: string, value: boolean): Promise<void> {
+async function writeFlag(store: FlagStore, key: string, value: boolean): Promise<void> {
   try {
-    await setPreferenceBool(key, value);
+    await store.setBool(key, value);
   } catch (error) {
     logError('BabyArrivedPrompt', `could not store ${key}`, error);
   }
@@ -58,9 +62,11 @@ async function writeFlag(key: string, value: boolean): Promise<void> {
 export class BabyArrivedPrompt extends ChangeNotifier {
   question: BabyArrivedQuestion = 'none';
   private ticket = 0;
+  private readonly flags: FlagStore;
 
   constructor(private readonly deps: BabyArrivedPromptDeps) {
     super();
+    this.flags = deps.preferences ?? appPreferences;
   }
 
   /** Decides the question again; a later refresh wins over one still running. */
@@ -81,8 +87,8 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     child.gender = gender;
     const result = await this.deps.session.updateChild(child);
     if (isResultSuccess(result)) {
-      await writeFlag(showAgeFormPopupKey(child.id), false);
-      await writeFlag(genderSelectedKey(child.id), true);
+      await writeFlag(this.flags, showAgeFormPopupKey(child.id), false);
+      await writeFlag(this.flags, genderSelectedKey(child.id), true);
       await this.refresh();
     }
     return result;
@@ -91,7 +97,7 @@ export class BabyArrivedPrompt extends ChangeNotifier {
   /** "Not yet!" confirmed: no birth-date question, and no gender question for seven days. */
   async notYet(): Promise<void> {
     const child = this.deps.session.selectedChild();
-    await writeFlag(showAgeFormPopupKey(child?.id), true);
+    await writeFlag(this.flags, showAgeFormPopupKey(child?.id), true);
     await this.deps.dates.snooze(this.deps.clock);
     await this.refresh();
   }
@@ -106,7 +112,7 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     child.birthday = calendarDate(birthDate);
     const result = await this.deps.session.updateChild(child);
     if (isResultSuccess(result)) {
-      await writeFlag(showAgeFormPopupKey(child.id), true);
+      await writeFlag(this.flags, showAgeFormPopupKey(child.id), true);
       logChildrenEvent(this.deps.analytics, babyArrivedEvent, {
         parameters: { [babyArrivedEventKey]: child.gender === 'M' ? 'Boy' : 'Girl' },
       });
@@ -125,7 +131,7 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     if (await this.genderQuestionDue(child, today)) return 'gender';
     // Absent counts as "not wanted"; so does a child without an id.
     if (!child.id) return 'none';
-    return (await readFlag(showAgeFormPopupKey(child.id))) === false ? 'birthDate' : 'none';
+    return (await readFlag(this.flags, showAgeFormPopupKey(child.id))) === false ? 'birthDate' : 'none';
   }
 
   /**
@@ -136,7 +142,7 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     for (const child of this.deps.session.children) {
       if (!child.id || !child.birthday || compareCalendarDays(child.birthday, today) <= 0) continue;
       const key = genderSelectedKey(child.id);
-      if ((await readFlag(key)) === null) await writeFlag(key, false);
+      if ((await readFlag(this.flags, key)) === null) await writeFlag(this.flags, key, false);
     }
   }
 
@@ -147,12 +153,12 @@ export class BabyArrivedPrompt extends ChangeNotifier {
     if (!child.id || !child.birthday) return false;
     const due = compareCalendarDays(today, child.birthday) >= 0;
     const key = genderSelectedKey(child.id);
-    let answered = await readFlag(key);
+    let answered = await readFlag(this.flags, key);
     if (answered === null && due && child.expected === true) {
       // The back end still holds it as the expected baby: its arrival is the open question.
       // A born child (a sign-up with the birth date, an older sibling) is never asked.
       answered = false;
-      await writeFlag(key, false);
+      await writeFlag(this.flags, key, false);
     }
     return answered === false && due;
   }

@@ -16,7 +16,7 @@ function newModel(now = new Date(2024, 5, 15, 10, 30)) {
   const model = new DueDateCalculatorModel({
     analytics: { logEvent: (name) => void events.push(name) },
     clock: new FixedClock(now),
-    readBool: async (key) => flags.get(key) ?? null,
+    preferences: { readBool: async (key) => flags.get(key) ?? null },
   });
   let notified = 0;
   model.addListener(() => notified++);

@@ -1,4 +1,4 @@
-import { ChangeNotifier, logError, readPreferenceBool, translate, type Clock } from '@velbani/core';
+import { appPreferences, ChangeNotifier, logError, translate, type Clock, type PreferenceStore } from '@velbani/core';
 
 import {
   calculateDueDate,
@@ -18,8 +18,8 @@ export type DueDateAnalytics = { logEvent(name: string): void | Promise<void> };
 export type DueDateCalculatorModelDeps = {
   analytics: DueDateAnalytics;
   clock: Clock;
-  /** Reads a stored flag; the app's preference store by default. */
-  readBool?: (key: string) => Promise<boolean | null>;
+  /** Where the stored flag is read; the app's preferences by default. */
+  preferences?: Pick<PreferenceStore, 'readBool'>;
   /** The kit's count-text formatter; the screens pass it in (the model stays free of React Native). */
   formatCount?: (key: string, count: number) => string;
 };
@@ -121,7 +121,8 @@ export class DueDateCalculatorModel extends ChangeNotifier {
 
   async isYoungestChildDueDateUpdated(): Promise<boolean> {
     try {
-      return ((await (this.deps.readBool ?? readPreferenceBool)(youngestChildDueDateUpdatedKey)) ?? false) === true;
+      const preferences = this.deps.preferences ?? appPreferences;
+      return ((await preferences.readBool(youngestChildDueDateUpdatedKey)) ?? false) === true;
     } catch (error) {
       logError('DueDateCalculatorModel.isYoungestChildDueDateUpdated', 'could not read the flag', error);
       return false;

@@ -1,13 +1,11 @@
 import {
+  appPreferences,
   ChangeNotifier,
   GatewayError,
   logError,
   PreferenceKeys,
-  readPreferenceText,
-  readPreferenceTextList,
   reportFailure,
-  setPreference,
-  setPreferenceTextList,
+  type PreferenceStore,
 } from '@velbani/core';
 
 import type { FullLoyaltyRepository, TierEntry } from '../data/LoyaltyRepository';
@@ -46,7 +44,11 @@ export type LoyaltyStateNotifierDeps = {
   languageCode?: () => string;
   /** Schedules the loyalty home video's page switches; tests pass a fake clock's. */
   setTimer?: (action: () => void, ms: number) => void;
+  /** Where the joined members and the pop-ups' marks are kept; the app's preferences by default. */
+  preferences?: LoyaltyStatePreferences;
 };
+
+type LoyaltyStatePreferences = Pick<PreferenceStore, 'readText' | 'setText' | 'readTextList' | 'setTextList'>;
 
 /**
  * The app-wide state of the rewards programme: the member's programme status, points and
@@ -58,6 +60,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   private readonly snippEnabled: () => boolean;
   private readonly remoteText: (key: string) => string;
   private readonly language: () => string;
+  private readonly preferences: LoyaltyStatePreferences;
   private readonly setTimer: (action: () => void, ms: number) => void;
 
   /** Set by the provider tree on every session change, without notifying. */
@@ -102,6 +105,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
     this.snippEnabled = deps.snippEnabled ?? (() => false);
     this.remoteText = deps.readRemoteText ?? (() => '');
     this.language = deps.languageCode ?? (() => 'en');
+    this.preferences = deps.preferences ?? appPreferences;
     this.setTimer = deps.setTimer ?? ((action, ms) => void setTimeout(action, ms));
   }
 
@@ -266,7 +270,7 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   async refreshJoinedProgramme(email: string | undefined): Promise<boolean> {
     if (!email) return this.setJoined(undefined, false);
     if (this.joinedFor === email && this.hasJoinedProgramme) return true;
-    const remembered = (await readPreferenceTextList(joinedProgrammeMembersKey)) ?? [];
+    const remembered = (await this.preferences.readTextList(joinedProgrammeMembersKey)) ?? [];
     if (remembered.includes(email)) return this.setJoined(email, true);
     let member: boolean | undefined;
     try {
@@ -306,8 +310,10 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   }
 
   private async rememberJoined(email: string): Promise<void> {
-    const remembered = (await readPreferenceTextList(joinedProgrammeMembersKey)) ?? [];
-    if (!remembered.includes(email)) await setPreferenceTextList(joinedProgrammeMembersKey, [...remembered, email]);
+    const remembered = (await this.preferences.readTextList(joinedProgrammeMembersKey)) ?? [];
+    if (!remembered.includes(email)) {
+      await this.preferences.setTextList(joinedProgrammeMembersKey, [...remembered, email]);
+    }
   }
 
   private setJoined(email: string | undefined, joined: boolean): boolean {
@@ -402,17 +408,17 @@ export class LoyaltyStateNotifier extends ChangeNotifier implements ProgrammeCon
   // Pop-up memories.
 
   async rememberJoinPremiumPopUpShown(email: string): Promise<void> {
-    const shown = (await readPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp)) ?? [];
-    await setPreferenceTextList(PreferenceKeys.displayJoinPremiumPopUp, [...shown, email]);
+    const shown = (await this.preferences.readTextList(PreferenceKeys.displayJoinPremiumPopUp)) ?? [];
+    await this.preferences.setTextList(PreferenceKeys.displayJoinPremiumPopUp, [...shown, email]);
   }
 
   /** Remembers the day the expiring-points pop-up showed, as the ISO text the sign-out reload reads. */
   async saveExpiringPointsPopUpShownDate(date: Date): Promise<void> {
-    await setPreference(expiringPointsPopUpShownDateKey, date.toISOString());
+    await this.preferences.setText(expiringPointsPopUpShownDateKey, date.toISOString());
   }
 
   async readExpiringPointsPopUpShownDate(): Promise<string> {
-    return (await readPreferenceText(expiringPointsPopUpShownDateKey)) ?? '';
+    return (await this.preferences.readText(expiringPointsPopUpShownDateKey)) ?? '';
   }
 
   // Receipt photos and tips.

@@ -1,4 +1,4 @@
-import { logDebug, readPreferenceInt, savePreferenceInt, type Clock } from '@velbani/core';
+import { appPreferences, logDebug, type Clock } from '@velbani/core';
 
 import { loyaltySyncTimeKey } from '../loyaltySyncTime';
 
@@ -11,8 +11,6 @@ export type SyncTimeStore = {
   readInt(key: string): Promise<number | null>;
   saveInt(key: string, value: number): Promise<void>;
 };
-
-const appPreferences: SyncTimeStore = { readInt: readPreferenceInt, saveInt: savePreferenceInt };
 
 export type LoyaltyDailySyncDeps = {
   /** Synchronises the member with the programme; throws when it fails. */

@@ -1,4 +1,4 @@
-import { isJsonMap, logDebug, secureRead, secureWrite } from '@velbani/core';
+import { appSecureStore, isJsonMap, logDebug } from '@velbani/core';
 
 import type { JsonMap } from '../../models/jsonRead';
 
@@ -20,8 +20,6 @@ export type LoyaltyCopyStore = {
   read(key: string): Promise<string | null>;
   write(key: string, text: string): Promise<void>;
 };
-
-const appSecureStore: LoyaltyCopyStore = { read: secureRead, write: secureWrite };
 
 /** The loyalty lists' JSON copies and the member's referral link, kept in secure storage. */
 export class LoyaltyStoredCopies {
