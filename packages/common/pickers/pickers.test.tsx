@@ -4,15 +4,14 @@ import type { ComponentProps } from 'react';
 
 import { FixedClock } from '@velbani/core';
 
-import { FakeDatePicker, pickFakeDate } from './testing/FakeDatePicker';
 import { Colours } from '../theme/colours';
 import { DateOrTimeField } from './DateOrTimeField';
 import { DateOrTimePickerField } from './DateOrTimePickerField';
-import type { PickerDialogs } from './PickerDialogs';
-import { FakeTimePicker, pickFakeTime } from './testing/FakeTimePicker';
+import { pickFakeDate } from './testing/FakeDatePicker';
+import { fakePickers } from './testing/fakePickers';
+import { pickFakeTime } from './testing/FakeTimePicker';
 
 const clock = new FixedClock(new Date(2024, 4, 15, 9, 30));
-const fakes: PickerDialogs = { date: FakeDatePicker, time: FakeTimePicker };
 const LABEL = 'Due date or birthday, dropdown date picker ';
 const time = (date: Date) => format(date, 'hh:mm a');
 
@@ -27,7 +26,7 @@ describe('DateOrTimeField', () => {
     timeMode: false,
     accessibilityLabel: LABEL,
     clock,
-    pickers: fakes,
+    pickers: fakePickers,
   };
 
   it.each([
@@ -125,7 +124,7 @@ describe('DateOrTimePickerField', () => {
       firstDate={new Date(2024, 0, 1)}
       lastDate={new Date(2025, 0, 1)}
       clock={clock}
-      pickers={fakes}
+      pickers={fakePickers}
       {...props}
     />
   );

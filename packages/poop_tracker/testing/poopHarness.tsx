@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { Child } from '@velbani/account';
-import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
-import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
+import { fakePickers } from '@velbani/common/pickers/testing/fakePickers';
 import { RecordIdSource } from '@velbani/common/utils/recordIds';
 import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
@@ -42,7 +41,7 @@ export function poopHarness(
     },
     uses24HourClock: () => options.uses24HourClock ?? false,
     isSgCountry: () => options.sg ?? false,
-    pickers: { date: FakeDatePicker, time: FakeTimePicker },
+    pickers: fakePickers,
   };
   return {
     ...fixture,

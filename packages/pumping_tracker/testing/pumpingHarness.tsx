@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 
 import type { Child } from '@velbani/account';
-import { FakeDatePicker } from '@velbani/common/pickers/testing/FakeDatePicker';
-import { FakeTimePicker } from '@velbani/common/pickers/testing/FakeTimePicker';
+import { fakePickers } from '@velbani/common/pickers/testing/fakePickers';
 import { FakeAppLifecycle } from '@velbani/core/platform/appLifecycle';
 import { createTrackerRig } from '@velbani/trackers_common/testing/trackerRig';
 
@@ -37,7 +36,7 @@ export function pumpingHarness(children: Child[], options: { selected?: string; 
     },
     returnToPumpingHome: () => (homeReturns += 1),
     uses24HourClock: () => false,
-    pickers: { date: FakeDatePicker, time: FakeTimePicker },
+    pickers: fakePickers,
   };
   return {
     ...fixture,
