@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { EdgeInsets } from '../display/EdgeInsets';
-import { openLinkWithScheme } from '../links/launchUrlChecked';
-import { runTapAction } from '../links/reportTapFailure';
 import { snippetStyleFor } from './htmlStyleCallbacks';
-import { HtmlView, type HtmlRenderMode } from './HtmlView';
-import { sanitiseHtml } from './sanitiseHtml';
+import type { HtmlRenderMode } from './HtmlView';
+import { SanitisedHtmlText } from './SanitisedHtmlText';
+
+export { openUnhandledLink } from './SanitisedHtmlText';
 
 export type HtmlSnippetTextProps = {
   html?: string;
@@ -22,11 +22,6 @@ export type HtmlSnippetTextProps = {
   testID?: string;
 };
 
-/** Where a link goes when the caller does not take it: the platform, over https. */
-export function openUnhandledLink(url: string): void {
-  runTapAction(() => openLinkWithScheme(url));
-}
-
 /** A short HTML text from configuration or the back end, drawn without ever running script. */
 export function HtmlSnippetText({
   html = '',
@@ -38,21 +33,18 @@ export function HtmlSnippetText({
   renderMode,
   testID,
 }: HtmlSnippetTextProps) {
-  const nodes = useMemo(() => sanitiseHtml(html), [html]);
   const styleFor = useMemo(
     () => snippetStyleFor({ textStyle, paragraphMargin, paragraphAlign, preformatted }),
     [textStyle, paragraphMargin, paragraphAlign, preformatted],
   );
   return (
-    <HtmlView
+    <SanitisedHtmlText
       testID={testID}
-      nodes={nodes}
-      baseStyle={textStyle ?? {}}
+      html={html}
+      textStyle={textStyle}
       styleFor={styleFor}
       renderMode={renderMode}
-      onTapUrl={(url) => {
-        if (onTapUrl?.(url) !== true) openUnhandledLink(url);
-      }}
+      onTapUrl={onTapUrl}
     />
   );
 }

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { bannerStyleFor } from './htmlStyleCallbacks';
-import { openUnhandledLink } from './HtmlSnippetText';
-import { HtmlView, type HtmlRenderMode } from './HtmlView';
-import { sanitiseHtml } from './sanitiseHtml';
+import type { HtmlRenderMode } from './HtmlView';
+import { SanitisedHtmlText } from './SanitisedHtmlText';
 
 export type HtmlTextProps = {
   html: string;
@@ -28,22 +27,19 @@ export function HtmlText({
   testID,
   maxFontSizeMultiplier,
 }: HtmlTextProps) {
-  const nodes = useMemo(() => sanitiseHtml(html), [html]);
   const styleFor = useMemo(
     () => bannerStyleFor({ linkStyle, textStyle, alignment }),
     [linkStyle, textStyle, alignment],
   );
   return (
-    <HtmlView
+    <SanitisedHtmlText
       testID={testID}
-      nodes={nodes}
-      baseStyle={textStyle ?? {}}
+      html={html}
+      textStyle={textStyle}
       styleFor={styleFor}
       renderMode={renderMode}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      onTapUrl={(url) => {
-        if (onTapUrl?.(url) !== true) openUnhandledLink(url);
-      }}
+      onTapUrl={onTapUrl}
     />
   );
 }
