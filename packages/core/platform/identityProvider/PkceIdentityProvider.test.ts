@@ -1,11 +1,7 @@
-import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
-
-import { createGatewayState } from '../../../../local-backend/gateway/GatewayState';
-import { registerIdentityProviderRoutes } from '../../../../local-backend/routes/identityProvider';
-import { createIdentityProviderState } from '../../../../local-backend/routes/identityProviderState';
-import { SocialVendorState, vendorIssuer } from '../../../../local-backend/routes/socialVendors';
+import type { GatewayState } from '../../../../local-backend/gateway/GatewayState';
+import type { IdentityProviderState } from '../../../../local-backend/routes/identityProviderState';
+import { vendorIssuer, type SocialVendorState } from '../../../../local-backend/routes/socialVendors';
+import { startBackend, type RunningBackend } from '../../../../local-backend/server';
 import { FixedClock } from '../clock/Clock';
 import {
   CredentialsGoneError,
@@ -21,24 +17,18 @@ import {
   type AuthSessionResult,
 } from './PkceIdentityProvider';
 
-const gateway = createGatewayState();
-const identityProvider = createIdentityProviderState();
-const socialVendors = new SocialVendorState();
+let backend: RunningBackend;
+let gateway: GatewayState;
+let identityProvider: IdentityProviderState;
+let socialVendors: SocialVendorState;
 let url = '';
-let close: () => Promise<void>;
 
 beforeAll(async () => {
-  const app = new Hono();
-  registerIdentityProviderRoutes(app, { gateway, identityProvider, socialVendors });
-  await new Promise<void>((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      url = `http://127.0.0.1:${info.port}`;
-      close = () => new Promise<void>((done) => server.close(() => done()));
-      resolve();
-    });
-  });
+  backend = await startBackend();
+  ({ gateway, identityProvider, socialVendors } = backend.state);
+  url = backend.url;
 });
-afterAll(() => close());
+afterAll(() => backend.close());
 
 /** Signs the fixture parent in on the hosted page, or answers what a test says. */
 class Browser implements AuthSessionBrowser {
