@@ -24,7 +24,7 @@ import type { LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { screenProviders } from '../../testing/screenProviders';
 import type { ActivityBodyProps, ActivityBodyTable } from './activityBodies';
 import { ActivityCard } from './ActivityCard';
-import { ActivityDestinationV1 } from './ActivityDestinations';
+import { ActivityDestinationV1 } from './ActivityDestinationV1';
 import { ActivityQuestionFlowState } from './ActivityQuestionFlowState';
 import { ActivityQuestionWidget } from './ActivityQuestionWidget';
 import { ActivityResultSheet } from './ActivityResultSheet';

@@ -21,7 +21,7 @@ import { resolveArticleRedirectLocation } from '../hosted/articleRedirect';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import { openScanAndEarnFromDashboard } from '../../receipts/scan_and_earn/showScanAndEarnSheet';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { ActivityDestinationV2 } from './ActivityDestinations';
+import { ActivityDestinationV2 } from './ActivityDestinationV2';
 import { tileKindOf } from './activityRules';
 import { openActivityTarget } from './openActivityTarget';
 

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadTranslations } from '@velbani/core';
 
-import { ReceiptTipCards, TipCard } from './TipCard';
+import { ReceiptTipCards } from './ReceiptTipCards';
+import { TipCard } from './TipCard';
 
 beforeAll(() =>
   loadTranslations(['us_loyalty'], 'us', [{ languageCode: 'en', countryCode: 'US' }], { readText: (path) => fs.readFile(path, 'utf8') }),

@@ -1,7 +1,15 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useLoadingOverlay, useShowAppDialog } from '@velbani/common';
+import {
+  CloseGlyph,
+  Colours,
+  PrimaryButton,
+  textStyle,
+  useKitServices,
+  useLoadingOverlay,
+  useShowAppDialog,
+} from '@velbani/common';
 import { MarkedText } from '@velbani/common/text/MarkedText';
 import { translate } from '@velbani/core';
 import { useShopScreenServices } from '@velbani/shop/screenServices';
@@ -9,19 +17,9 @@ import { checkoutStartDeps, openWebCheckout } from '@velbani/shop';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { onPremiumPurchased, PremiumCheckoutStarter } from './premiumCheckout';
+import { PremiumBenefitRow } from './components/PremiumBenefitRow';
 
 const headerPicture = require('@velbani/common/assets/images/join_premium_header.png');
-const checkPicture = require('@velbani/common/assets/icons/ok.png');
-
-/** One line of the membership's benefits: a check and the marked-up text. */
-export function PremiumBenefitRow({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <Image source={checkPicture} style={styles.check} resizeMode="contain" accessible={false} />
-      <MarkedText text={text} style={styles.benefit} />
-    </View>
-  );
-}
 
 /** The premium membership's offer page: its benefits and the purchase through the web checkout. */
 export function UpgradeToPremiumScreen({ benefitLines = [] }: { benefitLines?: readonly string[] }) {
@@ -35,7 +33,8 @@ export function UpgradeToPremiumScreen({ benefitLines = [] }: { benefitLines?: r
       new PremiumCheckoutStarter(() => ({
         readRemoteText: (key) => loyalty.state.readRemoteText(key),
         email: () => loyalty.memberEmail() ?? '',
-        openWebCheckout: (lines, email, options) => openWebCheckout(checkoutStartDeps(shop, overlay), lines, email, options),
+        openWebCheckout: (lines, email, options) =>
+          openWebCheckout(checkoutStartDeps(shop, overlay), lines, email, options),
         onPurchased: () => onPremiumPurchased(loyalty.state, loyalty.theme),
       })),
     [loyalty, shop, overlay],
@@ -96,8 +95,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 40 },
   price: textStyle('openSans', 10, 400, Colours.white),
   priceGap: { height: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
-  check: { width: 15, height: 15, marginRight: 5, marginTop: 2 },
-  benefit: { flex: 1, ...textStyle('openSans', 14, 400, Colours.white) },
   button: { marginVertical: 30 },
 });

@@ -1,24 +1,16 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colours } from '@velbani/common';
 
 import { headerBadgeScale, headerColourChange, mixColour } from './headerCollapse';
-import { badgeRingBlue, buildPointsBadge } from './PointsBadge';
+import { badgeRingBlue, buildPointsBadge } from './MemberPointsBadge';
 
 const leftHexagons = require('../../assets/images/left_hexagons_loyalty_rewards.png');
 const rightHexagons = require('../../assets/images/right_hexagons_loyalty_rewards.png');
 
 const hexagonsHeight = 100;
 const hexagonsWidth = 100;
-
-/** The pages under the header report how far they are scrolled; the header follows. */
-export const RewardsHeaderScroll = createContext<(offset: number) => void>(() => undefined);
-
-/** The scroll handler a page of the rewards tab gives its list. */
-export function useRewardsHeaderScroll(): (offset: number) => void {
-  return useContext(RewardsHeaderScroll);
-}
 
 /**
  * The rewards tab's collapsing band: hexagon pictures on both sides and the member's points

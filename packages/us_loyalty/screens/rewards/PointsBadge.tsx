@@ -107,7 +107,14 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
       <View
         style={[
           styles.disc,
-          { width: inner, height: inner, borderRadius: inner / 2, top: s / 14, left: s / 14, backgroundColor: innerColour },
+          {
+            width: inner,
+            height: inner,
+            borderRadius: inner / 2,
+            top: s / 14,
+            left: s / 14,
+            backgroundColor: innerColour,
+          },
         ]}
       />
       <View style={[styles.column, { width: s, height: s }]}>
@@ -115,7 +122,10 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
           <>
             {big ? (
               <View style={styles.labelRow}>
-                <Text allowFontScaling={false} style={[text((s * 9) / 140, 600), { lineHeight: ((s * 9) / 140) * 1.3 }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[text((s * 9) / 140, 600), { lineHeight: ((s * 9) / 140) * 1.3 }]}
+                >
                   {label}
                 </Text>
                 <Svg width={10} height={10} viewBox="0 0 10 10">
@@ -140,7 +150,10 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
             testID="pointsBadge.join"
             numberOfLines={3}
             adjustsFontSizeToFit
-            style={[{ fontFamily: FontFamilies.openSans(600), fontSize: 17.5, color: Colours.black, textAlign: 'center' }, styles.join]}
+            style={[
+              { fontFamily: FontFamilies.openSans(600), fontSize: 17.5, color: Colours.black, textAlign: 'center' },
+              styles.join,
+            ]}
           >
             {s === smallBadgeSize ? translate('Join') : translate('Join Velbani Rewards')}
           </Text>
@@ -152,7 +165,14 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
           style={[
             styles.disc,
             styles.centred,
-            { width: s / 4, height: s / 4, borderRadius: s / 8, left: (s * 13) / 35, top: (s * 27) / 35, backgroundColor: amber },
+            {
+              width: s / 4,
+              height: s / 4,
+              borderRadius: s / 8,
+              left: (s * 13) / 35,
+              top: (s * 27) / 35,
+              backgroundColor: amber,
+            },
           ]}
         >
           <Svg width={(s * 3) / 28} height={(s * 3) / 28} viewBox="0 0 12 12">
@@ -166,7 +186,14 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
           style={[
             styles.disc,
             styles.centred,
-            { width: inner, height: inner, borderRadius: inner / 2, top: s / 14, left: s / 14, backgroundColor: reloadGrey },
+            {
+              width: inner,
+              height: inner,
+              borderRadius: inner / 2,
+              top: s / 14,
+              left: s / 14,
+              backgroundColor: reloadGrey,
+            },
           ]}
         >
           {loading ? (
@@ -180,54 +207,25 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
               hitSlop={8}
             >
               <Svg width={(s * 32) / 140} height={(s * 32) / 140} viewBox="0 0 24 24">
-                <Path d="M19 12 A7 7 0 1 1 16.9 7 M17 3 V7.5 H12.5" stroke={Colours.white} strokeWidth={2.2} fill="none" />
+                <Path
+                  d="M19 12 A7 7 0 1 1 16.9 7 M17 3 V7.5 H12.5"
+                  stroke={Colours.white}
+                  strokeWidth={2.2}
+                  fill="none"
+                />
               </Svg>
             </Pressable>
           )}
-          <Text allowFontScaling={false} style={{ fontFamily: FontFamilies.openSans(400), fontSize: (s * 12) / 140, color: Colours.white }}>
+          <Text
+            allowFontScaling={false}
+            style={{ fontFamily: FontFamilies.openSans(400), fontSize: (s * 12) / 140, color: Colours.white }}
+          >
             {loading ? translate('Loading...') : translate('Reload')}
           </Text>
         </View>
       ) : null}
     </View>
   );
-}
-
-export type PointsBadgeOptions = {
-  textColour?: string;
-  innerColour?: string;
-  size?: number;
-  big?: boolean;
-  ringColour?: string;
-};
-
-export const badgeRingBlue = '#D0E0ED';
-
-/** The badge with the signed-in member's current points (none while the notifier has none). */
-export function MemberPointsBadge({
-  textColour = Colours.brandDarkBlue,
-  innerColour = Colours.white,
-  big = true,
-  size,
-  ringColour = badgeRingBlue,
-}: PointsBadgeOptions) {
-  const { state } = useLoyaltyScreenServices();
-  const points = useLoyaltyValue(state, (n) => n.pointsRecord?.redeemablePoints);
-  return (
-    <PointsBadge
-      ringColour={ringColour}
-      big={big}
-      size={size ?? (big ? 140 : smallBadgeSize)}
-      pointsText={points === undefined ? undefined : String(points)}
-      innerColour={innerColour}
-      textColour={textColour}
-    />
-  );
-}
-
-/** The one way the programme builds a points badge with the member's points. */
-export function buildPointsBadge(options: PointsBadgeOptions = {}) {
-  return <MemberPointsBadge {...options} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,10 +18,10 @@ import { LifeStageCarousel } from '../stages/LifeStageCarousel';
 import { itemsOfStage, lifeStagePageFraction, lifeStages, type LifeStage } from '../stages/lifeStages';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { useLoyaltyValue } from '../tiers/useMemberTier';
-import { useRewardsHeaderScroll } from './LoyaltyRewardsHeader';
+import { useRewardsHeaderScroll } from './rewardsHeaderScroll';
 import { showRedeemRewardSheet } from './RedeemRewardSheet';
 import { redeemableRewardOf } from './redeemSheetRules';
-import { FeaturedRewardsStrip } from './RewardTile';
+import { StageRewardsRow } from './components/StageRewardsRow';
 
 /**
  * The rewards page of the brand-API programme: a carousel of life stages opening on the
@@ -44,7 +44,9 @@ export function RedeemPointsSection() {
 
   const open = async (reward: PlatformReward) => {
     if (!(await isOnlineOrToast({ isConnected, showOfflineToast: () => showNoInternetToast(toasts) }))) return;
-    void Promise.resolve(analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' })).catch(reportFailure('analytics event'));
+    void Promise.resolve(analytics.logEvent('loy_rewards_opened', { title: reward.title ?? '' })).catch(
+      reportFailure('analytics event'),
+    );
     if (sheets) void showRedeemRewardSheet(redeemableRewardOf(reward), { sheets, services });
   };
 
@@ -88,28 +90,15 @@ export function RedeemPointsSection() {
         {translate('Redeem points')}
       </Text>
       {stages.length > 0 ? (
-        <LifeStageCarousel stages={stages} onChange={setStage} viewportFraction={lifeStagePageFraction(fontScale, 0.6)} />
+        <LifeStageCarousel
+          stages={stages}
+          onChange={setStage}
+          viewportFraction={lifeStagePageFraction(fontScale, 0.6)}
+        />
       ) : null}
       <View style={styles.gap16} />
       {block}
     </ScrollView>
-  );
-}
-
-/** The chosen stage's rewards as a strip of reward cards on the stage's colour; a tap opens the reward. */
-export function StageRewardsRow({
-  colour,
-  rewards,
-  onOpen,
-}: {
-  colour: string;
-  rewards: readonly PlatformReward[];
-  onOpen: (reward: PlatformReward) => void;
-}) {
-  return (
-    <View style={[styles.row, { backgroundColor: colour }]}>
-      <FeaturedRewardsStrip testID="stageRewardsRow" rewards={rewards} backgroundColour={colour} onOpen={onOpen} />
-    </View>
   );
 }
 
@@ -118,5 +107,4 @@ const styles = StyleSheet.create({
   title: { ...textStyle('slab', 24, 700, Colours.brandDarkBlue), textAlign: 'center', marginTop: 32 },
   padded: { paddingHorizontal: 16 },
   gap16: { height: 16 },
-  row: { paddingTop: 16, minHeight: 120 },
 });

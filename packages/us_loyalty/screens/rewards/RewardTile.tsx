@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { translate, translateAndFill } from '@velbani/core';
-import { Colours, cardShadow, formatThousands, textStyle } from '@velbani/common';
+import { Colours, cardShadow, textStyle } from '@velbani/common';
 
 import { isNetworkPicture, isRewardTileDisabled, rewardIconKind, rewardStateLine } from './rewardTileRules';
 
@@ -12,7 +12,8 @@ const cover = 'rgba(205, 205, 205, 0.75)';
 
 /** The app's own reward pictures, by the asset path a reward may name. */
 const rewardAssets: Readonly<Record<string, ImageSourcePropType>> = {
-  'packages/us_loyalty/assets/images/uploadReceipt.png': require('../../assets/images/uploadReceipt.png') as ImageSourcePropType,
+  'packages/us_loyalty/assets/images/uploadReceipt.png':
+    require('../../assets/images/uploadReceipt.png') as ImageSourcePropType,
 };
 
 export type RewardTileProps = {
@@ -35,7 +36,11 @@ export type RewardTileProps = {
 function Picture({ address, style }: { address?: string; style: object }) {
   if (!address) return <View style={style} />;
   const source = isNetworkPicture(address) ? { uri: address } : rewardAssets[address];
-  return source ? <Image source={source} style={style} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={style} />;
+  return source ? (
+    <Image source={source} style={style} resizeMode="cover" accessibilityIgnoresInvertColors />
+  ) : (
+    <View style={style} />
+  );
 }
 
 function RewardIcon({ icon }: { icon?: string }) {
@@ -60,35 +65,63 @@ function RewardIcon({ icon }: { icon?: string }) {
 
 function SoldOutGlyph() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-6 10a6 6 0 0 1 9.5-4.9l-8.4 8.4A6 6 0 0 1 6 12zm6 6a6 6 0 0 1-3.5-1.1l8.4-8.4A6 6 0 0 1 12 18z" fill={Colours.black} />
+    <Svg
+      width={16}
+      height={16}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-6 10a6 6 0 0 1 9.5-4.9l-8.4 8.4A6 6 0 0 1 6 12zm6 6a6 6 0 0 1-3.5-1.1l8.4-8.4A6 6 0 0 1 12 18z"
+        fill={Colours.black}
+      />
     </Svg>
   );
 }
 
 /** One reward in the loyalty lists, with its availability: inert, greyed or covered when it cannot be had. */
 export function RewardTile(props: RewardTileProps) {
-  const { title, subtitle, subtitleLines = 2, image, icon, points, kind, status, daysUntilStart, onTap, scanReceipt } = props;
+  const {
+    title,
+    subtitle,
+    subtitleLines = 2,
+    image,
+    icon,
+    points,
+    kind,
+    status,
+    daysUntilStart,
+    onTap,
+    scanReceipt,
+  } = props;
   const testID = props.testID ?? 'rewardTile';
   const disabled = isRewardTileDisabled(status, kind);
   const soldOut = status === 'MaxRedeemLimitReached';
   const stateLine = rewardStateLine(status, daysUntilStart);
   const body = (
-    <View style={styles.card} importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={disabled}>
+    <View
+      style={styles.card}
+      importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={disabled}
+    >
       <Picture address={image} style={styles.picture} />
       <View style={styles.texts}>
         <Text numberOfLines={4} style={textStyle('nunito', 16, 700, Colours.brandDarkBlue)}>
           {title ?? ''}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={subtitleLines} style={[textStyle('openSans', 13, 400, Colours.brandDarkBlue), { marginTop: 1 }]}>
+          <Text
+            numberOfLines={subtitleLines}
+            style={[textStyle('openSans', 13, 400, Colours.brandDarkBlue), { marginTop: 1 }]}
+          >
             {subtitle}
           </Text>
         ) : null}
       </View>
       <View style={styles.bottomRow}>
         {kind === 'ScanReceipt' ? (
-          scanReceipt ?? null
+          (scanReceipt ?? null)
         ) : (
           <View testID={`${testID}.points`} data-covered={status === 'Expired'}>
             <Text style={textStyle('openSans', 14, 700, Colours.brandDarkBlue)}>{points}</Text>
@@ -106,7 +139,9 @@ export function RewardTile(props: RewardTileProps) {
         <View testID={`${testID}.soldOut`} style={[StyleSheet.absoluteFill, styles.soldOut]}>
           <View style={styles.soldOutRow}>
             <SoldOutGlyph />
-            <Text style={[textStyle('openSans', 12, 700, Colours.black), { paddingLeft: 4 }]}>{translate('Reward is sold out')}</Text>
+            <Text style={[textStyle('openSans', 12, 700, Colours.black), { paddingLeft: 4 }]}>
+              {translate('Reward is sold out')}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -120,66 +155,27 @@ export function RewardTile(props: RewardTileProps) {
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title ?? translate('Reward')} onPress={onTap} style={styles.frame}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? translate('Reward')}
+      onPress={onTap}
+      style={styles.frame}
+    >
       {body}
     </Pressable>
   );
 }
 
-/** What a strip's card shows of a reward, in either programme's records. */
-export type StripReward = {
-  id?: string | number;
-  title?: string;
-  image?: string;
-  numPoints?: number;
-  currentQuantity?: number;
-  status?: string;
-};
-
-/**
- * A row of reward cards over a colour. A reward none of which is left is marked sold out and
- * cannot be opened; a tap on any other hands it to `onOpen`, which logs it and opens its sheet.
- */
-export function FeaturedRewardsStrip<R extends StripReward>({
-  rewards,
-  backgroundColour,
-  onOpen,
-  testID = 'featuredRewardsStrip',
-}: {
-  rewards: readonly R[];
-  backgroundColour: string;
-  onOpen: (reward: R) => void;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={{ backgroundColor: backgroundColour, paddingBottom: 16 }}>
-      <FlatList
-        horizontal
-        data={[...rewards]}
-        keyExtractor={(reward, index) => `${reward.id ?? index}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        renderItem={({ item }) => (
-          <View style={styles.stripCell}>
-            <RewardTile
-              testID={`${testID}.card.${item.id ?? ''}`}
-              title={item.title ?? ''}
-              image={item.image}
-              points={translateAndFill('%s Points', [formatThousands(String(item.numPoints ?? 0))])}
-              kind="reward"
-              status={item.currentQuantity !== undefined && item.currentQuantity < 1 ? 'MaxRedeemLimitReached' : item.status}
-              onTap={() => onOpen(item)}
-            />
-          </View>
-        )}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { borderRadius: 20 },
-  card: { backgroundColor: Colours.white, borderRadius: 20, boxShadow: cardShadow as never, padding: 4, paddingBottom: 10 },
+  card: {
+    backgroundColor: Colours.white,
+    borderRadius: 20,
+    boxShadow: cardShadow as never,
+    padding: 4,
+    paddingBottom: 10,
+  },
   picture: { height: 120, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colours.hintGrey },
   texts: { paddingTop: 12, paddingHorizontal: 20, paddingBottom: 32 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
@@ -187,6 +183,4 @@ const styles = StyleSheet.create({
   stateLine: { textAlign: 'center', marginTop: 20, marginBottom: 8 },
   soldOut: { backgroundColor: cover, borderRadius: 20, padding: 4 },
   soldOutRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingLeft: 4 },
-  strip: { paddingHorizontal: 16, gap: 12 },
-  stripCell: { width: 200 },
 });

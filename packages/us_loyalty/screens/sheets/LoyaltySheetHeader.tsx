@@ -4,11 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
 import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
-import { estimateLineWidth } from '@velbani/core/platform/textMeasure/estimateLineWidth';
 import { Colours, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
 
-import { fittingTitleSize } from '../components/smallComponentRules';
 import { RewardState } from '../rewards/redemptionSteps';
+import { AutoFitTitle } from './components/AutoFitTitle';
 
 const blue = Colours.brandDarkBlue;
 
@@ -30,35 +29,6 @@ export type LoyaltySheetHeaderProps = {
   /** Measures the fitting title; an estimate from the faces' widths without one. */
   measure?: TextMeasurePort;
 };
-
-const titleStyle = { fontFamily: FontFamilies.nunito(700), fontSize: 24, fontWeight: 700 };
-const estimate: TextMeasurePort = { lineWidth: estimateLineWidth };
-
-/** A bold Nunito title that fits itself: 24, or 22 for a long text; centred, at most 4 lines. */
-export function AutoFitTitle({
-  text,
-  maxFontSizeMultiplier,
-  testID,
-  measure,
-}: {
-  text: string;
-  maxFontSizeMultiplier?: number;
-  testID?: string;
-  measure?: TextMeasurePort;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <Text
-      testID={testID}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-      numberOfLines={4}
-      ellipsizeMode="tail"
-      style={[styles.fitting, { fontSize: fittingTitleSize(text, width, (line) => (measure ?? estimate).lineWidth(line, titleStyle)) }]}
-    >
-      {text}
-    </Text>
-  );
-}
 
 /** The explaining sheets' header; at the review step of a redemption it warns once before closing. */
 export function LoyaltySheetHeader({
@@ -119,7 +89,12 @@ export function LoyaltySheetHeader({
         </View>
       ) : (
         <View style={{ width: width * 0.9, alignSelf: 'center' }}>
-          <AutoFitTitle testID="loyaltySheetHeader.fittingTitle" maxFontSizeMultiplier={m} text={fittingTitle ?? ''} measure={measure} />
+          <AutoFitTitle
+            testID="loyaltySheetHeader.fittingTitle"
+            maxFontSizeMultiplier={m}
+            text={fittingTitle ?? ''}
+            measure={measure}
+          />
         </View>
       )}
       <Pressable
@@ -143,6 +118,5 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: FontFamilies.nunito(700), fontSize: 24, color: blue, textAlign: 'center' },
   text: { fontFamily: FontFamilies.openSans(400), fontSize: 16, color: blue, textAlign: 'center' },
   thirdLine: { marginTop: 5 },
-  fitting: { fontFamily: FontFamilies.nunito(700), color: blue, textAlign: 'center' },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
 });

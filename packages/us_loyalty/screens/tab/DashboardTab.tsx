@@ -1,24 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logDebug, logError, translate } from '@velbani/core';
+import { logDebug, translate } from '@velbani/core';
 import {
   Colours,
   FontFamilies,
   ShimmerPlaceholderBox,
   ensureInternetConnection,
-  useKitServices,
   useToastCenter,
 } from '@velbani/common';
 
 import { LoyaltySectionHeader } from '../components/LoyaltySectionHeader';
 import { SectionRetry } from '../dashboard/components/SectionRetry';
 import { SectionLoadingPlaceholder } from '../dashboard/components/SectionLoadingPlaceholder';
-import { LoyaltyCameraButton } from '../landing/components/LoyaltyCameraButton';
 import type { PointsExpiringSummary } from '../../programme/models/platformRecords';
 import { PointsExpiryNotice } from '../rewards/PointsExpiryNotice';
 import { DashboardPremiumPromo } from '../programme/JoinPremiumPromoCard';
-import { incrementScanReceiptPressedCount } from '../../programme/state/localLoyaltyFlags';
 import { DashboardFeaturedCarousel } from './DashboardFeaturedCarousel';
 import { useOpenFeaturedReward } from './useOpenFeaturedReward';
 import { featuredActivitiesBody, featuredRewardsBody, showsExpiryNotice } from './dashboardTabRules';
@@ -27,9 +24,9 @@ import { LoyaltyHistorySheet, useProviderValue, useRedemptionHistoryOnOpening } 
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { ProgrammeLinks } from '../dashboard/ProgrammeLinks';
+import { DashboardCameraButton } from './components/DashboardCameraButton';
 
 const blue = Colours.brandDarkBlue;
-const scanReceiptRoute = '/us_loyalty_scan_receipt_screen';
 const log = (where: string) => (error: unknown) => logDebug(where, String(error));
 
 function SectionTitle({ text }: { text: string }) {
@@ -51,20 +48,6 @@ function HistoryShimmer({ testID }: { testID: string }) {
       <ShimmerPlaceholderBox testID={testID} height={width - 46} />
     </View>
   );
-}
-
-/** The camera over the page, with its tip while due: it opens the receipt scan. */
-export function DashboardCameraButton() {
-  const { analytics } = useLoyaltyScreenServices();
-  const { navigator } = useKitServices();
-  const press = () => {
-    void analytics.logEvent('loy_camera_opened');
-    void navigator.pushNamedOnRootNavigator(scanReceiptRoute);
-    void incrementScanReceiptPressedCount().catch((error: unknown) =>
-      logError('DashboardCameraButton', 'the press was not counted', error),
-    );
-  };
-  return <LoyaltyCameraButton label={translate('Camera')} action={press} />;
 }
 
 /** The expiring-points notice, until it is closed for this run of the app. */

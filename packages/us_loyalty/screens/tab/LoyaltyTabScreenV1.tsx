@@ -5,7 +5,8 @@ import { translate } from '@velbani/core';
 import { Colours, CommonAppBar, textStyle } from '@velbani/common';
 
 import { headerExpandedHeight, headerHeightAt } from '../rewards/headerCollapse';
-import { LoyaltyRewardsHeader, RewardsHeaderScroll } from '../rewards/LoyaltyRewardsHeader';
+import { LoyaltyRewardsHeader } from '../rewards/LoyaltyRewardsHeader';
+import { RewardsHeaderScroll } from '../rewards/rewardsHeaderScroll';
 import { RedeemPointsSection } from '../rewards/RedeemPointsSection';
 import { ActivitiesTab } from './ActivitiesTab';
 import { DashboardTab } from './DashboardTab';

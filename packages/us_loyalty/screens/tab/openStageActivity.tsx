@@ -14,7 +14,7 @@ import {
   type WebViewServices,
 } from '@velbani/common';
 
-import { ActivityDestinationV1 } from '../activities/ActivityDestinations';
+import { ActivityDestinationV1 } from '../activities/ActivityDestinationV1';
 import { ActivityKinds, isPlatformActivityDone, tileKindOf } from '../activities/activityRules';
 import { openActivityTargetOf, showActivityDestinationSheet } from '../activities/openActivity';
 import type { PlatformActivity } from '../../programme/models/platformRecords';

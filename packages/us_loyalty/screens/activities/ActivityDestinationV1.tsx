@@ -1,34 +1,15 @@
 import { useEffect } from 'react';
 
-import { logDebug, reportFailure } from '@velbani/core';
+import { logDebug,reportFailure } from '@velbani/core';
 
 import { ActivityWebPage } from '../components/ActivityWebPage';
-import type { BrandActivity } from '../../programme/models/brandRecords';
 import type { PlatformActivity } from '../../programme/models/platformRecords';
 import { ReferralLinkCard } from '../referral/components/ReferralLinkCard';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import type { ActivityBodyTable, CloseActivitySheet } from './activityBodies';
-import { destinationV1Of, destinationV2Of, isPlatformActivityDone } from './activityRules';
+import type { ActivityBodyTable,CloseActivitySheet } from './activityBodies';
+import { destinationV1Of,isPlatformActivityDone } from './activityRules';
 import { ActivityResultSheet } from './ActivityResultSheet';
 import { ActivitySheetV1 } from './ActivitySheetV1';
-import { ActivitySheetV2 } from './ActivitySheetV2';
-import { WebActivitySheet } from './WebActivitySheet';
-
-export type ActivityDestinationV2Props = { activity: BrandActivity; close: CloseActivitySheet; bodies?: ActivityBodyTable };
-
-/** What a receipt-vendor activity opens: its web page, its invitation or its questions. */
-export function ActivityDestinationV2({ activity, close, bodies }: ActivityDestinationV2Props) {
-  const destination = destinationV2Of(activity);
-  const title = activity.publicTitle ?? activity.name;
-  switch (destination.kind) {
-    case 'web':
-      return <WebActivitySheet title={title} url={destination.url} points={activity.numPoints} close={() => close()} />;
-    case 'invitation':
-      return <ActivitySheetV2 activity={activity} close={close} bodies={bodies} />;
-    case 'questions':
-      return <ActivitySheetV2 activity={activity} label={destination.label.toUpperCase()} close={close} bodies={bodies} />;
-  }
-}
 
 /**
  * A platform web activity: the visit is reported once, when the page first shows; the
