@@ -9,7 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The tests run this file as CommonJS, without a module address.
-// eslint-disable-next-line no-undef
+// eslint-disable-next-line no-undef -- `__dirname` exists only where the tests load this file as CommonJS
 const here = import.meta?.url ? path.dirname(new URL(import.meta.url).pathname) : __dirname;
 const root = path.resolve(here, '..');
 

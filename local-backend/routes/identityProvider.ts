@@ -11,7 +11,6 @@ import { parentSubject } from './account';
 import { jsonBody } from './requestJson';
 import { socialVendors, type SocialVendorName, type SocialVendorState } from './socialVendors';
 
-export { socialSubjectTokenTypes, tokenExchangeGrant };
 import {
   normaliseIdentityEmail,
   s256Challenge,
@@ -19,6 +18,8 @@ import {
   type IdentityProviderState,
   type IdentityUser,
 } from './identityProviderState';
+
+export { socialSubjectTokenTypes, tokenExchangeGrant };
 
 /**
  * The backend state as far as the identity provider needs it; its tokens are the gateway's.
