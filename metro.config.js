@@ -69,6 +69,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // building at once would otherwise serve each other's paths.
 const { FileStore } = require('metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+// Metro keys a cached transform on the file and its own settings, not on the Babel plugins of
+// this checkout: an edited plugin would be served the transforms of the one before it (the
+// phone build's size was measured on stale ones so). The plugins' text is part of the key.
+const { createHash } = require('node:crypto');
+config.cacheVersion = createHash('sha1')
+  .update(['babel.config.js', 'scripts/babel/directImports.js'].map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
+  .digest('hex');
 // In the browser a module imported by name runs when one of those names is first used, not
 // when the page's script is evaluated, so start-up runs only the code it reaches. Default
 // imports (Expo wraps them in its interop helper) and modules with side effects still run with
