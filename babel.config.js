@@ -14,8 +14,8 @@ module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   // The browser build imports each name from the module that declares it, so that a barrel
   // the start-up path shares with lazily loaded screens does not carry their modules into the
-  // first chunk (see scripts/babel/directImports.js). The phone build does so for date-fns and
-  // rxjs only, whose barrels would otherwise bring every function of the library.
+  // first chunk (see scripts/babel/directImports.js). The phone build does so for the library
+  // barrels only (date-fns, rxjs, graphql), which would otherwise bring every function they have.
   const forBrowser = api.caller((caller) => caller?.platform === 'web');
   const directImports = require('./scripts/babel/directImports');
   const plugins = underJest

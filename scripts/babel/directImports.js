@@ -1,11 +1,11 @@
-// Rewrites named imports from a barrel (a package's index.ts, date-fns, rxjs) into imports
+// Rewrites named imports from a barrel (a package's index.ts, date-fns, rxjs, graphql) into imports
 // from the module that declares each name. The bundler splits the browser build on import(),
 // but a barrel the start-up path imports keeps every module it re-exports in the first chunk
 // as long as any lazily loaded screen uses it; imported directly, a module ships only with
 // the chunks that use it. The phone's bundle is one file, which holds every module of the app
 // whichever way it is imported, so there only the library barrels are rewritten (with the
-// `librariesOnly` option): imported by name from their barrels, date-fns and rxjs would bring
-// every function they have.
+// `librariesOnly` option): imported by name from their barrels, date-fns, rxjs and graphql
+// would bring every function they have.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -18,6 +18,7 @@ const libraryBarrels = {
   'date-fns': 'node_modules/date-fns/index.js',
   // The ES2015 build: smaller, and without the tslib helpers the ES5 one needs.
   rxjs: 'node_modules/rxjs/dist/esm/index.js',
+  graphql: 'node_modules/graphql/index.mjs',
 };
 
 function aliasTarget(specifier) {
@@ -136,6 +137,27 @@ module.exports = function directImports({ types: t }) {
         } else {
           nodePath.replaceWithMultiple(replacements);
         }
+      },
+      // A library's name passed on by another package (Apollo's `export { Observable } from
+      // "rxjs"`) would keep the whole barrel too. The app's own faces pass names on by design.
+      ExportNamedDeclaration(nodePath, state) {
+        const { node } = nodePath;
+        const fromFile = state.filename;
+        if (!fromFile || !node.source || node.exportKind === 'type' || !libraryBarrels[node.source.value]) return;
+        const barrel = resolveSpecifier(node.source.value, fromFile);
+        const found = node.specifiers.map((spec) =>
+          spec.type === 'ExportSpecifier' && spec.exportKind !== 'type' ? declaringModule(barrel, spec.local.name) : null,
+        );
+        if (found.some((declared) => !declared || declared.file === barrel)) return;
+        nodePath.replaceWithMultiple(
+          node.specifiers.map((spec, index) =>
+            t.exportNamedDeclaration(
+              null,
+              [t.exportSpecifier(t.identifier(found[index].name), spec.exported)],
+              t.stringLiteral(importPath(fromFile, found[index].file)),
+            ),
+          ),
+        );
       },
     },
   };

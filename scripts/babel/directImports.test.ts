@@ -40,6 +40,14 @@ describe('direct imports', () => {
       "import { addDays } from 'date-fns';",
       [`import { addDays } from "${path.join(root, 'node_modules/date-fns/addDays.js')}";`],
     ],
+    [
+      'graphql gives the file of the function',
+      "import { parse, print } from 'graphql';",
+      [
+        `import { parse } from "${path.join(root, 'node_modules/graphql/language/parser.mjs')}";`,
+        `import { print } from "${path.join(root, 'node_modules/graphql/language/printer.mjs')}";`,
+      ],
+    ],
   ])('%s', (_, source, expected) => {
     expect(rewrite(source).split('\n')).toEqual(expected);
   });
@@ -68,5 +76,13 @@ describe('direct imports', () => {
       `import { map } from "${path.join(root, 'node_modules/rxjs/dist/esm/internal/operators/map.js')}";`,
       "import { systemClock } from '@velbani/core';",
     ]);
+  });
+
+  it.each([{ librariesOnly: true }, {}])('passes a library name on from its own module (%o)', (options) => {
+    expect(rewrite("export { Observable, map as mapped } from 'rxjs';", options).split('\n')).toEqual([
+      `export { Observable } from "${path.join(root, 'node_modules/rxjs/dist/esm/internal/Observable.js')}";`,
+      `export { map as mapped } from "${path.join(root, 'node_modules/rxjs/dist/esm/internal/operators/map.js')}";`,
+    ]);
+    expect(rewrite("export { textStyle } from '@velbani/common';", options)).toBe("export { textStyle } from '@velbani/common';");
   });
 });
