@@ -72,14 +72,22 @@ test('a guest who opens the account-form link is asked to join, not shown an emp
   await expectAccessible(app);
 });
 
-test('a guest whose social sign-in is refused is told so and stays the guest she was', async ({ app }) => {
+test('a guest whose social sign-in is refused is told so and stays the guest she was', async ({ app, backend }) => {
   await enterGuestMode(app);
   const week = app.getByTestId('homeHeader.weekLabel');
   await expect(week).toHaveText(/weeks pregnant/);
   const weekText = await week.textContent();
   await app.getByRole('button', { name: 'User Profile' }).click();
   await app.getByTestId('profileHeader.signIn').click();
+  // The identity provider turns Google's token down.
+  backend.state.socialVendors.refuseAll = true;
+  const popup = app.waitForEvent('popup');
   await app.getByTestId('googleSignInButton').click();
+  const vendorPage = await popup;
+  await vendorPage.getByLabel('Email').fill('nia.lee@example.com');
+  const closed = vendorPage.waitForEvent('close');
+  await vendorPage.getByRole('button', { name: 'Continue' }).click();
+  await closed;
   await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
   expect((await rootRoutes(app)).at(-1)).toBe('/onboarding_login_screen');
   await app.reload();

@@ -70,6 +70,8 @@ export const vendorIssuer = (origin: string, vendor: SocialVendorName) => `${ori
 /** The signing key and the pending account choices of the vendor stand-ins; made per run. */
 export class SocialVendorState {
   readonly signingKey = randomBytes(32);
+  /** The vendors stop vouching for every token they signed (a journey's refused sign-in). */
+  refuseAll = false;
   private readonly requests = new Map<string, VendorRequest>();
 
   constructor(readonly now: () => number = Date.now) {}
@@ -99,6 +101,7 @@ export class SocialVendorState {
    * null for any other token.
    */
   verify(token: string, vendor: SocialVendorName, origin: string, clientIds: ReadonlySet<string>): VendorClaims | null {
+    if (this.refuseAll) return null;
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const [header, payload, signature] = parts as [string, string, string];
