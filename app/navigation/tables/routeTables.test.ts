@@ -124,6 +124,28 @@ const cases: Case[] = [
     { stepperIndex: 3 },
     { screen: 'PersonalInfoScreen', props: { stepperIndex: 1, stepperCount: 4 } },
   ],
+  // A social account without a record enrols with the vendor's data on the create-account step.
+  [
+    'root',
+    '/onboarding_enrolment_personal_info',
+    {
+      stepperCount: 4,
+      stepperIndex: 1,
+      user: { email: 'nia.lee@example.com' },
+      register_through_social: true,
+      socialEntity: { social_vendor: 'apple' },
+    },
+    {
+      screen: 'CreateAccountStepScreen',
+      props: {
+        stepperCount: 4,
+        stepperIndex: 1,
+        user: { email: 'nia.lee@example.com' },
+        register_through_social: true,
+        socialVendor: 'apple',
+      },
+    },
+  ],
   [
     'root',
     '/onboarding_enrolment_address_screen',
