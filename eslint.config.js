@@ -51,6 +51,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the kit's palette by name; only the theme writes their values. The
+    // core sits below the kit and draws its few browser-native pieces itself; tests may write
+    // the values they check. This entry replaces the two lists above, so it repeats them.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    // us_loyalty still writes its programme colours out; they move to the palette next.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'packages/common/theme/**', 'packages/core/**', 'packages/us_loyalty/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        restrictedSyntax.accessibilityState,
+        ...restrictedSyntax.genericFailure,
+        ...restrictedSyntax.hexColour,
+      ],
+    },
+  },
+  {
     // A switch over a union names every member (or has a default), so a new member is met
     // where it matters; this rule needs the type checker.
     files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx', 'local-backend/**/*.ts'],

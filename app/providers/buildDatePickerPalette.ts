@@ -1,3 +1,5 @@
+import { Colours } from '@velbani/common/theme/colours';
+
 /**
  * The colour set of the app's date pickers and themes. Only the primary colour changes with
  * the dark switch; the third colour follows it.
@@ -15,16 +17,16 @@ export type ColourPalette = {
 };
 
 export function buildDatePickerPalette(dark = false): ColourPalette {
-  const primary = dark ? '#5D6DD3' : '#00A8FF';
+  const primary = dark ? Colours.darkPrimary : Colours.primary;
   return {
     primary,
-    brandDarkBlue: '#00257A',
+    brandDarkBlue: Colours.brandDarkBlue,
     secondary: primary,
-    sand: '#E6CB8D',
-    tintPair: ['#E5F6FF', '#CCEEFF'],
-    accents: ['#F3D56A', '#0080BD', '#DD44AC'],
-    controls: { selected: '#00257A', unselected: '#9B9B9B', disabled: '#D8D8D8' },
-    brightBlue: '#04AAFF',
-    paleBlue: '#C4EAFD',
+    sand: Colours.actionSand,
+    tintPair: [Colours.tintLight, Colours.tintMid],
+    accents: [Colours.accentYellow, Colours.accentBlue, Colours.accentPink],
+    controls: { selected: Colours.brandDarkBlue, unselected: Colours.labelGrey, disabled: Colours.hintGrey },
+    brightBlue: Colours.brightBlue,
+    paleBlue: Colours.paleBlue,
   };
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@velbani/core';
+import { Colours } from '@velbani/common/theme/colours';
 
 import type { ColourPalette } from '../providers';
 
@@ -25,7 +26,7 @@ export type AppColours = readonly [
   controls: ColourPalette['controls'],
 ];
 
-const selectionBlue = '#00257A';
+const selectionBlue = Colours.brandDarkBlue;
 
 function themeOf(brightness: AppTheme['brightness'], colours: ColourPalette | null): AppTheme {
   return { brightness, fontFamily: 'OpenSans', colours, selectionControlSelected: selectionBlue };
@@ -33,11 +34,11 @@ function themeOf(brightness: AppTheme['brightness'], colours: ColourPalette | nu
 
 export function appColoursOf(palette: ColourPalette): AppColours {
   return [
-    '#00257A',
+    Colours.brandDarkBlue,
     palette.secondary,
     palette.primary,
-    '#C4EAFD',
-    '#04AAFF',
+    Colours.paleBlue,
+    Colours.brightBlue,
     palette.tintPair,
     palette.accents,
     palette.controls,

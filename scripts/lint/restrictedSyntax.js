@@ -14,4 +14,12 @@ const genericFailure = [
   { selector: 'JSXText[value=/Something went wrong! Try again\\./]', message: genericFailureMessage },
 ];
 
-module.exports = { accessibilityState, genericFailure };
+/** Colours come from the kit's palette by name (`Colours.x`); only the theme writes their values. */
+const hexColourMessage = "Name the colour in packages/common/theme/colours.ts and use it as Colours.<name>.";
+const hexDigits = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
+const hexColour = [
+  { selector: `Literal[value=${hexDigits}]`, message: hexColourMessage },
+  { selector: `TemplateElement[value.cooked=${hexDigits}]`, message: hexColourMessage },
+];
+
+module.exports = { accessibilityState, genericFailure, hexColour };

@@ -9,7 +9,7 @@ import { Colours } from '@velbani/common';
 export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
-      <Circle cx="60" cy="60" r="56" fill="#EAECF9" />
+      <Circle cx="60" cy="60" r="56" fill={Colours.allergyBand} />
       <Rect x="46" y="18" width="28" height="12" rx="4" fill={Colours.brandDarkBlue} />
       <Path
         d="M42 34h36l6 12v50a8 8 0 0 1-8 8H44a8 8 0 0 1-8-8V46z"
@@ -17,7 +17,7 @@ export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
         stroke={Colours.brandDarkBlue}
         strokeWidth="3"
       />
-      <Path d="M38 62h44v34a8 8 0 0 1-8 8H46a8 8 0 0 1-8-8z" fill="#A8E0F5" />
+      <Path d="M38 62h44v34a8 8 0 0 1-8 8H46a8 8 0 0 1-8-8z" fill={Colours.lightAccentBlue} />
       <Path
         d="M54 70a6 6 0 1 1 8 6v5"
         stroke={Colours.brandDarkBlue}
@@ -34,7 +34,7 @@ export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
 export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
-      <Circle cx="60" cy="60" r="56" fill="#EAECF9" />
+      <Circle cx="60" cy="60" r="56" fill={Colours.allergyBand} />
       <Path
         d="M40 30h40l-4 60a10 10 0 0 1-10 9H54a10 10 0 0 1-10-9z"
         fill={Colours.white}
@@ -43,7 +43,7 @@ export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
       />
       <Path
         d="M48 64l9 9 16-18"
-        stroke="#4CAF50"
+        stroke={Colours.positiveGreen}
         strokeWidth="5"
         fill="none"
         strokeLinecap="round"

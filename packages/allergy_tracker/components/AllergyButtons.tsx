@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, PrimaryButton } from '@velbani/common';
 
 // Darker than the kit's switched-off grey, so that the white label stays readable.
-export const DISABLED_GREY = '#6E6E6E';
+export const DISABLED_GREY = Colours.toolSecondaryGrey;
 
 /** A 150 by 47 button of the floating row; a switched-off one is grey and ignores taps. */
 export function AllergyButton({

@@ -1,11 +1,12 @@
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
+import { Colours } from '@velbani/common/theme/colours';
 
 import type { AllergyAnswerPair } from '../state/AllergyQuestionnaireState';
 
 const A4 = { width: 595.28, height: 841.89 } as const;
-const TEXT_COLOUR = '#4c5163';
-const BAND_COLOUR = '#eaecf9';
-const TITLE_COLOUR = '#f5a623';
+const TEXT_COLOUR = Colours.allergyPdfText;
+const BAND_COLOUR = Colours.allergyBand;
+const TITLE_COLOUR = Colours.allergyPdfTitle;
 
 export const ALLERGY_PDF_TITLE = 'Allergy Assessment Tool';
 export const ALLERGY_PDF_DISCLAIMER =

@@ -131,10 +131,10 @@ export function AllergyQuestionnaireScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FB' },
+  screen: { flex: 1, backgroundColor: Colours.allergyPage },
   page: { padding: 20, paddingBottom: 100 },
   question: textStyle('openSans', 16, 700, Colours.black),
-  star: { color: '#D0021B' },
+  star: { color: Colours.requiredStar },
   reference: { ...textStyle('openSans', 14, 400, Colours.textDarkGrey), marginTop: 6 },
   options: { marginTop: 16, gap: 10 },
   option: {

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   thanks: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
   item: { gap: 4 },
   question: textStyle('openSans', 16, 700, Colours.black),
-  star: { color: '#D0021B' },
-  answer: textStyle('openSans', 14, 400, '#595959'),
+  star: { color: Colours.requiredStar },
+  answer: textStyle('openSans', 14, 400, Colours.answerGrey),
   spacer: { height: 80 },
 });

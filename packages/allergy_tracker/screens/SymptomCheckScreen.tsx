@@ -18,8 +18,8 @@ const PAGER_BUTTON_WIDTH = 96;
 
 const DOT_COLOURS: Record<Exclude<DotState, 'current'>, { fill: string; border: string }> = {
   unseen: { fill: Colours.white, border: 'rgba(0, 0, 0, 0.12)' },
-  skipped: { fill: '#F44336', border: '#F44336' },
-  answered: { fill: '#4CAF50', border: '#4CAF50' },
+  skipped: { fill: Colours.progressRed, border: Colours.progressRed },
+  answered: { fill: Colours.positiveGreen, border: Colours.positiveGreen },
 };
 
 /** "/allergy_tracker_screen": the scored symptom check, an intro and one page a question. */
@@ -145,7 +145,7 @@ export function SymptomCheckScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FB' },
+  screen: { flex: 1, backgroundColor: Colours.allergyPage },
   fill: { flex: 1 },
   intro: { alignItems: 'center', gap: 12 },
   card: { margin: 20, padding: 20, borderRadius: 10, backgroundColor: Colours.white },

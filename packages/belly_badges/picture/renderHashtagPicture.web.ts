@@ -1,4 +1,5 @@
 import type { ViewCapturePort } from '@velbani/core/platform/viewCapture';
+import { Colours } from '@velbani/common/theme/colours';
 
 import { bannerHeight, bannerStops, fitWhole, logoHeight, type HashtagPictureRequest } from './hashtagPicture';
 
@@ -47,7 +48,7 @@ export async function renderHashtagPicture(
     const left = (canvas.width - (logoWidth + 8 + textWidth)) / 2;
     const middle = top + bannerHeight / 2;
     context.drawImage(logo, left, middle - logoHeight / 2, logoWidth, logoHeight);
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = Colours.white;
     context.textBaseline = 'middle';
     context.fillText(request.text, left + logoWidth + 8, middle);
   }

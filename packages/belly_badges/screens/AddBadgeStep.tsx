@@ -181,7 +181,7 @@ export function AddBadgeStep({ photoBytes, artworkPath, fileBase, onBack, onMerg
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#424242' },
+  screen: { flex: 1, backgroundColor: Colours.cameraPage },
   body: { flex: 1 },
   area: { flex: 1, overflow: 'hidden' },
   photo: { position: 'absolute' },

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 100, overflow: 'hidden', justifyContent: 'center' },
   thumbError: { ...textStyle('openSans', 11, 400, Colours.fieldError), textAlign: 'center' },
   presetName: textStyle('openSans', 12, 700),
-  selected: { color: '#4A4A4A' },
+  selected: { color: Colours.textDarkGrey },
   // Light grey (216) on white cannot be read; a mid grey that passes contrast marks the others.
   other: { color: Colours.secondaryGrey },
   error: { ...textStyle('openSans', 14, 400, Colours.fieldError), textAlign: 'center', padding: 16 },

@@ -52,7 +52,7 @@ export type CommonAppBarProps = {
   testID?: string;
 };
 
-const lightBackground = '#A8E0F5';
+const lightBackground = Colours.lightAccentBlue;
 const lightTitle = textStyle('nunito', 16, 700, Colours.brandDarkBlue);
 const regularTitle = textStyle('openSans', 14.5, 600, Colours.brandDarkBlue);
 

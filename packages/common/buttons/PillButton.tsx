@@ -36,7 +36,10 @@ export function PillButton({ label, selected, onPress, borderColour, height = 48
             borderRadius: height / 2,
             borderWidth: look.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }),
             borderColor: look.interpolate({ inputRange: [0, 1], outputRange: [outline, Colours.paleBlue] }),
-            backgroundColor: look.interpolate({ inputRange: [0, 1], outputRange: [Colours.white, '#EEF8FE'] }),
+            backgroundColor: look.interpolate({
+              inputRange: [0, 1],
+              outputRange: [Colours.white, Colours.pillPressed],
+            }),
           },
         ]}
       >

@@ -8,7 +8,7 @@ import { PrimaryButton } from './PrimaryButton';
 export type SaveButtonProps = { enabled: boolean; onSave: () => void };
 
 const SAVE_WIDTH = 150;
-const inertFill = '#BFBFBF';
+const inertFill = Colours.inertGrey;
 const inertCaption = textStyle('openSans', 13.5, 600, Colours.white);
 
 /** The account screens' "Save": grey and inert until there is something valid to save. */

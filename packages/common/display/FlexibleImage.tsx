@@ -1,7 +1,8 @@
 import { Image, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Colours } from '../theme/colours';
 
 // Shade 300 of the standard grey palette: where an asset picture is promised but not named.
-const missingAssetGrey = '#E0E0E0';
+const missingAssetGrey = Colours.placeholderGrey;
 
 export type FlexibleImageProps = {
   fit?: ImageResizeMode;

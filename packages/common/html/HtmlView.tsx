@@ -48,7 +48,7 @@ const blockTags: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
   'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'img', 'iframe', 'table',
 ]);
 const headingScale: Partial<Record<HtmlTag, number>> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
-const linkColour = '#125598';
+const linkColour = Colours.programmeBlue;
 
 
 type Context = { style: TextStyle; preformatted: boolean; align?: TextStyle['textAlign']; inListItem: boolean };

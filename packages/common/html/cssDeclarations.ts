@@ -17,6 +17,9 @@ function hex2(channel: number): string {
     .padStart(2, '0');
 }
 
+// The two colour names the style sheets write, as the hex digits the other forms become.
+const namedColourDigits: Partial<Record<string, string>> = { white: 'ffffff', black: '000000' };
+
 /** "#" and the red, green and blue channels in lower-case hex; opacity is not written. */
 export function cssColour(colour: ColorValue): string | null {
   if (typeof colour !== 'string') return null;
@@ -27,9 +30,8 @@ export function cssColour(colour: ColorValue): string | null {
   if (short) return '#' + [short[1], short[2], short[3]].map((c) => `${c}${c}`).join('');
   const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*[\d.]+\s*)?\)$/.exec(text);
   if (rgb) return '#' + [rgb[1], rgb[2], rgb[3]].map((c) => hex2(Number(c))).join('');
-  if (text === 'white') return '#ffffff';
-  if (text === 'black') return '#000000';
-  return null;
+  const named = namedColourDigits[text];
+  return named === undefined ? null : '#' + named;
 }
 
 function weightNumber(weight: TextStyle['fontWeight']): number | null {

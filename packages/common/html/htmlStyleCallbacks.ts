@@ -3,9 +3,10 @@ import type { TextStyle } from 'react-native';
 import type { EdgeInsets } from '../display/EdgeInsets';
 import { marginDeclaration, textStyleDeclarations, type CssDeclarations } from './cssDeclarations';
 import type { HtmlElement } from './sanitiseHtml';
+import { Colours } from '../theme/colours';
 
 /** The fixed look of class "a" elements in snippets. */
-export const snippetLinkStyle: TextStyle = { fontWeight: '700', color: '#125598' };
+export const snippetLinkStyle: TextStyle = { fontWeight: '700', color: Colours.programmeBlue };
 
 export type SnippetStyleOptions = {
   textStyle?: TextStyle;

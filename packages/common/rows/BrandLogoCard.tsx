@@ -14,10 +14,10 @@ export type BrandLogoCardProps = {
   highlighted?: boolean;
 };
 
-const GLOW_BLUE = '#00A8FF';
+const GLOW_BLUE = Colours.primary;
 const GLOW_BLUE_FAINT = 'rgba(0, 168, 255, 0.18)';
 const SHADOW_GREY = 'rgba(155, 155, 155, 0.4)';
-const BROKEN_OUTLINE = '#455A64';
+const BROKEN_OUTLINE = Colours.brokenOutline;
 const LOADING_HEIGHT = 658;
 const BROKEN_HEIGHT = 400;
 

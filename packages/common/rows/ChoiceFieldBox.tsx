@@ -22,7 +22,7 @@ export type ChoiceFieldBoxProps = {
 };
 
 const hintStyle = textStyle('openSans', 14.5, 300, Colours.fieldHint);
-const ARROW_ON_LIGHT = '#616161';
+const ARROW_ON_LIGHT = Colours.arrowOnLight;
 const ARROW_ON_DARK = 'rgba(255, 255, 255, 0.7)';
 
 /** The closed, read-only face of a choice field: the chosen text and a drop-down arrow. */

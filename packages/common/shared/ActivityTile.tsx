@@ -7,7 +7,7 @@ import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
 
 // The programme's "done" green: the theme has no such colour of its own yet.
-const completedGreen = '#528F48';
+const completedGreen = Colours.completedGreen;
 
 export type ActivityTileProps = {
   completed: boolean;

@@ -3,10 +3,11 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@velbani/core';
+import { Colours } from '../theme/colours';
 
 /** The grey of the shapes and the lighter band that sweeps across them. */
-export const SHIMMER_BASE = '#E0E0E0';
-export const SHIMMER_HIGHLIGHT = '#F5F5F5';
+export const SHIMMER_BASE = Colours.placeholderGrey;
+export const SHIMMER_HIGHLIGHT = Colours.placeholderHighlight;
 const SWEEP_MS = 1500;
 
 const SweepContext = createContext<Animated.Value | null>(null);

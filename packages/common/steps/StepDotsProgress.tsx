@@ -13,7 +13,7 @@ export type StepDotsProgressProps = {
   captionStyle?: TextStyle;
 };
 
-const CURRENT_BLUE = '#A8E0F5';
+const CURRENT_BLUE = Colours.lightAccentBlue;
 const CHANGE_MS = 250;
 
 type DotKind = 'done' | 'current' | 'later';

@@ -11,7 +11,7 @@ export type StepIndicatorProps = {
   completedCount: number;
 };
 
-const STEP_BLUE = '#8FCAE7';
+const STEP_BLUE = Colours.badgeTileBlue;
 
 /** The row of circles over the sign-up and enrolment steps: filled for each step done. */
 export function StepIndicator({ stepCount, completedCount }: StepIndicatorProps) {

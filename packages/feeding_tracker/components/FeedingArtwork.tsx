@@ -9,9 +9,9 @@ import { Colours } from '@velbani/common';
 export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
-      <Circle cx="48" cy="48" r="46" fill="#E8F1FB" />
+      <Circle cx="48" cy="48" r="46" fill={Colours.artworkDisc} />
       <Rect x="40" y="12" width="16" height="10" rx="4" fill={Colours.brandDarkBlue} />
-      <Rect x="36" y="22" width="24" height="8" rx="2" fill="#8FCAE7" />
+      <Rect x="36" y="22" width="24" height="8" rx="2" fill={Colours.badgeTileBlue} />
       <Rect
         x="32"
         y="30"
@@ -22,7 +22,7 @@ export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
         stroke={Colours.brandDarkBlue}
         strokeWidth="3"
       />
-      <Path d="M34 58h28v14a8 8 0 0 1-8 8H42a8 8 0 0 1-8-8z" fill="#8FCAE7" />
+      <Path d="M34 58h28v14a8 8 0 0 1-8 8H42a8 8 0 0 1-8-8z" fill={Colours.badgeTileBlue} />
       <Path d="M40 42h8M40 50h8" stroke={Colours.brandDarkBlue} strokeWidth="2.5" strokeLinecap="round" />
     </Svg>
   );

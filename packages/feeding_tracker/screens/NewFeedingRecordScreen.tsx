@@ -8,9 +8,9 @@ import type { FeedingType } from '../models/FeedingRecord';
 import { useFeedingTrackerServices } from './FeedingTrackerServices';
 
 const cards: readonly { type: FeedingType; colour: string; labelKey: string; route: string }[] = [
-  { type: 'Breastfeeding', colour: '#B98D27', labelKey: 'BreastfeedingText', route: '/feeding_tracker_breastfeeding_record_screen' },
-  { type: 'Bottled milk', colour: '#00257A', labelKey: 'Bottled milk', route: '/feeding_tracker_add_bottled_milk_record_screen' },
-  { type: 'Formula', colour: '#8FCAE7', labelKey: 'Formula', route: '/feeding_tracker_add_bottled_milk_record_screen' },
+  { type: 'Breastfeeding', colour: Colours.ratingGold, labelKey: 'BreastfeedingText', route: '/feeding_tracker_breastfeeding_record_screen' },
+  { type: 'Bottled milk', colour: Colours.brandDarkBlue, labelKey: 'Bottled milk', route: '/feeding_tracker_add_bottled_milk_record_screen' },
+  { type: 'Formula', colour: Colours.badgeTileBlue, labelKey: 'Formula', route: '/feeding_tracker_add_bottled_milk_record_screen' },
 ];
 
 /** "New feeding record": the parent picks breastfeeding, bottled milk or formula. */
@@ -51,7 +51,7 @@ export function NewFeedingRecordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   content: { padding: 16, gap: 16 },
-  heading: textStyle('openSans', 17.5, 600, '#000000'),
+  heading: textStyle('openSans', 17.5, 600, Colours.black),
   row: { flexDirection: 'row', gap: 8 },
   card: {
     flex: 1,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.16,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

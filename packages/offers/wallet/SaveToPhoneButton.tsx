@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, ToastMessage, useToastCenter, type LoadingOverlay } from '@velbani/common';
+import { Colours, type LoadingOverlay, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import type { UrlLauncherPort } from '@velbani/core/platform/urlLauncher';
 
@@ -74,7 +74,7 @@ export function SaveToPhoneButton({ data, pass, overlay }: { data: WalletOfferDa
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#000000',
+    backgroundColor: Colours.black,
     borderRadius: 8,
     elevation: 10,
     paddingVertical: 10,
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  mark: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  markText: textStyle('openSans', 14, 800, '#000000'),
-  wordMark: { ...textStyle('openSans', 17, 600, '#FFFFFF'), marginLeft: 6 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF', marginHorizontal: 12 },
-  label: textStyle('openSans', 19, 800, '#FFFFFF'),
+  mark: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colours.white, alignItems: 'center', justifyContent: 'center' },
+  markText: textStyle('openSans', 14, 800, Colours.black),
+  wordMark: { ...textStyle('openSans', 17, 600, Colours.white), marginLeft: 6 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colours.white, marginHorizontal: 12 },
+  label: textStyle('openSans', 19, 800, Colours.white),
 });

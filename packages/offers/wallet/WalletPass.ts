@@ -1,4 +1,5 @@
 import { isJsonMap, logError, type JsonMap } from '@velbani/core';
+import { Colours } from '@velbani/common/theme/colours';
 
 import type { WalletOfferData } from '../models/WalletOfferData';
 import { signJwtRs256 } from './walletJwt';
@@ -164,7 +165,7 @@ export class WalletPass {
         ],
       },
       helpUri: uri(settings.helpCentreUrl, 'Help'),
-      hexBackgroundColor: '#00a8ff',
+      hexBackgroundColor: Colours.primary,
       reviewStatus: 'underReview',
       review: { comments: 'Real auto approval by system' },
     };

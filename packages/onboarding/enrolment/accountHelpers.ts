@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { UsStatesMap } from '@velbani/account';
 import { logDebug, readPreferenceText, type Result } from '@velbani/core';
+import { Colours } from '@velbani/common/theme/colours';
 
 // The push contact's enrolment date is kept where the push service reads it.
 export { saveLastEnrolDate as saveEnrolmentTimestamp } from '@velbani/core/push';
@@ -26,7 +27,7 @@ export type StateOption = { value: string; label: string; labelStyle: TextStyle 
 export const stateOptionLabelStyle: TextStyle = {
   fontFamily: 'OpenSans_400Regular',
   fontSize: 14.5,
-  color: '#4A4A4A',
+  color: Colours.textDarkGrey,
   textAlign: 'left',
 };
 

@@ -20,7 +20,7 @@ import { heardWhileHidden } from '@velbani/common/carousel/usePagedList';
 export type IntroSlide = { title: string; image: string };
 
 export const introSlideHeight = 658;
-export const introDotGrey = '#D8D8D8';
+export const introDotGrey = Colours.hintGrey;
 /** How much of the width the current slide takes; its neighbours peek in beside it. */
 export const introViewportShare = 0.8;
 /** The neighbours are drawn this much smaller than the current slide. */

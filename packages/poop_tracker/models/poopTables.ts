@@ -1,4 +1,5 @@
 import { translate } from '@velbani/core';
+import { Colours } from '@velbani/common/theme/colours';
 
 /** Where the tracker reads its remote settings (the result screen's links). */
 export type PoopRemoteConfig = { getString(key: string): string };
@@ -66,8 +67,8 @@ export function buildPoopTrackerTables(remoteConfig: unknown, createdAt: Date): 
     ].map(([code, label]) => ({ code: code!, label: label! })),
     textures: textures.map(([code, label, file]) => ({ code, label, icon: POOP_IMAGE_FOLDER + file })),
     icons: {
-      baby: { asset: 'packages/common/assets/icons/white_baby.png', size: 24, colour: '#00257A' },
-      bottle: { glyph: 'babyBottleOutline', size: 24, colour: '#00257A' },
+      baby: { asset: 'packages/common/assets/icons/white_baby.png', size: 24, colour: Colours.brandDarkBlue },
+      bottle: { glyph: 'babyBottleOutline', size: 24, colour: Colours.brandDarkBlue },
     },
     remoteConfig,
     createdAt,
@@ -106,19 +107,19 @@ export function textOfCode(table: readonly CodedText[], code: string | undefined
 }
 
 const swatches: readonly [string, string][] = [
-  ['Yellow', '#FFE17D'],
-  ['Dark green', '#344031'],
-  ['Black', '#000000'],
-  ['White', '#FFFFFF'],
-  ['Red', '#420A0A'],
-  ['Brown', '#964B00'],
-  ['Green', '#708238'],
-  ['Dark Brown', '#5C4033'],
+  ['Yellow', Colours.poopYellow],
+  ['Dark green', Colours.poopDarkGreen],
+  ['Black', Colours.black],
+  ['White', Colours.white],
+  ['Red', Colours.poopRed],
+  ['Brown', Colours.poopBrown],
+  ['Green', Colours.poopGreen],
+  ['Dark Brown', Colours.poopDarkBrown],
 ];
 
 /** The chip colour of a translated colour name; an unknown name gets a neutral brown. */
 export function poopColourSwatch(name: string): string {
-  return swatches.find(([candidate]) => translate(candidate) === name)?.[1] ?? '#B37A53';
+  return swatches.find(([candidate]) => translate(candidate) === name)?.[1] ?? Colours.poopOther;
 }
 
 /** The picture of a translated texture text; an unknown text shows the solid picture. */

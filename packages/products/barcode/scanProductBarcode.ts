@@ -1,12 +1,13 @@
 import { logError, translate } from '@velbani/core';
 import { scanCancelled, type BarcodeScannerPort } from '@velbani/core/platform/barcodeScanner';
+import { Colours } from '@velbani/common/theme/colours';
 
 import type { ProductCatalogueRepository } from '../data/ProductCatalogueRepository';
 import { ProductDetailsResponse } from '../models/productEnvelopes';
 
 export const productVariantRoute = '/products_product_variant_screen';
 export const productNotFoundRoute = '/products_unable_get_product_screen';
-const scanLineColour = '#ff6666';
+const scanLineColour = Colours.scanLine;
 
 /** What a barcode scan needs of the app. */
 export type BarcodeLookupDeps = {

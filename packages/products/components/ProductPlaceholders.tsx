@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   carouselImage: { width: 300, height: 112 },
   carouselBar: { height: 10, marginVertical: 8 },
   dots: { flexDirection: 'row', columnGap: 3, marginTop: 16, marginRight: 16, marginBottom: 16 },
-  ratingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFC107' },
+  ratingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colours.ratingAmber },
 });

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: '100%', height: 112, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  noPicture: { backgroundColor: '#F4F6F8' },
+  noPicture: { backgroundColor: Colours.softBorder },
   texts: { paddingHorizontal: 16, paddingTop: 28, paddingBottom: 4 },
   name: textStyle('openSans', 17.5, 600, Colours.black),
   hero: { ...textStyle('openSans', 15.5, 300, Colours.textDarkGrey), marginTop: 8 },

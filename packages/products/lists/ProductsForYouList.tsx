@@ -103,14 +103,14 @@ export function ProductsForYouList() {
         <View style={styles.fill} />
         <ListOptionChip
           label={translate('Sort by')}
-          icon={<SortGlyph size={12} colour="#125598" />}
+          icon={<SortGlyph size={12} colour={Colours.programmeBlue} />}
           testID="products.forYou.sortBy"
           onPress={() => openSheet('shop_sort_open', sortSheetShare, (close) => <SortSheet close={close} />)}
         />
         <View style={styles.chipGap} />
         <ListOptionChip
           label={translate('Filters')}
-          icon={<FilterGlyph size={12} colour="#125598" />}
+          icon={<FilterGlyph size={12} colour={Colours.programmeBlue} />}
           showDot={filters.filtersActive}
           testID="products.forYou.filters"
           onPress={() => openSheet('shop_filter_open', filterSheetShare, (close) => <FilterSheet close={close} />)}

@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
   },
   tileImage: { width: 96, height: 72 },
-  noImage: { backgroundColor: '#F4F6F8' },
+  noImage: { backgroundColor: Colours.softBorder },
   tileName: { ...textStyle('openSans', 15.5, 600, Colours.black), flex: 1, paddingRight: 16 },
   matching: { ...textStyle('openSans', 14, 400, Colours.secondaryGrey), marginLeft: 22, marginVertical: 12 },
   waiting: { paddingTop: 32, alignItems: 'center' },

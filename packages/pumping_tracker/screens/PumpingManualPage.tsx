@@ -23,7 +23,7 @@ import { usePumpingTrackerServices } from './PumpingTrackerServices';
 import { usePumpingSave } from './usePumpingSave';
 
 const NO_TIME = '00:00';
-const CALENDAR_YELLOW = '#FECA14';
+const CALENDAR_YELLOW = Colours.highlightYellow;
 
 /** The Manual tab of a new pumping record: a past session's date, durations, millilitres and notes. */
 export function PumpingManualPage() {
@@ -60,7 +60,7 @@ export function PumpingManualPage() {
   const durationRow = (side: 'left' | 'right', labelKey: string) => (
     <>
       <View style={styles.divider} />
-      <TrackerInfoRow icon={<StopwatchGlyph colour="#9B9B9B" />} label={translate(labelKey)}>
+      <TrackerInfoRow icon={<StopwatchGlyph colour={Colours.labelGrey} />} label={translate(labelKey)}>
         <MinutesSecondsField fieldKey={labelKey} label="" onChanged={(time) => pickDuration(side, time)} />
       </TrackerInfoRow>
     </>

@@ -20,7 +20,7 @@ import { amountOf, amountText } from '../models/pumpingLog';
 import { parsePumpingDate, totalDurationText, type PumpingRecord } from '../models/PumpingRecord';
 import { usePumpingOwner, usePumpingTrackerServices } from './PumpingTrackerServices';
 
-const GREY = '#9B9B9B';
+const GREY = Colours.labelGrey;
 
 /** The route's "id" as a record id; anything but whole digits finds no record. */
 function recordIdOf(id: string | undefined): number | null {

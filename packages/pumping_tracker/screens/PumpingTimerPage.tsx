@@ -133,7 +133,7 @@ export function PumpingTimerPage() {
       </View>
       <View style={styles.durations}>
         {sideBox('left', Colours.brandDarkBlue, 'Left duration')}
-        {sideBox('right', '#9B9B9B', 'Right duration')}
+        {sideBox('right', Colours.labelGrey, 'Right duration')}
       </View>
       <PumpingAmountRows form={form} left={left} right={right} notesRef={notesRef} />
       <PumpingNotesRow notes={notes} onChange={changeNotes} inputRef={notesRef} />

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   body: { paddingLeft: 16, paddingRight: 16, paddingTop: 20, paddingBottom: 20 },
   text: textStyle('openSans', 13.5, 300, Colours.textDarkGrey),
-  bold: textStyle('openSans', 13.5, 700, '#125598'),
+  bold: textStyle('openSans', 13.5, 700, Colours.programmeBlue),
 });

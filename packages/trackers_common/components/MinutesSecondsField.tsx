@@ -199,9 +199,9 @@ const styles = StyleSheet.create({
   done: { paddingRight: 16, paddingLeft: 16, minHeight: 44, justifyContent: 'center' },
   doneText: textStyle('openSans', 17.5, 600, Colours.brandDarkBlue),
   wheels: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: WHEEL_HEIGHT },
-  colon: { fontSize: 20, color: '#000000' },
+  colon: { fontSize: 20, color: Colours.black },
   wheel: { flex: 2, height: WHEEL_HEIGHT, padding: 8 },
   wheelBand: { position: 'absolute', left: 8, right: 8, height: ITEM_HEIGHT, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colours.hintGrey },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: 20, color: '#000000' },
+  itemText: { fontSize: 20, color: Colours.black },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { Colours } from '@velbani/common';
 
 import {
   axisLabelText,
@@ -27,7 +28,7 @@ export type TrackerLineChartProps = {
   testID?: string;
 };
 
-const labelColour = '#152D75';
+const labelColour = Colours.chartAxisBlue;
 const labelSize = 12;
 
 function withOpacity(colour: string, opacity: number): { stroke: string; strokeOpacity: number } {

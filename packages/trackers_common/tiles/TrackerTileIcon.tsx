@@ -1,20 +1,21 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colours } from '@velbani/common';
 
 export type TrackerTileIconKind = 'pregnancy' | 'contraction' | 'kick' | 'feeding' | 'poop' | 'pumping' | 'allergy' | 'growth';
 
 // Each tool's colour, one per tile so that the hub reads at a glance.
 const tileColours: Record<TrackerTileIconKind, string> = {
-  pregnancy: '#B72D68',
-  contraction: '#D94F8C',
-  kick: '#8A4FD9',
-  feeding: '#04AAFF',
-  poop: '#8B5A2B',
-  pumping: '#2E8B57',
-  allergy: '#C2410C',
-  growth: '#00257A',
+  pregnancy: Colours.kickAccent,
+  contraction: Colours.contractionTile,
+  kick: Colours.kickTile,
+  feeding: Colours.brightBlue,
+  poop: Colours.poopTile,
+  pumping: Colours.seaGreen,
+  allergy: Colours.allergyTile,
+  growth: Colours.brandDarkBlue,
 };
 
-const line = { stroke: '#FFFFFF', strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const line = { stroke: Colours.white, strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** The white drawing of each tool, on a 48-unit grid centred in the tile. */
 function Drawing({ kind }: { kind: TrackerTileIconKind }) {
@@ -24,7 +25,7 @@ function Drawing({ kind }: { kind: TrackerTileIconKind }) {
       return (
         <>
           <Path d="M18 6c-2 4-2 8 0 11 5 2 11 7 11 14 0 6-4 10-10 11" {...line} />
-          <Path d="M22 26c0-2 3-3 4-1 1-2 4-1 4 1 0 3-4 5-4 5s-4-2-4-5z" fill="#FFFFFF" />
+          <Path d="M22 26c0-2 3-3 4-1 1-2 4-1 4 1 0 3-4 5-4 5s-4-2-4-5z" fill={Colours.white} />
         </>
       );
     case 'contraction':
@@ -41,10 +42,10 @@ function Drawing({ kind }: { kind: TrackerTileIconKind }) {
       return (
         <>
           <Path d="M19 40c-5 0-7-4-6-9l2-9c1-5 4-7 8-7s6 3 6 7c0 3-2 5-2 8 0 2 2 3 2 5 0 3-4 5-10 5z" {...line} />
-          <Circle cx="30" cy="10" r="2.2" fill="#FFFFFF" />
-          <Circle cx="34.5" cy="13" r="2" fill="#FFFFFF" />
-          <Circle cx="37" cy="17.5" r="1.8" fill="#FFFFFF" />
-          <Circle cx="25" cy="9" r="2.4" fill="#FFFFFF" />
+          <Circle cx="30" cy="10" r="2.2" fill={Colours.white} />
+          <Circle cx="34.5" cy="13" r="2" fill={Colours.white} />
+          <Circle cx="37" cy="17.5" r="1.8" fill={Colours.white} />
+          <Circle cx="25" cy="9" r="2.4" fill={Colours.white} />
         </>
       );
     case 'feeding':

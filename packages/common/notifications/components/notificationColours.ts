@@ -1,10 +1,12 @@
+import { Colours } from '../../theme/colours';
+
 /** Category colours of the notification rows; any other kind is drawn as a coupon. */
 const categoryColours: Record<string, string> = {
-  Coupon: '#3B5998',
-  Savings: '#E6CB8D',
-  Product: '#D8D8D8',
-  Bookmark: '#00257A',
-  Profile: '#007AC9',
+  Coupon: Colours.notificationCoupon,
+  Savings: Colours.actionSand,
+  Product: Colours.hintGrey,
+  Bookmark: Colours.brandDarkBlue,
+  Profile: Colours.actionBlue,
 };
 
 export function notificationCategoryColour(type: string): string {
@@ -12,8 +14,8 @@ export function notificationCategoryColour(type: string): string {
 }
 
 export const NotificationColours = {
-  unreadDot: '#E91E63',
-  readDot: '#D8D8D8',
-  unreadRow: '#F4F6F8',
-  readRow: '#FFFFFF',
+  unreadDot: Colours.unreadPink,
+  readDot: Colours.hintGrey,
+  unreadRow: Colours.softBorder,
+  readRow: Colours.white,
 } as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CalendarGlyph, CircleIcon, Colours } from '@velbani/common';
 
 // The calculator's own light blue disc behind the calendar.
-const discColour = '#8FCAE7';
+const discColour = Colours.badgeTileBlue;
 
 /** The calendar in a light blue disc at the top of both calculator screens. */
 export function DueDateHeader() {

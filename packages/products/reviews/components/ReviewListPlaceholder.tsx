@@ -4,8 +4,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Colours } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-const shade300 = '#E0E0E0';
-const shade100 = '#F5F5F5';
+const shade300 = Colours.placeholderGrey;
+const shade100 = Colours.placeholderHighlight;
 
 // The browser has no native animation driver; on the phone the pulse runs off the JS thread.
 const useNativeDriver = Platform.OS !== 'web';
