@@ -15,7 +15,7 @@ const genericFailure = [
 ];
 
 /** Colours come from the kit's palette by name (`Colours.x`); only the theme writes their values. */
-const hexColourMessage = "Name the colour in packages/common/theme/colours.ts and use it as Colours.<name>.";
+const hexColourMessage = "Name the colour in the theme's palette (packages/common/theme) and use it by that name.";
 const hexDigits = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
 const hexColour = [
   { selector: `Literal[value=${hexDigits}]`, message: hexColourMessage },

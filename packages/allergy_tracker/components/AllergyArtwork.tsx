@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, TrackerColours } from '@velbani/common';
 
 // Our own drawings for the screening's pages: a milk bottle, with a question mark on the
 // test's start page and a tummy check mark on the symptom check's intro. Decoration only.
@@ -9,7 +9,7 @@ import { Colours } from '@velbani/common';
 export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
-      <Circle cx="60" cy="60" r="56" fill={Colours.allergyBand} />
+      <Circle cx="60" cy="60" r="56" fill={TrackerColours.allergyBand} />
       <Rect x="46" y="18" width="28" height="12" rx="4" fill={Colours.brandDarkBlue} />
       <Path
         d="M42 34h36l6 12v50a8 8 0 0 1-8 8H44a8 8 0 0 1-8-8V46z"
@@ -34,7 +34,7 @@ export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
 export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
-      <Circle cx="60" cy="60" r="56" fill={Colours.allergyBand} />
+      <Circle cx="60" cy="60" r="56" fill={TrackerColours.allergyBand} />
       <Path
         d="M40 30h40l-4 60a10 10 0 0 1-10 9H54a10 10 0 0 1-10-9z"
         fill={Colours.white}
@@ -43,7 +43,7 @@ export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
       />
       <Path
         d="M48 64l9 9 16-18"
-        stroke={Colours.positiveGreen}
+        stroke={TrackerColours.positiveGreen}
         strokeWidth="5"
         fill="none"
         strokeLinecap="round"

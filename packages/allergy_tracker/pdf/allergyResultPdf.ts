@@ -1,12 +1,12 @@
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
-import { Colours } from '@velbani/common/theme/colours';
+import { TrackerColours } from '@velbani/common/theme/trackerColours';
 
 import type { AllergyAnswerPair } from '../state/AllergyQuestionnaireState';
 
 const A4 = { width: 595.28, height: 841.89 } as const;
-const TEXT_COLOUR = Colours.allergyPdfText;
-const BAND_COLOUR = Colours.allergyBand;
-const TITLE_COLOUR = Colours.allergyPdfTitle;
+const TEXT_COLOUR = TrackerColours.allergyPdfText;
+const BAND_COLOUR = TrackerColours.allergyBand;
+const TITLE_COLOUR = TrackerColours.allergyPdfTitle;
 
 export const ALLERGY_PDF_TITLE = 'Allergy Assessment Tool';
 export const ALLERGY_PDF_DISCLAIMER =

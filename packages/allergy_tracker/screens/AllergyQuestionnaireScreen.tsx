@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle, ToastMessage, useListenable, useToastCenter } from '@velbani/common';
+import { Colours, textStyle, ToastMessage, TrackerColours, useListenable, useToastCenter } from '@velbani/common';
 import { genericFailureText, translate } from '@velbani/core';
 
 import { AllergyAppBar } from '../components/AllergyAppBar';
@@ -131,10 +131,10 @@ export function AllergyQuestionnaireScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.allergyPage },
+  screen: { flex: 1, backgroundColor: TrackerColours.allergyPage },
   page: { padding: 20, paddingBottom: 100 },
   question: textStyle('openSans', 16, 700, Colours.black),
-  star: { color: Colours.requiredStar },
+  star: { color: TrackerColours.requiredStar },
   reference: { ...textStyle('openSans', 14, 400, Colours.textDarkGrey), marginTop: 6 },
   options: { marginTop: 16, gap: 10 },
   option: {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
+import { Colours, textStyle, ToastMessage, TrackerColours, useToastCenter } from '@velbani/common';
 import { genericFailureText, logError, translate } from '@velbani/core';
 import { TrackerDeleteAction } from '@velbani/trackers_common/screens';
 
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   thanks: { ...textStyle('openSans', 16, 600, Colours.textDarkGrey), textAlign: 'center' },
   item: { gap: 4 },
   question: textStyle('openSans', 16, 700, Colours.black),
-  star: { color: Colours.requiredStar },
-  answer: textStyle('openSans', 14, 400, Colours.answerGrey),
+  star: { color: TrackerColours.requiredStar },
+  answer: textStyle('openSans', 14, 400, TrackerColours.answerGrey),
   spacer: { height: 80 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
+import { Colours, PrimaryButton, textStyle, TrackerColours, useListenable } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 import { HorizontalSwipe } from '@velbani/common/gestures/HorizontalSwipe';
 
@@ -19,7 +19,7 @@ const PAGER_BUTTON_WIDTH = 96;
 const DOT_COLOURS: Record<Exclude<DotState, 'current'>, { fill: string; border: string }> = {
   unseen: { fill: Colours.white, border: 'rgba(0, 0, 0, 0.12)' },
   skipped: { fill: Colours.progressRed, border: Colours.progressRed },
-  answered: { fill: Colours.positiveGreen, border: Colours.positiveGreen },
+  answered: { fill: TrackerColours.positiveGreen, border: TrackerColours.positiveGreen },
 };
 
 /** "/allergy_tracker_screen": the scored symptom check, an intro and one page a question. */
@@ -145,7 +145,7 @@ export function SymptomCheckScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.allergyPage },
+  screen: { flex: 1, backgroundColor: TrackerColours.allergyPage },
   fill: { flex: 1 },
   intro: { alignItems: 'center', gap: 12 },
   card: { margin: 20, padding: 20, borderRadius: 10, backgroundColor: Colours.white },

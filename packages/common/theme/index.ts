@@ -1,5 +1,6 @@
 export { Colours } from './colours';
 export type { ColourName } from './colours';
+export { TrackerColours } from './trackerColours';
 export { FontFamilies, textStyle } from './typography';
 export type { FontFamilyName, FontWeight } from './typography';
 export { Radii, Spacing, TextScale } from './spacing';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, TrackerColours } from '@velbani/common';
 
 // The feeding tracker's own drawings, standing for the artwork the brand supplies; the
 // control around each one carries the label.
@@ -9,7 +9,7 @@ import { Colours } from '@velbani/common';
 export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
-      <Circle cx="48" cy="48" r="46" fill={Colours.artworkDisc} />
+      <Circle cx="48" cy="48" r="46" fill={TrackerColours.artworkDisc} />
       <Rect x="40" y="12" width="16" height="10" rx="4" fill={Colours.brandDarkBlue} />
       <Rect x="36" y="22" width="24" height="8" rx="2" fill={Colours.badgeTileBlue} />
       <Rect

@@ -1,19 +1,19 @@
-import { Colours } from '@velbani/common';
+import { Colours, TrackerColours } from '@velbani/common';
 
 /** The growth tracker's own palette beside the kit's brand colours. */
 export const GrowthColours = {
   darkBlue: Colours.brandDarkBlue,
-  purple: Colours.growthPurple,
-  lilac: Colours.growthLilac,
+  purple: TrackerColours.growthPurple,
+  lilac: TrackerColours.growthLilac,
   page: Colours.toolPage,
-  sheet: Colours.growthSheet,
+  sheet: TrackerColours.growthSheet,
   /** The locked date's text. */
   grey: Colours.toolDisabledGrey,
   /** Grey buttons: dark enough for white text to read (4.5:1). */
-  greyButton: Colours.growthGreyButton,
+  greyButton: TrackerColours.growthGreyButton,
   error: Colours.progressRed,
-  axisBlue: Colours.chartAxisBlue,
-  childLine: Colours.growthChildLine,
-  childSelected: Colours.growthChildSelected,
+  axisBlue: TrackerColours.chartAxisBlue,
+  childLine: TrackerColours.growthChildLine,
+  childSelected: TrackerColours.growthChildSelected,
   white: Colours.white,
 } as const;

@@ -1,5 +1,6 @@
 import { translate } from '@velbani/core';
 import { Colours } from '@velbani/common/theme/colours';
+import { TrackerColours } from '@velbani/common/theme/trackerColours';
 
 /** Where the tracker reads its remote settings (the result screen's links). */
 export type PoopRemoteConfig = { getString(key: string): string };
@@ -107,19 +108,19 @@ export function textOfCode(table: readonly CodedText[], code: string | undefined
 }
 
 const swatches: readonly [string, string][] = [
-  ['Yellow', Colours.poopYellow],
-  ['Dark green', Colours.poopDarkGreen],
+  ['Yellow', TrackerColours.poopYellow],
+  ['Dark green', TrackerColours.poopDarkGreen],
   ['Black', Colours.black],
   ['White', Colours.white],
-  ['Red', Colours.poopRed],
-  ['Brown', Colours.poopBrown],
-  ['Green', Colours.poopGreen],
-  ['Dark Brown', Colours.poopDarkBrown],
+  ['Red', TrackerColours.poopRed],
+  ['Brown', TrackerColours.poopBrown],
+  ['Green', TrackerColours.poopGreen],
+  ['Dark Brown', TrackerColours.poopDarkBrown],
 ];
 
 /** The chip colour of a translated colour name; an unknown name gets a neutral brown. */
 export function poopColourSwatch(name: string): string {
-  return swatches.find(([candidate]) => translate(candidate) === name)?.[1] ?? Colours.poopOther;
+  return swatches.find(([candidate]) => translate(candidate) === name)?.[1] ?? TrackerColours.poopOther;
 }
 
 /** The picture of a translated texture text; an unknown text shows the solid picture. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
-import { Colours } from '@velbani/common';
+import { TrackerColours } from '@velbani/common';
 
 import {
   axisLabelText,
@@ -28,7 +28,7 @@ export type TrackerLineChartProps = {
   testID?: string;
 };
 
-const labelColour = Colours.chartAxisBlue;
+const labelColour = TrackerColours.chartAxisBlue;
 const labelSize = 12;
 
 function withOpacity(colour: string, opacity: number): { stroke: string; strokeOpacity: number } {

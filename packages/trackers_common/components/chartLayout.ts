@@ -1,4 +1,4 @@
-import { Colours } from '@velbani/common/theme/colours';
+import { TrackerColours } from '@velbani/common/theme/trackerColours';
 
 export type ChartPoint = { readonly x: number; readonly y: number };
 
@@ -36,7 +36,7 @@ export const defaultLeftLabelSize = 22;
 export const tapRadius = 10;
 export const hiddenDotColour = 'rgba(0, 0, 0, 0)';
 
-const hiddenDotColours = new Set([hiddenDotColour, 'rgba(0,0,0,0)', Colours.invisible, 'transparent']);
+const hiddenDotColours = new Set([hiddenDotColour, 'rgba(0,0,0,0)', TrackerColours.invisible, 'transparent']);
 
 export function dotColourOf(line: ChartLine): string {
   return line.dotColour ?? line.lineColour;
@@ -131,7 +131,7 @@ export function axisLabelText(axis: ChartAxisLabels, range: AxisRange, value: nu
 
 export type DotStyle = { readonly radius: number; readonly colour: string; readonly selected: boolean };
 
-export const plainDotColour = Colours.positiveGreen;
+export const plainDotColour = TrackerColours.positiveGreen;
 
 /**
  * How a dot is drawn. Without a touchable series every dot is small and green; with one, the

@@ -1,17 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colours } from '@velbani/common';
+import { Colours, TrackerColours } from '@velbani/common';
 
 export type TrackerTileIconKind = 'pregnancy' | 'contraction' | 'kick' | 'feeding' | 'poop' | 'pumping' | 'allergy' | 'growth';
 
 // Each tool's colour, one per tile so that the hub reads at a glance.
 const tileColours: Record<TrackerTileIconKind, string> = {
   pregnancy: Colours.kickAccent,
-  contraction: Colours.contractionTile,
-  kick: Colours.kickTile,
+  contraction: TrackerColours.contractionTile,
+  kick: TrackerColours.kickTile,
   feeding: Colours.brightBlue,
-  poop: Colours.poopTile,
+  poop: TrackerColours.poopTile,
   pumping: Colours.seaGreen,
-  allergy: Colours.allergyTile,
+  allergy: TrackerColours.allergyTile,
   growth: Colours.brandDarkBlue,
 };
 
