@@ -152,7 +152,7 @@ function chunkModules(code) {
  * shared chunk; those move to a shared chunk of their own, so that start-up does not fetch
  * and evaluate every module the feature screens share.
  */
-const startupChunks = ['AppNavigationRoot-'];
+const startupChunks = ['rootViewParts-'];
 
 /**
  * Moves the modules of the shared chunk that the start-up chunks use (and what those use in

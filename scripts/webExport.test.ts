@@ -26,7 +26,7 @@ function writeExport(dir: string) {
     path.join(js, '__common-aa.js'),
     moduleText(10, '[1]') + moduleText(11, '[12]') + moduleText(12, '[]') + moduleText(20, '[12]', 'r(d[1])(d[0],d.paths)') + '//# sourceMappingURL=x',
   );
-  writeFileSync(path.join(js, 'AppNavigationRoot-bb.js'), moduleText(30, '[10,11,1]'));
+  writeFileSync(path.join(js, 'rootViewParts-bb.js'), moduleText(30, '[10,11,1]'));
   writeFileSync(path.join(js, 'feature-cc.js'), moduleText(40, '[10,20,11]', 'r(d[1])(d[2],d.paths)'));
   return js;
 }
@@ -65,8 +65,8 @@ describe('deferSharedChunk', () => {
     };
     const load = (context as { __loadBundleAsync: (src: string) => Promise<void> }).__loadBundleAsync;
 
-    await load(`${web}AppNavigationRoot-bb.js`);
-    expect(fetched).toEqual([`${web}${startup}`, `${web}AppNavigationRoot-bb.js`]);
+    await load(`${web}rootViewParts-bb.js`);
+    expect(fetched).toEqual([`${web}${startup}`, `${web}rootViewParts-bb.js`]);
     // The feature needs both shared chunks; the start-up one is not fetched twice.
     await load(`${web}feature-cc.js`);
     expect(fetched.slice(2)).toEqual([`${web}__common-aa.js`, `${web}feature-cc.js`]);
@@ -90,9 +90,9 @@ describe('deferSharedChunk', () => {
       return Promise.resolve();
     };
     const load = (context as { __loadBundleAsync: (src: string) => Promise<void> }).__loadBundleAsync;
-    await expect(load(`${web}AppNavigationRoot-bb.js`)).rejects.toThrow('offline');
-    await load(`${web}AppNavigationRoot-bb.js`);
+    await expect(load(`${web}rootViewParts-bb.js`)).rejects.toThrow('offline');
+    await load(`${web}rootViewParts-bb.js`);
     expect(fetched.filter((src) => src.includes('__common-startup-'))).toHaveLength(2);
-    expect(fetched.at(-1)).toBe(`${web}AppNavigationRoot-bb.js`);
+    expect(fetched.at(-1)).toBe(`${web}rootViewParts-bb.js`);
   });
 });

@@ -1,17 +1,8 @@
 import {
-  AppRootFrame,
-  CurrentTabNavigationProvider,
   DialogStack,
-  DialogStackProvider,
-  KitServicesProvider,
   ModalSheetStack,
-  ModalSheetStackProvider,
-  NotificationServicesProvider,
-  contactByEmail,
   ToastCenter,
   ToastMessage,
-  ToastProvider,
-  WebViewServicesProvider,
   type WebViewServices,
 } from '@velbani/common';
 import {
@@ -29,108 +20,48 @@ import { AnalyticsService } from '@velbani/core/analytics';
 import { loadOnce } from '@velbani/core/modules/loadOnce';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 import type { RemoteConfig } from '@velbani/core/remoteConfig';
-import { ChildrenServicesProvider, WeekState, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
-// The provider alone: the home screen itself loads on first use.
-import {
-  HomeHeaderServicesProvider,
-  notOfferedLoyalty,
-  type HomeHeaderServices,
-} from '@velbani/account/home/HomeHeaderServices';
-// The provider alone: the account screens themselves load on first use.
-import {
-  AccountSettingsServicesProvider,
-  createAccountSettingsServices,
-} from '@velbani/account/screens/AccountSettingsServices';
-import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
-import { TrackersHubServicesProvider } from '@velbani/trackers_common';
+import { WeekState } from '@velbani/account';
+import type { HomeHeaderServices } from '@velbani/account/home/HomeHeaderServices';
 import { crashReportingAdapter } from '@velbani/core/platform/crashReporting/crashReportingAdapter';
-import { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
 import type { IdentityProviderPort } from '@velbani/core/platform/identityProvider/IdentityProviderPort';
 import type { WebViewProps } from '@velbani/core/platform/webView/WebViewPort';
-import { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
-import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
-import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
-import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
-import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
-import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
-import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
-import { GrowthTrackerServicesProvider, type GrowthTrackerServices } from '@velbani/growth_tracker_2';
-import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
-// The provider alone: the loyalty screens themselves load on first use.
-import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
+import type { GrowthTrackerServices } from '@velbani/growth_tracker_2';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
-import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
-import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
-import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
-import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
-// By file: the shop's face would bring its code into start-up.
-import { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
-import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
-import {
-  OnboardingServicesProvider,
-  SignInServicesProvider,
-  createAppBaseLoadingScreen,
-  emailUsTileAction,
-  isMarketFeatureEnabled,
-  loadPromptState,
-  openSignUpFromGate,
-  signOutAfterStorefrontSessionExpired,
-} from '@velbani/onboarding';
+import { loadPromptState } from '@velbani/onboarding';
 
 import {
   AppNavigator,
-  MainScreenSetUpProvider,
   createNavigationShell,
   currentTabNavigatorState,
   navigateInCurrentTab,
-  navigationProviderEntries,
-  openLinkedArticle,
   pushNamedAndClearOnRootNavigator,
-  pushNamedOnRootNavigator,
   removeAll,
 } from '../navigation';
-import {
-  ServiceRegistry,
-  ServiceRegistryProvider,
-  buildDatePickerPalette,
-  buildFeatureProviders,
-  FeatureKeys,
-  valueEntry,
-  type ProviderEntry,
-} from '../providers';
+import { buildDatePickerPalette, buildFeatureProviders, type ProviderEntry } from '../providers';
 import { registerUserDataCleaner } from '../config/clearUserData';
 import type { AppSettings } from '../config/settings';
-import { rootProviderKeys } from './rootProviderKeys';
 import type { ShellParts } from './bootstrap';
-import { installedScreens } from './installedScreens';
 import {
-  accountScreenPartsOnFirstUse,
   factoriesOnFirstUse,
   forgetCoupons,
   loadScreenServices,
-  loyaltyModels,
   servicesOnFirstUse,
 } from './featureModules';
-import { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
-import { LazyHomePopularProducts } from './productPieces';
-import { buildMainScreenSetUp } from './mainScreenServices';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
-import { buildOnboardingServices } from './onboardingServices';
 import { buildLinkServices } from './linkServices';
 import { buildLoyaltyServices } from './loyaltyServices';
 import { setDatabaseFilesWatch, setLocalStorageNotice } from './lazySqlDriver';
-import { buildSignInModule, buildSignInServices } from './signInServices';
-import { memberPointsOf } from './memberPoints';
-import { buildSignOutDeps, profileSignOut } from './signOutServices';
+import { buildSignInModule } from './signInServices';
 import { PriceFormat } from '@velbani/products';
 
 export type Registrations = ProviderEntry<unknown>[];
 
-// The navigators (React Navigation, the route stacks, the tab shell) draw nothing before the
-// root view, which comes after start-up's steps: in the browser their code is fetched while
-// those steps wait on storage and the network, not with the page's first script.
-const rootNavigation = loadOnce(() => import('../navigation/AppNavigationRoot'));
+// What only the root view uses (the navigators, the loading screen, the providers and the
+// services they hold) draws nothing before it, and the root view comes after start-up's steps:
+// in the browser its code is fetched while those steps wait on storage and the network, not
+// with the page's first script.
+const rootViewParts = loadOnce(() => import('./rootViewParts'));
 
 // The platform's web view, and the product pages' wrapper for fragments that use its grid
 // (its code comes with the web view screen's).
@@ -155,7 +86,7 @@ export function appShellParts(options: {
   settings: AppSettings;
 }): ShellParts<Registrations> {
   // Asked for now, waited for by the root view, which reports a failure and asks again.
-  rootNavigation().catch(() => undefined);
+  rootViewParts().catch(() => undefined);
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
   // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();
@@ -298,7 +229,73 @@ export function appShellParts(options: {
       defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
     },
     buildRootView: async ({ providers, remoteConfig: activated }) => {
-      const { AppNavigationRoot } = await rootNavigation();
+      const {
+        AppNavigationRoot,
+        AppRootFrame,
+        CurrentTabNavigationProvider,
+        DialogStackProvider,
+        KitServicesProvider,
+        ModalSheetStackProvider,
+        NotificationServicesProvider,
+        contactByEmail,
+        ToastProvider,
+        WebViewServicesProvider,
+        ChildrenServicesProvider,
+        createChildrenServices,
+        customerServicePhoneOf,
+        HomeHeaderServicesProvider,
+        notOfferedLoyalty,
+        AccountSettingsServicesProvider,
+        createAccountSettingsServices,
+        BellyBadgesServicesProvider,
+        TrackersHubServicesProvider,
+        notificationPermissionAdapter,
+        documentFilesAdapter,
+        ContractionTrackerServicesProvider,
+        FeedingTrackerServicesProvider,
+        PoopTrackerServicesProvider,
+        PumpingTrackerServicesProvider,
+        KickTrackerServicesProvider,
+        AllergyTrackerServicesProvider,
+        GrowthTrackerServicesProvider,
+        OffersScreenServicesProvider,
+        LoyaltyScreenServicesProvider,
+        ArticleScreenServicesProvider,
+        SearchServicesProvider,
+        ReviewScreenServicesProvider,
+        ProductScreenServicesProvider,
+        carryGuestCartAtSignIn,
+        ShopScreenServicesProvider,
+        OnboardingServicesProvider,
+        SignInServicesProvider,
+        createAppBaseLoadingScreen,
+        emailUsTileAction,
+        isMarketFeatureEnabled,
+        openSignUpFromGate,
+        signOutAfterStorefrontSessionExpired,
+        MainScreenSetUpProvider,
+        navigationProviderEntries,
+        openLinkedArticle,
+        pushNamedOnRootNavigator,
+        ServiceRegistry,
+        ServiceRegistryProvider,
+        FeatureKeys,
+        valueEntry,
+        rootProviderKeys,
+        installedScreens,
+        accountScreenPartsOnFirstUse,
+        loyaltyModels,
+        LazyHomeLoyaltyBadge,
+        LazyHomeLoyaltyBlock,
+        LazyRewardsPointsBadge,
+        LazyHomePopularProducts,
+        buildMainScreenSetUp,
+        buildOnboardingServices,
+        buildSignInServices,
+        memberPointsOf,
+        buildSignOutDeps,
+        profileSignOut,
+      } = await rootViewParts();
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);

@@ -1,0 +1,109 @@
+// What only the root view uses: the navigators and the providers, services and loading screen
+// it draws with. In the browser this comes in a chunk of its own, fetched as start-up begins
+// (`rootViewParts` in appShellParts.tsx), so none of it is in the page's first script.
+
+import {
+  AppRootFrame,
+  CurrentTabNavigationProvider,
+  DialogStackProvider,
+  KitServicesProvider,
+  ModalSheetStackProvider,
+  NotificationServicesProvider,
+  contactByEmail,
+  ToastProvider,
+  WebViewServicesProvider,
+} from '@velbani/common';
+import { ChildrenServicesProvider, createChildrenServices, customerServicePhoneOf } from '@velbani/account';
+import { BellyBadgesServicesProvider } from '@velbani/belly_badges';
+import { TrackersHubServicesProvider } from '@velbani/trackers_common';
+import { FeedingTrackerServicesProvider } from '@velbani/feeding_tracker';
+import { PoopTrackerServicesProvider } from '@velbani/poop_tracker';
+import { PumpingTrackerServicesProvider } from '@velbani/pumping_tracker';
+import { KickTrackerServicesProvider } from '@velbani/kick_tracker';
+import { AllergyTrackerServicesProvider } from '@velbani/allergy_tracker';
+import { GrowthTrackerServicesProvider } from '@velbani/growth_tracker_2';
+import {
+  OnboardingServicesProvider,
+  SignInServicesProvider,
+  createAppBaseLoadingScreen,
+  emailUsTileAction,
+  isMarketFeatureEnabled,
+  openSignUpFromGate,
+  signOutAfterStorefrontSessionExpired,
+} from '@velbani/onboarding';
+import {
+  MainScreenSetUpProvider,
+  navigationProviderEntries,
+  openLinkedArticle,
+  pushNamedOnRootNavigator,
+} from '../navigation';
+import { ServiceRegistry, ServiceRegistryProvider, FeatureKeys, valueEntry } from '../providers';
+
+// Names from the packages' faces are imported and exported again, so that the browser build
+// takes each from the module that declares it.
+export {
+  AppRootFrame,
+  CurrentTabNavigationProvider,
+  DialogStackProvider,
+  KitServicesProvider,
+  ModalSheetStackProvider,
+  NotificationServicesProvider,
+  contactByEmail,
+  ToastProvider,
+  WebViewServicesProvider,
+  ChildrenServicesProvider,
+  createChildrenServices,
+  customerServicePhoneOf,
+  BellyBadgesServicesProvider,
+  TrackersHubServicesProvider,
+  FeedingTrackerServicesProvider,
+  PoopTrackerServicesProvider,
+  PumpingTrackerServicesProvider,
+  KickTrackerServicesProvider,
+  AllergyTrackerServicesProvider,
+  GrowthTrackerServicesProvider,
+  OnboardingServicesProvider,
+  SignInServicesProvider,
+  createAppBaseLoadingScreen,
+  emailUsTileAction,
+  isMarketFeatureEnabled,
+  openSignUpFromGate,
+  signOutAfterStorefrontSessionExpired,
+  MainScreenSetUpProvider,
+  navigationProviderEntries,
+  openLinkedArticle,
+  pushNamedOnRootNavigator,
+  ServiceRegistry,
+  ServiceRegistryProvider,
+  FeatureKeys,
+  valueEntry,
+};
+export { AppNavigationRoot } from '../navigation/AppNavigationRoot';
+// The providers alone: the screens themselves load on first use.
+export { HomeHeaderServicesProvider, notOfferedLoyalty } from '@velbani/account/home/HomeHeaderServices';
+export {
+  AccountSettingsServicesProvider,
+  createAccountSettingsServices,
+} from '@velbani/account/screens/AccountSettingsServices';
+export { notificationPermissionAdapter } from '@velbani/core/platform/notificationPermission/notificationPermissionAdapter';
+export { documentFilesAdapter } from '@velbani/core/platform/documentFiles/documentFilesAdapter';
+export { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
+export { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+export { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
+export { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+export { SearchServicesProvider } from '@velbani/content/search/SearchServices';
+export { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
+export { ProductScreenServicesProvider } from '@velbani/products/screenServices';
+// By file: the shop's face would bring its code in.
+export { carryGuestCartAtSignIn } from '@velbani/shop/cart/carryGuestCart';
+export { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
+export { rootProviderKeys } from './rootProviderKeys';
+export { installedScreens } from './installedScreens';
+export { accountScreenPartsOnFirstUse, loyaltyModels } from './featureModules';
+export { LazyHomeLoyaltyBadge, LazyHomeLoyaltyBlock, LazyRewardsPointsBadge } from './loyaltyPieces';
+export { LazyHomePopularProducts } from './productPieces';
+export { buildMainScreenSetUp } from './mainScreenServices';
+export { buildOnboardingServices } from './onboardingServices';
+export { buildSignInServices } from './signInServices';
+export { memberPointsOf } from './memberPoints';
+export { buildSignOutDeps, profileSignOut } from './signOutServices';
