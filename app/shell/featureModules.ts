@@ -1,4 +1,3 @@
-import { logError } from '@velbani/core';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 
 import type { FeatureModelFactories } from '../providers';
@@ -42,17 +41,17 @@ export const loyaltyModels = deferredModule<LoyaltyModels>(() => import('./loyal
 export const dateFormattingWithFeatureScreens = () => featureModels.whenLoaded().then((m) => m.dateFormatting);
 
 /**
- * Sign-out: the coupon lists and their offline copy go with the parent. Their code comes with
- * the first feature screen, which every sign-out (from the profile) follows; before it, nothing
- * of the parent's coupons is in memory, and the copy's file is cleared once the code is here.
+ * Sign-out and the fresh start: the coupon lists and their offline copy go with the parent.
+ * Their code comes with the feature screens. Before it has come, no list is in memory and no
+ * screen has read the copy (every screen waits for that code), so the copy is cleared as the
+ * code arrives, ahead of the screens that wait for it: the reset does not fetch the feature code
+ * and open the coupon database on the way to the start screen (the clear reports its own failure).
  */
-export const forgetCoupons = (): Promise<void> =>
-  featureModels.load().then(
-    (m) => m.forgetCoupons(),
-    // The sign-out goes on: without the code no list is in memory, and the next parent's first
-    // download replaces the copy.
-    (error: unknown) => logError('forgetCoupons', 'the feature code did not load', error),
-  );
+export const forgetCoupons = (): Promise<void> => {
+  if (featureModels.isLoaded) return featureModels.load().then((m) => m.forgetCoupons());
+  void featureModels.whenLoaded().then((m) => m.forgetCoupons());
+  return Promise.resolve();
+};
 
 /** What every lazily loaded screen module waits for besides its own chunk. */
 export const loadScreenServices = () => Promise.all([featureModels.load(), loyaltyModels.load()]);
