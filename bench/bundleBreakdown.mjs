@@ -31,6 +31,9 @@ import { gzipSync } from 'node:zlib';
 import sourceMap from 'source-map-js';
 
 import { dependencyMap, moduleEnd, webExportEnv } from '../scripts/webExport.mjs';
+import barcodeEncoders from '../scripts/barcodeEncoders.js';
+
+const barcodeEncodersFile = barcodeEncoders.subsetFile;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -118,6 +121,8 @@ function groupsOf(source) {
   }
   const relative = path.relative(root, absolute);
   if (relative.startsWith('..')) return { pkg: `(outside) ${source}`, folder: null, file: null };
+  // The build's own cut of a package (scripts/barcodeEncoders.js) is that package's code.
+  if (relative === barcodeEncodersFile) return { pkg: 'bwip-js', folder: null, file: null };
   const folder = path.dirname(relative).split(path.sep).slice(0, depth).join('/');
   return { pkg: '(app code)', folder, file: relative };
 }
@@ -356,6 +361,11 @@ function main() {
     const gzipTotal = platform === 'web' ? totalGzip : null;
     const what = platform === 'web' ? (chunkName ? `chunk ${names.join(' + ')}` : `first chunk (${names.join(' + ')})`) : `Hermes bundle (${names[0]})`;
     console.log(`${what}: ${kb(totalBytes)}${gzipTotal ? `, ${kb(gzipTotal)} gzip (level 9)` : ' of bytecode'}`);
+    if (platform === 'android') {
+      // Compiled with a source map, the bytecode leaves its debug information to the map;
+      // `npm run android:check` compiles without one, so its figure is larger by that.
+      console.log('(compiled with its source map: `npm run android:check` measures the bundle without one, with its debug information)');
+    }
     const appRows = packages.rows(gzipTotal);
     printTable('By package ("(app code)" is app/ and packages/ together)', appRows, totalBytes);
     printTable(`The app's own code by folder (depth ${depth})`, folders.rows(appShare(appRows)), totalBytes);
