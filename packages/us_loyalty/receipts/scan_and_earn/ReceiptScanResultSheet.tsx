@@ -20,7 +20,7 @@ import { LoyaltySheetHeader } from '../../screens/sheets/LoyaltySheetHeader';
 import { LoyaltyScreenServicesProvider, useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { useScanBonus } from './useScanBonus';
 import { retryReceiptUpload, splitAroundNumber } from './scanAndEarnActions';
-import { type ScanAndEarnContext } from './showScanAndEarnSheet';
+import { type ScanAndEarnContext } from './ScanAndEarnContext';
 
 const darkBlue = Colours.brandDarkBlue;
 const successPicture = require('../../assets/images/receiptSuccess.png') as ImageSourcePropType;

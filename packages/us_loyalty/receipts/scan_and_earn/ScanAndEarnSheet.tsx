@@ -13,7 +13,7 @@ import { LoyaltySheetHeader } from '../../screens/sheets/LoyaltySheetHeader';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { useScanBonus } from './useScanBonus';
 import { uploadMoreReceipts } from './scanAndEarnActions';
-import { type ScanAndEarnContext, showScanAndEarnSheet } from './showScanAndEarnSheet';
+import { type ScanAndEarnContext } from './ScanAndEarnContext';
 import { type ScanAndEarnDraft } from './ScanAndEarnDraft';
 import { showReceiptScanResult } from './ReceiptScanResultSheet';
 import { ReceiptUploadCard } from './components/ReceiptUploadCard';
@@ -29,10 +29,13 @@ export function ScanAndEarnSheet({
   close,
   context,
   draft,
+  openAnother,
 }: {
   close: () => void;
   context: ScanAndEarnContext;
   draft: ScanAndEarnDraft;
+  /** Opens a fresh sheet, for another receipt after this one. */
+  openAnother: () => Promise<void>;
 }) {
   const { data, analytics, openRouteForResult } = useLoyaltyScreenServices();
   const { navigator } = useKitServices();
@@ -61,7 +64,7 @@ export function ScanAndEarnSheet({
   const submitted = async (accepted: boolean) => {
     close();
     const answer = await showReceiptScanResult(context, accepted);
-    if (answer === uploadMoreReceipts) await showScanAndEarnSheet(context);
+    if (answer === uploadMoreReceipts) await openAnother();
   };
   return (
     <View testID="scanAndEarnSheet" style={{ height }}>

@@ -1,13 +1,12 @@
 import { logError, translate } from '@velbani/core';
-import { type ModalSheetStack, showAppModalSheet } from '@velbani/common';
+import { showAppModalSheet } from '@velbani/common';
 
 import { incrementScanReceiptPressedCount } from '../../programme/state/localLoyaltyFlags';
-import { LoyaltyScreenServicesProvider, type LoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
+import { LoyaltyScreenServicesProvider } from '../../screens/tab/LoyaltyScreenServices';
+import { type ScanAndEarnContext } from './ScanAndEarnContext';
 import { ScanAndEarnDraft } from './ScanAndEarnDraft';
 import { ScanAndEarnSheet } from './ScanAndEarnSheet';
 
-/** Where the Scan & Earn sheets open: the root sheet stack and the loyalty services around the opener. */
-export type ScanAndEarnContext = { sheets: ModalSheetStack; services: LoyaltyScreenServices };
 
 /** Opens a fresh Scan & Earn sheet full height; completes when that sheet closes. */
 export async function showScanAndEarnSheet(context: ScanAndEarnContext): Promise<void> {
@@ -16,7 +15,12 @@ export async function showScanAndEarnSheet(context: ScanAndEarnContext): Promise
     (close) => (
       // The root sheet stack draws outside the screens' providers.
       <LoyaltyScreenServicesProvider services={context.services}>
-        <ScanAndEarnSheet close={() => close()} context={context} draft={draft} />
+        <ScanAndEarnSheet
+          close={() => close()}
+          context={context}
+          draft={draft}
+          openAnother={() => showScanAndEarnSheet(context)}
+        />
       </LoyaltyScreenServicesProvider>
     ),
     { sheets: context.sheets },

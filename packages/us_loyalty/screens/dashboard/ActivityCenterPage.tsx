@@ -8,7 +8,7 @@ import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { activityIcon } from './sectionIcons';
 import { activityCentreBody, isBrandActivityListed } from './dashboardRules';
 import { ActivityGridCard } from './ActivityGridCard';
-import { type ShowTab } from './RewardCard';
+import { type ShowTab } from './showTab';
 import { CentrePageFrame } from './components/CentrePageFrame';
 import { CentreSpinner } from './components/CentreSpinner';
 import { SectionRetry } from './components/SectionRetry';

@@ -6,7 +6,7 @@ import { Colours, LoadingOverlayView } from '@velbani/common';
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
 import { earnedPointsLabel } from './dashboardRules';
-import { type ShowTab } from './RewardCard';
+import { type ShowTab } from './showTab';
 import { useCardFont } from './useCardFont';
 import { PointsPill } from './components/PointsPill';
 

@@ -5,7 +5,8 @@ import { PagedCardStrip } from '@velbani/common/carousel/PagedCardStrip';
 
 import type { BrandActivity, BrandReward } from '../../programme/models/brandRecords';
 import { carouselHeight, carouselItemMargins, isBrandActivityListed } from './dashboardRules';
-import { RewardCard, type ShowTab } from './RewardCard';
+import { RewardCard } from './RewardCard';
+import { type ShowTab } from './showTab';
 import { ActivityGridCard } from './ActivityGridCard';
 
 const blue = Colours.brandDarkBlue;

@@ -21,7 +21,7 @@ historySection,
 import { PointsHistoryTable } from './PointsHistoryTable';
 import { ProgrammeLinks } from './ProgrammeLinks';
 import { FeaturedCarousel } from './FeaturedCarousel';
-import { type ShowTab } from './RewardCard';
+import { type ShowTab } from './showTab';
 import { useOpenPointsHistory } from './useOpenPointsHistory';
 import { SectionLoadingPlaceholder } from './components/SectionLoadingPlaceholder';
 import { ScanReceiptsButton } from './components/ScanReceiptsButton';

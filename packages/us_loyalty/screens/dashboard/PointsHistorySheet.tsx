@@ -32,7 +32,7 @@ import {
 import { hasEarlyHistory, historySection } from './dashboardRules';
 import { LoyaltyPointsHeader } from './PointsHeader';
 import { PointsHistoryTable } from './PointsHistoryTable';
-import type { ShowTab } from './RewardCard';
+import type { ShowTab } from './showTab';
 
 const blue = Colours.brandDarkBlue;
 /** The sheet's texts grow with the system text size up to this factor. */

@@ -10,14 +10,13 @@ import { formatPointsLabel, isRewardCardTappable, isRewardLimitReached, rewardBa
 import { useCardFont } from './useCardFont';
 import { useOpenRewardDetails } from './openRewardDetails';
 import { PointsPill } from './components/PointsPill';
+import { type ShowTab } from './showTab';
 
 const blue = Colours.brandDarkBlue;
 // Dark enough for small text on white.
 const green = '#1F7A4A';
 const red = '#D0021B';
 
-/** Tab indices of the receipt-vendor dashboard. */
-export type ShowTab = (index: number) => void;
 
 export type RewardCardProps = {
   reward: BrandReward;

@@ -12,7 +12,7 @@ import type { BrandReward } from '../../programme/models/brandRecords';
 import { rewardDetailsItemOf } from '../rewards/redemptionSteps';
 import { showRewardDetailsSheet } from '../sheets/RewardDetailsSheet';
 import { useLoyaltyScreenServices, type LoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
-import { type ShowTab } from './RewardCard';
+import { type ShowTab } from './showTab';
 
 export type RewardDetailsContext = {
   services: LoyaltyScreenServices;

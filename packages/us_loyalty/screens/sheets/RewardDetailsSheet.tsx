@@ -22,7 +22,6 @@ import { LoyaltySheetHeader } from './LoyaltySheetHeader';
 import { useBalance } from './useBalance';
 import { RewardRedemptionPanel } from './RewardRedemptionPanel';
 
-export const webViewRoute = '/common_webview_screen';
 /** The sheet's texts grow with the system text size up to this factor. */
 const maxScale = 1.75;
 

@@ -38,7 +38,7 @@ import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { RewardDetailsContent } from './components/RewardDetailsContent';
 import { RedemptionSuccessContent } from './components/RedemptionSuccessContent';
 import { rewardSheetFont } from './rewardSheetFont';
-import { webViewRoute } from './RewardDetailsSheet';
+import { webViewRoute } from './webViewRoute';
 
 /** The sheet's texts grow with the system text size up to this factor. */
 const maxScale = 1.75;

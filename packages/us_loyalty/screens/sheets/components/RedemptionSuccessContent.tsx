@@ -9,7 +9,7 @@ import { redemptionMessage } from '../../rewards/rewardTexts';
 import { useLoyaltyScreenServices } from '../../tab/LoyaltyScreenServices';
 import { useBalance } from '../useBalance';
 import { rewardSheetFont } from '../rewardSheetFont';
-import { webViewRoute } from '../RewardDetailsSheet';
+import { webViewRoute } from '../webViewRoute';
 
 /** The sheet's texts grow with the system text size up to this factor. */
 const maxScale = 1.75;
