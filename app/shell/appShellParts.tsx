@@ -1,10 +1,4 @@
-import {
-  DialogStack,
-  ModalSheetStack,
-  ToastCenter,
-  ToastMessage,
-  type WebViewServices,
-} from '@velbani/common';
+import { DialogStack, ModalSheetStack, ToastCenter, ToastMessage, type WebViewServices } from '@velbani/common';
 import {
   ChangeNotifier,
   ConnectivityHelper,
@@ -41,12 +35,7 @@ import { buildDatePickerPalette, buildFeatureProviders, type ProviderEntry } fro
 import { registerUserDataCleaner } from '../config/clearUserData';
 import type { AppSettings } from '../config/settings';
 import type { ShellParts } from './bootstrap';
-import {
-  factoriesOnFirstUse,
-  forgetCoupons,
-  loadScreenServices,
-  servicesOnFirstUse,
-} from './featureModules';
+import { factoriesOnFirstUse, forgetCoupons, loadScreenServices, servicesOnFirstUse } from './featureModules';
 import { loadWithEveryScreenModule } from './lazyScreenMap';
 import { buildKitServices } from './kitServices';
 import { buildLinkServices } from './linkServices';
@@ -196,7 +185,9 @@ export function appShellParts(options: {
             userSession: () => signInModule.session,
             loyaltyDataState: () => loyaltyData,
             loyaltyScreensState: () => loyalty.quizNotifier(inputs.delegatingLoyaltyRepository),
-            ...factoriesOnFirstUse(['offersState', 'walletBannerState', 'loyaltyGatewayState'], (m) => m.offersModelFactories()),
+            ...factoriesOnFirstUse(['offersState', 'walletBannerState', 'loyaltyGatewayState'], (m) =>
+              m.offersModelFactories(),
+            ),
             loyaltyState: () => loyaltyState,
             ...factoriesOnFirstUse(['cartCheckoutState', 'shopSession'], (m) =>
               m.shopModelFactories({
@@ -232,48 +223,19 @@ export function appShellParts(options: {
       const {
         AppNavigationRoot,
         AppRootFrame,
-        CurrentTabNavigationProvider,
-        DialogStackProvider,
-        KitServicesProvider,
-        ModalSheetStackProvider,
-        NotificationServicesProvider,
         contactByEmail,
-        ToastProvider,
-        WebViewServicesProvider,
-        ChildrenServicesProvider,
         createChildrenServices,
         customerServicePhoneOf,
-        HomeHeaderServicesProvider,
         notOfferedLoyalty,
-        AccountSettingsServicesProvider,
         createAccountSettingsServices,
-        BellyBadgesServicesProvider,
-        TrackersHubServicesProvider,
         notificationPermissionAdapter,
         documentFilesAdapter,
-        ContractionTrackerServicesProvider,
-        FeedingTrackerServicesProvider,
-        PoopTrackerServicesProvider,
-        PumpingTrackerServicesProvider,
-        KickTrackerServicesProvider,
-        AllergyTrackerServicesProvider,
-        GrowthTrackerServicesProvider,
-        OffersScreenServicesProvider,
-        LoyaltyScreenServicesProvider,
-        ArticleScreenServicesProvider,
-        SearchServicesProvider,
-        ReviewScreenServicesProvider,
-        ProductScreenServicesProvider,
         carryGuestCartAtSignIn,
-        ShopScreenServicesProvider,
-        OnboardingServicesProvider,
-        SignInServicesProvider,
         createAppBaseLoadingScreen,
         emailUsTileAction,
         isMarketFeatureEnabled,
         openSignUpFromGate,
         signOutAfterStorefrontSessionExpired,
-        MainScreenSetUpProvider,
         navigationProviderEntries,
         openLinkedArticle,
         pushNamedOnRootNavigator,
@@ -282,6 +244,7 @@ export function appShellParts(options: {
         FeatureKeys,
         valueEntry,
         rootProviderKeys,
+        composeProviders,
         installedScreens,
         accountScreenPartsOnFirstUse,
         loyaltyModels,
@@ -333,8 +296,13 @@ export function appShellParts(options: {
           showRateUsDialog: () =>
             void import('../startup/prompts').then(
               (prompts) =>
-                prompts.openRateUsDialog({ dialogs, packageInfo: options.packageInfo, contactByEmail: emailResourceCentre }),
-              (error: unknown) => logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
+                prompts.openRateUsDialog({
+                  dialogs,
+                  packageInfo: options.packageInfo,
+                  contactByEmail: emailResourceCentre,
+                }),
+              (error: unknown) =>
+                logError('appShellParts.showRateUsDialog', 'the rate-us dialog could not be loaded', error),
             ),
           loyaltySummary: loyaltyStatus && {
             Summary: LazyRewardsPointsBadge,
@@ -365,7 +333,8 @@ export function appShellParts(options: {
         createChildForm: (formOptions) => childEditor.createChildForm(formOptions),
         alphaEnabled: () => activated.getBool('alpha_enabled'),
         // The market's sign-up elements decide whether the editor offers the due-date calculator.
-        isMarketFeatureEnabled: (feature) => isMarketFeatureEnabled(feature as Parameters<typeof isMarketFeatureEnabled>[0]),
+        isMarketFeatureEnabled: (feature) =>
+          isMarketFeatureEnabled(feature as Parameters<typeof isMarketFeatureEnabled>[0]),
         dueDateCalculator: {
           resultDate: () => childEditor.dueDateCalculator.resultDate(),
           clearResult: () => childEditor.dueDateCalculator.clearResult(),
@@ -535,86 +504,61 @@ export function appShellParts(options: {
           import('./shopCheckoutHook').then((m) => m.openSeededCheckout(registry, signInModule.session, cart, args));
       }
       const shopServices = servicesOnFirstUse('the shop screen services', (m) =>
-        m.buildShopScreenServices(registry, signInModule.session, (result) => kitServices.navigator.goBack(result), remoteConfigReader, {
-          appVersionLabel: () => links.device.appVersionLabel(),
-          push: links.push,
-        }),
+        m.buildShopScreenServices(
+          registry,
+          signInModule.session,
+          (result) => kitServices.navigator.goBack(result),
+          remoteConfigReader,
+          {
+            appVersionLabel: () => links.device.appVersionLabel(),
+            push: links.push,
+          },
+        ),
       );
       return (
         <ServiceRegistryProvider registry={registry}>
           <AppRootFrame onLocaleChosen={(locale) => (AppNavigator.locale = locale)}>
-            <NotificationServicesProvider services={links.notifications}>
-              <ToastProvider center={toasts}>
-                <KitServicesProvider services={kitServices}>
-                  <CurrentTabNavigationProvider navigation={tabNavigation}>
-                    <DialogStackProvider stack={dialogs}>
-                      <ModalSheetStackProvider stack={sheets}>
-                        <OnboardingServicesProvider services={onboardingServices}>
-                          <WebViewServicesProvider services={webViews}>
-                            <SignInServicesProvider services={signInServices}>
-                              <AccountSettingsServicesProvider services={accountSettingsServices}>
-                                <ChildrenServicesProvider services={childrenServices}>
-                                  <OffersScreenServicesProvider services={offersServices}>
-                                    <TrackersHubServicesProvider services={trackersHubServices}>
-                                      <BellyBadgesServicesProvider services={bellyBadgesServices}>
-                                        <LoyaltyScreenServicesProvider services={loyaltyScreenServices}>
-                                          <KickTrackerServicesProvider services={kickTrackerServices}>
-                                            <AllergyTrackerServicesProvider services={allergyTrackerServices}>
-                                              <FeedingTrackerServicesProvider services={feedingTrackerServices}>
-                                                <ContractionTrackerServicesProvider
-                                                  services={contractionTrackerServices}
-                                                >
-                                                  <ArticleScreenServicesProvider services={articleServices}>
-                                                    <GrowthTrackerServicesProvider services={growthServices}>
-                                                      <ReviewScreenServicesProvider services={reviewServices}>
-                                                        <ProductScreenServicesProvider services={productServices}>
-                                                        <HomeHeaderServicesProvider services={homeHeaderServices}>
-                                                          <SearchServicesProvider services={searchServices}>
-                                                            <PoopTrackerServicesProvider services={poopTrackerServices}>
-                                                              <PumpingTrackerServicesProvider
-                                                                services={pumpingTrackerServices}
-                                                              >
-                                                                <ShopScreenServicesProvider services={shopServices}>
-                                                                  <MainScreenSetUpProvider setUp={mainScreenSetUp}>
-                                                                    <AppNavigationRoot
-                                                                      shell={shell}
-                                                                      registry={registry}
-                                                                      connectivity={ConnectivityHelper}
-                                                                      homeScreen={HomeScreen}
-                                                                      screens={installedScreens}
-                                                                      exposeNavigatorForBrowserTests={
-                                                                        options.exposeNavigatorForBrowserTests
-                                                                      }
-                                                                    />
-                                                                  </MainScreenSetUpProvider>
-                                                                </ShopScreenServicesProvider>
-                                                              </PumpingTrackerServicesProvider>
-                                                            </PoopTrackerServicesProvider>
-                                                          </SearchServicesProvider>
-                                                        </HomeHeaderServicesProvider>
-                                                        </ProductScreenServicesProvider>
-                                                      </ReviewScreenServicesProvider>
-                                                    </GrowthTrackerServicesProvider>
-                                                  </ArticleScreenServicesProvider>
-                                                </ContractionTrackerServicesProvider>
-                                              </FeedingTrackerServicesProvider>
-                                            </AllergyTrackerServicesProvider>
-                                          </KickTrackerServicesProvider>
-                                        </LoyaltyScreenServicesProvider>
-                                      </BellyBadgesServicesProvider>
-                                    </TrackersHubServicesProvider>
-                                  </OffersScreenServicesProvider>
-                                </ChildrenServicesProvider>
-                              </AccountSettingsServicesProvider>
-                            </SignInServicesProvider>
-                          </WebViewServicesProvider>
-                        </OnboardingServicesProvider>
-                      </ModalSheetStackProvider>
-                    </DialogStackProvider>
-                  </CurrentTabNavigationProvider>
-                </KitServicesProvider>
-              </ToastProvider>
-            </NotificationServicesProvider>
+            {composeProviders(
+              {
+                notifications: links.notifications,
+                toasts,
+                kitServices,
+                tabNavigation,
+                dialogs,
+                sheets,
+                webViews,
+                onboardingServices,
+                signInServices,
+                accountSettingsServices,
+                childrenServices,
+                homeHeaderServices,
+                articleServices,
+                searchServices,
+                offersServices,
+                reviewServices,
+                productServices,
+                shopServices,
+                loyaltyScreenServices,
+                trackersHubServices,
+                bellyBadgesServices,
+                kickTrackerServices,
+                contractionTrackerServices,
+                feedingTrackerServices,
+                pumpingTrackerServices,
+                poopTrackerServices,
+                growthServices,
+                allergyTrackerServices,
+                mainScreenSetUp,
+              },
+              <AppNavigationRoot
+                shell={shell}
+                registry={registry}
+                connectivity={ConnectivityHelper}
+                homeScreen={HomeScreen}
+                screens={installedScreens}
+                exposeNavigatorForBrowserTests={options.exposeNavigatorForBrowserTests}
+              />,
+            )}
           </AppRootFrame>
         </ServiceRegistryProvider>
       );

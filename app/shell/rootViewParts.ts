@@ -2,6 +2,18 @@
 // it draws with. In the browser this comes in a chunk of its own, fetched as start-up begins
 // (`rootViewParts` in appShellParts.tsx), so none of it is in the page's first script.
 
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import { HomeHeaderServicesProvider } from '@velbani/account/home/HomeHeaderServices';
+import { AccountSettingsServicesProvider } from '@velbani/account/screens/AccountSettingsServices';
+import { ContractionTrackerServicesProvider } from '@velbani/contraction_tracker/screens/ContractionTrackerServices';
+import { OffersScreenServicesProvider } from '@velbani/offers/screenServices';
+import { LoyaltyScreenServicesProvider } from '@velbani/us_loyalty/screens/tab/LoyaltyScreenServices';
+import { ArticleScreenServicesProvider } from '@velbani/content/screens/ArticleScreenServices';
+import { SearchServicesProvider } from '@velbani/content/search/SearchServices';
+import { ReviewScreenServicesProvider } from '@velbani/products/reviews/screenServices';
+import { ProductScreenServicesProvider } from '@velbani/products/screenServices';
+import { ShopScreenServicesProvider } from '@velbani/shop/screenServices';
 import {
   AppRootFrame,
   CurrentTabNavigationProvider,
@@ -107,3 +119,60 @@ export { buildOnboardingServices } from './onboardingServices';
 export { buildSignInServices } from './signInServices';
 export { memberPointsOf } from './memberPoints';
 export { buildSignOutDeps, profileSignOut } from './signOutServices';
+
+/** A provider above the navigators, and the prop its value is handed in. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any provider's props; the value's type is read back from them
+type ProviderSlot = readonly [ComponentType<any>, string];
+
+type SlotValue<S> = S extends readonly [ComponentType<infer P>, infer K] ? (K extends keyof P ? P[K] : never) : never;
+
+/**
+ * Every provider above the navigators, outermost first, by the name of the value it is
+ * handed: the one place their order is stated. The kit's come first (the dialog and sheet
+ * stacks draw their layers with the toasts and kit services above them), then each feature's,
+ * a feature after those it imports, and the shell's own last.
+ */
+export const shellProviders = {
+  notifications: [NotificationServicesProvider, 'services'],
+  toasts: [ToastProvider, 'center'],
+  kitServices: [KitServicesProvider, 'services'],
+  tabNavigation: [CurrentTabNavigationProvider, 'navigation'],
+  dialogs: [DialogStackProvider, 'stack'],
+  sheets: [ModalSheetStackProvider, 'stack'],
+  webViews: [WebViewServicesProvider, 'services'],
+  onboardingServices: [OnboardingServicesProvider, 'services'],
+  signInServices: [SignInServicesProvider, 'services'],
+  accountSettingsServices: [AccountSettingsServicesProvider, 'services'],
+  childrenServices: [ChildrenServicesProvider, 'services'],
+  homeHeaderServices: [HomeHeaderServicesProvider, 'services'],
+  articleServices: [ArticleScreenServicesProvider, 'services'],
+  searchServices: [SearchServicesProvider, 'services'],
+  offersServices: [OffersScreenServicesProvider, 'services'],
+  reviewServices: [ReviewScreenServicesProvider, 'services'],
+  productServices: [ProductScreenServicesProvider, 'services'],
+  shopServices: [ShopScreenServicesProvider, 'services'],
+  loyaltyScreenServices: [LoyaltyScreenServicesProvider, 'services'],
+  trackersHubServices: [TrackersHubServicesProvider, 'services'],
+  bellyBadgesServices: [BellyBadgesServicesProvider, 'services'],
+  kickTrackerServices: [KickTrackerServicesProvider, 'services'],
+  contractionTrackerServices: [ContractionTrackerServicesProvider, 'services'],
+  feedingTrackerServices: [FeedingTrackerServicesProvider, 'services'],
+  pumpingTrackerServices: [PumpingTrackerServicesProvider, 'services'],
+  poopTrackerServices: [PoopTrackerServicesProvider, 'services'],
+  growthServices: [GrowthTrackerServicesProvider, 'services'],
+  allergyTrackerServices: [AllergyTrackerServicesProvider, 'services'],
+  mainScreenSetUp: [MainScreenSetUpProvider, 'setUp'],
+} as const satisfies Readonly<Record<string, ProviderSlot>>;
+
+/** What the providers are handed, by the names the list gives them. */
+export type ShellProviderValues = { [N in keyof typeof shellProviders]: SlotValue<(typeof shellProviders)[N]> };
+
+/** The providers of `shellProviders` nested in their order, the first outermost, around `content`. */
+export function composeProviders(values: ShellProviderValues, content: ReactElement): ReactElement {
+  const handed: Readonly<Record<string, unknown>> = values;
+  const slots: [string, ProviderSlot][] = Object.entries(shellProviders);
+  return slots.reduceRight<ReactElement>(
+    (inner, [name, [Provider, prop]]) => createElement(Provider, { [prop]: handed[name] }, inner),
+    content,
+  );
+}
