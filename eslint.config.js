@@ -55,8 +55,7 @@ module.exports = defineConfig([
     // core sits below the kit and draws its few browser-native pieces itself; tests may write
     // the values they check. This entry replaces the two lists above, so it repeats them.
     files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
-    // us_loyalty still writes its programme colours out; they move to the palette next.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'packages/common/theme/**', 'packages/core/**', 'packages/us_loyalty/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'packages/common/theme/**', 'packages/core/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseGlyph, Colours, PrimaryButton, textStyle, ToastMessage, useDialogStack, useToastCenter, type ToastCenter } from '@velbani/common';
+import { CloseGlyph, Colours, CopyGlyph, PrimaryButton, textStyle, type ToastCenter, ToastMessage, useDialogStack, useToastCenter } from '@velbani/common';
 import { logError, translate } from '@velbani/core';
 
-import { CopyGlyph } from '../components/offersGlyphs';
 import type { PartnerOffer } from '../models/PartnerOffer';
 import { useOffersScreenServices, type OffersScreenServices } from '../screens/OffersScreenServices';
 

@@ -8,6 +8,7 @@ import {
   Colours,
   CommonAppBar,
   ConfirmDialog,
+  CopyGlyph,
   InfoGlyph,
   LoadingOverlayView,
   PrimaryButton,
@@ -21,7 +22,6 @@ import {
 import { genericFailureText, logError, translate, translateAndFill, type JsonMap } from '@velbani/core';
 
 import { BarcodeView } from '../components/BarcodeView';
-import { CopyGlyph } from '../components/offersGlyphs';
 import { CheckMark } from '../components/CheckMark';
 import { barcodeSymbologyOf } from '../models/codeTypes';
 import { CouponsDetail } from '../models/CouponsDetail';

@@ -15,6 +15,7 @@ export { ChevronGlyph } from './ChevronGlyph';
 export { ClockGlyph } from './ClockGlyph';
 export { CloseCircleGlyph } from './CloseCircleGlyph';
 export { CloseGlyph } from './CloseGlyph';
+export { CopyGlyph } from './CopyGlyph';
 export { DeleteFilledGlyph } from './DeleteFilledGlyph';
 export { DeleteGlyph } from './DeleteGlyph';
 export { ExpandMoreGlyph } from './ExpandMoreGlyph';

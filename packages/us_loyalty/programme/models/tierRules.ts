@@ -1,5 +1,7 @@
 import { translate } from '@velbani/core';
 import { formatThousands } from '@velbani/common/inputs/formatThousands';
+import { Colours } from '@velbani/common/theme/colours';
+import { LoyaltyColours } from '@velbani/common/theme/loyaltyColours';
 
 // The programme's four tiers by position, and the small rules the tier card and badges share.
 
@@ -15,12 +17,12 @@ export const tierNames = (): readonly string[] => [
 ];
 
 export const tierGradients: readonly TierGradient[] = [
-  ['#E4BA98', '#FFEFE7'],
-  ['#BDB4B4', '#F2F3F4'],
-  ['#FDD993', '#FEF3DE'],
-  ['#BFBFBF', '#FFFFFF'],
+  [LoyaltyColours.tierBronze, LoyaltyColours.tierBronzeLight],
+  [LoyaltyColours.tierSilver, LoyaltyColours.tierSilverLight],
+  [LoyaltyColours.tierGold, LoyaltyColours.tierGoldLight],
+  [LoyaltyColours.tierPlatinum, Colours.white],
 ];
-export const noTierGradient: TierGradient = ['#FFFFFF', '#FFFFFF'];
+export const noTierGradient: TierGradient = [Colours.white, Colours.white];
 
 /** The picture of a tier position: each tier its own medal. */
 export const tierPictures: readonly TierPicture[] = ['member', 'silver', 'gold', 'platinum'];

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import {
   Colours,
   LoadingOverlayView,
+  PlusGlyph,
   showOpenAppSettingsToast,
   textStyle,
   ToastMessage,
@@ -26,7 +27,6 @@ import {
 import { galleryPhotoOpens, unopenablePhotoText } from '../photos/galleryPhotoFormat';
 import { combineReceiptPhotos, cropUpcPhoto, normalizeReceiptPhoto } from '../photos/receiptPhotoFiles';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
-import { AddGlyph } from './cameraGlyphs';
 import { CameraCaptureControls } from './components/CameraCaptureControls';
 import { ReceiptEdgeGuide } from './components/ReceiptEdgeGuide';
 import type { ReceiptCapturePorts } from './captureServices';
@@ -321,7 +321,7 @@ function BarButton({
       onPress={onPress}
       style={styles.barButton}
     >
-      {icon ? <AddGlyph /> : null}
+      {icon ? <PlusGlyph colour={Colours.white} /> : null}
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>
   );

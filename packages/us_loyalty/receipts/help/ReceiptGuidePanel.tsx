@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, PrimaryButton, appBarShadowList, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { appBarShadowList, Colours, LoyaltyColours, PrimaryButton, textStyle, useKitServices, useListenable } from '@velbani/common';
 
 import { programmeData } from '../../programme/state/programmeContent';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -28,14 +28,14 @@ function GuideIllustration({ rows }: { rows: boolean }) {
   return (
     <View style={styles.illustration} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Svg width={100} height={100} viewBox="0 0 100 100">
-        <Rect x={0} y={0} width={100} height={100} fill="#F2F4F6" />
-        <Rect x={18} y={10} width={64} height={84} fill={Colours.white} stroke="#D8D8D8" />
+        <Rect x={0} y={0} width={100} height={100} fill={LoyaltyColours.page} />
+        <Rect x={18} y={10} width={64} height={84} fill={Colours.white} stroke={Colours.hintGrey} />
         {rows ? (
-          [30, 44, 58, 72].map((y) => <Rect key={y} x={26} y={y} width={48} height={6} fill={y === 44 ? Colours.brandDarkBlue : '#9B9B9B'} />)
+          [30, 44, 58, 72].map((y) => <Rect key={y} x={26} y={y} width={48} height={6} fill={y === 44 ? Colours.brandDarkBlue : Colours.labelGrey} />)
         ) : (
           <>
             <Rect x={30} y={20} width={40} height={10} fill={Colours.brandDarkBlue} />
-            <Rect x={34} y={36} width={32} height={5} fill="#9B9B9B" />
+            <Rect x={34} y={36} width={32} height={5} fill={Colours.labelGrey} />
           </>
         )}
       </Svg>
@@ -100,7 +100,7 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHo
       <PrimaryButton
         testID="receiptGuide.takePhoto"
         label={translate('Take a photo of receipt')}
-        backgroundColour="#002579"
+        backgroundColour={LoyaltyColours.loyaltyDarkBlue}
         height={48}
         onPressed={takePhoto}
       />
@@ -132,7 +132,7 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHo
             onPress={() => choose(index)}
             style={[styles.tab, { paddingHorizontal: padding }, tab === index ? styles.tabSelected : null]}
           >
-            <Text style={textStyle('openSans', 12, 600, tab === index ? Colours.brandDarkBlue : '#4A4A4A')}>{translate(label)}</Text>
+            <Text style={textStyle('openSans', 12, 600, tab === index ? Colours.brandDarkBlue : Colours.textDarkGrey)}>{translate(label)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -168,7 +168,7 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHo
               ) : null}
               <View style={styles.productRow}>
                 <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  <Circle cx={16} cy={16} r={16} fill="#2E9B4E" />
+                  <Circle cx={16} cy={16} r={16} fill={LoyaltyColours.guideTickGreen} />
                   <Path d="M9 16.5 L14 21 L23 11" stroke={Colours.white} strokeWidth={2.6} fill="none" />
                 </Svg>
                 <Text style={[styles.stepText, styles.fill]}>{first.description ?? ''}</Text>

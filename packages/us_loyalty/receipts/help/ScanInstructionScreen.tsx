@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
 
 import { helpBodyText } from './components/helpBodyText';
 import { RetailerReceiptList } from './components/RetailerReceiptList';
@@ -45,7 +45,7 @@ export function ScanInstructionScreen({ isReceipts = true }: { isReceipts?: bool
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
-  instructionPage: { flex: 1, backgroundColor: '#C6D2FD' },
+  instructionPage: { flex: 1, backgroundColor: LoyaltyColours.sheetBlue },
   instructionHeader: { height: 58, justifyContent: 'center' },
   instructionTitle: { ...textStyle('openSans', 14.5, 600, darkBlue), textAlign: 'center', paddingHorizontal: 20 },
   instructionBack: { position: 'absolute', left: 12, top: 17 },

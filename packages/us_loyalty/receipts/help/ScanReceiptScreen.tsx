@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logError, translate, translateAndFill } from '@velbani/core';
-import { Colours, cardShadow, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { cardShadow, Colours, LoyaltyColours, textStyle, useKitServices, useListenable } from '@velbani/common';
 
 import { LoyaltyBackHeader } from '../preview/components/LoyaltyBackHeader';
 import { AddReceiptCard } from '../scan_and_earn/AddReceiptCard';
@@ -59,7 +59,7 @@ function ScanBanner() {
   if (!banner.isOffered) return null;
   return (
     <View testID="scanBanner" style={styles.banner}>
-      <Text style={[textStyle('openSans', 14, 400, '#002579'), styles.fill]}>{banner.bannerConfig.content ?? ''}</Text>
+      <Text style={[textStyle('openSans', 14, 400, LoyaltyColours.loyaltyDarkBlue), styles.fill]}>{banner.bannerConfig.content ?? ''}</Text>
       <Pressable
         testID="scanBanner.close"
         accessibilityRole="button"
@@ -122,10 +122,10 @@ function ScanHelpPanel() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E5F6FF' },
+  page: { flex: 1, backgroundColor: Colours.tintLight },
   fill: { flex: 1 },
   centred: { textAlign: 'center' },
-  band: { height: 200, padding: 16, backgroundColor: '#C6D2FD' },
+  band: { height: 200, padding: 16, backgroundColor: LoyaltyColours.sheetBlue },
   panel: { marginTop: -100, backgroundColor: Colours.white, borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingBottom: 24 },
   banner: {
     flexDirection: 'row',
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     boxShadow: cardShadow as never,
   },
   help: {
-    backgroundColor: '#E5F6FF',
+    backgroundColor: Colours.tintLight,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     paddingHorizontal: 15,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { LoyaltyColours } from '@velbani/common/theme/loyaltyColours';
 
 export type ReceiptRejectionReason = { stem: string; title: string; body?: string; pictures: [ImageSourcePropType, ImageSourcePropType] };
 
@@ -50,7 +51,7 @@ export type RetailerReceiptGuide = {
 export const retailerReceiptGuides: readonly RetailerReceiptGuide[] = [
   {
     name: 'Amazon',
-    logoColour: '#232F3E',
+    logoColour: LoyaltyColours.retailerLogoDark,
     logoHeight: 30,
     appScreenshot: picture(require('../../assets/images/amazon_app_receipt.png')),
     webScreenshot: picture(require('../../assets/images/amazon_web_receipt.png')),
@@ -59,7 +60,7 @@ export const retailerReceiptGuides: readonly RetailerReceiptGuide[] = [
   },
   {
     name: 'Target',
-    logoColour: '#CC0000',
+    logoColour: LoyaltyColours.retailerLogoRed,
     logoHeight: 30,
     appScreenshot: picture(require('../../assets/images/target_app_receipt.png')),
     webScreenshot: picture(require('../../assets/images/target_web_receipt.png')),

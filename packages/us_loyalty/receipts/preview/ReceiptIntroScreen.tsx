@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colours, PrimaryButton, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { CloseGlyph, Colours, PrimaryButton, textStyle, useKitServices, useListenable } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { CameraGlyph, CloseMark } from '../camera/cameraGlyphs';
+import { CameraGlyph } from '../camera/cameraGlyphs';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 
 const steps = () => [
@@ -31,7 +31,7 @@ export function ReceiptIntroScreen() {
           onPress={() => navigator.goBack()}
           style={styles.close}
         >
-          <CloseMark colour={Colours.brandDarkBlue} />
+          <CloseGlyph colour={Colours.brandDarkBlue} />
         </Pressable>
         <ScrollView
           horizontal

@@ -12,6 +12,7 @@ import {
 
 import {
   BubbleOverlayHost,
+  CloseGlyph,
   Colours,
   OverlayTooltipBubble,
   PrimaryButton,
@@ -21,7 +22,6 @@ import {
 } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { CloseMark } from '../camera/cameraGlyphs';
 import { leaveReceiptPage, receiptPreviewLeave } from '../photos/leaveGuard';
 import { countDragAndDropTooltipShown } from '../../programme/state/localLoyaltyFlags';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -129,7 +129,7 @@ export function ReceiptPreviewScreen() {
             onPress={close}
             style={styles.close}
           >
-            <CloseMark size={32} colour={Colours.black} />
+            <CloseGlyph size={32} colour={Colours.black} />
           </Pressable>
           <Text accessibilityRole="header" style={styles.title}>
             {translate('Please check receipt photos and send to us')}

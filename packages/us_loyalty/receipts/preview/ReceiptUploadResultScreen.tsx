@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
+import { CloseGlyph, Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
 import { genericFailureText, translate } from '@velbani/core';
 
-import { CloseMark } from '../camera/cameraGlyphs';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
 import { useReceiptSend } from './receiptSend';
 
@@ -53,7 +52,7 @@ export function ReceiptUploadResultScreen({ responseCode }: { responseCode?: num
         onPress={toMain}
         style={styles.close}
       >
-        <CloseMark colour={Colours.brandDarkBlue} size={28} />
+        <CloseGlyph colour={Colours.brandDarkBlue} size={28} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View testID={success ? 'receiptUploadResult.success' : 'receiptUploadResult.failure'} style={styles.card}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import {
   Colours,
   LoadingOverlayView,
+  LoyaltyColours,
   SecondaryButton,
   textStyle,
   useKitServices,
@@ -94,7 +95,7 @@ export function ScanAndEarnResultScreen({ isSuccess: opened }: { isSuccess: bool
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#C6D2FD' },
+  page: { flex: 1, backgroundColor: LoyaltyColours.sheetBlue },
   scroll: { paddingTop: 28, flexGrow: 1 },
   heading: { ...textStyle('slab', 24, 500, Colours.brandDarkBlue), textAlign: 'center', paddingHorizontal: 28 },
   panel: {

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { textStyle } from '@velbani/common';
+import { Colours, LoyaltyColours, textStyle } from '@velbani/common';
 
-const enabledColour = '#002579';
-const disabledColour = '#D8D8D8';
+const enabledColour = LoyaltyColours.loyaltyDarkBlue;
+const disabledColour = Colours.hintGrey;
 
 function ReceiptGlyph() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Path d="M6 2 H18 V22 L15 20 L12 22 L9 20 L6 22 Z" stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
-      <Path d="M9 7 H15 M9 11 H15 M9 15 H13" stroke="#FFFFFF" strokeWidth={1.8} />
+      <Path d="M6 2 H18 V22 L15 20 L12 22 L9 20 L6 22 Z" stroke={Colours.white} strokeWidth={1.8} fill="none" />
+      <Path d="M9 7 H15 M9 11 H15 M9 15 H13" stroke={Colours.white} strokeWidth={1.8} />
     </Svg>
   );
 }
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.white,
   },
   pressed: { opacity: 0.7 },
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

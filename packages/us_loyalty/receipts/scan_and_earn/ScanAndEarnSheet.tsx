@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colours.white },
   areaContent: { paddingTop: 24 },
   dividerBand: { height: 4, justifyContent: 'center', marginHorizontal: 24 },
-  dividerLine: { height: 2, backgroundColor: '#D8D8D8' },
+  dividerLine: { height: 2, backgroundColor: Colours.hintGrey },
 });

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { translate, translateAndFill } from '@velbani/core';
-import { Colours, FontFamilies, PrimaryButton, useScreenScale } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours, PrimaryButton, useScreenScale } from '@velbani/common';
 
 import { SheetTitleBar } from '../components/SheetTitleBar';
 import { resultSheetTextScale } from './activityRules';
 
 const darkBlue = Colours.brandDarkBlue;
-export const activityLightBlue = '#C6D2FD';
+export const activityLightBlue = LoyaltyColours.sheetBlue;
 
 export type ActivityResultSheetProps = {
   title?: string | null;

@@ -41,7 +41,7 @@ export type ActivitySheetV2Props = {
 function CompletedPointsBadge({ points }: { points?: number }) {
   return (
     <View testID="activitySheetV2.completed" style={styles.completed}>
-      <TickInCircle size={20} tick={14} />
+      <TickInCircle size={20} />
       <View style={{ width: 4 }} />
       <Text style={styles.completedText}>{translateAndFill('%s pts', [points ?? 0])}</Text>
     </View>

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, LoyaltyColours, textStyle } from '@velbani/common';
 
 const darkBlue = Colours.brandDarkBlue;
-const checkedFill = '#CDEEFF';
+const checkedFill = LoyaltyColours.checkedFill;
 
 export type ChoiceIndicatorRowProps = {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours } from '@velbani/common';
 
 /** A one-line centred title, light blue when highlighted, with an optional piece below. */
 export function LoyaltyCentredTitle({
@@ -22,7 +22,7 @@ export function LoyaltyCentredTitle({
         style={{
           fontFamily: FontFamilies.openSans(300),
           fontSize: 15.5,
-          color: highlighted ? '#03A9F4' : '#4A4A4A',
+          color: highlighted ? LoyaltyColours.titleHighlight : Colours.textDarkGrey,
           textAlign: 'center',
         }}
       >

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colours, FontFamilies } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours } from '@velbani/common';
 
 /** A tab's label over its one-sided rule: at least a quarter of the screen wide (20 more when wide). */
 export function LoyaltyTabLabel({ text, wide = false, testID }: { text: string; wide?: boolean; testID?: string }) {
@@ -16,5 +16,10 @@ export function LoyaltyTabLabel({ text, wide = false, testID }: { text: string; 
 
 const styles = StyleSheet.create({
   tabLabel: { padding: 8, marginBottom: 12, borderBottomWidth: 1, borderBottomColor: Colours.divider },
-  tabLabelText: { fontFamily: FontFamilies.openSans(400), fontSize: 13, color: '#002579', textAlign: 'center' },
+  tabLabelText: {
+    fontFamily: FontFamilies.openSans(400),
+    fontSize: 13,
+    color: LoyaltyColours.loyaltyDarkBlue,
+    textAlign: 'center',
+  },
 });

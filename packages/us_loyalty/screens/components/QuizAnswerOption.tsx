@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, LoyaltyColours } from '@velbani/common';
 
 import { QuizAnswerKind } from './smallComponentRules';
 import { FeatureTextStyles } from './FeatureTextStyles';
 
 const blue = Colours.brandDarkBlue;
 
-const green = '#48742C';
-const red = '#EB3223';
-const mutedBlue = '#7793FA';
+const green = LoyaltyColours.rightAnswer;
+const red = LoyaltyColours.wrongAnswer;
+const mutedBlue = LoyaltyColours.quizAccent;
 
 function ResultMark({ correct, square }: { correct: boolean; square: boolean }) {
   return (
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   optionDot: { width: 10, height: 10, backgroundColor: blue },
   optionInput: {
     borderWidth: 1,
-    borderColor: '#9B9B9B',
-    backgroundColor: '#F7F7F7',
+    borderColor: Colours.labelGrey,
+    backgroundColor: LoyaltyColours.answerTile,
     borderRadius: 4,
     paddingHorizontal: 12,
   },

@@ -27,7 +27,7 @@ export function ReceiptHelpLink({ label }: { label?: string }) {
 }
 
 const styles = StyleSheet.create({
-  greyRule: { height: 2, marginVertical: 1, backgroundColor: '#D8D8D8' },
+  greyRule: { height: 2, marginVertical: 1, backgroundColor: Colours.hintGrey },
   helpRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
   helpLabel: { flex: 1, textAlign: 'center', paddingVertical: 18 },
 });

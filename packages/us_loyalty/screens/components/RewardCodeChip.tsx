@@ -1,28 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { reportFailure, translate } from '@velbani/core';
-import { Colours, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
+import { Colours, CopyGlyph, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 
 const blue = Colours.brandDarkBlue;
-
-function CopyGlyph({ size }: { size: number }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-        fill={blue}
-      />
-    </Svg>
-  );
-}
 
 /** A reward code the member copies with one tap. */
 export function RewardCodeChip({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { AnimatedCountText, Colours, formatThousands, textStyle } from '@velbani/common';
+import { AnimatedCountText, Colours, formatThousands, LoyaltyColours, textStyle } from '@velbani/common';
 
 import { starPointsScale, starPointsValue, starTitleSize, starUnitSize } from './smallComponentRules';
 
@@ -66,7 +66,10 @@ function StarShape() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d="M80 4 L99 56 L156 58 L111 92 L127 148 L80 116 L33 148 L49 92 L4 58 L61 56 Z" fill="#F5A623" />
+      <Path
+        d="M80 4 L99 56 L156 58 L111 92 L127 148 L80 116 L33 148 L49 92 L4 58 L61 56 Z"
+        fill={LoyaltyColours.pointsStar}
+      />
     </Svg>
   );
 }

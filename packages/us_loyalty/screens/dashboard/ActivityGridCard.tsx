@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
-import { Colours, LoadingOverlayView } from '@velbani/common';
+import { Colours, LoadingOverlayView, LoyaltyColours } from '@velbani/common';
 
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   activityCard: { paddingBottom: 12 },
-  picture: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#EEF3FA' },
+  picture: {
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: LoyaltyColours.pictureBackdrop,
+  },
   cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 16 },
   pillRow: { flexDirection: 'row' },
   activityTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,9 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { AnimatedCountText, Colours, textStyle, useKitServices } from '@velbani/common';
-
-import { AccountIcon } from './dashboardGlyphs';
+import { AccountIconGlyph, AnimatedCountText, Colours, textStyle, useKitServices } from '@velbani/common';
 
 const blue = Colours.brandDarkBlue;
 const headerPicture = require('../../assets/images/loyalty_header.png') as ImageSourcePropType;
@@ -50,7 +48,7 @@ export function LoyaltyPointsHeader({
             accessibilityLabel={translate('Profile')}
             onPress={() => navigator.pushNamedOnRootNavigator('/profile')}
           >
-            <AccountIcon size={40} />
+            <AccountIconGlyph size={40} />
           </Pressable>
           <View style={{ height: height * 0.01 }} />
           <Pressable

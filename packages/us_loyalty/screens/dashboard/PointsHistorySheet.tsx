@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#E5F6FF',
+    backgroundColor: Colours.tintLight,
   },
   buttons: { marginTop: 24, gap: 12 },
 });

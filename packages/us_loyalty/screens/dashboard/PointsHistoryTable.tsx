@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
+import { Colours } from '@velbani/common';
 
 import type { PointsHistoryItem } from '../../programme/models/brandRecords';
 import { historyCodePiece, historyDateText, historyPointsText, type HistoryCodePiece } from './dashboardRules';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   first: { width: '65%' },
   second: { width: '25%' },
   headerCell: { height: 32, justifyContent: 'center' },
-  pointsHeader: { backgroundColor: '#D8D8D8' },
+  pointsHeader: { backgroundColor: Colours.hintGrey },
   oddRow: { backgroundColor: 'rgba(216, 216, 216, 0.6)' },
   evenRow: { backgroundColor: 'rgba(238, 238, 238, 0.5)' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
 import { translate } from '@velbani/core';
-import { Colours } from '@velbani/common';
+import { Colours, LoyaltyColours } from '@velbani/common';
 
 import type { BrandReward } from '../../programme/models/brandRecords';
 import { isFreeEntry, isSweepstakes } from '../rewards/redemptionSteps';
@@ -14,8 +14,8 @@ import { type ShowTab } from './showTab';
 
 const blue = Colours.brandDarkBlue;
 // Dark enough for small text on white.
-const green = '#1F7A4A';
-const red = '#D0021B';
+const green = LoyaltyColours.rewardGreen;
+const red = LoyaltyColours.alertRed;
 
 
 export type RewardCardProps = {
@@ -130,7 +130,12 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 3,
   },
-  picture: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#EEF3FA' },
+  picture: {
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: LoyaltyColours.pictureBackdrop,
+  },
   cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 16 },
   pillRow: { flexDirection: 'row' },
   cardTextWithBadge: { paddingTop: 12, paddingBottom: 6 },

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
+import { Colours } from '@velbani/common';
 
 import { excludedProductKeys } from '../../receipts/help/ScanReceiptScreen';
 import { TipCard } from './TipCard';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 function TipGlyph({ path }: { path: string }) {
   return (

@@ -7,8 +7,8 @@ import { ActivityTile, Colours, textStyle } from '@velbani/common';
 
 import { rewardTileDescriptionLines, rewardTileHeight, rewardTileMaxTextScale } from './rewardTileLayout';
 
-const darkBlue = '#00257A';
-const bodyGrey = '#4A4A4A';
+const darkBlue = Colours.brandDarkBlue;
+const bodyGrey = Colours.textDarkGrey;
 const estimate: TextMeasurePort = { lineWidth: estimateLineWidth };
 
 const titleStyle = textStyle('openSans', 18, 600, darkBlue);
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   image: { width: 100, height: '100%' },
   largeImageBox: {
     width: 100,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: Colours.softBorder,
     justifyContent: 'center',
     borderTopLeftRadius: 20,
     borderBottomLeftRadius: 20,

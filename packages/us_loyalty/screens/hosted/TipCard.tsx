@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colours, ExpandableTile, SecondaryButton, textStyle } from '@velbani/common';
 
-const darkBlue = '#00257A';
-const bodyGrey = '#4A4A4A';
-const tipBackground = '#E5F6FF';
+const darkBlue = Colours.brandDarkBlue;
+const bodyGrey = Colours.textDarkGrey;
+const tipBackground = Colours.tintLight;
 
 export type TipCardProps = {
   title: string;

@@ -6,9 +6,9 @@ import { Colours, textStyle } from '@velbani/common';
 
 import { choiceIndicatorLabel } from '../activities/ChoiceIndicatorRow';
 
-const darkBlue = '#00257A';
-const grey = '#4A4A4A';
-const lightGrey = '#D8D8D8';
+const darkBlue = Colours.brandDarkBlue;
+const grey = Colours.textDarkGrey;
+const lightGrey = Colours.hintGrey;
 
 export type ChoiceOptionRowProps = {
   label: string;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { LoadingOverlayView, textStyle } from '@velbani/common';
+import { Colours, LoadingOverlayView, textStyle } from '@velbani/common';
 
 import type { OnePageActivityBodyProps } from '../activities/activityBodies';
 import { type QuestionActivity } from '../../programme/models/activityRecords';
@@ -14,7 +14,7 @@ import { OnePageRetryCard } from './components/OnePageRetryCard';
 import { PollResultsView } from './components/PollResultsView';
 import { SubmitButton } from './components/SubmitButton';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 // Poll
 

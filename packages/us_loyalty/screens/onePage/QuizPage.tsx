@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlayView, textStyle, useListenable } from '@velbani/common';
+import { Colours, LoadingOverlayView, textStyle, useListenable } from '@velbani/common';
 
 import type { OnePageActivityBodyProps } from '../activities/activityBodies';
 import { type QuizQuestion } from '../../programme/models/activityRecords';
@@ -14,7 +14,7 @@ import { CentredSpinner } from './components/CentredSpinner';
 import { QuizResultsView } from './components/QuizResultsView';
 import { SubmitButton } from './components/SubmitButton';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 // Quiz
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { LoadingOverlayView, PrimaryButton, useListenable } from '@velbani/common';
+import { Colours, LoadingOverlayView, PrimaryButton, useListenable } from '@velbani/common';
 
 import type { OnePageActivityBodyProps } from '../activities/activityBodies';
 import { type SurveyQuestion } from '../../programme/models/activityRecords';
@@ -14,7 +14,7 @@ import { CentredSpinner } from './components/CentredSpinner';
 import { SurveyQuestionView } from './components/SurveyQuestionView';
 import { SubmitButton } from './components/SubmitButton';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 // Survey
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfettiRegistry, type ConfettiBurst, type ConfettiPort } from '@velbani/core/platform/confetti';
+import { LoyaltyColours } from '@velbani/common';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { ConfettiLayer } from './ConfettiLayer';
@@ -10,7 +11,14 @@ import { celebrationDelayMs } from './outcomeRules';
 /** The burst over a finished activity: from the top centre, down and all around. */
 export const celebrationBurst: ConfettiBurst = {
   particleCount: 80,
-  colours: ['#26CCFF', '#A25AFD', '#FF5E7E', '#FCFF42', '#FFA62D', '#FF36FF'],
+  colours: [
+    LoyaltyColours.confettiBlue,
+    LoyaltyColours.confettiPurple,
+    LoyaltyColours.confettiRose,
+    LoyaltyColours.confettiYellow,
+    LoyaltyColours.confettiOrange,
+    LoyaltyColours.confettiMagenta,
+  ],
   angle: 270,
   spread: 1000,
   startVelocity: 15,

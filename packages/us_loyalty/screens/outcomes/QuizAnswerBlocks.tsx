@@ -16,7 +16,7 @@ import {
 } from './quizAnswerVerdicts';
 
 const darkBlue = Colours.brandDarkBlue;
-const rightGreen = '#528F48';
+const rightGreen = Colours.completedGreen;
 const wrongRed = Colours.progressRed;
 
 function MarkGlyph({ right, size }: { right: boolean; size: number }) {

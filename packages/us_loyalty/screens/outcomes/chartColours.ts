@@ -1,21 +1,23 @@
+import { Colours } from '@velbani/common/theme/colours';
+import { LoyaltyColours } from '@velbani/common/theme/loyaltyColours';
 // The colours of a poll's answer bars: a fixed palette first, then generated colours that
 // stay far enough from every colour already used to tell the bars apart.
 
 /** The chart's own palette, in the order the answers take it. */
 export const pollChartPalette = [
-  '#00257A',
-  '#F3D56A',
-  '#0080BD',
-  '#00A9CA',
-  '#056D90',
-  '#4AA0EB',
-  '#6A62C4',
-  '#86EDF1',
-  '#923095',
-  '#A2DB42',
-  '#CDEEFF',
-  '#DD44AC',
-  '#FF5C53',
+  Colours.brandDarkBlue,
+  Colours.accentYellow,
+  Colours.accentBlue,
+  LoyaltyColours.chartTeal,
+  LoyaltyColours.chartDeepBlue,
+  LoyaltyColours.chartSky,
+  LoyaltyColours.chartViolet,
+  LoyaltyColours.chartAqua,
+  LoyaltyColours.chartPlum,
+  LoyaltyColours.chartLime,
+  LoyaltyColours.checkedFill,
+  Colours.accentPink,
+  LoyaltyColours.chartCoral,
 ] as const;
 
 /** A source of uniform numbers in [0, 1): `Math.random` in the app, a seeded one in tests. */

@@ -1,4 +1,5 @@
 import type { ConfettiBurst } from '@velbani/core/platform/confetti';
+import { Colours } from '@velbani/common/theme/colours';
 
 import type { RandomSource } from './chartColours';
 
@@ -46,7 +47,7 @@ export function confettiParticles(burst: ConfettiBurst, random: RandomSource = M
       }
     }
     particles.push({
-      colour: burst.colours[index % burst.colours.length] ?? '#FFFFFF',
+      colour: burst.colours[index % burst.colours.length] ?? Colours.white,
       shape: random() < 0.5 ? 'square' : 'circle',
       size: baseSize * burst.scalar,
       xs,

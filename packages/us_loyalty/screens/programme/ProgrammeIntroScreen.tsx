@@ -2,17 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { genericFailureText, logError, translate } from '@velbani/core';
-import {
-  cardShadow,
-  Colours,
-  ensureInternetConnection,
-  LinkedText,
-  PrimaryButton,
-  textStyle,
-  ToastMessage,
-  useKitServices,
-  useToastCenter,
-} from '@velbani/common';
+import { cardShadow, Colours, ensureInternetConnection, LinkedText, LoyaltyColours, PrimaryButton, textStyle, ToastMessage, useKitServices, useToastCenter } from '@velbani/common';
 
 import { ChoiceOptionRow } from '../onePage/ChoiceOptionRow';
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -22,7 +12,7 @@ const logo = require('../../../common/assets/images/loyalty_rewards_logo.png') a
 const rewardsSquare = require('../../../common/assets/images/starbloomers_offers_screen_rewards_square.png') as ImageSourcePropType;
 const savingsSquare = require('../../../common/assets/images/starbloomers_offers_screen_savings_square.png') as ImageSourcePropType;
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 export const consentTextKey =
   'By providing opt in to this loyalty program you agree that Velbani Nutrition Inc., Velbani Brands LLC and their affiliates (collectively KZ), and any partners contracted with KZ, may promote, market and sell KZ products to you by e-mail, SMS, telephone or other electronic means, and you agree to KZ’s Privacy Policy and Terms & Conditions. Personal Data shall be used in manner consistent with Philippine laws including the Milk Code (EO51).';
@@ -178,11 +168,11 @@ export function ProgrammeIntroScreen() {
 export const LoyaltyOptInView = ProgrammeIntroScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F4F6' },
+  page: { flex: 1, backgroundColor: LoyaltyColours.page },
   content: { flexGrow: 1, alignItems: 'center' },
   pictureBlock: { alignItems: 'center' },
   banner: { width: '100%', height: '100%', borderRadius: 15 },
-  bannerPlaceholder: { backgroundColor: '#DBE8FF' },
+  bannerPlaceholder: { backgroundColor: LoyaltyColours.bannerPlaceholder },
   logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   rewardsSquare: { position: 'absolute', left: 0, top: 46, width: 120, height: 120 },
   savingsSquare: { position: 'absolute', right: 0, bottom: 0, width: 90, height: 90 },

@@ -5,12 +5,13 @@ import { logError, translate } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
 import {
   Colours,
+  LoyaltyColours,
   PrimaryButton,
   textStyle,
+  type ToastCenter,
   ToastMessage,
   UrlLauncher,
   useToastCenter,
-  type ToastCenter,
 } from '@velbani/common';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
@@ -19,7 +20,7 @@ import { EmailGlyph, FacebookGlyph, XGlyph } from './referralGlyphs';
 
 const darkBlue = Colours.brandDarkBlue;
 /** The bar's light grey: black text on it reads well above 4.5:1. */
-const barGrey = '#E6E6E6';
+const barGrey = LoyaltyColours.progressBarGrey;
 
 /** Without the app's clipboard a copy fails like a refused one (and is logged). */
 const missingClipboard: ClipboardPort = { setText: () => Promise.reject(new Error('no clipboard is provided')) };
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   gap45: { height: 45 },
   strong: { ...textStyle('openSans', 15, 700, darkBlue), textAlign: 'center' },
   centred: { textAlign: 'center' },
-  limit: { ...textStyle('openSans', 15, 700, '#D32F2F'), textAlign: 'center', marginHorizontal: 20 },
+  limit: { ...textStyle('openSans', 15, 700, LoyaltyColours.limitRed), textAlign: 'center', marginHorizontal: 20 },
   description: { ...textStyle('openSans', 14, 400, darkBlue), textAlign: 'center' },
   filledLabel: textStyle('openSans', 15, 700, Colours.white),
   outlinedLabel: textStyle('openSans', 15, 700, darkBlue),

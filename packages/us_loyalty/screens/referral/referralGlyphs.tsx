@@ -1,12 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
-
-type Glyph = { size?: number; colour?: string };
+import { Colours, type GlyphProps, LoyaltyColours } from '@velbani/common';
 
 // Our own drawings of the share targets and the bonus star.
 
-export function FacebookGlyph({ size = 32, colour = Colours.brandDarkBlue }: Glyph) {
+export function FacebookGlyph({ size = 32, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessible={false}>
       <Circle cx="16" cy="16" r="15" fill={colour} />
@@ -18,7 +16,7 @@ export function FacebookGlyph({ size = 32, colour = Colours.brandDarkBlue }: Gly
   );
 }
 
-export function XGlyph({ size = 32, colour = Colours.brandDarkBlue }: Glyph) {
+export function XGlyph({ size = 32, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessible={false}>
       <Circle cx="16" cy="16" r="15" fill={colour} />
@@ -27,7 +25,7 @@ export function XGlyph({ size = 32, colour = Colours.brandDarkBlue }: Glyph) {
   );
 }
 
-export function EmailGlyph({ size = 32, colour = Colours.brandDarkBlue }: Glyph) {
+export function EmailGlyph({ size = 32, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessible={false}>
       <Circle cx="16" cy="16" r="15" fill={colour} />
@@ -37,13 +35,13 @@ export function EmailGlyph({ size = 32, colour = Colours.brandDarkBlue }: Glyph)
   );
 }
 
-export function BonusStarGlyph({ size = 177 }: Glyph) {
+export function BonusStarGlyph({ size = 177 }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessible={false}>
       <Path
         d="M50 4l12.6 27.4 29.9 3.4-22.3 20.3 6.2 29.5L50 69.6 23.6 84.6l6.2-29.5L7.5 34.8l29.9-3.4z"
-        fill="#F28C28"
-        stroke="#E0701A"
+        fill={LoyaltyColours.bonusStar}
+        stroke={LoyaltyColours.bonusStarOutline}
         strokeWidth="2"
         strokeLinejoin="round"
       />

@@ -1,4 +1,4 @@
-import { Colours } from '@velbani/common';
+import { Colours, LoyaltyColours } from '@velbani/common';
 
 import { useLoyaltyScreenServices } from '../tab/LoyaltyScreenServices';
 import { useLoyaltyValue } from '../tiers/useMemberTier';
@@ -15,7 +15,7 @@ export type PointsBadgeOptions = {
   ringColour?: string;
 };
 
-export const badgeRingBlue = '#D0E0ED';
+export const badgeRingBlue = LoyaltyColours.badgeRingBlue;
 
 /** The badge with the signed-in member's current points (none while the notifier has none). */
 export function MemberPointsBadge({

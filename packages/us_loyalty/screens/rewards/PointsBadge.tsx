@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 
 import { reportFailure, translate } from '@velbani/core';
-import { Colours, FontFamilies, showNoInternetToast, useToastCenter } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours, showNoInternetToast, useToastCenter } from '@velbani/common';
 
 import { isOnlineOrToast } from '../../programme/actions/loyaltyActions';
 import { LoyaltyProgramStatus } from '../../programme/models/results';
@@ -24,7 +24,7 @@ export type PointsBadgeProps = {
 
 /** The size at which a visitor's badge only says "Join". */
 const smallBadgeSize = 58;
-const amber = '#FFC107';
+const amber = LoyaltyColours.pointsAmber;
 const reloadGrey = 'rgba(97, 97, 97, 0.85)';
 
 /** The points a badge shows: the text read as a whole number, else the member's stored last points. */

@@ -5,12 +5,13 @@ import { translate } from '@velbani/core';
 import {
   Colours,
   LoadingOverlayView,
+  LoyaltyColours,
   type ModalSheetStack,
   PrimaryButton,
-  ToastMessage,
   showAppModalSheet,
   showNoInternetToast,
   textStyle,
+  ToastMessage,
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
@@ -184,7 +185,12 @@ function SheetButton({ id, label, onPressed }: { id: string; label: string; onPr
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: '#C6D2FD', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingTop: 28 },
+  outer: {
+    backgroundColor: LoyaltyColours.sheetBlue,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingTop: 28,
+  },
   scroll: { flexGrow: 0 },
   title: {
     ...textStyle('slab', 24, 500, blue),

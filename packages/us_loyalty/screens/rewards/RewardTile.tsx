@@ -7,7 +7,7 @@ import { Colours, cardShadow, textStyle } from '@velbani/common';
 
 import { isNetworkPicture, isRewardTileDisabled, rewardIconKind, rewardStateLine } from './rewardTileRules';
 
-const grey = '#949494';
+const grey = Colours.toolDisabledGrey;
 const cover = 'rgba(205, 205, 205, 0.75)';
 
 /** The app's own reward pictures, by the asset path a reward may name. */

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
 import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
-import { Colours, FontFamilies, ToastMessage, useToastCenter } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { RewardState } from '../rewards/redemptionSteps';
 import { AutoFitTitle } from './components/AutoFitTitle';
@@ -59,7 +59,7 @@ export function LoyaltySheetHeader({
         bold: true,
         fontSize: 16,
         textColour: Colours.black,
-        backgroundColour: '#EFEDED',
+        backgroundColour: LoyaltyColours.sheetHeaderGrey,
       }).show(toasts);
       return;
     }

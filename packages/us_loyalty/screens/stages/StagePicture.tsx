@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, LoyaltyColours } from '@velbani/common';
 
 const ink = Colours.brandDarkBlue;
 
@@ -19,7 +19,7 @@ function drawing(stageKey: string) {
       // A heart held in two hands.
       return (
         <>
-          <Path d="M36 52 C20 40 14 32 18 24 C22 17 31 18 36 26 C41 18 50 17 54 24 C58 32 52 40 36 52 Z" fill="#E06C9F" />
+          <Path d="M36 52 C20 40 14 32 18 24 C22 17 31 18 36 26 C41 18 50 17 54 24 C58 32 52 40 36 52 Z" fill={LoyaltyColours.stageArtPink} />
           <Path d="M10 48 Q22 62 36 60 Q50 62 62 48" stroke={ink} strokeWidth={4} fill="none" strokeLinecap="round" />
         </>
       );
@@ -29,8 +29,8 @@ function drawing(stageKey: string) {
         <>
           <Circle cx={28} cy={24} r={10} fill={ink} />
           <Path d="M12 60 Q12 38 28 38 Q44 38 44 60 Z" fill={ink} />
-          <Circle cx={50} cy={38} r={7} fill="#5B7BE0" />
-          <Path d="M40 60 Q40 48 50 48 Q60 48 60 60 Z" fill="#5B7BE0" />
+          <Circle cx={50} cy={38} r={7} fill={LoyaltyColours.stageArtBlue} />
+          <Path d="M40 60 Q40 48 50 48 Q60 48 60 60 Z" fill={LoyaltyColours.stageArtBlue} />
         </>
       );
     case 'premature':
@@ -38,7 +38,7 @@ function drawing(stageKey: string) {
       return (
         <>
           <Path d="M14 40 Q36 66 58 40" stroke={ink} strokeWidth={4} fill="none" strokeLinecap="round" />
-          <Circle cx={36} cy={30} r={11} fill="#3BA7A2" />
+          <Circle cx={36} cy={30} r={11} fill={LoyaltyColours.stageArtTeal} />
           <Path d="M36 46 C30 41 27 38 29 35 C31 32 34 33 36 36 C38 33 41 32 43 35 C45 38 42 41 36 46 Z" fill={Colours.white} />
         </>
       );
@@ -46,17 +46,17 @@ function drawing(stageKey: string) {
       // A feeding bottle.
       return (
         <>
-          <Rect x={30} y={8} width={12} height={8} rx={4} fill="#8AA33A" />
+          <Rect x={30} y={8} width={12} height={8} rx={4} fill={LoyaltyColours.stageArtGreen} />
           <Rect x={26} y={16} width={20} height={6} rx={2} fill={ink} />
           <Rect x={24} y={22} width={24} height={40} rx={8} fill={Colours.white} stroke={ink} strokeWidth={3} />
-          <Rect x={28} y={40} width={16} height={18} rx={4} fill="#8AA33A" />
+          <Rect x={28} y={40} width={16} height={18} rx={4} fill={LoyaltyColours.stageArtGreen} />
         </>
       );
     case 'infant':
       // A rattle.
       return (
         <>
-          <Circle cx={30} cy={28} r={16} fill="#E5B62E" />
+          <Circle cx={30} cy={28} r={16} fill={LoyaltyColours.stageArtYellow} />
           <Circle cx={30} cy={28} r={7} fill={Colours.white} />
           <Path d="M41 39 L58 58" stroke={ink} strokeWidth={6} strokeLinecap="round" />
         </>
@@ -65,9 +65,9 @@ function drawing(stageKey: string) {
       // Toddler: stacked play blocks.
       return (
         <>
-          <Rect x={12} y={40} width={22} height={22} rx={3} fill="#D95B5B" />
+          <Rect x={12} y={40} width={22} height={22} rx={3} fill={LoyaltyColours.stageArtRed} />
           <Rect x={38} y={40} width={22} height={22} rx={3} fill={ink} />
-          <Rect x={25} y={16} width={22} height={22} rx={3} fill="#E5B62E" />
+          <Rect x={25} y={16} width={22} height={22} rx={3} fill={LoyaltyColours.stageArtYellow} />
         </>
       );
   }

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { genericFailureText, logDebug, translate } from '@velbani/core';
-import { Colours, FontFamilies, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours, RetryMessageCard, ShimmerPlaceholderBox } from '@velbani/common';
 
 import { LoyaltySheetHeader } from '../sheets/LoyaltySheetHeader';
 import type { USLoyaltyProvider } from '../../programme/state/USLoyaltyProvider';
 import { useLoyaltyScreenServices } from './LoyaltyScreenServices';
 import { LoyaltyHistoryTable } from './LoyaltyHistoryTable';
 
-const sheetBlue = '#C6D2FD';
+const sheetBlue = LoyaltyColours.sheetBlue;
 const log = (where: string) => (error: unknown) => logDebug(where, String(error));
 
 /** One value the provider holds, redrawn when that value changes. */

@@ -1,7 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies } from '@velbani/common';
+import { Colours, FontFamilies, LoyaltyColours } from '@velbani/common';
 
 import type { ActivityHistoryItem, RedeemedReward } from '../../programme/models/platformRecords';
 import { RewardCodeChip } from '../components/RewardCodeChip';
@@ -11,7 +11,7 @@ import { buildHistoryRows, type HistoryRow, type HistoryRowExtra } from './histo
 
 const stripe = 'rgb(229, 246, 255)';
 // The darkest of the light blues: the lighter ones are too pale to read on white and on the stripes.
-const pointsBlue = '#01579B';
+const pointsBlue = LoyaltyColours.pointsBlue;
 
 const cellText = { fontFamily: FontFamilies.openSans(400), fontSize: 12, color: Colours.black } as const;
 

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@velbani/core';
-
-import { CloseMark } from '../cameraGlyphs';
+import { CloseGlyph } from '@velbani/common';
 
 /** The scan screen's close cross, in the top left corner, over the camera or the offline page. */
 export function ScanCloseButton({ colour, onPress }: { colour: string; onPress: () => void }) {
@@ -14,7 +13,7 @@ export function ScanCloseButton({ colour, onPress }: { colour: string; onPress: 
       onPress={onPress}
       style={styles.close}
     >
-      <CloseMark colour={colour} />
+      <CloseGlyph colour={colour} />
     </Pressable>
   );
 }

@@ -1,9 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colours } from '@velbani/common';
+import { CloseGlyph, Colours } from '@velbani/common';
 import { translate } from '@velbani/core';
-
-import { CloseMark } from '../cameraGlyphs';
 
 /** The photos taken so far in a row under the frame, each with its remove mark. */
 export function ScanThumbnailStrip({
@@ -39,7 +37,7 @@ export function ScanThumbnailStrip({
             onPress={() => onRemove(index)}
             style={styles.thumbnailRemove}
           >
-            <CloseMark size={14} />
+            <CloseGlyph size={14} />
           </Pressable>
         </View>
       ))}

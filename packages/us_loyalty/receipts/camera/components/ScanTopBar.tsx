@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colours, OverlayTooltipBubble } from '@velbani/common';
+import { Colours, InfoGlyph, OverlayTooltipBubble } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { InfoGlyph } from '../cameraGlyphs';
 import { ScanCloseButton } from './ScanCloseButton';
 
 /** The close cross and the tips button, with the learn-more bubble beside it while it is due. */
@@ -35,7 +34,7 @@ export function ScanTopBar({
             onPress={onOpenTips}
             style={{ padding: 4 }}
           >
-            <InfoGlyph />
+            <InfoGlyph size={32} colour={Colours.white} />
           </Pressable>
         </OverlayTooltipBubble>
       </View>

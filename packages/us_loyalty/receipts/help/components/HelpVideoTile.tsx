@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logError, translateAndFill } from '@velbani/core';
-import { Colours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
 
 const darkBlue = Colours.brandDarkBlue;
 const webViewRoute = '/common_webview_screen';
@@ -24,7 +24,11 @@ export function HelpVideoTile({
       logError('HelpVideoTile', `no video address for "${title}"`);
       return;
     }
-    navigator.pushNamedOnRootNavigator(webViewRoute, { title: '', url: video, customBackgroundColor: '#C6D2FD' });
+    navigator.pushNamedOnRootNavigator(webViewRoute, {
+      title: '',
+      url: video,
+      customBackgroundColor: LoyaltyColours.sheetBlue,
+    });
   };
   return (
     <View style={{ width: width * 0.4 }}>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colours, ProfileAvatarButton } from '@velbani/common';
+import { CloseGlyph, Colours, ProfileAvatarButton } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { CloseMark } from '../../camera/cameraGlyphs';
 import { useReceiptPageLeave } from '../useReceiptPageLeave';
 import { PageTitleBar } from './PageTitleBar';
 
@@ -30,7 +29,7 @@ export function LoyaltyBackHeader({ title, useBackArrow = true }: { title?: stri
               <Path fill={Colours.brandDarkBlue} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
             </Svg>
           ) : (
-            <CloseMark colour={Colours.brandDarkBlue} />
+            <CloseGlyph colour={Colours.brandDarkBlue} />
           )}
         </Pressable>
         {/* The avatar is its own button: wrapping it would nest one control in another. */}

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colours, textStyle, useKitServices } from '@velbani/common';
+import { CloseGlyph, Colours, textStyle, useKitServices } from '@velbani/common';
 import { translate } from '@velbani/core';
-
-import { CloseMark } from '../../camera/cameraGlyphs';
 
 /** The title line of a loyalty page's header (58 high), with an optional close control. */
 export function PageTitleBar({ title, showClose = false }: { title?: string; showClose?: boolean }) {
@@ -21,7 +19,7 @@ export function PageTitleBar({ title, showClose = false }: { title?: string; sho
           onPress={() => navigator.goBack()}
           style={styles.titleClose}
         >
-          <CloseMark size={32} colour={Colours.brandDarkBlue} />
+          <CloseGlyph size={32} colour={Colours.brandDarkBlue} />
         </Pressable>
       ) : null}
     </View>

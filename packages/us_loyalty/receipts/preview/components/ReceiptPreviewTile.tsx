@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 
-import { Colours, SecondaryButton, textStyle } from '@velbani/common';
+import { CloseGlyph, Colours, PlusGlyph, SecondaryButton, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
 
-import { AddGlyph, CloseMark } from '../../camera/cameraGlyphs';
 import { previewCell } from '../previewGrid';
 
 type TileProps = {
@@ -45,7 +44,7 @@ export function ReceiptPreviewTile({
           onPress={onAdd}
           style={[styles.card, styles.centred]}
         >
-          <AddGlyph size={40} colour={Colours.brandDarkBlue} />
+          <PlusGlyph size={40} colour={Colours.brandDarkBlue} />
         </Pressable>
       </View>
     );
@@ -86,7 +85,7 @@ export function ReceiptPreviewTile({
           onPress={onRemove}
           style={styles.remove}
         >
-          <CloseMark size={16} colour={Colours.brandDarkBlue} />
+          <CloseGlyph size={16} colour={Colours.brandDarkBlue} />
         </Pressable>
       </View>
       <View style={styles.retake}>

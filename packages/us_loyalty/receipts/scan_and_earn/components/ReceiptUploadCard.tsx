@@ -35,7 +35,7 @@ import {
 import { type ScanAndEarnDraft } from '../ScanAndEarnDraft';
 
 const darkBlue = Colours.brandDarkBlue;
-const lightBlue = '#A8E0F5';
+const lightBlue = Colours.lightAccentBlue;
 const uploadPicture = require('../../../assets/images/uploadReceipt.png') as ImageSourcePropType;
 const greyUploadPicture = require('../../../assets/images/grey_upload_receipt.png') as ImageSourcePropType;
 
@@ -155,14 +155,14 @@ export function ReceiptUploadCard({
         aria-disabled={full}
         disabled={full}
         onPress={() => void capture()}
-        style={[styles.addTile, { backgroundColor: full ? '#F5F5F5' : lightBlue }]}
+        style={[styles.addTile, { backgroundColor: full ? Colours.toolPage : lightBlue }]}
       >
         <Image
           source={full ? greyUploadPicture : uploadPicture}
           style={{ width: 42, height: 42 }}
           accessibilityIgnoresInvertColors
         />
-        <Text style={textStyle('openSans', 12, 700, full ? '#9B9B9B' : darkBlue)}>
+        <Text style={textStyle('openSans', 12, 700, full ? Colours.labelGrey : darkBlue)}>
           {translate('Add another photo')}
         </Text>
       </Pressable>

@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colours } from '@velbani/common';
 
 export function CentrePageFrame({ children }: { children: ReactElement }) {
   return (
@@ -13,5 +14,5 @@ export function CentrePageFrame({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#D8D8D8' },
+  divider: { height: 1, backgroundColor: Colours.hintGrey },
 });

@@ -55,7 +55,7 @@ export function CopyCodeButton({ code }: { code: string }) {
       style={styles.iconButton}
     >
       <FadeIn token={String(copied)}>
-        {copied ? <TickInCircle size={12} tick={10} testID="copied-check" /> : <CopyIcon testID="copy-icon" />}
+        {copied ? <TickInCircle size={12} testID="copied-check" /> : <CopyIcon testID="copy-icon" />}
       </FadeIn>
     </Pressable>
   );

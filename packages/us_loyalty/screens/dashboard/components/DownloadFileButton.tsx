@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { ToastMessage, showNoInternetToast, useToastCenter } from '@velbani/common';
+import { Colours, showNoInternetToast, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { downloadRewardFile } from '../../../programme/actions/loyaltyActions';
 import { useLoyaltyScreenServices } from '../../tab/LoyaltyScreenServices';
@@ -45,7 +45,7 @@ export function DownloadFileButton({ address }: { address: string }) {
       style={styles.iconButton}
     >
       {downloading ? (
-        <ActivityIndicator testID="downloadFileButton.progress" size={12} color="#9B9B9B" />
+        <ActivityIndicator testID="downloadFileButton.progress" size={12} color={Colours.labelGrey} />
       ) : (
         <DownloadIcon testID="downloadFileButton.icon" />
       )}

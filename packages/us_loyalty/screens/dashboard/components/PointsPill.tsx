@@ -23,7 +23,7 @@ export function PointsPill({
     <View testID={testID} style={[styles.pill, done ? null : styles.pillBorder]}>
       {done ? (
         <>
-          <TickInCircle size={20} tick={14} testID={`${testID}.done`} />
+          <TickInCircle size={20} testID={`${testID}.done`} />
           <View style={{ width: 4 }} />
         </>
       ) : null}

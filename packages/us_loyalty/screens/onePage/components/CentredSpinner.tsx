@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@velbani/core';
+import { Colours } from '@velbani/common';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 export function CentredSpinner() {
   return (

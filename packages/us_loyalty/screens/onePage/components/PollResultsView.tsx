@@ -6,7 +6,7 @@ import { Colours, textStyle } from '@velbani/common';
 import { type PollResult } from '../../../programme/models/activityRecords';
 import { pollBarFraction } from '../onePageState';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 // Result contents
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlView, sanitiseHtml, textStyle } from '@velbani/common';
+import { Colours, HtmlView, sanitiseHtml, textStyle } from '@velbani/common';
 
 import { type QuizActivity, type QuizQuestion, type QuizResult } from '../../../programme/models/activityRecords';
 import { buildQuizQuestionBlocks, openQuizResultLink } from '../../outcomes/QuizAnswerBlocks';
 
-const darkBlue = '#00257A';
-const grey = '#4A4A4A';
+const darkBlue = Colours.brandDarkBlue;
+const grey = Colours.textDarkGrey;
 
 /** The quiz's text, the member's answers against the right ones, and the quiz's closing words. */
 export function QuizResultsView({

@@ -1,7 +1,7 @@
 import { translate } from '@velbani/core';
-import { InertButton, PrimaryButton } from '@velbani/common';
+import { Colours, InertButton, PrimaryButton } from '@velbani/common';
 
-const darkBlue = '#00257A';
+const darkBlue = Colours.brandDarkBlue;
 
 export function SubmitButton({
   active,

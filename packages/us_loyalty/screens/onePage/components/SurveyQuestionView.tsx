@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, LoyaltyColours, textStyle } from '@velbani/common';
 
 import {
   SurveyQuestionType,
@@ -11,9 +11,9 @@ import {
 import { ChoiceOptionRow } from '../ChoiceOptionRow';
 import { type SurveyAnswersNotifier } from '../onePageState';
 
-const darkBlue = '#00257A';
-const grey = '#4A4A4A';
-const accent = '#7793FA';
+const darkBlue = Colours.brandDarkBlue;
+const grey = Colours.textDarkGrey;
+const accent = LoyaltyColours.quizAccent;
 
 /** One survey question, with the member's earlier answer when the page looks back. */
 export function SurveyQuestionView({
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   surveyHeading: textStyle('openSans', 14.5, 600, darkBlue),
   selectAll: { ...textStyle('openSans', 14.5, 600, grey), marginTop: 8 },
   surveyOption: { marginLeft: 16, marginTop: 16 },
-  textBox: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 4, paddingHorizontal: 12 },
+  textBox: { borderWidth: 1, borderColor: Colours.hintGrey, borderRadius: 4, paddingHorizontal: 12 },
   textInput: { ...textStyle('openSans', 14, 400, grey), paddingVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateAndFill } from '@velbani/core';
-import { formatThousands, HtmlText } from '@velbani/common';
+import { formatThousands, HtmlText, LoyaltyColours } from '@velbani/common';
 
 import { isFreeEntry, isSweepstakes, RewardState, type RewardDetailsItem } from '../../rewards/redemptionSteps';
 import { hurryLine } from '../../rewards/rewardTexts';
@@ -9,7 +9,7 @@ import { rewardSheetFont } from '../rewardSheetFont';
 
 /** The sheet's texts grow with the system text size up to this factor. */
 const maxScale = 1.75;
-const red = '#D0021B';
+const red = LoyaltyColours.alertRed;
 
 type DetailsProps = {
   item: RewardDetailsItem;
@@ -76,7 +76,7 @@ export function RewardDetailsContent({ item, balance, canRedeem, step, errorText
                 html={description}
                 alignment="center"
                 textStyle={rewardSheetFont(400, 14)}
-                linkStyle={{ ...rewardSheetFont(700, 14, '#1E64C8') }}
+                linkStyle={{ ...rewardSheetFont(700, 14, LoyaltyColours.sheetLink) }}
                 onTapUrl={() => true}
                 maxFontSizeMultiplier={maxScale}
               />

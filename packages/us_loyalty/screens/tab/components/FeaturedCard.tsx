@@ -88,7 +88,7 @@ export function FeaturedCard({
         {mark ? <RewardMark mark={mark} /> : null}
         <View style={styles.pointsRow}>
           <Text style={styles.points}>{pointsText}</Text>
-          {done ? <TickInCircle size={20} tick={14} testID={`${testID}.done`} /> : null}
+          {done ? <TickInCircle size={20} testID={`${testID}.done`} /> : null}
         </View>
       </View>
     </Pressable>

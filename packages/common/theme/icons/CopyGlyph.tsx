@@ -1,7 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colours, type GlyphProps } from '@velbani/common';
+import { Colours } from '../colours';
+import type { GlyphProps } from './GlyphProps';
 
+/** Two overlapping sheets: copy. */
 export function CopyGlyph({ size = 18, colour = Colours.brandDarkBlue }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
