@@ -79,16 +79,21 @@ test('a guest whose social sign-in is refused is told so and stays the guest she
   const weekText = await week.textContent();
   await app.getByRole('button', { name: 'User Profile' }).click();
   await app.getByTestId('profileHeader.signIn').click();
-  // The identity provider turns Google's token down.
+  // The identity provider turns Google's token down. The backend serves the worker's later
+  // journeys too (the social sign-ins among them), so it vouches again once this one is done.
   backend.state.socialVendors.refuseAll = true;
-  const popup = app.waitForEvent('popup');
-  await app.getByTestId('googleSignInButton').click();
-  const vendorPage = await popup;
-  await vendorPage.getByLabel('Email').fill('nia.lee@example.com');
-  const closed = vendorPage.waitForEvent('close');
-  await vendorPage.getByRole('button', { name: 'Continue' }).click();
-  await closed;
-  await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
+  try {
+    const popup = app.waitForEvent('popup');
+    await app.getByTestId('googleSignInButton').click();
+    const vendorPage = await popup;
+    await vendorPage.getByLabel('Email').fill('nia.lee@example.com');
+    const closed = vendorPage.waitForEvent('close');
+    await vendorPage.getByRole('button', { name: 'Continue' }).click();
+    await closed;
+    await expect(app.getByText('Something went wrong! Try again.')).toBeVisible();
+  } finally {
+    backend.state.socialVendors.refuseAll = false;
+  }
   expect((await rootRoutes(app)).at(-1)).toBe('/onboarding_login_screen');
   await app.reload();
   await expect(app.getByTestId('guestUserName')).toHaveText('Guest');
