@@ -74,8 +74,11 @@ export function appShellParts(options: {
   identityProvider: IdentityProviderPort;
   settings: AppSettings;
 }): ShellParts<Registrations> {
-  // Asked for now, waited for by the root view, which reports a failure and asks again.
-  rootViewParts().catch(() => undefined);
+  // Asked for now, waited for by the root view, which reports a failure and asks again: a fetch
+  // that fails here only loses the head start.
+  rootViewParts().catch((error: unknown) =>
+    logError('appShellParts', 'the root view code was not fetched ahead', error),
+  );
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
   // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@velbani/core';
+import { logError, translate } from '@velbani/core';
 import { Colours, LoadingOverlayView, PrimaryButton, useListenable } from '@velbani/common';
 
 import type { OnePageActivityBodyProps } from '../activities/activityBodies';
@@ -30,9 +30,12 @@ function SurveyPageBody(props: OnePageActivityBodyProps & { answers: SurveyAnswe
   const [status, setStatus] = useState<number | undefined>();
   const [previous, setPrevious] = useState<SurveyQuestion[] | undefined>();
   const loadQuestions = useCallback(async () => {
-    const response = await services.data
-      .getSurveyQuestions(activityId)
-      .catch(() => ({ statusCode: undefined, questions: undefined }));
+    // A load that throws answers no status; it shows the retry card as a refused load does,
+    // where no status at all would leave the spinner up for good.
+    const response = await services.data.getSurveyQuestions(activityId).catch((error: unknown) => {
+      logError('SurveyPage', 'the survey questions did not load', error);
+      return { statusCode: 0, questions: undefined };
+    });
     setStatus(response.statusCode);
     answers.setQuestions(response.questions);
   }, [services, activityId, answers]);
@@ -40,7 +43,12 @@ function SurveyPageBody(props: OnePageActivityBodyProps & { answers: SurveyAnswe
     void (async () => {
       if (showPreviousAnswers)
         // No earlier answers: the survey opens without them.
-        setPrevious((await services.data.getSurveyResults(activityId).catch(() => undefined)) ?? []);
+        setPrevious(
+          (await services.data.getSurveyResults(activityId).catch((error: unknown) => {
+            logError('SurveyPage', 'the earlier answers did not load', error);
+            return undefined;
+          })) ?? [],
+        );
       await loadQuestions();
     })();
   }, [services, activityId, showPreviousAnswers, loadQuestions]);

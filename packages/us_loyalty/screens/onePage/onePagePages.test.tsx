@@ -59,7 +59,10 @@ function fixtureRepository(): Partial<FullLoyaltyRepository> {
       const options = (polls[id]?.question as { answer_options: JsonMap[] }).answer_options;
       return { totalResponses: 14, results: options.map((o) => ({ id: o.id as number, value: o.value as string, responses: o.id === answerId ? 10 : 4 })) };
     },
-    getSurveyQuestions: async (id) => ({ ...readSurveyQuestionsResponse(surveys[id] ?? {}), statusCode: 200 }),
+    getSurveyQuestions: async (id) => {
+      if (next('getSurveyQuestions')) throw new TypeError('Network request failed');
+      return { ...readSurveyQuestionsResponse(surveys[id] ?? {}), statusCode: 200 };
+    },
     getSurveyResults: async () => readSurveyQuestionsResponse({ survey_response: previous }).surveyResponse,
     submitSurvey: async (answers: readonly QuizAnswer[], id) => {
       (sent[`survey ${id}`] ??= []).push(answers.map(writeQuizAnswer));
@@ -186,6 +189,14 @@ describe('the survey page', () => {
       { question_id: 62, selected_answers: [73], text_answer: null, other: 'Twins' },
     ]]);
     expect(closed).toHaveLength(1);
+  });
+
+  it('shows the retry card when the questions cannot be fetched at all, and Retry fetches them', async () => {
+    answer('getSurveyQuestions', { status: 0 });
+    await openSheet('survey', '501');
+    await screen.findByTestId('onePage.retry');
+    await press('onePage.retry.retry');
+    await screen.findByTestId('surveyPage');
   });
 
   it('shows earlier answers read-only, with "Back" in place of Submit', async () => {

@@ -27,7 +27,10 @@ export class LoyaltyStoredCopies {
 
   async readCache(key: string): Promise<JsonMap | null> {
     // An unreadable stored copy counts as none: the next download writes it again.
-    const text = await this.store.read(key).catch(() => null);
+    const text = await this.store.read(key).catch((error: unknown) => {
+      logDebug('LoyaltyStoredCopies.readCache', `${key} unreadable, read as none: ${String(error)}`);
+      return null;
+    });
     if (!text) return null;
     try {
       const json: unknown = JSON.parse(text);
@@ -49,7 +52,11 @@ export class LoyaltyStoredCopies {
   /** The member's referral link as last kept on the phone; none when nothing is kept. */
   async readReferralLink(): Promise<string | undefined> {
     // An unreadable stored copy counts as none: the link is asked for again.
-    return (await this.store.read(customerReferralLinkKey).catch(() => null)) ?? undefined;
+    const link = await this.store.read(customerReferralLinkKey).catch((error: unknown) => {
+      logDebug('LoyaltyStoredCopies.readReferralLink', `unreadable, read as none: ${String(error)}`);
+      return null;
+    });
+    return link ?? undefined;
   }
 
   saveReferralLink(link: string): Promise<void> {
