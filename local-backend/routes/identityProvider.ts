@@ -6,7 +6,7 @@ import {
   tokenExchangeGrant,
 } from '../../packages/core/platform/identityProvider/socialTokenExchange';
 import type { GatewayState } from '../gateway/GatewayState';
-import { messagePage, signInPage, signUpPage } from './identityProviderPages';
+import { messagePage, pageHeaders, redirectHeaders, signInPage, signUpPage } from './identityProviderPages';
 import { parentSubject } from './account';
 import { jsonBody } from './requestJson';
 import { socialVendors, type SocialVendorName, type SocialVendorState } from './socialVendors';
@@ -52,26 +52,6 @@ export const IdentityProviderTexts = {
   weakPassword:
     'Your password needs at least 8 characters, a lower-case and an upper-case letter, and a number or symbol.',
 } as const;
-
-const pageHeaders: Record<string, string> = {
-  'Content-Type': 'text/html; charset=utf-8',
-  // The same opener policy as the app's pages, so the app keeps hold of its pop-up.
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-  'X-Frame-Options': 'DENY',
-  'Referrer-Policy': 'no-referrer',
-  'Cache-Control': 'no-store',
-};
-
-// A redirect keeps the pages' opener policy too: the browser judges every response of a
-// navigation, and a change on the way would cut the pop-up off from the app.
-const redirectHeaders: Record<string, string> = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Referrer-Policy': 'no-referrer',
-  'Cache-Control': 'no-store',
-};
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -93,3 +93,23 @@ ${input('idp-password', 'password', 'Password', 'password', '', 'new-password')}
 export function messagePage(title: string, message: string): string {
   return standInPage(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`);
 }
+
+export const pageHeaders: Record<string, string> = {
+  'Content-Type': 'text/html; charset=utf-8',
+  // The same opener policy as the app's pages, so the app keeps hold of its pop-up.
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
+
+// A redirect keeps the pages' opener policy too: the browser judges every response of a
+// navigation, and a change on the way would cut the pop-up off from the app.
+export const redirectHeaders: Record<string, string> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
-import { escapeHtml, messagePage, standInPage } from './identityProviderPages';
+import { escapeHtml, messagePage, pageHeaders, redirectHeaders, standInPage } from './identityProviderPages';
 import { normaliseIdentityEmail, type IdentityProviderState } from './identityProviderState';
 
 /**
@@ -44,23 +44,6 @@ type VendorRequest = {
 const tokenLifetimeSeconds = 600;
 const requestLifetimeMs = 30 * 60_000;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const pageHeaders: Record<string, string> = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-  'X-Frame-Options': 'DENY',
-  'Referrer-Policy': 'no-referrer',
-  'Cache-Control': 'no-store',
-};
-
-const redirectHeaders: Record<string, string> = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Referrer-Policy': 'no-referrer',
-  'Cache-Control': 'no-store',
-};
 
 const isVendor = (name: string): name is SocialVendorName => (socialVendors as readonly string[]).includes(name);
 
