@@ -57,7 +57,13 @@ test('a parent changes the e-mail opt-in and a programme; both are there after a
   await expect(app.getByTestId('preferenceEmailNotification').last()).toHaveAttribute('aria-checked', 'false');
 });
 
-test('the my-account screen opens with the signed-in parent and saves a new name', async ({ app, backend }) => {
+// The name is saved on a backend of its own: the worker's backend keeps the fixture parent's
+// name for the journeys after this one that greet her by it.
+test('the my-account screen opens with the signed-in parent and saves a new name', async ({
+  page: app,
+  freshBackend: backend,
+}) => {
+  await app.goto(backend.url + '/');
   await signInAsFixtureParent(app, backend);
   await open(app, '/profile_my_account');
   const firstName = app.getByTestId('genericTextFieldfirstNameTextField');
