@@ -1,18 +1,13 @@
 import { addYears, startOfDay, subDays, subYears } from 'date-fns';
 
 import { reportFailure, systemClock, type Clock } from '@velbani/core';
+import type { DateBounds, MainRouteInputs } from '@velbani/core/modules/featureModule';
 
 import { TechnicalBreakConfig, type RemoteConfigTextReader } from '../screens/maintenance/technicalBreak';
 import { AppNavigator } from './AppNavigator';
 import { type PageViewAnalytics } from './dispatch/pageViewAnalytics';
-import { RootRouteDispatcher, TabRouteDispatcher, type RouteDispatcherConfig } from './dispatch/RouteDispatcher';
+import type { RootRouteDispatcher, TabRouteDispatcher, RouteDispatcherConfig } from './dispatch/RouteDispatcher';
 import type { ConnectivityCheck } from './ports';
-import { commonTabRoutes } from './tables/commonTabRoutes';
-import { createMainRoutes, type DateBounds } from './tables/mainRoutes';
-import { rootModuleTables } from './tables/rootModuleRoutes';
-import { shellRoutes } from './tables/shellRoutes';
-import { tabModuleTables } from './tables/tabModuleRoutes';
-import { tabRootRoutes } from './tables/tabRootRoutes';
 import { BottomTabModel } from './tabs/BottomTabModel';
 import { buildTabDefinitions, type TabDefinition } from './tabs/TabDefinition';
 import { TabNavigators } from './tabs/TabNavigators';
@@ -32,12 +27,23 @@ export type NavigationShellOptions = {
   dateBounds?: () => DateBounds;
 };
 
-/** Everything the navigators need, made once per run. */
-export type NavigationShell = {
+/**
+ * What start-up needs of navigation, made once per run: the tabs, their navigators and the
+ * selected tab. The route tables come with the root view (`withRouteTables`).
+ */
+export type NavigationFrame = {
   readonly tabs: readonly TabDefinition[];
   readonly tabNavigators: TabNavigators;
   readonly bottomTabModel: BottomTabModel;
   readonly technicalBreaks: TechnicalBreakConfig;
+  /** What the dispatchers are made with. */
+  readonly dispatchServices: { technicalBreaks: TechnicalBreakConfig; analytics: ShellAnalytics; clock: Clock };
+  /** What the modules' rows of the root navigator's first table are made with. */
+  readonly mainRouteInputs: MainRouteInputs;
+};
+
+/** Everything the navigators need: the frame with the route tables and their dispatchers. */
+export type NavigationShell = NavigationFrame & {
   readonly dispatcherConfig: RouteDispatcherConfig;
   readonly rootDispatcher: RootRouteDispatcher;
   readonly tabDispatcher: TabRouteDispatcher;
@@ -63,37 +69,25 @@ function send(analytics: ShellAnalytics, name: string): void {
 }
 
 /**
- * Builds the tab table, the navigator keys and the two dispatchers, and hands the keys to
- * `AppNavigator`. The selected-tab model still has to be placed in the provider tree
- * (`navigationProviderEntries`).
+ * Builds the tab table and the navigator keys and hands the keys to `AppNavigator`. The
+ * selected-tab model still has to be placed in the provider tree (`navigationProviderEntries`).
  */
-export function createNavigationShell(options: NavigationShellOptions): NavigationShell {
+export function createNavigationFrame(options: NavigationShellOptions): NavigationFrame {
   const clock = options.clock ?? systemClock;
   const tabs = buildTabDefinitions({ analytics: options.analytics, connectivity: options.connectivity });
   const tabNavigators = TabNavigators.setUp(tabs);
   AppNavigator.tabNavigators = tabNavigators;
-
-  const mainRoutes = createMainRoutes({
-    logMyAccountOpened: () => send(options.analytics, 'my_account'),
-    dateBounds: options.dateBounds ?? defaultDateBounds(clock),
-    webShopName: options.webShopName ?? 'Velbani Shop',
-  });
-  const dispatcherConfig: RouteDispatcherConfig = {
-    rootTables: [mainRoutes, ...rootModuleTables],
-    tabTables: [tabRootRoutes, ...tabModuleTables],
-  };
   const technicalBreaks = new TechnicalBreakConfig(options.remoteConfig);
-  const services = { technicalBreaks, analytics: options.analytics, clock };
-  const unique = (names: string[]) => [...new Set(names)];
   return {
     tabs,
     tabNavigators,
     bottomTabModel: new BottomTabModel(),
     technicalBreaks,
-    dispatcherConfig,
-    rootDispatcher: new RootRouteDispatcher(services, dispatcherConfig, shellRoutes),
-    tabDispatcher: new TabRouteDispatcher(services, dispatcherConfig, commonTabRoutes),
-    rootRouteNames: unique([mainRoutes, ...rootModuleTables, shellRoutes].flatMap((t) => [...t.routeNames])),
-    tabRouteNames: unique([tabRootRoutes, ...tabModuleTables, commonTabRoutes].flatMap((t) => [...t.routeNames])),
+    dispatchServices: { technicalBreaks, analytics: options.analytics, clock },
+    mainRouteInputs: {
+      logMyAccountOpened: () => send(options.analytics, 'my_account'),
+      dateBounds: options.dateBounds ?? defaultDateBounds(clock),
+      webShopName: options.webShopName ?? 'Velbani Shop',
+    },
   };
 }

@@ -2,8 +2,8 @@
 // free navigation operations and the bottom tabs.
 export { AppNavigationRoot } from './AppNavigationRoot';
 export type { AppNavigationRootProps } from './AppNavigationRoot';
-export { createNavigationShell } from './NavigationShell';
-export type { NavigationShell, NavigationShellOptions, ShellAnalytics } from './NavigationShell';
+export { createNavigationFrame } from './NavigationShell';
+export type { NavigationFrame, NavigationShell, NavigationShellOptions, ShellAnalytics } from './NavigationShell';
 export {
   AppNavigator,
   AppNavigatorNotReadyError,
@@ -60,5 +60,4 @@ export type { MembersOnlyTabGateProps } from './tabs/MembersOnlyTabGate';
 export { MainTabScreen } from './tabs/MainTabScreen';
 export { usePage } from './stack/NavigationRuntime';
 export type { PageContextValue, RouteObserver, ScreenComponents } from './stack/NavigationRuntime';
-export { openSavingPreselection } from './tables/openSavingPreselection';
-export type { DateBounds } from './tables/mainRoutes';
+export type { DateBounds } from '@velbani/core/modules/featureModule';

@@ -86,8 +86,47 @@ describe('ServiceRegistry', () => {
 describe('buildFeatureProviders', () => {
   it('lists the feature providers in their order and kinds', () => {
     const entries = buildFeatureProviders(inputs(), {});
-    expect(entries.map((e) => e.key.id)).toEqual(Object.values(FeatureKeys).map((k) => k.id));
-    expect(entries).toHaveLength(32);
+    const ids = entries.map((e) => e.key.id);
+    expect(ids).toEqual([
+      'remoteFeatureFlags',
+      'productCatalogueView',
+      'reviewList',
+      'pregnancyTools',
+      'contentServices',
+      'userSession',
+      'webLinks',
+      'savedArticles',
+      'poopTrackerTables',
+      'childSelection',
+      'optionLists',
+      'search',
+      'contentList',
+      'shopSession',
+      'cartCheckout',
+      'productListSort',
+      'shopTab',
+      'offers',
+      'calendar',
+      'walletBanner',
+      'loyaltyGateway',
+      'loyaltyState',
+      'loyaltyScreens',
+      'loyaltyData',
+      'trackerTimer',
+      'sharedFlags',
+      'remoteConfigHolder',
+      'pregnancyContent',
+      'trackerReferences',
+      'growthTracker',
+      'feedingStore',
+      'pumpingStore',
+    ]);
+    // Every key, the shell's and those the feature modules declare, has its row, and no row lacks a key.
+    expect([...ids].sort()).toEqual(
+      Object.values(FeatureKeys)
+        .map((k) => k.id)
+        .sort(),
+    );
     const kinds = entries.map((e) => e.kind);
     expect(kinds[0]).toBe('changeNotifierValue');
     expect([kinds[1], kinds[4], kinds[26]]).toEqual(['plain', 'plain', 'plain']);

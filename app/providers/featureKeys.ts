@@ -1,15 +1,14 @@
-import type { WeekState } from '@velbani/account';
 import type { ChangeNotifier } from '@velbani/core';
-import type { BookmarksStore, ContentServices, SearchService, WeeklyContentNotifier } from '@velbani/content';
-import type { FeedingStore } from '@velbani/feeding_tracker';
-import type { GrowthTrackerNotifier } from '@velbani/growth_tracker_2';
-import type { OfferOfTheWeekNotifier, OffersListsNotifier, RebatesRepository } from '@velbani/offers';
-import type { PoopTracker } from '@velbani/poop_tracker';
-import type { ReviewListNotifier } from '@velbani/products/reviews/ReviewListNotifier';
-import type { ProductFilterNotifier } from '@velbani/products/state/ProductFilterNotifier';
-import type { PumpingStore } from '@velbani/pumping_tracker';
-import type { CartNotifier, ShopSessionNotifier } from '@velbani/shop';
-import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
+import { accountKeys } from '@velbani/account/registryKeys';
+import { contentKeys } from '@velbani/content/registryKeys';
+import { feedingTrackerKeys } from '@velbani/feeding_tracker/registryKeys';
+import { growthTrackerKeys } from '@velbani/growth_tracker_2/registryKeys';
+import { offersKeys } from '@velbani/offers/registryKeys';
+import { poopTrackerKeys } from '@velbani/poop_tracker/registryKeys';
+import { productsKeys } from '@velbani/products/registryKeys';
+import { pumpingTrackerKeys } from '@velbani/pumping_tracker/registryKeys';
+import { shopKeys } from '@velbani/shop/registryKeys';
+import { usLoyaltyKeys } from '@velbani/us_loyalty/registryKeys';
 
 import { serviceKey } from './ServiceRegistry';
 
@@ -32,43 +31,35 @@ export type ChildSelectionModel = ChangeNotifier & {
 export type LoyaltyStateModel = ChangeNotifier & { isLoggedIn: boolean };
 
 /**
- * The keys of the feature providers, in the order of the provider list, each typed with what
- * its row holds, so a reader needs no cast. The types are imported as types only: no
- * feature's code comes with this table.
+ * The keys of the feature providers, each typed with what its row holds, so a reader needs no
+ * cast: the shell's own (the session and the rows no installed feature fills) and those each
+ * feature's module file names (`keys`), which start-up reads from the features' small key
+ * files: the module files themselves come with the root view. A test holds the two together.
  */
 export const FeatureKeys = {
   remoteFeatureFlags: serviceKey<ChangeNotifier>('remoteFeatureFlags'),
   productCatalogueView: serviceKey<object>('productCatalogueView'),
-  reviewList: serviceKey<ReviewListNotifier>('reviewList'),
   pregnancyTools: serviceKey<ChangeNotifier>('pregnancyTools'),
-  contentServices: serviceKey<ContentServices>('contentServices'),
   userSession: serviceKey<SessionModel>('userSession'),
   webLinks: serviceKey<ChangeNotifier>('webLinks'),
-  savedArticles: serviceKey<BookmarksStore>('savedArticles'),
-  poopTrackerTables: serviceKey<PoopTracker>('poopTrackerTables'),
-  childSelection: serviceKey<WeekState>('childSelection'),
   optionLists: serviceKey<ChangeNotifier>('optionLists'),
-  search: serviceKey<SearchService>('search'),
   contentList: serviceKey<ChangeNotifier>('contentList'),
-  shopSession: serviceKey<ShopSessionNotifier>('shopSession'),
-  cartCheckout: serviceKey<CartNotifier>('cartCheckout'),
-  productListSort: serviceKey<ProductFilterNotifier>('productListSort'),
   shopTab: serviceKey<ChangeNotifier>('shopTab'),
-  offers: serviceKey<RebatesRepository>('offers'),
   calendar: serviceKey<ChangeNotifier>('calendar'),
-  walletBanner: serviceKey<OffersListsNotifier>('walletBanner'),
-  loyaltyGateway: serviceKey<OfferOfTheWeekNotifier>('loyaltyGateway'),
-  loyaltyState: serviceKey<LoyaltyStateNotifier>('loyaltyState'),
-  loyaltyScreens: serviceKey<ChangeNotifier>('loyaltyScreens'),
-  loyaltyData: serviceKey<ChangeNotifier>('loyaltyData'),
   trackerTimer: serviceKey<ChangeNotifier>('trackerTimer'),
   sharedFlags: serviceKey<ChangeNotifier>('sharedFlags'),
   remoteConfigHolder: serviceKey<RemoteConfigHolder>('remoteConfigHolder'),
-  pregnancyContent: serviceKey<WeeklyContentNotifier>('pregnancyContent'),
   trackerReferences: serviceKey<ChangeNotifier>('trackerReferences'),
-  growthTracker: serviceKey<GrowthTrackerNotifier>('growthTracker'),
-  feedingStore: serviceKey<FeedingStore>('feedingStore'),
-  pumpingStore: serviceKey<PumpingStore>('pumpingStore'),
+  ...accountKeys,
+  ...contentKeys,
+  ...offersKeys,
+  ...productsKeys,
+  ...shopKeys,
+  ...usLoyaltyKeys,
+  ...feedingTrackerKeys,
+  ...pumpingTrackerKeys,
+  ...poopTrackerKeys,
+  ...growthTrackerKeys,
 } as const;
 
 export type RemoteConfigHolder = { readonly remoteConfig: unknown };

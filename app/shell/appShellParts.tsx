@@ -25,7 +25,7 @@ import { loadPromptState } from '@velbani/onboarding';
 
 import {
   AppNavigator,
-  createNavigationShell,
+  createNavigationFrame,
   currentTabNavigatorState,
   navigateInCurrentTab,
   pushNamedAndClearOnRootNavigator,
@@ -124,6 +124,8 @@ export function appShellParts(options: {
   let loyaltyStatus: HomeHeaderServices['loyalty'] | undefined;
   let memberLoyalty: LoyaltyStateNotifier | undefined;
   let reportLoyaltyActivity: ((activity: { name: string }) => Promise<void>) | undefined;
+  // Set with the root view, whose code brings the route tables; no page is asked for before it.
+  let dispatchRootRoute: ((settings: { name: string; arguments?: Record<string, unknown> }) => unknown) | undefined;
   // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
   let storefrontSignOut: (() => Promise<void>) | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp(), clearOffersCache: forgetCoupons });
@@ -131,7 +133,8 @@ export function appShellParts(options: {
   // feature screen; every screen module waits for it.
   loadWithEveryScreenModule(loadScreenServices);
 
-  const shell = createNavigationShell({
+  // The tabs and navigators start-up needs; the route tables come with the root view's code.
+  const shell = createNavigationFrame({
     analytics: AnalyticsService,
     remoteConfig: remoteConfigReader,
     connectivity: ConnectivityHelper,
@@ -220,7 +223,7 @@ export function appShellParts(options: {
       },
       buildPalette: (dark) => buildDatePickerPalette(dark),
       bottomTabs: () => shell.tabs,
-      defaultRouteGenerator: () => (settings) => shell.rootDispatcher.dispatch(settings),
+      defaultRouteGenerator: () => (settings) => dispatchRootRoute?.(settings) ?? null,
     },
     buildRootView: async ({ providers, remoteConfig: activated }) => {
       const {
@@ -261,7 +264,11 @@ export function appShellParts(options: {
         memberPointsOf,
         buildSignOutDeps,
         profileSignOut,
+        withRouteTables,
+        appModules,
       } = await rootViewParts();
+      const routedShell = withRouteTables(shell, appModules);
+      dispatchRootRoute = (settings) => routedShell.rootDispatcher.dispatch(settings);
       remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
@@ -554,7 +561,7 @@ export function appShellParts(options: {
                 mainScreenSetUp,
               },
               <AppNavigationRoot
-                shell={shell}
+                shell={routedShell}
                 registry={registry}
                 connectivity={ConnectivityHelper}
                 homeScreen={HomeScreen}

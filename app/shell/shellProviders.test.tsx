@@ -74,7 +74,7 @@ const readers: Record<keyof ShellProviderValues, () => unknown> = {
 };
 
 /** Every provider of the composed list, outermost first. */
-const slots = Object.entries(shellProviders);
+const slots = shellProviders.flatMap((group) => Object.entries(group));
 
 describe("the shell's providers", () => {
   it('hand a screen inside the composed list the value every hook reads', () => {
@@ -96,6 +96,12 @@ describe("the shell's providers", () => {
     const found = (name: string) =>
       seen.get(name) === given.get(name) || (seen.get(name) as { marker?: string } | null)?.marker === name;
     expect(names.filter((name) => !found(name))).toEqual([]);
+  });
+
+  it('come from the kit, the modules and the shell once each, every one with a reader above', () => {
+    const provided = slots.map(([name]) => name);
+    expect(new Set(provided).size).toBe(provided.length);
+    expect([...provided].sort()).toEqual(Object.keys(readers).sort());
   });
 
   it('put the sheet stack inside the toasts, whose host its sheets draw', () => {

@@ -10,9 +10,17 @@ import {
   trackersCommonScreens as hubScreens,
   type TrackersHubScreenProps,
 } from '@velbani/trackers_common/screens';
+import { feedingTrackerScreens } from '@velbani/feeding_tracker/screens';
+import { poopTrackerScreens } from '@velbani/poop_tracker/screens';
+import { pumpingTrackerScreens } from '@velbani/pumping_tracker/screens';
 
-/** The hub's screens; its first tab draws the belly badges' page, handed over here. */
-export const trackersCommonScreens: Readonly<Record<string, ComponentType<never>>> = {
+import { twoPageRecordScreens } from './twoPageRecordScreen';
+
+/**
+ * The hub's screens, its first tab drawing the belly badges' page handed over here, and the
+ * trackers' own.
+ */
+export const trackerScreens: Readonly<Record<string, ComponentType<never>>> = {
   ...hubScreens,
   TrackersHubScreen: (props: TrackersHubScreenProps) =>
     createElement(
@@ -20,8 +28,8 @@ export const trackersCommonScreens: Readonly<Record<string, ComponentType<never>
       { page: createElement(BellyBadgesHomeScreen, { embedded: true }) },
       createElement(TrackersHubScreen, props),
     ),
+  ...feedingTrackerScreens,
+  ...pumpingTrackerScreens,
+  ...poopTrackerScreens,
+  ...twoPageRecordScreens,
 };
-export { feedingTrackerScreens } from '@velbani/feeding_tracker/screens';
-export { pumpingTrackerScreens } from '@velbani/pumping_tracker/screens';
-export { twoPageRecordScreens } from './twoPageRecordScreen';
-export { poopTrackerScreens } from '@velbani/poop_tracker/screens';

@@ -2,7 +2,9 @@ import { ChangeNotifier, FixedClock } from '@velbani/core';
 
 import { ServiceRegistry, valueEntry, type ProviderEntry, type ServiceReader } from '../../providers/ServiceRegistry';
 import { FeatureKeys, type LoginStatus } from '../../providers/featureKeys';
-import { createNavigationShell, type NavigationShell } from '../NavigationShell';
+import { featureModules } from '../../appModules';
+import type { NavigationShell } from '../NavigationShell';
+import { createNavigationShell } from '../withRouteTables';
 import type { NavigatorState } from '../NavigatorState';
 import type { RoutePredicate, RouteSettings } from '@velbani/core/routing/RouteSettings';
 import { navigationProviderEntries } from '../shellKeys';
@@ -72,7 +74,7 @@ export function makeShell(technicalBreak?: string): TestShell {
   const remoteConfig = new FakeRemoteConfig(technicalBreak === undefined ? {} : { technical_break: technicalBreak });
   const connectivity = new SwitchableConnectivity();
   const clock = new FixedClock(testNow);
-  const shell = createNavigationShell({ analytics, remoteConfig, connectivity, clock });
+  const shell = createNavigationShell({ modules: featureModules, analytics, remoteConfig, connectivity, clock });
   return { shell, analytics, remoteConfig, connectivity, clock };
 }
 

@@ -4,7 +4,7 @@ import { CouponRetailer, CouponsDetail, RetailerFormat } from '@velbani/offers';
 import { RouteArgumentError } from '@velbani/core/routing/routeArguments';
 import type { PageRoute, ScreenSpec } from '@velbani/core/routing/RouteSettings';
 import { makeShell } from '../testing/fakes';
-import { openSavingPreselection } from './openSavingPreselection';
+import { openSavingPreselection } from '@velbani/offers/openSavingPreselection';
 
 const offer = { id: 'offer-1' };
 

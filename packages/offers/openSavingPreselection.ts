@@ -1,4 +1,4 @@
-import type { CouponsDetail } from '@velbani/offers';
+import type { CouponsDetail } from './models/CouponsDetail';
 
 /** The parts of a coupon that the saving-detail preselection reads and sets. */
 export type PreselectableOffer = Pick<CouponsDetail, 'retailers' | 'selectedRetailer' | 'selectedRetailerFormat'>;
