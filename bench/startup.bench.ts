@@ -3,7 +3,9 @@
 // visit (time to the start-up screen, less the splash's fixed 1 s). Runs alternate between
 // the two apps in one Chromium, so both see the same machine load. With
 // STARTUP_BENCH_BEFORE=<a web export's folder>, that build joins the rounds too (an earlier
-// build of the app, to measure a change against it).
+// build of the app, to measure a change against it). STARTUP_BENCH_APP=<a web export's folder>
+// measures that export instead of building dist/, and STARTUP_BENCH_BASELINE=<folder> reuses an
+// export of bench/baseline: together, a change can be tried on a copy of an export, unbuilt.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -52,14 +54,16 @@ const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
 const verdict = (value: number, goal: number) => (value <= goal ? 'meets the goal' : 'MISSES the goal');
 
 async function main() {
-  if (!ensureWebExport({ quiet: true })) throw new Error('the app’s web export failed');
-  const baselineDir = mkdtempSync(path.join(tmpdir(), 'velbani-baseline-'));
+  const appDir = process.env.STARTUP_BENCH_APP ? path.resolve(process.env.STARTUP_BENCH_APP) : path.join(repoRoot, 'dist');
+  if (!process.env.STARTUP_BENCH_APP && !ensureWebExport({ quiet: true })) throw new Error('the app’s web export failed');
+  const givenBaseline = process.env.STARTUP_BENCH_BASELINE;
+  const baselineDir = givenBaseline ? path.resolve(givenBaseline) : mkdtempSync(path.join(tmpdir(), 'velbani-baseline-'));
   try {
     const baselineProject = path.join(repoRoot, 'bench', 'baseline');
-    if (!exportWeb({ projectDir: baselineProject, outDir: baselineDir, env: webExportEnv(), quiet: true })) {
+    if (!givenBaseline && !exportWeb({ projectDir: baselineProject, outDir: baselineDir, env: webExportEnv(), quiet: true })) {
       throw new Error('the baseline’s web export failed');
     }
-    const appSizes = measureWebExport(path.join(repoRoot, 'dist'));
+    const appSizes = measureWebExport(appDir);
     const baseSizes = measureWebExport(baselineDir);
 
     console.log('\nBuild sizes (app / baseline, ratio)');
@@ -75,7 +79,7 @@ async function main() {
     const gzipRatio = appSizes.firstChunk.gzip / baseSizes.firstChunk.gzip;
     console.log(`  goal: first chunk gzip ≤ 1.5× the baseline's: ${gzipRatio.toFixed(2)}×, ${verdict(gzipRatio, 1.5)}`);
 
-    const appServer = await startBackend({ port: 0, webRoot: path.join(repoRoot, 'dist') });
+    const appServer = await startBackend({ port: 0, webRoot: appDir });
     const baseServer = await startBackend({ port: 0, webRoot: baselineDir });
     const beforeDir = process.env.STARTUP_BENCH_BEFORE;
     const beforeServer = beforeDir ? await startBackend({ port: 0, webRoot: path.resolve(beforeDir) }) : null;
@@ -134,7 +138,7 @@ async function main() {
       await beforeServer?.close();
     }
   } finally {
-    rmSync(baselineDir, { recursive: true, force: true });
+    if (!givenBaseline) rmSync(baselineDir, { recursive: true, force: true });
   }
 }
 
