@@ -129,18 +129,34 @@ const lazyImport = /\(d\[(\d+)\],d\.paths(?:,"[^"\\]*")?\)/g;
 export const dependencyMap = (deps) =>
   deps.startsWith('[') ? Object.fromEntries(JSON.parse(deps).map((dep, i) => [String(i), dep])) : JSON.parse(deps);
 
-const dependencyIds = (map) =>
-  Object.entries(map)
-    .filter(([key]) => key !== 'paths')
+/**
+ * The modules a module requires as it runs: its dependency map less the slots it only hands to
+ * an `import()`, whose module is fetched when the import runs, with the chunk that holds it.
+ */
+function runDependencyIds(text, map) {
+  const uses = (pattern) => {
+    const count = new Map();
+    for (const m of text.matchAll(pattern)) count.set(m[1], (count.get(m[1]) ?? 0) + 1);
+    return count;
+  };
+  const all = uses(/\bd\[(\d+)\]/g);
+  const lazy = uses(lazyImport);
+  return Object.entries(map)
+    .filter(([slot]) => slot !== 'paths' && !(lazy.has(slot) && lazy.get(slot) === all.get(slot)))
     .map(([, dep]) => dep);
+}
 
-/** A chunk's modules: each one's id, its text (from the end of the one before) and its imports. */
+/**
+ * A chunk's modules: each one's id, its text (from the end of the one before) and the modules
+ * it requires as it runs.
+ */
 function chunkModules(code) {
   const modules = [];
   let start = 0;
   for (const match of code.matchAll(new RegExp(moduleEnd.source, 'g'))) {
     const end = match.index + match[0].length;
-    modules.push({ id: Number(match[1]), text: code.slice(start, end), deps: dependencyIds(dependencyMap(match[2])) });
+    const text = code.slice(start, end);
+    modules.push({ id: Number(match[1]), text, deps: runDependencyIds(text, dependencyMap(match[2])) });
     start = end;
   }
   return { modules, rest: code.slice(start) };
@@ -155,8 +171,8 @@ function chunkModules(code) {
 const startupChunks = ['rootViewParts-'];
 
 /**
- * Moves the modules of the shared chunk that the start-up chunks use (and what those use in
- * turn) into "__common-startup-<content hash>.js"; answers its file name, or null when there
+ * Moves the modules of the shared chunk that the start-up chunks require as they run (and what
+ * those require in turn; a module they only import lazily stays, and is fetched with its import) into "__common-startup-<content hash>.js"; answers its file name, or null when there
  * is nothing to move.
  */
 function splitStartupShared(jsDir, sharedFile) {
@@ -211,7 +227,8 @@ function addSharedChunkAddresses(jsDir, shared) {
       const body = original.slice(bodyStart, offset);
       bodyStart = offset + whole.length;
       const map = dependencyMap(deps);
-      for (const dep of dependencyIds(map)) if (home.has(dep) && home.get(dep) !== own) used.add(home.get(dep));
+      // A shared chunk a module only imports lazily is fetched with the import, through `paths`.
+      for (const dep of runDependencyIds(body, map)) if (home.has(dep) && home.get(dep) !== own) used.add(home.get(dep));
       const targets = [...body.matchAll(lazyImport)]
         .map((m) => map[m[1]])
         .filter((target) => home.has(target) && !map.paths?.[target]);

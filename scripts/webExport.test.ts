@@ -31,6 +31,20 @@ function writeExport(dir: string) {
   return js;
 }
 
+/** The page's chunk loader, run over a fake Metro loader that records what it is asked to fetch. */
+function pageLoader(dir: string): { load: (src: string) => Promise<void>; fetched: string[] } {
+  const loader = readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<script>(.*?)<\/script>/)![1]!;
+  const context = vm.createContext({ Promise, Object });
+  (context as { globalThis: unknown }).globalThis = context;
+  vm.runInContext(loader, context);
+  const fetched: string[] = [];
+  (context as { __loadBundleAsync: unknown }).__loadBundleAsync = (src: string) => {
+    fetched.push(src);
+    return Promise.resolve();
+  };
+  return { load: (context as { __loadBundleAsync: (src: string) => Promise<void> }).__loadBundleAsync, fetched };
+}
+
 describe('deferSharedChunk', () => {
   let dir: string;
   beforeEach(() => {
@@ -54,16 +68,7 @@ describe('deferSharedChunk', () => {
 
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('__common-aa.js" defer');
-    const loader = html.match(/<script>(.*?)<\/script>/)![1]!;
-    const fetched: string[] = [];
-    const context = vm.createContext({ Promise, Object });
-    (context as { globalThis: unknown }).globalThis = context;
-    vm.runInContext(loader, context);
-    (context as { __loadBundleAsync: unknown }).__loadBundleAsync = (src: string) => {
-      fetched.push(src);
-      return Promise.resolve();
-    };
-    const load = (context as { __loadBundleAsync: (src: string) => Promise<void> }).__loadBundleAsync;
+    const { load, fetched } = pageLoader(dir);
 
     await load(`${web}rootViewParts-bb.js`);
     expect(fetched).toEqual([`${web}${startup}`, `${web}rootViewParts-bb.js`]);
@@ -94,5 +99,25 @@ describe('deferSharedChunk', () => {
     await load(`${web}rootViewParts-bb.js`);
     expect(fetched.filter((src) => src.includes('__common-startup-'))).toHaveLength(2);
     expect(fetched.at(-1)).toBe(`${web}rootViewParts-bb.js`);
+  });
+
+  it('leaves in the shared chunk what a start-up chunk only imports lazily, and fetches it with that import', async () => {
+    const js = writeExport(dir);
+    // The navigators' chunk also holds a screen map that imports 20 when one of its screens is drawn.
+    writeFileSync(path.join(js, 'rootViewParts-bb.js'), moduleText(30, '[10,11,1,20]', 'r(d[2])(d[3],d.paths)'));
+    deferSharedChunk(dir);
+
+    const startup = readdirSync(js).find((name) => name.startsWith('__common-startup-'))!;
+    const ids = (file: string) => [...readFileSync(path.join(js, file), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
+    expect(ids(startup)).toEqual([10, 11, 12]);
+    expect(ids('__common-aa.js')).toEqual([20]);
+    expect(readFileSync(path.join(js, 'rootViewParts-bb.js'), 'utf8')).toContain(`"paths":{"20":"${web}__common-aa.js"}`);
+
+    const { load, fetched } = pageLoader(dir);
+    await load(`${web}rootViewParts-bb.js`);
+    expect(fetched).toEqual([`${web}${startup}`, `${web}rootViewParts-bb.js`]);
+    // The import itself asks for the shared chunk by the address `paths` gives it.
+    await load(`${web}__common-aa.js`);
+    expect(fetched.slice(2)).toEqual([`${web}__common-aa.js`]);
   });
 });
