@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkPicture } from '@velbani/common/display/NetworkPicture';
-import { Colours, LoadingOverlayView, LoyaltyColours } from '@velbani/common';
+import { Colours, LoadingOverlayView } from '@velbani/common';
 
 import type { BrandActivity } from '../../programme/models/brandRecords';
 import { useOpenActivityV2 } from '../activities/openActivity';
 import { earnedPointsLabel } from './dashboardRules';
 import { type ShowTab } from './showTab';
+import { cardStyles } from './cardStyles';
 import { useCardFont } from './useCardFont';
 import { PointsPill } from './components/PointsPill';
 
@@ -43,19 +44,19 @@ export function ActivityGridCard({
         onTap?.();
         void open(activity);
       }}
-      style={[styles.card, styles.activityCard]}
+      style={[cardStyles.card, styles.activityCard]}
     >
       {activity.image ? (
         <NetworkPicture
           uri={activity.image}
           resizeMode="cover"
-          style={[styles.picture, { height: pictureHeight }]}
+          style={[cardStyles.picture, { height: pictureHeight }]}
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={[styles.picture, { height: pictureHeight }]} />
+        <View style={[cardStyles.picture, { height: pictureHeight }]} />
       )}
-      <View style={styles.cardText}>
+      <View style={cardStyles.cardText}>
         <View style={styles.activityTitleRow}>
           {activity.icon ? (
             <NetworkPicture uri={activity.icon} style={styles.activityIcon} accessibilityIgnoresInvertColors />
@@ -72,7 +73,7 @@ export function ActivityGridCard({
           {activity.description ?? ''}
         </Text>
         <View style={styles.fill} />
-        <View style={styles.pillRow}>
+        <View style={cardStyles.pillRow}>
           <PointsPill label={earnedPointsLabel(activity.numPoints)} testID={`${testID}.price`} />
         </View>
       </View>
@@ -83,28 +84,7 @@ export function ActivityGridCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    flex: 1,
-    backgroundColor: Colours.white,
-    borderRadius: 20,
-    margin: 4,
-    marginBottom: 10,
-    overflow: 'hidden',
-    shadowColor: Colours.black,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 2, height: 4 },
-    shadowRadius: 6,
-    elevation: 3,
-  },
   activityCard: { paddingBottom: 12 },
-  picture: {
-    width: '100%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: LoyaltyColours.pictureBackdrop,
-  },
-  cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 16 },
-  pillRow: { flexDirection: 'row' },
   activityTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   activityIcon: { width: 20, height: 20 },
   description: { marginTop: 6 },

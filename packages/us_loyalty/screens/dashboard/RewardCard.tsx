@@ -7,6 +7,7 @@ import { Colours, LoyaltyColours } from '@velbani/common';
 import type { BrandReward } from '../../programme/models/brandRecords';
 import { isFreeEntry, isSweepstakes } from '../rewards/redemptionSteps';
 import { formatPointsLabel, isRewardCardTappable, isRewardLimitReached, rewardBadgeOf } from './dashboardRules';
+import { cardStyles } from './cardStyles';
 import { useCardFont } from './useCardFont';
 import { useOpenRewardDetails } from './openRewardDetails';
 import { PointsPill } from './components/PointsPill';
@@ -51,15 +52,15 @@ export function RewardCard({
         <NetworkPicture
           uri={reward.image}
           resizeMode="cover"
-          style={[styles.picture, pictureHeight !== undefined ? { height: pictureHeight } : { aspectRatio: 1 }]}
+          style={[cardStyles.picture, pictureHeight !== undefined ? { height: pictureHeight } : { aspectRatio: 1 }]}
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={[styles.picture, { height: 97 }]} />
+        <View style={[cardStyles.picture, { height: 97 }]} />
       )}
-      <View style={[styles.cardText, badge.kind === 'none' ? null : styles.cardTextWithBadge]}>
+      <View style={[cardStyles.cardText, badge.kind === 'none' ? null : styles.cardTextWithBadge]}>
         {free ? null : (
-          <View style={styles.pillRow}>
+          <View style={cardStyles.pillRow}>
             <PointsPill label={price} testID={`${testID}.price`} />
           </View>
         )}
@@ -97,7 +98,7 @@ export function RewardCard({
   );
   if (!onPress) {
     return (
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={cardStyles.card}>
         {body}
       </View>
     );
@@ -108,7 +109,7 @@ export function RewardCard({
       accessibilityRole="button"
       accessibilityLabel={free ? title : `${title}, ${price}`}
       onPress={onPress}
-      style={styles.card}
+      style={cardStyles.card}
     >
       {body}
     </Pressable>
@@ -117,27 +118,6 @@ export function RewardCard({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  card: {
-    flex: 1,
-    backgroundColor: Colours.white,
-    borderRadius: 20,
-    margin: 4,
-    marginBottom: 10,
-    overflow: 'hidden',
-    shadowColor: Colours.black,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 2, height: 4 },
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  picture: {
-    width: '100%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: LoyaltyColours.pictureBackdrop,
-  },
-  cardText: { flex: 1, paddingHorizontal: 12, paddingVertical: 16 },
-  pillRow: { flexDirection: 'row' },
   cardTextWithBadge: { paddingTop: 12, paddingBottom: 6 },
   keepsHeight: { flexShrink: 0 },
   badgeRow: { marginTop: 4, alignItems: 'center' },
