@@ -14,9 +14,10 @@ import { lazyScreenMap } from './lazyScreenMap';
 
 /**
  * The real screens of the installed modules, by the screen names the route tables use; every
- * other route still shows the placeholder. Only the start-up path and the offline screen (the
- * view of a chunk that cannot be fetched) ship with the first chunk: each module's screens,
- * the kit's included, are fetched when one of them is first drawn. A feature lists its chunks
+ * other route still shows the placeholder. This map, and the module files it reads, come with
+ * the root view's chunk, never the page's first script. Only the start-up screens and the
+ * offline screen (the view of a chunk that cannot be fetched) are drawn from it as they are:
+ * each module's screens, the kit's included, are fetched when one of them is first drawn. A feature lists its chunks
  * of screens in its module file (`screens`); where the shell composes two features' screens in
  * one chunk, each names its own (`screenNames`) and the chunk is made here.
  */
