@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
-import { TrackerColours } from '@velbani/common';
+import { FontFamilies, TrackerColours } from '@velbani/common';
 
 import {
   axisLabelText,
@@ -30,6 +30,8 @@ export type TrackerLineChartProps = {
 
 const labelColour = TrackerColours.chartAxisBlue;
 const labelSize = 12;
+// Named, or the browser draws SVG text in its serif face where the phone draws its sans.
+const labelFamily = FontFamilies.openSans(400);
 
 function withOpacity(colour: string, opacity: number): { stroke: string; strokeOpacity: number } {
   return { stroke: colour, strokeOpacity: opacity };
@@ -118,6 +120,7 @@ export function TrackerLineChart({
             x={layout.left - 4}
             y={toPixelY(layout, tick) + 4}
             fontSize={labelSize}
+            fontFamily={labelFamily}
             fill={labelColour}
             textAnchor="end"
           >
@@ -130,6 +133,7 @@ export function TrackerLineChart({
             x={toPixelX(layout, tick)}
             y={layout.bottom + bottomLabelSize - 6}
             fontSize={labelSize}
+            fontFamily={labelFamily}
             fill={labelColour}
             textAnchor="middle"
           >
