@@ -11,6 +11,7 @@ import {
 } from './navigationOperations';
 import { onTabShellBack } from './onTabShellBack';
 import { removeAll } from '@velbani/core/routing/RouteSettings';
+import { loadingScreenNavigation } from '@velbani/onboarding';
 import { FakeSession } from './testing/fakes';
 import { MaintenanceScreen } from '../screens/maintenance/MaintenanceScreen';
 import { renderNavigation } from './testing/renderNavigation';
@@ -80,6 +81,20 @@ describe('AppNavigationRoot', () => {
     const count = analytics.events.length;
     fireEvent.press(screen.getByTestId('nav5'));
     expect(analytics.events).toHaveLength(count);
+  });
+
+  it('carries out, once it is drawn, what the loading screen asked of the root navigator before it existed', async () => {
+    const asked: string[] = [];
+    renderNavigation({
+      beforeDrawn: (shell) => {
+        const navigation = loadingScreenNavigation(shell.tabNavigators.rootKey);
+        navigation.replaceTop('/main');
+        shell.tabNavigators.rootKey.whenAttached(() => asked.push('after the route'));
+      },
+    });
+    await screen.findByTestId('placeholder.HomeTabScreen');
+    expect(rootNavigatorState()!.routes()).toEqual([{ name: '/main', arguments: undefined }]);
+    expect(asked).toEqual(['after the route']);
   });
 
   it("pushes deep routes in the tab, pops them on back and closes the app on the tab's first page", async () => {

@@ -26,6 +26,7 @@ export interface NavigatorState {
 /** A stable handle on a navigator that may or may not be mounted. */
 export class NavigatorKey {
   current: NavigatorState | null = null;
+  private waiting: (() => void)[] = [];
 
   constructor(readonly label: string) {}
 
@@ -36,5 +37,20 @@ export class NavigatorKey {
   /** Clears the key unless another navigator has taken it since. */
   detach(state: NavigatorState): void {
     if (this.current === state) this.current = null;
+  }
+
+  /**
+   * Runs `action` once the navigator can take navigation: at once while it is mounted, else
+   * after it mounts (in the order asked), so a call made before the navigators exist is
+   * carried out rather than lost.
+   */
+  whenAttached(action: () => void): void {
+    if (this.current && this.waiting.length === 0) action();
+    else this.waiting.push(action);
+  }
+
+  /** Called by the mounted navigator once its first frame is in: runs what waited for it. */
+  settle(): void {
+    while (this.current && this.waiting.length > 0) this.waiting.shift()!();
   }
 }

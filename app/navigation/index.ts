@@ -26,6 +26,7 @@ export {
   rootNavigatorState,
   switchToTabOwningRoute,
   tabIndexOwningRoute,
+  whenRootNavigatorAttached,
 } from './navigationOperations';
 export { onTabShellBack } from './onTabShellBack';
 export { connectBrowserBack } from './browserBack/connectBrowserBack';

@@ -8,7 +8,8 @@ import { removeAll, type RoutePredicate } from '@velbani/core/routing/RouteSetti
 import { ShellKeys } from './shellKeys';
 
 // Every operation here reaches the navigators through `AppNavigator`, so code without a
-// screen context can navigate. None waits before it pushes or switches.
+// screen context can navigate. None waits before it pushes or switches, except
+// `whenRootNavigatorAttached`, which waits for the root navigator to be mounted.
 
 export function rootNavigatorState(): NavigatorState | null {
   return AppNavigator.tabNavigators.rootKey.current;
@@ -19,6 +20,14 @@ export function currentTabIndex(): number {
   const root = rootNavigatorState();
   if (!root) throw new Error('currentTabIndex: the root navigator is not mounted');
   return root.context.read(ShellKeys.bottomTabModel).index;
+}
+
+/**
+ * Runs `action` once the root navigator is mounted (at once while it is), in the order asked:
+ * for code that may navigate while start-up is still drawing the navigators.
+ */
+export function whenRootNavigatorAttached(action: () => void): void {
+  AppNavigator.tabNavigators.rootKey.whenAttached(action);
 }
 
 export function currentTabNavigatorState(): NavigatorState | null {

@@ -21,7 +21,12 @@ import type { IdentityProviderPort } from '@velbani/core/platform/identityProvid
 import type { WebViewProps } from '@velbani/core/platform/webView/WebViewPort';
 import type { GrowthTrackerServices } from '@velbani/growth_tracker_2';
 import type { LoyaltyStateNotifier } from '@velbani/us_loyalty';
-import { loadPromptState } from '@velbani/onboarding';
+import {
+  StartupDecisionRun,
+  buildAppLoadingServices,
+  loadPromptState,
+  type AppBaseLoadingInputs,
+} from '@velbani/onboarding';
 
 import {
   AppNavigator,
@@ -48,8 +53,8 @@ export type Registrations = ProviderEntry<unknown>[];
 
 // What only the root view uses (the navigators, the loading screen, the providers and the
 // services they hold) draws nothing before it, and the root view comes after start-up's steps:
-// in the browser its code is fetched while those steps wait on storage and the network, not
-// with the page's first script.
+// in the browser its code is fetched once the start-up decision, which needs none of it, has
+// set its course, not with the page's first script.
 const rootViewParts = loadOnce(() => import('./rootViewParts'));
 
 // The platform's web view, and the product pages' wrapper for fragments that use its grid
@@ -74,11 +79,6 @@ export function appShellParts(options: {
   identityProvider: IdentityProviderPort;
   settings: AppSettings;
 }): ShellParts<Registrations> {
-  // Asked for now, waited for by the root view, which reports a failure and asks again: a fetch
-  // that fails here only loses the head start.
-  rootViewParts().catch((error: unknown) =>
-    logError('appShellParts', 'the root view code was not fetched ahead', error),
-  );
   const tabNavigation = { currentTabNavigatorState, navigateInCurrentTab };
   // App dialogs and modal sheets open over the whole app.
   const dialogs = new DialogStack();
@@ -128,6 +128,9 @@ export function appShellParts(options: {
   let dispatchRootRoute: ((settings: { name: string; arguments?: Record<string, unknown> }) => unknown) | undefined;
   // Set with the root view, which holds what the sign-out needs; the storefront asks for it later.
   let storefrontSignOut: (() => Promise<void>) | undefined;
+  // Begun by the root-view step before the navigators' code is evaluated, once (a retried step
+  // finds it); the loading screen's first showing takes it over.
+  let startupDecision: { inputs: AppBaseLoadingInputs; run: StartupDecisionRun } | undefined;
   registerUserDataCleaner({ loyaltyCleanUp: () => loyalty.cleanUp(), clearOffersCache: forgetCoupons });
   // The feature screens' services and models are made from code that arrives with the first
   // feature screen; every screen module waits for it.
@@ -226,6 +229,27 @@ export function appShellParts(options: {
       defaultRouteGenerator: () => (settings) => dispatchRootRoute?.(settings) ?? null,
     },
     buildRootView: async ({ providers, remoteConfig: activated }) => {
+      remoteConfig = activated;
+      // The decision needs only the session, the gateway client, the remote configuration and
+      // the reset, all there by now. On the fresh start its 1 s wait is set before the
+      // navigators' code is evaluated and drawn, which then arrive within that second; on the
+      // other roads that code comes while the decision waits on storage and the network.
+      if (!startupDecision) {
+        const inputs: AppBaseLoadingInputs = {
+          rootNavigator: shell.tabNavigators.rootKey,
+          packageInfo: options.packageInfo,
+          remoteConfig: activated,
+          remoteConfigService: providers.remoteConfigServiceHolder,
+          resetAppState: () => AppNavigator.resetAppState(),
+          crashReporter: crashReportingAdapter,
+          session: signInModule.session,
+          exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
+          onSignedInStartup: () => loyalty.onSignedInStartup(),
+        };
+        startupDecision = { inputs, run: new StartupDecisionRun(buildAppLoadingServices(inputs), toasts) };
+      }
+      void startupDecision.run.start();
+      await startupDecision.run.gaveWay;
       const {
         AppNavigationRoot,
         AppRootFrame,
@@ -269,7 +293,6 @@ export function appShellParts(options: {
       } = await rootViewParts();
       const routedShell = withRouteTables(shell, appModules);
       dispatchRootRoute = (settings) => routedShell.rootDispatcher.dispatch(settings);
-      remoteConfig = activated;
       const onboardingServices = buildOnboardingServices(kitServices);
       const signInServices = buildSignInServices(signInModule, shell.bottomTabModel);
       const signOutDeps = buildSignOutDeps(
@@ -367,17 +390,7 @@ export function appShellParts(options: {
       const allergyTrackerServices = servicesOnFirstUse('the allergy screening services', (m) =>
         m.buildAllergyTrackerServices(signInModule.session),
       );
-      const HomeScreen = createAppBaseLoadingScreen({
-        rootNavigator: shell.tabNavigators.rootKey,
-        packageInfo: options.packageInfo,
-        remoteConfig: activated,
-        remoteConfigService: providers.remoteConfigServiceHolder,
-        resetAppState: () => AppNavigator.resetAppState(),
-        crashReporter: crashReportingAdapter,
-        session: signInModule.session,
-        exposeSessionForBrowserTests: options.exposeNavigatorForBrowserTests,
-        onSignedInStartup: () => loyalty.onSignedInStartup(),
-      });
+      const HomeScreen = createAppBaseLoadingScreen(startupDecision.inputs, startupDecision.run);
       const loyaltyScreenServices = servicesOnFirstUse('the loyalty screen services', (m) =>
         loyalty.screenServices({
           vendorSwitch: providers.receiptVendorSwitch,

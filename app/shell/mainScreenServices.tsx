@@ -17,7 +17,7 @@ import { connectivityChangesAdapter } from '@velbani/core/session/adapters/conne
 import { reachabilityAdapter } from '@velbani/core/session/adapters/reachabilityAdapter';
 import { isChildBorn, LoginStatus, SessionOptIns, UserType, type SessionOptInsDeps } from '@velbani/account';
 import { appStateResumeEvents } from '@velbani/core/platform/appLifecycle/appLifecycleAdapter';
-import type { UpdateWatchParts } from '@velbani/onboarding/screens/createAppBaseLoadingScreen';
+import type { UpdateWatchParts } from '@velbani/onboarding';
 
 import { AppNavigator, pushNamedAndClearOnRootNavigator, removeAll, type MainScreenSetUp } from '../navigation';
 

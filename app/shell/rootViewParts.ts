@@ -1,6 +1,7 @@
 // What only the root view uses: the navigators and the providers, services and loading screen
-// it draws with. In the browser this comes in a chunk of its own, fetched as start-up begins
-// (`rootViewParts` in appShellParts.tsx), so none of it is in the page's first script.
+// it draws with. In the browser this comes in a chunk of its own, fetched by start-up's root-view
+// step once the start-up decision has set its course (`rootViewParts` in appShellParts.tsx), so
+// none of it is in the page's first script.
 
 import { createElement, type ReactElement } from 'react';
 

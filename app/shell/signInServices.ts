@@ -14,6 +14,7 @@ import {
   AppNavigator,
   removeAll,
   rootNavigatorState,
+  whenRootNavigatorAttached,
   type BottomTabModel,
   type RouteSettings,
 } from '../navigation';
@@ -21,9 +22,12 @@ import { closeApp } from '../startup';
 import { lazyPiece } from './loyaltyPieces';
 import type { SocialSignIn } from './socialSignIn';
 
+// The session's own navigation (a guest entry opens "/main" itself) may run within start-up's
+// decision, before the root navigator is drawn: it then waits for it rather than being lost.
 const rootNavigation = {
-  openAlone: (route: string) => void pushNamedAndClearOnRootNavigator(route, removeAll),
-  replaceTop: (route: string) => void rootNavigatorState()?.replace({ name: route }),
+  openAlone: (route: string) =>
+    whenRootNavigatorAttached(() => void pushNamedAndClearOnRootNavigator(route, removeAll)),
+  replaceTop: (route: string) => whenRootNavigatorAttached(() => void rootNavigatorState()?.replace({ name: route })),
 };
 
 /**

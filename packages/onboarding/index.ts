@@ -174,14 +174,17 @@ export {
   BaseLoadingScreen,
   createBaseLoadingScreen,
   type BaseLoadingScreenProps,
-  type BaseLoadingServices,
 } from './screens/BaseLoadingScreen';
+export type { BaseLoadingServices } from './screens/StartupDecisionRun';
+export { createAppBaseLoadingScreen } from './screens/createAppBaseLoadingScreen';
 export {
-  createAppBaseLoadingScreen,
+  StartupDecisionRun,
+  buildAppLoadingServices,
   loadingScreenNavigation,
   type AppBaseLoadingInputs,
   type RootNavigatorHandle,
-} from './screens/createAppBaseLoadingScreen';
+  type UpdateWatchParts,
+} from './screens/StartupDecisionRun';
 export { browserTestSessionSeedName, type BrowserTestSessionSeed } from './screens/browserTestSessionSeed';
 
 // Identity-provider sign-in, enrolment records, e-mail sign-in and account deletion.

@@ -99,6 +99,12 @@ function StackBinder({ state, navigation, children, navKey, navState, dispatcher
     };
   }, [navKey, navState]);
 
+  // What was asked of this navigator before it existed runs once its first frame is in, as a
+  // screen's own navigation would.
+  useEffect(() => {
+    navKey.settle();
+  }, [navKey, navState]);
+
   const top = state.routes[state.index];
   const topName = top ? (navState.settingsOf(top)?.name ?? null) : null;
   useEffect(() => {

@@ -10,10 +10,17 @@ function Home() {
 
 /** The real navigators over recording fakes, with window metrics so the safe area draws at once. */
 export function renderNavigation(
-  options: { technicalBreak?: string; session?: FakeSession; props?: Partial<AppNavigationRootProps> } = {},
+  options: {
+    technicalBreak?: string;
+    session?: FakeSession;
+    props?: Partial<AppNavigationRootProps>;
+    /** Runs with the shell before the navigators are drawn. */
+    beforeDrawn?: (shell: ReturnType<typeof makeShell>['shell']) => void;
+  } = {},
 ) {
   const t = makeShell(options.technicalBreak ?? '[]');
   const registry = makeRegistry(t.shell, options.session);
+  options.beforeDrawn?.(t.shell);
   const closeApp = jest.fn();
   const view = render(
     <AppNavigationRoot

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastProvider, silentToastEnvironment } from '@velbani/common';
+import { ToastCenter, ToastProvider, silentToastEnvironment } from '@velbani/common';
 import {
   MemoryPreferenceStore,
   MemorySecureStorage,
@@ -11,7 +11,7 @@ import {
 import { LoginStatus } from '@velbani/account';
 
 import { BaseLoadingScreen, type BaseLoadingServices } from './BaseLoadingScreen';
-import { loadingScreenNavigation, type RootNavigatorHandle } from './createAppBaseLoadingScreen';
+import { StartupDecisionRun, loadingScreenNavigation, type RootNavigatorHandle } from './StartupDecisionRun';
 
 function services(navigation: RootNavigation, calls: string[]): BaseLoadingServices {
   const ok = new ResultSuccess<void>(undefined);
@@ -32,6 +32,22 @@ function services(navigation: RootNavigation, calls: string[]): BaseLoadingServi
   };
 }
 
+/** Records what the decision asks of the root navigator. */
+function recordingNavigation(calls: string[]): RootNavigation {
+  return {
+    openAlone: (route) => void calls.push(`alone ${route}`),
+    replaceTop: (route) => void calls.push(`replace ${route}`),
+  };
+}
+
+/** Nothing stored is older than the published version: the fresh start. */
+function freshStartServices(calls: string[]): BaseLoadingServices {
+  return {
+    ...services(recordingNavigation(calls), calls),
+    readForceUpdateInfo: async () => ({ currentVersion: '3.0.0', isObligate: '' }),
+  };
+}
+
 describe('BaseLoadingScreen', () => {
   beforeEach(async () => {
     await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
@@ -39,11 +55,7 @@ describe('BaseLoadingScreen', () => {
 
   it('waits with a progress indicator, decides once, and hands over to the route it picks', async () => {
     const calls: string[] = [];
-    const navigation: RootNavigation = {
-      openAlone: (route) => void calls.push(`alone ${route}`),
-      replaceTop: (route) => void calls.push(`replace ${route}`),
-    };
-    const made = jest.fn(() => services(navigation, calls));
+    const made = jest.fn(() => services(recordingNavigation(calls), calls));
     const view = render(
       <ToastProvider environment={silentToastEnvironment}>
         <BaseLoadingScreen services={made} />
@@ -67,15 +79,7 @@ describe('BaseLoadingScreen', () => {
     jest.useFakeTimers();
     try {
       const calls: string[] = [];
-      const navigation: RootNavigation = {
-        openAlone: (route) => void calls.push(`alone ${route}`),
-        replaceTop: (route) => void calls.push(`replace ${route}`),
-      };
-      // Nothing stored is older than the published version: the fresh start.
-      const fresh = {
-        ...services(navigation, calls),
-        readForceUpdateInfo: async () => ({ currentVersion: '3.0.0', isObligate: '' }),
-      };
+      const fresh = freshStartServices(calls);
       render(
         <ToastProvider environment={silentToastEnvironment}>
           <BaseLoadingScreen services={() => fresh} />
@@ -95,6 +99,57 @@ describe('BaseLoadingScreen', () => {
   });
 });
 
+describe('BaseLoadingScreen with a decision begun before it', () => {
+  beforeEach(async () => {
+    await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  });
+
+  it('takes the decision over where it stands instead of running its own, and a later showing runs anew', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const fresh = freshStartServices(calls);
+      const toasts = new ToastCenter(silentToastEnvironment);
+      const run = new StartupDecisionRun(fresh, toasts);
+      void run.start();
+      await run.gaveWay;
+      // The fresh start waits its second before any screen is drawn.
+      expect(run.startScreenComing).toBe(true);
+      expect(calls).toEqual(['kill switch']);
+
+      const made = jest.fn(() => fresh);
+      let offered: StartupDecisionRun | null = run;
+      const started = () => {
+        const taken = offered;
+        offered = null;
+        return taken;
+      };
+      const view = render(
+        <ToastProvider center={toasts} environment={silentToastEnvironment}>
+          <BaseLoadingScreen services={made} started={started} />
+        </ToastProvider>,
+      );
+      await act(async () => undefined);
+      expect(made).not.toHaveBeenCalled();
+      expect(screen.getByTestId('signInUnavailable', { includeHiddenElements: true })).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(calls).toEqual(['kill switch', 'replace /onboarding_startup_screen']);
+
+      view.unmount();
+      render(
+        <ToastProvider center={toasts} environment={silentToastEnvironment}>
+          <BaseLoadingScreen services={made} started={started} />
+        </ToastProvider>,
+      );
+      await act(async () => undefined);
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(calls.filter((call) => call === 'kill switch')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('loadingScreenNavigation', () => {
   function root(initial: string[]) {
     const stack = [...initial];
@@ -104,6 +159,7 @@ describe('loadingScreenNavigation', () => {
         pushAndRemoveUntil: async ({ name }) => void stack.splice(0, stack.length, name),
         routes: () => stack.map((name) => ({ name })),
       },
+      whenAttached: (action) => action(),
     };
     return { stack, handle };
   }

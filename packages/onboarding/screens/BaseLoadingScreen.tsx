@@ -1,47 +1,42 @@
-import { Activity, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   Colours,
   LoadingOverlayView,
-  ToastMessage,
   UpdateDialogHost,
-  showNoInternetToast,
-  useLoadingOverlay,
+  useListenable,
   useToastCenter,
-  type UpdateDialogHostModel,
 } from '@velbani/common';
-import { logError, translate, type SessionFeedback } from '@velbani/core';
+import { logError, translate } from '@velbani/core';
 import { firstIdleLatestMs, whenIdle } from '@velbani/core/modules/whenIdle';
 
-import { runStartupDecision, type StartupDecisionDeps } from '../state/runStartupDecision';
 import type { SplashAnimation } from './splashAnimation';
 import type { SplashArtProps } from './SplashArt';
 import { StartupScreen } from './StartupScreen';
+import { StartupDecisionRun, type BaseLoadingServices } from './StartupDecisionRun';
 
-/** What the loading screen takes from the app; its busy state, overlay and banners are its own. */
-export type BaseLoadingServices = Omit<StartupDecisionDeps, 'finishBusy' | 'overlay' | 'feedback'> & {
-  /** Draws the update dialog the start-up check may open while the decision waits for it. */
-  updateDialogs?: UpdateDialogHostModel;
-};
+export type { BaseLoadingServices } from './StartupDecisionRun';
 
 export type BaseLoadingScreenProps = {
   /** Read when the screen is first shown, so the app's services exist by then. */
   services: () => BaseLoadingServices;
+  /**
+   * The decision the app began before this screen was drawn, if any is still waiting for its
+   * screen: this showing takes it over instead of running its own.
+   */
+  started?: () => StartupDecisionRun | null;
 };
 
 /**
  * The app's first screen: a waiting state while the start-up decision runs, once per
  * showing, and then hands the screen over to the route the decision opens.
  */
-export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
+export function BaseLoadingScreen({ services, started }: BaseLoadingScreenProps) {
   const toasts = useToastCenter();
-  const overlay = useLoadingOverlay();
-  const [busy, setBusy] = useState(true);
-  const [resolved] = useState(services);
-  const started = useRef(false);
+  const [run] = useState(() => started?.() ?? new StartupDecisionRun(services(), toasts));
+  const { busy, startScreenComing, overlay, services: resolved } = useListenable(run);
   const [art, setArt] = useState<{ View: ComponentType<SplashArtProps>; animation: SplashAnimation } | null>(null);
-  const [startScreenComing, setStartScreenComing] = useState(false);
   // The motion loads apart from the start-up path, once the page is first idle (the decision
   // waits on storage, the network or its fixed second); until it is in, the screen only waits.
   useEffect(() => {
@@ -68,21 +63,11 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const feedback: SessionFeedback = {
-      showNoInternetToast: () => showNoInternetToast(toasts),
-      showToast: (message, action) =>
-        new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
-    };
-    runStartupDecision({
-      ...resolved,
-      feedback,
-      overlay,
-      finishBusy: () => setBusy(false),
-      prepareStartScreen: () => setStartScreenComing(true),
-    }).catch((error: unknown) => logError('BaseLoadingScreen', 'start-up decision failed', error));
-  }, [resolved, toasts, overlay]);
+    // Once per showing: a second effect run (a re-mount in development) finds it begun.
+    void run.start();
+  }, [run]);
+  // The screen's own "please wait" layer goes with it.
+  useEffect(() => () => overlay.release(), [overlay]);
 
   return (
     <View style={styles.screen} testID="baseLoadingScreen">
@@ -111,9 +96,12 @@ export function BaseLoadingScreen({ services }: BaseLoadingScreenProps) {
 }
 
 /** The loading screen as a home screen without props, for the root navigator's "/" page. */
-export function createBaseLoadingScreen(services: () => BaseLoadingServices): ComponentType {
+export function createBaseLoadingScreen(
+  services: () => BaseLoadingServices,
+  started?: () => StartupDecisionRun | null,
+): ComponentType {
   function HomeBaseLoadingScreen() {
-    return <BaseLoadingScreen services={services} />;
+    return <BaseLoadingScreen services={services} started={started} />;
   }
   return HomeBaseLoadingScreen;
 }
