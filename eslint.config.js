@@ -5,6 +5,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 const noSilentCatch = require('./scripts/lint/noSilentCatch');
+const restrictedImports = require('./scripts/lint/restrictedImports');
 const restrictedSyntax = require('./scripts/lint/restrictedSyntax');
 
 module.exports = defineConfig([
@@ -64,6 +65,20 @@ module.exports = defineConfig([
         ...restrictedSyntax.hexColour,
       ],
     },
+  },
+  {
+    // Decorative drawings go through the icon set's frame; the frame and the drawings that
+    // carry data or their own accessible role (a chart, the progress bar) draw in Svg itself.
+    files: ['app/**/*.tsx', 'packages/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/testing/**',
+      'packages/common/theme/icons/DecorativeSvg.tsx',
+      'packages/common/inputs/ProgressBarPainter.tsx',
+      'packages/trackers_common/components/TrackerLineChart.tsx',
+      'packages/us_loyalty/screens/outcomes/PollBarChart.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', restrictedImports.svgFrame] },
   },
   {
     // A switch over a union names every member (or has a default), so a new member is met

@@ -1,10 +1,12 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DecorativeSvg } from '@velbani/common';
 
 /** Our own simple tab glyphs, drawn on a 24-unit grid in the tab's colour. */
 export function TabIcon({ rootRoute, size, colour }: { rootRoute: string; size: number; colour: string }) {
   const stroke = { stroke: colour, strokeWidth: 2, fill: 'none', strokeLinejoin: 'round' as const };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       {rootRoute === 'home' ? <Path d="M3 11 L12 3 L21 11 V21 H14 V15 H10 V21 H3 Z" {...stroke} /> : null}
       {rootRoute === '/offers' ? (
         <>
@@ -28,6 +30,6 @@ export function TabIcon({ rootRoute, size, colour }: { rootRoute: string; size: 
           <Path d="M12 5 C12 3 14 2 15 3" {...stroke} />
         </>
       ) : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { EnvironmentConfig, canonicalLanguageCode, translate } from '@velbani/core';
-import { CloseGlyph, Colours, textStyle } from '@velbani/common';
+import { CloseGlyph, Colours, DecorativeSvg, textStyle } from '@velbani/common';
 
 import { usePage } from '../../navigation/stack/NavigationRuntime';
 import { htmlToText } from './htmlToText';
@@ -23,12 +23,12 @@ function currentLanguageCode(): string {
 
 function MaintenanceGlyph({ colour }: { colour: string }) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={48}>
       <Path
         d="M22.7 19l-9.1-9.1c.9-2.3.4-5-1.5-6.9-2-2-5-2.4-7.4-1.3L9 6 6 9 1.6 4.7C.4 7.1.9 10.1 2.9 12.1c1.9 1.9 4.6 2.4 6.9 1.5l9.1 9.1c.4.4 1 .4 1.4 0l2.3-2.3c.5-.4.5-1.1.1-1.4z"
         fill={colour}
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

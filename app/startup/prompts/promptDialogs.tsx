@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import {
   Colours,
+  DecorativeSvg,
   FontFamilies,
   InfoDialog,
   launchUrlChecked,
@@ -18,7 +19,7 @@ import type { PromptDialogs } from './startUpPrompts';
 /** Our own outline bell. */
 function BellOutlineGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path
         d="M6 17 L6 11 C6 7.7 8.7 5 12 5 C15.3 5 18 7.7 18 11 L18 17 L20 19 L4 19 Z M10 21 L14 21"
         stroke={colour}
@@ -26,7 +27,7 @@ function BellOutlineGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

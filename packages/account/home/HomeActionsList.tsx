@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { systemClock, translate, type Clock } from '@velbani/core';
-import { Colours, cardShadow, textStyle, useListenable } from '@velbani/common';
+import { cardShadow, Colours, DecorativeSvg, textStyle, useListenable } from '@velbani/common';
 
 import { useChildrenServices } from '../children/state/ChildrenServicesContext';
 import { todayDate } from '../models/childDates';
@@ -103,9 +103,7 @@ function ActionCircle({ icon, colour }: { icon: HomeActionIcon; colour: string }
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        {glyphs[icon]}
-      </Svg>
+      <DecorativeSvg size={22}>{glyphs[icon]}</DecorativeSvg>
     </View>
   );
 }

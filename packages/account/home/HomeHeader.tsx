@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Easing, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { systemClock, translate, type Clock } from '@velbani/core';
 import {
@@ -9,6 +9,7 @@ import {
   ArrowDropDownGlyph,
   Colours,
   CommonIcons,
+  DecorativeSvg,
   PrimaryButton,
   scaleForTextSize,
   stageColorForWeek,
@@ -310,12 +311,12 @@ function NotificationBell({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
     >
-      <Svg width={26} height={26} viewBox="0 0 24 24">
+      <DecorativeSvg size={26}>
         <Path
           d="M12 3 C8.7 3 6.5 5.6 6.5 9 V13.5 L4.5 16.5 V17.5 H19.5 V16.5 L17.5 13.5 V9 C17.5 5.6 15.3 3 12 3 Z M9.8 19 A2.2 2.2 0 0 0 14.2 19 Z"
           fill={Colours.brandDarkBlue}
         />
-      </Svg>
+      </DecorativeSvg>
     </Pressable>
   );
 }
@@ -330,14 +331,14 @@ function WeekArrow({ side, visible, onPress }: { side: 'left' | 'right'; visible
       onPress={onPress}
       style={styles.arrow}
     >
-      <Svg width={20} height={20} viewBox="0 0 24 24">
+      <DecorativeSvg size={20}>
         <Path
           d={side === 'left' ? 'M15 5 L8 12 L15 19' : 'M9 5 L16 12 L9 19'}
           stroke={Colours.brandDarkBlue}
           strokeWidth={2.5}
           fill="none"
         />
-      </Svg>
+      </DecorativeSvg>
     </Pressable>
   );
 }
@@ -346,13 +347,13 @@ function WeekArrow({ side, visible, onPress }: { side: 'left' | 'right'; visible
 function VelbaniLogo() {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={translate('App logo')}>
-      <Svg width={112} height={32} viewBox="0 0 112 32">
+      <DecorativeSvg width={112} height={32} viewBox="0 0 112 32">
         <Circle cx={14} cy={18} r={10} fill={Colours.primary} />
         <Path d="M14 2 L6 14 L22 14 Z" fill={Colours.primary} />
         <SvgText x={30} y={23} fontSize={19} fontWeight="bold" fill={Colours.brandDarkBlue}>
           velbani
         </SvgText>
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours, TrackerColours } from '@velbani/common';
+import { Colours, DecorativeSvg, TrackerColours } from '@velbani/common';
 
 // Our own drawings for the screening's pages: a milk bottle, with a question mark on the
 // test's start page and a tummy check mark on the symptom check's intro. Decoration only.
@@ -8,7 +8,7 @@ import { Colours, TrackerColours } from '@velbani/common';
 /** The milk bottle of the test's start page. */
 export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
+    <DecorativeSvg size={size} viewBox="0 0 120 120">
       <Circle cx="60" cy="60" r="56" fill={TrackerColours.allergyBand} />
       <Rect x="46" y="18" width="28" height="12" rx="4" fill={Colours.brandDarkBlue} />
       <Path
@@ -26,14 +26,14 @@ export function AllergyStartArtwork({ size = 140 }: { size?: number }) {
         strokeLinecap="round"
       />
       <Circle cx="62" cy="89" r="2" fill={Colours.brandDarkBlue} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
 /** The symptom check's intro picture. */
 export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
+    <DecorativeSvg size={size} viewBox="0 0 120 120">
       <Circle cx="60" cy="60" r="56" fill={TrackerColours.allergyBand} />
       <Path
         d="M40 30h40l-4 60a10 10 0 0 1-10 9H54a10 10 0 0 1-10-9z"
@@ -49,6 +49,6 @@ export function SymptomCheckArtwork({ size = 120 }: { size?: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -1,10 +1,10 @@
 import { type Ref, useEffect, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
 import type { DocumentFilesPort } from '@velbani/core/platform/documentFiles';
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle } from '@velbani/common';
 
 import { bannerHeight, bannerStops, logoHeight } from '../picture/hashtagPicture';
 import { bellyBadgesHashtag } from '../picture/shareBellyFile';
@@ -46,7 +46,7 @@ export function HashtagPictureView({ files, picturePath, includeHashtag, logo, v
         aria-hidden={!includeHashtag}
         style={[styles.banner, { width: box.width, opacity }]}
       >
-        <Svg style={StyleSheet.absoluteFill} width={box.width} height={bannerHeight} accessible={false}>
+        <DecorativeSvg style={StyleSheet.absoluteFill} width={box.width} height={bannerHeight} viewBox={null}>
           <Defs>
             <LinearGradient id="bellyBanner" x1="0" y1="0" x2="0" y2="1">
               {bannerStops.map((stop) => (
@@ -55,7 +55,7 @@ export function HashtagPictureView({ files, picturePath, includeHashtag, logo, v
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width={box.width} height={bannerHeight} fill="url(#bellyBanner)" />
-        </Svg>
+        </DecorativeSvg>
         <View style={styles.row}>
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.hashtag}>{translate(bellyBadgesHashtag)}</Text>

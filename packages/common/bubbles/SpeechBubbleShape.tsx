@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import type { BubbleDirection, Point, Size } from './bubbleGeometry';
 import { pointerSideOf, speechBubblePath } from './speechBubblePath';
@@ -77,7 +78,13 @@ export function SpeechBubbleShape({
         />
       ) : null}
       {body !== null && body.width > 0 && body.height > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} width={size?.width} height={size?.height} pointerEvents="none">
+        <DecorativeSvg
+          style={StyleSheet.absoluteFill}
+          width={size?.width}
+          height={size?.height}
+          viewBox={null}
+          pointerEvents="none"
+        >
           <Path
             testID={testID ? `${testID}.outline` : undefined}
             d={speechBubblePath(body, direction, { baseWidth, pointerLength, cornerRadius, pointerPosition })}
@@ -85,7 +92,7 @@ export function SpeechBubbleShape({
             stroke={borderColour}
             strokeWidth={borderWidth}
           />
-        </Svg>
+        </DecorativeSvg>
       ) : null}
       <View style={[{ padding: borderWidth }, contentStyle]}>{children}</View>
     </View>

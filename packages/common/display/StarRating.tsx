@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import { translateAndFill } from '@velbani/core';
 
@@ -35,7 +36,7 @@ export function inputStarKind(value: number, index: number): 'empty' | 'half' | 
 
 function StarCell({ size, fraction, id }: { size: number; fraction: number; id: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Defs>
         <ClipPath id={id}>
           <Path d={starPath} />
@@ -43,7 +44,7 @@ function StarCell({ size, fraction, id }: { size: number; fraction: number; id: 
       </Defs>
       <Rect x={0} y={0} width={24} height={24} fill={Colours.hintGrey} clipPath={`url(#${id})`} />
       {fraction > 0 ? <Rect x={0} y={0} width={24 * fraction} height={24} fill={Colours.ratingGold} clipPath={`url(#${id})`} /> : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
@@ -77,10 +78,10 @@ export function StarRatingDisplay({ rating, size, padding = 1, testID = 'starRat
 function InputStar({ kind, size }: { kind: 'empty' | 'half' | 'full'; size: number }) {
   const gold = Colours.ratingGold;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path d={starPath} fill={kind === 'full' ? gold : 'none'} stroke={gold} strokeWidth={1.6} />
       {kind === 'half' ? <Path d={halfStarPath} fill={gold} /> : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

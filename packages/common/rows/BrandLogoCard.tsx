@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import { translate } from '@velbani/core';
 
@@ -27,7 +28,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 function BrokenImageDrawing() {
   return (
     <View testID="brandLogoCard.broken" style={styles.broken}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none" accessible={false}>
+      <DecorativeSvg size="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Line
           x1="0"
           y1="0"
@@ -46,7 +47,7 @@ function BrokenImageDrawing() {
           strokeWidth={2}
           vectorEffect="non-scaling-stroke"
         />
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

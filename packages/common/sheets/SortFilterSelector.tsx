@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import { translate } from '@velbani/core';
 
@@ -21,11 +22,11 @@ export type SortFilterSelectorProps = {
 /** Three lines of falling length: the sheet's sort-and-filter mark. */
 function SortLinesGlyph({ colour }: { colour: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={24}>
       <Line x1="3" y1="6" x2="21" y2="6" stroke={colour} strokeWidth="2" strokeLinecap="round" />
       <Line x1="3" y1="12" x2="15" y2="12" stroke={colour} strokeWidth="2" strokeLinecap="round" />
       <Line x1="3" y1="18" x2="9" y2="18" stroke={colour} strokeWidth="2" strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import { Colours } from '../theme/colours';
 import { textStyle } from '../theme/typography';
@@ -8,10 +9,10 @@ import { textStyle } from '../theme/typography';
 /** Our own small brand mark for the keepsake pictures. */
 function BrandMark() {
   return (
-    <Svg width={27} height={27} viewBox="0 0 28 28" accessible={false}>
+    <DecorativeSvg size={27} viewBox="0 0 28 28">
       <Circle cx={14} cy={17} r={9} fill={Colours.white} />
       <Path d="M14 2 L7 13 L21 13 Z" fill={Colours.white} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
@@ -34,7 +35,7 @@ export function BellyPhotoBrandOverlay({ picturePath, showBrand }: { picturePath
         accessibilityIgnoresInvertColors
       />
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" accessible={false}>
+        <DecorativeSvg style={StyleSheet.absoluteFill} size="100%" viewBox={null} preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="brandRise" x1="0" y1="1" x2="0" y2="0">
               <Stop offset="0" stopColor={Colours.primary} stopOpacity={1} />
@@ -45,7 +46,7 @@ export function BellyPhotoBrandOverlay({ picturePath, showBrand }: { picturePath
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#brandRise)" />
-        </Svg>
+        </DecorativeSvg>
         <View style={styles.brand}>
           <BrandMark />
           <Text style={styles.tag}>#BellyBadges</Text>

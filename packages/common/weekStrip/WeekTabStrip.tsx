@@ -12,7 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from '../theme/icons';
 
 import { heardWhileHidden, usePagedList } from '../carousel/usePagedList';
 import { Colours } from '../theme/colours';
@@ -224,11 +225,11 @@ const WeekDrop = memo(function WeekDrop({
 /** Our own water drop: a round body with a point at the top, lit a little when it is active. */
 function WaterDrop({ size, colour, lifted }: { size: number; colour: string; lifted: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 70 70" style={StyleSheet.absoluteFill}>
+    <DecorativeSvg size={size} viewBox="0 0 70 70" style={StyleSheet.absoluteFill}>
       <Path d="M35 4 C35 4 12 30 12 44 A23 23 0 0 0 58 44 C58 30 35 4 35 4 Z" fill={colour} />
       {/* The gleam sits on the upper shoulder, clear of the caption in the body. */}
       {lifted ? <Path d="M18 37 Q18 29 24 22" stroke={Colours.white} strokeWidth={2.5} strokeLinecap="round" fill="none" /> : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

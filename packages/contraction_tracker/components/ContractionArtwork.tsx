@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 // The contraction timer's own drawings, by the names of its pictures. They stand for
 // artwork the brand supplies; the control around each carries the label.
@@ -58,8 +58,8 @@ export function ContractionArtwork({
   height?: number;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" accessible={false} testID={`contractionArtwork.${name}`}>
+    <DecorativeSvg width={width} height={height} viewBox="0 0 100 100" testID={`contractionArtwork.${name}`}>
       {drawing(name)}
-    </Svg>
+    </DecorativeSvg>
   );
 }

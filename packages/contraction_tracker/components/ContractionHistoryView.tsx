@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Colours, SwipeToDeleteRow, textStyle, type TrackerSession } from '@velbani/common';
+import { Colours, DecorativeSvg, SwipeToDeleteRow, textStyle, type TrackerSession } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import {
@@ -96,7 +96,7 @@ export function ContractionHistoryView({ records, onStart, onDelete, now }: Cont
             </View>
           ))}
         </ScrollView>
-        <Svg pointerEvents="none" style={styles.fade} width="100%" height={50} accessible={false}>
+        <DecorativeSvg pointerEvents="none" style={styles.fade} width="100%" height={50} viewBox={null}>
           <Defs>
             <LinearGradient id="contractionFade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={Colours.toolPage} stopOpacity="0" />
@@ -104,7 +104,7 @@ export function ContractionHistoryView({ records, onStart, onDelete, now }: Cont
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="100%" height="50" fill="url(#contractionFade)" />
-        </Svg>
+        </DecorativeSvg>
       </View>
       <Text style={[note, styles.note]}>{translate('please review your contraction time with your care provider')}</Text>
     </View>

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours, TrackerColours } from '@velbani/common';
+import { Colours, DecorativeSvg, TrackerColours } from '@velbani/common';
 
 // The feeding tracker's own drawings, standing for the artwork the brand supplies; the
 // control around each one carries the label.
@@ -8,7 +8,7 @@ import { Colours, TrackerColours } from '@velbani/common';
 /** The bottle over the home screen's introduction. */
 export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96" accessible={false}>
+    <DecorativeSvg size={size} viewBox="0 0 96 96">
       <Circle cx="48" cy="48" r="46" fill={TrackerColours.artworkDisc} />
       <Rect x="40" y="12" width="16" height="10" rx="4" fill={Colours.brandDarkBlue} />
       <Rect x="36" y="22" width="24" height="8" rx="2" fill={Colours.badgeTileBlue} />
@@ -24,7 +24,7 @@ export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
       />
       <Path d="M34 58h28v14a8 8 0 0 1-8 8H42a8 8 0 0 1-8-8z" fill={Colours.badgeTileBlue} />
       <Path d="M40 42h8M40 50h8" stroke={Colours.brandDarkBlue} strokeWidth="2.5" strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
@@ -32,7 +32,7 @@ export function FeedingBottleIcon({ size = 96 }: { size?: number }) {
 export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled milk' | 'Formula' }) {
   const white = Colours.white;
   return (
-    <Svg width={36} height={36} viewBox="0 0 36 36" accessible={false}>
+    <DecorativeSvg size={36} viewBox="0 0 36 36">
       {type === 'Breastfeeding' ? (
         <>
           <Circle cx="18" cy="11" r="5" fill={white} />
@@ -46,15 +46,15 @@ export function FeedingTypeGlyph({ type }: { type: 'Breastfeeding' | 'Bottled mi
           <Rect x="9" y="11" width="18" height="21" rx="4" fill={white} />
         </>
       )}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
 /** The bottle amount's drop, 24 points. */
 export function DropGlyph({ colour = Colours.brandDarkBlue }: { colour?: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={24}>
       <Path d="M12 2c3.5 5 6.5 8.6 6.5 12.5a6.5 6.5 0 0 1-13 0C5.5 10.6 8.5 7 12 2z" fill={colour} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
 
 import type { Child } from '@velbani/account';
 import type { GrowthEntry } from '../models/GrowthRecord';
-import { formatCountText, textStyle, useDialogStack, useListenable } from '@velbani/common';
+import { DecorativeSvg, formatCountText, textStyle, useDialogStack, useListenable } from '@velbani/common';
 import { translate } from '@velbani/core';
 import { hiddenDotColour, TrackerLineChart, type ChartAxes, type ChartLine } from '@velbani/trackers_common';
 
@@ -104,9 +104,9 @@ function GrowthChart({ width, points, table, onPointSelected, unit }: GrowthChar
 function LegendRow({ colour, width, label }: { colour: string; width: number; label: string }) {
   return (
     <View style={styles.legendRow}>
-      <Svg width={20} height={6} aria-hidden>
+      <DecorativeSvg width={20} height={6} viewBox={null}>
         <Line x1={0} x2={20} y1={3} y2={3} stroke={colour} strokeWidth={width} />
-      </Svg>
+      </DecorativeSvg>
       <Text style={styles.legendText}>{label}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 // The kick counter's own drawings, by the names of its pictures. They stand for artwork
 // the brand supplies; the control around each carries the label.
@@ -94,8 +94,8 @@ function drawing(name: KickArtworkName) {
 /** One of the kick counter's pictures, drawn `size` wide and high. */
 export function KickArtwork({ name, size }: { name: KickArtworkName; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessible={false} testID={`kickArtwork.${name}`}>
+    <DecorativeSvg size={size} viewBox="0 0 100 100" testID={`kickArtwork.${name}`}>
       {drawing(name)}
-    </Svg>
+    </DecorativeSvg>
   );
 }

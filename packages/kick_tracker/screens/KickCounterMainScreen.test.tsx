@@ -94,7 +94,8 @@ describe('KickCounterMainScreen', () => {
     await open({ dueInDays: 0 });
     await harness.seed({ start: T0 - 10 * HOUR, stop: T0 - 9 * HOUR, kicks: 10 });
     await show();
-    expect(screen.getByTestId('kickArtwork.kick_button_small_disabled')).toBeTruthy();
+    // The artwork is decoration, hidden from screen readers: found among the hidden elements.
+    expect(screen.getByTestId('kickArtwork.kick_button_small_disabled', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('kickTracker.foot')).toBeDisabled();
     fireEvent.press(screen.getByTestId('kickTracker.foot'));
     expect(harness.routes).toEqual([]);

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { Colours, CommonAppBar, PrimaryButton, SecondaryButton, textStyle } from '@velbani/common';
+import { Colours, CommonAppBar, DecorativeSvg, PrimaryButton, SecondaryButton, textStyle } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { useOptionalSignInServices } from '../screens/SignInServicesProvider';
@@ -25,9 +25,9 @@ const loginRoute = '/onboarding_login_screen';
 function StarBadge() {
   return (
     <View testID="membersOnly.badge" accessible={false} style={styles.badge}>
-      <Svg width={40} height={40} viewBox="0 0 24 24">
+      <DecorativeSvg size={40}>
         <Path fill={Colours.white} d="M12 2l2.9 6.9 7.1.6-5.4 4.7 1.6 7-6.2-3.8-6.2 3.8 1.6-7L2 9.5l7.1-.6z" />
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }
@@ -89,9 +89,9 @@ export function MembersOnlyPage(props: MembersOnlyPageProps) {
           onPress={() => navigator?.goBack()}
           style={styles.back}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
+          <DecorativeSvg size={24}>
             <Path fill={Colours.primary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </Svg>
+          </DecorativeSvg>
         </Pressable>
       ) : null}
     </View>

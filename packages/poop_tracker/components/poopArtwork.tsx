@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Colours, TrackerColours } from '@velbani/common';
+import { Colours, DecorativeSvg, TrackerColours } from '@velbani/common';
 
 import { POOP_IMAGE_FOLDER, SOLID_TEXTURE_IMAGE } from '../models/poopTables';
 
@@ -11,14 +11,14 @@ import { POOP_IMAGE_FOLDER, SOLID_TEXTURE_IMAGE } from '../models/poopTables';
 /** The picture over the home screen's introduction: a nappy with a soft tummy-shaped dot. */
 export function PoopTrackerIcon({ size = 120 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
+    <DecorativeSvg size={size} viewBox="0 0 120 120">
       <Circle cx="60" cy="60" r="58" fill={TrackerColours.artworkDisc} />
       <Path d="M22 42h76v18c0 22-17 38-38 38S22 82 22 60z" fill={Colours.white} stroke={Colours.brandDarkBlue} strokeWidth="4" />
       <Rect x="18" y="36" width="84" height="12" rx="6" fill={Colours.badgeTileBlue} stroke={Colours.brandDarkBlue} strokeWidth="3" />
       <Ellipse cx="60" cy="70" rx="14" ry="10" fill={TrackerColours.poopArtworkGold} />
       <Circle cx="55" cy="68" r="2" fill={Colours.brandDarkBlue} />
       <Circle cx="65" cy="68" r="2" fill={Colours.brandDarkBlue} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { Colours, textStyle, useKitServices, WarningGlyph } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle, useKitServices, WarningGlyph } from '@velbani/common';
 
 import type { DisclaimerConfig } from '@velbani/common/shopSettings';
 
@@ -17,11 +17,11 @@ function DisclaimerGlyph() {
 /** A calendar with a cross: a product close to its expiry date. */
 export function ShortExpiryGlyph({ size = 22, colour = Colours.ratingGold }: { size?: number; colour?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Rect x="3" y="5" width="18" height="16" rx="2" stroke={colour} strokeWidth="2" fill="none" />
       <Rect x="3" y="5" width="18" height="4" fill={colour} />
       <Path d="M9 12l6 6M15 12l-6 6" stroke={colour} strokeWidth="2" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

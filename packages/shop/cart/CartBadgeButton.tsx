@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { Colours, textStyle, useListenable } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle, useListenable } from '@velbani/common';
 import { reportFailure } from '@velbani/core';
 
 import { useShopScreenServices } from '../screens/ShopScreenServices';
@@ -12,11 +12,11 @@ export const cartRoute = '/shop_cart_screen';
 /** A shopping cart. */
 export function CartGlyph({ size = 26, colour = Colours.white }: { size?: number; colour?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path d="M2 3h3l2.6 11.2a1 1 0 0 0 1 .8h9.2a1 1 0 0 0 1-.8L21 7H6.2" stroke={colour} strokeWidth="2" fill="none" />
       <Circle cx="9" cy="19.5" r="1.6" fill={colour} />
       <Circle cx="17" cy="19.5" r="1.6" fill={colour} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

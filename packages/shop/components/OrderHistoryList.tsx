@@ -1,9 +1,10 @@
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import {
   ChevronGlyph,
   Colours,
+  DecorativeSvg,
   EmptyStateCard,
   RetryMessageCard,
   Shimmer,
@@ -35,12 +36,12 @@ const valueStyle = textStyle('openSans', 14.5, 600, Colours.textDarkGrey);
 /** A bag: the empty history's picture. */
 function BagGlyph() {
   return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={48}>
       <Path
         d="M18 6h-2c0-2.21-1.79-4-4-4S8 3.79 8 6H6c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zm-6-2c1.1 0 2 .9 2 2h-4c0-1.1.9-2 2-2zm6 16H6V8h2v2h2V8h4v2h2V8h2v12z"
         fill={Colours.brandDarkBlue}
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { Polyline } from 'react-native-svg';
 
-import { Colours, formatCountText, launchUrlChecked, runTapAction, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, formatCountText, launchUrlChecked, runTapAction, textStyle } from '@velbani/common';
 import { formatDateYMMMd, logDebug, translate, translateAndFill } from '@velbani/core';
 
 import type { OrderRecord } from '../orders/orderRecords';
@@ -136,7 +136,7 @@ function PictureGap() {
 function ToggleGlyph({ expanded }: { expanded: boolean }) {
   return (
     <View testID={`orderSummaryPanel.icon.${expanded ? 'e245' : 'e246'}`}>
-      <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <DecorativeSvg size={24}>
         <Polyline
           points={expanded ? '6,15 12,9 18,15' : '6,9 12,15 18,9'}
           stroke={Colours.brandDarkBlue}
@@ -144,7 +144,7 @@ function ToggleGlyph({ expanded }: { expanded: boolean }) {
           fill="none"
           strokeLinecap="round"
         />
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { Colours, CommonAppBar, textStyle } from '@velbani/common';
+import { Colours, CommonAppBar, DecorativeSvg, textStyle } from '@velbani/common';
 
 import type { ConfirmationIcon } from '../checkout/WebCheckoutFlow';
 
@@ -22,10 +22,10 @@ function isConfirmationIcon(value: unknown): value is ConfirmationIcon {
 /** A ticked circle: the order went through. */
 function CheckGlyph({ size, colour }: { size: number; colour: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Circle cx="12" cy="12" r="11" fill={colour} />
       <Path d="M6.5 12.5l3.5 3.5 7.5-7.5" stroke={Colours.white} strokeWidth="2.2" fill="none" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colours, TrackerColours } from '@velbani/common';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Colours, DecorativeSvg, TrackerColours } from '@velbani/common';
 
 export type TrackerTileIconKind = 'pregnancy' | 'contraction' | 'kick' | 'feeding' | 'poop' | 'pumping' | 'allergy' | 'growth';
 
@@ -101,9 +101,9 @@ function Drawing({ kind }: { kind: TrackerTileIconKind }) {
 /** A tool's tile picture: its white drawing on its colour. The tile's label names it. */
 export function TrackerTileIcon({ kind, size = 60 }: { kind: TrackerTileIconKind; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" accessible={false} testID={`trackerTileIcon.${kind}`}>
+    <DecorativeSvg size={size} viewBox="0 0 48 48" testID={`trackerTileIcon.${kind}`}>
       <Rect x="0" y="0" width="48" height="48" rx="5" fill={tileColours[kind]} />
       <Drawing kind={kind} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

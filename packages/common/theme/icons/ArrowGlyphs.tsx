@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -10,9 +11,9 @@ function Arrow({ size = 24, colour, forward }: GlyphProps & { forward: boolean }
   // The browser build leaves `isRTL` unset for left-to-right pages.
   const mirrored = forward !== (I18nManager.isRTL === true);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={mirrorStyle(mirrored)}>
+    <DecorativeSvg size={size} style={mirrorStyle(mirrored)}>
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colour} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -10,12 +11,12 @@ export function BookmarkGlyph({
   filled = false,
 }: GlyphProps & { filled?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path
         d={filled ? 'M6 3h12v18l-6-4-6 4z' : 'M6 3h12v18l-6-4-6 4zM8 5v12.3l4-2.7 4 2.7V5z'}
         fill={colour}
         fillRule="evenodd"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

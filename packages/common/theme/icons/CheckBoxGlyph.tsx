@@ -1,4 +1,5 @@
-import Svg, { Path, Polyline } from 'react-native-svg';
+import { Path, Polyline } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -10,7 +11,7 @@ export function CheckBoxGlyph({
   checked,
 }: GlyphProps & { checked: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" accessible={false}>
+    <DecorativeSvg size={size} viewBox="0 0 14 14">
       <Path d="M1 1 H13 V13 H1 Z" stroke={colour} strokeWidth="1.5" fill={checked ? colour : 'none'} />
       {checked ? (
         <Polyline
@@ -22,6 +23,6 @@ export function CheckBoxGlyph({
           strokeLinejoin="round"
         />
       ) : null}
-    </Svg>
+    </DecorativeSvg>
   );
 }

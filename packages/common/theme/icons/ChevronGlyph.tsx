@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { Polyline } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -14,8 +15,8 @@ export function ChevronGlyph({
   // The browser build leaves `isRTL` unset for left-to-right pages.
   const mirrored = back !== (I18nManager.isRTL === true);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} style={mirrorStyle(mirrored)}>
+    <DecorativeSvg size={size} style={mirrorStyle(mirrored)}>
       <Polyline points="8,3 17,12 8,21" stroke={colour} strokeWidth="2.5" fill="none" strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }

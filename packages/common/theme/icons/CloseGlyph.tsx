@@ -1,4 +1,5 @@
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -6,9 +7,9 @@ import type { GlyphProps } from './GlyphProps';
 /** A cross: close, dismiss. */
 export function CloseGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Line x1="6" y1="6" x2="18" y2="18" stroke={colour} strokeWidth="2" strokeLinecap="round" />
       <Line x1="18" y1="6" x2="6" y2="18" stroke={colour} strokeWidth="2" strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -6,7 +7,7 @@ import type { GlyphProps } from './GlyphProps';
 /** An outlined bin, drawn rather than typed: not every font has the emoji. */
 export function DeleteGlyph({ size = 22, colour = Colours.textDarkGrey }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path
         d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"
         stroke={colour}
@@ -15,6 +16,6 @@ export function DeleteGlyph({ size = 22, colour = Colours.textDarkGrey }: GlyphP
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }

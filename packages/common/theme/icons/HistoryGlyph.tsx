@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -13,10 +14,10 @@ export function HistoryGlyph({ size = 24, colour = Colours.white }: GlyphProps) 
     strokeLinejoin: 'round',
   } as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" {...line} />
       <Path d="M3.5 4.5v4h4" {...line} />
       <Path d="M12 8v4.5l3 2" {...line} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

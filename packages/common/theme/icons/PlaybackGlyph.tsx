@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -20,8 +21,8 @@ const playbackPaths: Record<PlaybackGlyphName, string> = {
 
 export function PlaybackGlyph({ name, size = 48, colour = Colours.white }: GlyphProps & { name: PlaybackGlyphName }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path d={playbackPaths[name]} fill={colour} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

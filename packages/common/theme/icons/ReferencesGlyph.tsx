@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { DecorativeSvg } from './DecorativeSvg';
 
 import { Colours } from '../colours';
 import type { GlyphProps } from './GlyphProps';
@@ -6,7 +7,7 @@ import type { GlyphProps } from './GlyphProps';
 /** An open book: the trackers' references. */
 export function ReferencesGlyph({ size = 24, colour = Colours.white }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={size}>
       <Path
         d="M12 6C10 4.5 7 4 3 4.5v14c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5v-14C17 4 14 4.5 12 6z"
         stroke={colour}
@@ -14,6 +15,6 @@ export function ReferencesGlyph({ size = 24, colour = Colours.white }: GlyphProp
         fill="none"
       />
       <Path d="M12 6v14" stroke={colour} strokeWidth="1.8" />
-    </Svg>
+    </DecorativeSvg>
   );
 }

@@ -2,6 +2,7 @@
 // that draws one glyph brings only that one with it. Features take their glyphs from here and
 // keep only the drawings that are truly their own.
 export type { GlyphProps } from './GlyphProps';
+export { DecorativeSvg, type DecorativeSvgProps } from './DecorativeSvg';
 export { AccountIconGlyph } from './AccountIconGlyph';
 export { ArrowDropDownGlyph } from './ArrowDropDownGlyph';
 export { BackArrowGlyph, ForwardArrowGlyph } from './ArrowGlyphs';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { appBarShadowList, Colours, LoyaltyColours, PrimaryButton, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { appBarShadowList, Colours, DecorativeSvg, LoyaltyColours, PrimaryButton, textStyle, useKitServices, useListenable } from '@velbani/common';
 
 import { programmeData } from '../../programme/state/programmeContent';
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -27,7 +27,7 @@ export type ReceiptGuidePanelProps = {
 function GuideIllustration({ rows }: { rows: boolean }) {
   return (
     <View style={styles.illustration} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width={100} height={100} viewBox="0 0 100 100">
+      <DecorativeSvg size={100} viewBox="0 0 100 100">
         <Rect x={0} y={0} width={100} height={100} fill={LoyaltyColours.page} />
         <Rect x={18} y={10} width={64} height={84} fill={Colours.white} stroke={Colours.hintGrey} />
         {rows ? (
@@ -38,7 +38,7 @@ function GuideIllustration({ rows }: { rows: boolean }) {
             <Rect x={34} y={36} width={32} height={5} fill={Colours.labelGrey} />
           </>
         )}
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }
@@ -116,9 +116,9 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHo
           onPress={close}
           style={styles.close}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
+          <DecorativeSvg size={24}>
             <Path d="M6 6 L18 18 M18 6 L6 18" stroke={Colours.black} strokeWidth={2.2} />
-          </Svg>
+          </DecorativeSvg>
         </Pressable>
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} accessibilityRole="tablist">
@@ -167,10 +167,10 @@ export function ReceiptGuidePanel({ onClose, openedOverCamera, onTabTap, closeHo
                 />
               ) : null}
               <View style={styles.productRow}>
-                <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <DecorativeSvg size={32} viewBox="0 0 32 32">
                   <Circle cx={16} cy={16} r={16} fill={LoyaltyColours.guideTickGreen} />
                   <Path d="M9 16.5 L14 21 L23 11" stroke={Colours.white} strokeWidth={2.6} fill="none" />
-                </Svg>
+                </DecorativeSvg>
                 <Text style={[styles.stepText, styles.fill]}>{first.description ?? ''}</Text>
               </View>
             </View>

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
 
 import { helpBodyText } from './components/helpBodyText';
 import { RetailerReceiptList } from './components/RetailerReceiptList';
@@ -26,9 +26,9 @@ export function ScanInstructionScreen({ isReceipts = true }: { isReceipts?: bool
           onPress={() => navigator.goBack()}
           style={styles.instructionBack}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
+          <DecorativeSvg size={24}>
             <Path fill={darkBlue} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </Svg>
+          </DecorativeSvg>
         </Pressable>
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.instructionCard}>

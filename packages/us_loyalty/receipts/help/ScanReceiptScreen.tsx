@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { logError, translate, translateAndFill } from '@velbani/core';
-import { cardShadow, Colours, LoyaltyColours, textStyle, useKitServices, useListenable } from '@velbani/common';
+import { cardShadow, Colours, DecorativeSvg, LoyaltyColours, textStyle, useKitServices, useListenable } from '@velbani/common';
 
 import { LoyaltyBackHeader } from '../preview/components/LoyaltyBackHeader';
 import { AddReceiptCard } from '../scan_and_earn/AddReceiptCard';
@@ -67,9 +67,9 @@ function ScanBanner() {
         onPress={() => void banner.dismiss().catch((error: unknown) => logError('ScanBanner', 'not closed', error))}
         style={{ padding: 8 }}
       >
-        <Svg width={16} height={16} viewBox="0 0 24 24">
+        <DecorativeSvg size={16}>
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke={darkBlue} strokeWidth={2.4} />
-        </Svg>
+        </DecorativeSvg>
       </Pressable>
     </View>
   );
@@ -92,9 +92,9 @@ function ScanHelpPanel() {
           style={styles.linkRow}
         >
           <Text style={[textStyle('openSans', 14, 700, darkBlue), { textDecorationLine: 'underline' }]}>{translate(link.label)}</Text>
-          <Svg width={18} height={18} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <DecorativeSvg size={18}>
             <Path d="M5 12 H19 M13 6 L19 12 L13 18" stroke={darkBlue} strokeWidth={2.2} fill="none" />
-          </Svg>
+          </DecorativeSvg>
         </Pressable>
       ) : null}
     </View>
@@ -111,9 +111,9 @@ function ScanHelpPanel() {
       <Text style={[bodyStyle, { marginTop: 8, marginBottom: 8 }]}>{translate('Please note...')}</Text>
       {excludedProductKeys.map((key) => (
         <View key={key} style={styles.excludedRow}>
-          <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <DecorativeSvg size={20}>
             <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM7 11h10v2H7z" fill={darkBlue} />
-          </Svg>
+          </DecorativeSvg>
           <Text style={[bodyStyle, styles.fill]}>{translate(key)}</Text>
         </View>
       ))}

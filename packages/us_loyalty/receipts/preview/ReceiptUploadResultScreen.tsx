@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { CloseGlyph, Colours, PrimaryButton, textStyle, useListenable } from '@velbani/common';
+import { CloseGlyph, Colours, DecorativeSvg, PrimaryButton, textStyle, useListenable } from '@velbani/common';
 import { genericFailureText, translate } from '@velbani/core';
 
 import { useLoyaltyScreenServices } from '../../screens/tab/LoyaltyScreenServices';
@@ -13,20 +13,14 @@ const successBody =
 
 function OutcomeMark({ success }: { success: boolean }) {
   return (
-    <Svg
-      width={80}
-      height={80}
-      viewBox="0 0 80 80"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <DecorativeSvg size={80} viewBox="0 0 80 80">
       <Circle cx={40} cy={40} r={37} stroke={Colours.brandDarkBlue} strokeWidth={3} fill="none" />
       {success ? (
         <Path d="M24 41 L35 52 L57 29" stroke={Colours.brandDarkBlue} strokeWidth={4} fill="none" />
       ) : (
         <Path d="M28 28 L52 52 M52 28 L28 52" stroke={Colours.brandDarkBlue} strokeWidth={4} fill="none" />
       )}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { Colours, LoyaltyColours, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours, textStyle } from '@velbani/common';
 
 const enabledColour = LoyaltyColours.loyaltyDarkBlue;
 const disabledColour = Colours.hintGrey;
 
 function ReceiptGlyph() {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <DecorativeSvg size={22}>
       <Path d="M6 2 H18 V22 L15 20 L12 22 L9 20 L6 22 Z" stroke={Colours.white} strokeWidth={1.8} fill="none" />
       <Path d="M9 7 H15 M9 11 H15 M9 15 H13" stroke={Colours.white} strokeWidth={1.8} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, LoyaltyColours, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours, textStyle } from '@velbani/common';
 
 const darkBlue = Colours.brandDarkBlue;
 const checkedFill = LoyaltyColours.checkedFill;
@@ -25,9 +25,9 @@ export function choiceIndicatorLabel(checkbox: boolean, selected: boolean): stri
 
 function CheckMark({ colour }: { colour: string }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 24 24">
+    <DecorativeSvg size={12}>
       <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={colour} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

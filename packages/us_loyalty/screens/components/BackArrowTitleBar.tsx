@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle, useKitServices } from '@velbani/common';
 
 import { rgbOfFractions } from './rgbOfFractions';
 
@@ -21,9 +21,9 @@ export function BackArrowTitleBar({ title, onBack }: { title: string; onBack?: (
         onPress={onBack ?? (() => navigator.goBack())}
         style={styles.backArrow}
       >
-        <Svg width={24} height={24} viewBox="0 0 24 24">
+        <DecorativeSvg size={24}>
           <Path d="M20 12 H5 M11 5 L4 12 L11 19" stroke={darkBlue} strokeWidth={2.2} fill="none" />
-        </Svg>
+        </DecorativeSvg>
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 /** Two diagonal strokes: the remove mark of a receipt photo. */
 export function CrossMark({
@@ -13,9 +13,9 @@ export function CrossMark({
   strokeWidth?: number;
 }) {
   return (
-    <Svg width={size} height={size}>
+    <DecorativeSvg size={size} viewBox={null}>
       <Line x1={0} y1={0} x2={size} y2={size} stroke={colour} strokeWidth={strokeWidth} />
       <Line x1={size} y1={0} x2={0} y2={size} stroke={colour} strokeWidth={strokeWidth} />
-    </Svg>
+    </DecorativeSvg>
   );
 }

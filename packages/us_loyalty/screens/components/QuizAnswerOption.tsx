@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { Colours, LoyaltyColours } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours } from '@velbani/common';
 
 import { QuizAnswerKind } from './smallComponentRules';
 import { FeatureTextStyles } from './FeatureTextStyles';
@@ -24,14 +24,14 @@ function ResultMark({ correct, square }: { correct: boolean; square: boolean }) 
         justifyContent: 'center',
       }}
     >
-      <Svg width={14} height={14} viewBox="0 0 24 24">
+      <DecorativeSvg size={14}>
         <Path
           d={correct ? 'M5 12 L10 17 L19 7' : 'M6 6 L18 18 M18 6 L6 18'}
           stroke={Colours.white}
           strokeWidth={3}
           fill="none"
         />
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle } from '@velbani/common';
 
 const darkBlue = Colours.brandDarkBlue;
 
@@ -12,15 +12,9 @@ export function ReceiptHelpLink({ label }: { label?: string }) {
       <View style={styles.greyRule} />
       <View style={styles.helpRow}>
         <Text style={[textStyle('nunito', 16, 700, darkBlue), styles.helpLabel]}>{label ?? ''}</Text>
-        <Svg
-          width={24}
-          height={24}
-          viewBox="0 0 24 24"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <DecorativeSvg size={24}>
           <Path d="M9 6 L15 12 L9 18" stroke={darkBlue} strokeWidth={2.4} fill="none" />
-        </Svg>
+        </DecorativeSvg>
       </View>
     </View>
   );

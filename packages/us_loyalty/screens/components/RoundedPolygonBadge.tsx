@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 import { roundedPolygonPath } from './roundedPolygonPath';
 
@@ -25,7 +25,7 @@ export function RoundedPolygonBadge({
   const d = roundedPolygonPath(size, corners, rotation, inset);
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <DecorativeSvg size={size} viewBox={null} style={StyleSheet.absoluteFill}>
         <Defs>
           <ClipPath id="roundedPolygon">
             <Path d={d} />
@@ -34,7 +34,7 @@ export function RoundedPolygonBadge({
         <G clipPath="url(#roundedPolygon)">
           <Rect x={0} y={0} width={size} height={size} fill={colour ?? Colours.white} />
         </G>
-      </Svg>
+      </DecorativeSvg>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>{children}</View>
     </View>
   );

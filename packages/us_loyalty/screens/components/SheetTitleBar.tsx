@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies } from '@velbani/common';
+import { Colours, DecorativeSvg, FontFamilies } from '@velbani/common';
 
 const blue = Colours.brandDarkBlue;
 
@@ -23,9 +23,9 @@ export function SheetTitleBar({ title, onClose }: { title: string; onClose: () =
         accessibilityLabel={translate('Close')}
         onPress={onClose}
       >
-        <Svg width={40} height={40} viewBox="0 0 24 24">
+        <DecorativeSvg size={40}>
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke={blue} strokeWidth={2} />
-        </Svg>
+        </DecorativeSvg>
       </Pressable>
     </View>
   );

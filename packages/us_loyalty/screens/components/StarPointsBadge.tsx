@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { AnimatedCountText, Colours, formatThousands, LoyaltyColours, textStyle } from '@velbani/common';
+import { AnimatedCountText, Colours, DecorativeSvg, formatThousands, LoyaltyColours, textStyle } from '@velbani/common';
 
 import { starPointsScale, starPointsValue, starTitleSize, starUnitSize } from './smallComponentRules';
 
@@ -59,18 +59,12 @@ export function StarPointsBadge({
 
 function StarShape() {
   return (
-    <Svg
-      width={160}
-      height={152}
-      viewBox="0 0 160 152"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <DecorativeSvg width={160} height={152} viewBox="0 0 160 152">
       <Path
         d="M80 4 L99 56 L156 58 L111 92 L127 148 L80 116 L33 148 L49 92 L4 58 L61 56 Z"
         fill={LoyaltyColours.pointsStar}
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

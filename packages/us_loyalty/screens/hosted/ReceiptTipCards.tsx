@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 import { excludedProductKeys } from '../../receipts/help/ScanReceiptScreen';
 import { TipCard } from './TipCard';
@@ -11,15 +11,9 @@ const darkBlue = Colours.brandDarkBlue;
 
 function TipGlyph({ path }: { path: string }) {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <DecorativeSvg size={20}>
       <Path d={path} fill={darkBlue} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, textStyle } from '@velbani/common';
 
 import { choiceIndicatorLabel } from '../activities/ChoiceIndicatorRow';
 
@@ -31,9 +31,9 @@ export type ChoiceOptionRowProps = {
 
 function CheckMark({ colour }: { colour: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
+    <DecorativeSvg size={16}>
       <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={colour} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

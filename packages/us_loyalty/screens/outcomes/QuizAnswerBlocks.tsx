@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { reportFailure, translate } from '@velbani/core';
-import { Colours, launchUrlChecked, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, launchUrlChecked, textStyle } from '@velbani/common';
 
 import type { QuizResult } from '../../programme/models/activityRecords';
 import {
@@ -23,9 +23,9 @@ function MarkGlyph({ right, size }: { right: boolean; size: number }) {
   const tick = `M${size * 0.2} ${size * 0.52} L${size * 0.42} ${size * 0.74} L${size * 0.82} ${size * 0.3}`;
   const cross = `M${size * 0.28} ${size * 0.28} L${size * 0.72} ${size * 0.72} M${size * 0.72} ${size * 0.28} L${size * 0.28} ${size * 0.72}`;
   return (
-    <Svg width={size} height={size} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <DecorativeSvg size={size} viewBox={null}>
       <Path d={right ? tick : cross} stroke={Colours.white} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

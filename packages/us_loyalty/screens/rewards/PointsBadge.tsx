@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { reportFailure, translate } from '@velbani/core';
-import { Colours, FontFamilies, LoyaltyColours, showNoInternetToast, useToastCenter } from '@velbani/common';
+import {
+  Colours,
+  DecorativeSvg,
+  FontFamilies,
+  LoyaltyColours,
+  showNoInternetToast,
+  useToastCenter,
+} from '@velbani/common';
 
 import { isOnlineOrToast } from '../../programme/actions/loyaltyActions';
 import { LoyaltyProgramStatus } from '../../programme/models/results';
@@ -128,9 +135,9 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
                 >
                   {label}
                 </Text>
-                <Svg width={10} height={10} viewBox="0 0 10 10">
+                <DecorativeSvg size={10} viewBox="0 0 10 10">
                   <Path d="M3 1 L7 5 L3 9" stroke={textColour} strokeWidth={1.5} fill="none" />
-                </Svg>
+                </DecorativeSvg>
               </View>
             ) : null}
             <Text
@@ -175,9 +182,9 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
             },
           ]}
         >
-          <Svg width={(s * 3) / 28} height={(s * 3) / 28} viewBox="0 0 12 12">
+          <DecorativeSvg size={(s * 3) / 28} viewBox="0 0 12 12">
             <Path d="M1 9 L2 3 L4.5 6 L6 2 L7.5 6 L10 3 L11 9 Z" fill={Colours.brandDarkBlue} />
-          </Svg>
+          </DecorativeSvg>
         </View>
       ) : null}
       {signedIn && unknown ? (
@@ -206,14 +213,14 @@ export function PointsBadge({ ringColour, big, size: s, pointsText, innerColour,
               onPress={() => void reload()}
               hitSlop={8}
             >
-              <Svg width={(s * 32) / 140} height={(s * 32) / 140} viewBox="0 0 24 24">
+              <DecorativeSvg size={(s * 32) / 140}>
                 <Path
                   d="M19 12 A7 7 0 1 1 16.9 7 M17 3 V7.5 H12.5"
                   stroke={Colours.white}
                   strokeWidth={2.2}
                   fill="none"
                 />
-              </Svg>
+              </DecorativeSvg>
             </Pressable>
           )}
           <Text

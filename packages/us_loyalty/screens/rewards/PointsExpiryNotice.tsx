@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { systemClock, translate, translateAndFill, type Clock } from '@velbani/core';
-import { Colours, formatThousands, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, formatThousands, textStyle } from '@velbani/common';
 
 import type { PointsExpiringSummary } from '../../programme/models/platformRecords';
 import { expiryCountdownText, timeLeftInMonth } from './pointsExpiry';
@@ -31,9 +31,9 @@ export function PointsExpiryNotice({ summary, onClose, clock = systemClock }: Po
           hitSlop={12}
           onPress={onClose}
         >
-          <Svg width={16} height={16} viewBox="0 0 16 16">
+          <DecorativeSvg size={16} viewBox="0 0 16 16">
             <Path d="M3 3 L13 13 M13 3 L3 13" stroke={Colours.brandDarkBlue} strokeWidth={2} />
-          </Svg>
+          </DecorativeSvg>
         </Pressable>
       </View>
       <View style={styles.body}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path, SvgUri } from 'react-native-svg';
+import { Path, SvgUri } from 'react-native-svg';
 
 import { translate, translateAndFill } from '@velbani/core';
-import { Colours, cardShadow, textStyle } from '@velbani/common';
+import { cardShadow, Colours, DecorativeSvg, textStyle } from '@velbani/common';
 
 import { isNetworkPicture, isRewardTileDisabled, rewardIconKind, rewardStateLine } from './rewardTileRules';
 
@@ -65,18 +65,12 @@ function RewardIcon({ icon }: { icon?: string }) {
 
 function SoldOutGlyph() {
   return (
-    <Svg
-      width={16}
-      height={16}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <DecorativeSvg size={16}>
       <Path
         d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-6 10a6 6 0 0 1 9.5-4.9l-8.4 8.4A6 6 0 0 1 6 12zm6 6a6 6 0 0 1-3.5-1.1l8.4-8.4A6 6 0 0 1 12 18z"
         fill={Colours.black}
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
 import type { TextMeasurePort } from '@velbani/core/platform/textMeasure';
-import { Colours, FontFamilies, LoyaltyColours, ToastMessage, useToastCenter } from '@velbani/common';
+import { Colours, DecorativeSvg, FontFamilies, LoyaltyColours, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { RewardState } from '../rewards/redemptionSteps';
 import { AutoFitTitle } from './components/AutoFitTitle';
@@ -104,9 +104,9 @@ export function LoyaltySheetHeader({
         onPress={onClose}
         style={styles.close}
       >
-        <Svg width={32} height={32} viewBox="0 0 24 24">
+        <DecorativeSvg size={32}>
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke={blue} strokeWidth={2.2} />
-        </Svg>
+        </DecorativeSvg>
       </Pressable>
     </View>
   );

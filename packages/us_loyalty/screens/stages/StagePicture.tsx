@@ -1,15 +1,15 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colours, LoyaltyColours } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours } from '@velbani/common';
 
 const ink = Colours.brandDarkBlue;
 
 /** Our own small drawing of each life stage, 72 units square by default. */
 export function StagePicture({ stageKey, size = 72 }: { stageKey: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 72 72" accessibilityElementsHidden importantForAccessibility="no">
+    <DecorativeSvg size={size} viewBox="0 0 72 72">
       {drawing(stageKey)}
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@velbani/core';
@@ -18,6 +18,7 @@ import {
   cardShadow,
   ChevronGlyph,
   Colours,
+  DecorativeSvg,
   formatThousands,
   textStyle,
   ToastMessage,
@@ -220,32 +221,32 @@ function LinkRow({
 const iconColour = Colours.brandDarkBlue;
 function HistoryIcon() {
   return (
-    <Svg width={25} height={25} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={25}>
       <Path
         fill={iconColour}
         d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L8.8 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 function DiscountIcon() {
   return (
-    <Svg width={25} height={25} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={25}>
       <Path
         fill={iconColour}
         d="M21.4 11.6l-9-9A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0 0-2.82zM5.5 7A1.5 1.5 0 1 1 7 5.5 1.5 1.5 0 0 1 5.5 7z"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 function RedeemIcon() {
   return (
-    <Svg width={25} height={25} viewBox="0 0 24 24" accessible={false}>
+    <DecorativeSvg size={25}>
       <Path
         fill={iconColour}
         d="M20 6h-2.18A3 3 0 0 0 12 3.76 3 3 0 0 0 6.18 6H4a2 2 0 0 0-2 2v2h20V8a2 2 0 0 0-2-2zM9 4a1 1 0 1 1-1 1 1 1 0 0 1 1-1zm6 0a1 1 0 1 1-1 1 1 1 0 0 1 1-1zM3 12v8a1 1 0 0 0 1 1h7v-9zm10 9h7a1 1 0 0 0 1-1v-8h-8z"
       />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

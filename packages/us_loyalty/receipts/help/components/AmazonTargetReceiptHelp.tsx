@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
 import { translateAndFill } from '@velbani/core';
-import { Colours } from '@velbani/common';
+import { Colours, DecorativeSvg } from '@velbani/common';
 
 import { HelpVideoTile } from './HelpVideoTile';
 
@@ -22,7 +22,7 @@ export function AmazonTargetReceiptHelp(props: {
       <View style={[styles.darkRule, { alignSelf: 'stretch' }]} />
       <View style={{ height: 24 }} />
       <View style={{ paddingHorizontal: 16 }} accessible accessibilityRole="image" accessibilityLabel={props.name}>
-        <Svg
+        <DecorativeSvg
           width={props.logoHeight * 4}
           height={props.logoHeight}
           viewBox={`0 0 ${props.logoHeight * 4} ${props.logoHeight}`}
@@ -36,7 +36,7 @@ export function AmazonTargetReceiptHelp(props: {
           >
             {props.name}
           </SvgText>
-        </Svg>
+        </DecorativeSvg>
       </View>
       <View style={styles.videoRow}>
         <HelpVideoTile

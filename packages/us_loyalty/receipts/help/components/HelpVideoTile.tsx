@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { logError, translateAndFill } from '@velbani/core';
-import { Colours, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
+import { Colours, DecorativeSvg, LoyaltyColours, textStyle, useKitServices } from '@velbani/common';
 
 const darkBlue = Colours.brandDarkBlue;
 const webViewRoute = '/common_webview_screen';
@@ -46,16 +46,10 @@ export function HelpVideoTile({
           accessibilityIgnoresInvertColors
         />
         <View style={[StyleSheet.absoluteFill, styles.centredBox]}>
-          <Svg
-            width={40}
-            height={40}
-            viewBox="0 0 40 40"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
+          <DecorativeSvg size={40} viewBox="0 0 40 40">
             <Circle cx={20} cy={20} r={19} fill={Colours.white} stroke={darkBlue} strokeWidth={2} />
             <Path d="M16 12 L29 20 L16 28 Z" fill={darkBlue} />
-          </Svg>
+          </DecorativeSvg>
         </View>
       </Pressable>
       <Text style={[textStyle('openSans', 14, 700, darkBlue), { letterSpacing: 0.23, lineHeight: 22.4 }]}>{title}</Text>

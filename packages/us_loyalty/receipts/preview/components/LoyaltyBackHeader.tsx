@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { CloseGlyph, Colours, ProfileAvatarButton } from '@velbani/common';
+import { CloseGlyph, Colours, DecorativeSvg, ProfileAvatarButton } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 import { useReceiptPageLeave } from '../useReceiptPageLeave';
@@ -25,9 +25,9 @@ export function LoyaltyBackHeader({ title, useBackArrow = true }: { title?: stri
           onPress={() => void leave()}
         >
           {useBackArrow ? (
-            <Svg width={24} height={24} viewBox="0 0 24 24">
+            <DecorativeSvg size={24}>
               <Path fill={Colours.brandDarkBlue} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </Svg>
+            </DecorativeSvg>
           ) : (
             <CloseGlyph colour={Colours.brandDarkBlue} />
           )}

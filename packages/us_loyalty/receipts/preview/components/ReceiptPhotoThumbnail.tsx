@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { Colours, useKitServices } from '@velbani/common';
+import { Colours, DecorativeSvg, useKitServices } from '@velbani/common';
 import { translate } from '@velbani/core';
 
 const zoomableImageRoute = '/common_zoomable_image_screen';
@@ -44,12 +44,12 @@ export function ReceiptPhotoThumbnail({
         onPress={onRemove}
         style={{ padding: 5 }}
       >
-        <Svg width={20} height={20} viewBox="0 0 24 24">
+        <DecorativeSvg size={20}>
           <Path
             fill={Colours.brandDarkBlue}
             d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
           />
-        </Svg>
+        </DecorativeSvg>
       </Pressable>
     </View>
   );

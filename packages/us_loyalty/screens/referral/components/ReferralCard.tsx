@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { logError, reportFailure, translate, translateAndFill } from '@velbani/core';
-import { Colours, PrimaryButton, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
+import { Colours, DecorativeSvg, PrimaryButton, textStyle, ToastMessage, useToastCenter } from '@velbani/common';
 
 import { useProgrammeValue } from '../../../receipts/help/useProgrammeValue';
 import { useLoyaltyScreenServices } from '../../tab/LoyaltyScreenServices';
@@ -112,7 +112,7 @@ export function ReferralCard() {
 function DashedBorder() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
+      <DecorativeSvg size="100%" viewBox={null}>
         <Rect
           x="1"
           y="1"
@@ -125,7 +125,7 @@ function DashedBorder() {
           strokeWidth="1"
           strokeDasharray="6,6"
         />
-      </Svg>
+      </DecorativeSvg>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { translate, translateAndFill } from '@velbani/core';
 import type { ClipboardPort } from '@velbani/core/platform/clipboard';
-import { Colours, HtmlText, formatThousands, textStyle } from '@velbani/common';
+import { Colours, DecorativeSvg, formatThousands, HtmlText, textStyle } from '@velbani/common';
 
 import { RewardCodeChip } from '../../components/RewardCodeChip';
 import { useLoyaltyScreenServices } from '../../tab/LoyaltyScreenServices';
@@ -170,9 +170,9 @@ function QuantityButton({ kind, active, onPress }: { kind: 'plus' | 'minus'; act
       onPress={onPress}
       style={[styles.round, { backgroundColor: active ? blue : Colours.hintGrey }]}
     >
-      <Svg width={12} height={12} viewBox="0 0 12 12">
+      <DecorativeSvg size={12} viewBox="0 0 12 12">
         <Path d={kind === 'plus' ? 'M1 6 H11 M6 1 V11' : 'M1 6 H11'} stroke={Colours.white} strokeWidth={2} />
-      </Svg>
+      </DecorativeSvg>
     </Pressable>
   );
 }

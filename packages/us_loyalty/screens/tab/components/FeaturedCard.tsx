@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@velbani/core';
-import { Colours, FontFamilies } from '@velbani/common';
+import { Colours, DecorativeSvg, FontFamilies } from '@velbani/common';
 
 import { TickInCircle } from '../../dashboard/dashboardGlyphs';
 
@@ -10,16 +10,10 @@ const blue = Colours.brandDarkBlue;
 
 function LimitGlyph() {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <DecorativeSvg size={20}>
       <Circle cx={12} cy={12} r={10} stroke={blue} strokeWidth={2} fill="none" />
       <Path d="M5 19 L19 5" stroke={blue} strokeWidth={2} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 
