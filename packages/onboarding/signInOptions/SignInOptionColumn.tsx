@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
   checkOnlineOrNotify,
@@ -12,11 +12,10 @@ import {
   useLoadingOverlay,
   useToastCenter,
 } from '@velbani/common';
-import { logError, reportFailure, type LoginType } from '@velbani/core';
+import { logError, type LoginType } from '@velbani/core';
 
-import { AppleSignInButton } from '../components/AppleSignInButton';
-import { SocialSignInButton } from '../components/SocialSignInButton';
-import { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
+import { isSignInMethod, logEmailSignUpTapped, SocialMethodButton } from '../components/SocialMethodButton';
+import { RegisterScreenType, type SocialVendor } from '../models/onboardingEnums';
 import { runSocialSignInTap, socialEnrolmentRoute, type SocialTapContext } from '../social/runSocialSignInTap';
 import type { SocialLoginResult } from '../social/SocialLoginResult';
 import { SocialSignInNotices } from '../social/SocialSignInNotices';
@@ -51,20 +50,6 @@ type ButtonProps = Required<Pick<SignInOptionColumnProps, 'mode' | 'verify'>> &
     showAppleIdRemovalDialog(): void;
     showDeletedAccountNotice(): void;
   };
-
-const vendors: Partial<Record<LoginType, SocialVendor>> = {
-  google: SocialVendor.Google,
-  facebook: SocialVendor.Facebook,
-  apple: SocialVendor.Apple,
-};
-
-function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
-  return (
-    <View style={styles.badge} accessible={false}>
-      <Text style={[styles.badgeLetter, { color: colour }]}>{letter}</Text>
-    </View>
-  );
-}
 
 const emailSignUpArguments = { stepperCount: 4, stepperIndex: 1 } as const;
 
@@ -111,72 +96,30 @@ export function SignInOptionButton(props: ButtonProps) {
   );
 
   const isAppleAvailable = useCallback(() => services.isAppleAvailable(), [services]);
-  const tapVendor = (vendor: SocialVendor) => () => {
+  const tapVendor = (vendor: SocialVendor) => {
     Keyboard.dismiss();
     void runSocialSignInTap(context, vendor);
   };
   const tapEmail = async () => {
-    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(reportFailure('analytics event'));
-    Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
-      reportFailure('analytics event'),
-    );
+    logEmailSignUpTapped(services.analytics);
     if (!(await checkOnlineOrNotify(toasts, () => services.isConnected()))) return;
     services.navigator
       .push(socialEnrolmentRoute, emailSignUpArguments)
       .catch((error: unknown) => logError('SignInOptionButton', 'the e-mail sign-up did not open', error));
   };
 
-  const vendor = vendors[method];
-  let button;
-  switch (method) {
-    case 'google':
-      button = (
-        <SocialSignInButton
-          testID="googleSignInButton"
-          label={labels.google}
-          width={width}
-          icon={<LetterBadge letter="G" colour={Colours.progressRed} />}
-          onPress={tapVendor(vendor!)}
-        />
-      );
-      break;
-    case 'facebook':
-      button = (
-        <SocialSignInButton
-          testID="facebookSignInButton"
-          label={labels.facebook}
-          width={width}
-          backgroundColour={Colours.brandDarkBlue}
-          textColour={Colours.white}
-          icon={<LetterBadge letter="f" colour={Colours.brandDarkBlue} />}
-          onPress={tapVendor(vendor!)}
-        />
-      );
-      break;
-    case 'apple':
-      button = (
-        <AppleSignInButton
-          label={labels.apple}
-          width={width}
-          isAvailable={isAppleAvailable}
-          onPress={tapVendor(vendor!)}
-        />
-      );
-      break;
-    case 'email':
-      button = (
-        <SocialSignInButton
-          testID="registerWithEmail"
-          label={labels.email}
-          width={width}
-          icon={<LetterBadge letter="@" colour={Colours.brandDarkBlue} />}
-          onPress={() => void tapEmail()}
-        />
-      );
-      break;
-    default:
-      button = <View testID="signInOption.empty" />;
-  }
+  const button = isSignInMethod(method) ? (
+    <SocialMethodButton
+      method={method}
+      label={labels[method]}
+      width={width}
+      isAppleAvailable={isAppleAvailable}
+      onVendor={tapVendor}
+      onEmail={() => void tapEmail()}
+    />
+  ) : (
+    <View testID="signInOption.empty" />
+  );
   return (
     <>
       {button}
@@ -212,13 +155,4 @@ export function SignInOptionColumn({ mode, verify = false, onSuccess }: SignInOp
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', gap: Spacing.m },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colours.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeLetter: textStyle('openSans', 16, 700),
 });

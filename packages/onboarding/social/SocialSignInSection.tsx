@@ -1,20 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  Colours,
-  Spacing,
-  ToastMessage,
-  showNoInternetToast,
-  textStyle,
-  useToastCenter,
-  type LoadingOverlay,
-} from '@velbani/common';
-import { reportFailure } from '@velbani/core';
+import { Spacing, ToastMessage, showNoInternetToast, useToastCenter, type LoadingOverlay } from '@velbani/common';
 
-import { AppleSignInButton } from '../components/AppleSignInButton';
-import { SocialSignInButton } from '../components/SocialSignInButton';
-import { SocialVendor, type RegisterScreenType } from '../models/onboardingEnums';
+import { isSignInMethod, logEmailSignUpTapped, SocialMethodButton } from '../components/SocialMethodButton';
+import type { RegisterScreenType, SocialVendor } from '../models/onboardingEnums';
 import type { SignInAnalytics, SignInNavigator } from '../state/SignInServices';
 import { runSocialSignInTap, type SocialTapContext } from './runSocialSignInTap';
 import { SocialSignInNotices } from './SocialSignInNotices';
@@ -55,14 +45,6 @@ export type SocialSignInSectionProps = {
   onEmail?: () => void;
 };
 
-function LetterBadge({ letter, colour }: { letter: string; colour: string }) {
-  return (
-    <View style={styles.badge} accessible={false}>
-      <Text style={[styles.badgeLetter, { color: colour }]}>{letter}</Text>
-    </View>
-  );
-}
-
 /** The row of social sign-in buttons a sign-in or sign-up screen embeds. */
 export function SocialSignInSection(props: SocialSignInSectionProps) {
   const { services } = props;
@@ -89,68 +71,30 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
     }),
     [props.mode, props.overlay, props.onSuccess, props.stayOnSuccess, services, toasts, notices.openers],
   );
-  const tap = (vendor: SocialVendor) => () => {
+  const tap = (vendor: SocialVendor) => {
     Keyboard.dismiss();
     void runSocialSignInTap(context, vendor);
   };
   const email = () => {
-    Promise.resolve(services.analytics.logEvent('sign_up_via_email_clicked')).catch(reportFailure('analytics event'));
-    Promise.resolve(services.analytics.sendCustomAppEvent?.('sign_up_via_email_clicked', 'CompleteRegistration')).catch(
-      reportFailure('analytics event'),
-    );
+    logEmailSignUpTapped(services.analytics);
     props.onEmail?.();
   };
   const isAppleAvailable = useCallback(() => services.isAppleAvailable(), [services]);
 
   return (
     <View testID="socialSignInSection" style={styles.column}>
-      {props.buttons.map((entry) => {
-        switch (entry.kind) {
-          case 'google':
-            return (
-              <SocialSignInButton
-                key="google"
-                testID="googleSignInButton"
-                label={entry.label}
-                icon={<LetterBadge letter="G" colour={Colours.progressRed} />}
-                onPress={tap(SocialVendor.Google)}
-              />
-            );
-          case 'facebook':
-            return (
-              <SocialSignInButton
-                key="facebook"
-                testID="facebookSignInButton"
-                label={entry.label}
-                backgroundColour={Colours.brandDarkBlue}
-                textColour={Colours.white}
-                icon={<LetterBadge letter="f" colour={Colours.brandDarkBlue} />}
-                onPress={tap(SocialVendor.Facebook)}
-              />
-            );
-          case 'apple':
-            return (
-              <AppleSignInButton
-                key="apple"
-                label={entry.label}
-                isAvailable={isAppleAvailable}
-                onPress={tap(SocialVendor.Apple)}
-              />
-            );
-          case 'email':
-            return (
-              <SocialSignInButton
-                key="email"
-                testID="registerWithEmail"
-                label={entry.label}
-                icon={<LetterBadge letter="@" colour={Colours.brandDarkBlue} />}
-                onPress={email}
-              />
-            );
-          default:
-            return null;
-        }
-      })}
+      {props.buttons.map((entry) =>
+        isSignInMethod(entry.kind) ? (
+          <SocialMethodButton
+            key={entry.kind}
+            method={entry.kind}
+            label={entry.label}
+            isAppleAvailable={isAppleAvailable}
+            onVendor={tap}
+            onEmail={email}
+          />
+        ) : null,
+      )}
       <SocialSignInNotices {...notices.props} />
     </View>
   );
@@ -158,13 +102,4 @@ export function SocialSignInSection(props: SocialSignInSectionProps) {
 
 const styles = StyleSheet.create({
   column: { gap: Spacing.m, marginTop: Spacing.l },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colours.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeLetter: textStyle('openSans', 16, 700),
 });
