@@ -10,6 +10,7 @@ import {
   Colours,
   CommonIcons,
   DecorativeSvg,
+  FontFamilies,
   PrimaryButton,
   scaleForTextSize,
   stageColorForWeek,
@@ -350,7 +351,8 @@ function VelbaniLogo() {
       <DecorativeSvg width={112} height={32} viewBox="0 0 112 32">
         <Circle cx={14} cy={18} r={10} fill={Colours.primary} />
         <Path d="M14 2 L6 14 L22 14 Z" fill={Colours.primary} />
-        <SvgText x={30} y={23} fontSize={19} fontWeight="bold" fill={Colours.brandDarkBlue}>
+        {/* The face is named: without one the browser would draw the word in its serif face. */}
+        <SvgText x={30} y={23} fontSize={19} fontFamily={FontFamilies.openSans(700)} fill={Colours.brandDarkBlue}>
           velbani
         </SvgText>
       </DecorativeSvg>

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colours, DecorativeSvg, type GlyphProps } from '@velbani/common';
+import { Colours, DecorativeSvg, FontFamilies, type GlyphProps } from '@velbani/common';
 
 // The help centre's three pictures, drawn for this app.
 
@@ -22,7 +22,15 @@ export function FaqGlyph({ size = 48, colour = Colours.brandDarkBlue }: GlyphPro
   return (
     <DecorativeSvg size={size} viewBox="0 0 48 48">
       <Path d="M8 8h32a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H20l-9 8v-8H8a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4z" fill={colour} />
-      <SvgText x="24" y="28" fontSize="20" fontWeight="bold" fill={Colours.white} textAnchor="middle">
+      {/* In the screen's own face: without one the browser draws its serif question mark. */}
+      <SvgText
+        x="24"
+        y="28"
+        fontSize="20"
+        fontFamily={FontFamilies.openSans(700)}
+        fill={Colours.white}
+        textAnchor="middle"
+      >
         ?
       </SvgText>
     </DecorativeSvg>

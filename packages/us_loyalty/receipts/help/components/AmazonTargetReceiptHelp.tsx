@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { translateAndFill } from '@velbani/core';
-import { Colours, DecorativeSvg } from '@velbani/common';
+import { Colours, DecorativeSvg, FontFamilies } from '@velbani/common';
 
 import { HelpVideoTile } from './HelpVideoTile';
 
@@ -27,11 +27,12 @@ export function AmazonTargetReceiptHelp(props: {
           height={props.logoHeight}
           viewBox={`0 0 ${props.logoHeight * 4} ${props.logoHeight}`}
         >
+          {/* The face is named: without one the browser would draw the name in its serif face. */}
           <SvgText
             x={0}
             y={props.logoHeight * 0.8}
             fontSize={props.logoHeight * 0.85}
-            fontWeight="bold"
+            fontFamily={FontFamilies.openSans(700)}
             fill={props.logoColour}
           >
             {props.name}
