@@ -249,7 +249,10 @@ function addSharedChunkAddresses(jsDir, shared) {
  * chunk and has the page load it up front, although the entry never uses it (the entry's
  * own modules are left out of it). The page loads it instead with the first lazily loaded
  * chunk that uses it, so the first screen waits only for the code it draws; the part that
- * start-up's own chunks use is a shared chunk of its own.
+ * start-up's own chunks use is a shared chunk of its own. The page asks for start-up's chunks
+ * as it is read (`<link rel="preload">`, which fetches without evaluating): start-up inserts
+ * them only once its decision has set its course, and then finds them fetched rather than
+ * waiting for the two fetches one after the other (a signed-in parent's home tab waits on them).
  */
 export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
@@ -261,7 +264,16 @@ export function deferSharedChunk(outDir) {
   const startupShared = splitStartupShared(jsDir, tag[2]);
   if (startupShared) shared.unshift({ src: tag[1].replace(tag[2], startupShared), file: startupShared });
   const needs = addSharedChunkAddresses(jsDir, shared);
-  writeFileSync(page, html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(needs)}`));
+  const startupFiles = [
+    ...(startupShared ? [startupShared] : []),
+    ...readdirSync(jsDir).filter((file) => file.endsWith('.js') && startupChunks.some((prefix) => file.startsWith(prefix))),
+  ];
+  const preloads = startupFiles.map((file) => `<link rel="preload" as="script" href="${tag[1].replace(tag[2], file)}">`).join('');
+  const withPreloads = (text) => (text.includes('</head>') ? text.replace('</head>', `  ${preloads}\n  </head>`) : text.replace('<body>', `<body>${preloads}`));
+  writeFileSync(
+    page,
+    withPreloads(html.replace(tag[0], '').replace('<div id="root"></div>', `<div id="root"></div>\n    ${sharedChunkLoader(needs)}`)),
+  );
 }
 
 // The splash's background (`Colours.primary`) and where its logo sits: the logo heads a block

@@ -68,6 +68,11 @@ describe('deferSharedChunk', () => {
 
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html).not.toContain('__common-aa.js" defer');
+    // Start-up's chunks are fetched as the page is read, the features' shared chunk is not.
+    expect([...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1])).toEqual([
+      `${web}${startup}`,
+      `${web}rootViewParts-bb.js`,
+    ]);
     const { load, fetched } = pageLoader(dir);
 
     await load(`${web}rootViewParts-bb.js`);
