@@ -3,7 +3,7 @@ import { addMonths, format } from 'date-fns';
 import { fixtureParentEmail, parentSubject } from '../local-backend/routes/account';
 import { solidPicture } from '../packages/core/platform/imageCodec/testing/imageCodecInputs.node';
 import { expect, expectAccessible, test } from './fixtures';
-import { openBabyAndMe, signInAsFixtureParent } from './session';
+import { openBabyAndMe, savedBadgePicture, signInAsFixtureParent } from './session';
 
 type RecordedEvent = { name: string; parameters?: Record<string, unknown> };
 
@@ -50,7 +50,7 @@ test('a parent makes badge pictures, shares one with and without the hashtag, an
   };
 
   await makePicture('30 weeks', 0xf4a6c8ff, 'Inkwell');
-  await expect(app.getByTestId('picturePage.picture').getByRole('img')).toBeVisible();
+  await expect(savedBadgePicture(app)).toBeVisible();
   await expectAccessible(app, { tapTargets: true });
   expect(await events(backend.url, 'photos_uploaded')).toContainEqual(
     expect.objectContaining({ parameters: { filter_name: 'Inkwell' } }),

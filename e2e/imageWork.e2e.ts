@@ -6,7 +6,7 @@ import { rebatesState } from '../local-backend/routes/rebates';
 import { remoteConfigState } from '../local-backend/routes/remoteConfig';
 import { chromiumArgs } from './chromiumArgs';
 import { expect, test } from './fixtures';
-import { openBabyAndMe, openSettled, signInAsFixtureParent } from './session';
+import { openBabyAndMe, openSettled, savedBadgePicture, signInAsFixtureParent } from './session';
 
 // The app's photo work on the browser's own codecs, end to end: what the parent's photos look
 // like once they reach the back end or the picture page.
@@ -171,10 +171,10 @@ test('a badge merged onto a turned photo and filtered in grey comes out upright 
   await app.getByTestId('photoFilter.preset.Inkwell').click();
   await expect(app.getByTestId('photoFilter.done')).toBeVisible({ timeout: 30_000 });
   await app.getByTestId('photoFilter.done').click();
-  await expect(app.getByTestId('picturePage.picture').getByRole('img')).toBeVisible();
+  const saved = savedBadgePicture(app);
+  await expect(saved).toBeVisible();
 
-  // The saved picture, not the banner's logo, once it has loaded.
-  const saved = app.getByTestId('picturePage.picture').locator('img:not([data-testid="picturePage.banner"] img)');
+  // The saved picture, once it has loaded.
   await expect
     .poll(() =>
       saved.evaluateAll((images: HTMLImageElement[]) => images.filter((i) => i.complete && i.naturalWidth > 0).length),

@@ -155,6 +155,14 @@ export async function turnDurationWheel(page: Page, column: 'minute' | 'second',
 /** The fixture's born child, whose postnatal tools are open. */
 export const theoChildKey = 'childId 48213307-01';
 
+/**
+ * The kept picture on a belly-badge picture page: its own image, not the banner's logo (the
+ * banner's gradient is decoration, hidden from screen readers, so no role finds the picture).
+ */
+export function savedBadgePicture(page: Page): Locator {
+  return page.getByTestId('picturePage.picture').locator('img:not([data-testid="picturePage.banner"] img)');
+}
+
 /** Baby & Me with Theo chosen, its postnatal tab open, then the tool's tile tapped. */
 export async function openPostnatalTool(page: Page, tile: string): Promise<Locator> {
   const hub = await openBabyAndMe(page);
