@@ -6,12 +6,14 @@
 // build of the app, to measure a change against it). STARTUP_BENCH_APP=<a web export's folder>
 // measures that export instead of building dist/, and STARTUP_BENCH_BASELINE=<folder> reuses an
 // export of bench/baseline: together, a change can be tried on a copy of an export, unbuilt.
+// STARTUP_BENCH_SIGNED_IN=1 adds a signed-in parent's reload (the fixture parent signed in,
+// then the page reloaded, to the home tab), alternating the app with the build before.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-import { startBackend } from '../local-backend/server';
+import { startBackend, type RunningBackend } from '../local-backend/server';
 import { findChromium } from './findChromium';
 import { median, timeUntil } from './pageTimes';
 import { ensureWebExport, exportWeb, kilobytes, measureWebExport, webExportEnv } from '../scripts/webExport.mjs';
@@ -45,6 +47,24 @@ async function visit(browser: Browser, target: Target): Promise<{ first: number;
     const returning =
       (await timeUntil(page, showsText(target.returningText), `${target.name}, returning visit`)) - target.fixedWaitMs;
     return { first, returning };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A fresh profile signs the fixture parent in, then reloads: the time to the home tab's gate. */
+async function signedInReload(browser: Browser, backend: RunningBackend): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(backend.url + '/');
+    await timeUntil(page, showsText('Already a user?'), 'signed-in reload, start-up screen');
+    // The journeys' own sign-in, through the local identity provider's page.
+    const { signInAsFixtureParent } = await import('../e2e/session');
+    await signInAsFixtureParent(page as unknown as Parameters<typeof signInAsFixtureParent>[0], backend);
+    await page.waitForTimeout(1500);
+    await page.reload({ waitUntil: 'commit' });
+    return await timeUntil(page, hasTestId('membersOnlyTabGate.home'), 'signed-in reload, home tab');
   } finally {
     await context.close();
   }
@@ -131,6 +151,19 @@ async function main() {
       const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
       console.log(`  returning visit, spread: app ${spread(app.returning)}, baseline ${spread(base.returning)}`);
       console.log(`  goal: returning visit ≤ 1.25× the baseline's: ${backRatio.toFixed(2)}×, ${verdict(backRatio, 1.25)}`);
+
+      if (process.env.STARTUP_BENCH_SIGNED_IN === '1') {
+        const servers: [string, RunningBackend][] = [['app', appServer], ...(beforeServer ? [['before', beforeServer] as [string, RunningBackend]] : [])];
+        const times = new Map<string, number[]>(servers.map(([name]) => [name, []]));
+        for (const [, server] of servers) await signedInReload(browser, server);
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const [name, server] of run % 2 ? [...servers].reverse() : servers) {
+            times.get(name)!.push(await signedInReload(browser, server));
+          }
+        }
+        console.log(`\nSigned-in reload to the home tab, median of ${RUNS} alternating runs (spread)`);
+        for (const [name, values] of times) console.log(`  ${name.padEnd(7)} ${median(values).toFixed(0).padStart(5)} ms (${spread(values)})`);
+      }
     } finally {
       await browser.close();
       await appServer.close();
