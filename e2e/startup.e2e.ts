@@ -1,3 +1,5 @@
+import { remoteConfigState } from '../local-backend/routes/remoteConfig';
+
 import { expect, expectAccessible, test } from './fixtures';
 
 // The screen the app opens on once start-up has ended.
@@ -29,6 +31,22 @@ test('the start screen is drawn out of sight while the fresh start waits for it,
   expect(await firstSight.jsonValue()).toEqual({ shown: false, inText: false });
   await expect(page.getByTestId(firstScreen)).toBeVisible();
   await expect(page.getByTestId(firstScreen)).toHaveCount(1);
+});
+
+test('an obligatory update published since the last visit shows the update dialog at the next start', async ({
+  page,
+  freshBackend,
+}) => {
+  await page.goto(freshBackend.url + '/');
+  await expect(page.getByTestId(firstScreen)).toBeVisible();
+  // A newer first part of the version is obligatory whatever the flag.
+  remoteConfigState(freshBackend.state).document.prod_force_update_current_version = '4.0.0';
+  await page.reload();
+  const dialog = page.getByTestId('updateDialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('updateDialog.updateNow')).toBeVisible();
+  await expect(dialog.getByTestId('updateDialog.later')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the page carries a launch picture that shows before any script has run', async ({ backend, request }) => {

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastCenter, ToastProvider, silentToastEnvironment } from '@velbani/common';
+import { NEVER } from 'rxjs';
+
+import { ToastCenter, ToastProvider, UpdateDialogHostModel, silentToastEnvironment } from '@velbani/common';
 import {
   MemoryPreferenceStore,
   MemorySecureStorage,
@@ -147,6 +149,30 @@ describe('BaseLoadingScreen with a decision begun before it', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('StartupDecisionRun', () => {
+  beforeEach(async () => {
+    await openStores({ secure: new MemorySecureStorage(), preferences: new MemoryPreferenceStore() });
+  });
+
+  it('gives way to the root view once the start-up check opens the update dialog it waits on', async () => {
+    const calls: string[] = [];
+    const updateDialogs = new UpdateDialogHostModel({ updates: () => NEVER });
+    const run = new StartupDecisionRun(
+      {
+        ...services(recordingNavigation(calls), calls),
+        updateDialogs,
+        killSwitch: { runKillSwitchCheck: () => updateDialogs.present({ storeLink: 'https://store', installedVersion: '1.0.0' }) },
+      },
+      new ToastCenter(silentToastEnvironment),
+    );
+    void run.start();
+    await run.gaveWay;
+    expect(updateDialogs.current).not.toBeNull();
+    expect(calls).toEqual([]);
+    updateDialogs.current!.close();
   });
 });
 

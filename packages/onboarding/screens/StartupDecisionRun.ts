@@ -171,7 +171,8 @@ export class StartupDecisionRun extends ChangeNotifier {
   /**
    * Resolves once the decision has no more work of its own before it waits: the fresh start's
    * timer set, the stored session's checks begun (storage and the network), a route asked
-   * for, or its end. The root view's code is best evaluated after it, not before.
+   * for, the update dialog opened, or its end. The root view's code is best evaluated after
+   * it, not before.
    */
   readonly gaveWay = new Promise<void>((resolve) => (this.giveWay = resolve));
 
@@ -206,6 +207,12 @@ export class StartupDecisionRun extends ChangeNotifier {
         new ToastMessage({ message, actionLabel: action?.label, onAction: action?.onPress }).show(toasts),
     };
     const session = services.session;
+    // An update dialog that the start-up check opens (and waits on) is drawn by the loading
+    // screen, so the root view has to come for it.
+    const dialogs = services.updateDialogs;
+    const stopWatchingDialogs = dialogs?.addListener(() => {
+      if (dialogs.current) giveWay();
+    });
     try {
       await runStartupDecision({
         ...services,
@@ -245,6 +252,7 @@ export class StartupDecisionRun extends ChangeNotifier {
       // The decision reports its own failures and leaves the loading screen; this is a fault in it.
       logError('BaseLoadingScreen', 'start-up decision failed', error);
     } finally {
+      stopWatchingDialogs?.();
       giveWay();
     }
   }
