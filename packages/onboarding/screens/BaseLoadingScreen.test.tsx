@@ -13,7 +13,12 @@ import {
 import { LoginStatus } from '@velbani/account';
 
 import { BaseLoadingScreen, type BaseLoadingServices } from './BaseLoadingScreen';
-import { StartupDecisionRun, loadingScreenNavigation, type RootNavigatorHandle } from './StartupDecisionRun';
+import {
+  StartupDecisionRun,
+  loadingScreenNavigation,
+  rootViewLatestMs,
+  type RootNavigatorHandle,
+} from './StartupDecisionRun';
 
 function services(navigation: RootNavigation, calls: string[]): BaseLoadingServices {
   const ok = new ResultSuccess<void>(undefined);
@@ -173,6 +178,26 @@ describe('StartupDecisionRun', () => {
     expect(updateDialogs.current).not.toBeNull();
     expect(calls).toEqual([]);
     updateDialogs.current!.close();
+  });
+
+  it('gives way after a short while when a first step waits on something it does not foresee', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const run = new StartupDecisionRun(
+        { ...services(recordingNavigation(calls), calls), readForceUpdateInfo: () => new Promise(() => undefined) },
+        new ToastCenter(silentToastEnvironment),
+      );
+      let gaveWay = false;
+      void run.gaveWay.then(() => (gaveWay = true));
+      void run.start();
+      await act(async () => jest.advanceTimersByTime(rootViewLatestMs - 1));
+      expect(gaveWay).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(gaveWay).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -156,6 +156,9 @@ export type UpdateWatchParts = {
   updates: (options: { fetchFirst: boolean }) => Observable<ForceUpdateInfo>;
 };
 
+/** How long the decision may hold the root view back at most (its fresh start takes a few ms). */
+export const rootViewLatestMs = 100;
+
 /**
  * One run of the start-up decision with the state its loading screen draws: busy until the
  * decision ends it, the start screen drawn out of sight once the fresh start waits its second.
@@ -200,7 +203,14 @@ export class StartupDecisionRun extends ChangeNotifier {
 
   private async decide(): Promise<void> {
     const { services, toasts } = this;
-    const giveWay = () => this.giveWay();
+    // Whatever a first step waits on that none of the points below foresees (a slow store
+    // lookup of the update check, a configuration stream late with its value), the root view
+    // and its loading screen come at the latest this long after the decision began.
+    const latest = setTimeout(() => this.giveWay(), rootViewLatestMs);
+    const giveWay = () => {
+      clearTimeout(latest);
+      this.giveWay();
+    };
     const feedback: SessionFeedback = {
       showNoInternetToast: () => showNoInternetToast(toasts),
       showToast: (message, action) =>
